@@ -1,0 +1,74 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Every build setting comes from the environment at build time; nothing secret is committed.
+// `.env.example` lists them all.
+const env = (name: string, fallback = ''): string => process.env[name] ?? fallback;
+
+export type BuildSettings = {
+  serverBaseUrl: string;
+  webHost: string;
+  shareWebHost: string;
+  appStoreUrl: string;
+  wechatAppId: string;
+  wechatUniversalLink: string;
+  crashIdAndroid: string;
+  crashIdIos: string;
+  oneTapKey: string;
+  signingKey: string;
+  ossUploadUrl: string;
+  ossAccessKeyId: string;
+  ossAccessKeySecret: string;
+  orientationChannel: string;
+};
+
+export const buildSettings = (): BuildSettings => ({
+  serverBaseUrl: env('LUMARO_SERVER_BASE_URL'),
+  webHost: env('LUMARO_WEB_HOST'),
+  shareWebHost: env('LUMARO_SHARE_WEB_HOST'),
+  appStoreUrl: env('LUMARO_APP_STORE_URL'),
+  wechatAppId: env('LUMARO_WECHAT_APP_ID'),
+  wechatUniversalLink: env('LUMARO_WECHAT_UNIVERSAL_LINK'),
+  crashIdAndroid: env('LUMARO_CRASH_ID_ANDROID'),
+  crashIdIos: env('LUMARO_CRASH_ID_IOS'),
+  oneTapKey: env('LUMARO_ONE_TAP_KEY'),
+  signingKey: env('LUMARO_SIGNING_KEY'),
+  ossUploadUrl: env('LUMARO_OSS_UPLOAD_URL'),
+  ossAccessKeyId: env('LUMARO_OSS_ACCESS_KEY_ID'),
+  ossAccessKeySecret: env('LUMARO_OSS_ACCESS_KEY_SECRET'),
+  orientationChannel: env('LUMARO_ORIENTATION_CHANNEL'),
+});
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Lumaro',
+  slug: 'lumaro',
+  version: '1.0.0',
+  orientation: 'portrait',
+  scheme: 'lumaro',
+  userInterfaceStyle: 'light',
+  primaryColor: '#5068C5',
+  backgroundColor: '#FFFFFF',
+  icon: './assets/icon.png',
+  ios: {
+    bundleIdentifier: 'com.lumaro.app',
+    supportsTablet: false,
+    infoPlist: { CFBundleDevelopmentRegion: 'zh_CN', CFBundleAllowMixedLocalizations: true },
+  },
+  android: {
+    package: 'com.lumaro.app',
+    adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: '#5068C5' },
+  },
+  web: { bundler: 'metro', output: 'single', favicon: './assets/favicon.png', lang: 'zh-CN' },
+  locales: {},
+  plugins: [
+    'expo-secure-store',
+    'expo-image',
+    'expo-audio',
+    'expo-asset',
+    'expo-font',
+    'expo-web-browser',
+    ['expo-image-picker', { photosPermission: '用于选择记工备注照片', cameraPermission: '用于拍摄记工备注照片' }],
+    ['expo-contacts', { contactsPermission: '用于从通讯录添加工友' }],
+  ],
+  extra: { settings: buildSettings() },
+});

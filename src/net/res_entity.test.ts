@@ -1,0 +1,57 @@
+import { safeInt, safeString } from '../class/converters';
+import { ApiCode, asJsonMap, HttpError, ParsedEntity, ResEntity, ResError, type JsonMap } from './res_entity';
+
+class Person extends ParsedEntity {
+  id = 0;
+  name = '';
+  fromResEntity({ data }: { data: unknown }): this {
+    const map = asJsonMap(data);
+    this.id = safeInt(map.id);
+    this.name = safeString(map.name);
+    return this;
+  }
+  toMap(): JsonMap {
+    return { id: this.id, name: this.name };
+  }
+}
+
+describe('ResEntity.fromJson', () => {
+  test('fills the entity, keeps data, and defaults code and message', () => {
+    const res = ResEntity.fromJson({ code: 200, data: { id: 3, name: '张三' } }, new Person());
+    expect(res.code).toBe(200);
+    expect(res.message).toBe('');
+    expect(res.entity?.toString()).toBe('{id: 3, name: 张三}');
+    expect(res.list).toBeNull();
+  });
+
+  test('data null leaves the entity null; a list without data is empty', () => {
+    expect(ResEntity.fromJson({ code: 200, data: null }, new Person()).entity).toBeNull();
+    expect(ResEntity.fromJson({ code: 200 }, null, () => new Person()).list).toEqual([]);
+    expect(ResEntity.fromJson({ msg: 'x' }).code).toBe(-1);
+  });
+
+  test('builds a list with the element maker', () => {
+    const res = ResEntity.fromJson({ code: 200, data: [{ id: 1 }, { id: 2 }] }, null, () => new Person());
+    expect(res.list?.map((p) => p.id)).toEqual([1, 2]);
+  });
+
+  test.each<[string, unknown]>([
+    ['code as text', { code: '200' }],
+    ['code as real', { code: 200.5 }],
+    ['reply not an object', [1, 2]],
+  ])('throws on %s', (_, reply) => {
+    expect(() => ResEntity.fromJson(reply)).toThrow();
+  });
+
+  test('throws when list data is not an array or record data is not an object', () => {
+    expect(() => ResEntity.fromJson({ code: 200, data: { a: 1 } }, null, () => new Person())).toThrow();
+    expect(() => ResEntity.fromJson({ code: 200, data: [1] }, new Person())).toThrow();
+  });
+});
+
+test('errors and codes', () => {
+  expect(new ResError('x', '200').toString()).toBe('HttpError{message: x, statusCode: 200}');
+  expect(new ResError('x', '200')).toBeInstanceOf(HttpError);
+  expect(ApiCode.of(1010087)).toBe(ApiCode.tokenInvalid);
+  expect(ApiCode.of(200)).toBeUndefined();
+});
