@@ -1,0 +1,100 @@
+import { type ReactNode } from 'react';
+import { Dimensions, Platform } from 'react-native';
+
+const DESIGN_WIDTH = 375;
+
+type Insets = { top: number; bottom: number };
+
+/** Lengths and font sizes are written for a 375-wide design and scaled once to the device. */
+export class ScreenAdapt {
+  private static _instance = false;
+  static _screenW = 0;
+  static _screenH = 0;
+  static _paddingTopH = 0;
+  static _paddingBottomH = 0;
+  static _screen2designRatio = 1;
+
+  /** Sets the values on the first call only; later calls (another size, landscape) change nothing. */
+  static init(size?: { width: number; height: number }, insets: Insets = { top: 0, bottom: 0 }): void {
+    if (ScreenAdapt._instance) return;
+    const { width, height } = size ?? Dimensions.get('window');
+    ScreenAdapt._instance = true;
+    ScreenAdapt._screenW = width;
+    ScreenAdapt._screenH = height;
+    ScreenAdapt._paddingTopH = insets.top;
+    ScreenAdapt._paddingBottomH = insets.bottom;
+    ScreenAdapt._screen2designRatio = width / DESIGN_WIDTH;
+  }
+
+  static get isInitialised(): boolean {
+    return ScreenAdapt._instance;
+  }
+
+  static px(n: number): number {
+    // A control rendered before the frame set the ratio (a test, say) still gets the window's.
+    if (!ScreenAdapt._instance) ScreenAdapt.init();
+    return n * ScreenAdapt._screen2designRatio;
+  }
+
+  /** Test hook: forget the values so the next init takes effect. */
+  static resetForTest(): void {
+    ScreenAdapt._instance = false;
+  }
+}
+
+/** A scaled length. */
+export const px = (n: number): number => ScreenAdapt.px(n);
+/** A scaled font size (the same scaling as lengths). */
+export const fs = (n: number): number => ScreenAdapt.px(n);
+
+export function ScreenAdaptWidget({
+  children,
+  insets,
+}: {
+  children: ReactNode;
+  insets?: Insets;
+}): ReactNode {
+  ScreenAdapt.init(undefined, insets);
+  return children;
+}
+
+/** A second scaling a few pages use: the window width over 375, computed on first use. */
+export class Adapt {
+  private static _ratio: number | null = null;
+  private static _width = 0;
+  private static _height = 0;
+
+  static init(_n?: number): void {
+    const { width, height } = Dimensions.get('window');
+    Adapt._width = width;
+    Adapt._height = height;
+    Adapt._ratio = width / DESIGN_WIDTH;
+  }
+
+  static screenW(): number {
+    if (Adapt._ratio === null) Adapt.init();
+    return Adapt._width;
+  }
+
+  static screenH(): number {
+    if (Adapt._ratio === null) Adapt.init();
+    return Adapt._height;
+  }
+
+  static px(x: number): number {
+    if (Adapt._ratio === null) Adapt.init();
+    return x * (Adapt._ratio as number);
+  }
+}
+
+/** On iOS the value unchanged, elsewhere scaled by `Adapt`. */
+export const adaptPx = (x: number): number => (Platform.OS === 'ios' ? x : Adapt.px(x));
+
+export const Environment = {
+  get isIos(): boolean {
+    return Platform.OS === 'ios';
+  },
+  get isDebug(): boolean {
+    return typeof __DEV__ !== 'undefined' && __DEV__;
+  },
+};
