@@ -1,0 +1,15 @@
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+import { startStaticServer } from '../server/static';
+
+// One static server for the web export; each worker starts its own fake API server (see fixtures).
+export default async function globalSetup(): Promise<() => Promise<void>> {
+  const dir = resolve(process.env.WEB_EXPORT_DIR ?? 'dist/web');
+  if (!existsSync(resolve(dir, 'index.html'))) {
+    throw new Error(`no web export in ${dir}: run "npx expo export --platform web --output-dir ${dir}" first`);
+  }
+  const web = await startStaticServer(dir);
+  process.env.WEB_APP_URL = web.url;
+  return () => web.close();
+}
