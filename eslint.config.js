@@ -8,4 +8,9 @@ module.exports = defineConfig([
   {
     ignores: ['dist/*', 'node_modules/*', 'artifacts/*', '.expo/*', 'web-build/*', 'android/*', 'ios/*'],
   },
+  {
+    // Playwright fixtures call `use`, which is not React's hook.
+    files: ['e2e/**/*.ts', 'playwright.config.ts'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
 ]);
