@@ -1,0 +1,98 @@
+import 'react-native-gesture-handler/jestSetup';
+
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { PageStack } from './page_stack';
+import {
+  navigationRef,
+  popPage,
+  pushPage,
+  registerRoute,
+  replaceAll,
+  usePageParams,
+  usePopPage,
+} from './navigator';
+
+function HomePage(): React.JSX.Element {
+  const [result, setResult] = useState('none');
+  const open = (): void => {
+    void pushPage<string>('PickerPage', { title: '选择项目' }).then((r) => setResult(String(r)));
+  };
+  return (
+    <Pressable onPress={open}>
+      <Text>{`result:${result}`}</Text>
+    </Pressable>
+  );
+}
+
+function PickerPage(): React.JSX.Element {
+  const { title } = usePageParams<{ title: string }>();
+  const pop = usePopPage();
+  return (
+    <>
+      <Text>{`picker:${String(title)}`}</Text>
+      <Pressable onPress={() => pop('项目A')}>
+        <Text>choose</Text>
+      </Pressable>
+    </>
+  );
+}
+
+function LoginPage(): React.JSX.Element {
+  return <Text>login</Text>;
+}
+
+registerRoute('HomePage', HomePage);
+registerRoute('PickerPage', PickerPage);
+registerRoute('LoginPage', LoginPage);
+
+function renderApp(): void {
+  render(
+    <NavigationContainer ref={navigationRef}>
+      <PageStack initialRouteName="HomePage" />
+    </NavigationContainer>,
+  );
+}
+
+async function openPicker(): Promise<void> {
+  fireEvent.press(screen.getByText('result:none'));
+  expect(await screen.findByText('picker:选择项目')).toBeTruthy();
+}
+
+const routeNames = (): string[] => navigationRef.getRootState()?.routes.map((r) => r.name) ?? [];
+
+test.each<[string, () => void, string]>([
+  ['the page pops itself with a value', () => fireEvent.press(screen.getByText('choose')), 'result:项目A'],
+  ['the top page is popped with a value', () => popPage('项目B'), 'result:项目B'],
+  ['the system back closes it without one', () => navigationRef.goBack(), 'result:undefined'],
+])('%s', async (_, close, expected) => {
+  renderApp();
+  await openPicker();
+  await act(async () => close());
+  expect(await screen.findByText(expected)).toBeTruthy();
+  expect(routeNames()).toEqual(['HomePage']);
+});
+
+test('a whole-stack replace leaves one page and settles the opener without a value', async () => {
+  renderApp();
+  let opened!: Promise<unknown>;
+  await act(async () => {
+    opened = pushPage('PickerPage', { title: '选择项目' });
+  });
+  expect(await screen.findByText('picker:选择项目')).toBeTruthy();
+  await act(async () => replaceAll('LoginPage'));
+  await expect(opened).resolves.toBeUndefined();
+  expect(routeNames()).toEqual(['LoginPage']);
+  expect(await screen.findByText('login')).toBeTruthy();
+});
+
+test('an unknown page opens nothing and resolves undefined; popping the last page does nothing', async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  renderApp();
+  await expect(pushPage('NoSuchPage')).resolves.toBeUndefined();
+  act(() => popPage('x'));
+  expect(routeNames()).toEqual(['HomePage']);
+});

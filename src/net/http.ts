@@ -1,0 +1,336 @@
+import { type AxiosInstance, type AxiosProxyConfig, type AxiosResponse, create, isAxiosError } from 'axios';
+import * as Application from 'expo-application';
+import Constants from 'expo-constants';
+import { Platform } from 'react-native';
+
+import { safeInt, safeString } from '../class/converters';
+import {
+  keyStorageAppSignature,
+  keyStorageTimeStamp,
+  keyStorageUuidStr,
+  keyToken,
+  Storage,
+} from '../storage/storage';
+import { logDebug, redact, redactUrl } from '../util/logger';
+import { Environment } from '../util/screen_adapt';
+import { toast, showPlainToast } from '../widgets/toast';
+import { ApiCode, asJsonMap, HttpError, type ParsedEntity, ResEntity, ResError } from './res_entity';
+import { Configure, URL } from './url';
+
+export type NetParams = Record<string, unknown> | unknown[];
+
+export type NetFetchOptions<T extends ParsedEntity> = {
+  /** GET: the query; any other verb: the JSON body (an object or an array). */
+  params?: NetParams;
+  /** The HTTP verb, "POST" when not given. */
+  method?: string;
+  /** Show the server's failure message as a toast. */
+  autoShowToast?: boolean;
+  /** The empty record the envelope's data is read into. */
+  entity?: T;
+  /** Makes the empty records the envelope's list is read into. */
+  entityGenerator?: () => T;
+};
+
+export type DefaultRequestOptions = {
+  params?: NetParams;
+  method?: string;
+  /** Accepted and ignored: raw requests never show a server message. */
+  autoShowToast?: boolean;
+};
+
+/** A reply handed back unread: header names are lower case; JSON bodies decoded, others left as text. */
+export type RawResponse = {
+  status: number;
+  statusText: string;
+  headers: Record<string, string>;
+  data: unknown;
+};
+
+export const NET_ERROR_TOAST = '网络异常请重试';
+export const UNKNOWN_ERROR = 'Unknow Error';
+const TIMEOUT_MS = 60_000;
+const MAX_REDIRECTS = 5;
+
+const SCHEME = /^[a-zA-Z][a-zA-Z\d+.-]*:\/\//;
+
+/**
+ * Base and path joined; after the scheme's "://" every run of slashes is folded to one, so the address
+ * sent holds no "//" there (a base ending in "/" plus a path starting with "//" included). A path that is
+ * a full address is kept as it is.
+ */
+export function requestUrl(base: string, path: string): string {
+  if (SCHEME.test(path)) return path;
+  const full = base + path;
+  const at = full.indexOf('://');
+  const head = at < 0 ? '' : full.slice(0, at + 3);
+  return head + full.slice(head.length).replace(/\/{2,}/g, '/');
+}
+
+/** URL-encoded key=value pairs joined by "&"; lists repeat their key, undefined values are left out. */
+export function encodeQuery(params: Record<string, unknown>): string {
+  const pairs: string[] = [];
+  const add = (key: string, value: unknown): void => {
+    if (value === undefined) return;
+    if (Array.isArray(value)) {
+      for (const v of value) add(key, v);
+    } else if (value !== null && typeof value === 'object') {
+      for (const [k, v] of Object.entries(value as Record<string, unknown>)) add(`${key}[${k}]`, v);
+    } else {
+      pairs.push(`${encodeURIComponent(key)}=${value === null ? '' : encodeURIComponent(String(value))}`);
+    }
+  };
+  for (const [k, v] of Object.entries(params)) add(k, v);
+  return pairs.join('&');
+}
+
+export function withQuery(url: string, query: string): string {
+  if (query === '') return url;
+  return `${url}${url.includes('?') ? '&' : '?'}${query}`;
+}
+
+/**
+ * The proxy of a "PROXY host:port" directive. Only an HTTP layer that can route through a proxy
+ * (Node's) uses it; React Native's networking and browsers cannot, and axios ignores it there.
+ */
+export function proxyConfig(directive: string | null): AxiosProxyConfig | false {
+  const m = directive === null ? null : /^\s*PROXY\s+([^\s:]+):(\d+)\s*;?\s*$/i.exec(directive);
+  // No directive, "DIRECT" or an unreadable one: connect directly and ignore proxy variables too.
+  if (!m) return false;
+  return { protocol: 'http', host: m[1], port: Number(m[2]) };
+}
+
+function appVersion(): string {
+  if (Platform.OS === 'web') return Constants.expoConfig?.version ?? '';
+  return Application.nativeApplicationVersion ?? '';
+}
+
+function lowerCaseHeaders(headers: AxiosResponse['headers']): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [k, v] of Object.entries(headers ?? {})) {
+    if (v === undefined || v === null) continue;
+    out[k.toLowerCase()] = Array.isArray(v) ? v.join(', ') : String(v);
+  }
+  return out;
+}
+
+function decodeRaw(text: string, contentType: string): unknown {
+  if (!/json/i.test(contentType)) return text;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return text;
+  }
+}
+
+function safeLogBody(text: string): unknown {
+  try {
+    return redact(JSON.parse(text), false);
+  } catch {
+    return `<${text.length} characters of text>`;
+  }
+}
+
+let timeoutOverride: number | null = null;
+
+/** The application's one road to its server. */
+export class Http {
+  private static _instance: Http | null = null;
+
+  private readonly client: AxiosInstance;
+  private readonly baseUrl: string;
+  /** Sent with every request as they stand when it leaves. */
+  private readonly headers: Record<string, string> = {};
+
+  static instance(): Http {
+    if (!Http._instance) Http._instance = new Http();
+    return Http._instance;
+  }
+
+  /** Test hook: forget the shared instance so the next use reads the store again. */
+  static resetForTest(): void {
+    Http._instance = null;
+  }
+
+  /** Test hook: a short time-out instead of the 60 s one (null restores it). */
+  static setTimeoutForTest(ms: number | null): void {
+    timeoutOverride = ms;
+  }
+
+  private constructor() {
+    this.baseUrl = URL.baseUrl;
+    this.client = create();
+    const version = appVersion();
+    if (version !== '') this.setHeader('version', version);
+    const token = Storage.getString(keyToken) ?? '';
+    const uuid = Storage.getString(keyStorageUuidStr) ?? '';
+    const timeStamp = Storage.getString(keyStorageTimeStamp) ?? '';
+    const signature = Storage.getString(keyStorageAppSignature) ?? '';
+    if (token !== '') this.setToken(token);
+    if (uuid !== '') this.setUUID(uuid);
+    if (timeStamp !== '') this.setTimeStamp(timeStamp);
+    if (signature !== '') this.setAppSignature(signature);
+    this.settingInterceptor();
+  }
+
+  setHeader(name: string, value: string): string {
+    this.headers[name] = value;
+    return value;
+  }
+
+  setToken(value: string): string {
+    return this.setHeader('token', value);
+  }
+
+  setUUID(value: string): string {
+    return this.setHeader('uuid', value);
+  }
+
+  setTimeStamp(value: string): string {
+    return this.setHeader('timestamp', value);
+  }
+
+  setAppSignature(value: string): string {
+    return this.setHeader('appSignature', value);
+  }
+
+  // A logged-out app (stored token "" or none) must not keep sending its old credential.
+  private syncToken(): void {
+    const token = Storage.getString(keyToken) ?? '';
+    if (token !== '') this.setToken(token);
+    else delete this.headers.token;
+  }
+
+  private settingInterceptor(): void {
+    // Release builds log nothing of requests; debug builds log them with secrets masked.
+    if (!Environment.isDebug) return;
+    this.client.interceptors.request.use((config) => {
+      const body = typeof config.data === 'string' ? safeLogBody(config.data) : undefined;
+      logDebug(
+        'http',
+        `${config.method?.toUpperCase()} ${redactUrl(config.url ?? '')}`,
+        redact({ ...this.headers }),
+        body === undefined ? '' : redact(body, true),
+      );
+      return config;
+    });
+    this.client.interceptors.response.use(
+      (response: AxiosResponse) => {
+        logDebug('http', 'reply', typeof response.data === 'string' ? safeLogBody(response.data) : '');
+        return response;
+      },
+      (error: unknown) => {
+        logDebug('http', 'error', error instanceof Error ? error.message : String(error));
+        return Promise.reject(error);
+      },
+    );
+  }
+
+  /** Maps a failed request to the error a caller sees. */
+  onHttpError(error: unknown): HttpError {
+    if (error instanceof HttpError) return error;
+    if (isAxiosError(error)) {
+      const status = error.response?.status;
+      if (status === undefined) {
+        if (error.code === 'ETIMEDOUT') return new HttpError('网络不稳定，请求超时', '-1');
+        return new HttpError(error.message || String(error.code ?? ''), '-2');
+      }
+      if (status === 404) return new HttpError('没有找到服务器', '404');
+      if (status === 302) return new HttpError('对象已临时移动', '302');
+      return new HttpError('网络连接异常，请稍后再试', String(status));
+    }
+    return new HttpError(error instanceof Error ? error.message : String(error), '-2');
+  }
+
+  private send(path: string, params: NetParams | undefined, method: string): Promise<AxiosResponse<string>> {
+    const verb = method.toUpperCase();
+    let url = requestUrl(this.baseUrl, path);
+    let data: string | undefined;
+    if (verb === 'GET') {
+      if (params !== undefined && !Array.isArray(params)) url = withQuery(url, encodeQuery(params));
+    } else if (params !== undefined) {
+      data = JSON.stringify(params);
+    }
+    return this.client.request<string>({
+      url,
+      method: verb,
+      data,
+      headers: { ...this.headers, 'Content-Type': 'application/json' },
+      timeout: timeoutOverride ?? TIMEOUT_MS,
+      // Only GETs follow redirects (where the platform lets the client choose; phones and browsers
+      // follow them inside their own networking).
+      maxRedirects: verb === 'GET' ? MAX_REDIRECTS : 0,
+      proxy: proxyConfig(Configure.proxy),
+      responseType: 'text',
+      transformResponse: [(d: unknown) => d],
+      transitional: { clarifyTimeoutError: true },
+      validateStatus: (s) => s >= 200 && s < 300,
+    });
+  }
+
+  /** Sends a request and reads the reply envelope; every failure rejects (HttpError, ResError, or a decoding error). */
+  async netFetch<T extends ParsedEntity = ParsedEntity>(
+    path: string,
+    opts: NetFetchOptions<T> = {},
+  ): Promise<ResEntity<T>> {
+    const { params, method = 'POST', autoShowToast = false, entity, entityGenerator } = opts;
+    this.syncToken();
+    let response: AxiosResponse<string>;
+    try {
+      response = await this.send(path, params, method);
+    } catch (e) {
+      const error = this.onHttpError(e);
+      if (error.statusCode !== '401') showPlainToast(error.message);
+      toast(NET_ERROR_TOAST);
+      throw error;
+    }
+    logDebug('http', `path==: ${this.baseUrl}${path}`);
+    const body: unknown = typeof response.data === 'string' ? JSON.parse(response.data) : response.data;
+    const reply = asJsonMap(body);
+    const code = safeInt(reply.code);
+    if (code === 200) {
+      const data = reply.data;
+      if (data !== null && typeof data === 'object' && !Array.isArray(data)) {
+        const success = (data as Record<string, unknown>).success;
+        if (success !== undefined && success !== null && typeof success !== 'boolean') {
+          throw new TypeError('reply data "success" is not a flag');
+        }
+        if (success === false) {
+          const message =
+            reply.msg === undefined || reply.msg === null ? UNKNOWN_ERROR : safeString(reply.msg);
+          if (autoShowToast) toast(message);
+          throw new ResError(message, '200');
+        }
+      }
+      return ResEntity.fromJson<T>(reply, entity, entityGenerator);
+    }
+    const message =
+      reply.message === undefined || reply.message === null ? UNKNOWN_ERROR : safeString(reply.message);
+    if (autoShowToast && ApiCode.of(code) === undefined) toast(message);
+    throw new ResError(message, String(code));
+  }
+
+  /** Sends a request and hands back the raw reply for any 2xx status. */
+  async defaultRequest(path: string, opts: DefaultRequestOptions = {}): Promise<RawResponse> {
+    const { params, method = 'POST' } = opts;
+    this.syncToken();
+    let response: AxiosResponse<string>;
+    try {
+      response = await this.send(path, params, method);
+    } catch (e) {
+      const error = this.onHttpError(e);
+      toast(NET_ERROR_TOAST);
+      throw error;
+    }
+    const headers = lowerCaseHeaders(response.headers);
+    const text = typeof response.data === 'string' ? response.data : safeString(response.data);
+    logDebug('http', `path==: ${this.baseUrl}${path}`);
+    logDebug('http', 'responsedata:', safeLogBody(text));
+    return {
+      status: response.status,
+      statusText: response.statusText ?? '',
+      headers,
+      data: decodeRaw(text, headers['content-type'] ?? ''),
+    };
+  }
+}
