@@ -1,0 +1,182 @@
+import { type JsonMap, ParsedEntity } from '../net/res_entity';
+import { type EntityArgs, MapReader, mapsOf } from './model_util';
+
+/** One saved version of a day-work or contract-by-day record. */
+export class DianGongDetailEntityRecordWorkHistory extends ParsedEntity {
+  id = 0;
+  parentId = 0;
+  standardGongHour = 0;
+  standardGongMoney = 0;
+  standardPulsHour = 0;
+  standardPulsMoney = 0;
+  /** 1 overtime by day, other values by hour. */
+  standardPulsType = 0;
+  workGong = 0;
+  workHour = 0;
+  workMoney = 0;
+  plusGong = 0;
+  plusHour = 0;
+  plusMoney = 0;
+  money = 0;
+  rest = 0;
+  userId = 0;
+  createTime = '';
+
+  override fromResEntity({ data }: EntityArgs): this {
+    const r = new MapReader(data);
+    this.id = r.int('id');
+    this.parentId = r.int('parentId');
+    this.standardGongHour = r.double('standardGongHour');
+    this.standardGongMoney = r.double('standardGongMoney');
+    this.standardPulsHour = r.double('standardPulsHour');
+    this.standardPulsMoney = r.double('standardPulsMoney');
+    this.standardPulsType = r.int('standardPulsType');
+    this.workGong = r.double('workGong');
+    this.workHour = r.double('workHour');
+    this.workMoney = r.double('workMoney');
+    this.plusGong = r.double('plusGong');
+    this.plusHour = r.double('plusHour');
+    this.plusMoney = r.double('plusMoney');
+    this.money = r.double('money');
+    this.rest = r.double('rest');
+    this.userId = r.int('userId');
+    this.createTime = r.text('createTime');
+    return this;
+  }
+
+  override toMap(): JsonMap {
+    return {
+      id: this.id,
+      parentId: this.parentId,
+      standardGongHour: this.standardGongHour,
+      standardGongMoney: this.standardGongMoney,
+      standardPulsHour: this.standardPulsHour,
+      standardPulsMoney: this.standardPulsMoney,
+      standardPulsType: this.standardPulsType,
+      workGong: this.workGong,
+      workHour: this.workHour,
+      workMoney: this.workMoney,
+      plusGong: this.plusGong,
+      plusHour: this.plusHour,
+      plusMoney: this.plusMoney,
+      money: this.money,
+      rest: this.rest,
+      userId: this.userId,
+      createTime: this.createTime,
+    };
+  }
+}
+
+/** A day-work or contract-by-day record in full, with its versions. */
+export class DianGongDetailEntity extends ParsedEntity {
+  id = 0;
+  projectName = '';
+  monitorName = '';
+  workerName = '';
+  recordDate = '';
+  /** 1 overtime by day, other values by hour. */
+  standardPulsType = 0;
+  standardPulsHour = 0;
+  workMoney = 0;
+  plusMoney = 0;
+  standardGongHour = 0;
+  standardGongMoney = 0;
+  standardHourMoney = 0;
+  standardPulsMoney = 0;
+  standardPulsGongMoney = 0;
+  workGong = 0;
+  workHour = 0;
+  plusGong = 0;
+  plusHour = 0;
+  money = 0;
+  upperWorkGong = 0;
+  upperWorkHour = 0;
+  lowerWorkGong = 0;
+  lowerWorkHour = 0;
+  rest = 0;
+  /** 1 day work, 2 contract work by day. */
+  type = 0;
+  /** 1 whole day, 2 morning and afternoon. */
+  mode = 0;
+  remarks = '';
+  images = '';
+  createTime = '';
+  updateTime = '';
+  /** Versions, the first created first. */
+  recordWorkHistories: DianGongDetailEntityRecordWorkHistory[] = [];
+
+  override fromResEntity({ data }: EntityArgs): this {
+    const r = new MapReader(data);
+    this.id = r.int('id');
+    this.projectName = r.text('projectName');
+    this.monitorName = r.text('monitorName');
+    this.workerName = r.text('workerName');
+    this.recordDate = r.text('recordDate');
+    this.standardPulsType = r.int('standardPulsType');
+    this.standardPulsHour = r.double('standardPulsHour');
+    this.workMoney = r.double('workMoney');
+    this.plusMoney = r.double('plusMoney');
+    this.standardGongHour = r.double('standardGongHour');
+    this.standardGongMoney = r.double('standardGongMoney');
+    this.standardHourMoney = r.double('standardHourMoney');
+    this.standardPulsMoney = r.double('standardPulsMoney');
+    this.standardPulsGongMoney = r.double('standardPulsGongMoney');
+    this.workGong = r.double('workGong');
+    this.workHour = r.double('workHour');
+    this.plusGong = r.double('plusGong');
+    this.plusHour = r.double('plusHour');
+    this.money = r.double('money');
+    this.upperWorkGong = r.double('upperWorkGong');
+    this.upperWorkHour = r.double('upperWorkHour');
+    this.lowerWorkGong = r.double('lowerWorkGong');
+    this.lowerWorkHour = r.double('lowerWorkHour');
+    this.rest = r.double('rest');
+    this.type = r.int('type');
+    this.mode = r.int('mode');
+    this.remarks = r.text('remarks');
+    this.images = r.text('images');
+    this.createTime = r.text('createTime');
+    this.updateTime = r.text('updateTime');
+    this.recordWorkHistories = r.list(
+      'recordWorkHistories',
+      () => new DianGongDetailEntityRecordWorkHistory(),
+    );
+    return this;
+  }
+
+  override toMap(): JsonMap {
+    return {
+      id: this.id,
+      projectName: this.projectName,
+      monitorName: this.monitorName,
+      workerName: this.workerName,
+      recordDate: this.recordDate,
+      standardPulsType: this.standardPulsType,
+      standardPulsHour: this.standardPulsHour,
+      workMoney: this.workMoney,
+      plusMoney: this.plusMoney,
+      standardGongHour: this.standardGongHour,
+      standardGongMoney: this.standardGongMoney,
+      standardHourMoney: this.standardHourMoney,
+      standardPulsMoney: this.standardPulsMoney,
+      standardPulsGongMoney: this.standardPulsGongMoney,
+      workGong: this.workGong,
+      workHour: this.workHour,
+      plusGong: this.plusGong,
+      plusHour: this.plusHour,
+      money: this.money,
+      upperWorkGong: this.upperWorkGong,
+      upperWorkHour: this.upperWorkHour,
+      lowerWorkGong: this.lowerWorkGong,
+      lowerWorkHour: this.lowerWorkHour,
+      rest: this.rest,
+      type: this.type,
+      mode: this.mode,
+      remarks: this.remarks,
+      images: this.images,
+      createTime: this.createTime,
+      updateTime: this.updateTime,
+      recordWorkHistories: mapsOf(this.recordWorkHistories),
+    };
+  }
+}

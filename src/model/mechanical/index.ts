@@ -1,0 +1,16 @@
+export { CarNumEntity } from './car_num_entity';
+export { DevicesEntity } from './devices_entity';
+export { MechPriceEntity } from './mech_price_entity';
+export { MechProjectEntity } from './mech_project_entity';
+export { MechRecordAmountEntity, MechRecordAmountEntity2 } from './mech_record_amount_entity';
+export { MechRecordContentShowEntity } from './mech_record_content_show_entity';
+export { MechRecordKeys, TimePricingType, timePricingLabel } from './mech_record_keys';
+export { MechStatisticByTimeEntity } from './mech_statistic_by_time_entity';
+export { MechanicalAddressEntity } from './mechanical_address_entity';
+export { MechanicalCalendarByTongjiEntity } from './mechanical_calendar_by_tongji_entity';
+export { MechanicalCalenderByDayContentListData } from './mechanical_calender_by_day_content_list_data';
+export { MechanicalCalenderTotalEntity } from './mechanical_calender_total_entity';
+export { MechanicalDevicesManagerEntity } from './mechanical_devices_manager_entity';
+export { MechanicalWorkContentEntity } from './mechanical_work_content_entity';
+export { MechjiGongDetailEntity, MechjiGongDetailEntityRecordHistory } from './mechjigong_detail_entity';
+export { ModelTypeEntity } from './model_type_entity';

@@ -1,0 +1,39 @@
+import { type JsonMap, ParsedEntity } from '../../net/res_entity';
+import { type EntityArgs, MapReader } from '../model_util';
+
+/** A machinery project. */
+export class MechProjectEntity extends ParsedEntity {
+  id = 0;
+  userId = 0;
+  name = '';
+  createTime = '';
+  updateTime = '';
+  /** 0 in progress, 1 finished, 2 deleted (not the codes of `ProjectEntity`). */
+  status = 0;
+  /** Chosen in a filter panel or list. */
+  selected = false;
+
+  override fromResEntity({ data }: EntityArgs): this {
+    const r = new MapReader(data);
+    this.id = r.int('id');
+    this.userId = r.int('userId');
+    this.name = r.text('name');
+    this.createTime = r.text('createTime');
+    this.updateTime = r.text('updateTime');
+    this.status = r.int('status');
+    this.selected = r.flag('selected');
+    return this;
+  }
+
+  override toMap(): JsonMap {
+    return {
+      id: this.id,
+      userId: this.userId,
+      name: this.name,
+      createTime: this.createTime,
+      updateTime: this.updateTime,
+      status: this.status,
+      selected: this.selected,
+    };
+  }
+}

@@ -1,0 +1,72 @@
+import { safeDouble, safeInt, safeString } from '../class/converters';
+import { asJsonMap, type JsonMap, type ParsedEntity } from '../net/res_entity';
+
+/** The named arguments every record's `fromResEntity` takes. */
+export type EntityArgs = Parameters<ParsedEntity['fromResEntity']>[0];
+
+export function isJsonObject(value: unknown): value is JsonMap {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** Reads one record's JSON map key by key through the lenient converters; only the map's own keys count. */
+export class MapReader {
+  readonly map: JsonMap;
+
+  constructor(data: unknown) {
+    this.map = asJsonMap(data);
+  }
+
+  value(key: string): unknown {
+    return Object.prototype.hasOwnProperty.call(this.map, key) ? this.map[key] : undefined;
+  }
+
+  int(key: string): number {
+    return safeInt(this.value(key));
+  }
+
+  double(key: string): number {
+    return safeDouble(this.value(key));
+  }
+
+  text(key: string): string {
+    return safeString(this.value(key));
+  }
+
+  /** A flag the reply may carry: only JSON true or false count, anything else is false. */
+  flag(key: string): boolean {
+    const v = this.value(key);
+    return typeof v === 'boolean' ? v : false;
+  }
+
+  /** A nested record, made only when the key holds an object; anything else leaves it null. */
+  record<T extends ParsedEntity>(key: string, make: () => T): T | null {
+    const v = this.value(key);
+    return isJsonObject(v) ? make().fromResEntity({ data: v }) : null;
+  }
+
+  /** A list of records from the key's array; absent, null or not an array gives an empty list. */
+  list<T extends ParsedEntity>(key: string, make: () => T): T[] {
+    const v = this.value(key);
+    if (!Array.isArray(v)) return [];
+    // An element that is not an object carries no record: it is skipped rather than failing the whole reply.
+    return v.filter(isJsonObject).map((element) => make().fromResEntity({ data: element }));
+  }
+}
+
+export function mapsOf(list: readonly ParsedEntity[]): JsonMap[] {
+  return list.map((entry) => entry.toMap());
+}
+
+/** Server flags: 1 means yes, any other value no. */
+export function isOn(flag: number): boolean {
+  return flag === 1;
+}
+
+/** Copies the given values onto `target`, leaving fields whose value is undefined at their defaults. */
+export function assignDefined<T extends object>(target: T, init: Partial<T> | undefined): T {
+  if (!init) return target;
+  for (const [key, value] of Object.entries(init)) {
+    if (value !== undefined) (target as Record<string, unknown>)[key] = value;
+  }
+  return target;
+}

@@ -1,0 +1,21 @@
+import { MonitorEntity, ProjectEntity, WorkerEntity } from '../../model';
+
+// Element makers for the lists whose records carry a selection flag: every row starts unselected.
+
+export function newProject(): ProjectEntity {
+  const project = new ProjectEntity();
+  project.isSelected = false;
+  return project;
+}
+
+export function newMonitor(): MonitorEntity {
+  const monitor = new MonitorEntity();
+  monitor.isSelected = false;
+  return monitor;
+}
+
+export function newWorker(): WorkerEntity {
+  const worker = new WorkerEntity();
+  worker.isSelected = false;
+  return worker;
+}

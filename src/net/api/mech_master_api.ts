@@ -1,0 +1,175 @@
+import { ContactEntity } from '../../model';
+import {
+  CarNumEntity,
+  DevicesEntity,
+  MechanicalAddressEntity,
+  MechanicalDevicesManagerEntity,
+  MechanicalWorkContentEntity,
+  MechProjectEntity,
+  ModelTypeEntity,
+} from '../../model/mechanical';
+import { body, currentUser, fetchData, fetchEntity, fetchList, fetchRaw, valueSegment } from './common';
+
+export interface NewMechanicalContact {
+  name: string;
+  phone: string;
+}
+
+// The updates of devices, models, places and projects send "id" as the text their callers hold;
+// the plate update and every path carry it as a number. Plate requests spell the device key "deviveId".
+
+/** Machinery master data: devices, models, plates, persons, places, work contents and projects. */
+export const MechMasterApi = {
+  async getDevicesList() {
+    return fetchList('/api/mechDevice/getList', () => new DevicesEntity());
+  },
+
+  /** Callers read "code" and "message" of the body (`readAddReply`). */
+  async addDevices1(deviceName: string) {
+    return fetchRaw('/api/mechDevice/add', { params: body({ deviceName }) });
+  },
+
+  async updateDevices(id: string, deviceName: string) {
+    return fetchData('/api/mechDevice/update', { params: body({ id, deviceName }) });
+  },
+
+  async deleteDevices(id: number) {
+    return fetchData(`/api/mechDevice/delete/${valueSegment(id)}`);
+  },
+
+  async getModelTypeList(deviceId: number) {
+    return fetchList(`/api/mechDeviceType/getList/${valueSegment(deviceId)}`, () => new ModelTypeEntity());
+  },
+
+  /** Callers read "code" and "message" of the body (`readAddReply`). */
+  async addModelType1(typeName: string, deviceId: number) {
+    return fetchRaw('/api/mechDeviceType/add', {
+      params: body({ typeName, deviceId, userId: currentUser().id }),
+    });
+  },
+
+  async updateModelType(id: string, deviceId: number, typeName: string) {
+    return fetchData('/api/mechDeviceType/update', {
+      params: body({ id, deviceId, typeName, userId: currentUser().id }),
+    });
+  },
+
+  async deleteModelType(id: number) {
+    return fetchData(`/api/mechDeviceType/delete/${valueSegment(id)}`);
+  },
+
+  async mechanicalLicenseList(deviceTypeId: number, deviceId: number) {
+    return fetchList('/api/mechLicense/getList/', () => new CarNumEntity(), {
+      params: body({ deviveId: deviceId, deviceTypeId }),
+    });
+  },
+
+  /** Callers read "code" and "message" of the body (`readAddReply`). */
+  async addMechanicalLicense1(deviceTypeId: number, deviceId: number, licensePlate: string) {
+    return fetchRaw('/api/mechLicense/add', {
+      params: body({ deviveId: deviceId, deviceTypeId, licensePlate }),
+    });
+  },
+
+  async updateMechanicalLicense(deviceTypeId: number, deviceId: number, id: number, licensePlate: string) {
+    return fetchData('/api/mechLicense/update', {
+      params: body({ id, deviveId: deviceId, deviceTypeId, licensePlate }),
+    });
+  },
+
+  async deleteMechanicalLicense(id: number) {
+    return fetchData(`/api/mechLicense/delete/${valueSegment(id)}`);
+  },
+
+  /** "keyWord" always travels, as null when not given. */
+  async getAllDevices(keyWord: string | null = null) {
+    return fetchList('/api/mechLicense/getListByKey', () => new MechanicalDevicesManagerEntity(), {
+      params: body({ keyWord }),
+    });
+  },
+
+  /** "selectKey" always travels, as null when not given. */
+  async mechanicalContactList(selectKey: string | null = null) {
+    return fetchList('/api/mechWorker/getList', () => new ContactEntity(), {
+      params: body({ userId: currentUser().id, selectKey }),
+    });
+  },
+
+  async addMechanicalContact(name: string, phone: string) {
+    return fetchEntity('/api/mechWorker/add', new ContactEntity(), { params: body({ name, phone }) });
+  },
+
+  async saveMechanicalContactsList(people: NewMechanicalContact[]) {
+    return fetchData('/api/mechWorker/addWorkerList', { params: people });
+  },
+
+  async deleteMechanicalContact(ids: number[]) {
+    return fetchData('/api/mechWorker/delete/', { params: ids });
+  },
+
+  async getMechProjectAddressList() {
+    return fetchList('/api/mechProjectAddress/getPageList', () => new MechanicalAddressEntity());
+  },
+
+  async addMechanicalProjectAddress(address: string) {
+    return fetchData('/api/mechProjectAddress/add', { params: body({ address }) });
+  },
+
+  async mechProjectAddressUpdate(id: string, address: string) {
+    return fetchData('/api/mechProjectAddress/update', { params: body({ id, address }) });
+  },
+
+  async deleteMechanicalProjectAddress(id: number) {
+    return fetchData(`/api/mechProjectAddress/delete/${valueSegment(id)}`);
+  },
+
+  async getMechWorkContentList() {
+    return fetchList('/api/mechWorkContent/getList', () => new MechanicalWorkContentEntity());
+  },
+
+  async deleteMechWorkContent(id: number) {
+    return fetchData(`/api/mechWorkContent/delete/${valueSegment(id)}`);
+  },
+
+  async deleteMechWorkContentByIds(ids: number[]) {
+    return fetchData('/api/mechWorkContent/deleteByIds', { params: ids });
+  },
+
+  /** Sends an empty JSON object. */
+  async getMechProjectList() {
+    return fetchList('/api/mechProject/getList', () => new MechProjectEntity(), { params: {} });
+  },
+
+  /** "keyWord" only when given (an empty search sends ""); otherwise an empty JSON object. */
+  async mechProjectListByKey(keyWord?: string | null) {
+    return fetchList('/api/mechProject/getListByKey', () => new MechProjectEntity(), {
+      params: keyWord != null ? { keyWord } : {},
+    });
+  },
+
+  async addMechProject(name: string) {
+    return fetchData('/api/mechProject/add', { params: body({ name }) });
+  },
+
+  /** Callers read "code" and "message" of the body (`readAddReply`). */
+  async addMechProject1(name: string) {
+    return fetchRaw('/api/mechProject/add', { params: body({ name }) });
+  },
+
+  async updateMechProject(id: string, name: string) {
+    return fetchData('/api/mechProject/update', { params: body({ id, name }) });
+  },
+
+  /** 1 finishes a project in progress, 0 returns a finished or deleted one to progress. */
+  async resumeMechProject(id: number, status: number) {
+    return fetchData('/api/mechProject/changeStatus', { params: body({ id, status }) });
+  },
+
+  async deleteMechProject(id: number) {
+    return fetchData(`/api/mechProject/delete/${valueSegment(id)}`);
+  },
+
+  async trulyDeleteMechProject(id: number) {
+    return fetchData(`/api/mechProject/realDelete/${valueSegment(id)}`);
+  },
+};

@@ -1,0 +1,237 @@
+import {
+  MechanicalCalenderTotalEntity,
+  MechRecordAmountEntity,
+  MechStatisticByTimeEntity,
+} from '../../model/mechanical';
+import { body, currentUser, fetchData, fetchEntity, fetchList, valueSegment } from './common';
+
+type N<T> = T | null;
+type Ids = N<number[]>;
+
+/** One machinery record as the record form saves it. */
+export interface MechanicalRecordValues {
+  areaPrice: N<number>;
+  countUnit: N<string>;
+  deviceId: N<number>;
+  deviceTypeId: N<number>;
+  driverId: N<number>;
+  /** Base64 of each photo address, joined with ","; "" without photos. */
+  images: N<string>;
+  isBillOpen: N<number>;
+  isExordium: N<number>;
+  licenseId: N<number>;
+  moCountAmount: N<number>;
+  noPayAmount: N<number>;
+  payAmount: N<number>;
+  payTypeId: N<number>;
+  /** 0 priced by time, 1 by workload. */
+  pricingType: N<number>;
+  projectAddress: N<string>;
+  projectArea: N<number>;
+  projectId: N<number>;
+  projectWorkerId: N<number>;
+  remarksContent: N<string>;
+  standardDayHour: N<number>;
+  standardDayPrice: N<number>;
+  standardHourPrice: N<number>;
+  standardType: N<number>;
+  supplierId: N<number>;
+  /** 0 one shift, 1 half shift, 2 shift plus hours, 3 exact time. */
+  timePricingType: N<number>;
+  tmDay: N<number>;
+  tmEndTime: N<string>;
+  tmHour: N<number>;
+  tmStartTime: N<string>;
+  totalAmount: N<number>;
+  workContent: N<string>;
+  workTimes: N<string[]>;
+}
+
+/** A chosen model type with its device. */
+export interface DevicePair {
+  deviceId: number;
+  deviceTypeId: number;
+}
+
+/** The machinery statistics filter as the census requests send it. */
+export interface CensusFilter {
+  billType: N<number>;
+  deviceIds: N<DevicePair[]>;
+  deviceSource: N<number>;
+  driverIds: Ids;
+  endTime: N<string>;
+  licenseIds: Ids;
+  /** 0 all, 1 partly settled, 2 fully settled, 3 not settled; the totals requests always send 0. */
+  payType: N<number>;
+  payTypeIds: Ids;
+  pricingType: N<number>;
+  projectIds: Ids;
+  startTime: N<string>;
+}
+
+export type CensusListArgs = Omit<CensusFilter, 'deviceSource' | 'licenseIds' | 'projectIds'> &
+  Partial<Pick<CensusFilter, 'deviceSource' | 'licenseIds' | 'projectIds'>>;
+
+/** One record paid off now. */
+export interface PayOffItem {
+  wpayAmount: number | string;
+  moCountAmount: number | string;
+  id: number;
+}
+
+/** The machinery record keeper's records. */
+export const MechRecordApi = {
+  async mechanicalRecordAdd(r: MechanicalRecordValues) {
+    return fetchData('/api/mechRecord/add', {
+      params: body({
+        deviceId: r.deviceId,
+        deviceTypeId: r.deviceTypeId,
+        isExordium: r.isExordium,
+        projectId: r.projectId,
+        workTimes: r.workTimes,
+        driverId: r.driverId,
+        licenseId: r.licenseId,
+        standardType: r.standardType,
+        standardDayHour: r.standardDayHour,
+        standardDayPrice: r.standardDayPrice,
+        standardHourPrice: r.standardHourPrice,
+        pricingType: r.pricingType,
+        timePricingType: r.timePricingType,
+        tmStartTime: r.tmStartTime,
+        tmEndTime: r.tmEndTime,
+        tmDay: r.tmDay,
+        tmHour: r.tmHour,
+        countUnit: r.countUnit,
+        projectArea: r.projectArea,
+        areaPrice: r.areaPrice,
+        totalAmount: r.totalAmount,
+        payAmount: r.payAmount,
+        moCountAmount: r.moCountAmount,
+        noPayAmount: r.noPayAmount,
+        payTypeId: r.payTypeId,
+        workContent: r.workContent,
+        projectAddress: r.projectAddress,
+        projectWorkerId: r.projectWorkerId,
+        supplierId: r.supplierId,
+        isBillOpen: r.isBillOpen,
+        remarksContent: r.remarksContent,
+        images: r.images,
+      }),
+    });
+  },
+
+  /** Callers read "data" as a list of `MechStatisticByTimeEntity`. */
+  async getMechRecordByTime(a: CensusListArgs) {
+    return fetchData('/api/mechRecord/census', {
+      params: body({
+        userId: currentUser().id,
+        startTime: a.startTime,
+        endTime: a.endTime,
+        payType: a.payType,
+        projectIds: a.projectIds,
+        deviceIds: a.deviceIds,
+        driverIds: a.driverIds,
+        pricingType: a.pricingType,
+        billType: a.billType,
+        payTypeIds: a.payTypeIds,
+        deviceSource: a.deviceSource,
+        licenseIds: a.licenseIds,
+      }),
+    });
+  },
+
+  /** Callers read "data" as `MechRecordAmountEntity`; `payType` is not used. */
+  async getCensusTotal(a: CensusFilter) {
+    return fetchData('/api/mechRecord/getCensusTotal', {
+      params: body({
+        userId: currentUser().id,
+        startTime: a.startTime,
+        endTime: a.endTime,
+        licenseIds: a.licenseIds,
+        payType: 0,
+        projectIds: a.projectIds,
+        deviceIds: a.deviceIds,
+        driverIds: a.driverIds,
+        pricingType: a.pricingType,
+        billType: a.billType,
+        payTypeIds: a.payTypeIds,
+        deviceSource: a.deviceSource,
+      }),
+    });
+  },
+
+  /** Callers read "data" as `MechRecordAmountEntity2`; `payType` is not used. */
+  async getCensusTotal2(a: CensusFilter) {
+    return fetchData('/api/mechRecord/getCensusTotal2', {
+      params: body({
+        userId: currentUser().id,
+        startTime: a.startTime,
+        endTime: a.endTime,
+        payType: 0,
+        projectIds: a.projectIds,
+        deviceIds: a.deviceIds,
+        driverIds: a.driverIds,
+        pricingType: a.pricingType,
+        billType: a.billType,
+        payTypeIds: a.payTypeIds,
+        licenseIds: a.licenseIds,
+        deviceSource: a.deviceSource,
+      }),
+    });
+  },
+
+  /** Callers read "data" as a list of `MechanicalCalendarByTongjiEntity`. */
+  async getMechanicalCalenderDateList(month: string, projectIds: Ids) {
+    return fetchData('/api/mechRecord/getCalenderDateList', {
+      params: body({ userId: currentUser().id, monthString: month, projectIds }),
+    });
+  },
+
+  async getCalenderTotal(month: string, projectIds: Ids, opts: { dayString?: N<string> } = {}) {
+    return fetchEntity('/api/mechRecord/getCalenderTotal', new MechanicalCalenderTotalEntity(), {
+      params: body({
+        userId: currentUser().id,
+        monthString: month,
+        dayString: opts.dayString ?? null,
+        projectIds,
+      }),
+    });
+  },
+
+  /** Callers read "data" as a list of `MechanicalCalenderByDayContentListData`. */
+  async getCalenderDayList(day: string, month: string, projectIds: Ids) {
+    return fetchData('/api/mechRecord/getCalenderDay', {
+      params: body({ userId: currentUser().id, monthString: month, dayString: day, projectIds }),
+    });
+  },
+
+  /** Callers read "data" as `MechjiGongDetailEntity`. */
+  async getMechanicalJigongByDayDetail(id: number) {
+    return fetchData(`/api/mechRecord/info/${valueSegment(id)}`, { method: 'GET' });
+  },
+
+  async deleteCalenderDetailInfo(id: number) {
+    return fetchData(`/api/mechRecord/delete/${valueSegment(id)}`);
+  },
+
+  /** The search text travels as "selectKey", and only when given. */
+  async getMechanicalDelList(opts: { keyWords?: N<string> } = {}) {
+    const params: Record<string, unknown> = { userId: currentUser().id };
+    if (opts.keyWords != null) params.selectKey = opts.keyWords;
+    return fetchList('/api/mechRecord/getMechRecordDelList', () => new MechStatisticByTimeEntity(), {
+      params,
+    });
+  },
+
+  async resetDeleteContent(id: number) {
+    return fetchData(`/api/mechRecord/recoverMechRecord/${valueSegment(id)}`);
+  },
+
+  async mechRecordSettlement(items: PayOffItem[]) {
+    return fetchData('/api/mechRecord/settlement', { params: items });
+  },
+
+  async getMechanicalRecordTotalAmount() {
+    return fetchEntity('/api/mechRecord/index', new MechRecordAmountEntity(), { method: 'GET' });
+  },
+};

@@ -1,0 +1,317 @@
+import { body, fetchData, identityCode, valueSegment } from './common';
+
+type N<T> = T | null;
+
+/** The day values shared by every day-work and contract-by-day save. */
+interface DayValues {
+  images: N<string>;
+  lowerType: N<string>;
+  lowerWorkHour: N<number>;
+  mode: N<number>;
+  plusHour: N<number>;
+  projectId: N<number>;
+  /** One date-time text per chosen day ("yyyy-MM-dd HH:mm:ss.SSS"). */
+  recordDate: N<string[]>;
+  remarks: N<string>;
+  /** Accepted and not sent: the body carries the endpoint's own kind. */
+  type?: N<number>;
+  upperType: N<string>;
+  upperWorkHour: N<number>;
+  workGongType: N<string>;
+  workHour: N<number>;
+}
+
+interface WageValues {
+  standardGongHour: N<number>;
+  standardGongMoney: N<number>;
+  standardPulsHour: N<number>;
+  standardPulsMoney: N<number>;
+  standardPulsType: N<number>;
+}
+
+/** A worker's own day: his team leader and his wage standard. */
+export type WorkerDayRecordArgs = DayValues & WageValues & { monitorId: N<number> };
+
+/** A team leader's day for his chosen workers. */
+export type LeaderDayRecordArgs = DayValues & { workIds: N<number[]> };
+
+interface VolumeValues {
+  images: N<string>;
+  money: N<number>;
+  /** The chosen sub-project's id, or -1 when none. */
+  projectChildId: N<number>;
+  projectId: N<number>;
+  recordDate: N<string[]>;
+  remarks: N<string>;
+  unitCount: N<string>;
+  unitMoney: N<string>;
+  unitName: N<string>;
+}
+
+export type WorkerVolumeRecordArgs = VolumeValues & { monitorId: N<number> };
+export type LeaderVolumeRecordArgs = VolumeValues & { workIds: N<number[]> };
+
+export type ReviseDayRecordArgs = WageValues & {
+  id: N<number>;
+  images: N<string>;
+  lowerType: N<string>;
+  lowerWorkHour: N<number>;
+  mode: N<number>;
+  monitorId: N<number>;
+  plusHour: N<number>;
+  remarks: N<string>;
+  upperType: N<string>;
+  upperWorkHour: N<number>;
+  workGongType: N<string>;
+  workHour: N<number>;
+};
+
+export interface ReviseVolumeRecordArgs {
+  id: N<number>;
+  images: N<string>;
+  money: N<number>;
+  /** The record's team leader, when the page holds it; otherwise null. */
+  monitorId?: N<number>;
+  remarks: N<string>;
+  unitCount: N<string>;
+  unitMoney: N<string>;
+  unitName: N<string>;
+}
+
+export type ModifyRecordWorksArgs = WageValues & {
+  endTime: N<string>;
+  projectId: N<number>;
+  startTime: N<string>;
+  /** 1 day work, 2 contract work by day. */
+  type: N<number>;
+  /** Sent by a worker. */
+  monitorId?: N<number>;
+  /** Sent by a team leader (or any identity but worker). */
+  workIds?: N<number[]>;
+};
+
+const SAVE = { autoShowToast: true } as const;
+
+/** Saving, reading, revising, deleting, restoring and re-pricing work records. */
+export const WorkRecordApi = {
+  async addRecordWork(a: WorkerDayRecordArgs) {
+    return fetchData('/api/recordWork/addRecordWork', {
+      ...SAVE,
+      params: body({
+        projectId: a.projectId,
+        monitorId: a.monitorId,
+        recordDate: a.recordDate,
+        standardGongHour: a.standardGongHour,
+        standardGongMoney: a.standardGongMoney,
+        standardPulsMoney: a.standardPulsMoney,
+        standardPulsType: a.standardPulsType,
+        standardPulsHour: a.standardPulsHour,
+        workGongType: a.workGongType,
+        workHour: a.workHour,
+        plusHour: a.plusHour,
+        upperType: a.upperType,
+        lowerType: a.lowerType,
+        upperWorkHour: a.upperWorkHour,
+        lowerWorkHour: a.lowerWorkHour,
+        type: 1,
+        mode: a.mode,
+        images: a.images,
+        remarks: a.remarks,
+      }),
+    });
+  },
+
+  async saveRecordWorkFromMonitor(a: LeaderDayRecordArgs) {
+    return fetchData('/api/recordWork/saveRecordWorkFromMonitor', {
+      ...SAVE,
+      params: leaderDayBody(a, 1),
+    });
+  },
+
+  async addRecordWorkContractor(a: WorkerDayRecordArgs) {
+    return fetchData('/api/recordWork/addRecordWorkContractor', {
+      ...SAVE,
+      params: body({
+        projectId: a.projectId,
+        monitorId: a.monitorId,
+        recordDate: a.recordDate,
+        standardGongHour: a.standardGongHour,
+        standardGongMoney: a.standardGongMoney,
+        standardPulsMoney: a.standardPulsMoney,
+        standardPulsHour: a.standardPulsHour,
+        standardPulsType: a.standardPulsType,
+        workGongType: a.workGongType,
+        workHour: a.workHour,
+        plusHour: a.plusHour,
+        upperType: a.upperType,
+        lowerType: a.lowerType,
+        upperWorkHour: a.upperWorkHour,
+        lowerWorkHour: a.lowerWorkHour,
+        type: 2,
+        mode: a.mode,
+        images: a.images,
+        remarks: a.remarks,
+      }),
+    });
+  },
+
+  async addContractorRecordWorkContractor(a: LeaderDayRecordArgs) {
+    return fetchData('/api/recordWork/addContractorRecordWorkContractor', {
+      ...SAVE,
+      params: leaderDayBody(a, 2),
+    });
+  },
+
+  async saveContractor(a: WorkerVolumeRecordArgs) {
+    return fetchData('/api/contractor/saveContractor', {
+      ...SAVE,
+      params: body({
+        projectChildId: a.projectChildId,
+        projectId: a.projectId,
+        monitorId: a.monitorId,
+        recordDate: a.recordDate,
+        images: a.images,
+        money: a.money,
+        unitMoney: a.unitMoney,
+        unitCount: a.unitCount,
+        unitName: a.unitName,
+        remarks: a.remarks,
+      }),
+    });
+  },
+
+  async saveContractorMonitor(a: LeaderVolumeRecordArgs) {
+    return fetchData('/api/contractor/saveContractorMonitor', {
+      ...SAVE,
+      params: body({
+        workIds: a.workIds,
+        projectChildId: a.projectChildId,
+        projectId: a.projectId,
+        recordDate: a.recordDate,
+        images: a.images,
+        money: a.money,
+        unitMoney: a.unitMoney,
+        unitCount: a.unitCount,
+        unitName: a.unitName,
+        remarks: a.remarks,
+      }),
+    });
+  },
+
+  /** Day work and contract work by day; callers read "data" as `DianGongDetailEntity`. */
+  async getJigongBydayDetail(id: number, userType: number) {
+    return fetchData(`/api/recordWork/getRecordWork/${valueSegment(id)}/${valueSegment(userType)}`, {
+      method: 'GET',
+    });
+  },
+
+  /** Callers read "data" as `EditJiGongEntity`. */
+  async editJiGongDetail(id: number, userType: number) {
+    return fetchData(
+      `/api/recordWork/getRecordWorkOneUpdateVo/${valueSegment(id)}/${valueSegment(userType)}`,
+      { method: 'GET' },
+    );
+  },
+
+  /** Callers read "data" as `BaoGongByVolumeDetailEntity`. */
+  async getbaoGongByQuantityDetail(id: number, userType: number) {
+    return fetchData(`/api/contractor/getContractorVoById/${valueSegment(id)}/${valueSegment(userType)}`, {
+      method: 'GET',
+    });
+  },
+
+  async reviseDianGongOrBaoGongByDay(a: ReviseDayRecordArgs) {
+    return fetchData('/api/recordWork/updateRecordWork', {
+      params: body({
+        id: a.id,
+        monitorId: a.monitorId,
+        standardGongHour: a.standardGongHour,
+        standardGongMoney: a.standardGongMoney,
+        standardPulsHour: a.standardPulsHour,
+        standardPulsMoney: a.standardPulsMoney,
+        standardPulsType: a.standardPulsType,
+        workGongType: a.workGongType,
+        workHour: a.workHour,
+        plusHour: a.plusHour,
+        upperType: a.upperType,
+        lowerType: a.lowerType,
+        upperWorkHour: a.upperWorkHour,
+        lowerWorkHour: a.lowerWorkHour,
+        mode: a.mode,
+        remarks: a.remarks,
+        images: a.images,
+      }),
+    });
+  },
+
+  async reviseBaoGongBuVolumeDetail(a: ReviseVolumeRecordArgs) {
+    return fetchData('/api/contractor/updateContractor', {
+      params: body({
+        id: a.id,
+        monitorId: a.monitorId,
+        money: a.money,
+        unitMoney: a.unitMoney,
+        unitCount: a.unitCount,
+        unitName: a.unitName,
+        remarks: a.remarks,
+        images: a.images,
+      }),
+    });
+  },
+
+  async deleteDianGong(id: number) {
+    return fetchData(`/api/recordWork/delete/${valueSegment(id)}`);
+  },
+
+  async resumeDianGong(id: number) {
+    return fetchData(`/api/recordWork/doingRecordWork/${valueSegment(id)}`);
+  },
+
+  async deleteBaoGongByVolume(id: number) {
+    return fetchData(`/api/contractor/delete/${valueSegment(id)}`);
+  },
+
+  async resumeBaoGongByVolume(id: number) {
+    return fetchData(`/api/contractor/doingContractor/${valueSegment(id)}`);
+  },
+
+  /**
+   * Re-prices saved records over a range. A worker sends "monitorId", every other identity "workIds";
+   * the overtime hours and pricing are not sent ("standardPulsMoney" is already per hour).
+   */
+  async modifyRecordWorks(a: ModifyRecordWorksArgs) {
+    const userType = identityCode();
+    const params = body({
+      userType,
+      startTime: a.startTime,
+      endTime: a.endTime,
+      projectId: a.projectId,
+      standardGongHour: a.standardGongHour,
+      standardGongMoney: a.standardGongMoney,
+      standardPulsMoney: a.standardPulsMoney,
+      type: a.type,
+    });
+    if (userType === 2) params.monitorId = a.monitorId ?? null;
+    else params.workIds = a.workIds ?? null;
+    return fetchData('/api/recordWork/modifyRecordWorks', { params });
+  },
+};
+
+function leaderDayBody(a: LeaderDayRecordArgs, type: 1 | 2) {
+  return body({
+    projectId: a.projectId,
+    workIds: a.workIds,
+    recordDate: a.recordDate,
+    workGongType: a.workGongType,
+    workHour: a.workHour,
+    plusHour: a.plusHour,
+    upperType: a.upperType,
+    lowerType: a.lowerType,
+    upperWorkHour: a.upperWorkHour,
+    lowerWorkHour: a.lowerWorkHour,
+    type,
+    mode: a.mode,
+    images: a.images,
+    remarks: a.remarks,
+  });
+}

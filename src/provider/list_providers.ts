@@ -1,0 +1,221 @@
+import type { MonitorEntity, ProjectEntity } from '../model';
+import type { CarNumEntity, DevicesEntity, MechProjectEntity, ModelTypeEntity } from '../model/mechanical';
+import { Api } from '../net/api';
+import type { ParsedEntity, ResEntity } from '../net/res_entity';
+import { logDebug } from '../util/logger';
+import type { LoadingHandle } from '../widgets/loading';
+import { ChangeNotifier, useNotifier } from './change_notifier';
+
+/**
+ * A shared list loaded from the server. A failed load keeps the previous list and notifies nobody;
+ * a reply older than one already applied is dropped. `loading` is the caller's own overlay, closed
+ * when the load ends; a load never touches an overlay it was not given.
+ */
+abstract class LoadedList extends ChangeNotifier {
+  private started = 0;
+  private applied = 0;
+
+  protected async load<T extends ParsedEntity>(
+    request: () => Promise<ResEntity<T>>,
+    apply: (list: T[]) => void,
+    loading?: LoadingHandle,
+  ): Promise<void> {
+    const seq = ++this.started;
+    try {
+      const res = await request();
+      if (seq < this.applied) return;
+      this.applied = seq;
+      apply(res.list ?? []);
+    } catch (e) {
+      logDebug('provider', `${this.constructor.name} load failed`, e);
+    } finally {
+      loading?.dismiss();
+    }
+  }
+}
+
+/** The current identity's projects. */
+export class ProjectProvider extends LoadedList {
+  private static shared: ProjectProvider | undefined;
+
+  static instance(): ProjectProvider {
+    if (!ProjectProvider.shared) ProjectProvider.shared = new ProjectProvider();
+    return ProjectProvider.shared;
+  }
+
+  private _projectList: ProjectEntity[] | null = null;
+
+  private constructor() {
+    super();
+  }
+
+  /** Null until the first successful load. */
+  get projectList(): ProjectEntity[] | null {
+    return this._projectList;
+  }
+
+  set projectList(list: ProjectEntity[] | null) {
+    this._projectList = list;
+    this.notifyListeners();
+  }
+
+  loadProject(loading?: LoadingHandle): Promise<void> {
+    return this.load(
+      () => Api.getProjectList(),
+      (list) => (this.projectList = list),
+      loading,
+    );
+  }
+}
+
+/** The user's team leaders. */
+export class MonitorProvider extends LoadedList {
+  private static shared: MonitorProvider | undefined;
+
+  static instance(): MonitorProvider {
+    if (!MonitorProvider.shared) MonitorProvider.shared = new MonitorProvider();
+    return MonitorProvider.shared;
+  }
+
+  /** Null until the first successful load. */
+  monitorList: MonitorEntity[] | null = null;
+
+  private constructor() {
+    super();
+  }
+
+  loadMonitor(loading?: LoadingHandle): Promise<void> {
+    return this.load(
+      () => Api.getMonitorList(),
+      (list) => {
+        this.monitorList = list;
+        this.notifyListeners();
+      },
+      loading,
+    );
+  }
+}
+
+/** The sub-projects of the project last loaded. */
+export class ChildProjectProvider extends LoadedList {
+  private static shared: ChildProjectProvider | undefined;
+
+  static instance(): ChildProjectProvider {
+    if (!ChildProjectProvider.shared) ChildProjectProvider.shared = new ChildProjectProvider();
+    return ChildProjectProvider.shared;
+  }
+
+  private _projectList: ProjectEntity[] | null = null;
+
+  private constructor() {
+    super();
+  }
+
+  /** Null until the first successful load. */
+  get projectList(): ProjectEntity[] | null {
+    return this._projectList;
+  }
+
+  set projectList(list: ProjectEntity[] | null) {
+    this._projectList = list;
+    this.notifyListeners();
+  }
+
+  loadProject(projectId: number, loading?: LoadingHandle): Promise<void> {
+    return this.load(
+      () => Api.getChildProjectList(projectId),
+      (list) => (this.projectList = list),
+      loading,
+    );
+  }
+}
+
+/** The machinery projects. */
+export class MechProjectProvider extends LoadedList {
+  private static shared: MechProjectProvider | undefined;
+
+  static instance(): MechProjectProvider {
+    if (!MechProjectProvider.shared) MechProjectProvider.shared = new MechProjectProvider();
+    return MechProjectProvider.shared;
+  }
+
+  private _mechProjectList: MechProjectEntity[] | null = null;
+
+  private constructor() {
+    super();
+  }
+
+  /** Null until the first successful load. */
+  get mechProjectList(): MechProjectEntity[] | null {
+    return this._mechProjectList;
+  }
+
+  set mechProjectList(list: MechProjectEntity[] | null) {
+    this._mechProjectList = list;
+    this.notifyListeners();
+  }
+
+  loadProject(loading?: LoadingHandle): Promise<void> {
+    return this.load(
+      () => Api.getMechProjectList(),
+      (list) => (this.mechProjectList = list),
+      loading,
+    );
+  }
+}
+
+// The machinery pickers take these lists as their own working lists and fill them; nothing loads them here.
+
+export class DevicesProvider extends ChangeNotifier {
+  private static shared: DevicesProvider | undefined;
+
+  static instance(): DevicesProvider {
+    if (!DevicesProvider.shared) DevicesProvider.shared = new DevicesProvider();
+    return DevicesProvider.shared;
+  }
+
+  devicesList: DevicesEntity[] = [];
+
+  private constructor() {
+    super();
+  }
+}
+
+export class ModelTypeProvider extends ChangeNotifier {
+  private static shared: ModelTypeProvider | undefined;
+
+  static instance(): ModelTypeProvider {
+    if (!ModelTypeProvider.shared) ModelTypeProvider.shared = new ModelTypeProvider();
+    return ModelTypeProvider.shared;
+  }
+
+  modelTypeList: ModelTypeEntity[] = [];
+
+  private constructor() {
+    super();
+  }
+}
+
+export class CarNumProvider extends ChangeNotifier {
+  private static shared: CarNumProvider | undefined;
+
+  static instance(): CarNumProvider {
+    if (!CarNumProvider.shared) CarNumProvider.shared = new CarNumProvider();
+    return CarNumProvider.shared;
+  }
+
+  carNumList: CarNumEntity[] = [];
+
+  private constructor() {
+    super();
+  }
+}
+
+export const useProjectProvider = (): ProjectProvider => useNotifier(ProjectProvider.instance());
+export const useMonitorProvider = (): MonitorProvider => useNotifier(MonitorProvider.instance());
+export const useChildProjectProvider = (): ChildProjectProvider =>
+  useNotifier(ChildProjectProvider.instance());
+export const useMechProjectProvider = (): MechProjectProvider => useNotifier(MechProjectProvider.instance());
+export const useDevicesProvider = (): DevicesProvider => useNotifier(DevicesProvider.instance());
+export const useModelTypeProvider = (): ModelTypeProvider => useNotifier(ModelTypeProvider.instance());
+export const useCarNumProvider = (): CarNumProvider => useNotifier(CarNumProvider.instance());

@@ -1,0 +1,152 @@
+import { Platform, ToastAndroid } from 'react-native';
+
+import { UserIdentity } from '../class/user_identity';
+import type { LoginEntity, UserInfoEntity } from '../model';
+import { Api } from '../net/api';
+import { SearchJobApiHelper } from '../pages/search_job/search_job_api_helper';
+import { keyToken, keyUserRole, Storage } from '../storage/storage';
+import { logDebug } from '../util/logger';
+import type { LoadingHandle } from '../widgets/loading';
+import { toast } from '../widgets/toast';
+import { ChangeNotifier, useNotifier } from './change_notifier';
+
+/** Who uses the app: the login token, the profile record and the identity the user works in. */
+export class UserProvider extends ChangeNotifier {
+  private static shared: UserProvider | undefined;
+
+  /** The one instance; made on first use, after the preferences store has been opened. */
+  static instance(): UserProvider {
+    if (!UserProvider.shared) UserProvider.shared = new UserProvider();
+    return UserProvider.shared;
+  }
+
+  /** Test hook: forget the instance so the next use reads the store again. */
+  static resetForTest(): void {
+    UserProvider.shared = undefined;
+  }
+
+  /** The signed-in user's profile; null until the first successful refresh and after log-out. */
+  userInfo: UserInfoEntity | null = null;
+  private _totalMoney: unknown = null;
+  private _token: string | null = null;
+  private _userIdentity: UserIdentity = UserIdentity.worker;
+  // Replies of a refresh started before the last login or log-out belong to another session.
+  private session = 0;
+  private refreshSeq = 0;
+  private appliedRefresh = 0;
+
+  private constructor() {
+    super();
+    this.userIdentity = UserIdentity.fromUserRole(Storage.getInt(keyUserRole));
+  }
+
+  get userIdentity(): UserIdentity {
+    return this._userIdentity;
+  }
+
+  /** Stores the identity, saves it under "userRole" and notifies. */
+  set userIdentity(identity: UserIdentity) {
+    this._userIdentity = identity;
+    void Storage.setInt(keyUserRole, identity.userRole).catch((e: unknown) =>
+      logDebug('user', 'saving userRole failed', e),
+    );
+    this.notifyListeners();
+  }
+
+  /** The total of the last successful refresh. */
+  get totalMoney(): unknown {
+    return this._totalMoney;
+  }
+
+  /** The login token as last loaded or set; read from the store when none is held. */
+  get token(): string | null {
+    if (this._token === null) this._token = Storage.getString(keyToken) ?? null;
+    return this._token;
+  }
+
+  /** Keeps the login's token and saves it; a login without token removes the stored one. */
+  login(entity: LoginEntity): void {
+    const token: string | null = entity.token ?? null;
+    this.session += 1;
+    this._token = token;
+    void Storage.setString(keyToken, token).catch((e: unknown) => logDebug('user', 'saving token failed', e));
+    this.notifyListeners();
+  }
+
+  /** Empties the stored token (so later requests carry none), then forgets the profile. */
+  async logout(): Promise<void> {
+    this.session += 1;
+    await Storage.setString(keyToken, '');
+    this.userInfo = null;
+    this._token = null;
+    this.notifyListeners();
+  }
+
+  /**
+   * Reloads the profile and the total. Never rejects; on failure nothing changes. `loading` is the
+   * caller's own overlay, closed when the refresh ends; no other overlay is touched.
+   */
+  async refresh(loading?: LoadingHandle): Promise<void> {
+    const session = this.session;
+    const seq = ++this.refreshSeq;
+    try {
+      const profile = await Api.getSysUserInfo();
+      let total: unknown;
+      if (this.userIdentity.value === 3) {
+        const amount = await Api.getMechanicalRecordTotalAmount();
+        total = amount.entity?.totalAmount ?? 0;
+      } else {
+        const all = await Api.myAllGong(this.userIdentity.value);
+        total = all.data;
+      }
+      // A login or log-out in between, or a newer refresh already applied, makes this reply stale.
+      if (session !== this.session || seq < this.appliedRefresh) return;
+      this.appliedRefresh = seq;
+      this._totalMoney = total;
+      if (profile.entity) this.userInfo = profile.entity;
+      this.notifyListeners();
+    } catch (e) {
+      logDebug('user', 'refresh failed', e);
+    } finally {
+      loading?.dismiss();
+    }
+  }
+
+  /** Asks for the bean balance and returns at once; the reply only notifies. */
+  fetchBeanInfo(): Promise<void> {
+    SearchJobApiHelper.fetchUserRemainBean().then(
+      (res) => this.updateBeanCount(res.entity?.totalBean ?? 0),
+      (e: unknown) => logDebug('user', 'bean balance failed', e),
+    );
+    return Promise.resolve();
+  }
+
+  /** Only notifies; the count is not kept. */
+  updateBeanCount(_count: number): void {
+    this.notifyListeners();
+  }
+}
+
+/** The current user, re-rendering the component after every change. */
+export function useUserProvider(): UserProvider {
+  return useNotifier(UserProvider.instance());
+}
+
+let lastBackPress: number | null = null;
+const EXIT_WINDOW_MS = 2000;
+
+/** The login page's back press: true closes the app when the previous press was at most 2 s ago. */
+export async function exitApp(): Promise<boolean> {
+  const now = Date.now();
+  if (lastBackPress !== null && now - lastBackPress <= EXIT_WINDOW_MS) return true;
+  lastBackPress = now;
+  if (Platform.OS === 'android') ToastAndroid.show('再按一次退出应用', ToastAndroid.SHORT);
+  else toast('再按一次退出应用');
+  return false;
+}
+
+/** 13800138000 shows as 138****8000; five characters or fewer stay as they are. */
+export function desensitizePhone(phone: string): string {
+  if (phone.length <= 5) return phone;
+  return `${phone.slice(0, 3)}****${phone.slice(-4)}`;
+}
