@@ -1,0 +1,1 @@
+export { NoneDataPage, NoneDataType } from './none_data_page';

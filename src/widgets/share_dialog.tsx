@@ -1,0 +1,45 @@
+import { type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { fs, px } from '../util/screen_adapt';
+import { BaseDialog } from './BaseDialog';
+import { text } from './common_function';
+import { InkWidget } from './ink_widget';
+import { ConfirmCard, ConfirmMessage, ConfirmTitle, type DialogCallback } from './tips_dialog';
+
+const ACCENT = '#5068C5';
+
+/**
+ * The invitation to share the application, with one button "去邀请". The opener's callback makes the
+ * share and closes the dialog; without a callback the button closes it with true. Other taps do nothing.
+ */
+export class ShareDialog extends BaseDialog<boolean> {
+  constructor(private readonly options: { confirmCallback?: DialogCallback } = {}) {
+    super();
+  }
+
+  protected build(close: (result?: boolean) => void): ReactNode {
+    const { confirmCallback } = this.options;
+    return (
+      <ConfirmCard title={<ConfirmTitle centred />}>
+        <ConfirmMessage message="邀请好友使用，终身享受免费无广告服务！" />
+        <View style={[styles.area, { height: px(40), marginVertical: px(24) }]}>
+          <InkWidget
+            onTap={() => (confirmCallback ? confirmCallback(close) : close(true))}
+            width={px(100)}
+            height={px(40)}
+            padding={{ horizontal: px(10) }}
+            decoration={{ borderWidth: px(1), borderColor: ACCENT, borderRadius: px(20) }}
+          >
+            <View style={styles.label}>{text('去邀请', { color: ACCENT, fontSize: fs(17) })}</View>
+          </InkWidget>
+        </View>
+      </ConfirmCard>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  area: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  label: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
