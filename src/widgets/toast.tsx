@@ -55,7 +55,8 @@ export function ToastHost(): ReactNode {
   return shown.map((t) => (
     <View key={t.id} style={[StyleSheet.absoluteFill, styles.layer, layer]} pointerEvents="box-none">
       <View
-        style={[styles.box, box]}
+        // The plain toast wears the root overlay's own look; `toast()` draws its own box.
+        style={t.plain ? styles.plainBox : [styles.box, box]}
         testID={t.plain ? 'plain-toast' : 'toast'}
         // The box itself takes touches; the clear area around it lets them through.
         onStartShouldSetResponder={() => true}
@@ -69,5 +70,12 @@ export function ToastHost(): ReactNode {
 const styles = StyleSheet.create({
   layer: { justifyContent: 'center', alignItems: 'center' },
   box: { backgroundColor: 'rgba(0, 0, 0, 0.7)' },
+  plainBox: {
+    backgroundColor: 'rgba(0, 0, 0, 0.87)',
+    borderRadius: 10,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    maxWidth: '100%',
+  },
   text: { color: '#FFFFFF', fontWeight: '400', textAlign: 'center' },
 });
