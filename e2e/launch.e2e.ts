@@ -1,8 +1,37 @@
 import { expect, test } from './support/fixtures';
 
-test('the app opens on its launch screen', async ({ openApp, shot }) => {
-  const page = await openApp();
-  await expect(page.getByTestId('launch-page')).toBeVisible();
-  await expect(page.getByText('工地记工记账')).toBeVisible();
-  await shot('launch');
+test('a start with a stored token and a chosen identity opens the two-tab frame', async ({
+  openApp,
+  api,
+  shot,
+}) => {
+  api.seed({ users: [{ id: 1, phone: '13900000000', token: 'tk-seeded', nickName: '老王', userType: 2 }] });
+  const page = await openApp({
+    isFirstLaunch: false,
+    hasAgreeUserPrivacyProtocol: true,
+    token: 'tk-seeded',
+    hasCheckRole: true,
+    userRole: 1,
+  });
+  await expect(page.getByTestId('tab-frame')).toBeVisible();
+  await expect.poll(() => api.requests('/api/getSysUserInfo').length).toBeGreaterThan(0);
+  expect(api.requests('/api/getSysUserInfo')[0].headers.token).toBe('tk-seeded');
+  await shot('launch-frame');
 });
+
+const starts = [
+  ['a token without a chosen identity', { token: 'tk-seeded' }, 'role-page'],
+  [
+    'a token and an identity but no consent yet',
+    { token: 'tk-seeded', hasCheckRole: true, hasAgreeUserPrivacyProtocol: false },
+    'privacy-page',
+  ],
+  ['an empty token', { token: '', hasCheckRole: true }, 'sms-login-page'],
+] as const;
+
+for (const [name, prefs, pageId] of starts) {
+  test(`a later start with ${name} opens ${pageId}`, async ({ openApp }) => {
+    const page = await openApp({ isFirstLaunch: false, hasAgreeUserPrivacyProtocol: true, ...prefs });
+    await expect(page.getByTestId(pageId)).toBeVisible();
+  });
+}

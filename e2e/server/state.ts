@@ -14,9 +14,20 @@ export type FakeState = {
   smsCodes: Record<string, { code: string; verifyToken: string }>;
   /** Free-form tables later features keep. */
   tables: Record<string, unknown[]>;
+  /** One-tap login tokens the carrier would hand out -> the phone number they stand for. */
+  oneTapTokens: Record<string, string>;
+  /** What "/api/userOpinion/getCustomerPhone" answers. */
+  customerPhone: string;
 };
 
-export const emptyState = (): FakeState => ({ nextId: 1, users: [], smsCodes: {}, tables: {} });
+export const emptyState = (): FakeState => ({
+  nextId: 1,
+  users: [],
+  smsCodes: {},
+  tables: {},
+  oneTapTokens: {},
+  customerPhone: '400-800-1234',
+});
 
 export const newId = (state: FakeState): number => state.nextId++;
 

@@ -1,0 +1,103 @@
+import { Image } from 'expo-image';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { replaceAll } from '../extensions/navigator';
+import { Api } from '../net/api';
+import { oneTapLogin } from '../platform/one_tap_login';
+import { UserProvider } from '../provider/user_provider';
+import { assetModule, R } from '../r';
+import {
+  keyHasAgreeUserPrivacyProtocol,
+  keyHasCheckRole,
+  keyIsFirstLaunch,
+  keyToken,
+  Storage,
+} from '../storage/storage';
+import { Config } from '../config';
+import { Environment, ScreenAdaptWidget } from '../util/screen_adapt';
+import { screenH, screenW } from '../widgets/global_functions';
+import { Loading } from '../widgets/loading';
+import { afterLoginTarget, launchTarget, oneTapSheet, RouteNames, runOneTapLogin } from './launch_routing';
+
+export const LAUNCH_DELAY_MS = 480;
+
+const ROUTE_OF = {
+  identity: RouteNames.identity,
+  frame: RouteNames.frame,
+} as const;
+
+/** Exchanges the carrier's login token for a session; rejects when the server does not give one. */
+async function exchangeLoginToken(loginToken: string): Promise<'identity' | 'frame'> {
+  const loading = Loading.show('加载中...');
+  try {
+    const res = await Api.oneLogin(loginToken);
+    if (res.code !== 200 || !res.entity) throw new Error('one-tap login refused');
+    UserProvider.instance().login(res.entity);
+    return afterLoginTarget(Storage.getBool(keyHasCheckRole));
+  } finally {
+    loading.dismiss();
+  }
+}
+
+async function oneTap(): Promise<void> {
+  const outcome = await runOneTapLogin({
+    service: oneTapLogin(),
+    sheet: oneTapSheet(Environment.isIos, { width: screenW(), height: screenH() }, Config.webHost),
+    exchange: exchangeLoginToken,
+  });
+  replaceAll(outcome.kind === 'session' ? ROUTE_OF[outcome.target] : RouteNames.smsLogin);
+}
+
+/** The first screen of every start: the launch picture, then the page this start leads to. */
+export function LaunchPage() {
+  const insets = useSafeAreaInsets();
+  useEffect(() => {
+    let gone = false;
+    const isFirstLaunch = Storage.getBool(keyIsFirstLaunch);
+    // The consent is read now; the token and the identity flag when the wait is over.
+    const hasAgree = Storage.getBool(keyHasAgreeUserPrivacyProtocol);
+    const timer = setTimeout(() => {
+      if (gone) return;
+      const target = launchTarget({
+        isFirstLaunch,
+        hasAgreeUserPrivacyProtocol: hasAgree,
+        token: Storage.getString(keyToken),
+        hasCheckRole: Storage.getBool(keyHasCheckRole),
+      });
+      switch (target) {
+        case 'guide':
+          replaceAll(RouteNames.guide);
+          break;
+        case 'privacy':
+          replaceAll(RouteNames.privacy);
+          break;
+        case 'oneTap':
+          void oneTap();
+          break;
+        default:
+          replaceAll(ROUTE_OF[target]);
+      }
+    }, LAUNCH_DELAY_MS);
+    return () => {
+      gone = true;
+      clearTimeout(timer);
+    };
+  }, []);
+
+  return (
+    <ScreenAdaptWidget insets={{ top: insets.top, bottom: insets.bottom }}>
+      <View style={styles.page} testID="launch-page">
+        <StatusBar style="dark" />
+        <Image source={assetModule(R.assetsImagesLauncherPng)} style={styles.picture} contentFit="fill" />
+      </View>
+    </ScreenAdaptWidget>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  picture: { width: '100%', height: '100%' },
+});

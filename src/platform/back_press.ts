@@ -1,0 +1,35 @@
+import { useEffect, useRef } from 'react';
+import { BackHandler } from 'react-native';
+
+import { nativeToast } from './native_toast';
+
+export const EXIT_WINDOW_MS = 2000;
+export const EXIT_PROMPT = '再按一次退出应用';
+
+/**
+ * The double-back rule of a root page: true (let the system close the app) when the previous
+ * unconfirmed press was at most 2 s ago; otherwise shows the prompt, records this press, false.
+ */
+export function makeExitDecider(now: () => number = Date.now): () => boolean {
+  let last: number | null = null;
+  return () => {
+    const t = now();
+    if (last !== null && t - last <= EXIT_WINDOW_MS) return true;
+    nativeToast(EXIT_PROMPT);
+    last = t;
+    return false;
+  };
+}
+
+/**
+ * Asks `mayClose` on every system back action while the page is shown; a false answer swallows it.
+ * Only Android has a back key; elsewhere nothing happens.
+ */
+export function useExitOnDoubleBack(mayClose?: () => boolean): void {
+  const decider = useRef<() => boolean>(null);
+  if (decider.current === null) decider.current = mayClose ?? makeExitDecider();
+  useEffect(() => {
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => !decider.current?.());
+    return () => sub.remove();
+  }, []);
+}

@@ -1,0 +1,80 @@
+import { hmac } from '@noble/hashes/hmac.js';
+import { md5 } from '@noble/hashes/legacy.js';
+import { sha256 } from '@noble/hashes/sha2.js';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+import { v1 as uuidV1 } from 'uuid';
+
+import { Config } from '../config';
+import { keyStorageAppSignature, keyStorageTimeStamp, keyStorageUuidStr, Storage } from '../storage/storage';
+
+export type AppSignature = {
+  /** Unix seconds of this start, as decimal text. */
+  timeStamp: string;
+  /** Version 1 UUID, 36 lower-case characters. */
+  uuid: string;
+  /** Base64 of the hex HMAC, 88 characters. */
+  appSignature: string;
+};
+
+const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+
+/** Standard Base64 with "=" padding. */
+function base64(bytes: Uint8Array): string {
+  let out = '';
+  for (let i = 0; i < bytes.length; i += 3) {
+    const a = bytes[i];
+    const b = i + 1 < bytes.length ? bytes[i + 1] : 0;
+    const c = i + 2 < bytes.length ? bytes[i + 2] : 0;
+    const n = (a << 16) | (b << 8) | c;
+    out += B64[(n >> 18) & 63] + B64[(n >> 12) & 63];
+    out += i + 1 < bytes.length ? B64[(n >> 6) & 63] : '=';
+    out += i + 2 < bytes.length ? B64[n & 63] : '=';
+  }
+  return out;
+}
+
+/** Lower-case hex MD5 of the seconds text followed directly by the UUID. */
+export function signatureDigest(timeStamp: string, uuid: string): string {
+  return bytesToHex(md5(utf8ToBytes(timeStamp + uuid)));
+}
+
+/** Lower-case hex HMAC-SHA256 of `text` under `key`. */
+export function signatureHmac(text: string, key: string): string {
+  return bytesToHex(hmac(sha256, utf8ToBytes(key), utf8ToBytes(text)));
+}
+
+/** The request signature of one start: Base64 of the hex HMAC of the hex MD5. */
+export function computeAppSignature(seconds: number, uuid: string, key: string): AppSignature {
+  const timeStamp = String(Math.trunc(seconds));
+  const digest = signatureDigest(timeStamp, uuid);
+  return { timeStamp, uuid, appSignature: base64(utf8ToBytes(signatureHmac(digest, key))) };
+}
+
+// The UUID only has to be unique, not secret; fall back where the runtime has no crypto source.
+function randomBytes16(): Uint8Array {
+  const bytes = new Uint8Array(16);
+  const c = (globalThis as { crypto?: { getRandomValues?: (a: Uint8Array) => Uint8Array } }).crypto;
+  if (c?.getRandomValues) return c.getRandomValues(bytes);
+  for (let i = 0; i < bytes.length; i++) bytes[i] = Math.floor(Math.random() * 256);
+  return bytes;
+}
+
+export function makeUuidV1(): string {
+  return uuidV1({ rng: randomBytes16 });
+}
+
+/**
+ * Computes this start's signature and stores the three values. The store makes them readable at
+ * once, so the HTTP client, created later, sends them with its first request. Writes are not awaited.
+ */
+export function getAppSignature(
+  nowMs: number = Date.now(),
+  uuid: string = makeUuidV1(),
+  key: string = Config.signingKey,
+): AppSignature {
+  const signature = computeAppSignature(Math.floor(nowMs / 1000), uuid, key);
+  void Storage.setString(keyStorageTimeStamp, signature.timeStamp);
+  void Storage.setString(keyStorageUuidStr, signature.uuid);
+  void Storage.setString(keyStorageAppSignature, signature.appSignature);
+  return signature;
+}
