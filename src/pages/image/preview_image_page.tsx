@@ -1,0 +1,101 @@
+import { Image } from 'expo-image';
+import { useState, type ReactElement } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { pushPage, registerRoute, usePageParams, usePopPage } from '../../extensions/navigator';
+import { CommonAppBar } from '../../widgets/app_bar';
+import { screenH, screenW } from '../../widgets/global_functions';
+import { IconNames, VexoIconFont } from '../../widgets/icon/myiconfont';
+import { InkWidget } from '../../widgets/ink_widget';
+import { resolvePhotoSource } from './photo_source';
+
+export const PREVIEW_IMAGE_PAGE = 'PreviewImagePage';
+
+export type PreviewImagePageParams = { file?: string | null };
+
+export function WhiteBackArrow({ size }: { size: number }): ReactElement {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M16.6 2.3 6.9 12l9.7 9.7-1.6 1.6L3.7 12 15 .7z" fill="#FFFFFF" />
+    </Svg>
+  );
+}
+
+/** One image file of the device on black, scaled to the screen's width; no zoom. */
+export function PreviewImagePage(props: PreviewImagePageParams): ReactElement {
+  const params = usePageParams<PreviewImagePageParams>();
+  const file = props.file !== undefined ? props.file : params.file;
+  const pop = usePopPage();
+  const [ratio, setRatio] = useState<number | null>(null);
+  const [failed, setFailed] = useState(false);
+  const w = screenW();
+  const h = screenH();
+  // Only a file the app wrote itself (the strip's copies) is opened here.
+  const source = file ? resolvePhotoSource(file) : null;
+
+  let body: ReactElement | null = null;
+  if (file && (!source || failed)) {
+    body = (
+      <View style={{ marginHorizontal: 50 }} testID="preview-image-failed">
+        <VexoIconFont name={IconNames.brand_shape} size={30} color={0xffffffff} />
+      </View>
+    );
+  } else if (source) {
+    body = (
+      <Image
+        testID="preview-image-picture"
+        source={{ uri: source.uri }}
+        style={{ width: w, height: ratio ? w * ratio : h }}
+        contentFit="contain"
+        cachePolicy="none"
+        onLoad={(e) => {
+          const { width, height } = e.source;
+          if (width > 0 && height > 0) setRatio(height / width);
+        }}
+        onError={() => setFailed(true)}
+      />
+    );
+  }
+
+  return (
+    <View style={styles.page} testID="preview-image-page">
+      <CommonAppBar
+        backgroundColor="#000000"
+        showBorder
+        statusBarStyle="light"
+        title="1/1"
+        titleColor="#FFFFFF"
+        leading={
+          <InkWidget
+            bgColor="#333333"
+            height={44}
+            onTap={() => pop()}
+            padding={{ horizontal: 16 }}
+            testID="preview-image-back"
+          >
+            <View style={styles.center}>
+              <WhiteBackArrow size={18} />
+            </View>
+          </InkWidget>
+        }
+      />
+      <ScrollView>
+        <View style={[styles.box, { width: w, height: h }]}>{body}</View>
+      </ScrollView>
+    </View>
+  );
+}
+
+registerRoute(PREVIEW_IMAGE_PAGE, PreviewImagePage);
+
+/** Opens the preview of one photo file the app made; it returns nothing. */
+export function openPreviewImagePage(file: string | null): Promise<void> {
+  return pushPage<void>(PREVIEW_IMAGE_PAGE, { file }).then(() => undefined);
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#000000' },
+  box: { backgroundColor: '#000000', alignItems: 'center', justifyContent: 'center' },
+  center: { flex: 1, justifyContent: 'center' },
+});

@@ -1,0 +1,78 @@
+import { type ReactElement } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { R } from '../../r';
+import { px } from '../../util/screen_adapt';
+import { InkWidget } from '../../widgets/ink_widget';
+import { HSpacer } from '../../widgets/spacer';
+import { SrcImage } from '../../widgets/src_image';
+import { usePhotoStrip, type AlbumAsset } from './photo_strip';
+import { StripPicture } from './select_image_page';
+
+export type SelectImagePage2Props = {
+  /** Gets the list of picked photos (always the same list object) after each pick and delete. */
+  callback?: (images: AlbumAsset[]) => void;
+  /** Shown in the limit message; the strip holds at most 4 photos in any case. */
+  maxCount?: number;
+  testID?: string;
+};
+
+/** The feedback page's photo strip: the upload tile on the left, then the photos. */
+export function SelectImagePage2({
+  callback,
+  maxCount = 4,
+  testID = 'select-image2',
+}: SelectImagePage2Props): ReactElement {
+  const strip = usePhotoStrip({ callback, limitMessage: `最多选取${maxCount}张图片` });
+  const tile = px(60);
+  return (
+    <View style={[styles.bar, { height: px(90), paddingHorizontal: px(12) }]} testID={testID}>
+      <InkWidget onTap={() => void strip.loadAssets()} testID={`${testID}-add`}>
+        <View
+          style={[
+            styles.upload,
+            {
+              width: px(53),
+              height: px(53),
+              borderRadius: px(10),
+              paddingHorizontal: px(13),
+              paddingVertical: px(15),
+            },
+          ]}
+        >
+          <SrcImage
+            src={R.assetsImagesIconUploadImgPng}
+            width={px(53) - px(26)}
+            height={px(53) - px(30)}
+            fit="contain"
+          />
+        </View>
+      </InkWidget>
+      <HSpacer w={px(10)} />
+      <View style={styles.run}>
+        {strip.shown.map((asset, i) => (
+          <View key={asset.identifier ?? i} style={{ width: tile, height: tile }}>
+            <View style={{ paddingTop: px(4), paddingRight: px(6), paddingBottom: px(6) }}>
+              <StripPicture asset={asset} size={tile - px(10)} radius={px(6)} />
+            </View>
+            <Pressable
+              style={[styles.badge, { right: px(4) }]}
+              onPress={() => strip.deleteAssetImages(asset)}
+              hitSlop={8}
+              testID={`${testID}-delete-${i}`}
+            >
+              <SrcImage src={R.assetsImagesIconDeletePng} width={px(10)} height={px(10)} />
+            </Pressable>
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: '#FFFFFF', flexDirection: 'row', alignItems: 'center' },
+  upload: { backgroundColor: '#F1F1F1', alignItems: 'center', justifyContent: 'center' },
+  run: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-start' },
+  badge: { position: 'absolute', top: 0 },
+});

@@ -1,0 +1,73 @@
+import { type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { pushPage, registerRoute, usePageParams, usePopPage } from '../../extensions/navigator';
+import { fs, px } from '../../util/screen_adapt';
+import { CommonAppBar } from '../../widgets/app_bar';
+import { text } from '../../widgets/common_function';
+import { InkWidget } from '../../widgets/ink_widget';
+import { Loading } from '../../widgets/loading';
+import { WebContent } from './web_content';
+
+export const COMMON_WEB_PAGE = 'CommonWebPage';
+
+const ACCENT = '#5068C5';
+
+export type CommonWebPageParams = { title: string; address: string };
+
+/** The iOS back chevron. */
+function BackArrow({ size }: { size: number }): ReactElement {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M16.6 2.3 6.9 12l9.7 9.7-1.6 1.6L3.7 12 15 .7z" fill={ACCENT} />
+    </Svg>
+  );
+}
+
+/** One page of the web host (the legal texts) under the application's own title bar. */
+export function CommonWebPage(props: Partial<CommonWebPageParams>): ReactElement {
+  const params = usePageParams<CommonWebPageParams>();
+  const title = props.title ?? params.title ?? '';
+  const address = props.address ?? params.address ?? '';
+  const pop = usePopPage();
+
+  const back = (
+    <InkWidget onTap={() => pop()} padding={{ left: 16, right: 8, vertical: 8 }} testID="web-page-back">
+      <View style={styles.backRow}>
+        <BackArrow size={px(15)} />
+        {text('返回', { color: ACCENT, fontSize: fs(17), fontWeight: '500' })}
+      </View>
+    </InkWidget>
+  );
+
+  return (
+    <View style={styles.page} testID="web-page">
+      <CommonAppBar
+        backgroundColor="#FFFFFF"
+        showBorder
+        statusBarStyle="dark"
+        title={title}
+        titleColor="#333333"
+        leading={back}
+      />
+      <WebContent
+        address={address}
+        title={title}
+        onLoadError={(_address, _code, message) => Loading.showError(message)}
+      />
+    </View>
+  );
+}
+
+registerRoute(COMMON_WEB_PAGE, CommonWebPage);
+
+/** Opens an address of the web host under a title; the page returns nothing. */
+export function openCommonWebPage(title: string, address: string): Promise<void> {
+  return pushPage<void>(COMMON_WEB_PAGE, { title, address }).then(() => undefined);
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  backRow: { flexDirection: 'row', alignItems: 'center' },
+});

@@ -1,0 +1,6 @@
+export {
+  COMMON_WEB_PAGE,
+  CommonWebPage,
+  openCommonWebPage,
+  type CommonWebPageParams,
+} from './common_web_page';

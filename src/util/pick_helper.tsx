@@ -1,0 +1,216 @@
+import { useContext, type ReactElement } from 'react';
+import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { text } from '../widgets/common_function';
+import { presentDialog, type DialogPromise } from '../widgets/dialog_host';
+import { InkWidget } from '../widgets/ink_widget';
+import { DateTimePickerAdapter } from '../widgets/picker/date_time_picker_adapter';
+import { Picker, type PickerSelectedCallback } from '../widgets/picker/picker';
+import { VSpacer } from '../widgets/spacer';
+import { IMDateUtil } from './im_date_util';
+import { fs, px, ScreenAdapt } from './screen_adapt';
+
+export const DATE_SHEET_TEST_ID = 'date-sheet';
+
+export type DateSheetOptions = {
+  /** Called by "确认", before the sheet closes; never by "返回" or a tap outside. */
+  confirmCallback?: () => void;
+  /** First value of the start wheel; now when absent. */
+  startValue?: Date | null;
+  /** First value of the end wheel; now when absent. */
+  endValue?: Date | null;
+  onStartSelect?: PickerSelectedCallback;
+  onEndSelect?: PickerSelectedCallback;
+};
+
+export type ModalPickerOptions = DateSheetOptions & {
+  itemHeight: number;
+  sheetHeight: number;
+  textStyle: TextStyle;
+  selectedTextStyle: TextStyle;
+};
+
+const ACCENT = '#5068C5';
+
+const sheetPresentation = {
+  motion: 'inFromBottom',
+  barrierColor: '#0000008A',
+  barrierDismissible: true,
+  duration: 250,
+  safeArea: 'none',
+} as const;
+
+function DateRangeSheet({
+  start,
+  end,
+  onBack,
+  onConfirm,
+}: {
+  start: Picker;
+  end: Picker;
+  onBack: () => void;
+  onConfirm: () => void;
+}): ReactElement {
+  const insets = useContext(SafeAreaInsetsContext);
+  const bottom = insets?.bottom ?? ScreenAdapt._paddingBottomH;
+  return (
+    <View style={styles.fill} pointerEvents="box-none">
+      <Pressable
+        style={styles.fill}
+        onPress={onBack}
+        testID={`${DATE_SHEET_TEST_ID}-outside`}
+        accessibilityLabel=""
+      />
+      <View style={[styles.sheet, { paddingBottom: bottom + px(16) }]} testID={DATE_SHEET_TEST_ID}>
+        <View style={[styles.bar, { height: px(60), paddingHorizontal: px(16) }]}>
+          <InkWidget onTap={onBack} padding={{ vertical: px(8) }} testID={`${DATE_SHEET_TEST_ID}-back`}>
+            {text('返回', { color: '#FFFFFF', fontSize: fs(17) })}
+          </InkWidget>
+          {text('起止时间', { color: '#FFFFFF', fontSize: fs(17) })}
+          <InkWidget
+            onTap={onConfirm}
+            height={px(25)}
+            radius={px(12.5)}
+            bgColor="#FFFFFF"
+            padding={{ horizontal: px(12) }}
+            testID={`${DATE_SHEET_TEST_ID}-confirm`}
+          >
+            <View style={styles.center}>
+              {text('确认', { color: ACCENT, fontWeight: '500', fontSize: fs(14) })}
+            </View>
+          </InkWidget>
+        </View>
+        <VSpacer h={px(20)} />
+        <View style={{ paddingLeft: px(16) }}>
+          {text('开始日期', { color: '#000000', fontSize: fs(18) })}
+        </View>
+        <VSpacer h={px(16)} />
+        {start.widget}
+        <View style={{ paddingLeft: px(16) }}>
+          {text('截止日期', { color: '#000000', fontSize: fs(18) })}
+        </View>
+        <VSpacer h={px(16)} />
+        {end.widget}
+      </View>
+    </View>
+  );
+}
+
+function makeHelper(type: 7 | 8) {
+  const helper = {
+    /** Opens the start-and-end date sheet; the promise settles when the sheet closes. */
+    openAddressDateTimePicker(options: DateSheetOptions = {}): DialogPromise<void> {
+      return helper.openModalPicker({
+        ...options,
+        selectedTextStyle: { color: '#3D3D3D', fontSize: fs(20), fontWeight: '400' },
+        textStyle: { color: '#A3A3A3', fontSize: fs(18), fontWeight: '400' },
+        itemHeight: px(24),
+        sheetHeight: px(104),
+      });
+    },
+
+    /** Builds the two wheels and shows the sheet. */
+    openModalPicker(options: ModalPickerOptions): DialogPromise<void> {
+      const make = (
+        value: Date | null | undefined,
+        onSelect: PickerSelectedCallback | undefined,
+        id: string,
+      ) => {
+        const picker = new Picker({
+          adapter: new DateTimePickerAdapter(type, true, value ?? new Date()),
+          sheetHeight: options.sheetHeight,
+          itemHeight: options.itemHeight,
+          textStyle: options.textStyle,
+          selectedTextStyle: options.selectedTextStyle,
+          onSelect,
+          testID: `${DATE_SHEET_TEST_ID}-${id}`,
+        });
+        picker.makePicker();
+        return picker;
+      };
+      const start = make(options.startValue, options.onStartSelect, 'start');
+      const end = make(options.endValue, options.onEndSelect, 'end');
+      return presentDialog<void>(
+        (close) => (
+          <DateRangeSheet
+            start={start}
+            end={end}
+            onBack={() => close()}
+            onConfirm={() => {
+              options.confirmCallback?.();
+              close();
+            }}
+          />
+        ),
+        sheetPresentation,
+      );
+    },
+  };
+  return helper;
+}
+
+const sheets7 = makeHelper(7);
+const sheets8 = makeHelper(8);
+
+const pad2 = IMDateUtil.getSrc;
+
+/** The start-and-end date sheet with day wheels, and the date texts read from wheels. */
+export const PickHelper = {
+  ...sheets7,
+
+  /** The date text of a picker's current value for its layout `type`; undefined for other layouts. */
+  getTime(
+    picker: Picker,
+    _selecteds: readonly number[] | null,
+    type: number,
+    { halving = '-' } = {},
+  ): string | undefined {
+    const v = picker.adapter.value;
+    const y = v.getFullYear();
+    const mo = v.getMonth() + 1;
+    const d = v.getDate();
+    const h = v.getHours();
+    const mi = v.getMinutes();
+    switch (type) {
+      case 6:
+      case 8:
+        return `${y}${halving}${pad2(mo)}${halving}${pad2(d)} ${pad2(h)}:${pad2(mi)}`;
+      case 7:
+        return `${y}${halving}${pad2(mo)}${halving}${pad2(d)}`;
+      case 10:
+        return `${y}年${mo}月${d}日${h < 12 ? '上午' : '下午'}${h}时${mi}分`;
+      case 11:
+        return `${y}-${pad2(mo)}`;
+      default:
+        return undefined;
+    }
+  },
+
+  /** "今天" for today, yyyy年MM月dd日 for a yyyy-MM-dd text, other texts unchanged. */
+  getDateZhStr(date: string): string {
+    if (date === IMDateUtil.getToday()) return '今天';
+    if (!date.includes('-')) return date;
+    const parts = date.split('-');
+    if (parts.length < 3) return date;
+    return `${parts[0]}年${parts[1]}月${parts[2]}日`;
+  },
+};
+
+/** The same sheet with year, month, day, hour and minute wheels, for the machinery screens. */
+export const PickHelperMechanical = {
+  ...sheets8,
+  getTime: PickHelper.getTime,
+};
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  sheet: { backgroundColor: '#FFFFFF' },
+  bar: {
+    backgroundColor: ACCENT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  center: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+});
