@@ -20,6 +20,7 @@ import { providers, setProviderFactories } from './provider/providers';
 import { Storage } from './storage/storage';
 import { getAppSignature } from './util/signature';
 import { DialogHost } from './widgets/dialog_host';
+import { RefreshConfiguration } from './widgets/refresh_config';
 import { LoadingHost } from './widgets/loading';
 import { ToastHost } from './widgets/toast';
 
@@ -60,9 +61,11 @@ export function MyApp(): ReactNode {
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
-        <NavigationContainer ref={navigationRef} theme={theme} documentTitle={{ formatter: () => 'Lumaro' }}>
-          <PageStack initialRouteName={RouteNames.launch} />
-        </NavigationContainer>
+        <RefreshConfiguration>
+          <NavigationContainer ref={navigationRef} theme={theme} documentTitle={{ formatter: () => 'Lumaro' }}>
+            <PageStack initialRouteName={RouteNames.launch} />
+          </NavigationContainer>
+        </RefreshConfiguration>
         <DialogHost />
         <LoadingHost />
         <ToastHost />
