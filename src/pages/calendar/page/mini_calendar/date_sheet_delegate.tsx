@@ -1,0 +1,162 @@
+import { Image } from 'expo-image';
+import { type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { R } from '../../../../r';
+import { text } from '../../../../widgets/common_function';
+import { InkWidget } from '../../../../widgets/ink_widget';
+import { HSpacer } from '../../../../widgets/spacer';
+import { resolveImageSource, SrcImage } from '../../../../widgets/src_image';
+import { fs, px } from '../../../../util/screen_adapt';
+import { DateModel } from '../../model/date_model';
+import { type CalendarDay, dashDayText, monthText } from '../../utils/calendar_day';
+import { type CalendarController } from './calendar_controller';
+import { type CalendarDelegate, type DayKind } from './month_calendar_view';
+
+/** A day record of a month reply: the day of the month it describes. */
+export interface DayRecord {
+  dateNum: number;
+}
+
+const ACCENT = '#5068C5';
+
+/**
+ * The look shared by the date sheets: paging header with a legend, weekday strip, and day cells
+ * with the lunar text, a mark on days that already hold records and an indicator under a selection.
+ * Each sheet makes one with its own count and legend on every redraw.
+ */
+export class DateSheetDelegate<T extends DayRecord> implements CalendarDelegate {
+  readonly rowHeight = 80;
+
+  constructor(
+    /** The day records of the month last received; read only. */
+    readonly calendarData: readonly T[],
+    private readonly countOf: (record: T) => number,
+    private readonly legend: string,
+  ) {}
+
+  /** The first record of the day's number decides. */
+  isMarked(day: CalendarDay): boolean {
+    const record = this.calendarData.find((r) => r.dateNum === day.day);
+    return record !== undefined && this.countOf(record) >= 1;
+  }
+
+  buildTopWidget(controller: CalendarController): ReactNode {
+    return (
+      <View style={styles.header}>
+        <View style={styles.group}>
+          <InkWidget
+            width={px(40)}
+            height={px(18)}
+            onTap={() => controller.previousMonth()}
+            testID="calendar-previous-month"
+          >
+            <SrcImage src={R.assetsImagesPreviousPagePng} width={px(12)} height={px(16)} fit="fitHeight" />
+          </InkWidget>
+          <View style={styles.title}>
+            <Text style={styles.titleText} testID="calendar-month-title">
+              {monthText(controller.displayedMonth)}
+            </Text>
+          </View>
+          <InkWidget
+            width={px(40)}
+            height={px(20)}
+            onTap={() => controller.nextMonth()}
+            testID="calendar-next-month"
+          >
+            <SrcImage src={R.assetsImagesNextPagePng} width={px(12)} height={px(16)} fit="contain" />
+          </InkWidget>
+        </View>
+        <View style={styles.group}>
+          <SrcImage src={R.assetsImagesHasRecordIconPng} width={px(20)} height={px(20)} fit="cover" />
+          <HSpacer w={px(8)} />
+          {text(this.legend)}
+          <HSpacer w={16} />
+        </View>
+      </View>
+    );
+  }
+
+  buildWeekBarItems(): ReactNode[] {
+    return ['日', '一', '二', '三', '四', '五', '六'].map((label) => (
+      <View key={label} style={styles.weekItem}>
+        <View style={styles.weekStrip}>{text(label, { color: '#333333', fontSize: fs(12) })}</View>
+      </View>
+    ));
+  }
+
+  buildDayItem(day: CalendarDay, kinds: ReadonlySet<DayKind>): ReactNode {
+    const marked = this.isMarked(day);
+    // Later rules replace earlier ones: disabled, then normal, then today (as normal), then selected.
+    let color = '#000000';
+    let withMark = false;
+    if (kinds.has('disabled') || kinds.has('otherMonth')) {
+      color = '#BDBDBD';
+      withMark = false;
+    }
+    if (kinds.has('normal') || kinds.has('today')) {
+      color = '#000000';
+      withMark = marked;
+    }
+    const selected = kinds.has('selected');
+    if (selected) {
+      color = '#F44336';
+      withMark = marked;
+    }
+    const id = dashDayText(day);
+    return (
+      <View>
+        <View style={[styles.box, withMark && styles.markedBox]} testID={withMark ? `mark-${id}` : undefined}>
+          {withMark ? (
+            <Image
+              source={resolveImageSource(R.assetsImagesCalendarHadrecordedPng)}
+              style={StyleSheet.absoluteFill}
+              contentFit="contain"
+            />
+          ) : null}
+          <Text style={[styles.dayNumber, { color }]}>{day.day}</Text>
+          {text(DateModel.fromDateTime(day).lunarString, {
+            fontSize: fs(10),
+            color: selected ? '#DC5364' : '#333333',
+          })}
+        </View>
+        {selected ? (
+          <View style={[styles.indicator, { marginTop: px(4) }]} testID={`selected-${id}`}>
+            <SrcImage
+              src={R.assetsImagesCalendarBorrowSelectedPng}
+              width={px(7)}
+              height={px(5)}
+              fit="cover"
+            />
+          </View>
+        ) : null}
+      </View>
+    );
+  }
+
+  isUnable(): boolean {
+    return false;
+  }
+
+  clickInterceptor(): boolean {
+    return false;
+  }
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: 20,
+  },
+  group: { flexDirection: 'row', alignItems: 'center' },
+  title: { width: 100, alignItems: 'center' },
+  titleText: { color: ACCENT, fontSize: 18, fontWeight: '600' },
+  weekItem: { paddingBottom: 10 },
+  weekStrip: { height: 40, backgroundColor: '#F6F6F6', alignItems: 'center', justifyContent: 'center' },
+  box: { height: 50, marginHorizontal: 3, alignItems: 'center', borderRadius: 4, overflow: 'hidden' },
+  markedBox: { backgroundColor: '#FFFFFF' },
+  dayNumber: { fontSize: 18 },
+  indicator: { alignItems: 'center' },
+});

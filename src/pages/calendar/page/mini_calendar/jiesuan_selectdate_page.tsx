@@ -1,0 +1,22 @@
+import { CalendarByTongjiEntity } from '../../../../model';
+import { type CalendarDay } from '../../utils/calendar_day';
+import { showDateSheet } from './date_sheet';
+import { DateSheetDelegate } from './date_sheet_delegate';
+import { SingleDaySheet, type SingleDaySheetProps } from './single_day_sheet';
+
+/** Marks the days that already hold settlements. */
+export class MyRCalendarCustomWidget extends DateSheetDelegate<CalendarByTongjiEntity> {
+  constructor(calendarData: readonly CalendarByTongjiEntity[]) {
+    super(calendarData, (r) => r.settlementCount, '表示当天已有结算');
+  }
+}
+
+/** The settlement form's sheet for its one date. */
+export function JieSuanCalendarPage(props: SingleDaySheetProps) {
+  return <SingleDaySheet {...props} makeDelegate={(list) => new MyRCalendarCustomWidget(list)} />;
+}
+
+/** Opens the sheet; the chosen day, or undefined when closed by the back action. */
+export function showJieSuanCalendarPage(props: SingleDaySheetProps): Promise<CalendarDay | undefined> {
+  return showDateSheet<CalendarDay>(<JieSuanCalendarPage {...props} />);
+}

@@ -1,0 +1,69 @@
+import { useState } from 'react';
+
+import { CalendarByTongjiEntity } from '../../../../model';
+import { Api } from '../../../../net/api';
+import { useNotifier } from '../../../../provider/change_notifier';
+import { useDialog } from '../../../../widgets/dialog_host';
+import { toast } from '../../../../widgets/toast';
+import { type CalendarDay } from '../../utils/calendar_day';
+import { CalendarController } from './calendar_controller';
+import { DateSheetFrame, readDayList, showDateSheet, useMonthRecords } from './date_sheet';
+import { DateSheetDelegate } from './date_sheet_delegate';
+import { MonthCalendarView } from './month_calendar_view';
+
+/** Marks the days that already hold work records. */
+export class MyRCalendarCustomWidget extends DateSheetDelegate<CalendarByTongjiEntity> {
+  constructor(calendarData: readonly CalendarByTongjiEntity[]) {
+    super(calendarData, (r) => r.count, '表示当天已有记工');
+  }
+}
+
+export type JiGongCalendarPageProps = {
+  /** The days the form holds already; each day counts once. */
+  selectedDates: readonly CalendarDay[];
+  workerIds: number[];
+  /** The form's project, as a one-element list. */
+  projectIds: number[];
+  monitorId: number;
+};
+
+/** "选择了3天", or "选择日期" while nothing is selected. */
+export function multiDayTitle(count: number): string {
+  return count === 0 ? '选择日期' : `选择了${count}天`;
+}
+
+/** The record forms' sheet for choosing one or several days. */
+export function JiGongCalendarPage({
+  selectedDates,
+  workerIds,
+  projectIds,
+  monitorId,
+}: JiGongCalendarPageProps) {
+  const dialog = useDialog();
+  const [controller] = useState(() => new CalendarController({ mode: 'multiple', selected: selectedDates }));
+  useNotifier(controller);
+  const [ids] = useState(() => ({ workerIds, projectIds, monitorId }));
+  const calendarList = useMonthRecords(controller, async (mouthStr) => {
+    const res = await Api.calendarWithTongjiData(mouthStr, ids);
+    return readDayList(res.data, () => new CalendarByTongjiEntity());
+  });
+
+  const selected = controller.selectedDates;
+  const confirm = () => {
+    if (selected.length === 0) {
+      toast('请选择日期');
+      return;
+    }
+    dialog.close(selected);
+  };
+  return (
+    <DateSheetFrame title={multiDayTitle(selected.length)} onConfirm={confirm}>
+      <MonthCalendarView controller={controller} delegate={new MyRCalendarCustomWidget(calendarList)} />
+    </DateSheetFrame>
+  );
+}
+
+/** Opens the sheet; the chosen days in ascending order, or undefined when closed by the back action. */
+export function showJiGongCalendarPage(props: JiGongCalendarPageProps): Promise<CalendarDay[] | undefined> {
+  return showDateSheet<CalendarDay[]>(<JiGongCalendarPage {...props} />);
+}

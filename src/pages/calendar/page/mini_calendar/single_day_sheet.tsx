@@ -1,0 +1,51 @@
+import { useState } from 'react';
+
+import { CalendarByTongjiEntity } from '../../../../model';
+import { Api } from '../../../../net/api';
+import { useNotifier } from '../../../../provider/change_notifier';
+import { useDialog } from '../../../../widgets/dialog_host';
+import { type CalendarDay, today } from '../../utils/calendar_day';
+import { CalendarController } from './calendar_controller';
+import { DateSheetFrame, readDayList, useMonthRecords } from './date_sheet';
+import { type DateSheetDelegate } from './date_sheet_delegate';
+import { MonthCalendarView } from './month_calendar_view';
+
+export type SingleDaySheetProps = {
+  workerIds: number[];
+  /** The form's project, as a one-element list. */
+  projectIds: number[];
+  monitorId: number;
+};
+
+/**
+ * The advance and settlement sheets: one day always selected, starting on today; a month change
+ * moves the selection to the same day number (or the month's last day).
+ */
+export function SingleDaySheet({
+  workerIds,
+  projectIds,
+  monitorId,
+  makeDelegate,
+}: SingleDaySheetProps & {
+  makeDelegate: (
+    calendarList: readonly CalendarByTongjiEntity[],
+  ) => DateSheetDelegate<CalendarByTongjiEntity>;
+}) {
+  const dialog = useDialog();
+  const [controller] = useState(() => new CalendarController({ mode: 'single', selected: [today()] }));
+  useNotifier(controller);
+  const [ids] = useState(() => ({ workerIds, projectIds, monitorId }));
+  const calendarList = useMonthRecords(controller, async (mouthStr) => {
+    const res = await Api.calendarWithTongjiData(mouthStr, ids);
+    return readDayList(res.data, () => new CalendarByTongjiEntity());
+  });
+  const confirm = () => {
+    const day: CalendarDay | null = controller.selectedDate;
+    if (day) dialog.close(day);
+  };
+  return (
+    <DateSheetFrame title="选择日期" onConfirm={confirm}>
+      <MonthCalendarView controller={controller} delegate={makeDelegate(calendarList)} />
+    </DateSheetFrame>
+  );
+}
