@@ -1,35 +1,93 @@
-import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import * as Application from 'expo-application';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { BackHandler, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Homepage } from './pages/home_page';
+import { registerHomeRoutes } from './pages/home/home_routes';
+import { PlaceholderBody } from './pages/placeholder_page';
 import { MyJobProvider } from './pages/search_job/job_provider';
-import { useExitOnDoubleBack } from './platform/back_press';
+import { makeExitDecider } from './platform/back_press';
 import { UserProvider } from './provider/user_provider';
 import { R } from './r';
+import { logDebug } from './util/logger';
 import { fs, px, ScreenAdaptWidget } from './util/screen_adapt';
+import { hasOpenDialog } from './widgets/dialog_host';
 import { InkWidget } from './widgets/ink_widget';
 import { SrcImage } from './widgets/src_image';
+
+// The frame's own pages (placeholders of pages still to come, the identity menu) are in the route
+// table before the first frame is drawn.
+registerHomeRoutes();
 
 const TABS = [
   { label: '记工', icon: R.assetsImagesRecordworkNormalPng, active: R.assetsImagesRecordworkSelectedPng },
   { label: '我的', icon: R.assetsImagesMeNormalPng, active: R.assetsImagesMeSelectedPng },
-];
+] as const;
 
-function Placeholder({ title }: { title: string }) {
+function getPackageInfo(): void {
+  logDebug('tab', 'package', {
+    appName: Application.applicationName,
+    packageName: Application.applicationId,
+    version: Application.nativeApplicationVersion,
+    buildNumber: Application.nativeBuildVersion,
+  });
+}
+
+/**
+ * The double back press that leaves the app, while the frame is the page on screen. An open dialog
+ * takes the back press first.
+ */
+function useExitApp(): void {
+  const exitApp = useRef<(() => boolean) | null>(null);
+  useFocusEffect(
+    useCallback(() => {
+      exitApp.current ??= makeExitDecider();
+      const decide = exitApp.current;
+      const sub = BackHandler.addEventListener('hardwareBackPress', () =>
+        hasOpenDialog() ? false : !decide(),
+      );
+      return () => sub.remove();
+    }, []),
+  );
+}
+
+function BottomItem({
+  icon,
+  activeIcon,
+  label,
+  current,
+  onTap,
+}: {
+  icon: string;
+  activeIcon: string;
+  label: string;
+  current: boolean;
+  onTap: () => void;
+}) {
   return (
-    <View style={styles.placeholder} testID={`tab-page-${title}`}>
-      <Text style={{ fontSize: fs(16), color: '#999999' }}>{title}</Text>
+    <View style={styles.tab}>
+      <InkWidget onTap={onTap} testID={`tab-${label}`}>
+        <View style={[styles.tabInner, { paddingVertical: px(6) }]}>
+          <SrcImage src={current ? activeIcon : icon} width={px(24)} height={px(24)} />
+          <Text style={{ fontSize: fs(12), color: current ? '#5068C5' : '#8E8E93', marginTop: px(2) }}>
+            {label}
+          </Text>
+        </View>
+      </InkWidget>
     </View>
   );
 }
 
-/** The two-tab frame of a signed-in user: "记工" and "我的". */
+/** The two tabs of a signed-in user: "记工" (the home page) and "我的". */
 export function TabInnerWidget() {
   const insets = useSafeAreaInsets();
   const [current, setCurrent] = useState(0);
-  useExitOnDoubleBack();
+  useExitApp();
 
   useEffect(() => {
+    getPackageInfo();
     void UserProvider.instance().refresh();
     void MyJobProvider.instance().loadJobData();
   }, []);
@@ -40,26 +98,22 @@ export function TabInnerWidget() {
         {/* Only the page of the current tab exists; the other is made anew when chosen. */}
         {current === 0 ? (
           <ScreenAdaptWidget>
-            <Placeholder title="记工" />
+            <Homepage />
           </ScreenAdaptWidget>
         ) : (
-          <Placeholder title="我的" />
+          <PlaceholderBody title="我的" />
         )}
       </View>
       <View style={[styles.bar, { paddingBottom: insets.bottom }]}>
         {TABS.map((tab, i) => (
-          <View key={tab.label} style={styles.tab}>
-            <InkWidget onTap={() => setCurrent(i)} testID={`tab-${tab.label}`}>
-              <View style={[styles.tabInner, { paddingVertical: px(6) }]}>
-                <SrcImage src={i === current ? tab.active : tab.icon} width={px(24)} height={px(24)} />
-                <Text
-                  style={{ fontSize: fs(12), color: i === current ? '#5068C5' : '#8E8E93', marginTop: px(2) }}
-                >
-                  {tab.label}
-                </Text>
-              </View>
-            </InkWidget>
-          </View>
+          <BottomItem
+            key={tab.label}
+            icon={tab.icon}
+            activeIcon={tab.active}
+            label={tab.label}
+            current={i === current}
+            onTap={() => setCurrent(i)}
+          />
         ))}
       </View>
     </View>
@@ -73,7 +127,6 @@ export function TabNavigator() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   body: { flex: 1 },
-  placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   bar: {
     flexDirection: 'row',
     backgroundColor: '#FFFFFF',

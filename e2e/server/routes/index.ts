@@ -1,6 +1,7 @@
 import type { FakeState } from '../state';
 import type { RouteTable } from '../types';
 import { accountRoutes } from './account';
+import { homeRoutes } from './home';
 
 /**
  * Route table: "VERB /path" -> handler. Path segments written ":name" match one segment.
@@ -8,4 +9,6 @@ import { accountRoutes } from './account';
  */
 export const routes: RouteTable<FakeState> = {
   ...accountRoutes,
+  // After the account routes: the home figures come from the seeded tables.
+  ...homeRoutes,
 };

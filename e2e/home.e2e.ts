@@ -1,0 +1,275 @@
+import type { Page } from '@playwright/test';
+
+import type { HomeTables } from './server/routes/home';
+import { expect, test, type FakeApi } from './support/fixtures';
+
+const TOKEN = 'tk-home-user';
+
+const ROLE = { leader: 0, worker: 1, mechanical: 2 } as const;
+
+const FIGURES: Partial<HomeTables> = {
+  homeStatistics: [
+    {
+      userType: 1,
+      sumMoney: 1_000_000,
+      sumSettlementMoney: 250_000,
+      sumBalanceMoney: -1_500_000,
+      today: 2_000_000,
+      yesToday: '12345.6',
+      value: 5,
+    },
+    {
+      userType: 2,
+      sumMoney: 12_345_678,
+      sumSettlementMoney: 0,
+      sumBalanceMoney: -999_999,
+      today: 0,
+      yesToday: 300,
+      value: -300,
+    },
+  ],
+  mechAmount: [
+    {
+      totalAmount: 200,
+      todayAmount: 1234.5,
+      yesterDayAmount: 0,
+      differAmount: 0,
+      totalPayAmount: 300,
+      totalNoPayAmount: -100,
+    },
+  ],
+  userLevel: [
+    { userType: 1, level: 3 },
+    { userType: 2, level: 15 },
+    { userType: 3, level: 21 },
+  ],
+};
+
+// What each identity's cards show for FIGURES.
+const CARDS = {
+  leader: {
+    total: '1,000,000.00元',
+    today: '今日200.00万元',
+    yesterday: '昨日12345.60元',
+    difference: '5.00元',
+    settled: '已结250,000.00元',
+    share: '已结比25.00%',
+    unsettled: '未结-150.00万元',
+  },
+  worker: {
+    total: '1,234.57万元',
+    today: '今日0.00元',
+    yesterday: '昨日300.00元',
+    difference: '-300.00元',
+    settled: '已结0.00元',
+    share: '已结比0.00%',
+    unsettled: '未结-999,999.00元',
+  },
+  mechanical: {
+    total: '200.00元',
+    today: '今日1234.50元',
+    yesterday: '昨日0.00元',
+    difference: '-',
+    settled: '已结300.00元',
+    share: '已结比150.00%',
+    unsettled: '未结-100.00元',
+  },
+} as const;
+
+type Who = keyof typeof CARDS;
+
+function seed(api: FakeApi, tables: Partial<HomeTables> = {}): void {
+  api.seed({
+    nextId: 2,
+    users: [{ id: 1, phone: '13800138000', token: TOKEN, nickName: '张师傅', userType: 1 }],
+    tables: { ...FIGURES, ...tables } as Record<string, unknown[]>,
+  });
+}
+
+const signedIn = (who: Who) => ({
+  token: TOKEN,
+  isFirstLaunch: false,
+  hasAgreeUserPrivacyProtocol: true,
+  hasCheckRole: true,
+  userRole: ROLE[who],
+});
+
+async function expectCards(page: Page, who: Who): Promise<void> {
+  const cards = CARDS[who];
+  for (const [id, shown] of Object.entries(cards)) {
+    await expect(page.getByTestId(`home-${id}`)).toHaveText(shown);
+  }
+}
+
+const BADGE = { leader: '班组长', worker: '工人', mechanical: '机械设备' } as const;
+
+test.describe('each identity sees its own cards', () => {
+  for (const who of ['leader', 'worker', 'mechanical'] as const) {
+    test(who, async ({ api, openApp, shot }) => {
+      seed(api);
+      const page = await openApp(signedIn(who));
+      await expect(page.getByTestId('home-page')).toBeVisible();
+      await expect(page.getByTestId('home-identity')).toHaveText(BADGE[who]);
+      await expectCards(page, who);
+      if (who === 'mechanical') {
+        await expect(page.getByTestId('home-mech-record')).toHaveText('记一笔（机械设备记工）');
+        await expect(page.getByTestId('home-record')).toHaveCount(0);
+        await expect(page.getByText('统计', { exact: true })).toBeVisible();
+      } else {
+        await expect(page.getByTestId('home-record')).toHaveText('记工（点工 包工）');
+        await expect(page.getByTestId('home-bookkeeping')).toHaveText('记账（借支 结算）');
+        await expect(page.getByText('考勤表', { exact: true })).toBeVisible();
+      }
+      // The work figures are asked for in the identity's own name.
+      const userType = who === 'worker' ? 2 : 1;
+      if (who !== 'mechanical') {
+        expect(api.requests('/api/statistics/statisticsWorkerDataIndexVo')[0]?.body).toMatchObject({
+          userType,
+          startTime: null,
+          endTime: null,
+          projectIds: [],
+        });
+      }
+      await page.waitForLoadState('networkidle');
+      await shot(`home-${who}`);
+    });
+  }
+});
+
+test('the identity menu switches the cards and the buttons', async ({ api, openApp, shot }) => {
+  seed(api);
+  const page = await openApp(signedIn('leader'));
+  await expectCards(page, 'leader');
+
+  await page.getByTestId('home-identity').click();
+  await expect(page.getByTestId('identity-menu')).toBeVisible();
+  await expect(page.getByTestId('identity-row-0').getByTestId('identity-mark')).toBeVisible();
+  // Only for the picture: let the list finish sliding down.
+  await page.waitForTimeout(400);
+  await shot('home-identity-menu');
+
+  await page.getByTestId('identity-row-2').click();
+  await expect(page.getByTestId('identity-menu')).toHaveCount(0);
+  await expect(page.getByTestId('home-identity')).toHaveText('机械设备');
+  await expectCards(page, 'mechanical');
+  await expect(page.getByTestId('home-mech-record')).toBeVisible();
+
+  await page.getByTestId('home-identity').click();
+  await page.getByTestId('identity-row-1').click();
+  await expect(page.getByTestId('home-identity')).toHaveText('工人');
+  await expectCards(page, 'worker');
+  await expect(page.getByTestId('home-record')).toBeVisible();
+  // The worker's choice asked about projects without a team leader; there are none, so no prompt.
+  expect(api.requests('/api/project/getInitProjectList').length).toBeGreaterThan(0);
+  await expect(page.getByText('去设置')).toHaveCount(0);
+  expect(await page.evaluate(() => localStorage.getItem('userRole'))).toBe('1');
+});
+
+test('the update prompt shows for a newer version and stays away for the version ignored', async ({
+  api,
+  openApp,
+  shot,
+}) => {
+  seed(api, { appInfo: [{ version: 'V1.0.1', des: '修复已知问题\n优化记工体验', url: '' }] });
+  const page = await openApp(signedIn('leader'));
+  const prompt = page.getByTestId('upgrade-dialog');
+  await expect(prompt).toBeVisible();
+  await expect(prompt).toContainText('发现新版本V1.0.1');
+  await expect(prompt).toContainText('修复已知问题');
+  await expect(prompt).toContainText('优化记工体验');
+  await shot('home-update-prompt');
+
+  await page.getByTestId('upgrade-ignore').click();
+  await expect(prompt).toHaveCount(0);
+  expect(await page.evaluate(() => localStorage.getItem('storage_key_saveVersion'))).toBe('"V1.0.1"');
+
+  // The same version again: no prompt, well past the moment it would have appeared.
+  const asked = api.requests('/api/app/info').length;
+  await page.reload();
+  await expectCards(page, 'leader');
+  await expect.poll(() => api.requests('/api/app/info').length).toBeGreaterThan(asked);
+  await page.waitForTimeout(2000);
+  await expect(prompt).toHaveCount(0);
+
+  // A later version is offered again.
+  api.server.state.tables.appInfo = [{ version: 'V1.0.2', des: '新功能', url: '' }];
+  await page.reload();
+  await expect(prompt).toBeVisible();
+  await expect(prompt).toContainText('发现新版本V1.0.2');
+});
+
+test('a worker with projects lacking a team leader is sent to set them', async ({ api, openApp }) => {
+  seed(api, { initProjects: [{ id: 11, name: '老项目' }] });
+  const page = await openApp(signedIn('worker'));
+  await expect(page.getByText('去设置')).toBeVisible();
+  await page.getByText('去设置').click();
+  await expect(page.getByTestId('placeholder-page')).toContainText('增设班组长');
+  await expect(page.getByTestId('tab-frame')).toHaveCount(0);
+});
+
+test('a door opens its page and the figures load again when it closes', async ({ api, openApp }) => {
+  seed(api);
+  const page = await openApp(signedIn('leader'));
+  await expectCards(page, 'leader');
+  const before = api.requests('/api/statistics/statisticsWorkerDataIndexVo').length;
+
+  await page.getByTestId('home-total').click();
+  await expect(page.getByTestId('placeholder-page')).toContainText('统计');
+  await page.getByTestId('app-bar-back').click();
+  await expect(page.getByTestId('placeholder-page')).toHaveCount(0);
+  await expect
+    .poll(() => api.requests('/api/statistics/statisticsWorkerDataIndexVo').length)
+    .toBeGreaterThan(before);
+});
+
+test('"我的" replaces the home page, and coming back makes a new one', async ({ api, openApp }) => {
+  seed(api);
+  const page = await openApp(signedIn('leader'));
+  await expectCards(page, 'leader');
+  const before = api.requests('/api/app/info').length;
+
+  await page.getByTestId('tab-我的').click();
+  await expect(page.getByTestId('home-page')).toHaveCount(0);
+  await expect(page.getByTestId('placeholder-page')).toContainText('我的');
+
+  await page.getByTestId('tab-记工').click();
+  await expectCards(page, 'leader');
+  await expect.poll(() => api.requests('/api/app/info').length).toBeGreaterThan(before);
+});
+
+test('a worker\'s "今日" without records only tells so; "昨日" with records opens its page', async ({
+  api,
+  openApp,
+}) => {
+  seed(api, { yesterdayProjects: [{ userType: 2, projectName: '一号楼' }] });
+  const page = await openApp(signedIn('worker'));
+  await expectCards(page, 'worker');
+  const reloads = () => api.requests('/api/statistics/statisticsWorkerDataIndexVo').length;
+  const before = reloads();
+
+  await page.getByTestId('home-today').click();
+  await expect(page.getByText('今日暂无记工')).toBeVisible();
+  await expect(page.getByTestId('placeholder-page')).toHaveCount(0);
+  await expect.poll(reloads).toBeGreaterThan(before);
+
+  await page.getByTestId('home-yesterday').click();
+  await expect(page.getByTestId('placeholder-page')).toContainText('今日、昨日统计');
+  expect(api.requests('/api/statistics/yesterdayAndToday/getListYesterdayProject')[0]?.body).toEqual({
+    userType: 2,
+  });
+});
+
+test('"分享App" opens the share sheet and "取消" closes it', async ({ api, openApp, shot }) => {
+  seed(api);
+  const page = await openApp(signedIn('leader'));
+  await expectCards(page, 'leader');
+  await page.getByText('分享App').click();
+  const sheet = page.getByTestId('share-sheet');
+  await expect(sheet).toBeVisible();
+  await expect(sheet.getByText('微信', { exact: true })).toBeVisible();
+  await expect(sheet.getByText('朋友圈')).toBeVisible();
+  await page.waitForTimeout(300);
+  await shot('home-share-sheet');
+  await page.getByTestId('share-cancel').click();
+  await expect(sheet).toHaveCount(0);
+});

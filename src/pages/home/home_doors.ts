@@ -1,0 +1,59 @@
+import { Dimensions } from 'react-native';
+
+import { pushPage, type PageParams } from '../../extensions/navigator';
+import { MechaniclaStatisticsFilterEntity } from '../mechanical_page/kaoqin/mechanicla_statistics_filter_entity';
+import { PLACEHOLDER_ROUTE } from '../placeholder_page';
+
+/** Which total the statistics home opens on. */
+export type StatisticsAmountType = 'accumulative' | 'settled' | 'unsettlement';
+
+/** Which total the machinery statistics open on. */
+export type MechanicalStatisticsAmountType =
+  'settleAll' | 'settledPart' | 'unsettleAll' | 'settled' | 'unsettlement';
+
+/** 0 in portrait at this moment, 1 in landscape: the tables restore it when they close. */
+export function orientationFlag(): 0 | 1 {
+  const { width, height } = Dimensions.get('window');
+  return height >= width ? 0 : 1;
+}
+
+// Until their own pages arrive, these open the placeholder with the title and the values the real page
+// takes; `target` names that page.
+function open(target: string, title: string, params: PageParams = {}): Promise<unknown> {
+  return pushPage(PLACEHOLDER_ROUTE, { title, target, ...params });
+}
+
+/** The pages the home page, its title bar and the identity menu open. Each resolves when it closes. */
+export const HomeDoors = {
+  statisticsMain: (amountType: StatisticsAmountType) => open('StatisticsMainPage', '统计', { amountType }),
+  leaderTodayAndYesterday: (yesterday: string, today: string, isYesterday: boolean) =>
+    open('YesterdayAndTomorrowPage', '今日、昨日统计', { yesterday, today, isYesterday }),
+  workerTodayAndYesterday: (isYesterday: boolean) =>
+    open('YesterdayAndTodayWhenWorkerPage', '今日、昨日统计', { isYesterday }),
+  mechanicalStatistics: (amountType: MechanicalStatisticsAmountType) =>
+    open('MechanicalStatisticsPage', '统计', { amountType }),
+  mechanicalTodayAndYesterday: (yesterday: string, today: string, isYesterday: boolean) =>
+    open('TodayAndYesterdayTongJi', '今日、昨日统计', { yesterday, today, isYesterday }),
+  moneyDataSettings: () => open('CommonSetDataPage', '金额数据', { setType: 'MoneyData' }),
+  keepAccount: (initialTab: 0 | 1) =>
+    open('KeepAccountPage', '记工', { fromAttendance: false, initialTab, date: null }),
+  jiZhang: () => open('JiZhangPage', '记账'),
+  mechanicalJiGong: () => open('MechanicalJiGongPage', '记一笔'),
+  workCalendar: () => open('LeaderAndWorkerCalendarPage', '日历'),
+  mechanicalCalendar: () => open('MechanicalCalendarPage', '日历'),
+  leaderKaoQinTable: () => open('KaoQinTablePage', '考勤表', { orientation: orientationFlag() }),
+  workerKaoQinTable: () => open('KaoQinTableByWorkerPage', '考勤表'),
+  mechanicalKaoQinTable: () =>
+    open('MechanicalKaoQinTablePage', '考勤表', {
+      orientation: orientationFlag(),
+      statisticType: null,
+      showFilter: true,
+      // Every list empty and both dates "".
+      filter: MechaniclaStatisticsFilterEntity.noFilter().toStorableMap(),
+    }),
+  /**
+   * The add-leader page itself replaces the whole stack and leads back to the frame when done; the
+   * placeholder has no such way on, so it is pushed and the user can go back.
+   */
+  addLeaderForOldProject: () => open('AddLeaderForOldProject', '增设班组长'),
+};

@@ -1,0 +1,52 @@
+import * as Application from 'expo-application';
+import Constants from 'expo-constants';
+
+import { AppVersionEntity, compareVersions } from '../../model';
+import { Api } from '../../net/api';
+import { keyStorageKeySaveVersion, Storage } from '../../storage/storage';
+import { logDebug } from '../../util/logger';
+
+/** The installed version name (for example 1.2.3); null when the platform does not tell. */
+export function installedVersion(): string | null {
+  return Application.nativeApplicationVersion || Constants.expoConfig?.version || null;
+}
+
+/** The version the user chose to ignore with "忽略"; a flag of an older build names none. */
+export function ignoredVersion(): string | undefined {
+  return Storage.getString(keyStorageKeySaveVersion) || undefined;
+}
+
+/** "忽略" silences only this version: a later one is offered again. */
+export function ignoreVersion(version: string): Promise<void> {
+  return Storage.setString(keyStorageKeySaveVersion, version);
+}
+
+/** Whether to offer the server's version: newer than the installed one, number by number, and not ignored. */
+export function shouldOfferUpdate(
+  server: string,
+  installed: string | null,
+  ignored: string | undefined,
+): boolean {
+  if (!installed || !/\d/.test(server)) return false;
+  if (ignored !== undefined && compareVersions(ignored, server) === 0) return false;
+  return compareVersions(server, installed) > 0;
+}
+
+/** The release notes as lines, split at every "\n". */
+export function content(text: string): string[] {
+  return text.split('\n');
+}
+
+/** The latest release when it should be offered to this installation, else null. Never rejects. */
+export async function findNewVersion(): Promise<AppVersionEntity | null> {
+  const installed = installedVersion();
+  try {
+    const res = await Api.getAppInfo();
+    if (res.code !== 200) return null;
+    const entity = new AppVersionEntity().fromResEntity({ data: res.data });
+    return shouldOfferUpdate(entity.version, installed, ignoredVersion()) ? entity : null;
+  } catch (e) {
+    logDebug('home', 'version check failed', e);
+    return null;
+  }
+}

@@ -1,0 +1,155 @@
+import 'react-native-gesture-handler/jestSetup';
+
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { UserIdentity } from '../../../class/user_identity';
+import { navigationRef, pushPage, registerRoute } from '../../../extensions/navigator';
+import { PageStack } from '../../../extensions/page_stack';
+import { Api } from '../../../net/api';
+import { HttpError, ResEntity } from '../../../net/res_entity';
+import { UserProvider } from '../../../provider/user_provider';
+import { keyUserRole, Storage } from '../../../storage/storage';
+import { bus } from '../../../util/orb_event_bus';
+import { DialogHost, resetDialogsForTest } from '../../../widgets/dialog_host';
+import { DropDownMenu, IDENTITY_SWITCH_EVENT, PopController } from './drop_down_menu';
+import { EASY_POPUP_ROUTE, EasyPopup, easyPopupRouteOptions, PopRouteWidget } from './easy_popup';
+
+const LEADER_PROMPT = '新版本更新，您有项目未设置班组长，请前往增设班组长(设置班组长后才可以进行下一步操作)';
+
+function Home() {
+  return (
+    <Pressable
+      onPress={() => void EasyPopup.show(<DropDownMenu controller={new PopController()} />, { y: 50 })}
+    >
+      <Text>open menu</Text>
+    </Pressable>
+  );
+}
+
+function Other() {
+  return <Text>other page</Text>;
+}
+
+registerRoute('Home', Home);
+registerRoute('Other', Other);
+registerRoute(EASY_POPUP_ROUTE, PopRouteWidget, easyPopupRouteOptions);
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 375, height: 812 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+const routeNames = () => navigationRef.getRootState()?.routes.map((r) => r.name) ?? [];
+
+let switches = 0;
+let removeListener: () => void = () => {};
+let refresh: jest.SpyInstance;
+let initList: jest.SpyInstance;
+
+function initReply(data: unknown): ResEntity {
+  return ResEntity.fromJson({ code: 200, msg: '操作成功', data });
+}
+
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  await Storage.open();
+  await Storage.setInt(keyUserRole, 0);
+  UserProvider.resetForTest();
+  refresh = jest.spyOn(UserProvider.instance(), 'refresh').mockResolvedValue(undefined);
+  initList = jest.spyOn(Api, 'getInitProjectList').mockResolvedValue(initReply([]));
+  switches = 0;
+  removeListener = bus.on(IDENTITY_SWITCH_EVENT, () => switches++);
+});
+
+afterEach(() => {
+  removeListener();
+  act(() => resetDialogsForTest());
+  jest.restoreAllMocks();
+});
+
+async function openMenu() {
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <NavigationContainer ref={navigationRef}>
+        <PageStack initialRouteName="Home" />
+      </NavigationContainer>
+      <DialogHost />
+    </SafeAreaProvider>,
+  );
+  fireEvent.press(await screen.findByText('open menu'));
+  expect(await screen.findByTestId('identity-menu')).toBeTruthy();
+  expect(routeNames()).toEqual(['Home', EASY_POPUP_ROUTE]);
+}
+
+// [row, identity, stored userRole, asks for projects without a team leader]
+test.each([
+  ['班组长', UserIdentity.leader, 0, false],
+  ['工人', UserIdentity.worker, 1, true],
+  ['机械设备', UserIdentity.mechanical, 2, false],
+])('choosing %s switches, refreshes, announces and closes', async (row, identity, role, asks) => {
+  await openMenu();
+  fireEvent.press(screen.getByText(row));
+
+  expect(UserProvider.instance().userIdentity).toBe(identity);
+  expect(Storage.getInt(keyUserRole)).toBe(role);
+  await waitFor(() => expect(switches).toBe(1));
+  expect(refresh).toHaveBeenCalledTimes(1);
+  expect(initList).toHaveBeenCalledTimes(asks ? 1 : 0);
+  await waitFor(() => expect(routeNames()).toEqual(['Home']));
+});
+
+test('choosing the identity already held still refreshes and announces', async () => {
+  await openMenu();
+  fireEvent.press(screen.getByText('班组长'));
+  await waitFor(() => expect(switches).toBe(1));
+  expect(refresh).toHaveBeenCalledTimes(1);
+  await waitFor(() => expect(routeNames()).toEqual(['Home']));
+});
+
+test('the mark sits on the stored identity and follows a choice', async () => {
+  await openMenu();
+  const markedRow = () => screen.getByTestId('identity-mark');
+  expect(screen.getByTestId('identity-row-0')).toContainElement(markedRow());
+  fireEvent.press(screen.getByText('机械设备'));
+  expect(screen.getByTestId('identity-row-2')).toContainElement(markedRow());
+});
+
+test.each([
+  [
+    'with projects lacking a team leader',
+    () => Promise.resolve(initReply([{ id: 7, name: '老项目' }])),
+    true,
+  ],
+  ['when the check fails', () => Promise.reject(new HttpError('网络异常请重试', '-1')), false],
+  ['when the data is not a list', () => Promise.resolve(initReply({ id: 7 })), false],
+])('a worker %s is still switched and announced', async (_name, reply, prompt) => {
+  initList.mockImplementation(reply);
+  await openMenu();
+  fireEvent.press(screen.getByText('工人'));
+  await waitFor(() => expect(switches).toBe(1));
+  expect(refresh).toHaveBeenCalledTimes(1);
+  await waitFor(() => expect(routeNames()).toEqual(['Home']));
+  // The prompt outlives the menu.
+  expect(screen.queryByText(LEADER_PROMPT) !== null).toBe(prompt);
+});
+
+test('the menu removes its own route, not a page opened above it meanwhile', async () => {
+  await openMenu();
+  fireEvent.press(screen.getByText('机械设备'));
+  await act(async () => {
+    void pushPage('Other');
+  });
+  expect(await screen.findByText('other page')).toBeTruthy();
+  await waitFor(() => expect(routeNames()).toEqual(['Home', 'Other']));
+});
+
+test('a tap outside the list closes the menu without a switch', async () => {
+  await openMenu();
+  fireEvent.press(screen.getByTestId('easy-popup-outside'));
+  await waitFor(() => expect(routeNames()).toEqual(['Home']));
+  expect(switches).toBe(0);
+  expect(refresh).not.toHaveBeenCalled();
+  expect(UserProvider.instance().userIdentity).toBe(UserIdentity.leader);
+});

@@ -1,0 +1,167 @@
+import { type ReactNode } from 'react';
+import { StyleSheet, View, type ColorValue } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { UserIdentity } from '../class/user_identity';
+import { Config } from '../config';
+import { HomeDoors } from '../pages/home/home_doors';
+import { WeChat, WeChatScene } from '../platform/wechat';
+import { UserProvider, useUserProvider } from '../provider/user_provider';
+import { R } from '../r';
+import { logDebug } from '../util/logger';
+import { fs, px } from '../util/screen_adapt';
+import { text } from './common_function';
+import { showAnimationDialog, TransitionType } from './custom_dialog';
+import { InkWidget } from './ink_widget';
+import { SrcImage } from './src_image';
+
+export const HOME_APP_BAR_HEIGHT = 56;
+
+export const SHARE_TITLE = 'Lumaroapp记工记账太方便了，没有烦人广告，快下载使用！';
+export const SHARE_DESCRIPTION = '手机记工、记账、记加班、记利润，永久免费帐不丢！';
+
+/** The application's download page; it carries nothing of the user. */
+export function appShareLink(webHost: string, appStoreUrl: string): string {
+  return `${webHost.replace(/\/+$/, '')}/download?download=${appStoreUrl}`;
+}
+
+export function identityName(identity: UserIdentity): string {
+  if (identity === UserIdentity.leader) return '班组长';
+  if (identity === UserIdentity.worker) return '工人';
+  return '机械设备';
+}
+
+function shareType(scene: WeChatScene, close: () => void): void {
+  WeChat.shareWebPage({
+    webPage: appShareLink(Config.webHost, Config.appStoreUrl),
+    title: SHARE_TITLE,
+    description: SHARE_DESCRIPTION,
+    thumbnail: R.assetsImagesIcAppIconPng,
+    compressThumbnail: true,
+    scene,
+  }).catch((e: unknown) => logDebug('home', 'share failed', e));
+  close();
+}
+
+function ShareSheet({ close }: { close: () => void }) {
+  const choice = (picture: string, label: string, scene: WeChatScene) => (
+    <InkWidget onTap={() => shareType(scene, close)} testID={`share-${label}`}>
+      <View style={styles.choice}>
+        <SrcImage src={picture} width={px(55)} height={px(55)} />
+        <View style={{ marginTop: px(8) }}>{text(label, { color: '#999999', fontSize: fs(15) })}</View>
+      </View>
+    </InkWidget>
+  );
+  return (
+    <View style={styles.sheetArea} pointerEvents="box-none">
+      <View style={[styles.sheet, { height: px(220) }]} testID="share-sheet">
+        <View style={[styles.choices, { gap: px(100) }]}>
+          {choice(R.assetsImagesIconWechatPng, '微信', WeChatScene.session)}
+          {choice(R.assetsImagesIconCircleFrienndPng, '朋友圈', WeChatScene.timeline)}
+        </View>
+        <View style={{ height: px(13), backgroundColor: '#F7F7F7' }} />
+        <InkWidget onTap={close} testID="share-cancel">
+          <View style={[styles.center, { height: px(57) }]}>
+            {text('取消', { color: '#999999', fontSize: fs(16) })}
+          </View>
+        </InkWidget>
+      </View>
+    </View>
+  );
+}
+
+/** Opens the share sheet from the bottom; a tap beside it closes it. */
+export function share(): void {
+  showAnimationDialog((close) => <ShareSheet close={() => close()} />, TransitionType.inFromBottom);
+}
+
+function IdentityBadge({ onTap }: { onTap: () => void }) {
+  // Follows the user on its own, so a new identity shows the moment it is set.
+  const user = useUserProvider();
+  return (
+    <Item
+      picture={R.assetsImagesIdentitySwitchPng}
+      size={20}
+      label={identityName(user.userIdentity)}
+      onTap={onTap}
+      testID="home-identity"
+    />
+  );
+}
+
+function Item({
+  picture,
+  size,
+  label,
+  onTap,
+  testID,
+}: {
+  picture: string;
+  size: number;
+  label: string;
+  onTap: () => void;
+  testID?: string;
+}) {
+  return (
+    <InkWidget onTap={onTap} testID={testID}>
+      <View style={[styles.item, { height: px(HOME_APP_BAR_HEIGHT) }]}>
+        <SrcImage src={picture} width={px(size)} height={px(size)} />
+        <View style={{ marginLeft: px(4) }}>{text(label, { color: '#FFFFFF', fontSize: fs(16) })}</View>
+      </View>
+    </InkWidget>
+  );
+}
+
+export type HomeAppBarProps = {
+  calendarTapCallBack: () => void;
+  identityCallback: () => void;
+  mechanicalTongJiCallback?: () => void;
+  backgroundColor: ColorValue;
+};
+
+/** The home page's top bar: identity badge, calendar, attendance table or statistics, and the share. */
+export function HomeAppBar({
+  calendarTapCallBack,
+  identityCallback,
+  mechanicalTongJiCallback,
+  backgroundColor,
+}: HomeAppBarProps): ReactNode {
+  const insets = useSafeAreaInsets();
+  // Read when the bar is built; the home page rebuilds it after a switch.
+  const identity = UserProvider.instance().userIdentity;
+  const mechanical = identity === UserIdentity.mechanical;
+  const openTable = () => {
+    const now = UserProvider.instance().userIdentity;
+    if (now === UserIdentity.leader) void HomeDoors.leaderKaoQinTable();
+    else void HomeDoors.workerKaoQinTable();
+  };
+  return (
+    <View style={{ backgroundColor, paddingTop: insets.top }} testID="home-app-bar">
+      <View style={[styles.row, { height: px(HOME_APP_BAR_HEIGHT), paddingHorizontal: px(16) }]}>
+        <IdentityBadge onTap={identityCallback} />
+        <Item picture={R.assetsImagesIconCalendarPng} size={22} label="日历" onTap={calendarTapCallBack} />
+        {mechanical ? (
+          <Item
+            picture={R.assetsImagesAddendanceTableIconPng}
+            size={18}
+            label="统计"
+            onTap={() => mechanicalTongJiCallback?.()}
+          />
+        ) : (
+          <Item picture={R.assetsImagesAddendanceTableIconPng} size={18} label="考勤表" onTap={openTable} />
+        )}
+        <Item picture={R.assetsImagesIconSharePng} size={22} label="分享App" onTap={share} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  item: { flexDirection: 'row', alignItems: 'center' },
+  center: { alignItems: 'center', justifyContent: 'center' },
+  sheetArea: { flex: 1, justifyContent: 'flex-end' },
+  sheet: { backgroundColor: '#FFFFFF' },
+  choices: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  choice: { alignItems: 'center' },
+});
