@@ -1,20 +1,8 @@
-import { useState } from 'react';
-
 import { MechanicalCalendarByTongjiEntity } from '../../../model/mechanical';
 import { Api } from '../../../net/api';
-import { useNotifier } from '../../../provider/change_notifier';
-import { useDialog } from '../../../widgets/dialog_host';
-import { toast } from '../../../widgets/toast';
-import { CalendarController } from '../../calendar/page/mini_calendar/calendar_controller';
-import {
-  DateSheetFrame,
-  readDayList,
-  showDateSheet,
-  useMonthRecords,
-} from '../../calendar/page/mini_calendar/date_sheet';
+import { readDayList, showDateSheet } from '../../calendar/page/mini_calendar/date_sheet';
 import { DateSheetDelegate } from '../../calendar/page/mini_calendar/date_sheet_delegate';
-import { multiDayTitle } from '../../calendar/page/mini_calendar/jigong_selectdate_page';
-import { MonthCalendarView } from '../../calendar/page/mini_calendar/month_calendar_view';
+import { MultiDaySheet } from '../../calendar/page/mini_calendar/jigong_selectdate_page';
 import { type CalendarDay } from '../../calendar/utils/calendar_day';
 
 /** Marks the days that already hold machinery records. */
@@ -36,27 +24,15 @@ export function MechanicalJiGongCalendarPage({
   selectedDates,
   projectIds,
 }: MechanicalJiGongCalendarPageProps) {
-  const dialog = useDialog();
-  const [controller] = useState(() => new CalendarController({ mode: 'multiple', selected: selectedDates }));
-  useNotifier(controller);
-  const [ids] = useState(() => projectIds);
-  const calendarList = useMonthRecords(controller, async (mouthStr) => {
-    const res = await Api.getMechanicalCalenderDateList(mouthStr, ids);
-    return readDayList(res.data, () => new MechanicalCalendarByTongjiEntity());
-  });
-
-  const selected = controller.selectedDates;
-  const confirm = () => {
-    if (selected.length === 0) {
-      toast('请选择日期');
-      return;
-    }
-    dialog.close(selected);
-  };
   return (
-    <DateSheetFrame title={multiDayTitle(selected.length)} onConfirm={confirm}>
-      <MonthCalendarView controller={controller} delegate={new MyRCalendarCustomWidget(calendarList)} />
-    </DateSheetFrame>
+    <MultiDaySheet
+      selectedDates={selectedDates}
+      readMonth={async (mouthStr) => {
+        const res = await Api.getMechanicalCalenderDateList(mouthStr, projectIds);
+        return readDayList(res.data, () => new MechanicalCalendarByTongjiEntity());
+      }}
+      makeDelegate={(records) => new MyRCalendarCustomWidget(records)}
+    />
   );
 }
 

@@ -8,7 +8,7 @@ import { toast } from '../../../../widgets/toast';
 import { type CalendarDay } from '../../utils/calendar_day';
 import { CalendarController } from './calendar_controller';
 import { DateSheetFrame, readDayList, showDateSheet, useMonthRecords } from './date_sheet';
-import { DateSheetDelegate } from './date_sheet_delegate';
+import { type DayRecord, DateSheetDelegate } from './date_sheet_delegate';
 import { MonthCalendarView } from './month_calendar_view';
 
 /** Marks the days that already hold work records. */
@@ -32,21 +32,23 @@ export function multiDayTitle(count: number): string {
   return count === 0 ? '选择日期' : `选择了${count}天`;
 }
 
-/** The record forms' sheet for choosing one or several days. */
-export function JiGongCalendarPage({
+/**
+ * The multi-day sheet body both record forms use: it marks the days its month read returns and closes
+ * with the chosen days, ascending.
+ */
+export function MultiDaySheet<T extends DayRecord>({
   selectedDates,
-  workerIds,
-  projectIds,
-  monitorId,
-}: JiGongCalendarPageProps) {
+  readMonth,
+  makeDelegate,
+}: {
+  selectedDates: readonly CalendarDay[];
+  readMonth: (mouthStr: string) => Promise<T[]>;
+  makeDelegate: (records: readonly T[]) => DateSheetDelegate<T>;
+}) {
   const dialog = useDialog();
   const [controller] = useState(() => new CalendarController({ mode: 'multiple', selected: selectedDates }));
   useNotifier(controller);
-  const [ids] = useState(() => ({ workerIds, projectIds, monitorId }));
-  const calendarList = useMonthRecords(controller, async (mouthStr) => {
-    const res = await Api.calendarWithTongjiData(mouthStr, ids);
-    return readDayList(res.data, () => new CalendarByTongjiEntity());
-  });
+  const records = useMonthRecords(controller, readMonth);
 
   const selected = controller.selectedDates;
   const confirm = () => {
@@ -58,8 +60,27 @@ export function JiGongCalendarPage({
   };
   return (
     <DateSheetFrame title={multiDayTitle(selected.length)} onConfirm={confirm}>
-      <MonthCalendarView controller={controller} delegate={new MyRCalendarCustomWidget(calendarList)} />
+      <MonthCalendarView controller={controller} delegate={makeDelegate(records)} />
     </DateSheetFrame>
+  );
+}
+
+/** The record forms' sheet for choosing one or several days. */
+export function JiGongCalendarPage({
+  selectedDates,
+  workerIds,
+  projectIds,
+  monitorId,
+}: JiGongCalendarPageProps) {
+  return (
+    <MultiDaySheet
+      selectedDates={selectedDates}
+      readMonth={async (mouthStr) => {
+        const res = await Api.calendarWithTongjiData(mouthStr, { workerIds, projectIds, monitorId });
+        return readDayList(res.data, () => new CalendarByTongjiEntity());
+      }}
+      makeDelegate={(records) => new MyRCalendarCustomWidget(records)}
+    />
   );
 }
 
