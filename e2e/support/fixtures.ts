@@ -22,6 +22,8 @@ type Fixtures = {
   api: FakeApi;
   /** Opens the app with these preferences already stored (the server address is always set). */
   openApp(prefs?: Prefs): Promise<Page>;
+  /** Opens the test-harness build the same way, for pieces no app screen opens yet. */
+  openHarness(prefs?: Prefs): Promise<Page>;
   /** Saves a screenshot under artifacts/screenshots/<name>.png. */
   shot(name: string): Promise<void>;
 };
@@ -65,6 +67,17 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
       const stored: Prefs = { storage_key_host: api.url, ...prefs };
       await page.addInitScript(encodePrefsScript(stored));
       await page.goto(process.env.WEB_APP_URL ?? 'http://127.0.0.1');
+      return page;
+    });
+  },
+  openHarness: async ({ page, api }, use) => {
+    await use(async (prefs = {}) => {
+      const url = process.env.WEB_HARNESS_URL;
+      if (!url)
+        throw new Error('no harness export: run "node scripts/e2e.mjs" (it exports dist/web-harness)');
+      const stored: Prefs = { storage_key_host: api.url, ...prefs };
+      await page.addInitScript(encodePrefsScript(stored));
+      await page.goto(url);
       return page;
     });
   },

@@ -3,13 +3,23 @@ import { resolve } from 'node:path';
 
 import { startStaticServer } from '../server/static';
 
-// One static server for the web export; each worker starts its own fake API server (see fixtures).
+// One static server for the web export, one for the test-harness export; each worker starts its own
+// fake API server (see fixtures).
 export default async function globalSetup(): Promise<() => Promise<void>> {
   const dir = resolve(process.env.WEB_EXPORT_DIR ?? 'dist/web');
   if (!existsSync(resolve(dir, 'index.html'))) {
-    throw new Error(`no web export in ${dir}: run "npx expo export --platform web --output-dir ${dir}" first`);
+    throw new Error(
+      `no web export in ${dir}: run "npx expo export --platform web --output-dir ${dir}" first`,
+    );
   }
   const web = await startStaticServer(dir);
   process.env.WEB_APP_URL = web.url;
-  return () => web.close();
+  // Without a harness export the app's own tests still run; openHarness then says what is missing.
+  const harnessDir = resolve(process.env.WEB_HARNESS_DIR ?? 'dist/web-harness');
+  const harness = existsSync(resolve(harnessDir, 'index.html')) ? await startStaticServer(harnessDir) : null;
+  if (harness) process.env.WEB_HARNESS_URL = harness.url;
+  return async () => {
+    await web.close();
+    await harness?.close();
+  };
 }

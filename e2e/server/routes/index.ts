@@ -1,6 +1,7 @@
 import type { FakeState } from '../state';
 import type { RouteTable } from '../types';
 import { accountRoutes } from './account';
+import { calendarRoutes } from './calendar';
 import { homeRoutes } from './home';
 
 /**
@@ -11,4 +12,5 @@ export const routes: RouteTable<FakeState> = {
   ...accountRoutes,
   // After the account routes: the home figures come from the seeded tables.
   ...homeRoutes,
+  ...calendarRoutes,
 };

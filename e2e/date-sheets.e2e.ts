@@ -1,0 +1,134 @@
+import type { Page } from '@playwright/test';
+
+import type { CalendarDayRow } from './server/routes/calendar';
+import { expect, test } from './support/fixtures';
+import { settled } from './support/settle';
+
+// A Tuesday; the sheets open on this day's month.
+const NOW = new Date('2026-03-10T10:00:00+08:00');
+const USER = { id: 1, phone: '13900000000', token: 'tk-sheet', nickName: '老王', userType: 2 };
+// userRole 1 is the worker, who reads months as userType 2.
+const SIGNED_IN = { isFirstLaunch: false, hasAgreeUserPrivacyProtocol: true, token: USER.token, userRole: 1 };
+
+/** One wheel row in CSS pixels: 24 design pixels on a 375-wide screen. */
+const rowPx = (page: Page) => (24 * (page.viewportSize()?.width ?? 375)) / 375;
+
+test('the start-and-end sheet hands back the days its wheels were moved to, and nothing when left', async ({
+  page,
+  openHarness,
+  shot,
+}) => {
+  await page.clock.install({ time: NOW });
+  await openHarness();
+  await page.getByRole('button', { name: '起止日期', exact: true }).click();
+  const sheet = page.getByTestId('date-sheet');
+  await expect(sheet).toBeVisible();
+  await expect(sheet.getByText('起止时间')).toBeVisible();
+  await expect(sheet.getByText('开始日期')).toBeVisible();
+  await expect(sheet.getByText('截止日期')).toBeVisible();
+  await settled(sheet);
+  await shot('date-range-01-open');
+
+  // The end wheel starts on today: three rows down is the 13th.
+  const endDay = page.getByTestId('date-sheet-end-col-2');
+  const row = rowPx(page);
+  await expect.poll(() => endDay.evaluate((el) => el.scrollTop)).toBeCloseTo(9 * row, 0);
+  const box = await endDay.boundingBox();
+  if (!box) throw new Error('end day wheel not laid out');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, 3 * row);
+  await expect.poll(() => endDay.evaluate((el) => el.scrollTop)).toBeCloseTo(12 * row, 0);
+
+  // A tap on a row of the start day wheel brings that row to the middle.
+  const startDay = page.getByTestId('date-sheet-start-col-2');
+  await expect.poll(() => startDay.evaluate((el) => el.scrollTop)).toBeCloseTo(0, 0);
+  await startDay.getByText('2日', { exact: true }).click();
+  await expect.poll(() => startDay.evaluate((el) => el.scrollTop)).toBeCloseTo(row, 0);
+  await shot('date-range-02-moved');
+
+  await page.getByTestId('date-sheet-confirm').click();
+  await expect(sheet).toBeHidden();
+  await expect(page.getByTestId('harness-result')).toHaveText('起止日期 2026-03-02 至 2026-03-13');
+  await shot('date-range-03-confirmed');
+
+  // "返回" and a tap on the dimmed area close it without calling back.
+  for (const way of ['date-sheet-back', 'date-sheet-outside']) {
+    await page.getByRole('button', { name: '起止日期', exact: true }).click();
+    await expect(sheet).toBeVisible();
+    await page.getByTestId(way).click({ position: { x: 20, y: 20 } });
+    await expect(sheet).toBeHidden();
+    await expect(page.getByTestId('harness-result')).toHaveText('起止日期 未确认');
+  }
+});
+
+test('the work-record sheet marks recorded days month by month and hands back the picked days ascending', async ({
+  page,
+  api,
+  openHarness,
+  shot,
+}) => {
+  const days: CalendarDayRow[] = [
+    { month: '2026-03', dateNum: 3, count: 2 },
+    { month: '2026-03', dateNum: 5, count: 1 },
+    // Only a contract-by-volume record: not a work record, so no mark.
+    { month: '2026-03', dateNum: 8, count: 0, ccount: 1 },
+    { month: '2026-04', dateNum: 2, count: 1 },
+    // Someone else's records are not shown.
+    { userId: 99, month: '2026-04', dateNum: 9, count: 1 },
+  ];
+  api.seed({ users: [USER], tables: { calendarDays: days } });
+  await page.clock.install({ time: NOW });
+  await openHarness(SIGNED_IN);
+  await page.getByRole('button', { name: '记工日期', exact: true }).click();
+
+  const sheet = page.getByTestId('date-sheet');
+  await expect(sheet).toBeVisible();
+  await expect(page.getByTestId('calendar-month-title')).toHaveText('2026-03');
+  await expect(sheet.getByText('选择日期', { exact: true })).toBeVisible();
+  await expect(sheet.getByText('表示当天已有记工')).toBeVisible();
+  await expect(page.getByTestId('mark-2026-03-03')).toBeVisible();
+  await expect(page.getByTestId('mark-2026-03-05')).toBeVisible();
+  await expect(page.getByTestId('mark-2026-03-08')).toHaveCount(0);
+  await settled(sheet);
+  await shot('work-days-01-march');
+
+  const monthBody = (month: string) => ({
+    userType: 2,
+    mouthStr: month,
+    workerIds: [7],
+    projectIds: [12],
+    monitorId: 3,
+  });
+  const reads = () => api.requests('/api/statistics/getCalendarData');
+  expect(reads()[0].body).toEqual(monthBody('2026-03'));
+  expect(reads()[0].headers.token).toBe(USER.token);
+
+  // Nothing chosen yet: "确认" says so and the sheet stays.
+  await page.getByTestId('date-sheet-confirm').click();
+  await expect(page.getByTestId('toast')).toHaveText('请选择日期');
+  await expect(sheet).toBeVisible();
+  await shot('work-days-02-nothing-chosen');
+  await expect(page.getByTestId('toast')).toBeHidden();
+
+  await page.getByTestId('calendar-next-month').click();
+  await expect(page.getByTestId('calendar-month-title')).toHaveText('2026-04');
+  await expect.poll(() => reads().map((r) => r.body)).toContainEqual(monthBody('2026-04'));
+  await expect(page.getByTestId('mark-2026-04-02')).toBeVisible();
+  await expect(page.getByTestId('mark-2026-04-09')).toHaveCount(0);
+  await expect(page.getByTestId('mark-2026-03-03')).toHaveCount(0);
+
+  // Picked out of order; each tap also reads the month again.
+  await page.getByTestId('day-2026-04-20').click();
+  await page.getByTestId('day-2026-04-15').click();
+  await expect(page.getByTestId('selected-2026-04-20')).toBeVisible();
+  await expect(page.getByTestId('selected-2026-04-15')).toBeVisible();
+  await expect(sheet.getByText('选择了2天')).toBeVisible();
+  await expect.poll(() => reads().length).toBeGreaterThanOrEqual(4);
+  expect(reads().every((r) => r.headers.token === USER.token)).toBe(true);
+  await shot('work-days-03-april-picked');
+
+  await page.getByTestId('date-sheet-confirm').click();
+  await expect(sheet).toBeHidden();
+  await expect(page.getByTestId('harness-result')).toHaveText('记工日期 2026-04-15,2026-04-20');
+  await shot('work-days-04-confirmed');
+});
