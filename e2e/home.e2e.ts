@@ -204,7 +204,10 @@ test('a worker with projects lacking a team leader is sent to set them', async (
   await expect(page.getByText('去设置')).toBeVisible();
   await page.getByText('去设置').click();
   await expect(page.getByTestId('placeholder-page')).toContainText('增设班组长');
-  await expect(page.getByTestId('tab-frame')).toHaveCount(0);
+  // Until the add-leader page exists its stand-in can be left, back to the frame.
+  await page.getByTestId('app-bar-back').click();
+  await expect(page.getByTestId('placeholder-page')).toHaveCount(0);
+  await expect(page.getByTestId('tab-frame')).toBeVisible();
 });
 
 test('a door opens its page and the figures load again when it closes', async ({ api, openApp }) => {
