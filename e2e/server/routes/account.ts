@@ -81,23 +81,7 @@ export const accountRoutes: RouteTable<FakeState> = {
 
   'GET /api/getSysUserInfo': signedIn((_ctx, user) => ok(userMap(user))),
   'POST /api/sysUser/myAllGong/:userType': signedIn(() => ok(0)),
-  'GET /api/sysUser/level/:userType': signedIn(() => ok(1)),
-  'GET /api/mechRecord/index': signedIn(() =>
-    ok({
-      totalAmount: 0,
-      todayAmount: 0,
-      yesterDayAmount: 0,
-      differAmount: 0,
-      totalPayAmount: 0,
-      totalNoPayAmount: 0,
-    }),
-  ),
-  'POST /api/statistics/statisticsWorkerDataIndexVo': signedIn(() =>
-    ok({ sumMoney: 0, sumSettlementMoney: 0, sumBalanceMoney: 0 }),
-  ),
-  'POST /api/statistics/getMonthDataTodayAndYesVo': signedIn(() => ok({ today: 0, yesToday: 0, value: 0 })),
-  'POST /api/project/getInitProjectList': signedIn(() => ok([])),
-  'GET /api/app/info': () => ok({ version: '1.0.0', des: '', url: '' }),
+  // The home page's figures, level, version and leader check are answered by the home routes.
 
   // The job-search lists the frame loads in the background.
   'POST /api/recruitWorkType/getAllList': signedIn(() => ok([])),
