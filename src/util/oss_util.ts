@@ -3,6 +3,7 @@ import { sha1 } from '@noble/hashes/legacy.js';
 import { utf8ToBytes } from '@noble/hashes/utils.js';
 
 import { Config } from '../config';
+import { base64Encode } from './base64';
 
 /**
  * The browser-form policy of the bucket. Its bytes are signed, so the text must stay exactly as it is
@@ -12,21 +13,8 @@ export const OSS_POLICY_TEXT =
   '{"expiration": "2090-01-01T12:00:00.000Z","conditions": [["content-length-range", 0, 1048576000]]}';
 
 const LETTERS = 'abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZ';
-const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-
 /** Standard Base64 with "=" padding. */
-export function base64FromBytes(bytes: Uint8Array): string {
-  let out = '';
-  for (let i = 0; i < bytes.length; i += 3) {
-    const b0 = bytes[i];
-    const b1 = i + 1 < bytes.length ? bytes[i + 1] : 0;
-    const b2 = i + 2 < bytes.length ? bytes[i + 2] : 0;
-    out += B64[b0 >> 2] + B64[((b0 & 3) << 4) | (b1 >> 4)];
-    out += i + 1 < bytes.length ? B64[((b1 & 15) << 2) | (b2 >> 6)] : '=';
-    out += i + 2 < bytes.length ? B64[b2 & 63] : '=';
-  }
-  return out;
-}
+export const base64FromBytes = base64Encode;
 
 /** The extension of a file name, point included, lower case; "" when the name has no ".". */
 export function extensionOf(path: string): string {

@@ -5,6 +5,7 @@ import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { v1 as uuidV1 } from 'uuid';
 
 import { Config } from '../config';
+import { base64Encode } from './base64';
 import { keyStorageAppSignature, keyStorageTimeStamp, keyStorageUuidStr, Storage } from '../storage/storage';
 
 export type AppSignature = {
@@ -15,23 +16,6 @@ export type AppSignature = {
   /** Base64 of the hex HMAC, 88 characters. */
   appSignature: string;
 };
-
-const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-
-/** Standard Base64 with "=" padding. */
-function base64(bytes: Uint8Array): string {
-  let out = '';
-  for (let i = 0; i < bytes.length; i += 3) {
-    const a = bytes[i];
-    const b = i + 1 < bytes.length ? bytes[i + 1] : 0;
-    const c = i + 2 < bytes.length ? bytes[i + 2] : 0;
-    const n = (a << 16) | (b << 8) | c;
-    out += B64[(n >> 18) & 63] + B64[(n >> 12) & 63];
-    out += i + 1 < bytes.length ? B64[(n >> 6) & 63] : '=';
-    out += i + 2 < bytes.length ? B64[n & 63] : '=';
-  }
-  return out;
-}
 
 /** Lower-case hex MD5 of the seconds text followed directly by the UUID. */
 export function signatureDigest(timeStamp: string, uuid: string): string {
@@ -47,7 +31,7 @@ export function signatureHmac(text: string, key: string): string {
 export function computeAppSignature(seconds: number, uuid: string, key: string): AppSignature {
   const timeStamp = String(Math.trunc(seconds));
   const digest = signatureDigest(timeStamp, uuid);
-  return { timeStamp, uuid, appSignature: base64(utf8ToBytes(signatureHmac(digest, key))) };
+  return { timeStamp, uuid, appSignature: base64Encode(utf8ToBytes(signatureHmac(digest, key))) };
 }
 
 // The UUID only has to be unique, not secret; fall back where the runtime has no crypto source.
