@@ -13,6 +13,7 @@ import {
 import { Animated, BackHandler, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { pushPage, usePageParams } from '../../../extensions/navigator';
+import { NoAnimRoute } from '../../../widgets/route_transition';
 
 /** What a popup child offers the layer: its own closing animation. */
 export interface EasyPopupChild {
@@ -25,12 +26,8 @@ const DARK_ALPHA = 127 / 255;
 
 /** A transparent route over the page: the layer draws its own fade, nothing slides. */
 export const easyPopupRouteOptions: StackNavigationOptions = {
+  ...NoAnimRoute,
   presentation: 'transparentModal',
-  gestureEnabled: false,
-  cardOverlayEnabled: false,
-  detachPreviousScreen: false,
-  cardStyle: { backgroundColor: 'transparent' },
-  cardStyleInterpolator: () => ({}),
   transitionSpec: {
     open: { animation: 'timing', config: { duration: 0 } },
     close: { animation: 'timing', config: { duration: 0 } },
