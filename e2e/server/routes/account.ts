@@ -54,6 +54,8 @@ export const accountRoutes: RouteTable<FakeState> = {
     const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
     const verifyToken = `vt-${randomBytes(8).toString('hex')}`;
     state.smsCodes[phone] = { code, verifyToken };
+    // `npm start` has no phone to receive the code, so it is printed where the server runs.
+    if (process.env.FAKE_API_PRINT_SMS_CODES) console.log(`SMS code for ${phone}: ${code}`);
     return { headers: { verifytoken: verifyToken }, body: { code: 200, msg: '发送成功', data: null } };
   },
 
