@@ -1,5 +1,5 @@
 import { useContext, type ReactElement } from 'react';
-import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions, type TextStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { text } from '../widgets/common_function';
@@ -32,6 +32,9 @@ export type ModalPickerOptions = DateSheetOptions & {
 };
 
 const ACCENT = '#5068C5';
+// A modal bottom sheet's standard height, as a share of the screen; the two wheels split what the
+// bar and the labels leave, each wheel at the top of its half.
+const SHEET_SHARE = 9 / 16;
 
 const sheetPresentation = {
   motion: 'inFromBottom',
@@ -53,7 +56,9 @@ function DateRangeSheet({
   onConfirm: () => void;
 }): ReactElement {
   const insets = useContext(SafeAreaInsetsContext);
+  const window = useWindowDimensions();
   const bottom = insets?.bottom ?? ScreenAdapt._paddingBottomH;
+  const screenH = ScreenAdapt._screenH || window.height;
   return (
     <View style={styles.fill} pointerEvents="box-none">
       <Pressable
@@ -62,7 +67,10 @@ function DateRangeSheet({
         testID={`${DATE_SHEET_TEST_ID}-outside`}
         accessibilityLabel=""
       />
-      <View style={[styles.sheet, { paddingBottom: bottom + px(16) }]} testID={DATE_SHEET_TEST_ID}>
+      <View
+        style={[styles.sheet, { minHeight: screenH * SHEET_SHARE + bottom, paddingBottom: bottom }]}
+        testID={DATE_SHEET_TEST_ID}
+      >
         <View style={[styles.bar, { height: px(60), paddingHorizontal: px(16) }]}>
           <InkWidget onTap={onBack} padding={{ vertical: px(8) }} testID={`${DATE_SHEET_TEST_ID}-back`}>
             {text('返回', { color: '#FFFFFF', fontSize: fs(17) })}
@@ -86,12 +94,12 @@ function DateRangeSheet({
           {text('开始日期', { color: '#000000', fontSize: fs(18) })}
         </View>
         <VSpacer h={px(16)} />
-        {start.widget}
+        <View style={[styles.share, { minHeight: start.sheetHeight }]}>{start.widget}</View>
         <View style={{ paddingLeft: px(16) }}>
           {text('截止日期', { color: '#000000', fontSize: fs(18) })}
         </View>
         <VSpacer h={px(16)} />
-        {end.widget}
+        <View style={[styles.share, { minHeight: end.sheetHeight }]}>{end.widget}</View>
       </View>
     </View>
   );
@@ -206,6 +214,7 @@ export const PickHelperMechanical = {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   sheet: { backgroundColor: '#FFFFFF' },
+  share: { flexGrow: 1, flexBasis: 0 },
   bar: {
     backgroundColor: ACCENT,
     flexDirection: 'row',

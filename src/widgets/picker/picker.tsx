@@ -147,6 +147,8 @@ function StateView({
       selected={picker.selecteds[column] ?? 0}
       itemHeight={picker.itemHeight}
       height={picker.sheetHeight}
+      diameterRatio={1.1}
+      squeeze={1.45}
       renderItem={(row) => {
         adapter.setColumn(column - 1);
         return adapter.buildItem(row);

@@ -21,12 +21,63 @@ export type WheelProps = {
   renderItem: (row: number) => ReactElement;
   /** The middle row changed (while scrolling, as each row passes the middle). */
   onChange: (row: number) => void;
+  /** The drum's diameter as a multiple of the wheel's height. */
+  diameterRatio?: number;
+  /** How tightly rows pack on the drum: above 1, more rows show than fit flat. */
+  squeeze?: number;
   testID?: string;
 };
 
 const isWeb = Platform.OS === 'web';
-// How many rows either side of the middle get the cylinder effect; the rest are out of view.
-const CURVED_ROWS = 4;
+// Depth foreshortening of the drum, per pixel of depth.
+const PERSPECTIVE = 0.003;
+
+/**
+ * Where a row drawn on the drum ends up, sampled by its flat distance below the middle: the shift of
+ * its centre and its squashed height and width. Rows past the drum's side are squashed to nothing,
+ * so the outermost visible rows shrink into the wheel's edges instead of being cut by them.
+ */
+export type DrumProjection = {
+  /** Flat distances below the middle, descending; the projection is linear between them. */
+  distances: number[];
+  shiftY: number[];
+  scaleY: number[];
+  scaleX: number[];
+};
+
+export function drumProjection(
+  height: number,
+  itemHeight: number,
+  diameterRatio: number,
+  squeeze: number,
+): DrumProjection {
+  const radius = (height * diameterRatio) / 2;
+  const maxAngle = diameterRatio < 1 ? Math.PI / 2 : Math.asin(1 / diameterRatio);
+  // Angle per pixel of scrolling: the wheel's height times the squeeze spans the visible arc.
+  const perPx = (2 * maxAngle) / (height * squeeze);
+  const far = Math.PI / 2 / perPx;
+  const half = itemHeight / 2;
+  // A point `y` from the row's centre, on the drum turned by `angle`, seen from the front.
+  const project = (angle: number, y: number): number => {
+    const up = radius * Math.sin(angle) + y * Math.cos(angle);
+    const depth = radius * Math.cos(angle) - y * Math.sin(angle);
+    return up / (1 + PERSPECTIVE * (radius - depth));
+  };
+  const steps = Math.max(8, Math.ceil(far / (itemHeight / 4)));
+  const out: DrumProjection = { distances: [], shiftY: [], scaleY: [], scaleX: [] };
+  for (let i = steps; i >= -steps; i--) {
+    const d = (far * i) / steps;
+    const angle = d * perPx;
+    const top = project(angle, -half);
+    const bottom = project(angle, half);
+    const edge = i === steps || i === -steps;
+    out.distances.push(d);
+    out.shiftY.push((top + bottom) / 2 - d);
+    out.scaleY.push(edge ? 0.001 : Math.max(0.001, (bottom - top) / itemHeight));
+    out.scaleX.push(1 / (1 + PERSPECTIVE * radius * (1 - Math.cos(angle))));
+  }
+  return out;
+}
 
 // The browser snaps with CSS scroll snapping; phones with snapToInterval.
 const webSnapContainer = (
@@ -44,6 +95,8 @@ export function Wheel({
   height,
   renderItem,
   onChange,
+  diameterRatio = 1.1,
+  squeeze = 1.45,
   testID,
 }: WheelProps): ReactElement {
   const scroller = useRef<ScrollView>(null);
@@ -55,6 +108,10 @@ export function Wheel({
     onChangeRef.current = onChange;
   });
   const pad = Math.max(0, (height - itemHeight) / 2);
+  const drum = useMemo(
+    () => drumProjection(height, itemHeight, diameterRatio, squeeze),
+    [height, itemHeight, diameterRatio, squeeze],
+  );
 
   const moveTo = (row: number): void => {
     shown.current = row;
@@ -105,6 +162,8 @@ export function Wheel({
   };
 
   const centre = clampRow(selected, length);
+  // Rows this far from the middle can come into view before the middle row is reported again.
+  const reach = drum.distances[0] + 3 * itemHeight;
   const rows: ReactElement[] = [];
   for (let r = 0; r < length; r++) {
     rows.push(
@@ -112,9 +171,10 @@ export function Wheel({
         key={r}
         row={r}
         selected={r === centre}
-        curved={Math.abs(r - centre) <= CURVED_ROWS + 2}
+        curved={Math.abs(r - centre) * itemHeight <= reach}
         itemHeight={itemHeight}
         scrollY={scrollY}
+        drum={drum}
         renderItem={renderItem}
         onPress={() => scroller.current?.scrollTo({ y: r * itemHeight, animated: true })}
       />,
@@ -150,38 +210,47 @@ type WheelRowProps = {
   curved: boolean;
   itemHeight: number;
   scrollY: Animated.Value;
+  drum: DrumProjection;
   renderItem: (row: number) => ReactElement;
   onPress: () => void;
 };
 
 // A row's drawing depends only on its index and whether it is selected, so a new middle row
-// redraws two rows and re-tilts a few, not the whole column.
+// redraws two rows and re-projects a few, not the whole column.
 const WheelRow = memo(
-  function WheelRow({ row, curved, itemHeight, scrollY, renderItem, onPress }: WheelRowProps): ReactElement {
-    const tilt = useMemo(() => {
+  function WheelRow({
+    row,
+    curved,
+    itemHeight,
+    scrollY,
+    drum,
+    renderItem,
+    onPress,
+  }: WheelRowProps): ReactElement {
+    const onDrum = useMemo(() => {
       if (!curved) return undefined;
       const at = row * itemHeight;
-      const span = itemHeight * CURVED_ROWS;
-      // Rows tilt away from the middle as on a drum, about 20 degrees a row.
+      // The row's distance below the middle is its place less the scroll offset.
+      const inputRange = drum.distances.map((d) => at - d);
+      const follow = (outputRange: number[]) =>
+        scrollY.interpolate({ inputRange, outputRange, extrapolate: 'clamp' });
       return {
         transform: [
-          { perspective: itemHeight * 12 },
-          {
-            rotateX: scrollY.interpolate({
-              inputRange: [at - span, at, at + span],
-              outputRange: ['-80deg', '0deg', '80deg'],
-              extrapolate: 'clamp',
-            }),
-          },
+          { translateY: follow(drum.shiftY) },
+          { scaleX: follow(drum.scaleX) },
+          { scaleY: follow(drum.scaleY) },
         ],
       };
-    }, [curved, row, itemHeight, scrollY]);
+    }, [curved, row, itemHeight, scrollY, drum]);
+    // Snapping reads the untransformed outer row; only its content moves onto the drum.
     return (
-      <Animated.View style={[{ height: itemHeight }, webSnapRow, tilt]}>
-        <Pressable style={styles.fill} onPress={onPress}>
-          {renderItem(row)}
-        </Pressable>
-      </Animated.View>
+      <View style={[{ height: itemHeight }, webSnapRow]}>
+        <Animated.View style={[styles.fill, onDrum]}>
+          <Pressable style={styles.fill} onPress={onPress}>
+            {renderItem(row)}
+          </Pressable>
+        </Animated.View>
+      </View>
     );
   },
   (a, b) =>
@@ -189,7 +258,8 @@ const WheelRow = memo(
     a.selected === b.selected &&
     a.curved === b.curved &&
     a.itemHeight === b.itemHeight &&
-    a.scrollY === b.scrollY,
+    a.scrollY === b.scrollY &&
+    a.drum === b.drum,
 );
 
 const styles = StyleSheet.create({

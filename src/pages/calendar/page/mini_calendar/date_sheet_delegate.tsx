@@ -51,7 +51,9 @@ export class DateSheetDelegate<T extends DayRecord> implements CalendarDelegate 
             onTap={() => controller.previousMonth()}
             testID="calendar-previous-month"
           >
-            <SrcImage src={R.assetsImagesPreviousPagePng} width={px(12)} height={px(16)} fit="fitHeight" />
+            <View style={styles.arrow}>
+              <SrcImage src={R.assetsImagesPreviousPagePng} width={px(12)} height={px(16)} fit="fitHeight" />
+            </View>
           </InkWidget>
           <View style={styles.title}>
             <Text style={styles.titleText} testID="calendar-month-title">
@@ -64,7 +66,9 @@ export class DateSheetDelegate<T extends DayRecord> implements CalendarDelegate 
             onTap={() => controller.nextMonth()}
             testID="calendar-next-month"
           >
-            <SrcImage src={R.assetsImagesNextPagePng} width={px(12)} height={px(16)} fit="contain" />
+            <View style={styles.arrow}>
+              <SrcImage src={R.assetsImagesNextPagePng} width={px(12)} height={px(16)} fit="contain" />
+            </View>
           </InkWidget>
         </View>
         <View style={styles.group}>
@@ -151,6 +155,8 @@ const styles = StyleSheet.create({
     paddingVertical: 20,
   },
   group: { flexDirection: 'row', alignItems: 'center' },
+  // The arrow sits in the middle of its tap box, which keeps it off the edge and the title.
+  arrow: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   title: { width: 100, alignItems: 'center' },
   titleText: { color: ACCENT, fontSize: 18, fontWeight: '600' },
   weekItem: { paddingBottom: 10 },
