@@ -45,7 +45,8 @@ export function EmptyWidget({ type, bgColor = '#FFFFFF', padding, isCenter = tru
         },
       ]}
     >
-      <View style={{ alignItems: 'center', justifyContent: 'center' }}>
+      {/* The column spans the box's height, so its content sits centred in what the padding leaves. */}
+      <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
         <SrcImage src={look.picture} width={px(160)} height={px(160)} fit="cover" />
         <View style={{ height: px(12) }} />
         {text(look.label, { color: '#8D93A9', fontSize: fs(14) })}
