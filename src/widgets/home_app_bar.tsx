@@ -15,6 +15,7 @@ import { showAnimationDialog, TransitionType } from './custom_dialog';
 import { InkWidget } from './ink_widget';
 import { SrcImage } from './src_image';
 
+// Logical pixels, not scaled: the identity menu opens 50 below the top inset, over the bar's lowest 6.
 export const HOME_APP_BAR_HEIGHT = 56;
 
 export const SHARE_TITLE = 'Lumaroapp记工记账太方便了，没有烦人广告，快下载使用！';
@@ -104,7 +105,7 @@ function Item({
 }) {
   return (
     <InkWidget onTap={onTap} testID={testID}>
-      <View style={[styles.item, { height: px(HOME_APP_BAR_HEIGHT) }]}>
+      <View style={[styles.item, { height: HOME_APP_BAR_HEIGHT }]}>
         <SrcImage src={picture} width={px(size)} height={px(size)} />
         <View style={{ marginLeft: px(4) }}>{text(label, { color: '#FFFFFF', fontSize: fs(16) })}</View>
       </View>
@@ -137,7 +138,7 @@ export function HomeAppBar({
   };
   return (
     <View style={{ backgroundColor, paddingTop: insets.top }} testID="home-app-bar">
-      <View style={[styles.row, { height: px(HOME_APP_BAR_HEIGHT), paddingHorizontal: px(16) }]}>
+      <View style={[styles.row, { height: HOME_APP_BAR_HEIGHT, paddingHorizontal: px(16) }]}>
         <IdentityBadge onTap={identityCallback} />
         <Item picture={R.assetsImagesIconCalendarPng} size={22} label="日历" onTap={calendarTapCallBack} />
         {mechanical ? (

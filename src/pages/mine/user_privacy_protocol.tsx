@@ -47,7 +47,7 @@ export function UserPrivacyProtocol() {
     <View style={styles.page} testID="privacy-page">
       <StatusBar style="dark" />
       <ScrollView contentContainerStyle={{ paddingHorizontal: px(20), paddingBottom: px(20) }}>
-        <View style={{ height: insets.top + 44 }} />
+        <View style={{ height: insets.top + px(44) }} />
         <Text style={[styles.title, { fontSize: px(22), marginBottom: px(16) }]}>Lumaro用户隐私协议</Text>
         <Text style={grey}>{INTRO}</Text>
         <View style={{ marginVertical: px(10) }}>

@@ -25,6 +25,9 @@ export const MENU_OFFSET = 50;
 
 const DURATION = 300;
 
+/** Each row's height; logical pixels, like the offset. */
+export const MENU_ROW_HEIGHT = 50;
+
 export function identityOfRow(index: number): UserIdentity {
   if (index === 0) return UserIdentity.leader;
   if (index === 2) return UserIdentity.mechanical;
@@ -67,7 +70,12 @@ function MenuRow({ index, onTap }: { index: number; onTap: (index: number) => vo
   const marked = Storage.getInt(keyUserRole) === index;
   return (
     <InkWidget onTap={() => onTap(index)} testID={`identity-row-${index}`}>
-      <View style={[styles.row, { height: px(50), paddingHorizontal: px(16), borderBottomWidth: px(0.5) }]}>
+      <View
+        style={[
+          styles.row,
+          { height: MENU_ROW_HEIGHT, paddingHorizontal: px(16), borderBottomWidth: px(0.5) },
+        ]}
+      >
         {text(MENU_ROWS[index], { color: '#000000DE', fontSize: fs(14) })}
         {marked ? (
           <SrcImage
@@ -89,7 +97,7 @@ export function DropDownMenu({ controller }: { controller: PopController }) {
   const insets = useSafeAreaInsets();
   const [slide] = useState(() => new Animated.Value(0));
   const busy = useRef(false);
-  const height = px(50) * MENU_ROWS.length;
+  const height = MENU_ROW_HEIGHT * MENU_ROWS.length;
 
   useEffect(() => {
     controller._bindState({
