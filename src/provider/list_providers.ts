@@ -5,6 +5,7 @@ import type { ParsedEntity, ResEntity } from '../net/res_entity';
 import { logDebug } from '../util/logger';
 import type { LoadingHandle } from '../widgets/loading';
 import { ChangeNotifier, useNotifier } from './change_notifier';
+import { lazySingleton } from '../util/singleton';
 
 /**
  * A shared list loaded from the server. A failed load keeps the previous list and notifies nobody;
@@ -36,12 +37,7 @@ abstract class LoadedList extends ChangeNotifier {
 
 /** The current identity's projects. */
 export class ProjectProvider extends LoadedList {
-  private static shared: ProjectProvider | undefined;
-
-  static instance(): ProjectProvider {
-    if (!ProjectProvider.shared) ProjectProvider.shared = new ProjectProvider();
-    return ProjectProvider.shared;
-  }
+  static readonly instance = lazySingleton(() => new ProjectProvider());
 
   private _projectList: ProjectEntity[] | null = null;
 
@@ -70,12 +66,7 @@ export class ProjectProvider extends LoadedList {
 
 /** The user's team leaders. */
 export class MonitorProvider extends LoadedList {
-  private static shared: MonitorProvider | undefined;
-
-  static instance(): MonitorProvider {
-    if (!MonitorProvider.shared) MonitorProvider.shared = new MonitorProvider();
-    return MonitorProvider.shared;
-  }
+  static readonly instance = lazySingleton(() => new MonitorProvider());
 
   /** Null until the first successful load. */
   monitorList: MonitorEntity[] | null = null;
@@ -98,12 +89,7 @@ export class MonitorProvider extends LoadedList {
 
 /** The sub-projects of the project last loaded. */
 export class ChildProjectProvider extends LoadedList {
-  private static shared: ChildProjectProvider | undefined;
-
-  static instance(): ChildProjectProvider {
-    if (!ChildProjectProvider.shared) ChildProjectProvider.shared = new ChildProjectProvider();
-    return ChildProjectProvider.shared;
-  }
+  static readonly instance = lazySingleton(() => new ChildProjectProvider());
 
   private _projectList: ProjectEntity[] | null = null;
 
@@ -132,12 +118,7 @@ export class ChildProjectProvider extends LoadedList {
 
 /** The machinery projects. */
 export class MechProjectProvider extends LoadedList {
-  private static shared: MechProjectProvider | undefined;
-
-  static instance(): MechProjectProvider {
-    if (!MechProjectProvider.shared) MechProjectProvider.shared = new MechProjectProvider();
-    return MechProjectProvider.shared;
-  }
+  static readonly instance = lazySingleton(() => new MechProjectProvider());
 
   private _mechProjectList: MechProjectEntity[] | null = null;
 
@@ -167,12 +148,7 @@ export class MechProjectProvider extends LoadedList {
 // The machinery pickers take these lists as their own working lists and fill them; nothing loads them here.
 
 export class DevicesProvider extends ChangeNotifier {
-  private static shared: DevicesProvider | undefined;
-
-  static instance(): DevicesProvider {
-    if (!DevicesProvider.shared) DevicesProvider.shared = new DevicesProvider();
-    return DevicesProvider.shared;
-  }
+  static readonly instance = lazySingleton(() => new DevicesProvider());
 
   devicesList: DevicesEntity[] = [];
 
@@ -182,12 +158,7 @@ export class DevicesProvider extends ChangeNotifier {
 }
 
 export class ModelTypeProvider extends ChangeNotifier {
-  private static shared: ModelTypeProvider | undefined;
-
-  static instance(): ModelTypeProvider {
-    if (!ModelTypeProvider.shared) ModelTypeProvider.shared = new ModelTypeProvider();
-    return ModelTypeProvider.shared;
-  }
+  static readonly instance = lazySingleton(() => new ModelTypeProvider());
 
   modelTypeList: ModelTypeEntity[] = [];
 
@@ -197,12 +168,7 @@ export class ModelTypeProvider extends ChangeNotifier {
 }
 
 export class CarNumProvider extends ChangeNotifier {
-  private static shared: CarNumProvider | undefined;
-
-  static instance(): CarNumProvider {
-    if (!CarNumProvider.shared) CarNumProvider.shared = new CarNumProvider();
-    return CarNumProvider.shared;
-  }
+  static readonly instance = lazySingleton(() => new CarNumProvider());
 
   carNumList: CarNumEntity[] = [];
 

@@ -9,20 +9,16 @@ import { logDebug } from '../util/logger';
 import type { LoadingHandle } from '../widgets/loading';
 import { toast } from '../widgets/toast';
 import { ChangeNotifier, useNotifier } from './change_notifier';
+import { lazySingleton } from '../util/singleton';
 
 /** Who uses the app: the login token, the profile record and the identity the user works in. */
 export class UserProvider extends ChangeNotifier {
-  private static shared: UserProvider | undefined;
-
   /** The one instance; made on first use, after the preferences store has been opened. */
-  static instance(): UserProvider {
-    if (!UserProvider.shared) UserProvider.shared = new UserProvider();
-    return UserProvider.shared;
-  }
+  static readonly instance = lazySingleton(() => new UserProvider());
 
   /** Test hook: forget the instance so the next use reads the store again. */
   static resetForTest(): void {
-    UserProvider.shared = undefined;
+    UserProvider.instance.reset();
   }
 
   /** The signed-in user's profile; null until the first successful refresh and after log-out. */

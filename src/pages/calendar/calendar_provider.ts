@@ -1,5 +1,6 @@
 import { ChangeNotifier, useNotifier } from '../../provider/change_notifier';
 import type { DateModel } from './model/date_model';
+import { lazySingleton } from '../../util/singleton';
 
 /** A value that tells its listeners when it changes. */
 export class ValueNotifier<T> extends ChangeNotifier {
@@ -23,16 +24,11 @@ export class ValueNotifier<T> extends ChangeNotifier {
 
 /** Shared calendar-day state offered to every screen: a set of days and a counter. */
 export class CalendarProvider extends ChangeNotifier {
-  private static shared: CalendarProvider | null = null;
-
   readonly days = new Set<DateModel>();
   readonly counter = new ValueNotifier<number>(0);
 
   /** The one instance the provider list holds, made on first use. */
-  static instance(): CalendarProvider {
-    if (!CalendarProvider.shared) CalendarProvider.shared = new CalendarProvider();
-    return CalendarProvider.shared;
-  }
+  static readonly instance = lazySingleton(() => new CalendarProvider());
 }
 
 /** Reads the shared calendar provider and re-renders after each of its notifications. */

@@ -6,15 +6,11 @@ import { RecruitBeanRuleEntity } from './model/recruit_bean_rule_entity';
 import { SearchJobSelectEntity } from './model/search_job_relationship_entity';
 import { SearchJobSelectWorkTypeItemEntity } from './model/search_job_work_type_entity';
 import { SearchJobApiHelper } from './search_job_api_helper';
+import { lazySingleton } from '../../util/singleton';
 
 /** The job-search lists: the catalogue, the followed job types and the subscription. */
 export class MyJobProvider extends ChangeNotifier {
-  private static shared: MyJobProvider | undefined;
-
-  static instance(): MyJobProvider {
-    if (!MyJobProvider.shared) MyJobProvider.shared = new MyJobProvider();
-    return MyJobProvider.shared;
-  }
+  static readonly instance = lazySingleton(() => new MyJobProvider());
 
   private _allJobList: SearchJobSelectWorkTypeItemEntity[] = [];
   private _userFocusJobs: SearchJobSelectWorkTypeItemEntity[] = [];

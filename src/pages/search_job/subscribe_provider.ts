@@ -1,13 +1,9 @@
 import { ChangeNotifier, useNotifier } from '../../provider/change_notifier';
+import { lazySingleton } from '../../util/singleton';
 
 /** The job-subscription provider; it holds nothing yet. */
 export class SubscribeProvider extends ChangeNotifier {
-  private static shared: SubscribeProvider | undefined;
-
-  static instance(): SubscribeProvider {
-    if (!SubscribeProvider.shared) SubscribeProvider.shared = new SubscribeProvider();
-    return SubscribeProvider.shared;
-  }
+  static readonly instance = lazySingleton(() => new SubscribeProvider());
 
   private constructor() {
     super();

@@ -1,13 +1,9 @@
 import type { RecruitBeanRuleEntity } from '../../model/recruit_bean_rule_entity';
+import { lazySingleton } from '../../../../util/singleton';
 
 /** Receives the bean rules; nothing uses them, so they are not kept. */
 export class BeanRuleManager {
-  private static _instance: BeanRuleManager | undefined;
-
-  static instance(): BeanRuleManager {
-    if (!BeanRuleManager._instance) BeanRuleManager._instance = new BeanRuleManager();
-    return BeanRuleManager._instance;
-  }
+  static readonly instance = lazySingleton(() => new BeanRuleManager());
 
   private constructor() {}
 
