@@ -167,9 +167,13 @@ const globe = (cx, cy, r, t = 56) => [
   ellipse(cx, cy, r * 0.45 - t / 2, r - t).hole(),
   seg([cx - r, cy], [cx + r, cy], t),
 ];
-const phoneHandset = (cx, cy, s) => {
+// Maps a point of an 800-wide drawing centred on (512, 512) to size `s` centred on (cx, cy).
+const scaledAt = (cx, cy, s) => {
   const k = s / 800;
-  const P = (x, y) => [cx + (x - 512) * k, cy + (y - 512) * k];
+  return (x, y) => [cx + (x - 512) * k, cy + (y - 512) * k];
+};
+const phoneHandset = (cx, cy, s) => {
+  const P = scaledAt(cx, cy, s);
   return new Contour(P(300, 150))
     .C(P(360, 150), P(420, 300), P(420, 340))
     .C(P(420, 390), P(350, 410), P(360, 450))
@@ -182,8 +186,7 @@ const phoneHandset = (cx, cy, s) => {
     .cw();
 };
 const plane = (cx, cy, s) => {
-  const k = s / 800;
-  const P = (x, y) => [cx + (x - 512) * k, cy + (y - 512) * k];
+  const P = scaledAt(cx, cy, s);
   return polygon([
     P(112, 460),
     P(900, 140),
@@ -196,8 +199,7 @@ const plane = (cx, cy, s) => {
   ]);
 };
 const bird = (cx, cy, s) => {
-  const k = s / 800;
-  const P = (x, y) => [cx + (x - 512) * k, cy + (y - 512) * k];
+  const P = scaledAt(cx, cy, s);
   return new Contour(P(900, 250))
     .C(P(870, 265), P(840, 272), P(808, 276))
     .C(P(842, 256), P(866, 226), P(878, 190))
@@ -220,8 +222,7 @@ const bird = (cx, cy, s) => {
     .cw();
 };
 const penguin = (cx, cy, s) => {
-  const k = s / 800;
-  const P = (x, y) => [cx + (x - 512) * k, cy + (y - 512) * k];
+  const P = scaledAt(cx, cy, s);
   return [
     new Contour(P(512, 110))
       .C(P(660, 110), P(720, 230), P(720, 360))
@@ -367,8 +368,7 @@ const thumbShape = () =>
     .L([320, 900])
     .cw();
 const flame = (cx, s) => {
-  const k = s / 800;
-  const P = (x, y) => [cx + (x - 512) * k, 512 + (y - 512) * k];
+  const P = scaledAt(cx, 512, s);
   return new Contour(P(512, 100))
     .C(P(540, 260), P(780, 360), P(780, 600))
     .C(P(780, 790), P(660, 920), P(512, 920))
@@ -379,8 +379,7 @@ const flame = (cx, s) => {
     .cw();
 };
 const apple = (cx, cy, s) => {
-  const k = s / 800;
-  const P = (x, y) => [cx + (x - 512) * k, cy + (y - 512) * k];
+  const P = scaledAt(cx, cy, s);
   return [
     new Contour(P(512, 330))
       .C(P(440, 280), P(330, 270), P(260, 320))
