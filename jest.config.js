@@ -4,12 +4,13 @@ const transformIgnorePatterns = [
 ];
 
 module.exports = {
+  // Rendering whole sheets (wheels of 200 years) is slow on a loaded machine; this is a hang guard.
+  // Jest reads the timeout from the top level only, not from a project.
+  testTimeout: 30_000,
   projects: [
     {
       displayName: 'app',
       preset: 'jest-expo',
-      // Rendering whole sheets (wheels of 200 years) is slow on a loaded machine; this is a hang guard.
-      testTimeout: 30_000,
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       setupFiles: ['<rootDir>/jest.setup.js'],
       transformIgnorePatterns,
