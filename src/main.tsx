@@ -1,4 +1,5 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { useState, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -7,24 +8,34 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { MusicController } from './audio/music_controller';
 import { Config } from './config';
 import { navigationRef } from './extensions/navigator';
+import { appLinking } from './extensions/linking';
 import { PageStack } from './extensions/page_stack';
 import { CalendarProvider } from './pages/calendar/calendar_provider';
-import { RouteNames } from './pages/launch_routing';
-import { registerShellRoutes } from './pages/shell_routes';
+import { launchTarget } from './pages/launch_routing';
 import { CrashBoundary, CrashReport } from './platform/crash_report';
 import { oneTapLogin } from './platform/one_tap_login';
 import { styleSystemBars } from './platform/system_bars';
 import { applyTextDefaults } from './platform/text_scale';
 import { WeChat } from './platform/wechat';
 import { providers, setProviderFactories } from './provider/providers';
-import { Storage } from './storage/storage';
+import { bindServerStateToSession, queryClient } from './provider/query';
+import { RouteNames } from './routes';
+import { appScreens } from './screens';
+import {
+  keyHasAgreeUserPrivacyProtocol,
+  keyHasCheckRole,
+  keyIsFirstLaunch,
+  keyToken,
+  Storage,
+} from './storage/storage';
+import { colors } from './theme';
 import { getAppSignature } from './util/signature';
 import { DialogHost } from './widgets/dialog_host';
 import { RefreshConfiguration } from './widgets/refresh_config';
 import { LoadingHost } from './widgets/loading';
 import { ToastHost } from './widgets/toast';
 
-export const ACCENT_COLOR = '#5068C5';
+export const ACCENT_COLOR = colors.accent;
 export const ONE_TAP_CHANNEL = 'devloper-default';
 
 const theme: Theme = {
@@ -36,6 +47,20 @@ const theme: Theme = {
 function universalLink(): string {
   return Config.wechatUniversalLink || `${Config.webHost.replace(/\/+$/, '')}/`;
 }
+
+/** A reload at a page's web address opens it only where this start would lead to the frame anyway. */
+function startLeadsToFrame(): boolean {
+  return (
+    launchTarget({
+      isFirstLaunch: Storage.getBool(keyIsFirstLaunch),
+      hasAgreeUserPrivacyProtocol: Storage.getBool(keyHasAgreeUserPrivacyProtocol),
+      token: Storage.getString(keyToken),
+      hasCheckRole: Storage.getBool(keyHasCheckRole),
+    }) === 'frame'
+  );
+}
+
+const linking = appLinking(startLeadsToFrame);
 
 /** Sets up the one-tap service and this start's request signature; once, before the first frame. */
 function initState(): void {
@@ -55,17 +80,25 @@ export function MyApp(): ReactNode {
       calendarProvider: () => CalendarProvider.instance(),
       musicController: () => new MusicController(),
     });
+    bindServerStateToSession();
     // Built once; every later render sees the same instances.
     return providers();
   });
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
-        <RefreshConfiguration>
-          <NavigationContainer ref={navigationRef} theme={theme} documentTitle={{ formatter: () => 'Lumaro' }}>
-            <PageStack initialRouteName={RouteNames.launch} />
-          </NavigationContainer>
-        </RefreshConfiguration>
+        <QueryClientProvider client={queryClient}>
+          <RefreshConfiguration>
+            <NavigationContainer
+              ref={navigationRef}
+              theme={theme}
+              linking={linking}
+              documentTitle={{ formatter: () => 'Lumaro' }}
+            >
+              <PageStack screens={appScreens} initialRouteName={RouteNames.launch} />
+            </NavigationContainer>
+          </RefreshConfiguration>
+        </QueryClientProvider>
         <DialogHost />
         <LoadingHost />
         <ToastHost />
@@ -116,7 +149,6 @@ export async function start(): Promise<void> {
   );
   CrashReport.installGlobalHandlers();
   CrashReport.runGuarded(() => {
-    registerShellRoutes();
     setStartState('ready');
     CrashReport.init({ androidId: Config.crashIdAndroid, iosId: Config.crashIdIos });
   });

@@ -5,7 +5,6 @@ import { BackHandler, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Homepage } from './pages/home_page';
-import { registerHomeRoutes } from './pages/home/home_routes';
 import { PlaceholderBody } from './pages/placeholder_page';
 import { MyJobProvider } from './pages/search_job/job_provider';
 import { makeExitDecider } from './platform/back_press';
@@ -16,10 +15,6 @@ import { fs, px, ScreenAdaptWidget } from './util/screen_adapt';
 import { hasOpenDialog } from './widgets/dialog_host';
 import { InkWidget } from './widgets/ink_widget';
 import { SrcImage } from './widgets/src_image';
-
-// The frame's own pages (placeholders of pages still to come, the identity menu) are in the route
-// table before the first frame is drawn.
-registerHomeRoutes();
 
 const TABS = [
   { label: '记工', icon: R.assetsImagesRecordworkNormalPng, active: R.assetsImagesRecordworkSelectedPng },

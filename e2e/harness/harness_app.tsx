@@ -6,13 +6,14 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { navigationRef, registerRoute } from '../../src/extensions/navigator';
-import { PageStack } from '../../src/extensions/page_stack';
+import { navigationRef } from '../../src/extensions/navigator';
+import { PageStack, type ScreenTable } from '../../src/extensions/page_stack';
 import { showJiGongCalendarPage } from '../../src/pages/calendar/page/mini_calendar/jigong_selectdate_page';
 import { dashDayText } from '../../src/pages/calendar/utils/calendar_day';
 import { SelectImagePage } from '../../src/pages/image/select_image_page';
 import type { AlbumAsset } from '../../src/pages/image/photo_strip';
 import { Storage } from '../../src/storage/storage';
+import { appScreens } from '../../src/screens';
 import { PickHelper } from '../../src/util/pick_helper';
 import { getAppSignature } from '../../src/util/signature';
 import { DialogHost } from '../../src/widgets/dialog_host';
@@ -109,6 +110,9 @@ function HarnessPage(): ReactNode {
   );
 }
 
+// The app's pages (the pieces open some of them) plus the harness screen itself.
+const screens: ScreenTable = { ...appScreens, [HARNESS_PAGE]: { component: HarnessPage } };
+
 function HarnessApp(): ReactNode {
   return (
     <GestureHandlerRootView style={styles.root}>
@@ -119,7 +123,7 @@ function HarnessApp(): ReactNode {
             theme={theme}
             documentTitle={{ formatter: () => 'Lumaro' }}
           >
-            <PageStack initialRouteName={HARNESS_PAGE} />
+            <PageStack screens={screens} initialRouteName={HARNESS_PAGE} />
           </NavigationContainer>
         </RefreshConfiguration>
         <DialogHost />
@@ -148,7 +152,6 @@ function HarnessRoot(): ReactNode {
 /** Like the app's start: the root at once, the preferences opened behind it (the client reads its host there). */
 export function harnessMain(register: (component: ComponentType) => void): void {
   register(HarnessRoot);
-  registerRoute(HARNESS_PAGE, HarnessPage);
   void Storage.open().then(
     () => {
       getAppSignature();

@@ -1,17 +1,10 @@
-import { type ReactNode } from 'react';
+import { closeTopDialog, showDialog, type DialogContent, type DialogPromise } from '../widgets/dialog_host';
 
-import { closeTopDialog, presentDialog, type DialogPromise } from '../widgets/dialog_host';
-
+/** Named shortcuts for two presentations of `showDialog`. */
 export const FunctionUtil = {
   /** The standard modal dialog: faded in, a tap on the dimming is ignored. */
-  popDialog<R = unknown>(child: ReactNode | ((close: (result?: R) => void) => ReactNode)): DialogPromise<R> {
-    return presentDialog<R>(child, {
-      motion: 'standard',
-      barrierColor: '#0000008A',
-      barrierDismissible: false,
-      duration: 150,
-      safeArea: 'all',
-    });
+  popDialog<R = unknown>(child: DialogContent<R>): DialogPromise<R> {
+    return showDialog<R>(child, 'modal');
   },
 
   /** Closes the topmost dialog or sheet with the given result. */
@@ -20,16 +13,7 @@ export const FunctionUtil = {
   },
 
   /** A modal bottom sheet as tall as its content; a tap above it or a drag down closes it. */
-  bottomSheetDialog<R = unknown>(
-    sheet: ReactNode | ((close: (result?: R) => void) => ReactNode),
-  ): DialogPromise<R> {
-    return presentDialog<R>(sheet, {
-      motion: 'sheet',
-      barrierColor: '#0000008A',
-      barrierDismissible: true,
-      duration: 250,
-      reverseDuration: 200,
-      safeArea: 'none',
-    });
+  bottomSheetDialog<R = unknown>(sheet: DialogContent<R>): DialogPromise<R> {
+    return showDialog<R>(sheet, 'sheet');
   },
 };

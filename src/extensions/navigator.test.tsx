@@ -10,7 +10,6 @@ import {
   navigationRef,
   popPage,
   pushPage,
-  registerRoute,
   replaceAll,
   usePageParams,
   usePopPage,
@@ -19,7 +18,9 @@ import {
 function HomePage(): React.JSX.Element {
   const [result, setResult] = useState('none');
   const open = (): void => {
-    void pushPage<string>('PickerPage', { title: '选择项目' }).then((r) => setResult(String(r)));
+    void (pushPage('PlaceholderPage', { title: '选择项目', target: 'ProjectPicker' }) as Promise<unknown>).then((r) =>
+      setResult(String(r)),
+    );
   };
   return (
     <Pressable onPress={open}>
@@ -29,8 +30,9 @@ function HomePage(): React.JSX.Element {
 }
 
 function PickerPage(): React.JSX.Element {
-  const { title } = usePageParams<{ title: string }>();
-  const pop = usePopPage();
+  const { title } = usePageParams('PlaceholderPage');
+  // A stand-in picker: this route hands back nothing in the app, so the test widens its result.
+  const pop = usePopPage('PlaceholderPage') as (result?: unknown) => void;
   return (
     <>
       <Text>{`picker:${String(title)}`}</Text>
@@ -45,14 +47,18 @@ function LoginPage(): React.JSX.Element {
   return <Text>login</Text>;
 }
 
-registerRoute('HomePage', HomePage);
-registerRoute('PickerPage', PickerPage);
-registerRoute('LoginPage', LoginPage);
+// Real page names with stand-in pages: the opener, a picker and the login page.
+const screens = {
+  TabNavigator: { component: HomePage },
+  PlaceholderPage: { component: PickerPage },
+  VerificationCodeLoginPage: { component: LoginPage },
+};
+const popWith = (result: unknown) => (popPage as (r?: unknown) => void)(result);
 
 function renderApp(): void {
   render(
     <NavigationContainer ref={navigationRef}>
-      <PageStack initialRouteName="HomePage" />
+      <PageStack screens={screens} initialRouteName="TabNavigator" />
     </NavigationContainer>,
   );
 }
@@ -66,33 +72,33 @@ const routeNames = (): string[] => navigationRef.getRootState()?.routes.map((r) 
 
 test.each<[string, () => void, string]>([
   ['the page pops itself with a value', () => fireEvent.press(screen.getByText('choose')), 'result:项目A'],
-  ['the top page is popped with a value', () => popPage('项目B'), 'result:项目B'],
+  ['the top page is popped with a value', () => popWith('项目B'), 'result:项目B'],
   ['the system back closes it without one', () => navigationRef.goBack(), 'result:undefined'],
 ])('%s', async (_, close, expected) => {
   renderApp();
   await openPicker();
   await act(async () => close());
   expect(await screen.findByText(expected)).toBeTruthy();
-  expect(routeNames()).toEqual(['HomePage']);
+  expect(routeNames()).toEqual(['TabNavigator']);
 });
 
 test('a whole-stack replace leaves one page and settles the opener without a value', async () => {
   renderApp();
   let opened!: Promise<unknown>;
   await act(async () => {
-    opened = pushPage('PickerPage', { title: '选择项目' });
+    opened = pushPage('PlaceholderPage', { title: '选择项目', target: 'ProjectPicker' });
   });
   expect(await screen.findByText('picker:选择项目')).toBeTruthy();
-  await act(async () => replaceAll('LoginPage'));
+  await act(async () => replaceAll('VerificationCodeLoginPage'));
   await expect(opened).resolves.toBeUndefined();
-  expect(routeNames()).toEqual(['LoginPage']);
+  expect(routeNames()).toEqual(['VerificationCodeLoginPage']);
   expect(await screen.findByText('login')).toBeTruthy();
 });
 
 test('an unknown page opens nothing and resolves undefined; popping the last page does nothing', async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   renderApp();
-  await expect(pushPage('NoSuchPage')).resolves.toBeUndefined();
-  act(() => popPage('x'));
-  expect(routeNames()).toEqual(['HomePage']);
+  await expect(pushPage('CommonWebPage', { title: '', address: '' })).resolves.toBeUndefined();
+  act(() => popWith('x'));
+  expect(routeNames()).toEqual(['TabNavigator']);
 });

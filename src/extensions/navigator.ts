@@ -8,42 +8,16 @@ import {
   useNavigation,
   useRoute,
 } from '@react-navigation/native';
-import type { StackNavigationOptions } from '@react-navigation/stack';
-import { type ComponentType, useCallback, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 
+import type { ParamsArg, ResultOf, RouteName, RouteParams } from '../routes';
 import { logDebug } from '../util/logger';
+import { emitWholeStackReplace } from './stack_events';
 
 /** Given to the root's NavigationContainer; every helper below acts through it. */
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
-export type PageParams = Record<string, unknown>;
-
-// Screens take their params through hooks, so any component type is accepted here.
-export type PageComponent = ComponentType<any>;
-
-export type RouteEntry = { name: string; component: PageComponent; options?: StackNavigationOptions };
-
-let routes: readonly RouteEntry[] = [];
-const routeListeners = new Set<() => void>();
-
-/** Adds a page to the route table under its name (by convention the component's name). */
-export function registerRoute(
-  name: string,
-  component: PageComponent,
-  options?: StackNavigationOptions,
-): void {
-  routes = [...routes.filter((r) => r.name !== name), { name, component, options }];
-  for (const l of routeListeners) l();
-}
-
-export function registeredRoutes(): readonly RouteEntry[] {
-  return routes;
-}
-
-export function subscribeRoutes(listener: () => void): () => void {
-  routeListeners.add(listener);
-  return () => routeListeners.delete(listener);
-}
+type AnyParams = Record<string, unknown>;
 
 // Each pushed page carries an id in its params; the opener's promise is settled when the page with
 // that id leaves the navigation state, however it left (popPage, the back button, a swipe, a reset).
@@ -58,7 +32,7 @@ type AnyState = NavigationState | PartialState<NavigationState>;
 function collectIds(state: AnyState | undefined, out: Set<string>): void {
   if (!state) return;
   for (const route of state.routes) {
-    const id = (route.params as PageParams | undefined)?.[POP_ID];
+    const id = (route.params as AnyParams | undefined)?.[POP_ID];
     if (typeof id === 'string') out.add(id);
     collectIds(route.state, out);
   }
@@ -80,7 +54,7 @@ function settleGone(): void {
 navigationRef.addListener('state', settleGone);
 
 function popIdOf(params: unknown): string | undefined {
-  const id = (params as PageParams | undefined)?.[POP_ID];
+  const id = (params as AnyParams | undefined)?.[POP_ID];
   return typeof id === 'string' ? id : undefined;
 }
 
@@ -94,21 +68,27 @@ function setResult(params: unknown, result: unknown): void {
  * Opens a page on the root stack. Resolves with the value the page is popped with, or undefined when
  * it leaves without one (system back, swipe, a whole-stack replace) or could not be opened.
  */
-export function pushPage<R = unknown>(name: string, params?: PageParams): Promise<R | undefined> {
+export function pushPage<N extends RouteName>(
+  name: N,
+  ...[params]: ParamsArg<N>
+): Promise<ResultOf<N> | undefined> {
   const root = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
   if (!root || !root.routeNames.includes(name)) {
     logDebug('navigator', `cannot open ${name}`);
     return Promise.resolve(undefined);
   }
   const id = `pop-${++seq}`;
-  return new Promise<R | undefined>((resolve) => {
+  return new Promise<ResultOf<N> | undefined>((resolve) => {
     pending.set(id, { resolve: resolve as (value: unknown) => void, result: undefined, seen: false });
-    navigationRef.dispatch({ ...StackActions.push(name, { ...params, [POP_ID]: id }), target: root.key });
+    navigationRef.dispatch({
+      ...StackActions.push(name, { ...(params as AnyParams | undefined), [POP_ID]: id }),
+      target: root.key,
+    });
   });
 }
 
 /** Closes the top page of the root stack, handing `result` to the page that opened it. */
-export function popPage(result?: unknown): void {
+export function popPage<N extends RouteName>(result?: ResultOf<N>): void {
   if (!navigationRef.isReady()) return;
   const root = navigationRef.getRootState();
   if (!root || root.routes.length < 2) return;
@@ -116,13 +96,14 @@ export function popPage(result?: unknown): void {
   navigationRef.dispatch({ ...StackActions.pop(), target: root.key });
 }
 
-/** Replaces the whole stack with one page (log-out, account deletion). */
-export function replaceAll(name: string, params?: PageParams): void {
+/** Replaces the whole stack with one page (log-out, account deletion); open dialogs close with it. */
+export function replaceAll<N extends RouteName>(name: N, ...[params]: ParamsArg<N>): void {
   if (!navigationRef.isReady()) return;
   const root = navigationRef.getRootState();
   if (!root) return;
+  emitWholeStackReplace();
   navigationRef.dispatch({
-    ...CommonActions.reset({ index: 0, routes: [{ name, params }] }),
+    ...CommonActions.reset({ index: 0, routes: [{ name, params: params as object | undefined }] }),
     target: root.key,
   });
 }
@@ -130,11 +111,11 @@ export function replaceAll(name: string, params?: PageParams): void {
 export const NavigatorUtil = { push: pushPage, pop: popPage, replaceAll };
 
 /** In a page: closes this page (not whatever lies on top) with a result for its opener. */
-export function usePopPage(): (result?: unknown) => void {
+export function usePopPage<N extends RouteName>(_page: N): (result?: ResultOf<N>) => void {
   const navigation = useNavigation();
   const route = useRoute();
   return useCallback(
-    (result?: unknown) => {
+    (result?: ResultOf<N>) => {
       setResult(route.params, result);
       if (navigation.canGoBack()) navigation.goBack();
     },
@@ -142,12 +123,13 @@ export function usePopPage(): (result?: unknown) => void {
   );
 }
 
-/** In a page: the params it was opened with. */
-export function usePageParams<P extends PageParams = PageParams>(): Partial<P> {
-  const raw = useRoute().params as PageParams | undefined;
+/** In a page: the params it was opened with (checked when they came from a web address). */
+export function usePageParams<N extends RouteName>(_page: N): RouteParams[N] {
+  const raw = useRoute().params as AnyParams | undefined;
   return useMemo(() => {
+    if (!raw) return undefined as RouteParams[N];
     const params = { ...raw };
     delete params[POP_ID];
-    return params as Partial<P>;
+    return params as RouteParams[N];
   }, [raw]);
 }

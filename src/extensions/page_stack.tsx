@@ -3,9 +3,7 @@ import {
   type StackNavigationOptions,
   TransitionPresets,
 } from '@react-navigation/stack';
-import { type ReactNode, useSyncExternalStore } from 'react';
-
-import { registeredRoutes, subscribeRoutes } from './navigator';
+import { type ComponentType, type ReactNode } from 'react';
 
 const Stack = createStackNavigator();
 
@@ -16,14 +14,35 @@ export const pageOptions: StackNavigationOptions = {
   gestureEnabled: true,
 };
 
-/** The root stack of all registered pages; render it inside `<NavigationContainer ref={navigationRef}>`. */
-export function PageStack({ initialRouteName }: { initialRouteName?: string }): ReactNode {
-  const routes = useSyncExternalStore(subscribeRoutes, registeredRoutes, registeredRoutes);
+// Screens take their params through hooks, so any component type is accepted here.
+export type PageComponent = ComponentType<any>;
+
+/** One page of a stack: its component (or a loader of it) and how it enters. */
+export type ScreenEntry = {
+  component?: PageComponent;
+  getComponent?: () => PageComponent;
+  options?: StackNavigationOptions;
+};
+
+export type ScreenTable = Readonly<Record<string, ScreenEntry>>;
+
+/** The root stack of the given pages; render it inside `<NavigationContainer ref={navigationRef}>`. */
+export function PageStack({
+  screens,
+  initialRouteName,
+}: {
+  screens: ScreenTable;
+  initialRouteName?: string;
+}): ReactNode {
   return (
     <Stack.Navigator initialRouteName={initialRouteName} screenOptions={pageOptions}>
-      {routes.map((r) => (
-        <Stack.Screen key={r.name} name={r.name} component={r.component} options={r.options} />
-      ))}
+      {Object.entries(screens).map(([name, s]) =>
+        s.getComponent ? (
+          <Stack.Screen key={name} name={name} getComponent={s.getComponent} options={s.options} />
+        ) : (
+          <Stack.Screen key={name} name={name} component={s.component as PageComponent} options={s.options} />
+        ),
+      )}
     </Stack.Navigator>
   );
 }

@@ -6,15 +6,7 @@ import {
   type OneTapWidget,
 } from '../platform/one_tap_login';
 
-/** Route names of the shell's pages. */
-export const RouteNames = {
-  launch: 'LaunchPage',
-  guide: 'GuidePage',
-  privacy: 'UserPrivacyProtocol',
-  smsLogin: 'VerificationCodeLoginPage',
-  identity: 'RoleSelectionPage',
-  frame: 'TabNavigator',
-} as const;
+export { RouteNames } from '../routes';
 
 export type LaunchTarget = 'guide' | 'privacy' | 'oneTap' | 'identity' | 'frame';
 

@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import { usePageParams } from '../extensions/navigator';
+import type { RouteName } from '../routes';
 import { CommonAppBar } from '../widgets/app_bar';
 
-export const PLACEHOLDER_ROUTE = 'PlaceholderPage';
+export const PLACEHOLDER_ROUTE = 'PlaceholderPage' satisfies RouteName;
 
 /** What a door opens while the page behind it is not in the app yet: its title over an empty body. */
 export function PlaceholderBody({ title }: { title: string }) {
@@ -17,7 +18,7 @@ export function PlaceholderBody({ title }: { title: string }) {
 
 /** The registered page; opened with `{ title }` plus whatever the real page will take. */
 export function PlaceholderPage() {
-  const { title } = usePageParams<{ title: string }>();
+  const { title } = usePageParams(PLACEHOLDER_ROUTE);
   return <PlaceholderBody title={typeof title === 'string' ? title : ''} />;
 }
 

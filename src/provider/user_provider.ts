@@ -36,6 +36,11 @@ export class UserProvider extends ChangeNotifier {
     this.userIdentity = UserIdentity.fromUserRole(Storage.getInt(keyUserRole));
   }
 
+  /** Changes at every login and log-out: what page loads are keyed by. */
+  get sessionId(): number {
+    return this.session;
+  }
+
   get userIdentity(): UserIdentity {
     return this._userIdentity;
   }

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View, useWindowDimensions, type TextStyle } from
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { text } from '../widgets/common_function';
-import { presentDialog, type DialogPromise } from '../widgets/dialog_host';
+import { showDialog, type DialogPromise } from '../widgets/dialog_host';
 import { InkWidget } from '../widgets/ink_widget';
 import { DateTimePickerAdapter } from '../widgets/picker/date_time_picker_adapter';
 import { Picker, type PickerSelectedCallback } from '../widgets/picker/picker';
@@ -139,7 +139,7 @@ function makeHelper(type: 7 | 8) {
       };
       const start = make(options.startValue, options.onStartSelect, 'start');
       const end = make(options.endValue, options.onEndSelect, 'end');
-      return presentDialog<void>(
+      return showDialog<void>(
         (close) => (
           <DateRangeSheet
             start={start}

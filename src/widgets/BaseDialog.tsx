@@ -1,30 +1,10 @@
 import { type ReactNode } from 'react';
 
-import { presentDialog, type DialogPromise, type Presentation } from './dialog_host';
+import { presentations, showDialog, type DialogPromise, type Presentation } from './dialog_host';
 
-export const ZOOM_PRESENTATION: Presentation = {
-  motion: 'zoom',
-  barrierColor: '#00000066',
-  barrierDismissible: false,
-  duration: 250,
-  safeArea: 'none',
-};
-
-export const RIGHT_PRESENTATION: Presentation = {
-  motion: 'right',
-  barrierColor: '#00000080',
-  barrierDismissible: false,
-  duration: 300,
-  safeArea: 'none',
-};
-
-export const BOTTOM_PRESENTATION: Presentation = {
-  motion: 'bottom',
-  barrierColor: '#00000080',
-  barrierDismissible: true,
-  duration: 300,
-  safeArea: 'none',
-};
+export const ZOOM_PRESENTATION: Presentation = presentations.zoom;
+export const RIGHT_PRESENTATION: Presentation = presentations.right;
+export const BOTTOM_PRESENTATION: Presentation = presentations.bottom;
 
 /**
  * The base of the application's dialogs. A subclass draws its whole content over the full screen
@@ -59,7 +39,7 @@ export abstract class BaseDialog<R = unknown> {
   }
 
   private _present(presentation: Presentation): DialogPromise<R> {
-    const shown = presentDialog<R>((close) => this.build(close), presentation);
+    const shown = showDialog<R>((close) => this.build(close), presentation);
     this._shown.push(shown);
     void shown.then(() => {
       this._shown = this._shown.filter((s) => s !== shown);

@@ -1,6 +1,4 @@
-import { type ReactNode } from 'react';
-
-import { presentDialog, type DialogMotion, type DialogPromise } from './dialog_host';
+import { showDialog, type DialogContent, type DialogMotion, type DialogPromise } from './dialog_host';
 
 export enum TransitionType {
   fade = 'fade',
@@ -19,11 +17,11 @@ export enum TransitionType {
  * through (`pointerEvents="box-none"` on its transparent parts).
  */
 export function showAnimationDialog<R = unknown>(
-  child: ReactNode | ((close: (result?: R) => void) => ReactNode),
+  child: DialogContent<R>,
   transitionType?: TransitionType,
 ): DialogPromise<R> {
   const motion: DialogMotion = transitionType ?? 'none';
-  return presentDialog<R>(child, {
+  return showDialog<R>(child, {
     motion,
     barrierColor: '#00000073',
     barrierDismissible: true,

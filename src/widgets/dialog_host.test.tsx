@@ -4,7 +4,15 @@ import { BackHandler, Pressable, Text } from 'react-native';
 import { FunctionUtil } from '../dialog/function_util';
 import { BaseDialog } from './BaseDialog';
 import { showAnimationDialog, TransitionType } from './custom_dialog';
-import { DialogHost, hasOpenDialog, resetDialogsForTest, useDialog, type DialogPromise } from './dialog_host';
+import { emitWholeStackReplace } from '../extensions/stack_events';
+import {
+  DialogHost,
+  hasOpenDialog,
+  resetDialogsForTest,
+  showDialog,
+  useDialog,
+  type DialogPromise,
+} from './dialog_host';
 
 class Probe extends BaseDialog<string> {
   protected build(close: (result?: string) => void) {
@@ -127,4 +135,34 @@ test('a dialog object may be shown again after it closed', async () => {
   });
   fireEvent.press(screen.getAllByText('probe').at(-1)!);
   await expect(second).resolves.toBe('done');
+});
+
+test('a whole-stack replace closes every open dialog without a value', async () => {
+  render(<DialogHost />);
+  let first!: DialogPromise<unknown>;
+  let second!: DialogPromise<unknown>;
+  act(() => {
+    first = FunctionUtil.popDialog(<Text>first</Text>);
+    second = showDialog<number>((close) => <Text onPress={() => close(1)}>second</Text>, 'zoom');
+  });
+  act(() => emitWholeStackReplace());
+  await expect(first).resolves.toBeUndefined();
+  await expect(second).resolves.toBeUndefined();
+  expect(hasOpenDialog()).toBe(false);
+  settle();
+  expect(screen.queryByText('first')).toBeNull();
+});
+
+test('showDialog hands back the typed value its content closes with', async () => {
+  function Pick() {
+    const dialog = useDialog<{ id: number; name: string }>();
+    return <Text onPress={() => dialog.close({ id: 3, name: '项目C' })}>pick</Text>;
+  }
+  render(<DialogHost />);
+  let shown!: DialogPromise<{ id: number; name: string }>;
+  act(() => {
+    shown = showDialog<{ id: number; name: string }>(<Pick />, 'sheet');
+  });
+  fireEvent.press(screen.getByText('pick'));
+  await expect(shown).resolves.toEqual({ id: 3, name: '项目C' });
 });

@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { onWholeStackReplace } from '../extensions/stack_events';
 import { ScreenAdapt } from '../util/screen_adapt';
 
 /** How a dialog enters and leaves. */
@@ -47,9 +48,9 @@ export type Presentation = {
 /** A shown dialog: a promise of the value it closes with (undefined when dismissed), and its closer. */
 export type DialogPromise<R> = Promise<R | undefined> & { close(result?: R): void };
 
-export type DialogControl = {
+export type DialogControl<R = unknown> = {
   /** Closes this dialog; the first close wins, later ones are ignored. */
-  close(result?: unknown): void;
+  close(result?: R): void;
   /** False once the dialog has started closing. */
   isOpen(): boolean;
 };
@@ -86,11 +87,57 @@ function removeEntry(id: number): void {
   emit();
 }
 
-/** Shows `node` above every page. The content reaches its own closer through `useDialog()`. */
-export function presentDialog<R = unknown>(
-  node: ReactNode | ((close: (result?: R) => void) => ReactNode),
-  presentation: Presentation,
+const dim = '#0000008A';
+
+/** The app's named presentations. */
+export const presentations = {
+  /** Grows from the centre; a tap on the dimming is ignored. */
+  zoom: { motion: 'zoom', barrierColor: '#00000066', barrierDismissible: false, duration: 250, safeArea: 'none' },
+  /** Slides in from the right; a tap on the dimming is ignored. */
+  right: { motion: 'right', barrierColor: '#00000080', barrierDismissible: false, duration: 300, safeArea: 'none' },
+  /** Slides up from below; a tap on the dimming closes it. */
+  bottom: { motion: 'bottom', barrierColor: '#00000080', barrierDismissible: true, duration: 300, safeArea: 'none' },
+  /** The standard modal dialog: faded in, a tap on the dimming is ignored. */
+  modal: { motion: 'standard', barrierColor: dim, barrierDismissible: false, duration: 150, safeArea: 'all' },
+  /** A bottom sheet as tall as its content; a tap above it or a drag down closes it. */
+  sheet: {
+    motion: 'sheet',
+    barrierColor: dim,
+    barrierDismissible: true,
+    duration: 250,
+    reverseDuration: 200,
+    safeArea: 'none',
+  },
+  /** A bottom sheet that only its own buttons and the back key close. */
+  fixedSheet: {
+    motion: 'inFromBottom',
+    barrierColor: dim,
+    barrierDismissible: false,
+    duration: 250,
+    reverseDuration: 200,
+    safeArea: 'none',
+  },
+} as const satisfies Record<string, Presentation>;
+
+export type PresentationName = keyof typeof presentations;
+
+/** Content of a dialog: an element, or a builder handed the dialog's own typed closer. */
+export type DialogContent<R> = ReactNode | ((close: (result?: R) => void) => ReactNode);
+
+/**
+ * Shows a dialog above every page and resolves with the value it is closed with (undefined when it is
+ * dismissed). The content reaches its typed closer through the builder or `useDialog<R>()`.
+ */
+export function showDialog<R = void>(
+  content: DialogContent<R>,
+  presentation: PresentationName | Presentation = 'modal',
 ): DialogPromise<R> {
+  const node = content;
+  const p: Presentation = typeof presentation === 'string' ? presentations[presentation] : presentation;
+  return present<R>(node, p);
+}
+
+function present<R>(node: DialogContent<R>, presentation: Presentation): DialogPromise<R> {
   const id = nextId++;
   let resolve!: (value: unknown) => void;
   const promise = new Promise<R | undefined>((r) => {
@@ -120,6 +167,13 @@ export function hasOpenDialog(): boolean {
   return entries.some((e) => !e.closing);
 }
 
+/** Closes every open dialog without a value (a whole-stack replace takes them away with the pages). */
+export function closeAllDialogs(): void {
+  for (const e of entries) if (!e.closing) closeEntry(e.id, undefined);
+}
+
+onWholeStackReplace(closeAllDialogs);
+
 /** Test hook: drops every dialog at once. */
 export function resetDialogsForTest(): void {
   for (const e of entries) if (!e.closing) e.resolve(undefined);
@@ -131,9 +185,9 @@ const DialogContext = createContext<DialogControl | null>(null);
 
 const noDialog: DialogControl = { close: () => {}, isOpen: () => false };
 
-/** The closer of the dialog that draws the calling component. */
-export function useDialog(): DialogControl {
-  return useContext(DialogContext) ?? noDialog;
+/** The closer of the dialog that draws the calling component, typed by what the dialog hands back. */
+export function useDialog<R = unknown>(): DialogControl<R> {
+  return (useContext(DialogContext) ?? noDialog) as DialogControl<R>;
 }
 
 // Curves: the decelerating d = 1 - (1 - t)^2 and the toolkit's fast-out-slow-in.

@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
 
-import { pushPage, type PageParams } from '../../extensions/navigator';
+import { pushPage } from '../../extensions/navigator';
 import { MechaniclaStatisticsFilterEntity } from '../mechanical_page/kaoqin/mechanicla_statistics_filter_entity';
 import { PLACEHOLDER_ROUTE } from '../placeholder_page';
 
@@ -19,8 +19,8 @@ export function orientationFlag(): 0 | 1 {
 
 // Until their own pages arrive, these open the placeholder with the title and the values the real page
 // takes; `target` names that page.
-function open(target: string, title: string, params: PageParams = {}): Promise<unknown> {
-  return pushPage(PLACEHOLDER_ROUTE, { title, target, ...params });
+function open(target: string, title: string, values: Record<string, unknown> = {}): Promise<unknown> {
+  return pushPage(PLACEHOLDER_ROUTE, { title, target, values });
 }
 
 /** The pages the home page, its title bar and the identity menu open. Each resolves when it closes. */

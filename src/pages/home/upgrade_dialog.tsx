@@ -7,9 +7,8 @@ import { Config } from '../../config';
 import type { AppVersionEntity } from '../../model';
 import { logDebug } from '../../util/logger';
 import { fs, px } from '../../util/screen_adapt';
-import { ZOOM_PRESENTATION } from '../../widgets/BaseDialog';
 import { text } from '../../widgets/common_function';
-import { presentDialog, type DialogPromise } from '../../widgets/dialog_host';
+import { showDialog, type DialogPromise } from '../../widgets/dialog_host';
 import { screenH } from '../../widgets/global_functions';
 import { InkWidget } from '../../widgets/ink_widget';
 import { content, ignoreVersion } from './version_check';
@@ -114,7 +113,7 @@ function UpgradeCard({ entity, close }: { entity: AppVersionEntity; close: (r?: 
  * barrier and the back key leave it open. Resolves with true for "立即更新", false for "忽略".
  */
 export function showUpgradeDialog(entity: AppVersionEntity): DialogPromise<boolean> {
-  return presentDialog<boolean>((close) => <UpgradeCard entity={entity} close={close} />, ZOOM_PRESENTATION);
+  return showDialog<boolean>((close) => <UpgradeCard entity={entity} close={close} />, 'zoom');
 }
 
 const styles = StyleSheet.create({

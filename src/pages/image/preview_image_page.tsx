@@ -3,16 +3,15 @@ import { useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { pushPage, registerRoute, usePageParams, usePopPage } from '../../extensions/navigator';
+import { pushPage, usePageParams, usePopPage } from '../../extensions/navigator';
+import type { RouteParams } from '../../routes';
 import { CommonAppBar } from '../../widgets/app_bar';
 import { screenH, screenW } from '../../widgets/global_functions';
 import { IconNames, VexoIconFont } from '../../widgets/icon/myiconfont';
 import { InkWidget } from '../../widgets/ink_widget';
 import { resolvePhotoSource } from './photo_source';
 
-export const PREVIEW_IMAGE_PAGE = 'PreviewImagePage';
-
-export type PreviewImagePageParams = { file?: string | null };
+export type PreviewImagePageParams = RouteParams['PreviewImagePage'];
 
 export function WhiteBackArrow({ size }: { size: number }): ReactElement {
   return (
@@ -24,9 +23,9 @@ export function WhiteBackArrow({ size }: { size: number }): ReactElement {
 
 /** One image file of the device on black, scaled to the screen's width; no zoom. */
 export function PreviewImagePage(props: PreviewImagePageParams): ReactElement {
-  const params = usePageParams<PreviewImagePageParams>();
+  const params = usePageParams('PreviewImagePage');
   const file = props.file !== undefined ? props.file : params.file;
-  const pop = usePopPage();
+  const pop = usePopPage('PreviewImagePage');
   const [ratio, setRatio] = useState<number | null>(null);
   const [failed, setFailed] = useState(false);
   const w = screenW();
@@ -87,11 +86,10 @@ export function PreviewImagePage(props: PreviewImagePageParams): ReactElement {
   );
 }
 
-registerRoute(PREVIEW_IMAGE_PAGE, PreviewImagePage);
 
 /** Opens the preview of one photo file the app made; it returns nothing. */
 export function openPreviewImagePage(file: string | null): Promise<void> {
-  return pushPage<void>(PREVIEW_IMAGE_PAGE, { file }).then(() => undefined);
+  return pushPage('PreviewImagePage', { file }).then(() => undefined);
 }
 
 const styles = StyleSheet.create({

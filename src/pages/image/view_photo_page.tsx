@@ -10,23 +10,22 @@ import {
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { pushPage, registerRoute, usePageParams, usePopPage } from '../../extensions/navigator';
+import { pushPage, usePageParams, usePopPage } from '../../extensions/navigator';
+import type { RouteParams } from '../../routes';
 import { logDebug } from '../../util/logger';
 import { fs, ScreenAdapt } from '../../util/screen_adapt';
 import { IconNames, VexoIconFont } from '../../widgets/icon/myiconfont';
 import { InkWidget } from '../../widgets/ink_widget';
 import { ZoomablePhoto } from './zoomable_photo';
 
-export const VIEW_PHOTOS_PAGE = 'ViewPhotosPage';
-
-export type ViewPhotosPageParams = { images: string[]; index?: number };
+export type ViewPhotosPageParams = RouteParams['ViewPhotosPage'];
 
 /** A record's photos as a swiped, zoomable gallery with a counter and a close button. */
 export function ViewPhotosPage(props: Partial<ViewPhotosPageParams>): ReactElement {
-  const params = usePageParams<ViewPhotosPageParams>();
+  const params: Partial<ViewPhotosPageParams> = usePageParams('ViewPhotosPage');
   const images = props.images ?? params.images ?? [];
   const start = Math.min(Math.max(props.index ?? params.index ?? 0, 0), Math.max(images.length - 1, 0));
-  const pop = usePopPage();
+  const pop = usePopPage('ViewPhotosPage');
   const { width, height } = useWindowDimensions();
   const insets = useContext(SafeAreaInsetsContext);
   const top = insets?.top ?? ScreenAdapt._paddingTopH;
@@ -105,11 +104,10 @@ export function ViewPhotosPage(props: Partial<ViewPhotosPageParams>): ReactEleme
   );
 }
 
-registerRoute(VIEW_PHOTOS_PAGE, ViewPhotosPage);
 
 /** Opens the gallery at `index`; it returns nothing. */
 export function openViewPhotosPage(images: string[], index = 0): Promise<void> {
-  return pushPage<void>(VIEW_PHOTOS_PAGE, { images, index }).then(() => undefined);
+  return pushPage('ViewPhotosPage', { images, index }).then(() => undefined);
 }
 
 const styles = StyleSheet.create({

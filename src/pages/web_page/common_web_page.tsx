@@ -2,7 +2,8 @@ import { type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { pushPage, registerRoute, usePageParams, usePopPage } from '../../extensions/navigator';
+import { pushPage, usePageParams, usePopPage } from '../../extensions/navigator';
+import type { RouteParams } from '../../routes';
 import { fs, px } from '../../util/screen_adapt';
 import { CommonAppBar } from '../../widgets/app_bar';
 import { text } from '../../widgets/common_function';
@@ -10,11 +11,9 @@ import { InkWidget } from '../../widgets/ink_widget';
 import { Loading } from '../../widgets/loading';
 import { WebContent } from './web_content';
 
-export const COMMON_WEB_PAGE = 'CommonWebPage';
-
 const ACCENT = '#5068C5';
 
-export type CommonWebPageParams = { title: string; address: string };
+export type CommonWebPageParams = RouteParams['CommonWebPage'];
 
 /** The iOS back chevron. */
 function BackArrow({ size }: { size: number }): ReactElement {
@@ -27,10 +26,10 @@ function BackArrow({ size }: { size: number }): ReactElement {
 
 /** One page of the web host (the legal texts) under the application's own title bar. */
 export function CommonWebPage(props: Partial<CommonWebPageParams>): ReactElement {
-  const params = usePageParams<CommonWebPageParams>();
+  const params: Partial<CommonWebPageParams> = usePageParams('CommonWebPage');
   const title = props.title ?? params.title ?? '';
   const address = props.address ?? params.address ?? '';
-  const pop = usePopPage();
+  const pop = usePopPage('CommonWebPage');
 
   const back = (
     <InkWidget onTap={() => pop()} padding={{ left: 16, right: 8, vertical: 8 }} testID="web-page-back">
@@ -60,11 +59,9 @@ export function CommonWebPage(props: Partial<CommonWebPageParams>): ReactElement
   );
 }
 
-registerRoute(COMMON_WEB_PAGE, CommonWebPage);
-
 /** Opens an address of the web host under a title; the page returns nothing. */
 export function openCommonWebPage(title: string, address: string): Promise<void> {
-  return pushPage<void>(COMMON_WEB_PAGE, { title, address }).then(() => undefined);
+  return pushPage('CommonWebPage', { title, address }).then(() => undefined);
 }
 
 const styles = StyleSheet.create({

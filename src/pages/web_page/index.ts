@@ -1,5 +1,4 @@
 export {
-  COMMON_WEB_PAGE,
   CommonWebPage,
   openCommonWebPage,
   type CommonWebPageParams,

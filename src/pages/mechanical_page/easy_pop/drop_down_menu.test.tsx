@@ -6,7 +6,7 @@ import { Pressable, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { UserIdentity } from '../../../class/user_identity';
-import { navigationRef, pushPage, registerRoute } from '../../../extensions/navigator';
+import { navigationRef, pushPage } from '../../../extensions/navigator';
 import { PageStack } from '../../../extensions/page_stack';
 import { Api } from '../../../net/api';
 import { HttpError, ResEntity } from '../../../net/res_entity';
@@ -33,9 +33,12 @@ function Other() {
   return <Text>other page</Text>;
 }
 
-registerRoute('Home', Home);
-registerRoute('Other', Other);
-registerRoute(EASY_POPUP_ROUTE, PopRouteWidget, easyPopupRouteOptions);
+// The frame and a page opened above the menu are stand-ins under real page names.
+const screens = {
+  TabNavigator: { component: Home },
+  PlaceholderPage: { component: Other },
+  [EASY_POPUP_ROUTE]: { component: PopRouteWidget, options: easyPopupRouteOptions },
+};
 
 const metrics = {
   frame: { x: 0, y: 0, width: 375, height: 812 },
@@ -73,14 +76,14 @@ async function openMenu() {
   render(
     <SafeAreaProvider initialMetrics={metrics}>
       <NavigationContainer ref={navigationRef}>
-        <PageStack initialRouteName="Home" />
+        <PageStack screens={screens} initialRouteName="TabNavigator" />
       </NavigationContainer>
       <DialogHost />
     </SafeAreaProvider>,
   );
   fireEvent.press(await screen.findByText('open menu'));
   expect(await screen.findByTestId('identity-menu')).toBeTruthy();
-  expect(routeNames()).toEqual(['Home', EASY_POPUP_ROUTE]);
+  expect(routeNames()).toEqual(['TabNavigator', EASY_POPUP_ROUTE]);
 }
 
 // [row, identity, stored userRole, asks for projects without a team leader]
@@ -97,7 +100,7 @@ test.each([
   await waitFor(() => expect(switches).toBe(1));
   expect(refresh).toHaveBeenCalledTimes(1);
   expect(initList).toHaveBeenCalledTimes(asks ? 1 : 0);
-  await waitFor(() => expect(routeNames()).toEqual(['Home']));
+  await waitFor(() => expect(routeNames()).toEqual(['TabNavigator']));
 });
 
 test('choosing the identity already held still refreshes and announces', async () => {
@@ -105,7 +108,7 @@ test('choosing the identity already held still refreshes and announces', async (
   fireEvent.press(screen.getByText('班组长'));
   await waitFor(() => expect(switches).toBe(1));
   expect(refresh).toHaveBeenCalledTimes(1);
-  await waitFor(() => expect(routeNames()).toEqual(['Home']));
+  await waitFor(() => expect(routeNames()).toEqual(['TabNavigator']));
 });
 
 test('the mark sits on the stored identity and follows a choice', async () => {
@@ -130,7 +133,7 @@ test.each([
   fireEvent.press(screen.getByText('工人'));
   await waitFor(() => expect(switches).toBe(1));
   expect(refresh).toHaveBeenCalledTimes(1);
-  await waitFor(() => expect(routeNames()).toEqual(['Home']));
+  await waitFor(() => expect(routeNames()).toEqual(['TabNavigator']));
   // The prompt outlives the menu.
   expect(screen.queryByText(LEADER_PROMPT) !== null).toBe(prompt);
 });
@@ -139,16 +142,16 @@ test('the menu removes its own route, not a page opened above it meanwhile', asy
   await openMenu();
   fireEvent.press(screen.getByText('机械设备'));
   await act(async () => {
-    void pushPage('Other');
+    void pushPage('PlaceholderPage', { title: '', target: 'Other' });
   });
   expect(await screen.findByText('other page')).toBeTruthy();
-  await waitFor(() => expect(routeNames()).toEqual(['Home', 'Other']));
+  await waitFor(() => expect(routeNames()).toEqual(['TabNavigator', 'PlaceholderPage']));
 });
 
 test('a tap outside the list closes the menu without a switch', async () => {
   await openMenu();
   fireEvent.press(screen.getByTestId('easy-popup-outside'));
-  await waitFor(() => expect(routeNames()).toEqual(['Home']));
+  await waitFor(() => expect(routeNames()).toEqual(['TabNavigator']));
   expect(switches).toBe(0);
   expect(refresh).not.toHaveBeenCalled();
   expect(UserProvider.instance().userIdentity).toBe(UserIdentity.leader);

@@ -13,6 +13,7 @@ import {
 import { Animated, BackHandler, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { pushPage, usePageParams } from '../../../extensions/navigator';
+import type { RouteName, RouteParams } from '../../../routes';
 import { NoAnimRoute } from '../../../widgets/route_transition';
 
 /** What a popup child offers the layer: its own closing animation. */
@@ -20,7 +21,7 @@ export interface EasyPopupChild {
   dismiss(): void;
 }
 
-export const EASY_POPUP_ROUTE = 'EasyPopupRoute';
+export const EASY_POPUP_ROUTE = 'EasyPopupRoute' satisfies RouteName;
 const DURATION = 300;
 const DARK_ALPHA = 127 / 255;
 
@@ -34,7 +35,7 @@ export const easyPopupRouteOptions: StackNavigationOptions = {
   },
 };
 
-type PopupParams = { popupId: string; left: number; top: number };
+type PopupParams = RouteParams['EasyPopupRoute'];
 
 // Elements cannot travel in route params, so each shown child waits here under its popup's id.
 const children = new Map<string, ReactElement>();
@@ -73,7 +74,7 @@ export const EasyPopup = {
 
 /** The popup's page: the dark layer, then the child over the whole screen. */
 export function PopRouteWidget() {
-  const { popupId, left = 0, top = 0 } = usePageParams<PopupParams>();
+  const { popupId, left = 0, top = 0 } = usePageParams(EASY_POPUP_ROUTE);
   const navigation = useNavigation();
   const route = useRoute();
   const [dark] = useState(() => new Animated.Value(0));

@@ -4,7 +4,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { type ParsedEntity } from '../../../../net/res_entity';
 import { text } from '../../../../widgets/common_function';
-import { type DialogPromise, type Presentation, presentDialog } from '../../../../widgets/dialog_host';
+import { presentations, showDialog, type DialogPromise, type Presentation } from '../../../../widgets/dialog_host';
 import { InkWidget } from '../../../../widgets/ink_widget';
 import { fs, px, ScreenAdapt } from '../../../../util/screen_adapt';
 import { monthText } from '../../utils/calendar_day';
@@ -16,17 +16,10 @@ const ACCENT = '#5068C5';
  * A modal bottom sheet on top of every page: a tap on the dimmed part does not close it, the system
  * back action closes it with nothing.
  */
-export const DATE_SHEET_PRESENTATION: Presentation = {
-  motion: 'inFromBottom',
-  barrierColor: '#0000008A',
-  barrierDismissible: false,
-  duration: 250,
-  reverseDuration: 200,
-  safeArea: 'none',
-};
+export const DATE_SHEET_PRESENTATION: Presentation = presentations.fixedSheet;
 
 export function showDateSheet<R>(sheet: ReactNode): DialogPromise<R> {
-  return presentDialog<R>(sheet, DATE_SHEET_PRESENTATION);
+  return showDialog<R>(sheet, DATE_SHEET_PRESENTATION);
 }
 
 /** Reads a reply's data as a list of day maps, or throws when it is anything else. */

@@ -1,0 +1,49 @@
+import { appLinking, pathOfState, routeFromPath } from './linking';
+
+test.each<[string, ReturnType<typeof routeFromPath>]>([
+  ['/', { name: 'TabNavigator', params: undefined }],
+  [
+    '/soon/StatisticsMainPage?title=%E7%BB%9F%E8%AE%A1&amountType=settled',
+    {
+      name: 'PlaceholderPage',
+      params: { target: 'StatisticsMainPage', title: '统计', values: { amountType: 'settled' } },
+    },
+  ],
+  // Without its title the page cannot be opened from an address.
+  ['/soon/StatisticsMainPage', null],
+  ['/soon', null],
+  ['/no/such/page', null],
+  // Malformed escapes name nothing instead of throwing.
+  ['/%zz', null],
+  ['/soon/x?title=%E0%A4%A', null],
+  // Pages opened with files or callbacks have no address.
+  ['/PreviewImagePage?file=x', null],
+])('%s', (path, expected) => {
+  expect(routeFromPath(path)).toEqual(expected);
+});
+
+test('a stack shows the address of its top page that has one, and the round trip holds', () => {
+  const state = {
+    index: 2,
+    routes: [
+      { key: 'a', name: 'TabNavigator' },
+      { key: 'b', name: 'PlaceholderPage', params: { title: '日 历', target: 'Cal', values: { n: 3, f: () => 0 } } },
+      { key: 'c', name: 'PreviewImagePage', params: { file: 'file:///x.jpg' } },
+    ],
+  };
+  const path = pathOfState(state);
+  expect(path).toBe('/soon/Cal?n=3&title=%E6%97%A5%20%E5%8E%86');
+  expect(routeFromPath(path)).toEqual({
+    name: 'PlaceholderPage',
+    params: { target: 'Cal', title: '日 历', values: { n: '3' } },
+  });
+  expect(pathOfState({ index: 0, routes: [{ key: 'l', name: 'LaunchPage' }] })).toBe('/');
+});
+
+test('a reload opens an addressed page over the frame only when the start leads to the frame', () => {
+  const path = '/soon/Cal?title=x';
+  const allowed = appLinking(() => true).getStateFromPath!(path, undefined);
+  expect(allowed?.routes.map((r) => r.name)).toEqual(['TabNavigator', 'PlaceholderPage']);
+  expect(appLinking(() => false).getStateFromPath!(path, undefined)).toBeUndefined();
+  expect(appLinking(() => true).getStateFromPath!('/%zz', undefined)).toBeUndefined();
+});

@@ -1,0 +1,176 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { ResError } from '../net/res_entity';
+import { Storage } from '../storage/storage';
+import { Loading } from '../widgets/loading';
+import * as Toast from '../widgets/toast';
+import {
+  bindServerStateToSession,
+  clearServerState,
+  queryClient,
+  singleFlight,
+  usePageQuery,
+  useSave,
+} from './query';
+import { request } from './request';
+import { UserProvider } from './user_provider';
+
+type Deferred<T> = { promise: Promise<T>; resolve(v: T): void; reject(e: unknown): void };
+function deferred<T>(): Deferred<T> {
+  let resolve!: (v: T) => void;
+  let reject!: (e: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+const toasted = Object.assign(new ResError('项目不存在', '500'), { toasted: true });
+
+let toasts: string[];
+beforeEach(async () => {
+  await Storage.open();
+  UserProvider.resetForTest();
+  clearServerState();
+  toasts = [];
+  jest.spyOn(Toast, 'toast').mockImplementation((t: string) => void toasts.push(t));
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('request', () => {
+  test.each<[string, () => Promise<unknown>, Parameters<typeof request>[1], string[]]>([
+    ['success shows nothing', () => Promise.resolve(1), { loading: '保存中...', failureText: '保存失败' }, []],
+    ['a failure the client showed is not shown again', () => Promise.reject(toasted), { showMessage: true }, []],
+    [
+      'a failure it did not show is shown once, then the screen text',
+      () => Promise.reject(new ResError('名称重复', '500')),
+      { showMessage: true, failureText: '添加失败' },
+      ['名称重复', '添加失败'],
+    ],
+    ['the screen text alone', () => Promise.reject(toasted), { failureText: '数据异常' }, ['数据异常']],
+    ['quiet when the screen says nothing', () => Promise.reject(new Error('x')), {}, []],
+  ])('%s, and its overlay always closes', async (_name, call, opts, expected) => {
+    const shown = jest.spyOn(Loading, 'show');
+    await request(call, opts).catch(() => undefined);
+    expect(toasts).toEqual(expected);
+    if (opts?.loading) expect(shown.mock.results[0]?.value.isShowing).toBe(false);
+    expect(Loading.isShowing).toBe(false);
+  });
+
+  test('a failure still rejects, so the caller keeps its state', async () => {
+    await expect(request(() => Promise.reject(toasted))).rejects.toBe(toasted);
+  });
+});
+
+function withClient(node: React.ReactNode) {
+  return <QueryClientProvider client={queryClient}>{node}</QueryClientProvider>;
+}
+
+describe('useSave', () => {
+  function SaveButton({ save, onSaved }: { save: () => Promise<string>; onSaved?: () => Promise<void> }) {
+    const s = useSave<void, string>({ save, onSaved, loading: '保存中...', failureText: '添加点工失败' });
+    const [out, setOut] = useState('none');
+    return (
+      <Pressable onPress={() => void s.run().then((r) => setOut(String(r)))}>
+        <Text>{`${s.isPending ? 'busy' : 'idle'}:${out}`}</Text>
+      </Pressable>
+    );
+  }
+
+  test('two quick taps send one save; after it ends a tap sends again', async () => {
+    const reply = deferred<string>();
+    const save = jest.fn(() => reply.promise);
+    render(withClient(<SaveButton save={save} />));
+    const button = screen.getByText('idle:none');
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await waitFor(() => expect(save).toHaveBeenCalledTimes(1));
+    fireEvent.press(screen.getByText(/^busy/));
+    await act(async () => reply.resolve('ok'));
+    expect(await screen.findByText('idle:ok')).toBeTruthy();
+    save.mockResolvedValueOnce('again');
+    fireEvent.press(screen.getByText('idle:ok'));
+    expect(await screen.findByText('idle:again')).toBeTruthy();
+    expect(save).toHaveBeenCalledTimes(2);
+  });
+
+  test('the guard stays up while the screen acts on success; a failing step is not a failed save', async () => {
+    const after = deferred<void>();
+    const save = jest.fn(() => Promise.resolve('stored'));
+    render(withClient(<SaveButton save={save} onSaved={() => after.promise} />));
+    fireEvent.press(screen.getByText('idle:none'));
+    expect(await screen.findByText('busy:none')).toBeTruthy();
+    fireEvent.press(screen.getByText('busy:none'));
+    expect(save).toHaveBeenCalledTimes(1);
+    await act(async () => after.reject(new Error('sound failed')));
+    expect(await screen.findByText('idle:stored')).toBeTruthy();
+    expect(toasts).toEqual([]);
+  });
+
+  test('a failed save shows the screen text and lets the user try again', async () => {
+    const save = jest.fn(() => Promise.reject(toasted));
+    render(withClient(<SaveButton save={save} />));
+    fireEvent.press(screen.getByText('idle:none'));
+    expect(await screen.findByText('idle:undefined')).toBeTruthy();
+    expect(toasts).toEqual(['添加点工失败']);
+    fireEvent.press(screen.getByText('idle:undefined'));
+    await waitFor(() => expect(save).toHaveBeenCalledTimes(2));
+  });
+});
+
+test('singleFlight ignores a call while one runs', async () => {
+  const d = deferred<number>();
+  const fn = jest.fn(() => d.promise);
+  const once = singleFlight(fn);
+  const first = once();
+  await expect(once()).resolves.toBeUndefined();
+  d.resolve(5);
+  await expect(first).resolves.toBe(5);
+  expect(fn).toHaveBeenCalledTimes(1);
+});
+
+describe('usePageQuery', () => {
+  function Month({ month, loads }: { month: number; loads: Map<number, Deferred<string>> }) {
+    const q = usePageQuery(['month', month], () => loads.get(month)!.promise);
+    return <Text>{q.data ?? (q.isPending ? 'loading' : 'failed')}</Text>;
+  }
+
+  test('a reply for an earlier month never shows over the later one', async () => {
+    const loads = new Map([
+      [3, deferred<string>()],
+      [4, deferred<string>()],
+    ]);
+    const view = render(withClient(<Month month={3} loads={loads} />));
+    view.rerender(withClient(<Month month={4} loads={loads} />));
+    await act(async () => loads.get(4)!.resolve('四月'));
+    expect(await screen.findByText('四月')).toBeTruthy();
+    await act(async () => loads.get(3)!.resolve('三月'));
+    expect(screen.queryByText('三月')).toBeNull();
+    expect(screen.getByText('四月')).toBeTruthy();
+  });
+
+  test('loaded data cannot be changed in place', async () => {
+    let seen: { rows: { selected: boolean }[] } | undefined;
+    function Rows() {
+      const q = usePageQuery(['rows'], () => Promise.resolve({ rows: [{ selected: false }] }));
+      seen = q.data;
+      return <Text>{q.data ? 'rows' : 'loading'}</Text>;
+    }
+    render(withClient(<Rows />));
+    expect(await screen.findByText('rows')).toBeTruthy();
+    expect(Object.isFrozen(seen)).toBe(true);
+    expect(Object.isFrozen(seen!.rows[0])).toBe(true);
+  });
+
+  test('a login or log-out forgets every loaded page', async () => {
+    const unbind = bindServerStateToSession();
+    queryClient.setQueryData(['session', 0, 2, 'figures'], 'old account');
+    await act(async () => UserProvider.instance().logout());
+    expect(queryClient.getQueryData(['session', 0, 2, 'figures'])).toBeUndefined();
+    unbind();
+  });
+});

@@ -1,0 +1,94 @@
+// The app's pages by name: what each opens with and what it hands back. Types and plain data only, so
+// every layer may import it; the components are tied to the names in src/screens.tsx.
+
+/** A day or a title travels as text; a number as a number. Values allowed in a page's address. */
+export type AddressValue = string | number | boolean | null;
+
+/** Params each page opens with (`undefined`: none). */
+export type RouteParams = {
+  LaunchPage: undefined;
+  GuidePage: undefined;
+  UserPrivacyProtocol: undefined;
+  VerificationCodeLoginPage: undefined;
+  RoleSelectionPage: undefined;
+  TabNavigator: undefined;
+  /** A door whose page is still to come: its title, the page it stands for and what that page takes. */
+  PlaceholderPage: { title: string; target: string; values?: Record<string, unknown> };
+  /** The identity menu's layer; the child waits in a registry under `popupId`. */
+  EasyPopupRoute: { popupId: string; left: number; top: number };
+  ViewPhotosPage: { images: string[]; index?: number };
+  PreviewImagePage: { file?: string | null };
+  CommonWebPage: { title: string; address: string };
+};
+
+export type RouteName = keyof RouteParams;
+
+/** What a page hands back when it is popped; pages not listed hand back nothing. */
+export type RouteResults = {
+  PlaceholderPage: void;
+};
+
+export type ResultOf<N extends RouteName> = N extends keyof RouteResults ? RouteResults[N] : void;
+
+/** The params argument of a push: optional when the page takes none. */
+export type ParamsArg<N extends RouteName> = undefined extends RouteParams[N]
+  ? [params?: RouteParams[N]]
+  : [params: RouteParams[N]];
+
+export const RouteNames = {
+  launch: 'LaunchPage',
+  guide: 'GuidePage',
+  privacy: 'UserPrivacyProtocol',
+  smsLogin: 'VerificationCodeLoginPage',
+  identity: 'RoleSelectionPage',
+  frame: 'TabNavigator',
+} as const satisfies Record<string, RouteName>;
+
+/** Query values of an address, as the browser gives them. */
+export type AddressQuery = Readonly<Record<string, string | undefined>>;
+
+/**
+ * How a page appears in the web address: its path (":name" segments are filled from params), how
+ * params are written and read back. `read` checks what a typed-in address gives and answers null
+ * when it cannot open the page, so a page never sees params its push would not have given.
+ */
+export type RouteAddress<N extends RouteName> = {
+  path: string;
+  write(params: RouteParams[N]): Record<string, AddressValue | undefined>;
+  read(query: AddressQuery): RouteParams[N] | null;
+};
+
+function isAddressValue(v: unknown): v is AddressValue {
+  return v === null || ['string', 'number', 'boolean'].includes(typeof v);
+}
+
+/** The plain values of a record; others (maps, lists) do not go into an address. */
+function addressValues(values: Record<string, unknown> = {}): Record<string, AddressValue> {
+  const out: Record<string, AddressValue> = {};
+  for (const [k, v] of Object.entries(values)) if (isAddressValue(v)) out[k] = v;
+  return out;
+}
+
+function readValues(query: AddressQuery, skip: readonly string[]): Record<string, AddressValue> {
+  const out: Record<string, AddressValue> = {};
+  for (const [k, v] of Object.entries(query)) if (v !== undefined && !skip.includes(k)) out[k] = v;
+  return out;
+}
+
+/**
+ * Pages with an address on the web, so browser history and a reload find them. Only pages whose params
+ * are ids, texts or days get one; pages opened with callbacks, live lists or files stay out of the
+ * address bar (a reload there returns to the frame). The in-app web page stays out as well: an
+ * address typed by hand must not choose what it shows. The frame is the root address.
+ */
+export const routeAddresses: { readonly [N in RouteName]?: RouteAddress<N> } = {
+  TabNavigator: { path: '', write: () => ({}), read: () => undefined },
+  PlaceholderPage: {
+    path: 'soon/:target',
+    write: ({ title, target, values }) => ({ ...addressValues(values), target, title }),
+    read: (q) =>
+      q.target && q.title !== undefined
+        ? { target: q.target, title: q.title, values: readValues(q, ['target', 'title']) }
+        : null,
+  },
+};

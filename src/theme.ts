@@ -1,0 +1,43 @@
+// The app's colours and text sizes. Sizes are design sizes for a 375-wide screen: pass them through
+// `fs()` (src/util/screen_adapt.tsx) where they are drawn.
+
+export const colors = {
+  /** The accent of bars, buttons, links and the text cursor. */
+  accent: '#5068C5',
+  white: '#FFFFFF',
+  black: '#000000',
+  /** Body text. */
+  text: '#333333',
+  textDark: '#3D3D3D',
+  textSecondary: '#666666',
+  textHint: '#999999',
+  textDisabled: '#A3A3A3',
+  /** Lines between rows (`CrossLine`). */
+  divider: '#EFEFEF',
+  border: '#C4C4C4',
+  /** Page backgrounds behind cards. */
+  page: '#F6F6F6',
+  /** Negative figures, warnings. */
+  red: '#F5222D',
+  orange: '#FA8C16',
+  green: '#52C41A',
+  gold: '#FFB400',
+  wechat: '#07C160',
+  tabInactive: '#8E8E93',
+  /** Dimming behind dialogs. */
+  barrier: '#0000008A',
+} as const;
+
+export type ColorName = keyof typeof colors;
+
+export const textSizes = {
+  tiny: 10,
+  caption: 12,
+  small: 13,
+  body: 14,
+  medium: 15,
+  large: 16,
+  title: 17,
+  heading: 18,
+  display: 20,
+} as const;
