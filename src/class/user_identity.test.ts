@@ -7,11 +7,11 @@ test.each<[number | undefined, UserIdentity, number]>([
   [7, UserIdentity.mechanical, 3],
   [undefined, UserIdentity.mechanical, 3],
 ])('stored userRole %p is %s', (role, identity, userType) => {
-  const got = UserIdentity.fromUserRole(role);
+  const got = UserIdentity.fromIndex(role);
   expect(got).toBe(identity);
   expect(got.userType).toBe(userType);
   expect(UserIdentity.of(userType)).toBe(identity);
-  expect(UserIdentity.fromUserRole(got.userRole)).toBe(identity);
+  expect(UserIdentity.fromIndex(got.userRole)).toBe(identity);
 });
 
 test('unknown user types have no identity; identities compare by value', () => {

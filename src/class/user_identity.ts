@@ -29,10 +29,17 @@ export class UserIdentity extends Enum<number> {
     return UserIdentity.values.find((i) => i.value === userType);
   }
 
-  /** The identity a stored "userRole" stands for: 0 team leader, 1 worker, anything else (or none) machinery. */
-  static fromUserRole(userRole: number | null | undefined): UserIdentity {
-    if (userRole === 0) return UserIdentity.leader;
-    if (userRole === 1) return UserIdentity.worker;
+  /**
+   * The identity at an index (the stored "userRole", the rows of the identity choice and of the menu):
+   * 0 team leader, 1 worker, anything else (or none) machinery.
+   */
+  static fromIndex(index: number | null | undefined): UserIdentity {
+    if (index === 0) return UserIdentity.leader;
+    if (index === 1) return UserIdentity.worker;
     return UserIdentity.mechanical;
+  }
+
+  get isMechanical(): boolean {
+    return this === UserIdentity.mechanical;
   }
 }

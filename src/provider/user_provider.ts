@@ -1,3 +1,4 @@
+import { useSyncExternalStore } from 'react';
 import { Platform, ToastAndroid } from 'react-native';
 
 import { UserIdentity } from '../class/user_identity';
@@ -33,7 +34,7 @@ export class UserProvider extends ChangeNotifier {
 
   private constructor() {
     super();
-    this.userIdentity = UserIdentity.fromUserRole(Storage.getInt(keyUserRole));
+    this.userIdentity = UserIdentity.fromIndex(Storage.getInt(keyUserRole));
   }
 
   /** Changes at every login and log-out: what page loads are keyed by. */
@@ -126,6 +127,13 @@ export class UserProvider extends ChangeNotifier {
   updateBeanCount(_count: number): void {
     this.notifyListeners();
   }
+}
+
+/** The identity the user works in now; the component re-renders when it changes, and only then. */
+export function useUserIdentity(): UserIdentity {
+  const user = UserProvider.instance();
+  const read = () => user.userIdentity;
+  return useSyncExternalStore(user.subscribe, read, read);
 }
 
 /** The current user, re-rendering the component after every change. */

@@ -44,7 +44,8 @@ test('values keep their kind across a reopen; reads see writes at once', async (
   // A text of digits stays a text, and is not read as a number.
   expect(Storage.getString('jigong_free_text')).toBe('15');
   expect(Storage.getInt('jigong_free_text')).toBeUndefined();
-  expect(Storage.getString(keyJigongCount)).toBeUndefined();
+  // Read with another kind than it was written with (the key's type forbids it in the app).
+  expect(Storage.getString(keyJigongCount as string)).toBeUndefined();
 });
 
 test('a null value removes the key, also after a reopen', async () => {

@@ -3,71 +3,75 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { logDebug } from '../util/logger';
 import { readSecret, secretKeys, writeSecret } from './secret_store';
 
+type Value = string | boolean | number;
+
+/** A preference key; its type fixes the kind of value kept under it (text, flag or whole number). */
+export type PrefKey<T extends Value> = string & { readonly __kind?: T };
+
 // Login and request keys.
-export const keyToken = 'token';
-export const keyVerifyToken = 'verifyToken';
-export const keyUserRole = 'userRole';
-export const keyStorageUuidStr = 'storage_uuidStr';
-export const keyStorageTimeStamp = 'storage_timeStamp';
-export const keyStorageAppSignature = 'storage_appSignature';
-export const keyStorageKeyHost = 'storage_key_host';
-export const keyStorageKeyDevProxy = 'storage_key_devProxy';
+export const keyToken: PrefKey<string> = 'token' as PrefKey<string>;
+export const keyVerifyToken: PrefKey<string> = 'verifyToken' as PrefKey<string>;
+export const keyUserRole: PrefKey<number> = 'userRole' as PrefKey<number>;
+export const keyStorageUuidStr: PrefKey<string> = 'storage_uuidStr' as PrefKey<string>;
+export const keyStorageTimeStamp: PrefKey<string> = 'storage_timeStamp' as PrefKey<string>;
+export const keyStorageAppSignature: PrefKey<string> = 'storage_appSignature' as PrefKey<string>;
+export const keyStorageKeyHost: PrefKey<string> = 'storage_key_host' as PrefKey<string>;
+export const keyStorageKeyDevProxy: PrefKey<string> = 'storage_key_devProxy' as PrefKey<string>;
 
 // Onboarding.
-export const keyIsFirstLaunch = 'isFirstLaunch';
-export const keyHasAgreeUserPrivacyProtocol = 'hasAgreeUserPrivacyProtocol';
-export const keyHasCheckRole = 'hasCheckRole';
+export const keyIsFirstLaunch: PrefKey<boolean> = 'isFirstLaunch' as PrefKey<boolean>;
+export const keyHasAgreeUserPrivacyProtocol: PrefKey<boolean> = 'hasAgreeUserPrivacyProtocol' as PrefKey<boolean>;
+export const keyHasCheckRole: PrefKey<boolean> = 'hasCheckRole' as PrefKey<boolean>;
 
 // Settings and counters.
-export const keyStorageKeySaveVersion = 'storage_key_saveVersion';
-export const keyHasShowLunarCalendar = 'hasShowLunarCalendar';
-export const keyTongJiStartTime = 'tongJi_startTime';
-export const keyJigongCount = 'jigong_count';
-export const keyUserCommonUnit = 'userCommonUnit';
-export const keyWorkJiGongType = 'workJiGongType';
-export const keyLeaderJiGongType = 'leaderJiGongType';
-export const keyMechStatistics = 'Mech_statistics';
+// Holds the ignored version's text, so that only that version is silenced.
+export const keyStorageKeySaveVersion: PrefKey<string> = 'storage_key_saveVersion' as PrefKey<string>;
+export const keyHasShowLunarCalendar: PrefKey<boolean> = 'hasShowLunarCalendar' as PrefKey<boolean>;
+export const keyTongJiStartTime: PrefKey<number> = 'tongJi_startTime' as PrefKey<number>;
+export const keyJigongCount: PrefKey<number> = 'jigong_count' as PrefKey<number>;
+export const keyUserCommonUnit: PrefKey<string> = 'userCommonUnit' as PrefKey<string>;
+export const keyWorkJiGongType: PrefKey<string> = 'workJiGongType' as PrefKey<string>;
+export const keyLeaderJiGongType: PrefKey<string> = 'leaderJiGongType' as PrefKey<string>;
+export const keyMechStatistics: PrefKey<string> = 'Mech_statistics' as PrefKey<string>;
 
 // Last choices of the work-record forms.
-export const keyWorkerJiGongWithProjectName = 'workerJiGongWithProjectName';
-export const keyWorkerJiGongWithProjectId = 'workerJiGongWithProjectId';
-export const keyLeaderNameOfWorker = 'leaderNameOfWorker';
-export const keyLeaderIdOfWorker = 'leaderIdOfWorker';
-export const keyWorkerOfJiGongByDay = 'workerOfJiGongByDay';
-export const keyWorkerJiGongWithProjectNameWhenBaoGong = 'workerJiGongWithProjectNameWhenBaoGong';
-export const keyWorkerJiGongWithProjectIdWhenBaoGong = 'workerJiGongWithProjectIdWhenBaoGong';
-export const keyLeaderNameOfWorkerWhenBaoGong = 'leaderNameOfWorkerWhenBaoGong';
-export const keyLeaderIdOfWorkerWhenBaoGong = 'leaderIdOfWorkerWhenBaoGong';
-export const keyWorkerOfJiGongByDayWhenBaogong = 'workerOfJiGongByDayWhenBaogong';
-export const keyLeaderJiGongWithProjectName = 'leaderJiGongWithProjectName';
-export const keyLeaderJiGongWithProjectId = 'leaderJiGongWithProjectId';
-export const keyLeaderOfJiGongByDay = 'leaderOfJiGongByDay';
-export const keyWorkerIdDataOfLeaderDianGong = 'workerIdDataOfLeader_DianGong';
-export const keyLeaderJiGongWithProjectNameWhenBaoGong = 'leaderJiGongWithProjectNameWhenBaoGong';
-export const keyLeaderJiGongWithProjectIdWhenBaoGong = 'leaderJiGongWithProjectIdWhenBaoGong';
-export const keyLeaderOfJiGongByDayWhenBaoGong = 'leaderOfJiGongByDayWhenBaoGong';
-export const keyWorkerIdDataOfLeaderBaoGongByDay = 'workerIdDataOfLeader_BaoGongByDay';
-export const keyWorkerIdDataOfLeaderBaoGong = 'workerIdDataOfLeader_BaoGong';
+export const keyWorkerJiGongWithProjectName: PrefKey<string> = 'workerJiGongWithProjectName' as PrefKey<string>;
+export const keyWorkerJiGongWithProjectId: PrefKey<number> = 'workerJiGongWithProjectId' as PrefKey<number>;
+export const keyLeaderNameOfWorker: PrefKey<string> = 'leaderNameOfWorker' as PrefKey<string>;
+export const keyLeaderIdOfWorker: PrefKey<number> = 'leaderIdOfWorker' as PrefKey<number>;
+export const keyWorkerOfJiGongByDay: PrefKey<boolean> = 'workerOfJiGongByDay' as PrefKey<boolean>;
+export const keyWorkerJiGongWithProjectNameWhenBaoGong: PrefKey<string> = 'workerJiGongWithProjectNameWhenBaoGong' as PrefKey<string>;
+export const keyWorkerJiGongWithProjectIdWhenBaoGong: PrefKey<number> = 'workerJiGongWithProjectIdWhenBaoGong' as PrefKey<number>;
+export const keyLeaderNameOfWorkerWhenBaoGong: PrefKey<string> = 'leaderNameOfWorkerWhenBaoGong' as PrefKey<string>;
+export const keyLeaderIdOfWorkerWhenBaoGong: PrefKey<number> = 'leaderIdOfWorkerWhenBaoGong' as PrefKey<number>;
+export const keyWorkerOfJiGongByDayWhenBaogong: PrefKey<boolean> = 'workerOfJiGongByDayWhenBaogong' as PrefKey<boolean>;
+export const keyLeaderJiGongWithProjectName: PrefKey<string> = 'leaderJiGongWithProjectName' as PrefKey<string>;
+export const keyLeaderJiGongWithProjectId: PrefKey<number> = 'leaderJiGongWithProjectId' as PrefKey<number>;
+export const keyLeaderOfJiGongByDay: PrefKey<boolean> = 'leaderOfJiGongByDay' as PrefKey<boolean>;
+export const keyWorkerIdDataOfLeaderDianGong: PrefKey<string> = 'workerIdDataOfLeader_DianGong' as PrefKey<string>;
+export const keyLeaderJiGongWithProjectNameWhenBaoGong: PrefKey<string> = 'leaderJiGongWithProjectNameWhenBaoGong' as PrefKey<string>;
+export const keyLeaderJiGongWithProjectIdWhenBaoGong: PrefKey<number> = 'leaderJiGongWithProjectIdWhenBaoGong' as PrefKey<number>;
+export const keyLeaderOfJiGongByDayWhenBaoGong: PrefKey<boolean> = 'leaderOfJiGongByDayWhenBaoGong' as PrefKey<boolean>;
+export const keyWorkerIdDataOfLeaderBaoGongByDay: PrefKey<string> = 'workerIdDataOfLeader_BaoGongByDay' as PrefKey<string>;
+export const keyWorkerIdDataOfLeaderBaoGong: PrefKey<string> = 'workerIdDataOfLeader_BaoGong' as PrefKey<string>;
 
 // Last choices of the worker's attendance table.
-export const keyWorkerKaoQinWithProjectName = 'workerKaoQinWithProjectName';
-export const keyWorkerKaoQinWithProjectId = 'workerKaoQinWithProjectId';
-export const keyWorkerKaoQinWithLeaderName = 'workerKaoQinWithLeaderName';
-export const keyWorkerKaoQinWithLeaderId = 'workerKaoQinWithLeaderId';
+export const keyWorkerKaoQinWithProjectName: PrefKey<string> = 'workerKaoQinWithProjectName' as PrefKey<string>;
+export const keyWorkerKaoQinWithProjectId: PrefKey<number> = 'workerKaoQinWithProjectId' as PrefKey<number>;
+export const keyWorkerKaoQinWithLeaderName: PrefKey<string> = 'workerKaoQinWithLeaderName' as PrefKey<string>;
+export const keyWorkerKaoQinWithLeaderId: PrefKey<number> = 'workerKaoQinWithLeaderId' as PrefKey<number>;
 
 // Last choices of the machinery record form.
-export const keyMechRecordWorkDevices = 'MechRecordWork_devices';
-export const keyMechRecordWorkDevicetypes = 'MechRecordWork_devicetypes';
-export const keyMechRecordWorkCarNum = 'MechRecordWork_carNum';
-export const keyMechRecordWorkDriver = 'MechRecordWork_driver';
-export const keyMechRecordWorkDriverId = 'MechRecordWork_driverId';
-export const keyMechRecordWorkDriverPhone = 'MechRecordWork_driverPhone';
-export const keyMechRecordWorkProject = 'MechRecordWork_project';
-export const keyMechRecordWorkIsExordium = 'MechRecordWork_isExordium';
-export const keyMechRecordWorkPayId = 'MechRecordWork_PayId';
-export const keyMechRecordWorkWorkContent = 'MechRecordWork_WorkContent';
-
-type Value = string | boolean | number;
+export const keyMechRecordWorkDevices: PrefKey<string> = 'MechRecordWork_devices' as PrefKey<string>;
+export const keyMechRecordWorkDevicetypes: PrefKey<string> = 'MechRecordWork_devicetypes' as PrefKey<string>;
+export const keyMechRecordWorkCarNum: PrefKey<string> = 'MechRecordWork_carNum' as PrefKey<string>;
+export const keyMechRecordWorkDriver: PrefKey<string> = 'MechRecordWork_driver' as PrefKey<string>;
+export const keyMechRecordWorkDriverId: PrefKey<string> = 'MechRecordWork_driverId' as PrefKey<string>;
+export const keyMechRecordWorkDriverPhone: PrefKey<string> = 'MechRecordWork_driverPhone' as PrefKey<string>;
+export const keyMechRecordWorkProject: PrefKey<string> = 'MechRecordWork_project' as PrefKey<string>;
+export const keyMechRecordWorkIsExordium: PrefKey<string> = 'MechRecordWork_isExordium' as PrefKey<string>;
+export const keyMechRecordWorkPayId: PrefKey<string> = 'MechRecordWork_PayId' as PrefKey<string>;
+export const keyMechRecordWorkWorkContent: PrefKey<string> = 'MechRecordWork_WorkContent' as PrefKey<string>;
 
 // Values are kept as JSON text so that the kind (text, flag, whole number) survives a restart.
 function decode(raw: string): Value {
@@ -135,47 +139,47 @@ export class Storage {
     return Storage.open();
   }
 
-  static getString(key: string): string | undefined {
+  static getString(key: PrefKey<string>): string | undefined {
     const v = memory.get(key);
     return typeof v === 'string' ? v : undefined;
   }
 
-  static getBool(key: string): boolean | undefined {
+  static getBool(key: PrefKey<boolean>): boolean | undefined {
     const v = memory.get(key);
     return typeof v === 'boolean' ? v : undefined;
   }
 
-  static getInt(key: string): number | undefined {
+  static getInt(key: PrefKey<number>): number | undefined {
     const v = memory.get(key);
     return typeof v === 'number' && Number.isInteger(v) ? v : undefined;
   }
 
   /** A null or undefined value removes the key. */
-  static setString(key: string, value: string | null | undefined): Promise<void> {
+  static setString(key: PrefKey<string>, value: string | null | undefined): Promise<void> {
     return put(key, value);
   }
 
-  static setBool(key: string, value: boolean | null | undefined): Promise<void> {
+  static setBool(key: PrefKey<boolean>, value: boolean | null | undefined): Promise<void> {
     return put(key, value);
   }
 
-  static setInt(key: string, value: number | null | undefined): Promise<void> {
+  static setInt(key: PrefKey<number>, value: number | null | undefined): Promise<void> {
     return put(key, value === null || value === undefined ? value : Math.trunc(value));
   }
 
-  static remove(key: string): Promise<void> {
+  static remove(key: PrefKey<Value>): Promise<void> {
     return put(key, null);
   }
 
-  static saveString(key: string, value: string | null | undefined): Promise<void> {
+  static saveString(key: PrefKey<string>, value: string | null | undefined): Promise<void> {
     return Storage.setString(key, value);
   }
 
-  static saveBool(key: string, value: boolean | null | undefined): Promise<void> {
+  static saveBool(key: PrefKey<boolean>, value: boolean | null | undefined): Promise<void> {
     return Storage.setBool(key, value);
   }
 
-  static saveInt(key: string, value: number | null | undefined): Promise<void> {
+  static saveInt(key: PrefKey<number>, value: number | null | undefined): Promise<void> {
     return Storage.setInt(key, value);
   }
 }

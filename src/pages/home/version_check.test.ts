@@ -52,7 +52,8 @@ describe('"忽略" silences only the version it was given for', () => {
   });
 
   test('a stored flag of an older build ignores nothing', async () => {
-    await Storage.setBool(keyStorageKeySaveVersion, true);
+    // Older builds kept a flag under the key that now holds the version text.
+    await Storage.setBool(keyStorageKeySaveVersion as string, true);
     jest.spyOn(Api, 'getAppInfo').mockResolvedValueOnce(appInfoReply('V1.2.4'));
     await expect(findNewVersion()).resolves.toMatchObject({ version: 'V1.2.4' });
   });

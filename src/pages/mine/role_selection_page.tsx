@@ -33,13 +33,6 @@ const CARDS = [
 
 const VERTICAL = { begin: { x: 0, y: 0 }, end: { x: 0, y: 1 } };
 
-/** 0 team leader, 1 worker, anything else machinery. */
-export function identityOfIndex(index: number): UserIdentity {
-  if (index === 0) return UserIdentity.leader;
-  if (index === 1) return UserIdentity.worker;
-  return UserIdentity.mechanical;
-}
-
 function BackArrow() {
   return (
     <Svg width={20} height={20} viewBox="0 0 24 24">
@@ -60,9 +53,9 @@ export function RoleSelectionPage() {
   };
 
   const confirm = () => {
-    UserProvider.instance().userIdentity = identityOfIndex(chosen);
+    UserProvider.instance().userIdentity = UserIdentity.fromIndex(chosen);
     void Storage.setBool(keyHasCheckRole, true);
-    void Storage.setInt(keyUserRole, identityOfIndex(chosen).userRole);
+    void Storage.setInt(keyUserRole, UserIdentity.fromIndex(chosen).userRole);
     replaceAll(RouteNames.frame);
   };
 

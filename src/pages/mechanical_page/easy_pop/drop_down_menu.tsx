@@ -28,12 +28,6 @@ const DURATION = 300;
 /** Each row's height; logical pixels, like the offset. */
 export const MENU_ROW_HEIGHT = 50;
 
-export function identityOfRow(index: number): UserIdentity {
-  if (index === 0) return UserIdentity.leader;
-  if (index === 2) return UserIdentity.mechanical;
-  return UserIdentity.worker;
-}
-
 /**
  * A row's choice: the identity is set (and stored); a worker is asked about projects without a team
  * leader and shown the prompt when there are any; then the user is refreshed and the switch announced.
@@ -41,7 +35,7 @@ export function identityOfRow(index: number): UserIdentity {
  */
 export async function chooseIdentity(index: number): Promise<void> {
   const user = UserProvider.instance();
-  const identity = identityOfRow(index);
+  const identity = UserIdentity.fromIndex(index);
   user.userIdentity = identity;
   if (identity === UserIdentity.worker) {
     const projects = await loadInitProjects();

@@ -1,0 +1,88 @@
+import { FlashList } from '@shopify/flash-list';
+import { useCallback, useState, type ReactElement, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { EmptyStatus, EmptyWidget } from './empty_widget';
+import { AppRefreshControl, RefreshFooter } from './refresh_config';
+
+/** What a list needs of its load (a page query's result). */
+export type ListLoad<T> = {
+  data: readonly T[] | undefined;
+  isPending: boolean;
+  isError: boolean;
+  refetch: () => Promise<unknown>;
+};
+
+export type PagedListProps<T> = {
+  load: ListLoad<T>;
+  renderItem: (item: T, index: number) => ReactElement | null;
+  keyOf: (item: T, index: number) => string;
+  /** The placeholder of a loaded empty list. */
+  emptyType?: EmptyStatus;
+  /** Shown above the rows (and above the placeholder). */
+  header?: ReactElement;
+  /** The "没有更多数据了" footer under a loaded, non-empty list. */
+  footer?: boolean;
+  /** Pull to refresh; on by default. */
+  refreshable?: boolean;
+  testID?: string;
+};
+
+/**
+ * The list every list screen uses: rows from a page load, pull to refresh, the empty placeholder, and
+ * a failed first load that offers a retry (a tap on the placeholder or a pull) instead of a dead page.
+ */
+export function PagedList<T>({
+  load,
+  renderItem,
+  keyOf,
+  emptyType = EmptyStatus.noData,
+  header,
+  footer = false,
+  refreshable = true,
+  testID,
+}: PagedListProps<T>): ReactNode {
+  const [pulling, setPulling] = useState(false);
+  const { refetch } = load;
+  const onRefresh = useCallback(() => {
+    setPulling(true);
+    void refetch().finally(() => setPulling(false));
+  }, [refetch]);
+
+  const failedFirst = load.isError && load.data === undefined;
+  let placeholder: ReactElement | null = null;
+  if (failedFirst) {
+    placeholder = (
+      <Pressable
+        onPress={() => void refetch()}
+        accessibilityRole="button"
+        accessibilityLabel="加载失败，点击重试"
+        testID="list-retry"
+      >
+        <EmptyWidget type={EmptyStatus.failure} />
+      </Pressable>
+    );
+  } else if (load.data !== undefined && load.data.length === 0) {
+    placeholder = <EmptyWidget type={emptyType} />;
+  }
+
+  return (
+    <View style={styles.fill} testID={testID}>
+      <FlashList
+        data={load.data ?? []}
+        renderItem={({ item, index }) => renderItem(item, index)}
+        keyExtractor={keyOf}
+        ListHeaderComponent={header}
+        ListEmptyComponent={placeholder}
+        ListFooterComponent={
+          footer && load.data !== undefined && load.data.length > 0 ? <RefreshFooter state="noMore" /> : null
+        }
+        refreshControl={
+          refreshable ? <AppRefreshControl refreshing={pulling} onRefresh={onRefresh} /> : undefined
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
