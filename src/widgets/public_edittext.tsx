@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { VexoIconFont } from './icon/myiconfont';
+import { accentCaret, accentCaretStyle } from './caret';
 
 export type MyEditTextProps = {
   /** The field's text; the page owns it and reads the amount from it. */
@@ -24,8 +25,6 @@ export type MyEditTextProps = {
   textColor?: ColorValue;
   testID?: string;
 };
-
-const ACCENT = '#5068C5';
 
 /**
  * The one-line amount field. Typed text starts at the left edge and the hint sits at the right
@@ -60,10 +59,9 @@ export const MyEditText = forwardRef<TextInput, MyEditTextProps>(function MyEdit
           editable
           contextMenuHidden
           selectTextOnFocus={false}
-          cursorColor={ACCENT}
-          selectionColor={ACCENT}
+          {...accentCaret}
           underlineColorAndroid="transparent"
-          style={[styles.input, { fontSize, color: textColor }]}
+          style={[styles.input, accentCaretStyle, { fontSize, color: textColor }]}
         />
       </View>
       {showClear ? (

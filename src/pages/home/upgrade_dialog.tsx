@@ -1,10 +1,10 @@
 import * as Application from 'expo-application';
-import * as Linking from 'expo-linking';
 import { useEffect } from 'react';
 import { BackHandler, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Config } from '../../config';
 import type { AppVersionEntity } from '../../model';
+import { openExternal } from '../../platform/open_external';
 import { logDebug } from '../../util/logger';
 import { fs, px } from '../../util/screen_adapt';
 import { text } from '../../widgets/common_function';
@@ -37,7 +37,7 @@ export function updateTarget(
 function openUpdate(entity: AppVersionEntity): void {
   const target = updateTarget(Platform.OS, entity.url, Config.appStoreUrl, Application.applicationId);
   if (!target) return;
-  Linking.openURL(target).catch((e: unknown) => logDebug('home', 'cannot open the update address', e));
+  openExternal(target).catch((e: unknown) => logDebug('home', 'cannot open the update address', e));
 }
 
 /** The back key does not close the prompt. */

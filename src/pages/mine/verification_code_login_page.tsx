@@ -14,6 +14,7 @@ import { keyHasCheckRole, keyVerifyToken, Storage } from '../../storage/storage'
 import { MASub, MultiAttriRichText } from '../../util/rich_text';
 import { fs, px } from '../../util/screen_adapt';
 import { CommonAppBar } from '../../widgets/app_bar';
+import { accentCaret, accentCaretStyle } from '../../widgets/caret';
 import { showAnimationDialog, TransitionType } from '../../widgets/custom_dialog';
 import { InkWidget } from '../../widgets/ink_widget';
 import { Loading } from '../../widgets/loading';
@@ -273,10 +274,10 @@ export function VerificationCodeLoginPage() {
           submitBehavior="submit"
           onFocus={() => setPhoneFocused(true)}
           onBlur={() => setPhoneFocused(false)}
-          cursorColor={ACCENT}
-          selectionColor={ACCENT}
+          {...accentCaret}
           style={[
             styles.field,
+            accentCaretStyle,
             { height: px(50), fontSize: fs(16), borderBottomColor: phoneFocused ? ACCENT : LINE },
           ]}
         />
@@ -292,9 +293,8 @@ export function VerificationCodeLoginPage() {
             keyboardType="number-pad"
             onFocus={() => setCodeFocused(true)}
             onBlur={() => setCodeFocused(false)}
-            cursorColor={ACCENT}
-            selectionColor={ACCENT}
-            style={[styles.codeField, { fontSize: fs(16) }]}
+            {...accentCaret}
+            style={[styles.codeField, accentCaretStyle, { fontSize: fs(16) }]}
           />
           <TimerBuilder
             controller={countdown}
