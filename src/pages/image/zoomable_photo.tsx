@@ -6,6 +6,7 @@ import Svg, { Circle } from 'react-native-svg';
 
 import { IconNames, VexoIconFont } from '../../widgets/icon/myiconfont';
 import { resolvePhotoSource } from './photo_source';
+import { NATIVE_DRIVER } from '../../util/native_driver';
 
 // The photo starts fitted inside the screen and zooms from a tenth of that size to five times it.
 export const MIN_SCALE = 0.1;
@@ -81,8 +82,8 @@ class ZoomController {
     this.y = clamp(y, -by, by);
     if (animated) {
       Animated.parallel([
-        Animated.timing(this.tx, { toValue: this.x, duration: 180, useNativeDriver: true }),
-        Animated.timing(this.ty, { toValue: this.y, duration: 180, useNativeDriver: true }),
+        Animated.timing(this.tx, { toValue: this.x, duration: 180, useNativeDriver: NATIVE_DRIVER }),
+        Animated.timing(this.ty, { toValue: this.y, duration: 180, useNativeDriver: NATIVE_DRIVER }),
       ]).start();
     } else {
       this.tx.setValue(this.x);
@@ -116,7 +117,7 @@ class ZoomController {
   /** Zooms in, or back to the fitted size when zoomed in. */
   toggle(): void {
     this.scale = this.zoomed ? 1 : DOUBLE_TAP_SCALE;
-    Animated.timing(this.animScale, { toValue: this.scale, duration: 180, useNativeDriver: true }).start();
+    Animated.timing(this.animScale, { toValue: this.scale, duration: 180, useNativeDriver: NATIVE_DRIVER }).start();
     this.moveTo(this.x, this.y, true);
     this.onZoomed(this.zoomed);
   }

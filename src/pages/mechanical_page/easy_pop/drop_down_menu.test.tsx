@@ -14,6 +14,7 @@ import { UserProvider } from '../../../provider/user_provider';
 import { keyUserRole, Storage } from '../../../storage/storage';
 import { bus } from '../../../util/orb_event_bus';
 import { DialogHost, resetDialogsForTest } from '../../../widgets/dialog_host';
+import { NoAnimRoute } from '../../../widgets/route_transition';
 import { DropDownMenu, IDENTITY_SWITCH_EVENT, PopController } from './drop_down_menu';
 import { EASY_POPUP_ROUTE, EasyPopup, easyPopupRouteOptions, PopRouteWidget } from './easy_popup';
 
@@ -36,7 +37,8 @@ function Other() {
 // The frame and a page opened above the menu are stand-ins under real page names.
 const screens = {
   TabNavigator: { component: Home },
-  PlaceholderPage: { component: Other },
+  // Without a slide, so no animation outlives a test.
+  PlaceholderPage: { component: Other, options: NoAnimRoute },
   [EASY_POPUP_ROUTE]: { component: PopRouteWidget, options: easyPopupRouteOptions },
 };
 
@@ -66,7 +68,9 @@ beforeEach(async () => {
   removeListener = bus.on(IDENTITY_SWITCH_EVENT, () => switches++);
 });
 
-afterEach(() => {
+afterEach(async () => {
+  // A closing card finishes its last animation frame after the route has gone; let it end inside act.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   removeListener();
   act(() => resetDialogsForTest());
   jest.restoreAllMocks();
@@ -81,6 +85,8 @@ async function openMenu() {
       <DialogHost />
     </SafeAreaProvider>,
   );
+  // The first card's (zero-length) entrance ends on a timer; let it end inside act.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
   fireEvent.press(await screen.findByText('open menu'));
   expect(await screen.findByTestId('identity-menu')).toBeTruthy();
   expect(routeNames()).toEqual(['TabNavigator', EASY_POPUP_ROUTE]);

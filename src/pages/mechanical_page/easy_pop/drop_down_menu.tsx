@@ -13,6 +13,7 @@ import { InkWidget } from '../../../widgets/ink_widget';
 import { SrcImage } from '../../../widgets/src_image';
 import { loadInitProjects, showSettingLeaderDialog } from '../../home/leader_check';
 import { type EasyPopupChild, useEasyPopup } from './easy_popup';
+import { NATIVE_DRIVER } from '../../../util/native_driver';
 
 /** Emitted after every identity choice; the home page reloads its cards on it. */
 export const IDENTITY_SWITCH_EVENT = '身份切换';
@@ -100,7 +101,7 @@ export function DropDownMenu({ controller }: { controller: PopController }) {
           toValue: 0,
           duration: DURATION,
           easing: Easing.linear,
-          useNativeDriver: true,
+          useNativeDriver: NATIVE_DRIVER,
         }).start(),
     });
     popup.bindChild(controller);
@@ -108,7 +109,7 @@ export function DropDownMenu({ controller }: { controller: PopController }) {
       toValue: 1,
       duration: DURATION,
       easing: Easing.linear,
-      useNativeDriver: true,
+      useNativeDriver: NATIVE_DRIVER,
     });
     anim.start();
     return () => {

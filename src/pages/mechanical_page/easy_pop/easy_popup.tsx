@@ -15,6 +15,7 @@ import { Animated, BackHandler, Easing, Pressable, StyleSheet, View } from 'reac
 import { pushPage, usePageParams } from '../../../extensions/navigator';
 import type { RouteName, RouteParams } from '../../../routes';
 import { NoAnimRoute } from '../../../widgets/route_transition';
+import { NATIVE_DRIVER } from '../../../util/native_driver';
 
 /** What a popup child offers the layer: its own closing animation. */
 export interface EasyPopupChild {
@@ -96,7 +97,7 @@ export function PopRouteWidget() {
       toValue: 0,
       duration: DURATION,
       easing: Easing.linear,
-      useNativeDriver: true,
+      useNativeDriver: NATIVE_DRIVER,
     }).start();
     child.current?.dismiss();
     setTimeout(removeOwnRoute, DURATION);
@@ -107,7 +108,7 @@ export function PopRouteWidget() {
       toValue: 1,
       duration: DURATION,
       easing: Easing.linear,
-      useNativeDriver: true,
+      useNativeDriver: NATIVE_DRIVER,
     });
     anim.start();
     return () => anim.stop();
