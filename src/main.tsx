@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { MusicController } from './audio/music_controller';
 import { Config } from './config';
 import { navigationRef } from './extensions/navigator';
+import { setSessionSource } from './net/session';
 import { PageStack } from './extensions/page_stack';
 import { CalendarProvider } from './pages/calendar/calendar_provider';
 import { RouteNames } from './pages/launch_routing';
@@ -17,6 +18,7 @@ import { styleSystemBars } from './platform/system_bars';
 import { applyTextDefaults } from './platform/text_scale';
 import { WeChat } from './platform/wechat';
 import { providers, setProviderFactories } from './provider/providers';
+import { userSession } from './provider/user_provider';
 import { Storage } from './storage/storage';
 import { getAppSignature } from './util/signature';
 import { DialogHost } from './widgets/dialog_host';
@@ -62,7 +64,11 @@ export function MyApp(): ReactNode {
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <RefreshConfiguration>
-          <NavigationContainer ref={navigationRef} theme={theme} documentTitle={{ formatter: () => 'Lumaro' }}>
+          <NavigationContainer
+            ref={navigationRef}
+            theme={theme}
+            documentTitle={{ formatter: () => 'Lumaro' }}
+          >
             <PageStack initialRouteName={RouteNames.launch} />
           </NavigationContainer>
         </RefreshConfiguration>
@@ -102,6 +108,9 @@ function Root(): ReactNode {
 
 /** Opens the preferences, styles the bars, registers WeChat, then runs the app inside the crash handlers. */
 export async function start(): Promise<void> {
+  // The endpoints read the identity and the user from the user provider, handed over here so the
+  // network layer never imports app state.
+  setSessionSource(userSession);
   try {
     await Storage.open();
   } catch (e) {

@@ -7,11 +7,13 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigationRef, registerRoute } from '../../src/extensions/navigator';
+import { setSessionSource } from '../../src/net/session';
 import { PageStack } from '../../src/extensions/page_stack';
 import { showJiGongCalendarPage } from '../../src/pages/calendar/page/mini_calendar/jigong_selectdate_page';
 import { dashDayText } from '../../src/pages/calendar/utils/calendar_day';
 import { SelectImagePage } from '../../src/pages/image/select_image_page';
 import type { AlbumAsset } from '../../src/pages/image/photo_strip';
+import { userSession } from '../../src/provider/user_provider';
 import { Storage } from '../../src/storage/storage';
 import { PickHelper } from '../../src/util/pick_helper';
 import { getAppSignature } from '../../src/util/signature';
@@ -149,6 +151,7 @@ function HarnessRoot(): ReactNode {
 export function harnessMain(register: (component: ComponentType) => void): void {
   register(HarnessRoot);
   registerRoute(HARNESS_PAGE, HarnessPage);
+  setSessionSource(userSession);
   void Storage.open().then(
     () => {
       getAppSignature();
