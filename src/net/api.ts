@@ -41,7 +41,7 @@ export const ApiFeatures = {
 } as const;
 
 export { ApiArgumentError, NoUserError } from './api/common';
-export { SearchJobApiHelper } from './api/search_job_api';
+export { SearchJobApiHelper } from './api/search_job_api_helper';
 export type { JsonValue } from './api/login_api';
 export { isSameNameReply, readAddReply, readVerifyToken, type AddReply } from './api/raw_reply';
 export type * from './api/bookkeeping_api';

@@ -75,7 +75,7 @@ export class MyJobProvider extends ChangeNotifier {
         this._allJobList = [all, ...list];
       }
       this.notifyListeners();
-      logDebug('job', 'allJobList:', this._allJobList.length);
+      logDebug('job', 'allJobList:', this._allJobList.length, list);
     } catch (e) {
       logDebug('job', 'getProjectList: ', e);
     }
@@ -86,7 +86,7 @@ export class MyJobProvider extends ChangeNotifier {
       const list = await SearchJobApiHelper.fetchUserFocusJobList();
       if (list !== null) this._userFocusJobs = list;
       this.notifyListeners();
-      logDebug('job', 'userFocusJobs:', this._userFocusJobs.length);
+      logDebug('job', 'userFocusJobs:', this._userFocusJobs.length, list);
     } catch (e) {
       logDebug('job', 'getProjectList: ', e);
     }
@@ -95,8 +95,10 @@ export class MyJobProvider extends ChangeNotifier {
   async loadUserSubscribeJobList(): Promise<void> {
     try {
       const entity = await SearchJobApiHelper.fetchUserSubscribeJobList();
-      // A reply without a subscription changes nothing.
-      if (entity === null) return;
+      if (entity === null) {
+        logDebug('job', 'getProjectList: ', 'the reply holds no subscription');
+        return;
+      }
       this.userSubscribeEntity = entity;
       logDebug('job', 'MyJobProvider====SubscribeJobList====', entity.recruitUserSelectWTypes.length);
       this.notifyListeners();

@@ -2071,6 +2071,17 @@ test.each(rows.filter((r) => r.user).map((r) => [r.label ? `${r.name} (${r.label
   },
 );
 
+test('before the app has handed over its session nothing that needs it is sent', async () => {
+  setSessionSource(null);
+  try {
+    await expect(Api.getProjectList()).rejects.toThrow(/setSessionSource/);
+    await expect(Api.getUnitList()).rejects.toThrow(/setSessionSource/);
+    expect(seen).toHaveLength(0);
+  } finally {
+    setSessionSource({ identityCode: () => identity.value, currentUser: () => user });
+  }
+});
+
 test.each([
   ['hfMonitor', (n: string) => Api.hfMonitor(n)],
   ['addBorrowType', (n: string) => Api.addBorrowType(n)],
