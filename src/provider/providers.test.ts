@@ -32,7 +32,7 @@ jest.mock('expo-secure-store', () => {
   };
 });
 jest.mock('expo-audio', () => ({ createAudioPlayer: jest.fn() }));
-jest.mock('../widgets/toast', () => ({ toast: jest.fn(), showPlainToast: jest.fn() }));
+jest.mock('../util/toast', () => ({ toast: jest.fn() }));
 
 type Route = (body: string) => unknown | Promise<unknown>;
 type Seen = { url: string; headers: IncomingHttpHeaders };
