@@ -2,15 +2,61 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+/**
+ * The layers point one way: pages -> widgets/dialog/provider -> net -> model. A relative import that
+ * reaches one of `dirs` is refused, in the source and in its tests alike. The HTTP client shows its
+ * toasts through the toast store in util (the host that draws them is the widget), so net needs no
+ * widget.
+ */
+function layer(files, dirs, why) {
+  return {
+    files,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ regex: `^\\.{1,2}/(.*/)?(${dirs.join('|')})(/|$)`, message: why }] },
+      ],
+    },
+  };
+}
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'node_modules/*', 'artifacts/*', '.expo/*', 'web-build/*', 'android/*', 'ios/*'],
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      'artifacts/*',
+      '.expo/*',
+      'web-build/*',
+      'android/*',
+      'ios/*',
+      '.tmp/*',
+    ],
   },
   {
     // Playwright fixtures call `use`, which is not React's hook.
     files: ['e2e/**/*.ts', 'playwright.config.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
+  {
+    // An import cycle makes module start-up order matter; none is allowed.
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true, disableScc: true }] },
+  },
+  layer(
+    ['src/model/**'],
+    ['net', 'provider', 'pages', 'widgets', 'dialog'],
+    'Records are plain data: the model layer imports neither the network, the app state nor the screens.',
+  ),
+  layer(
+    ['src/net/**'],
+    ['provider', 'pages', 'widgets', 'dialog'],
+    'The network layer knows no app state or screens: the session comes in through setSessionSource.',
+  ),
+  layer(
+    ['src/provider/**', 'src/widgets/**', 'src/dialog/**'],
+    ['pages'],
+    'Providers, widgets and dialogs are shared by the screens and import none of them.',
+  ),
 ]);

@@ -9,6 +9,7 @@ import { MusicController } from './audio/music_controller';
 import { Config } from './config';
 import { navigationRef } from './extensions/navigator';
 import { appLinking } from './extensions/linking';
+import { setSessionSource } from './net/session';
 import { PageStack } from './extensions/page_stack';
 import { CalendarProvider } from './pages/calendar/calendar_provider';
 import { launchTarget } from './pages/launch_routing';
@@ -19,6 +20,7 @@ import { applyTextDefaults } from './platform/text_scale';
 import { WeChat } from './platform/wechat';
 import { providers, setProviderFactories } from './provider/providers';
 import { bindServerStateToSession, queryClient } from './provider/query';
+import { userSession } from './provider/user_provider';
 import { RouteNames } from './routes';
 import { appScreens } from './screens';
 import {
@@ -135,6 +137,9 @@ function Root(): ReactNode {
 
 /** Opens the preferences, styles the bars, registers WeChat, then runs the app inside the crash handlers. */
 export async function start(): Promise<void> {
+  // The endpoints read the identity and the user from the user provider, handed over here so the
+  // network layer never imports app state.
+  setSessionSource(userSession);
   try {
     await Storage.open();
   } catch (e) {

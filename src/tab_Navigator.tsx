@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Homepage } from './pages/home_page';
 import { PlaceholderBody } from './pages/placeholder_page';
-import { MyJobProvider } from './pages/search_job/job_provider';
+import { MyJobProvider } from './provider/job_provider';
 import { makeExitDecider } from './platform/back_press';
 import { UserProvider } from './provider/user_provider';
 import { R } from './r';

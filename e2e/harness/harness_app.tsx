@@ -8,10 +8,12 @@ import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-cont
 
 import { navigationRef } from '../../src/extensions/navigator';
 import { PageStack, type ScreenTable } from '../../src/extensions/page_stack';
+import { setSessionSource } from '../../src/net/session';
 import { showJiGongCalendarPage } from '../../src/pages/calendar/page/mini_calendar/jigong_selectdate_page';
 import { dashDayText } from '../../src/pages/calendar/utils/calendar_day';
 import { SelectImagePage } from '../../src/pages/image/select_image_page';
 import type { AlbumAsset } from '../../src/pages/image/photo_strip';
+import { userSession } from '../../src/provider/user_provider';
 import { Storage } from '../../src/storage/storage';
 import { appScreens } from '../../src/screens';
 import { PickHelper } from '../../src/util/pick_helper';
@@ -152,6 +154,7 @@ function HarnessRoot(): ReactNode {
 /** Like the app's start: the root at once, the preferences opened behind it (the client reads its host there). */
 export function harnessMain(register: (component: ComponentType) => void): void {
   register(HarnessRoot);
+  setSessionSource(userSession);
   void Storage.open().then(
     () => {
       getAppSignature();

@@ -1,5 +1,5 @@
 import { realText } from '../class/converters';
-import type { JsonMap } from '../net/res_entity';
+import type { JsonMap } from './parsed_entity';
 import type { ContactEntity } from './contact_entity';
 import { indexTagOf } from './index_tag';
 import { assignDefined } from './model_util';

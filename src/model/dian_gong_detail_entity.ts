@@ -1,4 +1,4 @@
-import { type JsonMap, ParsedEntity } from '../net/res_entity';
+import { type JsonMap, ParsedEntity } from './parsed_entity';
 import { type EntityArgs, MapReader, mapsOf } from './model_util';
 
 /** One saved version of a day-work or contract-by-day record. */

@@ -1,4 +1,4 @@
-import { type JsonMap, ParsedEntity } from '../net/res_entity';
+import { type JsonMap, ParsedEntity } from './parsed_entity';
 import { type EntityArgs, MapReader } from './model_util';
 
 /** A day-work or contract-by-day record as the revision pages load it. */

@@ -1,5 +1,5 @@
 import { realText } from '../class/converters';
-import { type JsonMap, ParsedEntity } from '../net/res_entity';
+import { type JsonMap, ParsedEntity } from './parsed_entity';
 import { type EntityArgs, MapReader, mapsOf } from './model_util';
 
 /** One quantity of contract work by volume in an attendance cell. */

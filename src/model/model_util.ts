@@ -1,5 +1,5 @@
 import { safeDouble, safeInt, safeString } from '../class/converters';
-import { asJsonMap, type JsonMap, type ParsedEntity } from '../net/res_entity';
+import { asJsonMap, type JsonMap, type ParsedEntity } from './parsed_entity';
 
 /** The named arguments every record's `fromResEntity` takes. */
 export type EntityArgs = Parameters<ParsedEntity['fromResEntity']>[0];

@@ -1,7 +1,7 @@
 // Shared checks for the record tests: each case states a record's keys and how each is read.
 import * as fc from 'fast-check';
 
-import type { JsonMap, ParsedEntity } from '../net/res_entity';
+import type { JsonMap, ParsedEntity } from './parsed_entity';
 import { isJsonObject } from './model_util';
 
 type Kind = 'int' | 'real' | 'text' | 'flag' | 'screen' | 'list' | 'record';

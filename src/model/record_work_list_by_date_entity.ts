@@ -1,4 +1,4 @@
-import { type JsonMap, ParsedEntity } from '../net/res_entity';
+import { type JsonMap, ParsedEntity } from './parsed_entity';
 import { type EntityArgs, MapReader } from './model_util';
 
 /** One saved record of any kind in the lists of a day, a month, yesterday or today. */

@@ -1,5 +1,5 @@
 import { Decimal } from 'decimal.js';
-import { type JsonMap, ParsedEntity } from '../net/res_entity';
+import { type JsonMap, ParsedEntity } from './parsed_entity';
 import { type EntityArgs, MapReader, mapsOf } from './model_util';
 
 /** One saved version of a settlement. */

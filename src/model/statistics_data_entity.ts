@@ -1,4 +1,4 @@
-import { type JsonMap, ParsedEntity } from '../net/res_entity';
+import { type JsonMap, ParsedEntity } from './parsed_entity';
 import { type EntityArgs, MapReader } from './model_util';
 
 /** The eighteen totals over a set of saved records that the statistics records end with. */

@@ -1,4 +1,4 @@
-import type { JsonMap } from '../net/res_entity';
+import type { JsonMap } from './parsed_entity';
 import { type EntityArgs, MapReader } from './model_util';
 import { StatisticsTotals } from './statistics_data_entity';
 

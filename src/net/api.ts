@@ -9,10 +9,11 @@ import { StatisticsApi } from './api/statistics_api';
 import { WorkRecordApi } from './api/work_record_api';
 
 /**
- * The server endpoints, one method each, called as `Api.getProjectList()`. Every method returns a promise of
- * the reply envelope, or of the raw response for the SMS-code request and the adds whose name ends in "1";
- * failures reject with `ResError` / `HttpError` (or `ApiArgumentError` when nothing could be sent).
- * Methods with many values take one object keyed like the request body.
+ * The server endpoints, one method each, called as `Api.getProjectList()`. Every method resolves to what its
+ * reply carries, typed: a record (or null without data), a list of records (or null without data), a value,
+ * or nothing for saves whose reply nobody reads; the SMS-code request and the adds whose name ends in "1"
+ * resolve to the raw response. Failures reject with `ResError` / `HttpError` (or `ApiArgumentError` when
+ * nothing could be sent). Methods with many values take one object keyed like the request body.
  */
 export const Api = {
   ...LoginApi,
@@ -40,6 +41,8 @@ export const ApiFeatures = {
 } as const;
 
 export { ApiArgumentError, NoUserError } from './api/common';
+export { SearchJobApiHelper } from './api/search_job_api_helper';
+export type { JsonValue } from './api/login_api';
 export { isSameNameReply, readAddReply, readVerifyToken, type AddReply } from './api/raw_reply';
 export type * from './api/bookkeeping_api';
 export type * from './api/mech_master_api';

@@ -13,10 +13,11 @@ import {
   keyToken,
   Storage,
 } from '../storage/storage';
-import { toast, showPlainToast } from '../widgets/toast';
+import { toast } from '../util/toast';
 import { encodeQuery, Http, proxyConfig, requestUrl } from './http';
-import { asJsonMap, HttpError, ParsedEntity, ResError, type JsonMap } from './res_entity';
-import { Configure, URL } from './url';
+import { asJsonMap, ParsedEntity, type JsonMap } from '../model/parsed_entity';
+import { HttpError, ResError, wasToasted } from './res_entity';
+import { Configure, ServerUrl } from './url';
 
 jest.mock('expo-secure-store', () => {
   const items = new Map<string, string>();
@@ -27,11 +28,14 @@ jest.mock('expo-secure-store', () => {
   };
 });
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '3.2.1' }));
-jest.mock('../widgets/toast', () => ({ toast: jest.fn(), showPlainToast: jest.fn() }));
+jest.mock('../util/toast', () => ({ toast: jest.fn() }));
 
 const shown: string[] = [];
-jest.mocked(toast).mockImplementation((t: string) => void shown.push(`toast:${t}`));
-jest.mocked(showPlainToast).mockImplementation((t: string) => void shown.push(`plain:${t}`));
+jest
+  .mocked(toast)
+  .mockImplementation(
+    (t, options) => void shown.push(`${options?.variant === 'plain' ? 'plain' : 'toast'}:${t}`),
+  );
 
 type Seen = { method: string; url: string; headers: IncomingMessage['headers']; body: string };
 const seen: Seen[] = [];
@@ -199,6 +203,8 @@ describe('netFetch replies, toasts and errors', () => {
         if (outcome.error === 'HttpError') expect(error).not.toBeInstanceOf(ResError);
         expect(error).toMatchObject({ message: outcome.message, statusCode: outcome.statusCode });
       }
+      // The error tells its caller whether the client has already shown a toast for it.
+      expect(wasToasted(error)).toBe(toasts.length > 0);
     }
     expect(shown).toEqual(toasts);
   });
@@ -212,6 +218,7 @@ describe('netFetch replies, toasts and errors', () => {
     expect(statusCode).toBe('-2');
     expect(message).not.toBe('');
     expect(shown).toEqual([`plain:${message}`, 'toast:网络异常请重试']);
+    expect(wasToasted(error)).toBe(true);
   });
 
   test('fills the record and the list from the reply', async () => {
@@ -245,6 +252,7 @@ describe('defaultRequest', () => {
       .catch((e: unknown) => e);
     expect(error).toBeInstanceOf(HttpError);
     expect((error as HttpError).statusCode).toBe(statusCode);
+    expect(wasToasted(error)).toBe(true);
     expect(shown).toEqual(toasts);
   });
 });
@@ -326,7 +334,7 @@ describe('address rules', () => {
     const before = Storage.getString(keyStorageKeyHost);
     await Storage.setString(keyStorageKeyHost, stored);
     try {
-      expect(URL.baseUrl).toBe(expected);
+      expect(ServerUrl.baseUrl).toBe(expected);
     } finally {
       await Storage.setString(keyStorageKeyHost, before);
     }

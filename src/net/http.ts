@@ -11,11 +11,12 @@ import {
   keyToken,
   Storage,
 } from '../storage/storage';
+import { asJsonMap, type ParsedEntity } from '../model/parsed_entity';
 import { logDebug, redact, redactUrl } from '../util/logger';
 import { Environment } from '../util/screen_adapt';
-import { toast, showPlainToast } from '../widgets/toast';
-import { ApiCode, asJsonMap, HttpError, type ParsedEntity, ResEntity, ResError } from './res_entity';
-import { Configure, URL } from './url';
+import { toast } from '../util/toast';
+import { ApiCode, HttpError, ResEntity, ResError } from './res_entity';
+import { Configure, ServerUrl } from './url';
 
 export type NetParams = Record<string, unknown> | unknown[];
 
@@ -32,11 +33,10 @@ export type NetFetchOptions<T extends ParsedEntity> = {
   entityGenerator?: () => T;
 };
 
+/** A raw request never shows a server message, so it takes no toast switch. */
 export type DefaultRequestOptions = {
   params?: NetParams;
   method?: string;
-  /** Accepted and ignored: raw requests never show a server message. */
-  autoShowToast?: boolean;
 };
 
 /** A reply handed back unread: header names are lower case; JSON bodies decoded, others left as text. */
@@ -131,6 +131,14 @@ function safeLogBody(text: string): unknown {
   }
 }
 
+/** The same failure, marked as already shown to the user. */
+function toasted(error: HttpError): HttpError {
+  if (error.toasted) return error;
+  return error instanceof ResError
+    ? new ResError(error.message, error.statusCode, true)
+    : new HttpError(error.message, error.statusCode, true);
+}
+
 let timeoutOverride: number | null = null;
 
 /** The application's one road to its server. */
@@ -158,7 +166,7 @@ export class Http {
   }
 
   private constructor() {
-    this.baseUrl = URL.baseUrl;
+    this.baseUrl = ServerUrl.baseUrl;
     this.client = create();
     const version = appVersion();
     if (version !== '') this.setHeader('version', version);
@@ -280,9 +288,9 @@ export class Http {
       response = await this.send(path, params, method);
     } catch (e) {
       const error = this.onHttpError(e);
-      if (error.statusCode !== '401') showPlainToast(error.message);
+      if (error.statusCode !== '401') toast(error.message, { variant: 'plain' });
       toast(NET_ERROR_TOAST);
-      throw error;
+      throw toasted(error);
     }
     logDebug('http', `path==: ${this.baseUrl}${path}`);
     const body: unknown = typeof response.data === 'string' ? JSON.parse(response.data) : response.data;
@@ -299,15 +307,16 @@ export class Http {
           const message =
             reply.msg === undefined || reply.msg === null ? UNKNOWN_ERROR : safeString(reply.msg);
           if (autoShowToast) toast(message);
-          throw new ResError(message, '200');
+          throw new ResError(message, '200', autoShowToast);
         }
       }
       return ResEntity.fromJson<T>(reply, entity, entityGenerator);
     }
     const message =
       reply.message === undefined || reply.message === null ? UNKNOWN_ERROR : safeString(reply.message);
-    if (autoShowToast && ApiCode.of(code) === undefined) toast(message);
-    throw new ResError(message, String(code));
+    const shown = autoShowToast && ApiCode.of(code) === undefined;
+    if (shown) toast(message);
+    throw new ResError(message, String(code), shown);
   }
 
   /** Sends a request and hands back the raw reply for any 2xx status. */
@@ -320,7 +329,7 @@ export class Http {
     } catch (e) {
       const error = this.onHttpError(e);
       toast(NET_ERROR_TOAST);
-      throw error;
+      throw toasted(error);
     }
     const headers = lowerCaseHeaders(response.headers);
     const text = typeof response.data === 'string' ? response.data : safeString(response.data);

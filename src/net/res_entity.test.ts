@@ -1,5 +1,6 @@
 import { safeInt, safeString } from '../class/converters';
-import { ApiCode, asJsonMap, HttpError, ParsedEntity, ResEntity, ResError, type JsonMap } from './res_entity';
+import { asJsonMap, ParsedEntity, type JsonMap } from '../model/parsed_entity';
+import { ApiCode, HttpError, ResEntity, ResError, wasToasted } from './res_entity';
 
 class Person extends ParsedEntity {
   id = 0;
@@ -54,4 +55,15 @@ test('errors and codes', () => {
   expect(new ResError('x', '200')).toBeInstanceOf(HttpError);
   expect(ApiCode.of(1010087)).toBe(ApiCode.tokenInvalid);
   expect(ApiCode.of(200)).toBeUndefined();
+});
+
+test.each<[string, unknown, boolean]>([
+  ['a transport failure the client toasted', new HttpError('网络不稳定，请求超时', '-1', true), true],
+  ['a server refusal the client toasted', new ResError('参数错误', '500', true), true],
+  ['a server refusal shown by nobody', new ResError('参数错误', '500'), false],
+  ['an error of another kind', new TypeError('envelope data is not a list'), false],
+  ['a thrown text', 'x', false],
+  ['nothing', undefined, false],
+])('wasToasted: %s', (_, error, shown) => {
+  expect(wasToasted(error)).toBe(shown);
 });

@@ -1,33 +1,14 @@
 import { Enum } from '../class/enum';
-import { plainText, safeString } from '../class/converters';
-
-export type JsonMap = Record<string, unknown>;
-
-/** The base of every server record: filled from its JSON map, written back under the same keys. */
-export abstract class ParsedEntity {
-  /** Fills the record from `data`, its own JSON object. A value that is not an object throws. */
-  abstract fromResEntity(args: { success?: number; message?: string; data: unknown }): this;
-
-  abstract toMap(): JsonMap;
-
-  toString(): string {
-    return plainText(this.toMap());
-  }
-}
-
-/** Reads `data` as a JSON object or throws: records never fill from anything else. */
-export function asJsonMap(data: unknown): JsonMap {
-  if (data === null || typeof data !== 'object' || Array.isArray(data)) {
-    throw new TypeError(`expected a JSON object, got ${Array.isArray(data) ? 'an array' : typeof data}`);
-  }
-  return data as JsonMap;
-}
+import { safeString } from '../class/converters';
+import { asJsonMap, type ParsedEntity } from '../model/parsed_entity';
 
 /** A failure on the way to the server. */
 export class HttpError extends Error {
   constructor(
     override readonly message: string,
     readonly statusCode: string,
+    /** The HTTP client has already shown a toast for this failure. */
+    readonly toasted = false,
   ) {
     super(message);
     this.name = 'HttpError';
@@ -40,10 +21,19 @@ export class HttpError extends Error {
 
 /** A failure the server reported in its envelope. */
 export class ResError extends HttpError {
-  constructor(message: string, statusCode: string) {
-    super(message, statusCode);
+  constructor(message: string, statusCode: string, toasted = false) {
+    super(message, statusCode, toasted);
     this.name = 'ResError';
   }
+}
+
+/**
+ * Whether the HTTP client already showed a toast for this failure: every transport failure, and a
+ * server refusal of a call that asked for the server's message (unless its code is a silent one).
+ * A caller adds its own failure text only when this is false, so no failure is toasted twice.
+ */
+export function wasToasted(error: unknown): boolean {
+  return error instanceof HttpError && error.toasted;
 }
 
 /** Server codes whose message is never shown. */

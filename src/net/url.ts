@@ -1,8 +1,11 @@
 import { Config } from '../config';
 import { keyStorageKeyDevProxy, keyStorageKeyHost, Storage } from '../storage/storage';
 
-/** The server's base address: the stored override, or the built-in one when none (or only blanks) is stored. */
-export class URL {
+/**
+ * The server's base address: the stored override, or the built-in one when none (or only blanks) is stored.
+ * Not named URL, so the platform's own URL class stays in reach.
+ */
+export class ServerUrl {
   static get baseUrl(): string {
     const stored = Storage.getString(keyStorageKeyHost);
     // A stored value is used as written, blanks included; only an all-blank one falls back.

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
 import { UserIdentity } from '../class/user_identity';
-import { InitProjectEntity, RecordWorkListByDateEntity, StatisticsDataEntity } from '../model';
+import type { InitProjectEntity } from '../model';
 import { Api } from '../net/api';
 import { UserProvider } from '../provider/user_provider';
 import { R } from '../r';
@@ -14,20 +14,19 @@ import { logDebug } from '../util/logger';
 import { useOrbEvent } from '../util/orb_event_bus';
 import { adaptPx, fs, px } from '../util/screen_adapt';
 import { text } from '../widgets/common_function';
-import { HomeAppBar } from '../widgets/home_app_bar';
 import { InkWidget } from '../widgets/ink_widget';
 import { SrcImage } from '../widgets/src_image';
-import { toast } from '../widgets/toast';
+import { toast } from '../util/toast';
 import {
   chickPicture,
   dayTexts,
   differenceView,
   formatAmount,
   getChickWidth,
-  parseFigure,
   settledShare,
   type AmountOptions,
 } from './home/home_figures';
+import { HomeAppBar } from './home/home_app_bar';
 import { HomeDoors } from './home/home_doors';
 import { loadInitProjects, showSettingLeaderDialog } from './home/leader_check';
 import { showUpgradeDialog } from './home/upgrade_dialog';
@@ -163,8 +162,8 @@ export function Homepage(): ReactNode {
 
   const getStatisticsData = useCallback(async () => {
     try {
-      const res = await Api.statisticsAllData(workUserType());
-      const entity = new StatisticsDataEntity().fromResEntity({ data: res.data });
+      const entity = await Api.statisticsAllData(workUserType());
+      if (!entity) return;
       apply({
         total: entity.sumMoney,
         settled: entity.sumSettlementMoney,
@@ -177,9 +176,7 @@ export function Homepage(): ReactNode {
 
   const getTodayAndYesterdayData = useCallback(async () => {
     try {
-      const res = await Api.getTodayAndYesterdayDate(workUserType());
-      const data =
-        res.data !== null && typeof res.data === 'object' ? (res.data as Record<string, unknown>) : {};
+      const read = await Api.getTodayAndYesterdayDate(workUserType());
       // Taken in this order; the first value that is missing or does not parse ends the update.
       const taken: Partial<Figures> = {};
       for (const [key, field] of [
@@ -187,7 +184,7 @@ export function Homepage(): ReactNode {
         ['yesToday', 'yesterday'],
         ['value', 'difference'],
       ] as const) {
-        const v = parseFigure(data[key]);
+        const v = read?.[key];
         if (v === undefined) break;
         taken[field] = v;
       }
@@ -199,8 +196,7 @@ export function Homepage(): ReactNode {
 
   const getMechanicalRecordTotalAmount = useCallback(async () => {
     try {
-      const res = await Api.getMechanicalRecordTotalAmount();
-      const m = res.entity;
+      const m = await Api.getMechanicalRecordTotalAmount();
       if (!m) return;
       apply({
         total: m.totalAmount,
@@ -221,10 +217,9 @@ export function Homepage(): ReactNode {
 
   const getUserLevel = useCallback(async () => {
     try {
-      const res = await Api.getUserLevelInfo();
-      // No data means no level; data of another kind keeps the level shown.
-      if (res.data === null || res.data === undefined) applyLevel(undefined);
-      else if (typeof res.data === 'number' && Number.isInteger(res.data)) applyLevel(res.data);
+      // No data means no level; data of another kind rejects and keeps the level shown.
+      const level = await Api.getUserLevelInfo();
+      applyLevel(level ?? undefined);
     } catch (e) {
       logDebug('home', 'user level failed', e);
     }
@@ -312,11 +307,8 @@ export function Homepage(): ReactNode {
     } else if (who === UserIdentity.worker) {
       let hasRecords: boolean;
       try {
-        const res = await (isYesterday ? Api.getListYesterdayProject() : Api.getListTodayProject());
-        if (!Array.isArray(res.data)) return;
-        const list = res.data.map((item: unknown) =>
-          new RecordWorkListByDateEntity().fromResEntity({ data: item }),
-        );
+        const list = await (isYesterday ? Api.getListYesterdayProject() : Api.getListTodayProject());
+        if (list === null) return;
         hasRecords = list.length > 0;
       } catch (e) {
         logDebug('home', 'day list failed', e);

@@ -33,9 +33,9 @@ const ROUTE_OF = {
 async function exchangeLoginToken(loginToken: string): Promise<'identity' | 'frame'> {
   const loading = Loading.show('加载中...');
   try {
-    const res = await Api.oneLogin(loginToken);
-    if (res.code !== 200 || !res.entity) throw new Error('one-tap login refused');
-    UserProvider.instance().login(res.entity);
+    const entity = await Api.oneLogin(loginToken);
+    if (!entity) throw new Error('one-tap login refused');
+    UserProvider.instance().login(entity);
     return afterLoginTarget(Storage.getBool(keyHasCheckRole));
   } finally {
     loading.dismiss();

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
 
-import { nativeToast } from './native_toast';
+import { toast } from '../util/toast';
 
 export const EXIT_WINDOW_MS = 2000;
 export const EXIT_PROMPT = '再按一次退出应用';
@@ -15,7 +15,7 @@ export function makeExitDecider(now: () => number = Date.now): () => boolean {
   return () => {
     const t = now();
     if (last !== null && t - last <= EXIT_WINDOW_MS) return true;
-    nativeToast(EXIT_PROMPT);
+    toast(EXIT_PROMPT, { variant: 'native' });
     last = t;
     return false;
   };

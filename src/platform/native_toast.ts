@@ -1,12 +1,8 @@
 import { Platform, ToastAndroid } from 'react-native';
 
-import { showPlainToast } from '../widgets/toast';
-
-/**
- * The platform's own short toast. Only Android has one; elsewhere the in-app plain toast stands in
- * so the message is still seen.
- */
-export function nativeToast(text: string): void {
-  if (Platform.OS === 'android') ToastAndroid.show(text, ToastAndroid.SHORT);
-  else showPlainToast(text);
+/** Shows the platform's own short toast; false where the platform has none (only Android has one). */
+export function showNativeToast(text: string): boolean {
+  if (Platform.OS !== 'android') return false;
+  ToastAndroid.show(text, ToastAndroid.SHORT);
+  return true;
 }

@@ -16,6 +16,6 @@ export {
   useMonitorProvider,
   useProjectProvider,
 } from './list_providers';
-export { desensitizePhone, exitApp, UserProvider, useUserProvider } from './user_provider';
-export { MyJobProvider, useMyJobProvider } from '../pages/search_job/job_provider';
-export { SubscribeProvider, useSubscribeProvider } from '../pages/search_job/subscribe_provider';
+export { desensitizePhone, exitApp, UserProvider, userSession, useUserProvider } from './user_provider';
+export { MyJobProvider, useMyJobProvider } from './job_provider';
+export { SubscribeProvider, useSubscribeProvider } from './subscribe_provider';

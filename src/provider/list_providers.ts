@@ -1,7 +1,7 @@
 import type { MonitorEntity, ProjectEntity } from '../model';
 import type { CarNumEntity, DevicesEntity, MechProjectEntity, ModelTypeEntity } from '../model/mechanical';
+import type { ParsedEntity } from '../model/parsed_entity';
 import { Api } from '../net/api';
-import type { ParsedEntity, ResEntity } from '../net/res_entity';
 import { logDebug } from '../util/logger';
 import type { LoadingHandle } from '../widgets/loading';
 import { ChangeNotifier, useNotifier } from './change_notifier';
@@ -17,16 +17,17 @@ abstract class LoadedList extends ChangeNotifier {
   private applied = 0;
 
   protected async load<T extends ParsedEntity>(
-    request: () => Promise<ResEntity<T>>,
+    request: () => Promise<T[] | null>,
     apply: (list: T[]) => void,
     loading?: LoadingHandle,
   ): Promise<void> {
     const seq = ++this.started;
     try {
-      const res = await request();
+      const list = await request();
       if (seq < this.applied) return;
       this.applied = seq;
-      apply(res.list ?? []);
+      // A reply without data empties the list.
+      apply(list ?? []);
     } catch (e) {
       logDebug('provider', `${this.constructor.name} load failed`, e);
     } finally {

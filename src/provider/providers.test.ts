@@ -7,8 +7,8 @@ import { UserIdentity } from '../class/user_identity';
 import { LoginEntity, UserInfoEntity } from '../model';
 import { Api } from '../net/api';
 import { Http } from '../net/http';
-import { MyJobProvider } from '../pages/search_job/job_provider';
-import { SubscribeProvider } from '../pages/search_job/subscribe_provider';
+import { MyJobProvider } from './job_provider';
+import { SubscribeProvider } from './subscribe_provider';
 import { keyStorageKeyHost, keyToken, keyUserRole, Storage } from '../storage/storage';
 import { Loading, type LoadingHandle } from '../widgets/loading';
 import {
@@ -32,7 +32,7 @@ jest.mock('expo-secure-store', () => {
   };
 });
 jest.mock('expo-audio', () => ({ createAudioPlayer: jest.fn() }));
-jest.mock('../widgets/toast', () => ({ toast: jest.fn(), showPlainToast: jest.fn() }));
+jest.mock('../util/toast', () => ({ toast: jest.fn() }));
 
 type Route = (body: string) => unknown | Promise<unknown>;
 type Seen = { url: string; headers: IncomingHttpHeaders };

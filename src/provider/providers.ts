@@ -1,6 +1,6 @@
 import { MusicController } from '../audio/music_controller';
-import { MyJobProvider } from '../pages/search_job/job_provider';
-import { SubscribeProvider } from '../pages/search_job/subscribe_provider';
+import { MyJobProvider } from './job_provider';
+import { SubscribeProvider } from './subscribe_provider';
 import {
   CarNumProvider,
   ChildProjectProvider,

@@ -6,7 +6,7 @@ import { Pressable, Text } from 'react-native';
 import { ResError } from '../net/res_entity';
 import { Storage } from '../storage/storage';
 import { Loading } from '../widgets/loading';
-import * as Toast from '../widgets/toast';
+import * as Toast from '../util/toast';
 import {
   bindServerStateToSession,
   clearServerState,
@@ -29,7 +29,7 @@ function deferred<T>(): Deferred<T> {
   return { promise, resolve, reject };
 }
 
-const toasted = Object.assign(new ResError('项目不存在', '500'), { toasted: true });
+const toasted = new ResError('项目不存在', '500', true);
 
 let toasts: string[];
 beforeEach(async () => {

@@ -1,8 +1,8 @@
 import { ApiArgumentError } from '../net/api/common';
-import { HttpError } from '../net/res_entity';
+import { HttpError, wasToasted } from '../net/res_entity';
 import { logDebug } from '../util/logger';
 import { Loading } from '../widgets/loading';
-import { toast } from '../widgets/toast';
+import { toast } from '../util/toast';
 
 export type RequestOptions = {
   /** The loading text shown while the call runs ("保存中..."); none when absent. */
@@ -15,11 +15,6 @@ export type RequestOptions = {
   /** The screen's own failure text, shown after any message of the client. */
   failureText?: string;
 };
-
-/** True when the HTTP client has already shown a toast for this failure. */
-export function wasToasted(error: unknown): boolean {
-  return (error as { toasted?: unknown } | null)?.toasted === true;
-}
 
 /** Toasts a failure once, the way `request` does. */
 export function reportFailure(error: unknown, opts: Pick<RequestOptions, 'showMessage' | 'failureText'>): void {

@@ -1,14 +1,13 @@
 import { useSyncExternalStore } from 'react';
-import { Platform, ToastAndroid } from 'react-native';
 
 import { UserIdentity } from '../class/user_identity';
 import type { LoginEntity, UserInfoEntity } from '../model';
-import { Api } from '../net/api';
-import { SearchJobApiHelper } from '../pages/search_job/search_job_api_helper';
+import { Api, SearchJobApiHelper } from '../net/api';
+import type { SessionSource } from '../net/session';
 import { keyToken, keyUserRole, Storage } from '../storage/storage';
 import { logDebug } from '../util/logger';
 import type { LoadingHandle } from '../widgets/loading';
-import { toast } from '../widgets/toast';
+import { toast } from '../util/toast';
 import { ChangeNotifier, useNotifier } from './change_notifier';
 import { lazySingleton } from '../util/singleton';
 
@@ -96,16 +95,15 @@ export class UserProvider extends ChangeNotifier {
       let total: unknown;
       if (this.userIdentity.value === 3) {
         const amount = await Api.getMechanicalRecordTotalAmount();
-        total = amount.entity?.totalAmount ?? 0;
+        total = amount?.totalAmount ?? 0;
       } else {
-        const all = await Api.myAllGong(this.userIdentity.value);
-        total = all.data;
+        total = await Api.myAllGong(this.userIdentity.value);
       }
       // A login or log-out in between, or a newer refresh already applied, makes this reply stale.
       if (session !== this.session || seq < this.appliedRefresh) return;
       this.appliedRefresh = seq;
       this._totalMoney = total;
-      if (profile.entity) this.userInfo = profile.entity;
+      if (profile) this.userInfo = profile;
       this.notifyListeners();
     } catch (e) {
       logDebug('user', 'refresh failed', e);
@@ -117,7 +115,7 @@ export class UserProvider extends ChangeNotifier {
   /** Asks for the bean balance and returns at once; the reply only notifies. */
   fetchBeanInfo(): Promise<void> {
     SearchJobApiHelper.fetchUserRemainBean().then(
-      (res) => this.updateBeanCount(res.entity?.totalBean ?? 0),
+      (bean) => this.updateBeanCount(bean?.totalBean ?? 0),
       (e: unknown) => logDebug('user', 'bean balance failed', e),
     );
     return Promise.resolve();
@@ -136,6 +134,12 @@ export function useUserIdentity(): UserIdentity {
   return useSyncExternalStore(user.subscribe, read, read);
 }
 
+/** What the endpoints read of the session: the current identity and the signed-in user's record. */
+export const userSession: SessionSource = {
+  identityCode: () => UserProvider.instance().userIdentity.value,
+  currentUser: () => UserProvider.instance().userInfo,
+};
+
 /** The current user, re-rendering the component after every change. */
 export function useUserProvider(): UserProvider {
   return useNotifier(UserProvider.instance());
@@ -149,8 +153,7 @@ export async function exitApp(): Promise<boolean> {
   const now = Date.now();
   if (lastBackPress !== null && now - lastBackPress <= EXIT_WINDOW_MS) return true;
   lastBackPress = now;
-  if (Platform.OS === 'android') ToastAndroid.show('再按一次退出应用', ToastAndroid.SHORT);
-  else toast('再按一次退出应用');
+  toast('再按一次退出应用', { variant: 'native' });
   return false;
 }
 

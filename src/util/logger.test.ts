@@ -39,6 +39,9 @@ test('secrets are masked in headers, request bodies and addresses; reply codes s
     code: 200,
     data: { token: '***', list: [{ pwd: '***' }] },
   });
+  // The one-tap login's carrier token is a credential too.
+  expect(redact({ loginToken: 'lt-1' })).toEqual({ loginToken: '***' });
+  expect(redactUrl('https://h/api/oneLogin?loginToken=lt-1')).toBe('https://h/api/oneLogin?loginToken=***');
   expect(redactUrl('https://h/api/login?phone=138&code=1234&token=abc')).toBe(
     'https://h/api/login?phone=138&code=***&token=***',
   );

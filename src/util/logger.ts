@@ -1,9 +1,9 @@
 import { Environment } from './screen_adapt';
 
 const MASK = '***';
-// Credentials and secrets never reach the log, not even in debug builds.
-const SECRET_KEYS =
-  /^(token|verify-?token|app-?signature|uuid|password|passwd|pwd|pass|newPassword|oldPassword)$/i;
+// Credentials and secrets never reach the log, not even in debug builds: every kind of token (the
+// session's, the SMS verify token, the one-tap login's carrier token), the signature values, passwords.
+const SECRET_KEYS = /^(\w*-?token|app-?signature|uuid|password|passwd|pwd|pass|newPassword|oldPassword)$/i;
 // "code" is the SMS code in request bodies; in replies it is the envelope's status, which stays readable.
 const REQUEST_SECRET_KEYS = /^(code|smsCode|verifyCode)$/i;
 

@@ -1,17 +1,21 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet, ToastAndroid } from 'react-native';
 
 import { px } from '../util/screen_adapt';
-import { showPlainToast, toast, ToastHost } from './toast';
+import { toast } from '../util/toast';
+import { ToastHost } from './toast';
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 test('toasts overlap and each leaves on its own timer: 1.3 s, the plain one 2.3 s', () => {
   render(<ToastHost />);
   act(() => {
-    showPlainToast('没有找到服务器');
-    toast('网络异常请重试', 'ignored duration');
+    toast('没有找到服务器', { variant: 'plain' });
+    toast('网络异常请重试');
   });
   expect(screen.getByText('没有找到服务器')).toBeTruthy();
   expect(screen.getByText('网络异常请重试')).toBeTruthy();
@@ -44,4 +48,19 @@ test('the box: black at 70 %, radius 8, min width 144, padding 16, white 16 text
   const layer = StyleSheet.flatten(screen.getByTestId('toast').parent?.parent?.props.style);
   expect(layer).toMatchObject({ justifyContent: 'center', paddingHorizontal: px(16) });
   act(() => jest.advanceTimersByTime(1300));
+});
+
+test.each([
+  ['android', false],
+  ['ios', true],
+  ['web', true],
+] as const)('the native variant on %s: in-app plain toast %p', (os, inApp) => {
+  jest.replaceProperty(Platform, 'OS', os);
+  const show = jest.spyOn(ToastAndroid, 'show').mockImplementation(() => {});
+  render(<ToastHost />);
+  act(() => toast('再按一次退出应用', { variant: 'native' }));
+  expect(screen.queryByTestId('plain-toast') !== null).toBe(inApp);
+  expect(show.mock.calls).toEqual(inApp ? [] : [['再按一次退出应用', ToastAndroid.SHORT]]);
+  act(() => jest.advanceTimersByTime(2300));
+  expect(screen.queryByText('再按一次退出应用')).toBeNull();
 });

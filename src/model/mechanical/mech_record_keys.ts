@@ -1,4 +1,4 @@
-import { type JsonMap, ParsedEntity } from '../../net/res_entity';
+import { type JsonMap, ParsedEntity } from '../parsed_entity';
 import type { MapReader } from '../model_util';
 
 /** "timePricingType" of a machinery record priced by time. */

@@ -1,4 +1,4 @@
-import { type JsonMap, ParsedEntity } from '../../net/res_entity';
+import { type JsonMap, ParsedEntity } from '../parsed_entity';
 import { type EntityArgs, MapReader } from '../model_util';
 
 /** A work content text the user entered before. */

@@ -4,35 +4,54 @@ import type { AddressInfo } from 'node:net';
 
 import { UserIdentity } from '../../class/user_identity';
 import {
+  AppVersionEntity,
+  BaoGongByVolumeDetailEntity,
+  BorrowDetailEntity,
+  BorrowListEntity,
   CalendarByTongjiEntity,
   CalendarMonthDataSumEntity,
   ContactEntity,
+  DianGongDetailEntity,
+  EditJiGongEntity,
+  FilterWorkerListEntity,
+  InitProjectEntity,
+  KaoQinEntity,
   LoginEntity,
   MonitorEntity,
+  PayTypeListEntity,
   ProjectEntity,
   RecordWorkListByDateEntity,
   ResetDelContentEntity,
+  SettleDetailEntity,
+  StatisticsDataEntity,
   StatisticsListEntity,
+  StatisticsMonthDataEntity,
   UnitListEntity,
   UserInfoEntity,
   VideoListEntity,
+  WorkerCountEntity,
   WorkerEntity,
+  WorksWageStandardEntity,
 } from '../../model';
 import {
   CarNumEntity,
   DevicesEntity,
   MechanicalAddressEntity,
+  MechanicalCalendarByTongjiEntity,
+  MechanicalCalenderByDayContentListData,
   MechanicalCalenderTotalEntity,
   MechanicalDevicesManagerEntity,
   MechanicalWorkContentEntity,
+  MechjiGongDetailEntity,
   MechPriceEntity,
   MechProjectEntity,
   MechRecordAmountEntity,
+  MechRecordAmountEntity2,
   MechRecordContentShowEntity,
   MechStatisticByTimeEntity,
   ModelTypeEntity,
 } from '../../model/mechanical';
-import { UserProvider } from '../../provider/user_provider';
+import type { ParsedEntity } from '../../model/parsed_entity';
 import { keyStorageKeyHost, keyToken, Storage } from '../../storage/storage';
 import {
   Api,
@@ -44,7 +63,7 @@ import {
   readVerifyToken,
 } from '../api';
 import { Http, type RawResponse } from '../http';
-import { type ParsedEntity, ResEntity } from '../res_entity';
+import { setSessionSource } from '../session';
 
 jest.mock('expo-secure-store', () => {
   const store = new Map<string, string>();
@@ -54,7 +73,7 @@ jest.mock('expo-secure-store', () => {
     deleteItemAsync: async (k: string) => void store.delete(k),
   };
 });
-jest.mock('../../widgets/toast', () => ({ toast: jest.fn(), showPlainToast: jest.fn() }));
+jest.mock('../../util/toast', () => ({ toast: jest.fn() }));
 
 type Seen = { method: string; url: string; body: string };
 type Scripted = { headers?: Record<string, string>; body: string };
@@ -90,15 +109,23 @@ afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
 
 const USER = new UserInfoEntity().fromResEntity({ data: { id: 7, username: '13800000000' } });
 
+// The session the endpoints read, as the app hands it over at start-up.
+let identity: UserIdentity = UserIdentity.leader;
+let user: UserInfoEntity | null = USER;
+setSessionSource({ identityCode: () => identity.value, currentUser: () => user });
+
 beforeEach(() => {
   seen = [];
-  const user = UserProvider.instance();
-  user.userIdentity = UserIdentity.leader;
-  user.userInfo = USER;
+  identity = UserIdentity.leader;
+  user = USER;
 });
 
 type Cls = new () => ParsedEntity;
-type Reply = ['list', Cls] | ['entity', Cls] | ['data'] | ['raw'];
+/**
+ * What the method resolves to: a list of one record of the class, one record, a value read from the
+ * reply's data (with what it resolves to without data, null unless given), nothing, or the raw response.
+ */
+type Reply = ['list', Cls] | ['entity', Cls] | ['value', unknown, unknown, unknown?] | ['done'] | ['raw'];
 
 type Row = {
   name: keyof typeof Api;
@@ -116,8 +143,15 @@ type Row = {
   identity?: UserIdentity;
 };
 
-const DATA: Reply = ['data'];
+const DONE: Reply = ['done'];
 const RAW: Reply = ['raw'];
+const BALANCE: Reply = [
+  'value',
+  { sumMoney: '1200.50', borrowMoney: 300, settlementMoney: '', sumBalanceMoney: '900.5' },
+  { sumMoney: 1200.5, borrowMoney: 300, settlementMoney: undefined, sumBalanceMoney: 900.5 },
+];
+/** The change pages read only whether the reply carried data. */
+const CHANGED: Reply = ['value', { id: 5 }, true, false];
 const KINDS = { gday: 1, cday: 1, contractorUnit: 1, borrow: 1, settlement: 1 };
 
 const dayValues = {
@@ -232,7 +266,7 @@ const rows: Row[] = [
     call: () => Api.loginOut(),
     verb: 'POST',
     url: '/api/logout',
-    reply: DATA,
+    reply: DONE,
     toast: true,
   },
   {
@@ -241,7 +275,7 @@ const rows: Row[] = [
     verb: 'POST',
     url: '/api/del',
     body: { code: '4321', verifyToken: 'vt' },
-    reply: DATA,
+    reply: DONE,
   },
   {
     name: 'getSysUserInfo',
@@ -255,14 +289,14 @@ const rows: Row[] = [
     call: () => Api.myAllGong(2),
     verb: 'POST',
     url: '/api/sysUser/myAllGong/2',
-    reply: DATA,
+    reply: ['value', 1234.5, 1234.5],
   },
   {
     name: 'getUserLevelInfo',
     call: () => Api.getUserLevelInfo(),
     verb: 'GET',
     url: '/api/sysUser/level/1',
-    reply: DATA,
+    reply: ['value', 7, 7],
   },
   {
     name: 'updateSysUser',
@@ -270,7 +304,7 @@ const rows: Row[] = [
     verb: 'POST',
     url: '/api/sysUser/update',
     body: { id: 7, username: '13800000000', nickname: '老王' },
-    reply: DATA,
+    reply: DONE,
     toast: true,
   },
   {
@@ -281,13 +315,19 @@ const rows: Row[] = [
     body: { id: 7, head: 'https://h.png' },
     reply: ['list', WorkerEntity],
   },
-  { name: 'getAppInfo', call: () => Api.getAppInfo(), verb: 'GET', url: '/api/app/info', reply: DATA },
+  {
+    name: 'getAppInfo',
+    call: () => Api.getAppInfo(),
+    verb: 'GET',
+    url: '/api/app/info',
+    reply: ['entity', AppVersionEntity],
+  },
   {
     name: 'getCustomerPhone',
     call: () => Api.getCustomerPhone(),
     verb: 'GET',
     url: '/api/userOpinion/getCustomerPhone',
-    reply: DATA,
+    reply: ['value', { customerPhone: '400-800-1234' }, '400-800-1234'],
   },
   {
     name: 'userOpinion',
@@ -295,7 +335,7 @@ const rows: Row[] = [
     verb: 'POST',
     url: '/api/userOpinion/add',
     body: { images: 'https://a,https://b', opinion: '好用' },
-    reply: DATA,
+    reply: DONE,
   },
   {
     name: 'getInstructionsList',
@@ -330,7 +370,7 @@ const rows: Row[] = [
     verb: 'POST',
     url: '/api/project/add',
     body: { userType: 1, name: '一期' },
-    reply: DATA,
+    reply: DONE,
   },
   {
     name: 'addProject1',
@@ -346,7 +386,7 @@ const rows: Row[] = [
     verb: 'POST',
     url: '/api/project/update',
     body: [{ id: '12', name: '二期' }],
-    reply: DATA,
+    reply: DONE,
   },
   {
     name: 'deleteProject',
@@ -354,35 +394,35 @@ const rows: Row[] = [
     verb: 'POST',
     url: '/api/project/delete',
     body: [12],
-    reply: DATA,
+    reply: DONE,
   },
   {
     name: 'endProject',
     call: () => Api.endProject(12),
     verb: 'POST',
     url: '/api/project/endProject/12',
-    reply: DATA,
+    reply: DONE,
   },
   {
     name: 'resetProject',
     call: () => Api.resetProject(12),
     verb: 'POST',
     url: '/api/project/doingProject/12',
-    reply: DATA,
+    reply: DONE,
   },
   {
     name: 'trulyDeleteProject',
     call: () => Api.trulyDeleteProject(12),
     verb: 'POST',
     url: '/api/project/del/12',
-    reply: DATA,
+    reply: DONE,
   },
   {
     name: 'getInitProjectList',
     call: () => Api.getInitProjectList(),
     verb: 'POST',
     url: '/api/project/getInitProjectList',
-    reply: DATA,
+    reply: ['list', InitProjectEntity],
   },
   {
     name: 'initMotifyMonitor',
@@ -390,7 +430,7 @@ const rows: Row[] = [
     verb: 'POST',
     url: '/api/project/initMotifyMonitor',
     body: [{ projectId: 3, monitorId: 4 }],
-    reply: DATA,
+    reply: DONE,
   },
   {
     name: 'getChildProjectList',
@@ -405,7 +445,7 @@ const rows: Row[] = [
     verb: 'POST',
     url: '/api/projectChild/add',
     body: { id: 7, projectId: 9, name: 'A区', createTime: null, updateTime: null },
-    reply: DATA,
+    reply: DONE,
     user: true,
   },
   {
@@ -414,14 +454,14 @@ const rows: Row[] = [
     verb: 'POST',
     url: '/api/projectChild/update',
     body: { id: '15', projectId: 9, name: 'B区' },
-    reply: DATA,
+    reply: DONE,
   },
   {
     name: 'deleteChildProject',
     call: () => Api.deleteChildProject(15),
     verb: 'POST',
     url: '/api/projectChild/delete/15',
-    reply: DATA,
+    reply: DONE,
   },
 
   // Team leaders, workers and contacts.
@@ -447,7 +487,7 @@ const rows: Row[] = [
     verb: 'POST',
     url: '/api/monitor/update',
     body: { id: 4, name: '李四', userId: 7 },
-    reply: DATA,
+    reply: DONE,
     user: true,
   },
   {
@@ -456,14 +496,14 @@ const rows: Row[] = [
     verb: 'POST',
     url: '/api/monitor/delete/',
     body: [4, 5],
-    reply: DATA,
+    reply: DONE,
   },
   {
     name: 'hfMonitor',
     call: () => Api.hfMonitor('张/三.x'),
     verb: 'POST',
     url: '/api/monitor/hfMonitor/%E5%BC%A0%2F%E4%B8%89%2Ex',
-    reply: DATA,
+    reply: DONE,
   },
   {
     name: 'workerList',
@@ -495,7 +535,7 @@ const rows: Row[] = [
     verb: 'POST',
     url: '/api/worker/delete',
     body: [1, 2],
-    reply: DATA,
+    reply: DONE,
   },
   {
     name: 'addWorkerFromContact',
@@ -503,21 +543,21 @@ const rows: Row[] = [
     verb: 'POST',
     url: '/api/worker/addWorkerFromContacts',
     body: { projectId: 9, contactsIds: [3, 4] },
-    reply: DATA,
+    reply: DONE,
   },
   {
     name: 'getUserStandardByProjectId',
     call: () => Api.getUserStandardByProjectId(7),
     verb: 'POST',
     url: '/api/worker/getUserStandardByProject/7',
-    reply: DATA,
+    reply: ['entity', WorksWageStandardEntity],
   },
   {
     name: 'getWorkerCountByProjectId',
     call: () => Api.getWorkerCountByProjectId(7),
     verb: 'POST',
     url: '/api/worker/getWorkerCountByProjectId/7',
-    reply: DATA,
+    reply: ['entity', WorkerCountEntity],
   },
   {
     name: 'updateUserStandard',
@@ -533,7 +573,7 @@ const rows: Row[] = [
     verb: 'POST',
     url: '/api/worker/updateUserStandard',
     body: { projectId: 9, gongHour: 8, gongMoney: 300, plusHourMoney: 50, plusGongHour: 6, plusType: 1 },
-    reply: DATA,
+    reply: DONE,
   },
   {
     name: 'setWorkerWages',
@@ -549,7 +589,7 @@ const rows: Row[] = [
     verb: 'POST',
     url: '/api/worker/setWorkerWages',
     body: { workIds: [1, 2], gongHour: 8, gongMoney: 300, plusHourMoney: 37.5, plusGongHour: 6, plusType: 2 },
-    reply: DATA,
+    reply: DONE,
   },
   {
     name: 'contactList',
@@ -573,7 +613,7 @@ const rows: Row[] = [
     verb: 'POST',
     url: '/api/contacts/delete',
     body: [5],
-    reply: DATA,
+    reply: DONE,
   },
   {
     name: 'saveContactsList',
@@ -581,7 +621,7 @@ const rows: Row[] = [
     verb: 'POST',
     url: '/api/contacts/saveContactsList',
     body: [{ name: '甲', phone: '1' }, { name: '乙' }],
-    reply: DATA,
+    reply: ['value', [31, 32], [31, 32]],
   },
   {
     name: 'getProjectContactsList',
@@ -597,7 +637,7 @@ const rows: Row[] = [
     verb: 'POST',
     url: '/api/contacts/getContactsListByProjectIds',
     body: [9, 10],
-    reply: DATA,
+    reply: ['list', FilterWorkerListEntity],
   },
 
   // Work records.
@@ -627,7 +667,7 @@ const rows: Row[] = [
       images: dayValues.images,
       remarks: '备注',
     },
-    reply: DATA,
+    reply: DONE,
     toast: true,
   },
   {
@@ -651,7 +691,7 @@ const rows: Row[] = [
       images: dayValues.images,
       remarks: '备注',
     },
-    reply: DATA,
+    reply: DONE,
     toast: true,
   },
   {
@@ -680,7 +720,7 @@ const rows: Row[] = [
       images: dayValues.images,
       remarks: '备注',
     },
-    reply: DATA,
+    reply: DONE,
     toast: true,
   },
   {
@@ -704,7 +744,7 @@ const rows: Row[] = [
       images: dayValues.images,
       remarks: '备注',
     },
-    reply: DATA,
+    reply: DONE,
     toast: true,
   },
   {
@@ -724,7 +764,7 @@ const rows: Row[] = [
       unitName: '平方米',
       remarks: '备注',
     },
-    reply: DATA,
+    reply: DONE,
     toast: true,
   },
   {
@@ -744,7 +784,7 @@ const rows: Row[] = [
       unitName: '平方米',
       remarks: '备注',
     },
-    reply: DATA,
+    reply: DONE,
     toast: true,
   },
   {
@@ -752,21 +792,21 @@ const rows: Row[] = [
     call: () => Api.getJigongBydayDetail(57, 1),
     verb: 'GET',
     url: '/api/recordWork/getRecordWork/57/1',
-    reply: DATA,
+    reply: ['entity', DianGongDetailEntity],
   },
   {
     name: 'editJiGongDetail',
     call: () => Api.editJiGongDetail(57, 2),
     verb: 'GET',
     url: '/api/recordWork/getRecordWorkOneUpdateVo/57/2',
-    reply: DATA,
+    reply: ['entity', EditJiGongEntity],
   },
   {
     name: 'getbaoGongByQuantityDetail',
     call: () => Api.getbaoGongByQuantityDetail(58, 1),
     verb: 'GET',
     url: '/api/contractor/getContractorVoById/58/1',
-    reply: DATA,
+    reply: ['entity', BaoGongByVolumeDetailEntity],
   },
   {
     name: 'reviseDianGongOrBaoGongByDay',
@@ -807,7 +847,7 @@ const rows: Row[] = [
       remarks: '改',
       images: 'aHR0cHM6Ly9hLnBuZw==',
     },
-    reply: DATA,
+    reply: DONE,
   },
   {
     name: 'reviseBaoGongBuVolumeDetail',
@@ -833,7 +873,7 @@ const rows: Row[] = [
       remarks: '',
       images: '',
     },
-    reply: DATA,
+    reply: DONE,
   },
   {
     name: 'reviseBaoGongBuVolumeDetail',
@@ -861,35 +901,35 @@ const rows: Row[] = [
       remarks: '',
       images: '',
     },
-    reply: DATA,
+    reply: DONE,
   },
   {
     name: 'deleteDianGong',
     call: () => Api.deleteDianGong(57),
     verb: 'POST',
     url: '/api/recordWork/delete/57',
-    reply: DATA,
+    reply: DONE,
   },
   {
     name: 'resumeDianGong',
     call: () => Api.resumeDianGong(57),
     verb: 'POST',
     url: '/api/recordWork/doingRecordWork/57',
-    reply: DATA,
+    reply: DONE,
   },
   {
     name: 'deleteBaoGongByVolume',
     call: () => Api.deleteBaoGongByVolume(58),
     verb: 'POST',
     url: '/api/contractor/delete/58',
-    reply: DATA,
+    reply: DONE,
   },
   {
     name: 'resumeBaoGongByVolume',
     call: () => Api.resumeBaoGongByVolume(58),
     verb: 'POST',
     url: '/api/contractor/doingContractor/58',
-    reply: DATA,
+    reply: DONE,
   },
   {
     name: 'modifyRecordWorks',
@@ -917,7 +957,7 @@ const rows: Row[] = [
       type: 1,
       workIds: [1, 2],
     },
-    reply: DATA,
+    reply: DONE,
   },
   {
     name: 'modifyRecordWorks',
@@ -945,7 +985,7 @@ const rows: Row[] = [
       type: 2,
       monitorId: 4,
     },
-    reply: DATA,
+    reply: DONE,
     identity: UserIdentity.worker,
   },
 
@@ -975,7 +1015,7 @@ const rows: Row[] = [
       images: 'aW1n',
       remarks: '',
     },
-    reply: DATA,
+    reply: DONE,
   },
   {
     name: 'addMonitorBorrow',
@@ -1002,7 +1042,7 @@ const rows: Row[] = [
       images: '',
       remarks: 'r',
     },
-    reply: DATA,
+    reply: DONE,
   },
   {
     name: 'modifyBorrow',
@@ -1019,21 +1059,21 @@ const rows: Row[] = [
     verb: 'POST',
     url: '/api/borrow/update',
     body: { id: 30, monitorId: 4, money: 150, payType: '现金', borrowName: '路费', images: '', remarks: '' },
-    reply: DATA,
+    reply: CHANGED,
   },
   {
     name: 'getBorrowDetail',
     call: () => Api.getBorrowDetail(30, 2),
     verb: 'GET',
     url: '/api/borrow/info/30/2',
-    reply: DATA,
+    reply: ['entity', BorrowDetailEntity],
   },
   {
     name: 'deleteBorrow',
     call: () => Api.deleteBorrow(30),
     verb: 'POST',
     url: '/api/borrow/delete/30',
-    reply: DATA,
+    reply: DONE,
   },
   {
     name: 'addWorkerSettlement',
@@ -1058,7 +1098,7 @@ const rows: Row[] = [
       images: 'https://a',
       remarks: '',
     },
-    reply: DATA,
+    reply: DONE,
   },
   {
     name: 'addMonitorSettlement',
@@ -1083,7 +1123,7 @@ const rows: Row[] = [
       images: '',
       remarks: '',
     },
-    reply: DATA,
+    reply: DONE,
   },
   {
     name: 'modifySettlement',
@@ -1092,42 +1132,42 @@ const rows: Row[] = [
     verb: 'POST',
     url: '/api/settlement/update',
     body: { id: 31, monitorId: 4, recordDate: null, actualMoney: 90, money: 100, images: '', remarks: '' },
-    reply: DATA,
+    reply: CHANGED,
   },
   {
     name: 'getSettleDetail',
     call: () => Api.getSettleDetail(31, 1),
     verb: 'GET',
     url: '/api/settlement/info/31/1',
-    reply: DATA,
+    reply: ['entity', SettleDetailEntity],
   },
   {
     name: 'deleteSettlement',
     call: () => Api.deleteSettlement(31),
     verb: 'POST',
     url: '/api/settlement/delete/31',
-    reply: DATA,
+    reply: DONE,
   },
   {
     name: 'getBorrowTypeList',
     call: () => Api.getBorrowTypeList(),
     verb: 'POST',
     url: '/api/borrowType/getBorrowTypeList',
-    reply: DATA,
+    reply: ['list', BorrowListEntity],
   },
   {
     name: 'addBorrowType',
     call: () => Api.addBorrowType('饭钱?#%'),
     verb: 'POST',
     url: '/api/borrowType/add/%E9%A5%AD%E9%92%B1%3F%23%25',
-    reply: DATA,
+    reply: DONE,
   },
   {
     name: 'deleteBorrowType',
     call: () => Api.deleteBorrowType(3),
     verb: 'POST',
     url: '/api/borrowType/delete/3',
-    reply: DATA,
+    reply: DONE,
   },
   {
     name: 'getUnitList',
@@ -1143,21 +1183,21 @@ const rows: Row[] = [
     call: () => Api.addUserUnit('平方米'),
     verb: 'POST',
     url: '/api/userUnit/add/%E5%B9%B3%E6%96%B9%E7%B1%B3',
-    reply: DATA,
+    reply: DONE,
   },
   {
     name: 'deleteUserUnit',
     call: () => Api.deleteUserUnit(3),
     verb: 'POST',
     url: '/api/userUnit/delete/3',
-    reply: DATA,
+    reply: DONE,
   },
   {
     name: 'getPayTypeList',
     call: () => Api.getPayTypeList(),
     verb: 'POST',
     url: '/api/userPayType/getUserPayTypeList',
-    reply: DATA,
+    reply: ['list', PayTypeListEntity],
   },
 
   // Statistics.
@@ -1175,7 +1215,7 @@ const rows: Row[] = [
       contactsIds: [],
       ...KINDS,
     },
-    reply: DATA,
+    reply: ['entity', StatisticsDataEntity],
   },
   {
     name: 'statisticsDataByProject',
@@ -1191,7 +1231,7 @@ const rows: Row[] = [
       contactsIds: [],
       ...KINDS,
     },
-    reply: DATA,
+    reply: ['list', StatisticsListEntity],
   },
   {
     name: 'statisticsDataByPerson',
@@ -1215,7 +1255,7 @@ const rows: Row[] = [
       contactsIds: [1],
       ...KINDS,
     },
-    reply: DATA,
+    reply: ['list', StatisticsListEntity],
   },
   {
     name: 'statisticsMonthListByProject',
@@ -1230,7 +1270,7 @@ const rows: Row[] = [
       contactsIds: [],
       ...KINDS,
     },
-    reply: DATA,
+    reply: ['entity', StatisticsMonthDataEntity],
   },
   {
     name: 'statisticsMonthListByPerson',
@@ -1245,7 +1285,7 @@ const rows: Row[] = [
     verb: 'POST',
     url: '/api/statistics/statisticsMonthDataPersonIndexSumVoList',
     body: { userType: 1, startTime: '2024-05-01', endTime: '2024-05-31', id: null, projectIds: [], ...KINDS },
-    reply: DATA,
+    reply: ['entity', StatisticsMonthDataEntity],
   },
   {
     name: 'getRecordByMonth',
@@ -1292,7 +1332,7 @@ const rows: Row[] = [
     call: () => Api.personCount('yesterday'),
     verb: 'POST',
     url: '/api/statistics/yesterdayAndToday/personCount/yesterday',
-    reply: DATA,
+    reply: ['value', 3, 3],
   },
   {
     name: 'getListTodayProject',
@@ -1300,7 +1340,7 @@ const rows: Row[] = [
     verb: 'POST',
     url: '/api/statistics/yesterdayAndToday/getListTodayProject',
     body: { userType: 1 },
-    reply: DATA,
+    reply: ['list', RecordWorkListByDateEntity],
   },
   {
     name: 'getListYesterdayProject',
@@ -1308,7 +1348,7 @@ const rows: Row[] = [
     verb: 'POST',
     url: '/api/statistics/yesterdayAndToday/getListYesterdayProject',
     body: { userType: 1 },
-    reply: DATA,
+    reply: ['list', RecordWorkListByDateEntity],
   },
   {
     name: 'getRecordWorkListToday',
@@ -1316,7 +1356,7 @@ const rows: Row[] = [
     verb: 'POST',
     url: '/api/statistics/yesterdayAndToday/getRecordWorkListToday',
     body: { userType: 1 },
-    reply: DATA,
+    reply: ['list', RecordWorkListByDateEntity],
   },
   {
     name: 'getRecordWorkListYesterday',
@@ -1324,7 +1364,7 @@ const rows: Row[] = [
     verb: 'POST',
     url: '/api/statistics/yesterdayAndToday/getRecordWorkListYesterday',
     body: { userType: 2 },
-    reply: DATA,
+    reply: ['list', RecordWorkListByDateEntity],
     identity: UserIdentity.worker,
   },
   {
@@ -1333,7 +1373,11 @@ const rows: Row[] = [
     verb: 'POST',
     url: '/api/statistics/getMonthDataTodayAndYesVo',
     body: { userType: 2 },
-    reply: DATA,
+    reply: [
+      'value',
+      { today: '56789.50', yesToday: 123456.78, value: 'x' },
+      { today: 56789.5, yesToday: 123456.78, value: undefined },
+    ],
   },
   {
     name: 'calendarWithTongjiData',
@@ -1366,7 +1410,7 @@ const rows: Row[] = [
     verb: 'POST',
     url: '/api/statistics/getKaoQinDataVoList',
     body: { mouthStr: '2024-05', projectId: null, userType: 1, monitorIds: [4] },
-    reply: DATA,
+    reply: ['list', KaoQinEntity],
   },
   {
     name: 'getMyDelList',
@@ -1391,7 +1435,7 @@ const rows: Row[] = [
     verb: 'POST',
     url: '/api/statistics/getCurrentMonitorDataByPT',
     body: { projectId: 9, startTime: '2024-01-01', endTime: '2024-05-31', workId: null },
-    reply: DATA,
+    reply: BALANCE,
   },
   {
     name: 'getCurrentUserDataByPMT',
@@ -1399,7 +1443,7 @@ const rows: Row[] = [
     verb: 'POST',
     url: '/api/statistics/getCurrentUserDataByPMT',
     body: { projectId: 9, monitorId: 4, startTime: '2024-01-01', endTime: '2024-05-31', workId: null },
-    reply: DATA,
+    reply: BALANCE,
   },
 
   // Machinery records.
@@ -1442,7 +1486,7 @@ const rows: Row[] = [
       remarksContent: '备注',
       images: 'aHR0cHM6Ly9hLnBuZw==',
     },
-    reply: DATA,
+    reply: DONE,
   },
   {
     name: 'getMechRecordByTime',
@@ -1473,7 +1517,7 @@ const rows: Row[] = [
       deviceSource: null,
       licenseIds: null,
     },
-    reply: DATA,
+    reply: ['list', MechStatisticByTimeEntity],
     user: true,
   },
   {
@@ -1495,7 +1539,7 @@ const rows: Row[] = [
       payTypeIds: [8],
       deviceSource: 2,
     },
-    reply: DATA,
+    reply: ['entity', MechRecordAmountEntity],
     user: true,
   },
   {
@@ -1517,7 +1561,7 @@ const rows: Row[] = [
       licenseIds: [6],
       deviceSource: 2,
     },
-    reply: DATA,
+    reply: ['entity', MechRecordAmountEntity2],
     user: true,
   },
   {
@@ -1526,7 +1570,7 @@ const rows: Row[] = [
     verb: 'POST',
     url: '/api/mechRecord/getCalenderDateList',
     body: { userId: 7, monthString: '2024-05', projectIds: [] },
-    reply: DATA,
+    reply: ['list', MechanicalCalendarByTongjiEntity],
     user: true,
   },
   {
@@ -1544,7 +1588,7 @@ const rows: Row[] = [
     verb: 'POST',
     url: '/api/mechRecord/getCalenderDay',
     body: { userId: 7, monthString: '2024-05', dayString: '2024-05-03', projectIds: [9] },
-    reply: DATA,
+    reply: ['list', MechanicalCalenderByDayContentListData],
     user: true,
   },
   {
@@ -1552,14 +1596,14 @@ const rows: Row[] = [
     call: () => Api.getMechanicalJigongByDayDetail(40),
     verb: 'GET',
     url: '/api/mechRecord/info/40',
-    reply: DATA,
+    reply: ['entity', MechjiGongDetailEntity],
   },
   {
     name: 'deleteCalenderDetailInfo',
     call: () => Api.deleteCalenderDetailInfo(40),
     verb: 'POST',
     url: '/api/mechRecord/delete/40',
-    reply: DATA,
+    reply: DONE,
   },
   {
     name: 'getMechanicalDelList',
@@ -1584,7 +1628,7 @@ const rows: Row[] = [
     call: () => Api.resetDeleteContent(40),
     verb: 'POST',
     url: '/api/mechRecord/recoverMechRecord/40',
-    reply: DATA,
+    reply: DONE,
   },
   {
     name: 'mechRecordSettlement',
@@ -1592,7 +1636,7 @@ const rows: Row[] = [
     verb: 'POST',
     url: '/api/mechRecord/settlement',
     body: [{ wpayAmount: '50', moCountAmount: 0, id: 40 }],
-    reply: DATA,
+    reply: DONE,
   },
   {
     name: 'getMechanicalRecordTotalAmount',
@@ -1624,14 +1668,14 @@ const rows: Row[] = [
     verb: 'POST',
     url: '/api/mechDevice/update',
     body: { id: '3', deviceName: '吊车' },
-    reply: DATA,
+    reply: DONE,
   },
   {
     name: 'deleteDevices',
     call: () => Api.deleteDevices(3),
     verb: 'POST',
     url: '/api/mechDevice/delete/3',
-    reply: DATA,
+    reply: DONE,
   },
   {
     name: 'getModelTypeList',
@@ -1655,7 +1699,7 @@ const rows: Row[] = [
     verb: 'POST',
     url: '/api/mechDeviceType/update',
     body: { id: '4', deviceId: 3, typeName: '62米', userId: 7 },
-    reply: DATA,
+    reply: DONE,
     user: true,
   },
   {
@@ -1663,7 +1707,7 @@ const rows: Row[] = [
     call: () => Api.deleteModelType(4),
     verb: 'POST',
     url: '/api/mechDeviceType/delete/4',
-    reply: DATA,
+    reply: DONE,
   },
   {
     name: 'mechanicalLicenseList',
@@ -1687,14 +1731,14 @@ const rows: Row[] = [
     verb: 'POST',
     url: '/api/mechLicense/update',
     body: { id: 6, deviveId: 3, deviceTypeId: 4, licensePlate: '京B00001' },
-    reply: DATA,
+    reply: DONE,
   },
   {
     name: 'deleteMechanicalLicense',
     call: () => Api.deleteMechanicalLicense(6),
     verb: 'POST',
     url: '/api/mechLicense/delete/6',
-    reply: DATA,
+    reply: DONE,
   },
   {
     name: 'getAllDevices',
@@ -1734,7 +1778,7 @@ const rows: Row[] = [
       { name: '甲', phone: '1' },
       { name: '乙', phone: '2' },
     ],
-    reply: DATA,
+    reply: DONE,
   },
   {
     name: 'deleteMechanicalContact',
@@ -1742,7 +1786,7 @@ const rows: Row[] = [
     verb: 'POST',
     url: '/api/mechWorker/delete/',
     body: [5, 6],
-    reply: DATA,
+    reply: DONE,
   },
   {
     name: 'getMechProjectAddressList',
@@ -1757,7 +1801,7 @@ const rows: Row[] = [
     verb: 'POST',
     url: '/api/mechProjectAddress/add',
     body: { address: '东区' },
-    reply: DATA,
+    reply: DONE,
   },
   {
     name: 'mechProjectAddressUpdate',
@@ -1765,14 +1809,14 @@ const rows: Row[] = [
     verb: 'POST',
     url: '/api/mechProjectAddress/update',
     body: { id: '8', address: '西区' },
-    reply: DATA,
+    reply: DONE,
   },
   {
     name: 'deleteMechanicalProjectAddress',
     call: () => Api.deleteMechanicalProjectAddress(8),
     verb: 'POST',
     url: '/api/mechProjectAddress/delete/8',
-    reply: DATA,
+    reply: DONE,
   },
   {
     name: 'getMechWorkContentList',
@@ -1786,7 +1830,7 @@ const rows: Row[] = [
     call: () => Api.deleteMechWorkContent(2),
     verb: 'POST',
     url: '/api/mechWorkContent/delete/2',
-    reply: DATA,
+    reply: DONE,
   },
   {
     name: 'deleteMechWorkContentByIds',
@@ -1794,7 +1838,7 @@ const rows: Row[] = [
     verb: 'POST',
     url: '/api/mechWorkContent/deleteByIds',
     body: [2, 3],
-    reply: DATA,
+    reply: DONE,
   },
   {
     name: 'getMechProjectList',
@@ -1827,7 +1871,7 @@ const rows: Row[] = [
     verb: 'POST',
     url: '/api/mechProject/add',
     body: { name: '地铁' },
-    reply: DATA,
+    reply: DONE,
   },
   {
     name: 'addMechProject1',
@@ -1843,7 +1887,7 @@ const rows: Row[] = [
     verb: 'POST',
     url: '/api/mechProject/update',
     body: { id: '7', name: '高架' },
-    reply: DATA,
+    reply: DONE,
   },
   {
     name: 'resumeMechProject',
@@ -1851,21 +1895,21 @@ const rows: Row[] = [
     verb: 'POST',
     url: '/api/mechProject/changeStatus',
     body: { id: 7, status: 1 },
-    reply: DATA,
+    reply: DONE,
   },
   {
     name: 'deleteMechProject',
     call: () => Api.deleteMechProject(7),
     verb: 'POST',
     url: '/api/mechProject/delete/7',
-    reply: DATA,
+    reply: DONE,
   },
   {
     name: 'trulyDeleteMechProject',
     call: () => Api.trulyDeleteMechProject(7),
     verb: 'POST',
     url: '/api/mechProject/realDelete/7',
-    reply: DATA,
+    reply: DONE,
   },
 
   // Machinery prices and field display.
@@ -1906,7 +1950,7 @@ const rows: Row[] = [
       standardHourPrice: 120,
       standardDayHour: 0,
     },
-    reply: DATA,
+    reply: DONE,
   },
   {
     name: 'mechRecordContentShowInfo',
@@ -1939,7 +1983,7 @@ const rows: Row[] = [
       isSupplierShow: 0,
       isSupplierPhoneShow: 1,
     },
-    reply: DATA,
+    reply: DONE,
     user: true,
   },
 ];
@@ -1950,12 +1994,16 @@ test('the table names every endpoint method, and no feature shadows another', ()
   expect(new Set(rows.map((r) => r.name))).toEqual(new Set(Object.keys(Api)));
 });
 
-const replyData = (reply: Reply): unknown => (reply[0] === 'list' ? [{ id: 5 }] : { id: 5 });
+const replyData = (reply: Reply): unknown => {
+  if (reply[0] === 'list') return [{ id: 5 }];
+  if (reply[0] === 'value') return reply[1];
+  return { id: 5 };
+};
 
 test.each(rows.map((r) => [r.label ? `${r.name} (${r.label})` : r.name, r] as const))(
   '%s',
   async (_, row) => {
-    if (row.identity) UserProvider.instance().userIdentity = row.identity;
+    if (row.identity) identity = row.identity;
     nextReply = { body: JSON.stringify({ code: 200, msg: 'ok', data: replyData(row.reply) }) };
     const netFetch = jest.spyOn(Http.prototype, 'netFetch');
     try {
@@ -1964,26 +2012,22 @@ test.each(rows.map((r) => [r.label ? `${r.name} (${r.label})` : r.name, r] as co
       const [req] = seen;
       expect(`${req.method} ${req.url}`).toBe(`${row.verb} ${row.url}`);
       expect(req.body).toBe(row.body === undefined ? '' : JSON.stringify(row.body));
-      const [kind, cls] = row.reply;
-      if (kind === 'raw') {
+      const reply = row.reply;
+      if (reply[0] === 'raw') {
         expect(netFetch).not.toHaveBeenCalled();
         expect((result as RawResponse).status).toBe(200);
         return;
       }
       expect(netFetch.mock.calls[0][1]?.autoShowToast).toBe(row.toast ?? false);
-      expect(result).toBeInstanceOf(ResEntity);
-      const res = result as ResEntity;
-      if (kind === 'list') {
-        expect(res.entity).toBeNull();
-        expect(res.list).toHaveLength(1);
-        expect(res.list?.[0]).toBeInstanceOf(cls);
-      } else if (kind === 'entity') {
-        expect(res.list).toBeNull();
-        expect(res.entity).toBeInstanceOf(cls);
+      if (reply[0] === 'list') {
+        expect(result).toHaveLength(1);
+        expect((result as unknown[])[0]).toBeInstanceOf(reply[1]);
+      } else if (reply[0] === 'entity') {
+        expect(result).toBeInstanceOf(reply[1]);
+      } else if (reply[0] === 'value') {
+        expect(result).toEqual(reply[2]);
       } else {
-        expect(res.entity).toBeNull();
-        expect(res.list).toBeNull();
-        expect(res.data).toEqual({ id: 5 });
+        expect(result).toBeUndefined();
       }
     } finally {
       netFetch.mockRestore();
@@ -1991,14 +2035,52 @@ test.each(rows.map((r) => [r.label ? `${r.name} (${r.label})` : r.name, r] as co
   },
 );
 
+test.each(
+  rows
+    .filter((r) => r.reply[0] !== 'raw' && r.reply[0] !== 'done')
+    .map((r) => [r.label ? `${r.name} (${r.label})` : r.name, r] as const),
+)('%s: a reply without data resolves null', async (_, row) => {
+  if (row.identity) identity = row.identity;
+  nextReply = { body: JSON.stringify({ code: 200, msg: 'ok' }) };
+  const absent = row.reply[0] === 'value' ? (row.reply[3] ?? null) : null;
+  await expect(row.call()).resolves.toBe(absent);
+});
+
+test.each<[string, unknown]>([
+  ['a list endpoint', { id: 5 }],
+  ['a record endpoint', [{ id: 5 }]],
+  ['a whole-number endpoint', '7'],
+  ['an id-list endpoint', [31, 'x']],
+])('data of the wrong shape rejects: %s', async (kind, data) => {
+  const call = {
+    'a list endpoint': () => Api.getProjectList(),
+    'a record endpoint': () => Api.getSysUserInfo(),
+    'a whole-number endpoint': () => Api.getUserLevelInfo(),
+    'an id-list endpoint': () => Api.saveContactsList([{ name: '张三' }]),
+  }[kind]!;
+  nextReply = { body: JSON.stringify({ code: 200, msg: 'ok', data }) };
+  await expect(call()).rejects.toBeInstanceOf(TypeError);
+});
+
 test.each(rows.filter((r) => r.user).map((r) => [r.label ? `${r.name} (${r.label})` : r.name, r] as const))(
   '%s without a loaded user record sends nothing and rejects',
   async (_, row) => {
-    UserProvider.instance().userInfo = null;
+    user = null;
     await expect(row.call()).rejects.toBeInstanceOf(NoUserError);
     expect(seen).toHaveLength(0);
   },
 );
+
+test('before the app has handed over its session nothing that needs it is sent', async () => {
+  setSessionSource(null);
+  try {
+    await expect(Api.getProjectList()).rejects.toThrow(/setSessionSource/);
+    await expect(Api.getUnitList()).rejects.toThrow(/setSessionSource/);
+    expect(seen).toHaveLength(0);
+  } finally {
+    setSessionSource({ identityCode: () => identity.value, currentUser: () => user });
+  }
+});
 
 test.each([
   ['hfMonitor', (n: string) => Api.hfMonitor(n)],

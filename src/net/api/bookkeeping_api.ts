@@ -1,5 +1,26 @@
-import { UnitListEntity } from '../../model';
-import { body, currentUser, fetchData, fetchList, nameSegment, valueSegment } from './common';
+import {
+  BorrowDetailEntity,
+  BorrowListEntity,
+  PayTypeListEntity,
+  SettleDetailEntity,
+  UnitListEntity,
+} from '../../model';
+import {
+  body,
+  currentUser,
+  fetchDone,
+  fetchEntity,
+  fetchList,
+  fetchValue,
+  type FetchOptions,
+  nameSegment,
+  valueSegment,
+} from './common';
+
+/** Whether the reply carried any data: the change page toasts its success only then. */
+async function carriesData(path: string, opts: FetchOptions): Promise<boolean> {
+  return (await fetchValue(path, () => true, opts)) !== null;
+}
 
 type N<T> = T | null;
 /** Amounts go as the typed text when saving and as numbers when changing. */
@@ -54,7 +75,7 @@ export interface ModifySettlementArgs {
 /** Advances, settlements, advance types, units and payment types. */
 export const BookkeepingApi = {
   async addWorkerBorrow(a: WorkerBorrowArgs) {
-    return fetchData('/api/borrow/add', {
+    return fetchDone('/api/borrow/add', {
       params: body({
         projectId: a.projectId,
         monitorId: a.monitorId,
@@ -69,7 +90,7 @@ export const BookkeepingApi = {
   },
 
   async addMonitorBorrow(a: LeaderBorrowArgs) {
-    return fetchData('/api/borrow/monitoradds', {
+    return fetchDone('/api/borrow/monitoradds', {
       params: body({
         workIds: a.workIds,
         projectId: a.projectId,
@@ -83,8 +104,9 @@ export const BookkeepingApi = {
     });
   },
 
+  /** True when the reply carried data. */
   async modifyBorrow(a: ModifyBorrowArgs) {
-    return fetchData('/api/borrow/update', {
+    return carriesData('/api/borrow/update', {
       params: body({
         id: a.id,
         monitorId: a.monitorId,
@@ -97,17 +119,20 @@ export const BookkeepingApi = {
     });
   },
 
-  /** Callers read "data" as `BorrowDetailEntity`. */
   async getBorrowDetail(id: number, userType: number) {
-    return fetchData(`/api/borrow/info/${valueSegment(id)}/${valueSegment(userType)}`, { method: 'GET' });
+    return fetchEntity(
+      `/api/borrow/info/${valueSegment(id)}/${valueSegment(userType)}`,
+      () => new BorrowDetailEntity(),
+      { method: 'GET' },
+    );
   },
 
   async deleteBorrow(id: number) {
-    return fetchData(`/api/borrow/delete/${valueSegment(id)}`);
+    return fetchDone(`/api/borrow/delete/${valueSegment(id)}`);
   },
 
   async addWorkerSettlement(a: WorkerSettlementArgs) {
-    return fetchData('/api/settlement/add', {
+    return fetchDone('/api/settlement/add', {
       params: body({
         projectId: a.projectId,
         monitorId: a.monitorId,
@@ -121,7 +146,7 @@ export const BookkeepingApi = {
   },
 
   async addMonitorSettlement(a: LeaderSettlementArgs) {
-    return fetchData('/api/settlement/saveSettlementMonitor', {
+    return fetchDone('/api/settlement/saveSettlementMonitor', {
       params: body({
         workIds: a.workIds,
         projectId: a.projectId,
@@ -134,8 +159,9 @@ export const BookkeepingApi = {
     });
   },
 
+  /** True when the reply carried data. */
   async modifySettlement(a: ModifySettlementArgs) {
-    return fetchData('/api/settlement/update', {
+    return carriesData('/api/settlement/update', {
       params: body({
         id: a.id,
         monitorId: a.monitorId,
@@ -148,27 +174,29 @@ export const BookkeepingApi = {
     });
   },
 
-  /** Callers read "data" as `SettleDetailEntity`. */
   async getSettleDetail(id: number, userType: number) {
-    return fetchData(`/api/settlement/info/${valueSegment(id)}/${valueSegment(userType)}`, { method: 'GET' });
+    return fetchEntity(
+      `/api/settlement/info/${valueSegment(id)}/${valueSegment(userType)}`,
+      () => new SettleDetailEntity(),
+      { method: 'GET' },
+    );
   },
 
   async deleteSettlement(id: number) {
-    return fetchData(`/api/settlement/delete/${valueSegment(id)}`);
+    return fetchDone(`/api/settlement/delete/${valueSegment(id)}`);
   },
 
-  /** Callers read "data" as a list of `BorrowListEntity`. */
   async getBorrowTypeList() {
-    return fetchData('/api/borrowType/getBorrowTypeList');
+    return fetchList('/api/borrowType/getBorrowTypeList', () => new BorrowListEntity());
   },
 
   /** A blank name is refused before sending. */
   async addBorrowType(name: string) {
-    return fetchData(`/api/borrowType/add/${nameSegment(name)}`);
+    return fetchDone(`/api/borrowType/add/${nameSegment(name)}`);
   },
 
   async deleteBorrowType(id: number) {
-    return fetchData(`/api/borrowType/delete/${valueSegment(id)}`);
+    return fetchDone(`/api/borrowType/delete/${valueSegment(id)}`);
   },
 
   /** Sends the current user's id and name; `id` is accepted and does not change the body. */
@@ -181,15 +209,14 @@ export const BookkeepingApi = {
 
   /** A blank name is refused before sending. */
   async addUserUnit(name: string) {
-    return fetchData(`/api/userUnit/add/${nameSegment(name)}`);
+    return fetchDone(`/api/userUnit/add/${nameSegment(name)}`);
   },
 
   async deleteUserUnit(id: number) {
-    return fetchData(`/api/userUnit/delete/${valueSegment(id)}`);
+    return fetchDone(`/api/userUnit/delete/${valueSegment(id)}`);
   },
 
-  /** Callers read "data" as a list of `PayTypeListEntity`. */
   async getPayTypeList() {
-    return fetchData('/api/userPayType/getUserPayTypeList');
+    return fetchList('/api/userPayType/getUserPayTypeList', () => new PayTypeListEntity());
   },
 };

@@ -1,7 +1,7 @@
 import type { UserInfoEntity } from '../../model';
-import { UserProvider } from '../../provider/user_provider';
-import { Http, type RawResponse } from '../http';
-import { type JsonMap, ParsedEntity, type ResEntity } from '../res_entity';
+import type { JsonMap, ParsedEntity } from '../../model/parsed_entity';
+import { type DefaultRequestOptions, Http, type RawResponse } from '../http';
+import { sessionSource } from '../session';
 
 export type Params = Record<string, unknown> | unknown[];
 
@@ -57,41 +57,69 @@ export function body(entries: Record<string, unknown>): JsonMap {
 
 /** The identity code (1 team leader, 2 worker, 3 machinery) at the moment of the call. */
 export function identityCode(): number {
-  return UserProvider.instance().userIdentity.value;
+  return sessionSource().identityCode();
 }
 
 /** The signed-in user's record; throws when it has not been loaded. */
 export function currentUser(): UserInfoEntity {
-  const user = UserProvider.instance().userInfo;
+  const user = sessionSource().currentUser();
   if (!user) throw new NoUserError();
   return user;
 }
 
-export function fetchData(path: string, opts: FetchOptions = {}): Promise<ResEntity<ParsedEntity>> {
-  return Http.instance().netFetch(path, { ...opts, autoShowToast: opts.autoShowToast ?? false });
+// The typed helpers below. Every one resolves only for a reply with code 200 (and no "success" false);
+// any other reply, and any failure on the way, rejects as the HTTP client decides (`ResError`,
+// `HttpError`), and data of the wrong shape rejects with a `TypeError`.
+//
+// A reply without "data" (absent or null) resolves null, whatever was expected: a record, a list or
+// a value. The screens differ in what that means (the list providers show an empty list, the date
+// sheets keep their marks, the home page's day buttons do nothing, the price cache has no price), so
+// the endpoint hands the absence over and each caller does what its screen says.
+
+const withToastFlag = (opts: FetchOptions) => ({ ...opts, autoShowToast: opts.autoShowToast ?? false });
+
+/** The reply's "data" read into one record made by `make`; null when the reply carries no data. */
+export async function fetchEntity<T extends ParsedEntity>(
+  path: string,
+  make: () => T,
+  opts: FetchOptions = {},
+): Promise<T | null> {
+  const res = await Http.instance().netFetch<T>(path, { ...withToastFlag(opts), entity: make() });
+  return res.entity;
 }
 
-export function fetchEntity<T extends ParsedEntity>(
+/**
+ * The reply's "data" read as a list, each element into a fresh record from `make`, in order; null when
+ * the reply carries no data. Data that is not a list, or an element that is not a map, rejects.
+ */
+export async function fetchList<T extends ParsedEntity>(
   path: string,
-  entity: T,
+  make: () => T,
   opts: FetchOptions = {},
-): Promise<ResEntity<T>> {
-  return Http.instance().netFetch<T>(path, { ...opts, autoShowToast: opts.autoShowToast ?? false, entity });
+): Promise<T[] | null> {
+  const res = await Http.instance().netFetch<T>(path, { ...withToastFlag(opts), entityGenerator: make });
+  return res.data === null ? null : (res.list ?? []);
 }
 
-export function fetchList<T extends ParsedEntity>(
+/**
+ * A scalar or hand-shaped reply: `read` turns the reply's "data" into the value (and throws when it
+ * cannot); null when the reply carries no data, in which case `read` is not called.
+ */
+export async function fetchValue<V>(
   path: string,
-  entityGenerator: () => T,
+  read: (data: unknown) => V,
   opts: FetchOptions = {},
-): Promise<ResEntity<T>> {
-  return Http.instance().netFetch<T>(path, {
-    ...opts,
-    autoShowToast: opts.autoShowToast ?? false,
-    entityGenerator,
-  });
+): Promise<V | null> {
+  const res = await Http.instance().netFetch(path, withToastFlag(opts));
+  return res.data === null ? null : read(res.data);
+}
+
+/** A save, change or delete whose reply carries nothing its callers read: resolves once it succeeded. */
+export async function fetchDone(path: string, opts: FetchOptions = {}): Promise<void> {
+  await Http.instance().netFetch(path, withToastFlag(opts));
 }
 
 /** The raw HTTP response: its callers read the status, a header or the decoded body themselves. */
-export function fetchRaw(path: string, opts: Omit<FetchOptions, 'autoShowToast'> = {}): Promise<RawResponse> {
+export function fetchRaw(path: string, opts: DefaultRequestOptions = {}): Promise<RawResponse> {
   return Http.instance().defaultRequest(path, opts);
 }

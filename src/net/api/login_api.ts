@@ -1,7 +1,21 @@
-import { LoginEntity, UserInfoEntity, VideoListEntity } from '../../model';
-import type { JsonMap } from '../res_entity';
-import { body, fetchData, fetchEntity, fetchList, fetchRaw, identityCode, valueSegment } from './common';
+import { AppVersionEntity, LoginEntity, UserInfoEntity, VideoListEntity } from '../../model';
+import { isJsonObject } from '../../model/model_util';
+import type { JsonMap } from '../../model/parsed_entity';
+import {
+  body,
+  fetchDone,
+  fetchEntity,
+  fetchList,
+  fetchRaw,
+  fetchValue,
+  identityCode,
+  valueSegment,
+} from './common';
 import { newWorker } from './makers';
+import { wholeNumber } from './readers';
+
+/** A JSON value as the reply carried it. */
+export type JsonValue = string | number | boolean | null | JsonValue[] | { [key: string]: JsonValue };
 
 /** Login, account and feedback. */
 export const LoginApi = {
@@ -11,57 +25,66 @@ export const LoginApi = {
   },
 
   async phoneLogin(code: string, username: string, verifyToken: string | null) {
-    return fetchEntity('/api/login', new LoginEntity(), {
+    return fetchEntity('/api/login', () => new LoginEntity(), {
       params: body({ username, verifyToken, code }),
       autoShowToast: true,
     });
   },
 
   async oneLogin(loginToken: string) {
-    return fetchEntity('/api/oneLogin', new LoginEntity(), { params: body({ loginToken }) });
+    return fetchEntity('/api/oneLogin', () => new LoginEntity(), { params: body({ loginToken }) });
   },
 
   async loginOut() {
-    return fetchData('/api/logout', { autoShowToast: true });
+    return fetchDone('/api/logout', { autoShowToast: true });
   },
 
   /** Deletes the account; the server checks the typed SMS code against its verify token first. */
   async logOff(code: string, verifyToken: string | null) {
-    return fetchData('/api/del', { params: body({ code, verifyToken }) });
+    return fetchDone('/api/del', { params: body({ code, verifyToken }) });
   },
 
   async getSysUserInfo() {
-    return fetchEntity('/api/getSysUserInfo', new UserInfoEntity(), { method: 'GET' });
+    return fetchEntity('/api/getSysUserInfo', () => new UserInfoEntity(), { method: 'GET' });
   },
 
+  /** The accumulated wages of one identity, as the server sends them: the account tab shows them as text. */
   async myAllGong(userType: number) {
-    return fetchData(`/api/sysUser/myAllGong/${valueSegment(userType)}`);
+    return fetchValue(`/api/sysUser/myAllGong/${valueSegment(userType)}`, (data) => data as JsonValue);
   },
 
+  /** The user's level for the current identity; a reply that is not a whole number rejects. */
   async getUserLevelInfo() {
-    return fetchData(`/api/sysUser/level/${valueSegment(identityCode())}`, { method: 'GET' });
+    return fetchValue(`/api/sysUser/level/${valueSegment(identityCode())}`, wholeNumber, { method: 'GET' });
   },
 
   async updateSysUser(fields: JsonMap) {
-    return fetchData('/api/sysUser/update', { params: fields, autoShowToast: true });
+    return fetchDone('/api/sysUser/update', { params: fields, autoShowToast: true });
   },
 
   async updateAvator(id: number, head: string) {
     return fetchList('/api/sysUser/uploadHead', newWorker, { params: body({ id, head }) });
   },
 
-  /** Callers read "data" as `AppVersionEntity`. */
+  /** The latest published version of the app. */
   async getAppInfo() {
-    return fetchData('/api/app/info', { method: 'GET' });
+    return fetchEntity('/api/app/info', () => new AppVersionEntity(), { method: 'GET' });
   },
 
-  /** Callers read "customerPhone" of "data". */
+  /** The service phone number: "customerPhone" of the reply, null when it is not a text. */
   async getCustomerPhone() {
-    return fetchData('/api/userOpinion/getCustomerPhone', { method: 'GET' });
+    return fetchValue(
+      '/api/userOpinion/getCustomerPhone',
+      (data) => {
+        const phone = isJsonObject(data) ? data.customerPhone : undefined;
+        return typeof phone === 'string' ? phone : null;
+      },
+      { method: 'GET' },
+    );
   },
 
   async userOpinion(images: string, opinion: string) {
-    return fetchData('/api/userOpinion/add', { params: body({ images, opinion }) });
+    return fetchDone('/api/userOpinion/add', { params: body({ images, opinion }) });
   },
 
   async getInstructionsList() {

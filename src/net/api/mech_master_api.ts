@@ -8,7 +8,7 @@ import {
   MechProjectEntity,
   ModelTypeEntity,
 } from '../../model/mechanical';
-import { body, currentUser, fetchData, fetchEntity, fetchList, fetchRaw, valueSegment } from './common';
+import { body, currentUser, fetchDone, fetchEntity, fetchList, fetchRaw, valueSegment } from './common';
 
 export interface NewMechanicalContact {
   name: string;
@@ -30,11 +30,11 @@ export const MechMasterApi = {
   },
 
   async updateDevices(id: string, deviceName: string) {
-    return fetchData('/api/mechDevice/update', { params: body({ id, deviceName }) });
+    return fetchDone('/api/mechDevice/update', { params: body({ id, deviceName }) });
   },
 
   async deleteDevices(id: number) {
-    return fetchData(`/api/mechDevice/delete/${valueSegment(id)}`);
+    return fetchDone(`/api/mechDevice/delete/${valueSegment(id)}`);
   },
 
   async getModelTypeList(deviceId: number) {
@@ -49,13 +49,13 @@ export const MechMasterApi = {
   },
 
   async updateModelType(id: string, deviceId: number, typeName: string) {
-    return fetchData('/api/mechDeviceType/update', {
+    return fetchDone('/api/mechDeviceType/update', {
       params: body({ id, deviceId, typeName, userId: currentUser().id }),
     });
   },
 
   async deleteModelType(id: number) {
-    return fetchData(`/api/mechDeviceType/delete/${valueSegment(id)}`);
+    return fetchDone(`/api/mechDeviceType/delete/${valueSegment(id)}`);
   },
 
   async mechanicalLicenseList(deviceTypeId: number, deviceId: number) {
@@ -72,13 +72,13 @@ export const MechMasterApi = {
   },
 
   async updateMechanicalLicense(deviceTypeId: number, deviceId: number, id: number, licensePlate: string) {
-    return fetchData('/api/mechLicense/update', {
+    return fetchDone('/api/mechLicense/update', {
       params: body({ id, deviveId: deviceId, deviceTypeId, licensePlate }),
     });
   },
 
   async deleteMechanicalLicense(id: number) {
-    return fetchData(`/api/mechLicense/delete/${valueSegment(id)}`);
+    return fetchDone(`/api/mechLicense/delete/${valueSegment(id)}`);
   },
 
   /** "keyWord" always travels, as null when not given. */
@@ -96,15 +96,15 @@ export const MechMasterApi = {
   },
 
   async addMechanicalContact(name: string, phone: string) {
-    return fetchEntity('/api/mechWorker/add', new ContactEntity(), { params: body({ name, phone }) });
+    return fetchEntity('/api/mechWorker/add', () => new ContactEntity(), { params: body({ name, phone }) });
   },
 
   async saveMechanicalContactsList(people: NewMechanicalContact[]) {
-    return fetchData('/api/mechWorker/addWorkerList', { params: people });
+    return fetchDone('/api/mechWorker/addWorkerList', { params: people });
   },
 
   async deleteMechanicalContact(ids: number[]) {
-    return fetchData('/api/mechWorker/delete/', { params: ids });
+    return fetchDone('/api/mechWorker/delete/', { params: ids });
   },
 
   async getMechProjectAddressList() {
@@ -112,15 +112,15 @@ export const MechMasterApi = {
   },
 
   async addMechanicalProjectAddress(address: string) {
-    return fetchData('/api/mechProjectAddress/add', { params: body({ address }) });
+    return fetchDone('/api/mechProjectAddress/add', { params: body({ address }) });
   },
 
   async mechProjectAddressUpdate(id: string, address: string) {
-    return fetchData('/api/mechProjectAddress/update', { params: body({ id, address }) });
+    return fetchDone('/api/mechProjectAddress/update', { params: body({ id, address }) });
   },
 
   async deleteMechanicalProjectAddress(id: number) {
-    return fetchData(`/api/mechProjectAddress/delete/${valueSegment(id)}`);
+    return fetchDone(`/api/mechProjectAddress/delete/${valueSegment(id)}`);
   },
 
   async getMechWorkContentList() {
@@ -128,11 +128,11 @@ export const MechMasterApi = {
   },
 
   async deleteMechWorkContent(id: number) {
-    return fetchData(`/api/mechWorkContent/delete/${valueSegment(id)}`);
+    return fetchDone(`/api/mechWorkContent/delete/${valueSegment(id)}`);
   },
 
   async deleteMechWorkContentByIds(ids: number[]) {
-    return fetchData('/api/mechWorkContent/deleteByIds', { params: ids });
+    return fetchDone('/api/mechWorkContent/deleteByIds', { params: ids });
   },
 
   /** Sends an empty JSON object. */
@@ -148,7 +148,7 @@ export const MechMasterApi = {
   },
 
   async addMechProject(name: string) {
-    return fetchData('/api/mechProject/add', { params: body({ name }) });
+    return fetchDone('/api/mechProject/add', { params: body({ name }) });
   },
 
   /** Callers read "code" and "message" of the body (`readAddReply`). */
@@ -157,19 +157,19 @@ export const MechMasterApi = {
   },
 
   async updateMechProject(id: string, name: string) {
-    return fetchData('/api/mechProject/update', { params: body({ id, name }) });
+    return fetchDone('/api/mechProject/update', { params: body({ id, name }) });
   },
 
   /** 1 finishes a project in progress, 0 returns a finished or deleted one to progress. */
   async resumeMechProject(id: number, status: number) {
-    return fetchData('/api/mechProject/changeStatus', { params: body({ id, status }) });
+    return fetchDone('/api/mechProject/changeStatus', { params: body({ id, status }) });
   },
 
   async deleteMechProject(id: number) {
-    return fetchData(`/api/mechProject/delete/${valueSegment(id)}`);
+    return fetchDone(`/api/mechProject/delete/${valueSegment(id)}`);
   },
 
   async trulyDeleteMechProject(id: number) {
-    return fetchData(`/api/mechProject/realDelete/${valueSegment(id)}`);
+    return fetchDone(`/api/mechProject/realDelete/${valueSegment(id)}`);
   },
 };

@@ -1,5 +1,5 @@
 import { MechPriceEntity, MechRecordContentShowEntity } from '../../model/mechanical';
-import { body, currentUser, fetchData, fetchEntity } from './common';
+import { body, currentUser, fetchDone, fetchEntity } from './common';
 
 type N<T> = T | null;
 
@@ -33,9 +33,9 @@ export interface ContentShowArgs {
 
 /** Remembered machinery prices and the display switches of the optional fields. */
 export const MechPriceApi = {
-  /** An envelope without entity means no price is remembered for the combination. */
+  /** The price remembered for the combination; null when none is. */
   async getMechanicalWorkPrice(a: PriceCombination) {
-    return fetchEntity('/api/mechPriceCache/selecOne', new MechPriceEntity(), {
+    return fetchEntity('/api/mechPriceCache/selecOne', () => new MechPriceEntity(), {
       params: body({
         projectId: a.projectId,
         deviceTypeId: a.deviceTypeId,
@@ -47,7 +47,7 @@ export const MechPriceApi = {
   },
 
   async settingMechanicalRecordPrice(a: PriceSettingArgs) {
-    return fetchData('/api/mechPriceCache/add', {
+    return fetchDone('/api/mechPriceCache/add', {
       params: body({
         projectId: a.projectId,
         deviceTypeId: a.deviceTypeId,
@@ -64,13 +64,13 @@ export const MechPriceApi = {
   },
 
   async mechRecordContentShowInfo() {
-    return fetchEntity('/api/mechRecordContentShow/info', new MechRecordContentShowEntity(), {
+    return fetchEntity('/api/mechRecordContentShow/info', () => new MechRecordContentShowEntity(), {
       method: 'GET',
     });
   },
 
   async mechRecordContentShowUpdate(a: ContentShowArgs) {
-    return fetchData('/api/mechRecordContentShow/update', {
+    return fetchDone('/api/mechRecordContentShow/update', {
       params: body({
         id: a.id,
         userId: currentUser().id,

@@ -1,9 +1,15 @@
 import {
+  MechanicalCalendarByTongjiEntity,
+  MechanicalCalenderByDayContentListData,
   MechanicalCalenderTotalEntity,
+  MechjiGongDetailEntity,
   MechRecordAmountEntity,
+  MechRecordAmountEntity2,
   MechStatisticByTimeEntity,
 } from '../../model/mechanical';
-import { body, currentUser, fetchData, fetchEntity, fetchList, valueSegment } from './common';
+import { body, currentUser, fetchDone, fetchEntity, fetchList, valueSegment } from './common';
+
+const newCensusRecord = () => new MechStatisticByTimeEntity();
 
 type N<T> = T | null;
 type Ids = N<number[]>;
@@ -82,7 +88,7 @@ export interface PayOffItem {
 /** The machinery record keeper's records. */
 export const MechRecordApi = {
   async mechanicalRecordAdd(r: MechanicalRecordValues) {
-    return fetchData('/api/mechRecord/add', {
+    return fetchDone('/api/mechRecord/add', {
       params: body({
         deviceId: r.deviceId,
         deviceTypeId: r.deviceTypeId,
@@ -120,9 +126,9 @@ export const MechRecordApi = {
     });
   },
 
-  /** Callers read "data" as a list of `MechStatisticByTimeEntity`. */
+  /** The records of the period under the filter. */
   async getMechRecordByTime(a: CensusListArgs) {
-    return fetchData('/api/mechRecord/census', {
+    return fetchList('/api/mechRecord/census', newCensusRecord, {
       params: body({
         userId: currentUser().id,
         startTime: a.startTime,
@@ -140,9 +146,9 @@ export const MechRecordApi = {
     });
   },
 
-  /** Callers read "data" as `MechRecordAmountEntity`; `payType` is not used. */
+  /** The totals of the period's records; `payType` is not used. */
   async getCensusTotal(a: CensusFilter) {
-    return fetchData('/api/mechRecord/getCensusTotal', {
+    return fetchEntity('/api/mechRecord/getCensusTotal', () => new MechRecordAmountEntity(), {
       params: body({
         userId: currentUser().id,
         startTime: a.startTime,
@@ -160,9 +166,9 @@ export const MechRecordApi = {
     });
   },
 
-  /** Callers read "data" as `MechRecordAmountEntity2`; `payType` is not used. */
+  /** The attendance table's totals; `payType` is not used. */
   async getCensusTotal2(a: CensusFilter) {
-    return fetchData('/api/mechRecord/getCensusTotal2', {
+    return fetchEntity('/api/mechRecord/getCensusTotal2', () => new MechRecordAmountEntity2(), {
       params: body({
         userId: currentUser().id,
         startTime: a.startTime,
@@ -180,15 +186,15 @@ export const MechRecordApi = {
     });
   },
 
-  /** Callers read "data" as a list of `MechanicalCalendarByTongjiEntity`. */
+  /** The month's days that hold machinery records. */
   async getMechanicalCalenderDateList(month: string, projectIds: Ids) {
-    return fetchData('/api/mechRecord/getCalenderDateList', {
+    return fetchList('/api/mechRecord/getCalenderDateList', () => new MechanicalCalendarByTongjiEntity(), {
       params: body({ userId: currentUser().id, monthString: month, projectIds }),
     });
   },
 
   async getCalenderTotal(month: string, projectIds: Ids, opts: { dayString?: N<string> } = {}) {
-    return fetchEntity('/api/mechRecord/getCalenderTotal', new MechanicalCalenderTotalEntity(), {
+    return fetchEntity('/api/mechRecord/getCalenderTotal', () => new MechanicalCalenderTotalEntity(), {
       params: body({
         userId: currentUser().id,
         monthString: month,
@@ -198,40 +204,41 @@ export const MechRecordApi = {
     });
   },
 
-  /** Callers read "data" as a list of `MechanicalCalenderByDayContentListData`. */
+  /** The records of one day. */
   async getCalenderDayList(day: string, month: string, projectIds: Ids) {
-    return fetchData('/api/mechRecord/getCalenderDay', {
+    return fetchList('/api/mechRecord/getCalenderDay', () => new MechanicalCalenderByDayContentListData(), {
       params: body({ userId: currentUser().id, monthString: month, dayString: day, projectIds }),
     });
   },
 
-  /** Callers read "data" as `MechjiGongDetailEntity`. */
   async getMechanicalJigongByDayDetail(id: number) {
-    return fetchData(`/api/mechRecord/info/${valueSegment(id)}`, { method: 'GET' });
+    return fetchEntity(`/api/mechRecord/info/${valueSegment(id)}`, () => new MechjiGongDetailEntity(), {
+      method: 'GET',
+    });
   },
 
   async deleteCalenderDetailInfo(id: number) {
-    return fetchData(`/api/mechRecord/delete/${valueSegment(id)}`);
+    return fetchDone(`/api/mechRecord/delete/${valueSegment(id)}`);
   },
 
   /** The search text travels as "selectKey", and only when given. */
   async getMechanicalDelList(opts: { keyWords?: N<string> } = {}) {
     const params: Record<string, unknown> = { userId: currentUser().id };
     if (opts.keyWords != null) params.selectKey = opts.keyWords;
-    return fetchList('/api/mechRecord/getMechRecordDelList', () => new MechStatisticByTimeEntity(), {
+    return fetchList('/api/mechRecord/getMechRecordDelList', newCensusRecord, {
       params,
     });
   },
 
   async resetDeleteContent(id: number) {
-    return fetchData(`/api/mechRecord/recoverMechRecord/${valueSegment(id)}`);
+    return fetchDone(`/api/mechRecord/recoverMechRecord/${valueSegment(id)}`);
   },
 
   async mechRecordSettlement(items: PayOffItem[]) {
-    return fetchData('/api/mechRecord/settlement', { params: items });
+    return fetchDone('/api/mechRecord/settlement', { params: items });
   },
 
   async getMechanicalRecordTotalAmount() {
-    return fetchEntity('/api/mechRecord/index', new MechRecordAmountEntity(), { method: 'GET' });
+    return fetchEntity('/api/mechRecord/index', () => new MechRecordAmountEntity(), { method: 'GET' });
   },
 };

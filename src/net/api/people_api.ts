@@ -1,15 +1,22 @@
-import { ContactEntity } from '../../model';
+import {
+  ContactEntity,
+  FilterWorkerListEntity,
+  WorkerCountEntity,
+  WorksWageStandardEntity,
+} from '../../model';
 import {
   body,
   currentUser,
-  fetchData,
+  fetchDone,
   fetchEntity,
   fetchList,
   fetchRaw,
+  fetchValue,
   nameSegment,
   valueSegment,
 } from './common';
 import { newMonitor, newWorker } from './makers';
+import { wholeNumbers } from './readers';
 
 /** One wage standard as the wage page fills it; "plusHourMoney" is the price of one overtime hour. */
 export interface WageStandardArgs {
@@ -37,16 +44,16 @@ export const PeopleApi = {
   },
 
   async updateMonitor(id: number, name: string) {
-    return fetchData('/api/monitor/update', { params: body({ id, name, userId: currentUser().id }) });
+    return fetchDone('/api/monitor/update', { params: body({ id, name, userId: currentUser().id }) });
   },
 
   async deleteMonitor(ids: number[]) {
-    return fetchData('/api/monitor/delete/', { params: ids });
+    return fetchDone('/api/monitor/delete/', { params: ids });
   },
 
   /** Restores the team leader of that name; a blank name is refused before sending. */
   async hfMonitor(name: string) {
-    return fetchData(`/api/monitor/hfMonitor/${nameSegment(name)}`);
+    return fetchDone(`/api/monitor/hfMonitor/${nameSegment(name)}`);
   },
 
   /** Without `dates` the request has no body; with them the body is the date array. */
@@ -61,25 +68,31 @@ export const PeopleApi = {
   },
 
   async batchDeleteWorker(ids: number[]) {
-    return fetchData('/api/worker/delete', { params: ids });
+    return fetchDone('/api/worker/delete', { params: ids });
   },
 
   async addWorkerFromContact(contactsIds: number[], projectId: number) {
-    return fetchData('/api/worker/addWorkerFromContacts', { params: body({ projectId, contactsIds }) });
+    return fetchDone('/api/worker/addWorkerFromContacts', { params: body({ projectId, contactsIds }) });
   },
 
-  /** Callers read "data" as `WorksWageStandardEntity`. */
+  /** The current worker's own wage standard on the project. */
   async getUserStandardByProjectId(projectId: number) {
-    return fetchData(`/api/worker/getUserStandardByProject/${valueSegment(projectId)}`);
+    return fetchEntity(
+      `/api/worker/getUserStandardByProject/${valueSegment(projectId)}`,
+      () => new WorksWageStandardEntity(),
+    );
   },
 
-  /** Callers read "data" as `WorkerCountEntity`. */
+  /** The user's record counts on the project, taken as today's. */
   async getWorkerCountByProjectId(projectId: number) {
-    return fetchData(`/api/worker/getWorkerCountByProjectId/${valueSegment(projectId)}`);
+    return fetchEntity(
+      `/api/worker/getWorkerCountByProjectId/${valueSegment(projectId)}`,
+      () => new WorkerCountEntity(),
+    );
   },
 
   async updateUserStandard(a: WageStandardArgs & { projectId: number }) {
-    return fetchData('/api/worker/updateUserStandard', {
+    return fetchDone('/api/worker/updateUserStandard', {
       params: body({
         projectId: a.projectId,
         gongHour: a.gongHour,
@@ -92,7 +105,7 @@ export const PeopleApi = {
   },
 
   async setWorkerWages(a: WageStandardArgs & { workIds: number[] }) {
-    return fetchData('/api/worker/setWorkerWages', {
+    return fetchDone('/api/worker/setWorkerWages', {
       params: body({
         workIds: a.workIds,
         gongHour: a.gongHour,
@@ -109,18 +122,18 @@ export const PeopleApi = {
   },
 
   async addContact(name: string, phone: string) {
-    return fetchEntity('/api/contacts/add', new ContactEntity(), {
+    return fetchEntity('/api/contacts/add', () => new ContactEntity(), {
       params: body({ id: currentUser().id, name, phone }),
     });
   },
 
   async deleteContact(ids: number[]) {
-    return fetchData('/api/contacts/delete', { params: ids });
+    return fetchDone('/api/contacts/delete', { params: ids });
   },
 
-  /** Callers of the add-worker page read "data" as the new contacts' ids. */
+  /** The ids of the contacts just saved, in the order sent. */
   async saveContactsList(people: NewContact[]) {
-    return fetchData('/api/contacts/saveContactsList', { params: people });
+    return fetchValue('/api/contacts/saveContactsList', wholeNumbers, { params: people });
   },
 
   async getProjectContactsList(projectId: number) {
@@ -133,8 +146,10 @@ export const PeopleApi = {
     );
   },
 
-  /** Callers read "data" as a list of `FilterWorkerListEntity`. */
+  /** The workers of the given projects, for the statistics filter. */
   async getFilterWorkerList(projectIds: number[]) {
-    return fetchData('/api/contacts/getContactsListByProjectIds', { params: projectIds });
+    return fetchList('/api/contacts/getContactsListByProjectIds', () => new FilterWorkerListEntity(), {
+      params: projectIds,
+    });
   },
 };

@@ -1,4 +1,5 @@
-import { body, currentUser, fetchData, fetchList, fetchRaw, identityCode, valueSegment } from './common';
+import { InitProjectEntity } from '../../model';
+import { body, currentUser, fetchDone, fetchList, fetchRaw, identityCode, valueSegment } from './common';
 import { newProject } from './makers';
 
 export interface MonitorAssignment {
@@ -16,7 +17,7 @@ export const ProjectApi = {
   },
 
   async addProject(name: string) {
-    return fetchData('/api/project/add', { params: body({ userType: identityCode(), name }) });
+    return fetchDone('/api/project/add', { params: body({ userType: identityCode(), name }) });
   },
 
   /** As `addProject`; callers read "code" and "message" of the body (`readAddReply`). */
@@ -26,32 +27,32 @@ export const ProjectApi = {
 
   /** The id goes as its decimal text, the way callers hold it. */
   async updateProject(id: string, name: string) {
-    return fetchData('/api/project/update', { params: [body({ id, name })] });
+    return fetchDone('/api/project/update', { params: [body({ id, name })] });
   },
 
   async deleteProject(id: number) {
-    return fetchData('/api/project/delete', { params: [id] });
+    return fetchDone('/api/project/delete', { params: [id] });
   },
 
   async endProject(id: number) {
-    return fetchData(`/api/project/endProject/${valueSegment(id)}`);
+    return fetchDone(`/api/project/endProject/${valueSegment(id)}`);
   },
 
   async resetProject(id: number) {
-    return fetchData(`/api/project/doingProject/${valueSegment(id)}`);
+    return fetchDone(`/api/project/doingProject/${valueSegment(id)}`);
   },
 
   async trulyDeleteProject(id: number) {
-    return fetchData(`/api/project/del/${valueSegment(id)}`);
+    return fetchDone(`/api/project/del/${valueSegment(id)}`);
   },
 
-  /** Callers read "data" as a list of `InitProjectEntity`. */
+  /** The worker's projects that still have no team leader. */
   async getInitProjectList() {
-    return fetchData('/api/project/getInitProjectList');
+    return fetchList('/api/project/getInitProjectList', () => new InitProjectEntity());
   },
 
   async initMotifyMonitor(assignments: MonitorAssignment[]) {
-    return fetchData('/api/project/initMotifyMonitor', { params: assignments });
+    return fetchDone('/api/project/initMotifyMonitor', { params: assignments });
   },
 
   async getChildProjectList(projectId: number) {
@@ -60,16 +61,16 @@ export const ProjectApi = {
 
   /** "id" is the current user's id, not a sub-project's. */
   async addChildProject(name: string, projectId: number) {
-    return fetchData('/api/projectChild/add', {
+    return fetchDone('/api/projectChild/add', {
       params: body({ id: currentUser().id, projectId, name, createTime: null, updateTime: null }),
     });
   },
 
   async updateChildProject(id: string, name: string, projectId: number) {
-    return fetchData('/api/projectChild/update', { params: body({ id, projectId, name }) });
+    return fetchDone('/api/projectChild/update', { params: body({ id, projectId, name }) });
   },
 
   async deleteChildProject(id: number) {
-    return fetchData(`/api/projectChild/delete/${valueSegment(id)}`);
+    return fetchDone(`/api/projectChild/delete/${valueSegment(id)}`);
   },
 };

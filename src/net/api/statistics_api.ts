@@ -1,11 +1,18 @@
 import {
   CalendarByTongjiEntity,
   CalendarMonthDataSumEntity,
+  KaoQinEntity,
   RecordWorkListByDateEntity,
   ResetDelContentEntity,
+  StatisticsDataEntity,
   StatisticsListEntity,
+  StatisticsMonthDataEntity,
 } from '../../model';
-import { body, fetchData, fetchEntity, fetchList, identityCode, nameSegment } from './common';
+import { BALANCE_KEYS, readFigures, TODAY_AND_YESTERDAY_KEYS } from '../../model/figures';
+import { body, fetchEntity, fetchList, fetchValue, identityCode, nameSegment } from './common';
+import { wholeNumber } from './readers';
+
+const newDayRecord = () => new RecordWorkListByDateEntity();
 
 type N<T> = T | null;
 type Ids = N<number[]>;
@@ -57,6 +64,8 @@ function orEmpty(ids: Ids | undefined): Ids {
   return ids === undefined ? [] : ids;
 }
 
+const readBalance = (data: unknown) => readFigures(data, BALANCE_KEYS);
+
 /** "today" or "yesterday". */
 export type DayWord = 'today' | 'yesterday';
 
@@ -66,7 +75,7 @@ export const StatisticsApi = {
     userType: number,
     opts: StatisticsFilterOptions & { startTime?: N<string>; endTime?: N<string> } = {},
   ) {
-    return fetchData('/api/statistics/statisticsWorkerDataIndexVo', {
+    return fetchEntity('/api/statistics/statisticsWorkerDataIndexVo', () => new StatisticsDataEntity(), {
       params: body({
         userType,
         startTime: opts.startTime ?? null,
@@ -85,31 +94,39 @@ export const StatisticsApi = {
     userType: number,
     opts: StatisticsFilterOptions = {},
   ) {
-    return fetchData('/api/statistics/statisticsWorkerDataProjectIndexVoList', {
-      params: body({
-        userType,
-        startTime,
-        endTime,
-        projectIds: orEmpty(opts.projectIds),
-        monitorIds: orEmpty(opts.monitorIds),
-        contactsIds: orEmpty(opts.contactsIds),
-        ...ALL_KINDS,
-      }),
-    });
+    return fetchList(
+      '/api/statistics/statisticsWorkerDataProjectIndexVoList',
+      () => new StatisticsListEntity(),
+      {
+        params: body({
+          userType,
+          startTime,
+          endTime,
+          projectIds: orEmpty(opts.projectIds),
+          monitorIds: orEmpty(opts.monitorIds),
+          contactsIds: orEmpty(opts.contactsIds),
+          ...ALL_KINDS,
+        }),
+      },
+    );
   },
 
   async statisticsDataByPerson(a: StatisticsByPersonArgs) {
-    return fetchData('/api/statistics/statisticsWorkerDataMonitorIndexVoList', {
-      params: body({
-        userType: a.userType,
-        startTime: a.startTime,
-        endTime: a.endTime,
-        projectIds: a.projectIds,
-        monitorIds: a.monitorIds,
-        contactsIds: a.contactsIds,
-        ...ALL_KINDS,
-      }),
-    });
+    return fetchList(
+      '/api/statistics/statisticsWorkerDataMonitorIndexVoList',
+      () => new StatisticsListEntity(),
+      {
+        params: body({
+          userType: a.userType,
+          startTime: a.startTime,
+          endTime: a.endTime,
+          projectIds: a.projectIds,
+          monitorIds: a.monitorIds,
+          contactsIds: a.contactsIds,
+          ...ALL_KINDS,
+        }),
+      },
+    );
   },
 
   /** No "userType" travels with this one. */
@@ -120,33 +137,41 @@ export const StatisticsApi = {
     startTime: N<string>,
     opts: { contactsIds?: Ids } = {},
   ) {
-    return fetchData('/api/statistics/statisticsMonthDataProjectIndexVoList', {
-      params: body({
-        startTime,
-        endTime,
-        projectId,
-        monitorIds,
-        contactsIds: orEmpty(opts.contactsIds),
-        ...ALL_KINDS,
-      }),
-    });
+    return fetchEntity(
+      '/api/statistics/statisticsMonthDataProjectIndexVoList',
+      () => new StatisticsMonthDataEntity(),
+      {
+        params: body({
+          startTime,
+          endTime,
+          projectId,
+          monitorIds,
+          contactsIds: orEmpty(opts.contactsIds),
+          ...ALL_KINDS,
+        }),
+      },
+    );
   },
 
   async statisticsMonthListByPerson(a: MonthListByPersonArgs) {
-    return fetchData('/api/statistics/statisticsMonthDataPersonIndexSumVoList', {
-      params: body({
-        userType: a.userType,
-        startTime: a.startTime,
-        endTime: a.endTime,
-        id: a.id,
-        projectIds: a.projectIds,
-        ...ALL_KINDS,
-      }),
-    });
+    return fetchEntity(
+      '/api/statistics/statisticsMonthDataPersonIndexSumVoList',
+      () => new StatisticsMonthDataEntity(),
+      {
+        params: body({
+          userType: a.userType,
+          startTime: a.startTime,
+          endTime: a.endTime,
+          id: a.id,
+          projectIds: a.projectIds,
+          ...ALL_KINDS,
+        }),
+      },
+    );
   },
 
   async getRecordByMonth(a: RecordByMonthArgs) {
-    return fetchList('/api/statistics/getAllListByDate', () => new RecordWorkListByDateEntity(), {
+    return fetchList('/api/statistics/getAllListByDate', newDayRecord, {
       params: body({
         id: a.id,
         userType: identityCode(),
@@ -166,42 +191,48 @@ export const StatisticsApi = {
   async statisticsWorkerDataIndexVo(time: DayWord) {
     return fetchEntity(
       `/api/statistics/yesterdayAndToday/statisticsWorkerDataIndexVo/${nameSegment(time)}`,
-      new StatisticsListEntity(),
+      () => new StatisticsListEntity(),
     );
   },
 
-  /** "data" is the number of people recorded on that day. */
+  /** The number of people with records on that day. */
   async personCount(time: DayWord) {
-    return fetchData(`/api/statistics/yesterdayAndToday/personCount/${nameSegment(time)}`);
+    return fetchValue(`/api/statistics/yesterdayAndToday/personCount/${nameSegment(time)}`, wholeNumber);
   },
 
   async getListTodayProject() {
-    return fetchData('/api/statistics/yesterdayAndToday/getListTodayProject', {
+    return fetchList('/api/statistics/yesterdayAndToday/getListTodayProject', newDayRecord, {
       params: body({ userType: identityCode() }),
     });
   },
 
   async getListYesterdayProject() {
-    return fetchData('/api/statistics/yesterdayAndToday/getListYesterdayProject', {
+    return fetchList('/api/statistics/yesterdayAndToday/getListYesterdayProject', newDayRecord, {
       params: body({ userType: identityCode() }),
     });
   },
 
   async getRecordWorkListToday() {
-    return fetchData('/api/statistics/yesterdayAndToday/getRecordWorkListToday', {
+    return fetchList('/api/statistics/yesterdayAndToday/getRecordWorkListToday', newDayRecord, {
       params: body({ userType: identityCode() }),
     });
   },
 
   async getRecordWorkListYesterday() {
-    return fetchData('/api/statistics/yesterdayAndToday/getRecordWorkListYesterday', {
+    return fetchList('/api/statistics/yesterdayAndToday/getRecordWorkListYesterday', newDayRecord, {
       params: body({ userType: identityCode() }),
     });
   },
 
-  /** "data" holds "today", "yesToday" and "value". */
+  /** Today's amount, yesterday's, and the change between them. */
   async getTodayAndYesterdayDate(userType: number) {
-    return fetchData('/api/statistics/getMonthDataTodayAndYesVo', { params: body({ userType }) });
+    return fetchValue(
+      '/api/statistics/getMonthDataTodayAndYesVo',
+      (data) => readFigures(data, TODAY_AND_YESTERDAY_KEYS),
+      {
+        params: body({ userType }),
+      },
+    );
   },
 
   /** `userType` is accepted and not used: the current identity is sent. */
@@ -221,7 +252,7 @@ export const StatisticsApi = {
   },
 
   async getMonthDataSum(month: string, projectIds: Ids, opts: { dayString?: N<string> } = {}) {
-    return fetchEntity('/api/statistics/getMonthDataSum', new CalendarMonthDataSumEntity(), {
+    return fetchEntity('/api/statistics/getMonthDataSum', () => new CalendarMonthDataSumEntity(), {
       params: body({
         userType: identityCode(),
         mouthStr: month,
@@ -232,14 +263,14 @@ export const StatisticsApi = {
   },
 
   async getRecordWorkListByDate(day: string) {
-    return fetchList('/api/statistics/getRecordWorkListByDate', () => new RecordWorkListByDateEntity(), {
+    return fetchList('/api/statistics/getRecordWorkListByDate', newDayRecord, {
       params: body({ userType: identityCode(), date: day }),
     });
   },
 
-  /** Callers read "data" as a list of `KaoQinEntity`. */
+  /** The month's attendance table, one record per row. */
   async getKaoQinDataVoList(month: string, projectId: N<number>, opts: { monitorIds?: Ids } = {}) {
-    return fetchData('/api/statistics/getKaoQinDataVoList', {
+    return fetchList('/api/statistics/getKaoQinDataVoList', () => new KaoQinEntity(), {
       params: body({
         mouthStr: month,
         projectId,
@@ -256,25 +287,26 @@ export const StatisticsApi = {
     return fetchList('/api/statistics/getMyDel', () => new ResetDelContentEntity(), { params });
   },
 
-  /** "data" holds "sumMoney", "borrowMoney", "settlementMoney" and "sumBalanceMoney". */
+  /** The team leader's figures on the project, or one worker's when `workId` is given. */
   async getCurrentMonitorDataByPT(
     endTime: N<string>,
     projectId: N<number>,
     startTime: N<string>,
     opts: { workId?: N<number> } = {},
   ) {
-    return fetchData('/api/statistics/getCurrentMonitorDataByPT', {
+    return fetchValue('/api/statistics/getCurrentMonitorDataByPT', readBalance, {
       params: body({ projectId, startTime, endTime, workId: opts.workId ?? null }),
     });
   },
 
+  /** The worker's figures with that team leader on that project. */
   async getCurrentUserDataByPMT(
     endTime: N<string>,
     monitorId: N<number>,
     projectId: N<number>,
     startTime: N<string>,
   ) {
-    return fetchData('/api/statistics/getCurrentUserDataByPMT', {
+    return fetchValue('/api/statistics/getCurrentUserDataByPMT', readBalance, {
       params: body({ projectId, monitorId, startTime, endTime, workId: null }),
     });
   },

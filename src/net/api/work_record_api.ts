@@ -1,4 +1,5 @@
-import { body, fetchData, identityCode, valueSegment } from './common';
+import { BaoGongByVolumeDetailEntity, DianGongDetailEntity, EditJiGongEntity } from '../../model';
+import { body, fetchDone, fetchEntity, identityCode, valueSegment } from './common';
 
 type N<T> = T | null;
 
@@ -95,7 +96,7 @@ const SAVE = { autoShowToast: true } as const;
 /** Saving, reading, revising, deleting, restoring and re-pricing work records. */
 export const WorkRecordApi = {
   async addRecordWork(a: WorkerDayRecordArgs) {
-    return fetchData('/api/recordWork/addRecordWork', {
+    return fetchDone('/api/recordWork/addRecordWork', {
       ...SAVE,
       params: body({
         projectId: a.projectId,
@@ -122,14 +123,14 @@ export const WorkRecordApi = {
   },
 
   async saveRecordWorkFromMonitor(a: LeaderDayRecordArgs) {
-    return fetchData('/api/recordWork/saveRecordWorkFromMonitor', {
+    return fetchDone('/api/recordWork/saveRecordWorkFromMonitor', {
       ...SAVE,
       params: leaderDayBody(a, 1),
     });
   },
 
   async addRecordWorkContractor(a: WorkerDayRecordArgs) {
-    return fetchData('/api/recordWork/addRecordWorkContractor', {
+    return fetchDone('/api/recordWork/addRecordWorkContractor', {
       ...SAVE,
       params: body({
         projectId: a.projectId,
@@ -156,14 +157,14 @@ export const WorkRecordApi = {
   },
 
   async addContractorRecordWorkContractor(a: LeaderDayRecordArgs) {
-    return fetchData('/api/recordWork/addContractorRecordWorkContractor', {
+    return fetchDone('/api/recordWork/addContractorRecordWorkContractor', {
       ...SAVE,
       params: leaderDayBody(a, 2),
     });
   },
 
   async saveContractor(a: WorkerVolumeRecordArgs) {
-    return fetchData('/api/contractor/saveContractor', {
+    return fetchDone('/api/contractor/saveContractor', {
       ...SAVE,
       params: body({
         projectChildId: a.projectChildId,
@@ -181,7 +182,7 @@ export const WorkRecordApi = {
   },
 
   async saveContractorMonitor(a: LeaderVolumeRecordArgs) {
-    return fetchData('/api/contractor/saveContractorMonitor', {
+    return fetchDone('/api/contractor/saveContractorMonitor', {
       ...SAVE,
       params: body({
         workIds: a.workIds,
@@ -198,30 +199,35 @@ export const WorkRecordApi = {
     });
   },
 
-  /** Day work and contract work by day; callers read "data" as `DianGongDetailEntity`. */
+  /** One record of day work or contract work by day, with its history. */
   async getJigongBydayDetail(id: number, userType: number) {
-    return fetchData(`/api/recordWork/getRecordWork/${valueSegment(id)}/${valueSegment(userType)}`, {
-      method: 'GET',
-    });
-  },
-
-  /** Callers read "data" as `EditJiGongEntity`. */
-  async editJiGongDetail(id: number, userType: number) {
-    return fetchData(
-      `/api/recordWork/getRecordWorkOneUpdateVo/${valueSegment(id)}/${valueSegment(userType)}`,
+    return fetchEntity(
+      `/api/recordWork/getRecordWork/${valueSegment(id)}/${valueSegment(userType)}`,
+      () => new DianGongDetailEntity(),
       { method: 'GET' },
     );
   },
 
-  /** Callers read "data" as `BaoGongByVolumeDetailEntity`. */
+  /** The same record in the form the revision pages edit. */
+  async editJiGongDetail(id: number, userType: number) {
+    return fetchEntity(
+      `/api/recordWork/getRecordWorkOneUpdateVo/${valueSegment(id)}/${valueSegment(userType)}`,
+      () => new EditJiGongEntity(),
+      { method: 'GET' },
+    );
+  },
+
+  /** One record of contract work by volume, with its history. */
   async getbaoGongByQuantityDetail(id: number, userType: number) {
-    return fetchData(`/api/contractor/getContractorVoById/${valueSegment(id)}/${valueSegment(userType)}`, {
-      method: 'GET',
-    });
+    return fetchEntity(
+      `/api/contractor/getContractorVoById/${valueSegment(id)}/${valueSegment(userType)}`,
+      () => new BaoGongByVolumeDetailEntity(),
+      { method: 'GET' },
+    );
   },
 
   async reviseDianGongOrBaoGongByDay(a: ReviseDayRecordArgs) {
-    return fetchData('/api/recordWork/updateRecordWork', {
+    return fetchDone('/api/recordWork/updateRecordWork', {
       params: body({
         id: a.id,
         monitorId: a.monitorId,
@@ -245,7 +251,7 @@ export const WorkRecordApi = {
   },
 
   async reviseBaoGongBuVolumeDetail(a: ReviseVolumeRecordArgs) {
-    return fetchData('/api/contractor/updateContractor', {
+    return fetchDone('/api/contractor/updateContractor', {
       params: body({
         id: a.id,
         monitorId: a.monitorId,
@@ -260,19 +266,19 @@ export const WorkRecordApi = {
   },
 
   async deleteDianGong(id: number) {
-    return fetchData(`/api/recordWork/delete/${valueSegment(id)}`);
+    return fetchDone(`/api/recordWork/delete/${valueSegment(id)}`);
   },
 
   async resumeDianGong(id: number) {
-    return fetchData(`/api/recordWork/doingRecordWork/${valueSegment(id)}`);
+    return fetchDone(`/api/recordWork/doingRecordWork/${valueSegment(id)}`);
   },
 
   async deleteBaoGongByVolume(id: number) {
-    return fetchData(`/api/contractor/delete/${valueSegment(id)}`);
+    return fetchDone(`/api/contractor/delete/${valueSegment(id)}`);
   },
 
   async resumeBaoGongByVolume(id: number) {
-    return fetchData(`/api/contractor/doingContractor/${valueSegment(id)}`);
+    return fetchDone(`/api/contractor/doingContractor/${valueSegment(id)}`);
   },
 
   /**
@@ -293,7 +299,7 @@ export const WorkRecordApi = {
     });
     if (userType === 2) params.monitorId = a.monitorId ?? null;
     else params.workIds = a.workIds ?? null;
-    return fetchData('/api/recordWork/modifyRecordWorks', { params });
+    return fetchDone('/api/recordWork/modifyRecordWorks', { params });
   },
 };
 

@@ -1,3 +1,4 @@
+import { parseFigure } from '../../model/figures';
 import { R } from '../../r';
 import {
   chickPicture,
@@ -5,7 +6,6 @@ import {
   differenceView,
   formatAmount,
   getChickWidth,
-  parseFigure,
   settledShare,
 } from './home_figures';
 

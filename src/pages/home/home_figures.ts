@@ -104,16 +104,3 @@ export function dayTexts(now: Date = new Date()): { yesterday: string; today: st
   const yesterday = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1);
   return { yesterday: ymd(yesterday), today: ymd(now) };
 }
-
-/**
- * A figure of the today-and-yesterday reply: its text form parsed as a real number. Undefined when it
- * is missing or does not parse.
- */
-export function parseFigure(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value !== 'string') return undefined;
-  const t = value.trim();
-  if (!/^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/.test(t)) return undefined;
-  const n = Number(t);
-  return Number.isFinite(n) ? n : undefined;
-}

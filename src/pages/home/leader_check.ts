@@ -1,4 +1,4 @@
-import { InitProjectEntity } from '../../model';
+import type { InitProjectEntity } from '../../model';
 import { Api } from '../../net/api';
 import { logDebug } from '../../util/logger';
 import { SettingLeaderDialog } from '../../widgets/setingleader_dialog';
@@ -10,9 +10,7 @@ import { HomeDoors } from './home_doors';
  */
 export async function loadInitProjects(): Promise<InitProjectEntity[] | null> {
   try {
-    const res = await Api.getInitProjectList();
-    if (!Array.isArray(res.data)) return null;
-    return res.data.map((item: unknown) => new InitProjectEntity().fromResEntity({ data: item }));
+    return await Api.getInitProjectList();
   } catch (e) {
     logDebug('home', 'team-leader check failed', e);
     return null;

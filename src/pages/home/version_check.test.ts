@@ -1,13 +1,13 @@
+import { AppVersionEntity } from '../../model';
 import { Api } from '../../net/api';
-import { ResEntity } from '../../net/res_entity';
 import { keyStorageKeySaveVersion, Storage } from '../../storage/storage';
 import { updateTarget } from './upgrade_dialog';
 import { content, findNewVersion, ignoreVersion, shouldOfferUpdate } from './version_check';
 
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.2.3', applicationId: 'com.lumaro.app' }));
 
-function appInfoReply(version: string): ResEntity {
-  return ResEntity.fromJson({ code: 200, msg: '操作成功', data: { version, des: 'a\nb', url: '' } });
+function appInfoReply(version: string): AppVersionEntity {
+  return new AppVersionEntity().fromResEntity({ data: { version, des: 'a\nb', url: '' } });
 }
 
 describe('which version is offered', () => {

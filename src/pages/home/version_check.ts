@@ -1,7 +1,7 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 
-import { AppVersionEntity, compareVersions } from '../../model';
+import { type AppVersionEntity, compareVersions } from '../../model';
 import { Api } from '../../net/api';
 import { keyStorageKeySaveVersion, Storage } from '../../storage/storage';
 import { logDebug } from '../../util/logger';
@@ -41,9 +41,8 @@ export function content(text: string): string[] {
 export async function findNewVersion(): Promise<AppVersionEntity | null> {
   const installed = installedVersion();
   try {
-    const res = await Api.getAppInfo();
-    if (res.code !== 200) return null;
-    const entity = new AppVersionEntity().fromResEntity({ data: res.data });
+    const entity = await Api.getAppInfo();
+    if (!entity) return null;
     return shouldOfferUpdate(entity.version, installed, ignoredVersion()) ? entity : null;
   } catch (e) {
     logDebug('home', 'version check failed', e);

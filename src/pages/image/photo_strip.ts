@@ -5,7 +5,7 @@ import { DialogSelectHeadPortrait } from '../../dialog/select_header_diaolg';
 import type { ImageInfoEntity } from '../../model/image_info_entity';
 import { logDebug } from '../../util/logger';
 import { dismissKeyboard } from '../../widgets/global_functions';
-import { toast } from '../../widgets/toast';
+import { toast } from '../../util/toast';
 import { makeAppPhoto, removeAppPhoto } from './photo_files';
 
 /** Photos a record form may carry. */

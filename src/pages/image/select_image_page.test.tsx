@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
 import { ImageInfoEntity } from '../../model/image_info_entity';
-import { toast } from '../../widgets/toast';
+import { toast } from '../../util/toast';
 import { isAppFile } from './app_files';
 import type { AlbumAsset } from './photo_strip';
 import { SelectImagePage } from './select_image_page';
@@ -84,7 +84,7 @@ jest.mock('../../dialog/select_header_diaolg', () => ({
   },
 }));
 
-jest.mock('../../widgets/toast', () => ({ toast: jest.fn() }));
+jest.mock('../../util/toast', () => ({ toast: jest.fn() }));
 
 jest.mock('../../extensions/navigator', () => ({
   registerRoute: jest.fn(),

@@ -4,9 +4,9 @@ import { StyleSheet } from 'react-native';
 import { replaceAll } from '../../extensions/navigator';
 import { Api } from '../../net/api';
 import { ResError } from '../../net/res_entity';
-import { nativeToast } from '../../platform/native_toast';
 import { UserProvider } from '../../provider/user_provider';
 import { keyHasCheckRole, keyVerifyToken, Storage } from '../../storage/storage';
+import { toast } from '../../util/toast';
 import { Loading } from '../../widgets/loading';
 import { VerificationCodeLoginPage } from './verification_code_login_page';
 
@@ -16,14 +16,16 @@ jest.mock('../../net/api', () => ({
 }));
 jest.mock('../../extensions/navigator', () => ({ replaceAll: jest.fn(), pushPage: jest.fn() }));
 jest.mock('../web_page', () => ({ openCommonWebPage: jest.fn() }));
-jest.mock('../../platform/native_toast', () => ({ nativeToast: jest.fn() }));
+jest.mock('../../util/toast', () => ({ toast: jest.fn() }));
 jest.mock('../../widgets/app_bar', () => ({ CommonAppBar: () => null }));
 jest.mock('react-native-safe-area-context', () => ({
   useSafeAreaInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }),
 }));
 
 const api = Api as unknown as Record<'getCustomerPhone' | 'sendSms' | 'phoneLogin', jest.Mock>;
-const toastMock = nativeToast as jest.Mock;
+const toastMock = toast as jest.Mock;
+/** The page's input and code messages are the platform's own toast. */
+const NATIVE = { variant: 'native' };
 const replaceMock = replaceAll as jest.Mock;
 
 const raw = (status: number, headers: Record<string, string> = {}, statusText = 'OK') => ({
@@ -36,7 +38,7 @@ const raw = (status: number, headers: Record<string, string> = {}, statusText = 
 beforeEach(async () => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  api.getCustomerPhone.mockResolvedValue({ data: { customerPhone: '400-000-0000' } });
+  api.getCustomerPhone.mockResolvedValue('400-000-0000');
   await Storage.remove(keyVerifyToken);
   await Storage.remove(keyHasCheckRole);
 });
@@ -76,7 +78,7 @@ describe('input checks', () => {
     typeCode(code);
     if (agree) await press('agreement-row');
     await press(button);
-    expect(toastMock).toHaveBeenCalledWith(message);
+    expect(toastMock).toHaveBeenCalledWith(message, NATIVE);
     expect(api.sendSms).not.toHaveBeenCalled();
     expect(api.phoneLogin).not.toHaveBeenCalled();
   });
@@ -159,7 +161,7 @@ describe('code countdown', () => {
     await press('code-send');
     expect(screen.getByText('获取验证码')).toBeTruthy();
     expect(Storage.getString(keyVerifyToken)).toBeUndefined();
-    if (shown) expect(toastMock).toHaveBeenCalledWith(shown);
+    if (shown) expect(toastMock).toHaveBeenCalledWith(shown, NATIVE);
     else expect(toastMock).not.toHaveBeenCalled();
   });
 });
@@ -172,7 +174,7 @@ describe('login', () => {
     if (role !== undefined) await Storage.setBool(keyHasCheckRole, role);
     const login = jest.spyOn(UserProvider.instance(), 'login').mockImplementation(() => {});
     const entity = { token: 'session-1' };
-    api.phoneLogin.mockResolvedValue({ code: 200, entity });
+    api.phoneLogin.mockResolvedValue(entity);
     await renderPage();
     typePhone('138');
     typeCode('1234');

@@ -6,13 +6,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { replaceAll } from '../../extensions/navigator';
 import { Api, readVerifyToken } from '../../net/api';
 import { HttpError, ResError } from '../../net/res_entity';
-import { nativeToast } from '../../platform/native_toast';
 import { makeExitDecider, useExitOnDoubleBack } from '../../platform/back_press';
 import { UserProvider } from '../../provider/user_provider';
 import { R } from '../../r';
 import { keyHasCheckRole, keyVerifyToken, Storage } from '../../storage/storage';
 import { MASub, MultiAttriRichText } from '../../util/rich_text';
 import { fs, px } from '../../util/screen_adapt';
+import { toast } from '../../util/toast';
 import { CommonAppBar } from '../../widgets/app_bar';
 import { accentCaret, accentCaretStyle } from '../../widgets/caret';
 import { showAnimationDialog, TransitionType } from '../../widgets/custom_dialog';
@@ -25,7 +25,6 @@ import {
   useTimerController,
   type TimerController,
 } from '../../widgets/timer_widget';
-import { toast } from '../../widgets/toast';
 import { afterLoginTarget, RouteNames } from '../launch_routing';
 import { openPrivacyPolicy, openUserAgreement } from './agreement_links';
 
@@ -46,7 +45,7 @@ export function routeAfterLogin(): void {
 function CustomerServiceDialog({ phone, close }: { phone: string; close: () => void }) {
   const copy = async () => {
     await Clipboard.setStringAsync(phone);
-    nativeToast('复制成功');
+    toast('复制成功', { variant: 'native' });
   };
   const call = () => {
     if (phone) void Linking.openURL(`tel://${phone}`).catch(() => {});
@@ -151,9 +150,8 @@ export function VerificationCodeLoginPage() {
   useEffect(() => {
     mounted.current = true;
     Api.getCustomerPhone().then(
-      (res) => {
-        const data = res.data as { customerPhone?: unknown } | null;
-        if (mounted.current && typeof data?.customerPhone === 'string') setCustomerPhone(data.customerPhone);
+      (phone) => {
+        if (mounted.current && phone !== null) setCustomerPhone(phone);
       },
       () => {},
     );
@@ -165,7 +163,7 @@ export function VerificationCodeLoginPage() {
 
   const send = async () => {
     if (phone === '') {
-      nativeToast('请输入手机号');
+      toast('请输入手机号', { variant: 'native' });
       return;
     }
     if (sending.current) return;
@@ -178,7 +176,7 @@ export function VerificationCodeLoginPage() {
         void Storage.setString(keyVerifyToken, verifyToken);
         if (mounted.current) countdown.fire();
       } else if (res.status > 200 && res.status < 300) {
-        nativeToast(res.statusText);
+        toast(res.statusText, { variant: 'native' });
       }
     } catch {
       // The HTTP client has shown its message; the countdown stays as it was.
@@ -213,11 +211,11 @@ export function VerificationCodeLoginPage() {
 
   const login = async () => {
     if (phone === '') {
-      nativeToast('请输入手机号');
+      toast('请输入手机号', { variant: 'native' });
       return;
     }
     if (code === '') {
-      nativeToast('请输入验证码');
+      toast('请输入验证码', { variant: 'native' });
       return;
     }
     if (!agreed) {
@@ -227,10 +225,10 @@ export function VerificationCodeLoginPage() {
     const loading = Loading.show('加载中...');
     try {
       const verifyToken = Storage.getString(keyVerifyToken) ?? null;
-      const res = await Api.phoneLogin(code, phone, verifyToken);
+      const entity = await Api.phoneLogin(code, phone, verifyToken);
       loading.dismiss();
-      if (res.code === 200 && res.entity) {
-        UserProvider.instance().login(res.entity);
+      if (entity) {
+        UserProvider.instance().login(entity);
         routeAfterLogin();
       }
     } catch (e) {

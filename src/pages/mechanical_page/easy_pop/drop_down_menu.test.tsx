@@ -8,7 +8,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { UserIdentity } from '../../../class/user_identity';
 import { navigationRef, pushPage } from '../../../extensions/navigator';
 import { PageStack } from '../../../extensions/page_stack';
+import type { ParsedEntity } from '../../../model/parsed_entity';
 import { Api } from '../../../net/api';
+import { Http, type NetFetchOptions } from '../../../net/http';
 import { HttpError, ResEntity } from '../../../net/res_entity';
 import { UserProvider } from '../../../provider/user_provider';
 import { keyUserRole, Storage } from '../../../storage/storage';
@@ -52,9 +54,12 @@ let switches = 0;
 let removeListener: () => void = () => {};
 let refresh: jest.SpyInstance;
 let initList: jest.SpyInstance;
+let netFetch: jest.SpyInstance;
 
-function initReply(data: unknown): ResEntity {
-  return ResEntity.fromJson({ code: 200, msg: '操作成功', data });
+/** The client answering the projects request with `data`; the endpoint reads it as it would. */
+function initReply(data: unknown) {
+  return async (_path: string, opts?: NetFetchOptions<ParsedEntity>) =>
+    ResEntity.fromJson({ code: 200, msg: '操作成功', data }, opts?.entity, opts?.entityGenerator);
 }
 
 beforeEach(async () => {
@@ -63,7 +68,8 @@ beforeEach(async () => {
   await Storage.setInt(keyUserRole, 0);
   UserProvider.resetForTest();
   refresh = jest.spyOn(UserProvider.instance(), 'refresh').mockResolvedValue(undefined);
-  initList = jest.spyOn(Api, 'getInitProjectList').mockResolvedValue(initReply([]));
+  initList = jest.spyOn(Api, 'getInitProjectList');
+  netFetch = jest.spyOn(Http.prototype, 'netFetch').mockImplementation(initReply([]));
   switches = 0;
   removeListener = bus.on(IDENTITY_SWITCH_EVENT, () => switches++);
 });
@@ -126,15 +132,11 @@ test('the mark sits on the stored identity and follows a choice', async () => {
 });
 
 test.each([
-  [
-    'with projects lacking a team leader',
-    () => Promise.resolve(initReply([{ id: 7, name: '老项目' }])),
-    true,
-  ],
+  ['with projects lacking a team leader', initReply([{ id: 7, name: '老项目' }]), true],
   ['when the check fails', () => Promise.reject(new HttpError('网络异常请重试', '-1')), false],
-  ['when the data is not a list', () => Promise.resolve(initReply({ id: 7 })), false],
+  ['when the data is not a list', initReply({ id: 7 }), false],
 ])('a worker %s is still switched and announced', async (_name, reply, prompt) => {
-  initList.mockImplementation(reply);
+  netFetch.mockImplementation(reply);
   await openMenu();
   fireEvent.press(screen.getByText('工人'));
   await waitFor(() => expect(switches).toBe(1));

@@ -6,7 +6,7 @@ import type {
   MechProjectEntity,
   ModelTypeEntity,
 } from '../../../model/mechanical';
-import type { JsonMap } from '../../../net/res_entity';
+import type { JsonMap } from '../../../model/parsed_entity';
 
 /** One chosen model under its chosen device, as the machinery requests send it. */
 export interface DevicePair {

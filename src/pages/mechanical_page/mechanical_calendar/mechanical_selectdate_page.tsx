@@ -1,6 +1,6 @@
-import { MechanicalCalendarByTongjiEntity } from '../../../model/mechanical';
+import type { MechanicalCalendarByTongjiEntity } from '../../../model/mechanical';
 import { Api } from '../../../net/api';
-import { readDayList, showDateSheet } from '../../calendar/page/mini_calendar/date_sheet';
+import { showDateSheet } from '../../calendar/page/mini_calendar/date_sheet';
 import { DateSheetDelegate } from '../../calendar/page/mini_calendar/date_sheet_delegate';
 import { MultiDaySheet } from '../../calendar/page/mini_calendar/jigong_selectdate_page';
 import { type CalendarDay } from '../../calendar/utils/calendar_day';
@@ -27,10 +27,7 @@ export function MechanicalJiGongCalendarPage({
   return (
     <MultiDaySheet
       selectedDates={selectedDates}
-      readMonth={async (mouthStr) => {
-        const res = await Api.getMechanicalCalenderDateList(mouthStr, projectIds);
-        return readDayList(res.data, () => new MechanicalCalendarByTongjiEntity());
-      }}
+      readMonth={(mouthStr) => Api.getMechanicalCalenderDateList(mouthStr, projectIds)}
       makeDelegate={(records) => new MyRCalendarCustomWidget(records)}
     />
   );

@@ -1,6 +1,6 @@
 import { plainText } from '../../../class/converters';
 import type { FilterWorkerListEntity, MonitorEntity, ProjectEntity } from '../../../model';
-import type { JsonMap } from '../../../net/res_entity';
+import type { JsonMap } from '../../../model/parsed_entity';
 
 /** Record kinds the work-type chips stand for: 1 day work, 2 contract by day, 3 by volume, 4 advance, 5 settlement. */
 const KIND_OF_LABEL: Readonly<Record<string, number>> = {

@@ -2,7 +2,6 @@ import { type ReactNode, useContext, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { type ParsedEntity } from '../../../../net/res_entity';
 import { text } from '../../../../widgets/common_function';
 import { presentations, showDialog, type DialogPromise, type Presentation } from '../../../../widgets/dialog_host';
 import { InkWidget } from '../../../../widgets/ink_widget';
@@ -22,25 +21,15 @@ export function showDateSheet<R>(sheet: ReactNode): DialogPromise<R> {
   return showDialog<R>(sheet, DATE_SHEET_PRESENTATION);
 }
 
-/** Reads a reply's data as a list of day maps, or throws when it is anything else. */
-export function readDayList<T extends ParsedEntity>(data: unknown, make: () => T): T[] {
-  if (!Array.isArray(data)) throw new TypeError('month reply is not a list');
-  return data.map((item: unknown) => {
-    if (item === null || typeof item !== 'object' || Array.isArray(item)) {
-      throw new TypeError('month reply holds an item that is not a map');
-    }
-    return make().fromResEntity({ data: item });
-  });
-}
-
 /**
  * The day records of the month on screen. The month is read when the sheet opens and again after
  * every tap and every month change. A reply is used only while its month is still the one shown and
- * when no later read has answered first; a failed read leaves the records as they were.
+ * when no later read has answered first; a failed read, or a reply without data (null), leaves the
+ * records as they were.
  */
 export function useMonthRecords<T>(
   controller: CalendarController,
-  read: (mouthStr: string) => Promise<T[]>,
+  read: (mouthStr: string) => Promise<T[] | null>,
 ): T[] {
   const [records, setRecords] = useState<readonly T[]>([]);
   // The sheets' reads depend only on what they were opened with.
@@ -52,7 +41,7 @@ export function useMonthRecords<T>(
     let applied = 0;
     const getCalendarData = (mouthStr: string) => {
       const seq = ++started;
-      let reply: Promise<T[]>;
+      let reply: Promise<T[] | null>;
       try {
         reply = reader(mouthStr);
       } catch {
@@ -60,7 +49,7 @@ export function useMonthRecords<T>(
       }
       reply.then(
         (days) => {
-          if (!alive || seq < applied) return;
+          if (days === null || !alive || seq < applied) return;
           if (monthText(controller.displayedMonth) !== mouthStr) return;
           applied = seq;
           setRecords(days);

@@ -1,8 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
+import { UserInfoEntity } from '../../../../model';
+import type { ParsedEntity } from '../../../../model/parsed_entity';
 import { Api } from '../../../../net/api';
-import { toast } from '../../../../widgets/toast';
+import { Http, type NetFetchOptions } from '../../../../net/http';
+import { ResEntity } from '../../../../net/res_entity';
+import { setSessionSource } from '../../../../net/session';
+import { toast } from '../../../../util/toast';
 import { DialogHost, resetDialogsForTest } from '../../../../widgets/dialog_host';
 import { showMechanicalJiGongCalendarPage } from '../../../mechanical_page/mechanical_calendar/mechanical_selectdate_page';
 import { type CalendarDay } from '../../utils/calendar_day';
@@ -10,24 +15,33 @@ import { showJiGongCalendarPage } from './jigong_selectdate_page';
 import { showJieSuanCalendarPage } from './jiesuan_selectdate_page';
 import { showJieZhiCalendarPage } from './jiezhi_selectdate_page';
 
-jest.mock('../../../../net/api', () => ({
-  Api: { calendarWithTongjiData: jest.fn(), getMechanicalCalenderDateList: jest.fn() },
-}));
-jest.mock('../../../../widgets/toast', () => ({ toast: jest.fn() }));
+jest.mock('../../../../util/toast', () => ({ toast: jest.fn() }));
 
-const calendarData = Api.calendarWithTongjiData as jest.Mock;
-const mechanicalData = Api.getMechanicalCalenderDateList as jest.Mock;
+// The sheets call the real endpoints; only the HTTP client is stood in for.
+const calendarData = jest.spyOn(Api, 'calendarWithTongjiData');
+const mechanicalData = jest.spyOn(Api, 'getMechanicalCalenderDateList');
 
 type Reply = { resolve: (data: unknown) => void; reject: (e: unknown) => void; month: string };
 let replies: Reply[] = [];
 
-/** Each read waits until the test answers it. */
-function deferReads(mock: jest.Mock) {
-  mock.mockImplementation((month: string) => {
-    return new Promise((resolve, reject) => {
-      replies.push({ month, resolve: (data) => resolve({ code: 200, data }), reject });
+/** Each read waits until the test answers it with the reply's data, which the endpoint reads as it would. */
+function deferReads() {
+  const netFetch = (_path: string, opts: NetFetchOptions<ParsedEntity> = {}) =>
+    new Promise<ResEntity<ParsedEntity>>((resolve, reject) => {
+      const params = opts.params as Record<string, unknown>;
+      replies.push({
+        month: String(params.mouthStr ?? params.monthString),
+        resolve: (data) => {
+          try {
+            resolve(ResEntity.fromJson({ code: 200, data }, opts.entity, opts.entityGenerator));
+          } catch (e) {
+            reject(e);
+          }
+        },
+        reject,
+      });
     });
-  });
+  jest.spyOn(Http, 'instance').mockReturnValue({ netFetch } as unknown as Http);
 }
 
 const day = (year: number, month: number, d: number): CalendarDay => ({ year, month, day: d });
@@ -37,7 +51,7 @@ const tap = (d: CalendarDay) => fireEvent.press(screen.getByTestId(`day-${id(d)}
 const monthTitle = () => screen.getByTestId('calendar-month-title').props.children as string;
 const marked = (d: CalendarDay) => screen.queryByTestId(`mark-${id(d)}`) !== null;
 const selected = (d: CalendarDay) => screen.queryByTestId(`selected-${id(d)}`) !== null;
-const requestedMonths = (mock: jest.Mock) => mock.mock.calls.map((c) => c[0] as string);
+const requestedMonths = (spy: jest.SpyInstance) => spy.mock.calls.map((c) => c[0] as string);
 
 async function answer(index: number, data: unknown) {
   await act(async () => {
@@ -67,11 +81,14 @@ beforeEach(() => {
   replies = [];
   // A fixed clock; animations stay where they are, as nothing here depends on them.
   jest.useFakeTimers({ now: new Date(2024, 2, 15, 9, 30) });
-  calendarData.mockReset();
-  mechanicalData.mockReset();
+  calendarData.mockClear();
+  mechanicalData.mockClear();
   (toast as jest.Mock).mockReset();
-  deferReads(calendarData);
-  deferReads(mechanicalData);
+  setSessionSource({
+    identityCode: () => 1,
+    currentUser: () => new UserInfoEntity().fromResEntity({ data: { id: 7 } }),
+  });
+  deferReads();
 });
 
 afterEach(() => {

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 
-import { CalendarByTongjiEntity } from '../../../../model';
+import type { CalendarByTongjiEntity } from '../../../../model';
 import { Api } from '../../../../net/api';
 import { useNotifier } from '../../../../provider/change_notifier';
 import { useDialog } from '../../../../widgets/dialog_host';
-import { toast } from '../../../../widgets/toast';
+import { toast } from '../../../../util/toast';
 import { type CalendarDay } from '../../utils/calendar_day';
 import { CalendarController } from './calendar_controller';
-import { DateSheetFrame, readDayList, showDateSheet, useMonthRecords } from './date_sheet';
+import { DateSheetFrame, showDateSheet, useMonthRecords } from './date_sheet';
 import { type DayRecord, DateSheetDelegate } from './date_sheet_delegate';
 import { MonthCalendarView } from './month_calendar_view';
 
@@ -42,7 +42,7 @@ export function MultiDaySheet<T extends DayRecord>({
   makeDelegate,
 }: {
   selectedDates: readonly CalendarDay[];
-  readMonth: (mouthStr: string) => Promise<T[]>;
+  readMonth: (mouthStr: string) => Promise<T[] | null>;
   makeDelegate: (records: readonly T[]) => DateSheetDelegate<T>;
 }) {
   const dialog = useDialog();
@@ -75,10 +75,7 @@ export function JiGongCalendarPage({
   return (
     <MultiDaySheet
       selectedDates={selectedDates}
-      readMonth={async (mouthStr) => {
-        const res = await Api.calendarWithTongjiData(mouthStr, { workerIds, projectIds, monitorId });
-        return readDayList(res.data, () => new CalendarByTongjiEntity());
-      }}
+      readMonth={(mouthStr) => Api.calendarWithTongjiData(mouthStr, { workerIds, projectIds, monitorId })}
       makeDelegate={(records) => new MyRCalendarCustomWidget(records)}
     />
   );

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 
-import { CalendarByTongjiEntity } from '../../../../model';
+import type { CalendarByTongjiEntity } from '../../../../model';
 import { Api } from '../../../../net/api';
 import { useNotifier } from '../../../../provider/change_notifier';
 import { useDialog } from '../../../../widgets/dialog_host';
 import { type CalendarDay, today } from '../../utils/calendar_day';
 import { CalendarController } from './calendar_controller';
-import { DateSheetFrame, readDayList, useMonthRecords } from './date_sheet';
+import { DateSheetFrame, useMonthRecords } from './date_sheet';
 import { type DateSheetDelegate } from './date_sheet_delegate';
 import { MonthCalendarView } from './month_calendar_view';
 
@@ -35,10 +35,7 @@ export function SingleDaySheet({
   const [controller] = useState(() => new CalendarController({ mode: 'single', selected: [today()] }));
   useNotifier(controller);
   const [ids] = useState(() => ({ workerIds, projectIds, monitorId }));
-  const calendarList = useMonthRecords(controller, async (mouthStr) => {
-    const res = await Api.calendarWithTongjiData(mouthStr, ids);
-    return readDayList(res.data, () => new CalendarByTongjiEntity());
-  });
+  const calendarList = useMonthRecords(controller, (mouthStr) => Api.calendarWithTongjiData(mouthStr, ids));
   const confirm = () => {
     const day: CalendarDay | null = controller.selectedDate;
     if (day) dialog.close(day);

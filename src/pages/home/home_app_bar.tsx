@@ -2,18 +2,18 @@ import { type ReactNode } from 'react';
 import { StyleSheet, View, type ColorValue } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { UserIdentity } from '../class/user_identity';
-import { Config } from '../config';
-import { HomeDoors } from '../pages/home/home_doors';
-import { WeChat, WeChatScene } from '../platform/wechat';
-import { UserProvider, useUserProvider } from '../provider/user_provider';
-import { R } from '../r';
-import { logDebug } from '../util/logger';
-import { fs, px } from '../util/screen_adapt';
-import { text } from './common_function';
-import { showAnimationDialog, TransitionType } from './custom_dialog';
-import { InkWidget } from './ink_widget';
-import { SrcImage } from './src_image';
+import { UserIdentity } from '../../class/user_identity';
+import { Config } from '../../config';
+import { WeChat, WeChatScene } from '../../platform/wechat';
+import { UserProvider, useUserProvider } from '../../provider/user_provider';
+import { R } from '../../r';
+import { logDebug } from '../../util/logger';
+import { fs, px } from '../../util/screen_adapt';
+import { text } from '../../widgets/common_function';
+import { showAnimationDialog, TransitionType } from '../../widgets/custom_dialog';
+import { InkWidget } from '../../widgets/ink_widget';
+import { SrcImage } from '../../widgets/src_image';
+import { HomeDoors } from './home_doors';
 
 // Logical pixels, not scaled: the identity menu opens 50 below the top inset, over the bar's lowest 6.
 export const HOME_APP_BAR_HEIGHT = 56;

@@ -2,20 +2,22 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { Http } from '../../net/http';
-import { keyStorageKeyHost, Storage } from '../../storage/storage';
-import { toast } from '../../widgets/toast';
+import {
+  SearchJobSelectEntity,
+  SearchJobSelectWorkTypeItemEntity,
+  SearchJobUserBeanEntity,
+} from '../model/search_job';
+import { Http } from '../net/http';
+import { keyStorageKeyHost, Storage } from '../storage/storage';
+import { toast } from '../util/toast';
 import { MyJobProvider } from './job_provider';
-import { SearchJobSelectEntity } from './model/search_job_relationship_entity';
-import { SearchJobUserBeanEntity } from './model/search_job_user_bean_entity';
-import { SearchJobSelectWorkTypeItemEntity } from './model/search_job_work_type_entity';
 
 jest.mock('expo-secure-store', () => ({
   getItemAsync: async () => null,
   setItemAsync: async () => undefined,
   deleteItemAsync: async () => undefined,
 }));
-jest.mock('../../widgets/toast', () => ({ toast: jest.fn(), showPlainToast: jest.fn() }));
+jest.mock('../util/toast', () => ({ toast: jest.fn() }));
 
 let server: Server;
 let replies: Record<string, unknown> = {};

@@ -1,5 +1,5 @@
-import { safeInt, safeString } from '../../../class/converters';
-import { asJsonMap, type JsonMap, ParsedEntity } from '../../../net/res_entity';
+import { safeInt, safeString } from '../../class/converters';
+import { asJsonMap, type JsonMap, ParsedEntity } from '../parsed_entity';
 
 /** One job type: a catalogue entry or a job type the user follows. */
 export class SearchJobSelectWorkTypeItemEntity extends ParsedEntity {

@@ -1,5 +1,5 @@
-import { ChangeNotifier, useNotifier } from '../../provider/change_notifier';
-import { lazySingleton } from '../../util/singleton';
+import { ChangeNotifier, useNotifier } from './change_notifier';
+import { lazySingleton } from '../util/singleton';
 
 /** The job-subscription provider; it holds nothing yet. */
 export class SubscribeProvider extends ChangeNotifier {

@@ -1,5 +1,5 @@
-import { safeInt } from '../../../class/converters';
-import { asJsonMap, type JsonMap, ParsedEntity } from '../../../net/res_entity';
+import { safeInt } from '../../class/converters';
+import { asJsonMap, type JsonMap, ParsedEntity } from '../parsed_entity';
 
 const KEYS = [
   'id',

@@ -1,5 +1,5 @@
-import type { RecruitBeanRuleEntity } from '../../model/recruit_bean_rule_entity';
-import { lazySingleton } from '../../../../util/singleton';
+import type { RecruitBeanRuleEntity } from '../../model/search_job';
+import { lazySingleton } from '../../util/singleton';
 
 /** Receives the bean rules; nothing uses them, so they are not kept. */
 export class BeanRuleManager {

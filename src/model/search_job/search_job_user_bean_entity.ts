@@ -1,5 +1,5 @@
-import { safeInt, safeString } from '../../../class/converters';
-import { asJsonMap, type JsonMap, ParsedEntity } from '../../../net/res_entity';
+import { safeInt, safeString } from '../../class/converters';
+import { asJsonMap, type JsonMap, ParsedEntity } from '../parsed_entity';
 
 /** The user's bean account. */
 export class SearchJobUserBeanEntity extends ParsedEntity {

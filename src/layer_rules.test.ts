@@ -1,0 +1,111 @@
+/** @jest-environment node */
+// The lint rules that keep the layers apart must fire: a breach or a cycle fails `npm test`.
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { ESLint } from 'eslint';
+
+const root = path.resolve(__dirname, '..');
+const GUARDS = new Set(['no-restricted-imports', 'import/no-cycle']);
+
+// The config is handed over as loaded: ESLint would import the file itself, which Jest's runtime refuses.
+// Ignores are off so the cycle fixture may live under the git-ignored scratch folder.
+const eslint = new ESLint({
+  cwd: root,
+  overrideConfigFile: true,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  overrideConfig: require('../eslint.config.js'),
+  ignore: false,
+});
+
+async function guardsFired(filePath: string, code: string): Promise<string[]> {
+  const [result] = await eslint.lintText(code, { filePath: path.join(root, filePath) });
+  return result.messages.filter((m) => m.ruleId !== null && GUARDS.has(m.ruleId)).map((m) => m.ruleId!);
+}
+
+const importing = (from: string, name: string) =>
+  `import { ${name} } from '${from}';\nexport const probe = ${name};\n`;
+
+test.each<[string, boolean, string, string]>([
+  ['a record importing the HTTP client', true, 'src/model/probe.ts', importing('../net/http', 'Http')],
+  [
+    'a record importing the user provider',
+    true,
+    'src/model/mechanical/probe.ts',
+    importing('../../provider', 'UserProvider'),
+  ],
+  ['a record importing a widget', true, 'src/model/probe.ts', importing('../widgets/toast', 'ToastHost')],
+  [
+    'a record importing the converters',
+    false,
+    'src/model/probe.ts',
+    importing('../class/converters', 'safeInt'),
+  ],
+  [
+    'the network layer importing the user provider',
+    true,
+    'src/net/api/probe.ts',
+    importing('../../provider/user_provider', 'UserProvider'),
+  ],
+  [
+    'the network layer importing a page',
+    true,
+    'src/net/probe.ts',
+    importing('../pages/launch_routing', 'RouteNames'),
+  ],
+  [
+    'the network layer importing a widget',
+    true,
+    'src/net/probe.ts',
+    importing('../widgets/loading', 'Loading'),
+  ],
+  [
+    'the network layer importing the toast store',
+    false,
+    'src/net/probe.ts',
+    importing('../util/toast', 'toast'),
+  ],
+  ['the network layer importing a record', false, 'src/net/probe.ts', importing('../model', 'ProjectEntity')],
+  [
+    'a provider importing a page',
+    true,
+    'src/provider/probe.ts',
+    importing('../pages/home/home_doors', 'HomeDoors'),
+  ],
+  [
+    'a widget importing a page',
+    true,
+    'src/widgets/probe.tsx',
+    importing('../pages/home/home_doors', 'HomeDoors'),
+  ],
+  [
+    'a dialog importing a page',
+    true,
+    'src/dialog/probe.tsx',
+    importing('../pages/launch_routing', 'RouteNames'),
+  ],
+  ['a page importing a widget', false, 'src/pages/probe.tsx', importing('../widgets/toast', 'ToastHost')],
+])('%s: refused %p', async (_, refused, filePath, code) => {
+  expect(await guardsFired(filePath, code)).toEqual(refused ? ['no-restricted-imports'] : []);
+});
+
+test('an import cycle between two modules is refused', async () => {
+  const scratch = path.join(root, '.tmp');
+  mkdirSync(scratch, { recursive: true });
+  const dir = mkdtempSync(path.join(scratch, 'cycle-'));
+  try {
+    const a = "import { b } from './b';\nexport const a = (): number => b() + 1;\n";
+    writeFileSync(path.join(dir, 'a.ts'), a);
+    writeFileSync(
+      path.join(dir, 'b.ts'),
+      "import { a } from './a';\nexport const b = (): number => a() - 1;\n",
+    );
+    writeFileSync(path.join(dir, 'c.ts'), "import { a } from './a';\nexport const c = (): number => a();\n");
+    expect(await guardsFired(path.relative(root, path.join(dir, 'a.ts')), a)).toEqual(['import/no-cycle']);
+    // Depending on the cycle from outside is no cycle.
+    const c = "import { a } from './a';\nexport const c = (): number => a();\n";
+    expect(await guardsFired(path.relative(root, path.join(dir, 'c.ts')), c)).toEqual([]);
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+});
