@@ -141,7 +141,7 @@ export async function start(): Promise<void> {
   // network layer never imports app state.
   setSessionSource(userSession);
   try {
-    await Storage.open();
+    await Storage.init();
   } catch (e) {
     CrashReport.report(e, 'guarded', true);
     setStartState('failed');

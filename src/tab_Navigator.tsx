@@ -15,6 +15,7 @@ import { fs, px, ScreenAdaptWidget } from './util/screen_adapt';
 import { hasOpenDialog } from './widgets/dialog_host';
 import { InkWidget } from './widgets/ink_widget';
 import { SrcImage } from './widgets/src_image';
+import { colors } from './theme';
 
 const TABS = [
   { label: '记工', icon: R.assetsImagesRecordworkNormalPng, active: R.assetsImagesRecordworkSelectedPng },
@@ -66,7 +67,7 @@ function BottomItem({
       <InkWidget onTap={onTap} testID={`tab-${label}`}>
         <View style={[styles.tabInner, { paddingVertical: px(6) }]}>
           <SrcImage src={current ? activeIcon : icon} width={px(24)} height={px(24)} />
-          <Text style={{ fontSize: fs(12), color: current ? '#5068C5' : '#8E8E93', marginTop: px(2) }}>
+          <Text style={{ fontSize: fs(12), color: current ? colors.accent : '#8E8E93', marginTop: px(2) }}>
             {label}
           </Text>
         </View>

@@ -155,14 +155,14 @@ function HarnessRoot(): ReactNode {
 export function harnessMain(register: (component: ComponentType) => void): void {
   register(HarnessRoot);
   setSessionSource(userSession);
-  void Storage.open().then(
+  void Storage.init().then(
     () => {
       getAppSignature();
       openState = 'ready';
       for (const l of listeners) l();
     },
     (e: unknown) => {
-      console.error('harness: Storage.open failed', e);
+      console.error('harness: Storage.init failed', e);
       openState = 'failed';
       for (const l of listeners) l();
     },

@@ -5,6 +5,7 @@ import { fs } from '../util/screen_adapt';
 import { text } from '../widgets/common_function';
 import { useDialog } from '../widgets/dialog_host';
 import { InkWidget } from '../widgets/ink_widget';
+import { colors } from '../theme';
 
 export type ShowAlertDialogProps = {
   title: string;
@@ -45,7 +46,7 @@ export function ShowAlertDialog({ title, content, labels, onTap }: ShowAlertDial
             <View key={i} style={styles.cell}>
               <InkWidget onTap={() => tap(label)} height={47}>
                 <View style={styles.label}>
-                  {text(label, { color: i === 0 ? '#282828' : '#5068C5', fontSize: fs(16) })}
+                  {text(label, { color: i === 0 ? '#282828' : colors.accent, fontSize: fs(16) })}
                 </View>
               </InkWidget>
             </View>

@@ -27,7 +27,11 @@ test('a stack shows the address of its top page that has one, and the round trip
     index: 2,
     routes: [
       { key: 'a', name: 'TabNavigator' },
-      { key: 'b', name: 'PlaceholderPage', params: { title: '日 历', target: 'Cal', values: { n: 3, f: () => 0 } } },
+      {
+        key: 'b',
+        name: 'PlaceholderPage',
+        params: { title: '日 历', target: 'Cal', values: { n: 3, f: () => 0 } },
+      },
       { key: 'c', name: 'PreviewImagePage', params: { file: 'file:///x.jpg' } },
     ],
   };

@@ -6,21 +6,14 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { PageStack } from './page_stack';
-import {
-  navigationRef,
-  popPage,
-  pushPage,
-  replaceAll,
-  usePageParams,
-  usePopPage,
-} from './navigator';
+import { navigationRef, popPage, pushPage, replaceAll, usePageParams, usePopPage } from './navigator';
 
 function HomePage(): React.JSX.Element {
   const [result, setResult] = useState('none');
   const open = (): void => {
-    void (pushPage('PlaceholderPage', { title: '选择项目', target: 'ProjectPicker' }) as Promise<unknown>).then((r) =>
-      setResult(String(r)),
-    );
+    void (
+      pushPage('PlaceholderPage', { title: '选择项目', target: 'ProjectPicker' }) as Promise<unknown>
+    ).then((r) => setResult(String(r)));
   };
   return (
     <Pressable onPress={open}>

@@ -106,12 +106,12 @@ beforeAll(async () => {
   deadBase = `http://127.0.0.1:${(probe.address() as AddressInfo).port}`;
   await new Promise<void>((r) => probe.close(() => r()));
 
-  await Storage.open();
-  await Storage.setString(keyStorageKeyHost, base);
-  await Storage.setString(keyStorageUuidStr, 'u-1');
-  await Storage.setString(keyStorageTimeStamp, '1700000000');
-  await Storage.setString(keyStorageAppSignature, 'sig-1');
-  await Storage.setString(keyToken, 'tk-1');
+  await Storage.init();
+  await Storage.saveString(keyStorageKeyHost, base);
+  await Storage.saveString(keyStorageUuidStr, 'u-1');
+  await Storage.saveString(keyStorageTimeStamp, '1700000000');
+  await Storage.saveString(keyStorageAppSignature, 'sig-1');
+  await Storage.saveString(keyToken, 'tk-1');
   Http.resetForTest();
   Http.setTimeoutForTest(300);
 });
@@ -282,7 +282,7 @@ describe('requests on the wire', () => {
       await Http.instance().defaultRequest('/echo');
       return seen.map((s) => s.headers.token as string | undefined);
     };
-    await Storage.setString(keyToken, 'tk-1');
+    await Storage.saveString(keyToken, 'tk-1');
     expect(await tokens()).toEqual(['tk-1', 'tk-1']);
     expect(seen[0].headers).toMatchObject({
       uuid: 'u-1',
@@ -291,25 +291,25 @@ describe('requests on the wire', () => {
       version: '3.2.1',
     });
 
-    await Storage.setString(keyToken, 'tk-2');
+    await Storage.saveString(keyToken, 'tk-2');
     expect(await tokens()).toEqual(['tk-2', 'tk-2']);
 
-    await Storage.setString(keyToken, '');
+    await Storage.saveString(keyToken, '');
     expect(await tokens()).toEqual([undefined, undefined]);
 
-    await Storage.setString(keyToken, 'tk-3');
+    await Storage.saveString(keyToken, 'tk-3');
     expect(await tokens()).toEqual(['tk-3', 'tk-3']);
   });
 
   test('empty signature values are not sent', async () => {
-    await Storage.setString(keyStorageUuidStr, '');
+    await Storage.saveString(keyStorageUuidStr, '');
     Http.resetForTest();
     try {
       await Http.instance().netFetch('/echo');
       expect(seen[0].headers).not.toHaveProperty('uuid');
       expect(seen[0].headers).toHaveProperty('appsignature', 'sig-1');
     } finally {
-      await Storage.setString(keyStorageUuidStr, 'u-1');
+      await Storage.saveString(keyStorageUuidStr, 'u-1');
       Http.resetForTest();
     }
   });
@@ -332,11 +332,11 @@ describe('address rules', () => {
     ['http://10.0.0.5:8080 ', 'http://10.0.0.5:8080 '],
   ])('stored host %j gives base %j', async (stored, expected) => {
     const before = Storage.getString(keyStorageKeyHost);
-    await Storage.setString(keyStorageKeyHost, stored);
+    await Storage.saveString(keyStorageKeyHost, stored);
     try {
       expect(ServerUrl.baseUrl).toBe(expected);
     } finally {
-      await Storage.setString(keyStorageKeyHost, before);
+      await Storage.saveString(keyStorageKeyHost, before);
     }
   });
 
@@ -346,12 +346,12 @@ describe('address rules', () => {
     ['DIRECT', 'DIRECT', false],
     ['PROXY 10.0.0.2:8888 ', 'PROXY 10.0.0.2:8888 ', { protocol: 'http', host: '10.0.0.2', port: 8888 }],
   ])('stored proxy %j', async (stored, directive, config) => {
-    await Storage.setString(keyStorageKeyDevProxy, stored);
+    await Storage.saveString(keyStorageKeyDevProxy, stored);
     try {
       expect(Configure.proxy).toBe(directive);
       expect(proxyConfig(Configure.proxy)).toEqual(config);
     } finally {
-      await Storage.remove(keyStorageKeyDevProxy);
+      await Storage.saveString(keyStorageKeyDevProxy, null);
     }
   });
 

@@ -48,7 +48,7 @@ export function GuideMarks({ current }: { current: number }) {
 }
 
 function finish(): void {
-  void Storage.setBool(keyIsFirstLaunch, false);
+  void Storage.saveBool(keyIsFirstLaunch, false);
   replaceAll(RouteNames.privacy);
 }
 

@@ -38,10 +38,9 @@ import {
   PopController,
 } from './mechanical_page/easy_pop/drop_down_menu';
 import { EasyPopup } from './mechanical_page/easy_pop/easy_popup';
+import { colors } from '../theme';
 
 export { getChickWidth };
-
-const ACCENT = '#5068C5';
 
 type Figures = {
   total: number;
@@ -64,7 +63,7 @@ function BottomClippertest({ width, height }: { width: number; height: number })
   const d = `M0 0 L0 ${height - c} Q${width / 2} ${height} ${width} ${height - c} L${width} 0 Z`;
   return (
     <Svg width={width} height={Math.max(height, 0)} style={styles.header} pointerEvents="none">
-      <Path d={d} fill={ACCENT} />
+      <Path d={d} fill={colors.accent} />
     </Svg>
   );
 }
@@ -369,7 +368,7 @@ export function Homepage(): ReactNode {
     <View style={styles.page} testID="home-page">
       <StatusBar style="light" />
       <HomeAppBar
-        backgroundColor={ACCENT}
+        backgroundColor={colors.accent}
         calendarTapCallBack={openCalendar}
         identityCallback={showDropDownMenu}
         mechanicalTongJiCallback={() => void HomeDoors.mechanicalKaoQinTable()}
@@ -476,7 +475,7 @@ export function Homepage(): ReactNode {
                   title="记一笔"
                   subtitle="（机械设备记工）"
                   color="#FFFFFF"
-                  background={ACCENT}
+                  background={colors.accent}
                   shadow="rgba(80, 104, 197, 0.61)"
                   onTap={() => void HomeDoors.mechanicalJiGong().then(() => getMechanicalRecordTotalAmount())}
                   testID="home-mech-record"
@@ -486,7 +485,7 @@ export function Homepage(): ReactNode {
                   <ShortcutButton
                     title="记账"
                     subtitle="（借支 结算）"
-                    color={ACCENT}
+                    color={colors.accent}
                     background="#D4DCFB"
                     shadow="#D4DCFB"
                     onTap={() => void HomeDoors.jiZhang().then(() => workReload())}
@@ -496,7 +495,7 @@ export function Homepage(): ReactNode {
                     title="记工"
                     subtitle="（点工 包工）"
                     color="#FFFFFF"
-                    background={ACCENT}
+                    background={colors.accent}
                     shadow="rgba(80, 104, 197, 0.61)"
                     onTap={openRecord}
                     testID="home-record"

@@ -2,6 +2,7 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { installPlatformHandlers, platformCrashTransport } from './crash_handlers';
+import { colors } from '../theme';
 
 export type CrashKind = 'render' | 'uncaught' | 'rejection' | 'guarded';
 
@@ -152,7 +153,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 30,
     paddingVertical: 10,
     borderRadius: 20,
-    backgroundColor: '#5068C5',
+    backgroundColor: colors.accent,
   },
   buttonText: { fontSize: 15, color: '#FFFFFF' },
 });

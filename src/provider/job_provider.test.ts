@@ -32,8 +32,8 @@ beforeAll(async () => {
     });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  await Storage.open();
-  await Storage.setString(keyStorageKeyHost, `http://127.0.0.1:${(server.address() as AddressInfo).port}`);
+  await Storage.init();
+  await Storage.saveString(keyStorageKeyHost, `http://127.0.0.1:${(server.address() as AddressInfo).port}`);
   Http.resetForTest();
 });
 

@@ -68,8 +68,8 @@ beforeAll(async () => {
     });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  await Storage.open();
-  await Storage.setString(keyStorageKeyHost, `http://127.0.0.1:${(server.address() as AddressInfo).port}`);
+  await Storage.init();
+  await Storage.saveString(keyStorageKeyHost, `http://127.0.0.1:${(server.address() as AddressInfo).port}`);
   Http.resetForTest();
 });
 
@@ -94,7 +94,7 @@ describe('UserProvider', () => {
     [2, UserIdentity.mechanical, 2],
     [7, UserIdentity.mechanical, 2],
   ])('stored userRole %p starts as %s and is saved back as %p', async (stored, identity, saved) => {
-    await Storage.setInt(keyUserRole, stored);
+    await Storage.saveInt(keyUserRole, stored);
     UserProvider.resetForTest();
     expect(UserProvider.instance().userIdentity).toBe(identity);
     expect(Storage.getInt(keyUserRole)).toBe(saved);

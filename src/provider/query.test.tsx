@@ -33,7 +33,7 @@ const toasted = new ResError('项目不存在', '500', true);
 
 let toasts: string[];
 beforeEach(async () => {
-  await Storage.open();
+  await Storage.init();
   UserProvider.resetForTest();
   clearServerState();
   toasts = [];
@@ -43,8 +43,18 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('request', () => {
   test.each<[string, () => Promise<unknown>, Parameters<typeof request>[1], string[]]>([
-    ['success shows nothing', () => Promise.resolve(1), { loading: '保存中...', failureText: '保存失败' }, []],
-    ['a failure the client showed is not shown again', () => Promise.reject(toasted), { showMessage: true }, []],
+    [
+      'success shows nothing',
+      () => Promise.resolve(1),
+      { loading: '保存中...', failureText: '保存失败' },
+      [],
+    ],
+    [
+      'a failure the client showed is not shown again',
+      () => Promise.reject(toasted),
+      { showMessage: true },
+      [],
+    ],
     [
       'a failure it did not show is shown once, then the screen text',
       () => Promise.reject(new ResError('名称重复', '500')),

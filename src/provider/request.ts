@@ -17,10 +17,14 @@ export type RequestOptions = {
 };
 
 /** Toasts a failure once, the way `request` does. */
-export function reportFailure(error: unknown, opts: Pick<RequestOptions, 'showMessage' | 'failureText'>): void {
+export function reportFailure(
+  error: unknown,
+  opts: Pick<RequestOptions, 'showMessage' | 'failureText'>,
+): void {
   logDebug('request', 'failed', error);
   if (opts.showMessage && !wasToasted(error)) {
-    if ((error instanceof HttpError || error instanceof ApiArgumentError) && error.message) toast(error.message);
+    if ((error instanceof HttpError || error instanceof ApiArgumentError) && error.message)
+      toast(error.message);
   }
   if (opts.failureText) toast(opts.failureText);
 }

@@ -48,7 +48,7 @@ export class UserProvider extends ChangeNotifier {
   /** Stores the identity, saves it under "userRole" and notifies. */
   set userIdentity(identity: UserIdentity) {
     this._userIdentity = identity;
-    void Storage.setInt(keyUserRole, identity.userRole).catch((e: unknown) =>
+    void Storage.saveInt(keyUserRole, identity.userRole).catch((e: unknown) =>
       logDebug('user', 'saving userRole failed', e),
     );
     this.notifyListeners();
@@ -70,14 +70,16 @@ export class UserProvider extends ChangeNotifier {
     const token: string | null = entity.token ?? null;
     this.session += 1;
     this._token = token;
-    void Storage.setString(keyToken, token).catch((e: unknown) => logDebug('user', 'saving token failed', e));
+    void Storage.saveString(keyToken, token).catch((e: unknown) =>
+      logDebug('user', 'saving token failed', e),
+    );
     this.notifyListeners();
   }
 
   /** Empties the stored token (so later requests carry none), then forgets the profile. */
   async logout(): Promise<void> {
     this.session += 1;
-    await Storage.setString(keyToken, '');
+    await Storage.saveString(keyToken, '');
     this.userInfo = null;
     this._token = null;
     this.notifyListeners();
@@ -93,7 +95,7 @@ export class UserProvider extends ChangeNotifier {
     try {
       const profile = await Api.getSysUserInfo();
       let total: unknown;
-      if (this.userIdentity.value === 3) {
+      if (this.userIdentity.isMechanical) {
         const amount = await Api.getMechanicalRecordTotalAmount();
         total = amount?.totalAmount ?? 0;
       } else {

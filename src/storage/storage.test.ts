@@ -20,23 +20,23 @@ jest.mock('expo-secure-store', () => ({
 beforeEach(async () => {
   await AsyncStorage.clear();
   mockSecure.clear();
-  await Storage.open();
+  await Storage.init();
 });
 
 test('values keep their kind across a reopen; reads see writes at once', async () => {
   const writes = [
-    Storage.setString(keyUserCommonUnit, '立方米'),
-    Storage.setBool(keyHasShowLunarCalendar, false),
-    Storage.setInt(keyJigongCount, 14),
-    Storage.setString(keyWorkerIdDataOfLeaderDianGong, '[12, 15]'),
-    Storage.setString('jigong_free_text', '15'),
+    Storage.saveString(keyUserCommonUnit, '立方米'),
+    Storage.saveBool(keyHasShowLunarCalendar, false),
+    Storage.saveInt(keyJigongCount, 14),
+    Storage.saveString(keyWorkerIdDataOfLeaderDianGong, '[12, 15]'),
+    Storage.saveString('jigong_free_text', '15'),
   ];
   // Before any write has landed.
   expect(Storage.getInt(keyJigongCount)).toBe(14);
   expect(Storage.getBool(keyHasShowLunarCalendar)).toBe(false);
   await Promise.all(writes);
 
-  await Storage.open();
+  await Storage.init();
   expect(Storage.getString(keyUserCommonUnit)).toBe('立方米');
   expect(Storage.getBool(keyHasShowLunarCalendar)).toBe(false);
   expect(Storage.getInt(keyJigongCount)).toBe(14);
@@ -49,12 +49,12 @@ test('values keep their kind across a reopen; reads see writes at once', async (
 });
 
 test('a null value removes the key, also after a reopen', async () => {
-  await Storage.setString(keyUserCommonUnit, '吨');
-  await Storage.setString(keyUserCommonUnit, null);
+  await Storage.saveString(keyUserCommonUnit, '吨');
+  await Storage.saveString(keyUserCommonUnit, null);
   expect(Storage.getString(keyUserCommonUnit)).toBeUndefined();
-  await Storage.setInt(keyJigongCount, 3);
-  await Storage.remove(keyJigongCount);
-  await Storage.open();
+  await Storage.saveInt(keyJigongCount, 3);
+  await Storage.saveInt(keyJigongCount, null);
+  await Storage.init();
   expect(Storage.getString(keyUserCommonUnit)).toBeUndefined();
   expect(Storage.getInt(keyJigongCount)).toBeUndefined();
 });
@@ -68,8 +68,8 @@ test('a later write of a key waits for the earlier one, so the last value wins o
   const gated = (k: string, v: string): Promise<void> =>
     new Promise<void>((done) => gates.push(() => void original(k, v).then(done)));
   setItem.mockImplementationOnce(gated).mockImplementationOnce(gated);
-  const first = Storage.setInt(keyJigongCount, 1);
-  const second = Storage.setInt(keyJigongCount, 2);
+  const first = Storage.saveInt(keyJigongCount, 1);
+  const second = Storage.saveInt(keyJigongCount, 2);
   await new Promise((r) => setImmediate(r));
   expect(gates).toHaveLength(1);
   gates[0]();
@@ -78,24 +78,24 @@ test('a later write of a key waits for the earlier one, so the last value wins o
   expect(gates).toHaveLength(2);
   gates[1]();
   await second;
-  await Storage.open();
+  await Storage.init();
   expect(Storage.getInt(keyJigongCount)).toBe(2);
 });
 
 test('on phones the tokens live in the secure store only, and come back at open', async () => {
-  await Storage.setString(keyToken, 'tk-secret');
-  await Storage.setString(keyVerifyToken, 'vt-secret');
+  await Storage.saveString(keyToken, 'tk-secret');
+  await Storage.saveString(keyVerifyToken, 'vt-secret');
   expect(await AsyncStorage.getItem(keyToken)).toBeNull();
   expect(await AsyncStorage.getItem(keyVerifyToken)).toBeNull();
   expect(mockSecure.get(keyToken)).toBe('tk-secret');
 
-  await Storage.open();
+  await Storage.init();
   expect(Storage.getString(keyToken)).toBe('tk-secret');
   expect(Storage.getString(keyVerifyToken)).toBe('vt-secret');
 
   // Log-out stores the empty text, which is kept (not removed).
-  await Storage.setString(keyToken, '');
-  await Storage.open();
+  await Storage.saveString(keyToken, '');
+  await Storage.init();
   expect(Storage.getString(keyToken)).toBe('');
 });
 
@@ -104,7 +104,7 @@ test('a secret the platform cannot read any more counts as absent instead of fai
   mockSecure.set(keyToken, 'tk-old');
   const SecureStore = jest.requireMock<{ getItemAsync: jest.Mock }>('expo-secure-store');
   SecureStore.getItemAsync.mockRejectedValueOnce(new Error('Could not decrypt the value'));
-  await Storage.open();
+  await Storage.init();
   expect(Storage.getString(keyToken)).toBeUndefined();
 });
 
@@ -112,11 +112,11 @@ test('on the web the tokens stay in the preferences', async () => {
   await jest.isolateModulesAsync(async () => {
     jest.doMock('./secret_store', () => jest.requireActual('./secret_store.web'));
     const web = jest.requireActual<typeof import('./storage')>('./storage');
-    await web.Storage.open();
-    await web.Storage.setString(keyToken, 'tk-web');
+    await web.Storage.init();
+    await web.Storage.saveString(keyToken, 'tk-web');
     expect(await AsyncStorage.getItem(keyToken)).toBe('"tk-web"');
     expect(mockSecure.size).toBe(0);
-    await web.Storage.open();
+    await web.Storage.init();
     expect(web.Storage.getString(keyToken)).toBe('tk-web');
   });
 });
@@ -124,6 +124,6 @@ test('on the web the tokens stay in the preferences', async () => {
 test('a failed write rejects for a caller that awaits it, and memory keeps the new value', async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
-  await expect(Storage.setString(keyUserCommonUnit, '米')).rejects.toThrow('disk full');
+  await expect(Storage.saveString(keyUserCommonUnit, '米')).rejects.toThrow('disk full');
   expect(Storage.getString(keyUserCommonUnit)).toBe('米');
 });

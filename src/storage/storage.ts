@@ -20,7 +20,8 @@ export const keyStorageKeyDevProxy: PrefKey<string> = 'storage_key_devProxy' as 
 
 // Onboarding.
 export const keyIsFirstLaunch: PrefKey<boolean> = 'isFirstLaunch' as PrefKey<boolean>;
-export const keyHasAgreeUserPrivacyProtocol: PrefKey<boolean> = 'hasAgreeUserPrivacyProtocol' as PrefKey<boolean>;
+export const keyHasAgreeUserPrivacyProtocol: PrefKey<boolean> =
+  'hasAgreeUserPrivacyProtocol' as PrefKey<boolean>;
 export const keyHasCheckRole: PrefKey<boolean> = 'hasCheckRole' as PrefKey<boolean>;
 
 // Settings and counters.
@@ -35,28 +36,42 @@ export const keyLeaderJiGongType: PrefKey<string> = 'leaderJiGongType' as PrefKe
 export const keyMechStatistics: PrefKey<string> = 'Mech_statistics' as PrefKey<string>;
 
 // Last choices of the work-record forms.
-export const keyWorkerJiGongWithProjectName: PrefKey<string> = 'workerJiGongWithProjectName' as PrefKey<string>;
+export const keyWorkerJiGongWithProjectName: PrefKey<string> =
+  'workerJiGongWithProjectName' as PrefKey<string>;
 export const keyWorkerJiGongWithProjectId: PrefKey<number> = 'workerJiGongWithProjectId' as PrefKey<number>;
 export const keyLeaderNameOfWorker: PrefKey<string> = 'leaderNameOfWorker' as PrefKey<string>;
 export const keyLeaderIdOfWorker: PrefKey<number> = 'leaderIdOfWorker' as PrefKey<number>;
 export const keyWorkerOfJiGongByDay: PrefKey<boolean> = 'workerOfJiGongByDay' as PrefKey<boolean>;
-export const keyWorkerJiGongWithProjectNameWhenBaoGong: PrefKey<string> = 'workerJiGongWithProjectNameWhenBaoGong' as PrefKey<string>;
-export const keyWorkerJiGongWithProjectIdWhenBaoGong: PrefKey<number> = 'workerJiGongWithProjectIdWhenBaoGong' as PrefKey<number>;
-export const keyLeaderNameOfWorkerWhenBaoGong: PrefKey<string> = 'leaderNameOfWorkerWhenBaoGong' as PrefKey<string>;
-export const keyLeaderIdOfWorkerWhenBaoGong: PrefKey<number> = 'leaderIdOfWorkerWhenBaoGong' as PrefKey<number>;
-export const keyWorkerOfJiGongByDayWhenBaogong: PrefKey<boolean> = 'workerOfJiGongByDayWhenBaogong' as PrefKey<boolean>;
-export const keyLeaderJiGongWithProjectName: PrefKey<string> = 'leaderJiGongWithProjectName' as PrefKey<string>;
+export const keyWorkerJiGongWithProjectNameWhenBaoGong: PrefKey<string> =
+  'workerJiGongWithProjectNameWhenBaoGong' as PrefKey<string>;
+export const keyWorkerJiGongWithProjectIdWhenBaoGong: PrefKey<number> =
+  'workerJiGongWithProjectIdWhenBaoGong' as PrefKey<number>;
+export const keyLeaderNameOfWorkerWhenBaoGong: PrefKey<string> =
+  'leaderNameOfWorkerWhenBaoGong' as PrefKey<string>;
+export const keyLeaderIdOfWorkerWhenBaoGong: PrefKey<number> =
+  'leaderIdOfWorkerWhenBaoGong' as PrefKey<number>;
+export const keyWorkerOfJiGongByDayWhenBaogong: PrefKey<boolean> =
+  'workerOfJiGongByDayWhenBaogong' as PrefKey<boolean>;
+export const keyLeaderJiGongWithProjectName: PrefKey<string> =
+  'leaderJiGongWithProjectName' as PrefKey<string>;
 export const keyLeaderJiGongWithProjectId: PrefKey<number> = 'leaderJiGongWithProjectId' as PrefKey<number>;
 export const keyLeaderOfJiGongByDay: PrefKey<boolean> = 'leaderOfJiGongByDay' as PrefKey<boolean>;
-export const keyWorkerIdDataOfLeaderDianGong: PrefKey<string> = 'workerIdDataOfLeader_DianGong' as PrefKey<string>;
-export const keyLeaderJiGongWithProjectNameWhenBaoGong: PrefKey<string> = 'leaderJiGongWithProjectNameWhenBaoGong' as PrefKey<string>;
-export const keyLeaderJiGongWithProjectIdWhenBaoGong: PrefKey<number> = 'leaderJiGongWithProjectIdWhenBaoGong' as PrefKey<number>;
-export const keyLeaderOfJiGongByDayWhenBaoGong: PrefKey<boolean> = 'leaderOfJiGongByDayWhenBaoGong' as PrefKey<boolean>;
-export const keyWorkerIdDataOfLeaderBaoGongByDay: PrefKey<string> = 'workerIdDataOfLeader_BaoGongByDay' as PrefKey<string>;
-export const keyWorkerIdDataOfLeaderBaoGong: PrefKey<string> = 'workerIdDataOfLeader_BaoGong' as PrefKey<string>;
+export const keyWorkerIdDataOfLeaderDianGong: PrefKey<string> =
+  'workerIdDataOfLeader_DianGong' as PrefKey<string>;
+export const keyLeaderJiGongWithProjectNameWhenBaoGong: PrefKey<string> =
+  'leaderJiGongWithProjectNameWhenBaoGong' as PrefKey<string>;
+export const keyLeaderJiGongWithProjectIdWhenBaoGong: PrefKey<number> =
+  'leaderJiGongWithProjectIdWhenBaoGong' as PrefKey<number>;
+export const keyLeaderOfJiGongByDayWhenBaoGong: PrefKey<boolean> =
+  'leaderOfJiGongByDayWhenBaoGong' as PrefKey<boolean>;
+export const keyWorkerIdDataOfLeaderBaoGongByDay: PrefKey<string> =
+  'workerIdDataOfLeader_BaoGongByDay' as PrefKey<string>;
+export const keyWorkerIdDataOfLeaderBaoGong: PrefKey<string> =
+  'workerIdDataOfLeader_BaoGong' as PrefKey<string>;
 
 // Last choices of the worker's attendance table.
-export const keyWorkerKaoQinWithProjectName: PrefKey<string> = 'workerKaoQinWithProjectName' as PrefKey<string>;
+export const keyWorkerKaoQinWithProjectName: PrefKey<string> =
+  'workerKaoQinWithProjectName' as PrefKey<string>;
 export const keyWorkerKaoQinWithProjectId: PrefKey<number> = 'workerKaoQinWithProjectId' as PrefKey<number>;
 export const keyWorkerKaoQinWithLeaderName: PrefKey<string> = 'workerKaoQinWithLeaderName' as PrefKey<string>;
 export const keyWorkerKaoQinWithLeaderId: PrefKey<number> = 'workerKaoQinWithLeaderId' as PrefKey<number>;
@@ -114,7 +129,7 @@ function put(key: string, value: Value | null | undefined): Promise<void> {
 /** The device preferences: read from memory at once, written through to the platform store. */
 export class Storage {
   /** Loads every stored value into memory. Awaited once at start; calling it again reloads. */
-  static async open(): Promise<void> {
+  static async init(): Promise<void> {
     const keys = await AsyncStorage.getAllKeys();
     const pairs = await AsyncStorage.multiGet(keys);
     const next = new Map<string, Value>();
@@ -135,10 +150,6 @@ export class Storage {
     memory = next;
   }
 
-  static init(): Promise<void> {
-    return Storage.open();
-  }
-
   static getString(key: PrefKey<string>): string | undefined {
     const v = memory.get(key);
     return typeof v === 'string' ? v : undefined;
@@ -155,31 +166,15 @@ export class Storage {
   }
 
   /** A null or undefined value removes the key. */
-  static setString(key: PrefKey<string>, value: string | null | undefined): Promise<void> {
-    return put(key, value);
-  }
-
-  static setBool(key: PrefKey<boolean>, value: boolean | null | undefined): Promise<void> {
-    return put(key, value);
-  }
-
-  static setInt(key: PrefKey<number>, value: number | null | undefined): Promise<void> {
-    return put(key, value === null || value === undefined ? value : Math.trunc(value));
-  }
-
-  static remove(key: PrefKey<Value>): Promise<void> {
-    return put(key, null);
-  }
-
   static saveString(key: PrefKey<string>, value: string | null | undefined): Promise<void> {
-    return Storage.setString(key, value);
+    return put(key, value);
   }
 
   static saveBool(key: PrefKey<boolean>, value: boolean | null | undefined): Promise<void> {
-    return Storage.setBool(key, value);
+    return put(key, value);
   }
 
   static saveInt(key: PrefKey<number>, value: number | null | undefined): Promise<void> {
-    return Storage.setInt(key, value);
+    return put(key, value === null || value === undefined ? value : Math.trunc(value));
   }
 }

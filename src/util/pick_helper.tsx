@@ -10,6 +10,7 @@ import { Picker, type PickerSelectedCallback } from '../widgets/picker/picker';
 import { VSpacer } from '../widgets/spacer';
 import { IMDateUtil } from './im_date_util';
 import { fs, px, ScreenAdapt } from './screen_adapt';
+import { colors } from '../theme';
 
 export const DATE_SHEET_TEST_ID = 'date-sheet';
 
@@ -31,7 +32,6 @@ export type ModalPickerOptions = DateSheetOptions & {
   selectedTextStyle: TextStyle;
 };
 
-const ACCENT = '#5068C5';
 // A modal bottom sheet's standard height, as a share of the screen; the two wheels split what the
 // bar and the labels leave, each wheel at the top of its half.
 const SHEET_SHARE = 9 / 16;
@@ -85,7 +85,7 @@ function DateRangeSheet({
             testID={`${DATE_SHEET_TEST_ID}-confirm`}
           >
             <View style={styles.center}>
-              {text('确认', { color: ACCENT, fontWeight: '500', fontSize: fs(14) })}
+              {text('确认', { color: colors.accent, fontWeight: '500', fontSize: fs(14) })}
             </View>
           </InkWidget>
         </View>
@@ -216,7 +216,7 @@ const styles = StyleSheet.create({
   sheet: { backgroundColor: '#FFFFFF' },
   share: { flexGrow: 1, flexBasis: 0 },
   bar: {
-    backgroundColor: ACCENT,
+    backgroundColor: colors.accent,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

@@ -57,8 +57,8 @@ export function getAppSignature(
   key: string = Config.signingKey,
 ): AppSignature {
   const signature = computeAppSignature(Math.floor(nowMs / 1000), uuid, key);
-  void Storage.setString(keyStorageTimeStamp, signature.timeStamp);
-  void Storage.setString(keyStorageUuidStr, signature.uuid);
-  void Storage.setString(keyStorageAppSignature, signature.appSignature);
+  void Storage.saveString(keyStorageTimeStamp, signature.timeStamp);
+  void Storage.saveString(keyStorageUuidStr, signature.uuid);
+  void Storage.saveString(keyStorageAppSignature, signature.appSignature);
   return signature;
 }

@@ -7,6 +7,7 @@ import { text } from './common_function';
 import { paddingStyle, type EdgeInsets } from './edge_insets';
 import { InkWidget } from './ink_widget';
 import { SrcImage } from './src_image';
+import { colors } from '../theme';
 
 export type MultiNormalSelectChipProps = {
   dataList: string[];
@@ -84,7 +85,7 @@ export function MultiNormalSelectChip({
   borderColor = '#0000001A',
   selectColor = '#EAEEFF',
   unSelectColor = '#F6F6F6',
-  selectTextColor = '#5068C5',
+  selectTextColor = colors.accent,
   unSelectTextColor = '#B8B8B8',
 }: MultiNormalSelectChipProps) {
   // The list taken when the group was created; a parent rebuild with another array does not replace it.

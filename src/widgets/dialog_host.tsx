@@ -92,11 +92,29 @@ const dim = '#0000008A';
 /** The app's named presentations. */
 export const presentations = {
   /** Grows from the centre; a tap on the dimming is ignored. */
-  zoom: { motion: 'zoom', barrierColor: '#00000066', barrierDismissible: false, duration: 250, safeArea: 'none' },
+  zoom: {
+    motion: 'zoom',
+    barrierColor: '#00000066',
+    barrierDismissible: false,
+    duration: 250,
+    safeArea: 'none',
+  },
   /** Slides in from the right; a tap on the dimming is ignored. */
-  right: { motion: 'right', barrierColor: '#00000080', barrierDismissible: false, duration: 300, safeArea: 'none' },
+  right: {
+    motion: 'right',
+    barrierColor: '#00000080',
+    barrierDismissible: false,
+    duration: 300,
+    safeArea: 'none',
+  },
   /** Slides up from below; a tap on the dimming closes it. */
-  bottom: { motion: 'bottom', barrierColor: '#00000080', barrierDismissible: true, duration: 300, safeArea: 'none' },
+  bottom: {
+    motion: 'bottom',
+    barrierColor: '#00000080',
+    barrierDismissible: true,
+    duration: 300,
+    safeArea: 'none',
+  },
   /** The standard modal dialog: faded in, a tap on the dimming is ignored. */
   modal: { motion: 'standard', barrierColor: dim, barrierDismissible: false, duration: 150, safeArea: 'all' },
   /** A bottom sheet as tall as its content; a tap above it or a drag down closes it. */

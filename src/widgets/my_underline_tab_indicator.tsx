@@ -1,6 +1,7 @@
 import { View, type ColorValue } from 'react-native';
 
 import { resolveInsets, type EdgeInsets } from './edge_insets';
+import { colors } from '../theme';
 
 export type BorderSide = { color: ColorValue; width: number };
 
@@ -10,7 +11,7 @@ export type MyUnderlineTabIndicatorProps = {
   insets?: EdgeInsets;
 };
 
-export const TAB_INDICATOR_SIDE: BorderSide = { color: '#5068C5', width: 1.5 };
+export const TAB_INDICATOR_SIDE: BorderSide = { color: colors.accent, width: 1.5 };
 
 /**
  * The line with round ends that marks the selected tab. Place it inside the selected tab's label

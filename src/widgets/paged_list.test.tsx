@@ -29,7 +29,7 @@ const view = (load: () => Promise<Row[]>) =>
   );
 
 beforeEach(async () => {
-  await Storage.open();
+  await Storage.init();
   clearServerState();
 });
 

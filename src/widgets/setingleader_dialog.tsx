@@ -6,6 +6,7 @@ import { BaseDialog } from './BaseDialog';
 import { text } from './common_function';
 import { InkWidget } from './ink_widget';
 import { ConfirmCard, ConfirmMessage, ConfirmTitle, type DialogCallback } from './tips_dialog';
+import { colors } from '../theme';
 
 /**
  * The prompt that projects still lack a team leader, with one button "去设置". A `cancelCallback` is
@@ -41,5 +42,10 @@ export class SettingLeaderDialog extends BaseDialog<boolean> {
 
 const styles = StyleSheet.create({
   center: { alignSelf: 'stretch', alignItems: 'center' },
-  button: { backgroundColor: '#5068C5', borderRadius: 19, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    backgroundColor: colors.accent,
+    borderRadius: 19,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -6,8 +6,7 @@ import { BaseDialog } from './BaseDialog';
 import { text } from './common_function';
 import { InkWidget } from './ink_widget';
 import { ConfirmCard, ConfirmMessage, ConfirmTitle, type DialogCallback } from './tips_dialog';
-
-const ACCENT = '#5068C5';
+import { colors } from '../theme';
 
 /**
  * The invitation to share the application, with one button "去邀请". The opener's callback makes the
@@ -29,9 +28,9 @@ export class ShareDialog extends BaseDialog<boolean> {
             width={px(100)}
             height={px(40)}
             padding={{ horizontal: px(10) }}
-            decoration={{ borderWidth: px(1), borderColor: ACCENT, borderRadius: px(20) }}
+            decoration={{ borderWidth: px(1), borderColor: colors.accent, borderRadius: px(20) }}
           >
-            <View style={styles.label}>{text('去邀请', { color: ACCENT, fontSize: fs(17) })}</View>
+            <View style={styles.label}>{text('去邀请', { color: colors.accent, fontSize: fs(17) })}</View>
           </InkWidget>
         </View>
       </ConfirmCard>

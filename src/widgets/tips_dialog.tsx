@@ -8,11 +8,10 @@ import { text } from './common_function';
 import { screenH, screenW } from './global_functions';
 import { InkWidget } from './ink_widget';
 import { SrcImage } from './src_image';
+import { colors } from '../theme';
 
 /** A dialog callback; it may close the dialog through `close`, with a result for the opener. */
 export type DialogCallback<R = boolean> = (close: (result?: R) => void) => void;
-
-const ACCENT = '#5068C5';
 
 /** The tinted full screen with the white card that the three confirmation dialogs share. */
 export function ConfirmCard({
@@ -115,7 +114,9 @@ export class TipsDialog extends BaseDialog<boolean> {
           {button('取消', '#999999', '#C4C4C4', () =>
             cancelCallback ? cancelCallback(close) : close(false),
           )}
-          {button('确认', ACCENT, ACCENT, () => (confirmCallback ? confirmCallback(close) : close(true)))}
+          {button('确认', colors.accent, colors.accent, () =>
+            confirmCallback ? confirmCallback(close) : close(true),
+          )}
         </View>
       </ConfirmCard>
     );

@@ -99,9 +99,9 @@ beforeAll(async () => {
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
-  await Storage.open();
-  await Storage.setString(keyStorageKeyHost, `http://127.0.0.1:${port}`);
-  await Storage.setString(keyToken, 'tk');
+  await Storage.init();
+  await Storage.saveString(keyStorageKeyHost, `http://127.0.0.1:${port}`);
+  await Storage.saveString(keyToken, 'tk');
   Http.resetForTest();
 });
 

@@ -12,6 +12,7 @@ import { showDialog, type DialogPromise } from '../../widgets/dialog_host';
 import { screenH } from '../../widgets/global_functions';
 import { InkWidget } from '../../widgets/ink_widget';
 import { content, ignoreVersion } from './version_check';
+import { colors } from '../../theme';
 
 const HTTPS = /^https:\/\/\S+$/i;
 
@@ -98,7 +99,7 @@ function UpgradeCard({ entity, close }: { entity: AppVersionEntity; close: (r?: 
               testID="upgrade-confirm"
             >
               <View style={[styles.center, { height: px(50) }]}>
-                {text('立即更新', { color: '#5068C5', fontSize: fs(16) })}
+                {text('立即更新', { color: colors.accent, fontSize: fs(16) })}
               </View>
             </InkWidget>
           </View>

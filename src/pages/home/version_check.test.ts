@@ -33,8 +33,8 @@ describe('which version is offered', () => {
 
 describe('"忽略" silences only the version it was given for', () => {
   beforeEach(async () => {
-    await Storage.open();
-    await Storage.remove(keyStorageKeySaveVersion);
+    await Storage.init();
+    await Storage.saveString(keyStorageKeySaveVersion, null);
   });
 
   test('ignored once, offered again for a later version', async () => {
@@ -53,7 +53,7 @@ describe('"忽略" silences only the version it was given for', () => {
 
   test('a stored flag of an older build ignores nothing', async () => {
     // Older builds kept a flag under the key that now holds the version text.
-    await Storage.setBool(keyStorageKeySaveVersion as string, true);
+    await Storage.saveBool(keyStorageKeySaveVersion as string, true);
     jest.spyOn(Api, 'getAppInfo').mockResolvedValueOnce(appInfoReply('V1.2.4'));
     await expect(findNewVersion()).resolves.toMatchObject({ version: 'V1.2.4' });
   });

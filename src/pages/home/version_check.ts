@@ -18,7 +18,7 @@ export function ignoredVersion(): string | undefined {
 
 /** "忽略" silences only this version: a later one is offered again. */
 export function ignoreVersion(version: string): Promise<void> {
-  return Storage.setString(keyStorageKeySaveVersion, version);
+  return Storage.saveString(keyStorageKeySaveVersion, version);
 }
 
 /** Whether to offer the server's version: newer than the installed one, number by number, and not ignored. */

@@ -86,7 +86,6 @@ export function PreviewImagePage(props: PreviewImagePageParams): ReactElement {
   );
 }
 
-
 /** Opens the preview of one photo file the app made; it returns nothing. */
 export function openPreviewImagePage(file: string | null): Promise<void> {
   return pushPage('PreviewImagePage', { file }).then(() => undefined);

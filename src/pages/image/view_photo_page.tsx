@@ -104,7 +104,6 @@ export function ViewPhotosPage(props: Partial<ViewPhotosPageParams>): ReactEleme
   );
 }
 
-
 /** Opens the gallery at `index`; it returns nothing. */
 export function openViewPhotosPage(images: string[], index = 0): Promise<void> {
   return pushPage('ViewPhotosPage', { images, index }).then(() => undefined);

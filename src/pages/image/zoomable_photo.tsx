@@ -117,7 +117,11 @@ class ZoomController {
   /** Zooms in, or back to the fitted size when zoomed in. */
   toggle(): void {
     this.scale = this.zoomed ? 1 : DOUBLE_TAP_SCALE;
-    Animated.timing(this.animScale, { toValue: this.scale, duration: 180, useNativeDriver: NATIVE_DRIVER }).start();
+    Animated.timing(this.animScale, {
+      toValue: this.scale,
+      duration: 180,
+      useNativeDriver: NATIVE_DRIVER,
+    }).start();
     this.moveTo(this.x, this.y, true);
     this.onZoomed(this.zoomed);
   }

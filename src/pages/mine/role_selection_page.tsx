@@ -54,8 +54,8 @@ export function RoleSelectionPage() {
 
   const confirm = () => {
     UserProvider.instance().userIdentity = UserIdentity.fromIndex(chosen);
-    void Storage.setBool(keyHasCheckRole, true);
-    void Storage.setInt(keyUserRole, UserIdentity.fromIndex(chosen).userRole);
+    void Storage.saveBool(keyHasCheckRole, true);
+    void Storage.saveInt(keyUserRole, UserIdentity.fromIndex(chosen).userRole);
     replaceAll(RouteNames.frame);
   };
 

@@ -31,7 +31,7 @@ const CLOSING =
   '如果您同意《用户注册及使用APP隐私协议》和《Lumaro隐私保护指引》请点击“同意”开始使用我们的产品和服务，我们将按照法律法规要求，采取严格的安全保护措施，尽全力保护您的个人信息安全！';
 
 function agree(): void {
-  void Storage.setBool(keyHasAgreeUserPrivacyProtocol, true);
+  void Storage.saveBool(keyHasAgreeUserPrivacyProtocol, true);
   replaceAll(RouteNames.smsLogin);
 }
 

@@ -39,8 +39,8 @@ beforeEach(async () => {
   jest.useFakeTimers();
   jest.clearAllMocks();
   api.getCustomerPhone.mockResolvedValue('400-000-0000');
-  await Storage.remove(keyVerifyToken);
-  await Storage.remove(keyHasCheckRole);
+  await Storage.saveString(keyVerifyToken, null);
+  await Storage.saveBool(keyHasCheckRole, null);
 });
 
 afterEach(() => {
@@ -171,7 +171,7 @@ describe('login', () => {
     [true, 'TabNavigator'],
     [undefined, 'RoleSelectionPage'],
   ])('hasCheckRole %s: the token is kept and the stack replaced with %s', async (role, route) => {
-    if (role !== undefined) await Storage.setBool(keyHasCheckRole, role);
+    if (role !== undefined) await Storage.saveBool(keyHasCheckRole, role);
     const login = jest.spyOn(UserProvider.instance(), 'login').mockImplementation(() => {});
     const entity = { token: 'session-1' };
     api.phoneLogin.mockResolvedValue(entity);
@@ -190,7 +190,7 @@ describe('login', () => {
 
   test('a refused login keeps the page and its fields and closes the overlay', async () => {
     api.phoneLogin.mockRejectedValue(new ResError('验证码错误', '500'));
-    await Storage.setString(keyVerifyToken, 'vt-9');
+    await Storage.saveString(keyVerifyToken, 'vt-9');
     await renderPage();
     typePhone('13800000000');
     typeCode('000000');

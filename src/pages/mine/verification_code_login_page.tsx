@@ -27,8 +27,8 @@ import {
 } from '../../widgets/timer_widget';
 import { afterLoginTarget, RouteNames } from '../launch_routing';
 import { openPrivacyPolicy, openUserAgreement } from './agreement_links';
+import { colors } from '../../theme';
 
-const ACCENT = '#5068C5';
 const LINE = '#E9E9E9';
 const BLINK_MS = 1000;
 const BLINK_TICKS = 4;
@@ -77,10 +77,10 @@ function CustomerServiceDialog({ phone, close }: { phone: string; close: () => v
             height={px(40)}
             onTap={() => void copy()}
             testID="customer-service-copy"
-            decoration={{ borderRadius: px(20), borderWidth: 1, borderColor: ACCENT }}
+            decoration={{ borderRadius: px(20), borderWidth: 1, borderColor: colors.accent }}
           >
             <View style={[styles.center, { width: px(120) }]}>
-              <Text style={{ color: ACCENT, fontSize: fs(15) }}>复制号码</Text>
+              <Text style={{ color: colors.accent, fontSize: fs(15) }}>复制号码</Text>
             </View>
           </InkWidget>
           <InkWidget
@@ -89,7 +89,7 @@ function CustomerServiceDialog({ phone, close }: { phone: string; close: () => v
             testID="customer-service-call"
             decoration={{
               borderRadius: px(20),
-              backgroundColor: ACCENT,
+              backgroundColor: colors.accent,
               boxShadow: `0px ${px(3)}px ${px(8)}px rgba(80, 104, 197, 0.4)`,
             }}
           >
@@ -115,7 +115,7 @@ function CodeButton({ controller, onSend }: { controller: TimerController; onSen
   return (
     <InkWidget onTap={onSend} testID="code-send">
       <View style={[styles.codeButton, { width: px(96) }]}>
-        <Text style={{ color: ACCENT, fontSize: fs(14) }}>
+        <Text style={{ color: colors.accent, fontSize: fs(14) }}>
           {state === TimerState.idle ? '获取验证码' : '重新获取'}
         </Text>
       </View>
@@ -173,7 +173,7 @@ export function VerificationCodeLoginPage() {
       if (res.status === 200) {
         const verifyToken = readVerifyToken(res);
         if (verifyToken === null) return;
-        void Storage.setString(keyVerifyToken, verifyToken);
+        void Storage.saveString(keyVerifyToken, verifyToken);
         if (mounted.current) countdown.fire();
       } else if (res.status > 200 && res.status < 300) {
         toast(res.statusText, { variant: 'native' });
@@ -276,10 +276,12 @@ export function VerificationCodeLoginPage() {
           style={[
             styles.field,
             accentCaretStyle,
-            { height: px(50), fontSize: fs(16), borderBottomColor: phoneFocused ? ACCENT : LINE },
+            { height: px(50), fontSize: fs(16), borderBottomColor: phoneFocused ? colors.accent : LINE },
           ]}
         />
-        <View style={[styles.codeRow, { height: px(50), borderBottomColor: codeFocused ? ACCENT : LINE }]}>
+        <View
+          style={[styles.codeRow, { height: px(50), borderBottomColor: codeFocused ? colors.accent : LINE }]}
+        >
           <TextInput
             ref={codeRef}
             testID="login-code"

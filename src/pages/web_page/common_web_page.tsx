@@ -10,8 +10,7 @@ import { text } from '../../widgets/common_function';
 import { InkWidget } from '../../widgets/ink_widget';
 import { Loading } from '../../widgets/loading';
 import { WebContent } from './web_content';
-
-const ACCENT = '#5068C5';
+import { colors } from '../../theme';
 
 export type CommonWebPageParams = RouteParams['CommonWebPage'];
 
@@ -19,7 +18,7 @@ export type CommonWebPageParams = RouteParams['CommonWebPage'];
 function BackArrow({ size }: { size: number }): ReactElement {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M16.6 2.3 6.9 12l9.7 9.7-1.6 1.6L3.7 12 15 .7z" fill={ACCENT} />
+      <Path d="M16.6 2.3 6.9 12l9.7 9.7-1.6 1.6L3.7 12 15 .7z" fill={colors.accent} />
     </Svg>
   );
 }
@@ -35,7 +34,7 @@ export function CommonWebPage(props: Partial<CommonWebPageParams>): ReactElement
     <InkWidget onTap={() => pop()} padding={{ left: 16, right: 8, vertical: 8 }} testID="web-page-back">
       <View style={styles.backRow}>
         <BackArrow size={px(15)} />
-        {text('返回', { color: ACCENT, fontSize: fs(17), fontWeight: '500' })}
+        {text('返回', { color: colors.accent, fontSize: fs(17), fontWeight: '500' })}
       </View>
     </InkWidget>
   );

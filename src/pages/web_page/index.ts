@@ -1,5 +1,1 @@
-export {
-  CommonWebPage,
-  openCommonWebPage,
-  type CommonWebPageParams,
-} from './common_web_page';
+export { CommonWebPage, openCommonWebPage, type CommonWebPageParams } from './common_web_page';

@@ -64,8 +64,8 @@ function initReply(data: unknown) {
 
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  await Storage.open();
-  await Storage.setInt(keyUserRole, 0);
+  await Storage.init();
+  await Storage.saveInt(keyUserRole, 0);
   UserProvider.resetForTest();
   refresh = jest.spyOn(UserProvider.instance(), 'refresh').mockResolvedValue(undefined);
   initList = jest.spyOn(Api, 'getInitProjectList');

@@ -3,7 +3,12 @@ import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 're
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { text } from '../../../../widgets/common_function';
-import { presentations, showDialog, type DialogPromise, type Presentation } from '../../../../widgets/dialog_host';
+import {
+  presentations,
+  showDialog,
+  type DialogPromise,
+  type Presentation,
+} from '../../../../widgets/dialog_host';
 import { InkWidget } from '../../../../widgets/ink_widget';
 import { fs, px, ScreenAdapt } from '../../../../util/screen_adapt';
 import { monthText } from '../../utils/calendar_day';
