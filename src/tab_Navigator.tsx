@@ -64,7 +64,7 @@ function BottomItem({
 }) {
   return (
     <View style={styles.tab}>
-      <InkWidget onTap={onTap} testID={`tab-${label}`}>
+      <InkWidget label={label} role="tab" selected={current} onTap={onTap} testID={`tab-${label}`}>
         <View style={[styles.tabInner, { paddingVertical: px(6) }]}>
           <SrcImage src={current ? activeIcon : icon} width={px(24)} height={px(24)} />
           <Text style={{ fontSize: fs(12), color: current ? colors.accent : '#8E8E93', marginTop: px(2) }}>

@@ -44,7 +44,7 @@ export function ShowAlertDialog({ title, content, labels, onTap }: ShowAlertDial
         <View style={styles.buttons}>
           {labels.map((label, i) => (
             <View key={i} style={styles.cell}>
-              <InkWidget onTap={() => tap(label)} height={47}>
+              <InkWidget label={label} onTap={() => tap(label)} height={47}>
                 <View style={styles.label}>
                   {text(label, { color: i === 0 ? '#282828' : colors.accent, fontSize: fs(16) })}
                 </View>

@@ -43,7 +43,13 @@ export class DialogSelectHeadPortrait extends BaseDialog<number> {
     };
     const box = { borderWidth: 0.5, borderColor, borderRadius: CORNER, backgroundColor: '#FFFFFF' };
     return (
-      <Pressable style={styles.surface} onPress={cancel} testID="dialog-surface">
+      <Pressable
+        style={styles.surface}
+        onPress={cancel}
+        accessibilityRole="button"
+        accessibilityLabel="关闭"
+        testID="dialog-surface"
+      >
         <View
           style={[
             styles.area,
@@ -57,6 +63,7 @@ export class DialogSelectHeadPortrait extends BaseDialog<number> {
                 const last = i === items.length - 1;
                 return (
                   <InkWidget
+                    label={item}
                     key={i}
                     onTap={() => choose(items.indexOf(item))}
                     padding={{ vertical: px(13) }}
@@ -76,7 +83,7 @@ export class DialogSelectHeadPortrait extends BaseDialog<number> {
               })}
             </ScrollView>
           </View>
-          <InkWidget onTap={cancel} height={px(50)} decoration={box}>
+          <InkWidget label="取消" onTap={cancel} height={px(50)} decoration={box}>
             <View style={styles.fillCentre}>{text('取消', { color: '#E66112', fontSize: fs(16) })}</View>
           </InkWidget>
         </View>

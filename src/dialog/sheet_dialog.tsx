@@ -30,7 +30,15 @@ export function ShowSheetDialog({ items, onTap, title, selectedIndex }: ShowShee
   const insets = useContext(SafeAreaInsetsContext);
   const bottomInset = insets?.bottom ?? ScreenAdapt._paddingBottomH;
   const row = (label: string, marked: boolean, onPress: () => void, key?: number) => (
-    <InkWidget key={key} onTap={onPress} width={width} height={50} decoration={styles.row}>
+    <InkWidget
+      label={label}
+      selected={marked}
+      key={key}
+      onTap={onPress}
+      width={width}
+      height={50}
+      decoration={styles.row}
+    >
       <View style={styles.rowContent}>
         {text(label, { color: '#000000', fontSize: 16 })}
         {marked ? (

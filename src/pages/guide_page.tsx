@@ -92,6 +92,7 @@ export function GuidePage() {
               {i === PAGES.length - 1 ? (
                 <View style={[styles.buttonLayer, { left: px(112), right: px(112), bottom: px(35) }]}>
                   <InkWidget
+                    label="立即体验"
                     height={px(50)}
                     onTap={finish}
                     testID="guide-start"

@@ -1,20 +1,19 @@
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
 import { UserIdentity } from '../class/user_identity';
-import type { InitProjectEntity } from '../model';
 import { Api } from '../net/api';
 import { UserProvider } from '../provider/user_provider';
 import { R } from '../r';
 import { keyLeaderJiGongType, keyWorkJiGongType, Storage } from '../storage/storage';
 import { logDebug } from '../util/logger';
-import { useOrbEvent } from '../util/orb_event_bus';
 import { adaptPx, fs, px } from '../util/screen_adapt';
 import { text } from '../widgets/common_function';
 import { InkWidget } from '../widgets/ink_widget';
+import { ShrinkToFit } from '../widgets/shrink_to_fit';
 import { SrcImage } from '../widgets/src_image';
 import { toast } from '../util/toast';
 import {
@@ -27,35 +26,13 @@ import {
   type AmountOptions,
 } from './home/home_figures';
 import { HomeAppBar } from './home/home_app_bar';
+import { useHomeData, type Figures } from './home/home_data';
 import { HomeDoors } from './home/home_doors';
-import { loadInitProjects, showSettingLeaderDialog } from './home/leader_check';
-import { showUpgradeDialog } from './home/upgrade_dialog';
-import { findNewVersion } from './home/version_check';
-import {
-  DropDownMenu,
-  IDENTITY_SWITCH_EVENT,
-  MENU_OFFSET,
-  PopController,
-} from './mechanical_page/easy_pop/drop_down_menu';
+import { DropDownMenu, MENU_OFFSET, PopController } from './mechanical_page/easy_pop/drop_down_menu';
 import { EasyPopup } from './mechanical_page/easy_pop/easy_popup';
 import { colors } from '../theme';
 
 export { getChickWidth };
-
-type Figures = {
-  total: number;
-  settled: number;
-  unsettled: number;
-  today: number;
-  yesterday: number;
-  difference: number;
-};
-
-const ZERO: Figures = { total: 0, settled: 0, unsettled: 0, today: 0, yesterday: 0, difference: 0 };
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-const workUserType = () => (UserProvider.instance().userIdentity === UserIdentity.worker ? 2 : 1);
 
 /** The outline of the blue header: straight sides and a bottom edge that bulges down by 40. */
 function BottomClippertest({ width, height }: { width: number; height: number }) {
@@ -88,20 +65,71 @@ function AmountText({
   );
 }
 
-function Difference({ value }: { value: number }) {
+function Difference({ value, scale, testID }: { value: number; scale: number; testID?: string }) {
   const view = differenceView(value);
   if (view.kind === 'none') {
-    return <View testID="home-difference">{text(view.text, { fontSize: fs(14), fontWeight: '500' })}</View>;
+    return <View testID={testID}>{text(view.text, { fontSize: fs(14) * scale, fontWeight: '500' })}</View>;
   }
   return (
-    <View style={styles.rowCentre} testID="home-difference">
-      <SrcImage src={view.arrow} width={px(8)} height={px(10)} />
-      <View style={{ marginLeft: px(3) }}>
+    <View style={styles.rowCentre} testID={testID}>
+      <SrcImage src={view.arrow} width={px(8) * scale} height={px(10) * scale} />
+      <View style={{ marginLeft: px(3) * scale }}>
         <Text numberOfLines={1}>
-          <Text style={{ color: view.color, fontSize: fs(14), fontWeight: '500' }}>{view.amount.number}</Text>
-          <Text style={{ color: '#606060', fontSize: fs(12) }}>{view.amount.unit}</Text>
+          <Text style={{ color: view.color, fontSize: fs(14) * scale, fontWeight: '500' }}>
+            {view.amount.number}
+          </Text>
+          <Text style={{ color: '#606060', fontSize: fs(12) * scale }}>{view.amount.unit}</Text>
         </Text>
       </View>
+    </View>
+  );
+}
+
+/**
+ * The grey pill with today's and yesterday's amounts and their difference. Drawn at `scale` so that
+ * large figures still fit the card; without `onDay` it is the unseen measuring copy.
+ */
+function CentreStrip({
+  figures,
+  scale,
+  onDay,
+}: {
+  figures: Figures;
+  scale: number;
+  onDay?: (isYesterday: boolean) => void;
+}) {
+  const number: TextStyle = { color: '#323232', fontSize: fs(18) * scale, fontWeight: '600' };
+  const unit: TextStyle = { color: '#606060', fontSize: fs(14) * scale };
+  const label: TextStyle = { color: '#606060', fontSize: fs(14) * scale };
+  const day = (isYesterday: boolean) => {
+    const title = isYesterday ? '昨日' : '今日';
+    const value = isYesterday ? figures.yesterday : figures.today;
+    const amount = formatAmount(value);
+    return (
+      <InkWidget
+        onTap={onDay ? () => onDay(isYesterday) : undefined}
+        label={`${title} ${amount.number}${amount.unit}`}
+        testID={onDay ? (isYesterday ? 'home-yesterday' : 'home-today') : undefined}
+      >
+        <View style={styles.rowCentre}>
+          {text(title, label)}
+          <AmountText value={value} numberStyle={number} unitStyle={unit} />
+        </View>
+      </InkWidget>
+    );
+  };
+  return (
+    <View
+      style={[
+        styles.strip,
+        { height: px(26) * scale, borderRadius: px(13) * scale, paddingHorizontal: px(12) * scale },
+      ]}
+    >
+      {day(false)}
+      <View style={{ width: px(8) * scale }} />
+      {day(true)}
+      <View style={{ width: px(10) * scale }} />
+      <Difference value={figures.difference} scale={scale} testID={onDay ? 'home-difference' : undefined} />
     </View>
   );
 }
@@ -126,6 +154,7 @@ function ShortcutButton({
   return (
     <View style={styles.flex}>
       <InkWidget
+        label={title}
         onTap={onTap}
         height={adaptPx(44)}
         decoration={{
@@ -148,152 +177,16 @@ function ShortcutButton({
 export function Homepage(): ReactNode {
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
-  const [figures, setFigures] = useState<Figures>(ZERO);
-  const [userLevel, setUserLevel] = useState<number | undefined>(undefined);
-  const [, setInitProjects] = useState<InitProjectEntity[]>([]);
-  const [identity, setIdentity] = useState<UserIdentity>(() => UserProvider.instance().userIdentity);
-  const mounted = useRef(false);
+  const { identity, figures, userLevel, reloadWork, reloadMechanical, reloadFor } = useHomeData();
 
-  // Replies that come back after the page has gone are dropped.
-  const apply = useCallback((next: Partial<Figures>) => {
-    if (mounted.current) setFigures((f) => ({ ...f, ...next }));
-  }, []);
-
-  const getStatisticsData = useCallback(async () => {
-    try {
-      const entity = await Api.statisticsAllData(workUserType());
-      if (!entity) return;
-      apply({
-        total: entity.sumMoney,
-        settled: entity.sumSettlementMoney,
-        unsettled: entity.sumBalanceMoney,
-      });
-    } catch (e) {
-      logDebug('home', 'statistics failed', e);
-    }
-  }, [apply]);
-
-  const getTodayAndYesterdayData = useCallback(async () => {
-    try {
-      const read = await Api.getTodayAndYesterdayDate(workUserType());
-      // Taken in this order; the first value that is missing or does not parse ends the update.
-      const taken: Partial<Figures> = {};
-      for (const [key, field] of [
-        ['today', 'today'],
-        ['yesToday', 'yesterday'],
-        ['value', 'difference'],
-      ] as const) {
-        const v = read?.[key];
-        if (v === undefined) break;
-        taken[field] = v;
-      }
-      apply(taken);
-    } catch (e) {
-      logDebug('home', 'today and yesterday failed', e);
-    }
-  }, [apply]);
-
-  const getMechanicalRecordTotalAmount = useCallback(async () => {
-    try {
-      const m = await Api.getMechanicalRecordTotalAmount();
-      if (!m) return;
-      apply({
-        total: m.totalAmount,
-        settled: m.totalPayAmount,
-        unsettled: m.totalNoPayAmount,
-        today: m.todayAmount,
-        yesterday: m.yesterDayAmount,
-        difference: m.differAmount,
-      });
-    } catch (e) {
-      logDebug('home', 'machinery totals failed', e);
-    }
-  }, [apply]);
-
-  const applyLevel = useCallback((level: number | undefined) => {
-    if (mounted.current) setUserLevel(level);
-  }, []);
-
-  const getUserLevel = useCallback(async () => {
-    try {
-      // No data means no level; data of another kind rejects and keeps the level shown.
-      const level = await Api.getUserLevelInfo();
-      applyLevel(level ?? undefined);
-    } catch (e) {
-      logDebug('home', 'user level failed', e);
-    }
-  }, [applyLevel]);
-
-  const workReload = useCallback(async () => {
-    await getStatisticsData();
-    await getTodayAndYesterdayData();
-  }, [getStatisticsData, getTodayAndYesterdayData]);
-
-  const reloadFor = useCallback(
-    (who: UserIdentity) =>
-      who === UserIdentity.mechanical ? getMechanicalRecordTotalAmount() : workReload(),
-    [getMechanicalRecordTotalAmount, workReload],
-  );
-
-  const judgeUserIdentify = useCallback(async () => {
-    if (UserProvider.instance().userIdentity !== UserIdentity.worker) return;
-    const projects = await loadInitProjects();
-    if (projects === null || !mounted.current) return;
-    setInitProjects(projects);
-    if (projects.length === 0) return;
-    await wait(100);
-    if (mounted.current) showSettingLeaderDialog();
-  }, []);
-
-  const queryAppVersion = useCallback(async () => {
-    const entity = await findNewVersion();
-    if (!entity) return;
-    await wait(1000);
-    if (mounted.current) void showUpgradeDialog(entity);
-  }, []);
-
-  useEffect(() => {
-    mounted.current = true;
-    // The identity the page was made with (its initial state).
-    const who = UserProvider.instance().userIdentity;
-    void judgeUserIdentify();
-    if (who === UserIdentity.mechanical) void getMechanicalRecordTotalAmount();
-    else {
-      void getStatisticsData();
-      void getTodayAndYesterdayData();
-    }
-    void queryAppVersion();
-    void getUserLevel();
-    return () => {
-      mounted.current = false;
-    };
-    // The loads are stable, so this runs once per page; the frame makes a new page on each return.
-  }, [
-    getMechanicalRecordTotalAmount,
-    getStatisticsData,
-    getTodayAndYesterdayData,
-    getUserLevel,
-    judgeUserIdentify,
-    queryAppVersion,
-  ]);
-
-  useOrbEvent(IDENTITY_SWITCH_EVENT, () => {
-    void wait(200).then(() => {
-      if (!mounted.current) return;
-      const who = UserProvider.instance().userIdentity;
-      setIdentity(who);
-      void reloadFor(who);
-    });
-  });
-
-  const mechanical = identity === UserIdentity.mechanical;
+  const mechanical = identity.isMechanical;
 
   const openTotals = (work: 'accumulative' | 'settled' | 'unsettlement') => {
     if (mechanical) {
       const type = work === 'accumulative' ? 'settleAll' : work;
-      void HomeDoors.mechanicalStatistics(type).then(() => getMechanicalRecordTotalAmount());
+      void HomeDoors.mechanicalStatistics(type).then(() => reloadMechanical());
     } else {
-      void HomeDoors.statisticsMain(work).then(() => workReload());
+      void HomeDoors.statisticsMain(work).then(() => reloadWork());
     }
   };
 
@@ -302,7 +195,7 @@ export function Homepage(): ReactNode {
     const { yesterday, today } = dayTexts();
     if (who === UserIdentity.leader) {
       await HomeDoors.leaderTodayAndYesterday(yesterday, today, isYesterday);
-      void workReload();
+      void reloadWork();
     } else if (who === UserIdentity.worker) {
       let hasRecords: boolean;
       try {
@@ -315,10 +208,10 @@ export function Homepage(): ReactNode {
       }
       if (hasRecords) await HomeDoors.workerTodayAndYesterday(isYesterday);
       else toast(isYesterday ? '昨日暂无记工' : '今日暂无记工');
-      void workReload();
+      void reloadWork();
     } else {
       await HomeDoors.mechanicalTodayAndYesterday(yesterday, today, isYesterday);
-      void getMechanicalRecordTotalAmount();
+      void reloadMechanical();
     }
   };
 
@@ -331,14 +224,14 @@ export function Homepage(): ReactNode {
     const contract = worker
       ? Storage.getString(keyWorkJiGongType) === '工人包工'
       : Storage.getString(keyLeaderJiGongType) === '班长包工';
-    void HomeDoors.keepAccount(contract ? 1 : 0).then(() => workReload());
+    void HomeDoors.keepAccount(contract ? 1 : 0).then(() => reloadWork());
   };
 
   const openCalendar = () => {
     if (UserProvider.instance().userIdentity === UserIdentity.mechanical) {
-      void HomeDoors.mechanicalCalendar().then(() => getMechanicalRecordTotalAmount());
+      void HomeDoors.mechanicalCalendar().then(() => reloadMechanical());
     } else {
-      void HomeDoors.workCalendar().then(() => workReload());
+      void HomeDoors.workCalendar().then(() => reloadWork());
     }
   };
 
@@ -351,7 +244,6 @@ export function Homepage(): ReactNode {
 
   const cardWidth = window.width - 2 * adaptPx(16);
   const bigNumber: TextStyle = { color: '#323232', fontSize: fs(36), fontWeight: '500' };
-  const stripNumber: TextStyle = { color: '#323232', fontSize: fs(18), fontWeight: '600' };
   const greyUnit: TextStyle = { color: '#606060', fontSize: fs(14) };
   const bottomNumber: TextStyle = { color: '#333333', fontSize: fs(18), fontWeight: '600' };
 
@@ -383,12 +275,12 @@ export function Homepage(): ReactNode {
             <View style={[styles.card, { height: px(500), borderRadius: adaptPx(12) }]}>
               <View style={styles.upper}>
                 <View style={[styles.settingRow, { paddingTop: px(12), paddingRight: px(12) }]}>
-                  <InkWidget onTap={openSettings} testID="home-setting">
+                  <InkWidget label="金额数据设置" onTap={openSettings} testID="home-setting">
                     <SrcImage src={R.assetsImagesHomeSettingPng} width={px(22)} height={px(22)} />
                   </InkWidget>
                 </View>
                 <View style={styles.centreContent}>
-                  <InkWidget onTap={() => openTotals('accumulative')} testID="home-total">
+                  <InkWidget label="累计金额" onTap={() => openTotals('accumulative')} testID="home-total">
                     <AmountText
                       value={figures.total}
                       options={{ grouped: true }}
@@ -397,36 +289,20 @@ export function Homepage(): ReactNode {
                     />
                   </InkWidget>
                   <View style={{ height: px(18) }} />
-                  <View
-                    style={[
-                      styles.strip,
-                      { height: px(26), borderRadius: px(13), paddingHorizontal: px(12) },
-                    ]}
-                  >
-                    <InkWidget onTap={() => void openDay(false)} testID="home-today">
-                      <View style={styles.rowCentre}>
-                        {text('今日', { color: '#606060', fontSize: fs(14) })}
-                        <AmountText value={figures.today} numberStyle={stripNumber} unitStyle={greyUnit} />
-                      </View>
-                    </InkWidget>
-                    <View style={{ width: px(8) }} />
-                    <InkWidget onTap={() => void openDay(true)} testID="home-yesterday">
-                      <View style={styles.rowCentre}>
-                        {text('昨日', { color: '#606060', fontSize: fs(14) })}
-                        <AmountText
-                          value={figures.yesterday}
-                          numberStyle={stripNumber}
-                          unitStyle={greyUnit}
-                        />
-                      </View>
-                    </InkWidget>
-                    <View style={{ width: px(10) }} />
-                    <Difference value={figures.difference} />
-                  </View>
+                  <ShrinkToFit
+                    maxWidth={cardWidth - 2 * px(12)}
+                    render={(scale, measuring) => (
+                      <CentreStrip
+                        figures={figures}
+                        scale={scale}
+                        onDay={measuring ? undefined : (isYesterday) => void openDay(isYesterday)}
+                      />
+                    )}
+                  />
                   <View style={{ height: px(18) }} />
                   <View style={styles.bottomRow}>
                     <View style={{ flex: 6 }}>
-                      <InkWidget onTap={() => openTotals('settled')} testID="home-settled">
+                      <InkWidget label="已结" onTap={() => openTotals('settled')} testID="home-settled">
                         <View style={styles.column}>
                           {bottomLabel('已结')}
                           <AmountText
@@ -447,7 +323,11 @@ export function Homepage(): ReactNode {
                       })}
                     </View>
                     <View style={{ flex: 6 }}>
-                      <InkWidget onTap={() => openTotals('unsettlement')} testID="home-unsettled">
+                      <InkWidget
+                        label="未结"
+                        onTap={() => openTotals('unsettlement')}
+                        testID="home-unsettled"
+                      >
                         <View style={styles.column}>
                           {bottomLabel('未结')}
                           <AmountText
@@ -477,7 +357,7 @@ export function Homepage(): ReactNode {
                   color="#FFFFFF"
                   background={colors.accent}
                   shadow="rgba(80, 104, 197, 0.61)"
-                  onTap={() => void HomeDoors.mechanicalJiGong().then(() => getMechanicalRecordTotalAmount())}
+                  onTap={() => void HomeDoors.mechanicalJiGong().then(() => reloadMechanical())}
                   testID="home-mech-record"
                 />
               ) : (
@@ -488,7 +368,7 @@ export function Homepage(): ReactNode {
                     color={colors.accent}
                     background="#D4DCFB"
                     shadow="#D4DCFB"
-                    onTap={() => void HomeDoors.jiZhang().then(() => workReload())}
+                    onTap={() => void HomeDoors.jiZhang().then(() => reloadWork())}
                     testID="home-bookkeeping"
                   />
                   <ShortcutButton

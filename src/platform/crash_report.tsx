@@ -137,7 +137,12 @@ export class CrashBoundary extends Component<{ children: ReactNode }, BoundarySt
     return (
       <View style={styles.page} testID="crash-page">
         <Text style={styles.text}>页面出错了</Text>
-        <Pressable style={styles.button} onPress={() => this.setState({ failed: false })}>
+        <Pressable
+          style={styles.button}
+          onPress={() => this.setState({ failed: false })}
+          accessibilityRole="button"
+          accessibilityLabel="重试"
+        >
           <Text style={styles.buttonText}>重试</Text>
         </Pressable>
       </View>

@@ -54,14 +54,19 @@ export function freezeDeep<T>(value: T, seen = new Set<object>()): T {
 /** Query data as screens see it: lists cannot be changed in place (mark copies instead). */
 export type QueryData<T> = T extends readonly (infer U)[] ? readonly U[] : T;
 
-/** The session and identity every page key starts with. */
-function sessionKey(user: UserProvider): readonly unknown[] {
-  return ['session', user.sessionId, user.userIdentity.value];
+/** The session (and the identity) every page key starts with. */
+function sessionKey(user: UserProvider, perIdentity: boolean): readonly unknown[] {
+  return perIdentity ? ['session', user.sessionId, user.userIdentity.value] : ['session', user.sessionId];
 }
 
 export type PageQueryOptions = {
   /** False holds the load back (a value it needs is not chosen yet). */
   enabled?: boolean;
+  /**
+   * False for a load that keeps what it showed when the identity changes (it is done once per page);
+   * such a key must carry whatever identity it was made for itself.
+   */
+  perIdentity?: boolean;
 };
 
 /**
@@ -75,7 +80,7 @@ export function usePageQuery<T>(
 ): UseQueryResult<QueryData<T>> {
   const user = useUserProvider();
   return useQuery({
-    queryKey: [...sessionKey(user), ...key],
+    queryKey: [...sessionKey(user, opts.perIdentity ?? true), ...key],
     queryFn: async () => {
       const data = await load();
       return (isDev ? freezeDeep(data) : data) as QueryData<T>;

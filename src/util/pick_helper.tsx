@@ -65,18 +65,25 @@ function DateRangeSheet({
         style={styles.fill}
         onPress={onBack}
         testID={`${DATE_SHEET_TEST_ID}-outside`}
-        accessibilityLabel=""
+        accessibilityRole="button"
+        accessibilityLabel="返回"
       />
       <View
         style={[styles.sheet, { minHeight: screenH * SHEET_SHARE + bottom, paddingBottom: bottom }]}
         testID={DATE_SHEET_TEST_ID}
       >
         <View style={[styles.bar, { height: px(60), paddingHorizontal: px(16) }]}>
-          <InkWidget onTap={onBack} padding={{ vertical: px(8) }} testID={`${DATE_SHEET_TEST_ID}-back`}>
+          <InkWidget
+            label="返回"
+            onTap={onBack}
+            padding={{ vertical: px(8) }}
+            testID={`${DATE_SHEET_TEST_ID}-back`}
+          >
             {text('返回', { color: '#FFFFFF', fontSize: fs(17) })}
           </InkWidget>
           {text('起止时间', { color: '#FFFFFF', fontSize: fs(17) })}
           <InkWidget
+            label="确认"
             onTap={onConfirm}
             height={px(25)}
             radius={px(12.5)}

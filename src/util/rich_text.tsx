@@ -28,7 +28,12 @@ export class MultiAttriRichText {
         </Text>,
       );
       spans.push(
-        <Text key={`s${i}`} style={sub.style} onPress={sub.onTap}>
+        <Text
+          key={`s${i}`}
+          style={sub.style}
+          onPress={sub.onTap}
+          accessibilityRole={sub.onTap ? 'link' : undefined}
+        >
           {sub.text}
         </Text>,
       );

@@ -47,45 +47,26 @@ export const px = (n: number): number => ScreenAdapt.px(n);
 /** A scaled font size (the same scaling as lengths). */
 export const fs = (n: number): number => ScreenAdapt.px(n);
 
-export function ScreenAdaptWidget({
-  children,
-  insets,
-}: {
-  children: ReactNode;
-  insets?: Insets;
-}): ReactNode {
+export function ScreenAdaptWidget({ children, insets }: { children: ReactNode; insets?: Insets }): ReactNode {
   ScreenAdapt.init(undefined, insets);
   return children;
 }
 
-/** A second scaling a few pages use: the window width over 375, computed on first use. */
-export class Adapt {
-  private static _ratio: number | null = null;
-  private static _width = 0;
-  private static _height = 0;
-
-  static init(_n?: number): void {
-    const { width, height } = Dimensions.get('window');
-    Adapt._width = width;
-    Adapt._height = height;
-    Adapt._ratio = width / DESIGN_WIDTH;
-  }
-
-  static screenW(): number {
-    if (Adapt._ratio === null) Adapt.init();
-    return Adapt._width;
-  }
-
-  static screenH(): number {
-    if (Adapt._ratio === null) Adapt.init();
-    return Adapt._height;
-  }
-
-  static px(x: number): number {
-    if (Adapt._ratio === null) Adapt.init();
-    return x * (Adapt._ratio as number);
-  }
-}
+/**
+ * The name a few pages scale through. It is the same scaler as `ScreenAdapt` (one ratio for the whole
+ * app), so a page never mixes two sizes; only `adaptPx` below differs, by leaving iOS lengths as given.
+ */
+export const Adapt = {
+  screenW(): number {
+    if (!ScreenAdapt.isInitialised) ScreenAdapt.init();
+    return ScreenAdapt._screenW;
+  },
+  screenH(): number {
+    if (!ScreenAdapt.isInitialised) ScreenAdapt.init();
+    return ScreenAdapt._screenH;
+  },
+  px: (x: number): number => ScreenAdapt.px(x),
+};
 
 /** On iOS the value unchanged, elsewhere scaled by `Adapt`. */
 export const adaptPx = (x: number): number => (Platform.OS === 'ios' ? x : Adapt.px(x));

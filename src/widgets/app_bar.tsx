@@ -69,7 +69,14 @@ export function CommonAppBar({
   const leadingPart =
     leading ??
     (canPop ? (
-      <InkWidget width={44} height={44} radius={22} onTap={() => navigation?.goBack()} testID="app-bar-back">
+      <InkWidget
+        label="返回"
+        width={44}
+        height={44}
+        radius={22}
+        onTap={() => navigation?.goBack()}
+        testID="app-bar-back"
+      >
         <View style={styles.center}>
           <BackIcon />
         </View>

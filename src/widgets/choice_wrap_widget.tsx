@@ -117,6 +117,7 @@ export function MultiNormalSelectChip({
             </View>
             <View style={styles.badge}>
               <InkWidget
+                label={`删除${item}`}
                 onTap={() => onDeleteCategory?.(item)}
                 padding={px(2)}
                 testID={`chip-delete-${item}`}
@@ -142,6 +143,9 @@ export function MultiNormalSelectChip({
         const selected = shown.has(item);
         return (
           <InkWidget
+            label={item}
+            role={isMultiSelect ? 'checkbox' : 'radio'}
+            selected={selected}
             key={i}
             testID={`chip-${item}`}
             onTap={() => {
@@ -167,6 +171,7 @@ export function MultiNormalSelectChip({
       })}
       {isShowAddButton ? (
         <InkWidget
+          label="添加"
           testID="chip-add"
           onTap={() => onAddClick?.()}
           height={height}

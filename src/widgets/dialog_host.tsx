@@ -359,7 +359,8 @@ function DialogLayer({ entry }: { entry: Entry }) {
       <Pressable
         style={StyleSheet.absoluteFill}
         onPress={dismiss}
-        accessibilityLabel=""
+        accessibilityRole="button"
+        accessibilityLabel="关闭"
         testID="dialog-barrier"
       />
       <View style={[StyleSheet.absoluteFill, safe]} pointerEvents="box-none">

@@ -6,7 +6,7 @@ import { InkWidget } from './ink_widget';
 test('every tap reaches onTap, without a guard against quick repeats', () => {
   const onTap = jest.fn();
   render(
-    <InkWidget onTap={onTap}>
+    <InkWidget label="保存" onTap={onTap}>
       <Text>保存</Text>
     </InkWidget>,
   );
@@ -42,6 +42,7 @@ test.each([
 ])('%s', (_label, props, expected) => {
   render(
     <InkWidget
+      label="box"
       testID="box"
       onTap={() => {}}
       width={100}

@@ -1,5 +1,13 @@
 import { useId, type ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet, View, type ColorValue, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type AccessibilityRole,
+  type ColorValue,
+  type ViewStyle,
+} from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { marginStyle, paddingStyle, type EdgeInsets } from './edge_insets';
@@ -35,9 +43,8 @@ export type BoxDecoration = Pick<
   | 'boxShadow'
 > & { gradient?: LinearGradientSpec };
 
-export type InkWidgetProps = {
+type BoxProps = {
   children?: ReactNode;
-  onTap?: () => void;
   padding?: EdgeInsets;
   margin?: EdgeInsets;
   width?: ViewStyle['width'];
@@ -48,6 +55,20 @@ export type InkWidgetProps = {
   decoration?: BoxDecoration;
   testID?: string;
 };
+
+/** What assistive technology (and the browser tests) read of a tappable box. */
+type TapProps = {
+  onTap: (() => void) | undefined;
+  /** What the box does or shows, read out by screen readers; required with a tap handler. */
+  label: string;
+  role?: AccessibilityRole;
+  /** A chosen row, chip or tab. */
+  selected?: boolean;
+};
+
+type StillProps = { onTap?: undefined; label?: string; role?: AccessibilityRole; selected?: boolean };
+
+export type InkWidgetProps = BoxProps & (TapProps | StillProps);
 
 // The toolkit's default ink colours on a light theme.
 const SPLASH = '#C8C8C866';
@@ -95,6 +116,9 @@ export function InkWidget({
   radius = 0,
   decoration,
   testID,
+  label,
+  role,
+  selected,
 }: InkWidgetProps) {
   let boxStyle: ViewStyle;
   let gradient: LinearGradientSpec | undefined;
@@ -114,7 +138,7 @@ export function InkWidget({
   if (!onTap) {
     // Without a tap handler the box takes no touches, so they reach the component around it.
     return (
-      <View style={style} testID={testID}>
+      <View style={style} testID={testID} accessibilityLabel={label} accessibilityRole={role}>
         {layer}
         {children}
       </View>
@@ -125,6 +149,9 @@ export function InkWidget({
       onPress={onTap}
       style={style}
       testID={testID}
+      accessibilityRole={role ?? 'button'}
+      accessibilityLabel={label}
+      accessibilityState={selected === undefined ? undefined : { selected }}
       android_ripple={{ color: SPLASH, foreground: true }}
     >
       {({ pressed }) => (

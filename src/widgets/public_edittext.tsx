@@ -65,7 +65,14 @@ export const MyEditText = forwardRef<TextInput, MyEditTextProps>(function MyEdit
         />
       </View>
       {showClear ? (
-        <Pressable onPress={() => onChangeText('')} style={styles.clear} hitSlop={10} testID="edit-clear">
+        <Pressable
+          onPress={() => onChangeText('')}
+          style={styles.clear}
+          hitSlop={10}
+          accessibilityRole="button"
+          accessibilityLabel="清除"
+          testID="edit-clear"
+        >
           <View style={styles.clearIcon}>
             <VexoIconFont name="close" size={20} color={0xff3d3d3d} />
           </View>

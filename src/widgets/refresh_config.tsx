@@ -91,7 +91,11 @@ export function RefreshFooter({ state, onRetry }: { state: FooterState; onRetry?
   const retry = state === 'failed' && s.enableLoadingWhenFailed ? onRetry : undefined;
   return (
     <View style={[styles.footer, { height: s.footerHeight }]} testID="refresh-footer">
-      <Text style={[styles.text, { color: s.color }]} onPress={retry}>
+      <Text
+        style={[styles.text, { color: s.color }]}
+        onPress={retry}
+        accessibilityRole={retry ? 'button' : undefined}
+      >
         {footerText(state)}
       </Text>
     </View>

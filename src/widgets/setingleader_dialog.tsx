@@ -27,6 +27,7 @@ export class SettingLeaderDialog extends BaseDialog<boolean> {
         <View style={styles.center}>
           {/* The margins belong to the button's tappable area. */}
           <InkWidget
+            label="去设置"
             onTap={() => (confirmCallback ? confirmCallback(close) : close(true))}
             padding={{ vertical: px(24) }}
           >

@@ -24,6 +24,7 @@ export class ShareDialog extends BaseDialog<boolean> {
         <ConfirmMessage message="邀请好友使用，终身享受免费无广告服务！" />
         <View style={[styles.area, { height: px(40), marginVertical: px(24) }]}>
           <InkWidget
+            label="去邀请"
             onTap={() => (confirmCallback ? confirmCallback(close) : close(true))}
             width={px(100)}
             height={px(40)}

@@ -32,7 +32,13 @@ export function ConfirmCard({
   );
   if (onOutsideTap) {
     return (
-      <Pressable style={surface} onPress={onOutsideTap} testID="dialog-surface">
+      <Pressable
+        style={surface}
+        onPress={onOutsideTap}
+        accessibilityRole="button"
+        accessibilityLabel="关闭"
+        testID="dialog-surface"
+      >
         {card}
       </Pressable>
     );
@@ -99,6 +105,7 @@ export class TipsDialog extends BaseDialog<boolean> {
     const { content, cancelCallback, confirmCallback } = this.options;
     const button = (label: string, color: string, border: string, onTap: () => void) => (
       <InkWidget
+        label={label}
         onTap={onTap}
         height={px(40)}
         padding={{ horizontal: px(25) }}

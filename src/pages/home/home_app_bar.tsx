@@ -46,7 +46,7 @@ function shareType(scene: WeChatScene, close: () => void): void {
 
 function ShareSheet({ close }: { close: () => void }) {
   const choice = (picture: string, label: string, scene: WeChatScene) => (
-    <InkWidget onTap={() => shareType(scene, close)} testID={`share-${label}`}>
+    <InkWidget label={label} onTap={() => shareType(scene, close)} testID={`share-${label}`}>
       <View style={styles.choice}>
         <SrcImage src={picture} width={px(55)} height={px(55)} />
         <View style={{ marginTop: px(8) }}>{text(label, { color: '#999999', fontSize: fs(15) })}</View>
@@ -61,7 +61,7 @@ function ShareSheet({ close }: { close: () => void }) {
           {choice(R.assetsImagesIconCircleFrienndPng, '朋友圈', WeChatScene.timeline)}
         </View>
         <View style={{ height: px(13), backgroundColor: '#F7F7F7' }} />
-        <InkWidget onTap={close} testID="share-cancel">
+        <InkWidget label="取消" onTap={close} testID="share-cancel">
           <View style={[styles.center, { height: px(57) }]}>
             {text('取消', { color: '#999999', fontSize: fs(16) })}
           </View>
@@ -104,7 +104,7 @@ function Item({
   testID?: string;
 }) {
   return (
-    <InkWidget onTap={onTap} testID={testID}>
+    <InkWidget label={label} onTap={onTap} testID={testID}>
       <View style={[styles.item, { height: HOME_APP_BAR_HEIGHT }]}>
         <SrcImage src={picture} width={px(size)} height={px(size)} />
         <View style={{ marginLeft: px(4) }}>{text(label, { color: '#FFFFFF', fontSize: fs(16) })}</View>

@@ -78,6 +78,7 @@ function UpgradeCard({ entity, close }: { entity: AppVersionEntity; close: (r?: 
         <View style={[styles.buttons, { marginTop: px(18), height: px(50) }]}>
           <View style={styles.button}>
             <InkWidget
+              label="忽略"
               onTap={() => {
                 void ignoreVersion(entity.version).catch(() => {});
                 close(false);
@@ -92,6 +93,7 @@ function UpgradeCard({ entity, close }: { entity: AppVersionEntity; close: (r?: 
           <View style={styles.split} />
           <View style={styles.button}>
             <InkWidget
+              label="立即更新"
               onTap={() => {
                 close(true);
                 openUpdate(entity);

@@ -67,6 +67,7 @@ export function PreviewImagePage(props: PreviewImagePageParams): ReactElement {
         titleColor="#FFFFFF"
         leading={
           <InkWidget
+            label="返回"
             bgColor="#333333"
             height={44}
             onTap={() => pop()}

@@ -77,6 +77,8 @@ export function SelectImagePage({
             <Pressable
               style={{ marginTop: px(2), marginRight: px(6), marginBottom: px(6) }}
               onPress={() => open(asset)}
+              accessibilityRole="imagebutton"
+              accessibilityLabel={`查看第${i + 1}张照片`}
               testID={`${testID}-photo-${i}`}
             >
               <StripPicture asset={asset} size={tile - px(8)} radius={px(6)} />
@@ -84,6 +86,8 @@ export function SelectImagePage({
             <Pressable
               style={[styles.badge, { right: px(4) }]}
               onPress={() => strip.deleteAssetImages(asset)}
+              accessibilityRole="button"
+              accessibilityLabel={`删除第${i + 1}张照片`}
               hitSlop={6}
               android_ripple={{ color: '#FFFFFF55', borderless: true }}
               testID={`${testID}-delete-${i}`}
@@ -95,6 +99,7 @@ export function SelectImagePage({
       </View>
       {strip.initialCount >= MAX_PHOTOS ? null : (
         <InkWidget
+          label="添加照片"
           onTap={() => void strip.loadAssets()}
           padding={{ right: px(10), bottom: px(6) }}
           testID={`${testID}-add`}

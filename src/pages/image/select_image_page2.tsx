@@ -27,7 +27,7 @@ export function SelectImagePage2({
   const tile = px(60);
   return (
     <View style={[styles.bar, { height: px(90), paddingHorizontal: px(12) }]} testID={testID}>
-      <InkWidget onTap={() => void strip.loadAssets()} testID={`${testID}-add`}>
+      <InkWidget label="添加照片" onTap={() => void strip.loadAssets()} testID={`${testID}-add`}>
         <View
           style={[
             styles.upload,
@@ -58,6 +58,8 @@ export function SelectImagePage2({
             <Pressable
               style={[styles.badge, { right: px(4) }]}
               onPress={() => strip.deleteAssetImages(asset)}
+              accessibilityRole="button"
+              accessibilityLabel={`删除第${i + 1}张照片`}
               hitSlop={8}
               testID={`${testID}-delete-${i}`}
             >

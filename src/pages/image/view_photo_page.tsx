@@ -88,6 +88,7 @@ export function ViewPhotosPage(props: Partial<ViewPhotosPageParams>): ReactEleme
       </View>
       <View style={[styles.close, { top: top + 10 }]}>
         <InkWidget
+          label="关闭"
           width={30}
           height={30}
           radius={15}

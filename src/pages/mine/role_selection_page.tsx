@@ -68,7 +68,7 @@ export function RoleSelectionPage() {
         title="选择身份"
         titleColor="#333333"
         leading={
-          <InkWidget width={44} height={44} onTap={back} testID="role-back">
+          <InkWidget label="返回" width={44} height={44} onTap={back} testID="role-back">
             <View style={styles.center}>
               <BackArrow />
             </View>
@@ -82,6 +82,9 @@ export function RoleSelectionPage() {
         {CARDS.map((card, i) => (
           <View key={card.label} style={{ marginBottom: px(15) }}>
             <InkWidget
+              label={card.label}
+              role="radio"
+              selected={chosen === i}
               height={px(100)}
               onTap={() => setChosen(i)}
               testID={`role-card-${i}`}
@@ -108,6 +111,7 @@ export function RoleSelectionPage() {
       </View>
       <View style={{ paddingHorizontal: px(20), marginTop: px(25) }}>
         <InkWidget
+          label="确定"
           height={px(48)}
           onTap={confirm}
           testID="role-confirm"

@@ -67,6 +67,7 @@ export function UserPrivacyProtocol() {
       <View style={[styles.bar, { height: px(80), paddingHorizontal: px(20), marginBottom: insets.bottom }]}>
         <View style={styles.grow}>
           <InkWidget
+            label="不同意"
             height={px(50)}
             onTap={quitApp}
             testID="privacy-refuse"
@@ -85,6 +86,7 @@ export function UserPrivacyProtocol() {
         <View style={{ width: px(35) }} />
         <View style={styles.grow}>
           <InkWidget
+            label="同意"
             height={px(50)}
             onTap={agree}
             testID="privacy-agree"

@@ -59,6 +59,7 @@ function CustomerServiceDialog({ phone, close }: { phone: string; close: () => v
         <View style={[styles.dialogHead, { paddingHorizontal: px(15), height: px(44) }]}>
           <Text style={{ fontSize: fs(15), color: '#333333' }}>投诉</Text>
           <InkWidget
+            label="关闭"
             onTap={close}
             padding={{ horizontal: px(6), vertical: px(6) }}
             testID="customer-service-close"
@@ -74,6 +75,7 @@ function CustomerServiceDialog({ phone, close }: { phone: string; close: () => v
         </View>
         <View style={[styles.dialogButtons, { paddingHorizontal: px(20), paddingBottom: px(20) }]}>
           <InkWidget
+            label="复制号码"
             height={px(40)}
             onTap={() => void copy()}
             testID="customer-service-copy"
@@ -84,6 +86,7 @@ function CustomerServiceDialog({ phone, close }: { phone: string; close: () => v
             </View>
           </InkWidget>
           <InkWidget
+            label="拨打电话"
             height={px(40)}
             onTap={call}
             testID="customer-service-call"
@@ -113,7 +116,11 @@ function CodeButton({ controller, onSend }: { controller: TimerController; onSen
     );
   }
   return (
-    <InkWidget onTap={onSend} testID="code-send">
+    <InkWidget
+      label={state === TimerState.idle ? '获取验证码' : '重新获取'}
+      onTap={onSend}
+      testID="code-send"
+    >
       <View style={[styles.codeButton, { width: px(96) }]}>
         <Text style={{ color: colors.accent, fontSize: fs(14) }}>
           {state === TimerState.idle ? '获取验证码' : '重新获取'}
@@ -303,6 +310,7 @@ export function VerificationCodeLoginPage() {
         </View>
         <View style={{ height: px(40) }} />
         <InkWidget
+          label="登录"
           height={px(48)}
           onTap={() => void login()}
           testID="login-submit"
@@ -324,6 +332,9 @@ export function VerificationCodeLoginPage() {
           <View style={{ height: px(12) }} />
         )}
         <InkWidget
+          label="阅读并同意协议"
+          role="checkbox"
+          selected={agreed}
           height={px(50)}
           onTap={toggleAgreement}
           testID="agreement-row"
@@ -359,7 +370,12 @@ export function VerificationCodeLoginPage() {
           ])}
         </Text>
       </View>
-      <InkWidget onTap={openService} testID="customer-service" margin={{ bottom: insets.bottom + px(20) }}>
+      <InkWidget
+        label="电话咨询"
+        onTap={openService}
+        testID="customer-service"
+        margin={{ bottom: insets.bottom + px(20) }}
+      >
         <View style={[styles.centerRow, { paddingVertical: px(8) }]}>
           <SrcImage src={R.assetsImagesIconTelephoneCustomServerPng} width={px(16)} height={px(16)} />
           <Text style={{ color: '#666666', fontSize: fs(14), marginLeft: px(6) }}>电话咨询</Text>

@@ -31,7 +31,12 @@ export function CommonWebPage(props: Partial<CommonWebPageParams>): ReactElement
   const pop = usePopPage('CommonWebPage');
 
   const back = (
-    <InkWidget onTap={() => pop()} padding={{ left: 16, right: 8, vertical: 8 }} testID="web-page-back">
+    <InkWidget
+      label="返回"
+      onTap={() => pop()}
+      padding={{ left: 16, right: 8, vertical: 8 }}
+      testID="web-page-back"
+    >
       <View style={styles.backRow}>
         <BackArrow size={px(15)} />
         {text('返回', { color: colors.accent, fontSize: fs(17), fontWeight: '500' })}

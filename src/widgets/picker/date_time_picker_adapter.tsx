@@ -60,6 +60,11 @@ export abstract class PickerAdapter<T> {
   abstract setColumn(index: number): void;
   abstract getLength(): number;
   abstract buildItem(index: number): ReactElement;
+
+  /** What a screen reader says for a row of a column. */
+  rowText(_column: number, index: number): string {
+    return String(index);
+  }
   abstract doShow(): void;
   abstract doSelect(column: number, index: number): void;
   abstract needUpdatePrev(column: number): boolean;
@@ -177,6 +182,10 @@ export class DateTimePickerAdapter extends PickerAdapter<Date> {
 
   getLength(): number {
     return this.lengthOf(this._column);
+  }
+
+  override rowText(column: number, index: number): string {
+    return this.itemText(column, index);
   }
 
   /** The text of a row of a column. */

@@ -153,6 +153,7 @@ function StateView({
         adapter.setColumn(column - 1);
         return adapter.buildItem(row);
       }}
+      rowLabel={(row) => adapter.rowText(column - 1, row)}
       onChange={(row) => picker.handleChange(column, row)}
       testID={picker.testID ? `${picker.testID}-col-${column}` : undefined}
     />

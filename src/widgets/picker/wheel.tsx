@@ -19,6 +19,8 @@ export type WheelProps = {
   itemHeight: number;
   height: number;
   renderItem: (row: number) => ReactElement;
+  /** What a screen reader says for a row. */
+  rowLabel?: (row: number) => string;
   /** The middle row changed (while scrolling, as each row passes the middle). */
   onChange: (row: number) => void;
   /** The drum's diameter as a multiple of the wheel's height. */
@@ -94,6 +96,7 @@ export function Wheel({
   itemHeight,
   height,
   renderItem,
+  rowLabel = String,
   onChange,
   diameterRatio = 1.1,
   squeeze = 1.45,
@@ -176,6 +179,7 @@ export function Wheel({
         scrollY={scrollY}
         drum={drum}
         renderItem={renderItem}
+        label={rowLabel(r)}
         onPress={() => scroller.current?.scrollTo({ y: r * itemHeight, animated: true })}
       />,
     );
@@ -212,6 +216,7 @@ type WheelRowProps = {
   scrollY: Animated.Value;
   drum: DrumProjection;
   renderItem: (row: number) => ReactElement;
+  label: string;
   onPress: () => void;
 };
 
@@ -225,6 +230,7 @@ const WheelRow = memo(
     scrollY,
     drum,
     renderItem,
+    label,
     onPress,
   }: WheelRowProps): ReactElement {
     const onDrum = useMemo(() => {
@@ -246,7 +252,12 @@ const WheelRow = memo(
     return (
       <View style={[{ height: itemHeight }, webSnapRow]}>
         <Animated.View style={[styles.fill, onDrum]}>
-          <Pressable style={styles.fill} onPress={onPress}>
+          <Pressable
+            style={styles.fill}
+            onPress={onPress}
+            accessibilityRole="button"
+            accessibilityLabel={label}
+          >
             {renderItem(row)}
           </Pressable>
         </Animated.View>
@@ -255,6 +266,7 @@ const WheelRow = memo(
   },
   (a, b) =>
     a.row === b.row &&
+    a.label === b.label &&
     a.selected === b.selected &&
     a.curved === b.curved &&
     a.itemHeight === b.itemHeight &&

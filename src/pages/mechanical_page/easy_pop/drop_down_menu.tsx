@@ -64,7 +64,13 @@ function MenuRow({ index, onTap }: { index: number; onTap: (index: number) => vo
   useUserProvider();
   const marked = Storage.getInt(keyUserRole) === index;
   return (
-    <InkWidget onTap={() => onTap(index)} testID={`identity-row-${index}`}>
+    <InkWidget
+      label={MENU_ROWS[index]}
+      role="menuitem"
+      selected={marked}
+      onTap={() => onTap(index)}
+      testID={`identity-row-${index}`}
+    >
       <View
         style={[
           styles.row,

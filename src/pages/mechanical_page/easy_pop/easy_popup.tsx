@@ -139,7 +139,13 @@ export function PopRouteWidget() {
   return (
     <EasyPopupContext.Provider value={control}>
       <View style={StyleSheet.absoluteFill} testID="easy-popup">
-        <Pressable style={StyleSheet.absoluteFill} onPress={dismiss} testID="easy-popup-outside">
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={dismiss}
+          accessibilityRole="button"
+          accessibilityLabel="关闭"
+          testID="easy-popup-outside"
+        >
           <Animated.View
             pointerEvents="none"
             style={[

@@ -42,6 +42,8 @@ export function TongJiDetailLayerWidget({ message, callback, delay = 1000 }: Ton
   return (
     <Pressable
       testID="success-layer"
+      accessibilityRole="button"
+      accessibilityLabel="关闭"
       style={[styles.surface, { width: screenW(), height: screenH() }]}
       onPress={() => {
         tapped.current = true;

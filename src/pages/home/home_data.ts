@@ -1,0 +1,186 @@
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+
+import { UserIdentity } from '../../class/user_identity';
+import type { StatisticsDataEntity } from '../../model';
+import type { MechRecordAmountEntity } from '../../model/mechanical';
+import type { TodayAndYesterdayFigures } from '../../model/figures';
+import { Api } from '../../net/api';
+import { usePageQuery } from '../../provider/query';
+import { UserProvider, useUserIdentity } from '../../provider/user_provider';
+import { logDebug } from '../../util/logger';
+import { useOrbEvent } from '../../util/orb_event_bus';
+import { IDENTITY_SWITCH_EVENT } from '../mechanical_page/easy_pop/drop_down_menu';
+import { loadInitProjects, showSettingLeaderDialog } from './leader_check';
+import { showUpgradeDialog } from './upgrade_dialog';
+import { findNewVersion } from './version_check';
+
+export type Figures = {
+  total: number;
+  settled: number;
+  unsettled: number;
+  today: number;
+  yesterday: number;
+  difference: number;
+};
+
+export const ZERO_FIGURES: Figures = { total: 0, settled: 0, unsettled: 0, today: 0, yesterday: 0, difference: 0 };
+
+/** One reply of the home loads, as it changes the figures. */
+export type FigureReply =
+  | { kind: 'statistics'; entity: StatisticsDataEntity }
+  | { kind: 'todayAndYesterday'; figures: TodayAndYesterdayFigures }
+  | { kind: 'mechanical'; entity: MechRecordAmountEntity };
+
+/**
+ * The figures after a reply. A reply sets only its own figures; the others keep their last values.
+ * Today, yesterday and the difference are taken in that order, and the first one missing or unreadable
+ * ends the update (the ones before it stay taken).
+ */
+export function applyFigureReply(f: Figures, reply: FigureReply): Figures {
+  switch (reply.kind) {
+    case 'statistics': {
+      const e = reply.entity;
+      return { ...f, total: e.sumMoney, settled: e.sumSettlementMoney, unsettled: e.sumBalanceMoney };
+    }
+    case 'todayAndYesterday': {
+      const next = { ...f };
+      const order = [
+        ['today', 'today'],
+        ['yesToday', 'yesterday'],
+        ['value', 'difference'],
+      ] as const;
+      for (const [key, field] of order) {
+        const v = reply.figures[key];
+        if (v === undefined) break;
+        next[field] = v;
+      }
+      return next;
+    }
+    case 'mechanical': {
+      const m = reply.entity;
+      return {
+        total: m.totalAmount,
+        settled: m.totalPayAmount,
+        unsettled: m.totalNoPayAmount,
+        today: m.todayAmount,
+        yesterday: m.yesterDayAmount,
+        difference: m.differAmount,
+      };
+    }
+  }
+}
+
+/** "userType" of the work figures: 2 for the worker, 1 for everyone else. */
+export const workUserType = (identity: UserIdentity): number => (identity === UserIdentity.worker ? 2 : 1);
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+export type HomeData = {
+  identity: UserIdentity;
+  figures: Figures;
+  /** Absent until the level has loaded; absent counts as level 0. */
+  userLevel: number | undefined;
+  /** Statistics, then today and yesterday. */
+  reloadWork(): Promise<void>;
+  reloadMechanical(): Promise<void>;
+  /** The reload of this identity's figures. */
+  reloadFor(identity: UserIdentity): Promise<void>;
+};
+
+/**
+ * What the home page shows and reloads. Its loads are page queries keyed by the identity, so a switch
+ * loads the new identity's figures and a late reply for the old one never lands; the figures of the
+ * last successful replies stay until new ones arrive. The level, the version check and the worker's
+ * team-leader check run once per page.
+ */
+export function useHomeData(): HomeData {
+  const identity = useUserIdentity();
+  const mechanical = identity.isMechanical;
+  const [openedAs] = useState(identity);
+  const [figures, apply] = useReducer(applyFigureReply, ZERO_FIGURES);
+
+  const statistics = usePageQuery(['home', 'statistics'], () => Api.statisticsAllData(workUserType(identity)), {
+    enabled: !mechanical,
+  });
+  const todayAndYesterday = usePageQuery(
+    ['home', 'todayAndYesterday'],
+    () => Api.getTodayAndYesterdayDate(workUserType(identity)),
+    { enabled: !mechanical },
+  );
+  const machinery = usePageQuery(['home', 'machinery'], () => Api.getMechanicalRecordTotalAmount(), {
+    enabled: mechanical,
+  });
+  const level = usePageQuery(['home', 'level', openedAs.value], () => Api.getUserLevelInfo(), {
+    perIdentity: false,
+  });
+
+  // Each reply that arrives is applied once; a failed load keeps what is shown.
+  useEffect(() => {
+    if (statistics.data) apply({ kind: 'statistics', entity: statistics.data });
+  }, [statistics.data]);
+  useEffect(() => {
+    if (todayAndYesterday.data) apply({ kind: 'todayAndYesterday', figures: todayAndYesterday.data });
+  }, [todayAndYesterday.data]);
+  useEffect(() => {
+    if (machinery.data) apply({ kind: 'mechanical', entity: machinery.data });
+  }, [machinery.data]);
+
+  const { refetch: refetchStatistics } = statistics;
+  const { refetch: refetchToday } = todayAndYesterday;
+  const { refetch: refetchMachinery } = machinery;
+  const reloadWork = useCallback(async () => {
+    await refetchStatistics();
+    await refetchToday();
+  }, [refetchStatistics, refetchToday]);
+  const reloadMechanical = useCallback(async () => {
+    await refetchMachinery();
+  }, [refetchMachinery]);
+  const reloadFor = useCallback(
+    (who: UserIdentity) => (who.isMechanical ? reloadMechanical() : reloadWork()),
+    [reloadMechanical, reloadWork],
+  );
+
+  // A switch to another identity has already loaded its figures through the new key; choosing the
+  // identity already held loads them again.
+  const lastSwitch = useRef(identity);
+  useOrbEvent(IDENTITY_SWITCH_EVENT, () => {
+    const who = UserProvider.instance().userIdentity;
+    if (who === lastSwitch.current) void reloadFor(who);
+    lastSwitch.current = who;
+  });
+
+  useOpeningChecks(openedAs);
+
+  return {
+    identity,
+    figures,
+    userLevel: level.data ?? undefined,
+    reloadWork,
+    reloadMechanical,
+    reloadFor,
+  };
+}
+
+/** The version check and, for a worker, the team-leader check: once per page, dropped when it has gone. */
+function useOpeningChecks(openedAs: UserIdentity): void {
+  useEffect(() => {
+    let alive = true;
+    if (openedAs === UserIdentity.worker) {
+      void loadInitProjects().then(async (projects) => {
+        if (!alive || projects === null || projects.length === 0) return;
+        await wait(100);
+        if (alive) showSettingLeaderDialog();
+      });
+    }
+    void findNewVersion()
+      .then(async (entity) => {
+        if (!entity) return;
+        await wait(1000);
+        if (alive) void showUpgradeDialog(entity);
+      })
+      .catch((e: unknown) => logDebug('home', 'version check failed', e));
+    return () => {
+      alive = false;
+    };
+  }, [openedAs]);
+}
