@@ -6,7 +6,7 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'node_modules/*', 'artifacts/*', '.expo/*', 'web-build/*', 'android/*', 'ios/*'],
+    ignores: ['.tmp/*', 'dist/*', 'node_modules/*', 'artifacts/*', '.expo/*', 'web-build/*', 'android/*', 'ios/*'],
   },
   {
     // Playwright fixtures call `use`, which is not React's hook.

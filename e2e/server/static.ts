@@ -18,7 +18,10 @@ const TYPES: Record<string, string> = {
 };
 
 /** Serves the web export on 127.0.0.1; unknown paths get index.html so deep links load the app. */
-export async function startStaticServer(dir: string, port = 0): Promise<{ url: string; server: Server; close(): Promise<void> }> {
+export async function startStaticServer(
+  dir: string,
+  port = 0,
+): Promise<{ url: string; server: Server; close(): Promise<void> }> {
   const root = resolve(dir);
   const server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
@@ -28,7 +31,10 @@ export async function startStaticServer(dir: string, port = 0): Promise<{ url: s
       return;
     }
     if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
-    res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-store' });
+    res.writeHead(200, {
+      'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
+      'cache-control': 'no-store',
+    });
     createReadStream(file).pipe(res);
   });
   await new Promise<void>((r) => server.listen(port, '127.0.0.1', r));
