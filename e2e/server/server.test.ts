@@ -37,7 +37,8 @@ test('takes the acting user from the token header, never from the body', async (
 });
 
 test('a signed-in endpoint without a known token answers the token-invalid code', async () => {
-  for (const headers of [{}, { token: 'nobody' }]) {
+  const unknown: Record<string, string>[] = [{}, { token: 'nobody' }];
+  for (const headers of unknown) {
     expect(await (await post('/api/mine', {}, headers)).json()).toEqual({
       code: 1010087,
       message: '登录失效，请重新登录',

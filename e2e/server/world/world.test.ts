@@ -537,3 +537,174 @@ test('a machinery record shows in the calendar, the day list, the census and the
     [2, 2000, 0],
   ]);
 });
+
+describe('rules the figures follow', () => {
+  const totals = (userType = 1) =>
+    api.data<Row>('POST', '/api/statistics/statisticsWorkerDataIndexVo', {
+      userType,
+      startTime: null,
+      endTime: null,
+      projectIds: [],
+      monitorIds: [],
+      contactsIds: [],
+      ...KINDS,
+    });
+  const leaderDay = (day: string, more: Record<string, unknown> = {}) =>
+    api.post('/api/recordWork/saveRecordWorkFromMonitor', {
+      ...leader(),
+      recordDate: [`${day} 00:00:00.000`],
+      workGongType: 'one',
+      workHour: 0,
+      plusHour: 0,
+      type: 1,
+      mode: 1,
+      ...work,
+      ...more,
+    });
+
+  test('one team-leader save makes a record per worker and day', async () => {
+    const second = fake.state.members[0];
+    const s = new Seed(fake.state);
+    const u = fake.state.users[0];
+    const other = s.member(u, fake.state.projects[0], s.person(u, '赵六'), { ...second.wage! });
+    s.done();
+    expect(
+      (
+        await leaderDay('2026-03-10', {
+          workIds: [ids.member, other.id],
+          recordDate: ['2026-03-10 00:00:00.000', '2026-03-11 00:00:00.000'],
+        })
+      ).code,
+    ).toBe(200);
+    expect(await totals()).toMatchObject({ gdayCount: 4, gongMoney: 1200, workrGongSum: 4 });
+  });
+
+  test("today's and yesterday's amounts and their change follow the server's day", async () => {
+    await leaderDay('2026-03-12', { plusHour: 1 });
+    await leaderDay('2026-03-11', { workGongType: 'half' });
+    expect(await api.data('POST', '/api/statistics/getMonthDataTodayAndYesVo', { userType: 1 })).toEqual({
+      today: 350,
+      yesToday: 150,
+      value: 200,
+    });
+    fake.state.fixedNow = '2026-03-13T08:00:00+08:00';
+    expect(await api.data('POST', '/api/statistics/getMonthDataTodayAndYesVo', { userType: 1 })).toEqual({
+      today: 0,
+      yesToday: 350,
+      value: -350,
+    });
+  });
+
+  test.each([
+    [1, 900],
+    [2, 300],
+    [3, 600],
+  ])('money mode %i counts the projects it names', async (mode, expected) => {
+    // One record on a running project, one on a finished one, one on a deleted one (deleted last).
+    await leaderDay(DAY);
+    const s = new Seed(fake.state);
+    const u = fake.state.users[0];
+    const finished = s.project(u, 1, '已完工');
+    const deleted = s.project(u, 1, '已删除');
+    s.dayWork(u, { project: finished, members: [s.member(u, finished, s.person(u, '甲'))] }, DAY);
+    s.dayWork(u, { project: deleted, members: [s.member(u, deleted, s.person(u, '乙'))] }, DAY);
+    s.done();
+    finished.status = 2;
+    expect((await api.post('/api/project/delete', [deleted.id])).code).toBe(200);
+    u.moneyData = mode;
+    expect((await totals()).sumMoney).toBe(expected);
+  });
+
+  test('a deleted project takes its records out of the lists and comes back from the bin', async () => {
+    await leaderDay(DAY);
+    const calendar = () =>
+      api.data<Row[]>('POST', '/api/statistics/getCalendarData', {
+        userType: 1,
+        mouthStr: MONTH,
+        workerIds: null,
+        projectIds: null,
+        monitorId: null,
+      });
+    expect(await calendar()).toHaveLength(1);
+    await api.post('/api/project/delete', [ids.leaderProject]);
+    expect(await calendar()).toEqual([]);
+    expect(await api.data('POST', '/api/statistics/getMyDel', { userType: 1 })).toEqual([
+      expect.objectContaining({ type: 9, id: ids.leaderProject, name: '一号楼', delDay: BIN_DAYS }),
+    ]);
+    await api.post(`/api/project/doingProject/${ids.leaderProject}`);
+    expect(await calendar()).toHaveLength(1);
+  });
+
+  test(`what stays in the bin ${BIN_DAYS} days is purged`, async () => {
+    await leaderDay(DAY);
+    const [row] = await api.data<Row[]>('POST', '/api/statistics/getRecordWorkListByDate', {
+      userType: 1,
+      date: DAY,
+    });
+    await api.post(`/api/recordWork/delete/${row.id}`);
+    fake.state.fixedNow = `2026-03-${12 + BIN_DAYS}T09:00:00+08:00`;
+    expect(await api.data('POST', '/api/statistics/getMyDel', { userType: 1 })).toEqual([
+      expect.objectContaining({ delDay: 0 }),
+    ]);
+    fake.state.fixedNow = `2026-03-${13 + BIN_DAYS}T09:00:00+08:00`;
+    expect(await api.data('POST', '/api/statistics/getMyDel', { userType: 1 })).toEqual([]);
+    expect((await api.post(`/api/recordWork/doingRecordWork/${row.id}`)).code).not.toBe(200);
+  });
+
+  test('re-pricing a range changes the records in it and adds a version to each', async () => {
+    await leaderDay('2026-03-09');
+    await leaderDay('2026-03-10');
+    await leaderDay('2026-03-11');
+    const reply = await api.post('/api/recordWork/modifyRecordWorks', {
+      userType: 1,
+      startTime: '2026-03-10',
+      endTime: '2026-03-11',
+      projectId: ids.leaderProject,
+      standardGongHour: 8,
+      standardGongMoney: 400,
+      standardPulsMoney: 60,
+      type: 1,
+      workIds: [ids.member],
+    });
+    expect(reply).toMatchObject({ code: 200, data: 2 });
+    expect((await totals()).gongMoney).toBe(300 + 400 + 400);
+    const [row] = await api.data<Row[]>('POST', '/api/statistics/getRecordWorkListByDate', {
+      userType: 1,
+      date: '2026-03-10',
+    });
+    const detail = await api.data<{ recordWorkHistories: Row[] }>(
+      'GET',
+      `/api/recordWork/getRecordWork/${row.id}/1`,
+    );
+    expect(detail.recordWorkHistories.map((h) => h.money)).toEqual([300, 400]);
+    // A range that ends before it starts is refused.
+    expect(
+      (
+        await api.post('/api/recordWork/modifyRecordWorks', {
+          userType: 1,
+          startTime: '2026-03-11',
+          endTime: '2026-03-10',
+          projectId: ids.leaderProject,
+          standardGongHour: 8,
+          standardGongMoney: 1,
+          standardPulsMoney: 1,
+          type: 1,
+          workIds: null,
+        })
+      ).code,
+    ).not.toBe(200);
+  });
+
+  test('a settlement cannot pay out more than it settles', async () => {
+    const reply = await api.post('/api/settlement/saveSettlementMonitor', {
+      ...leader(),
+      recordDate: dates[0],
+      money: '100.0',
+      actualMoney: '100.5',
+      images: '',
+      remarks: '',
+    });
+    expect(reply.code).not.toBe(200);
+    expect((await totals()).settlementCount).toBe(0);
+  });
+});
