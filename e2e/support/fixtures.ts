@@ -96,7 +96,7 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
   // eslint-disable-next-line no-empty-pattern
   builtApi: async ({}, use) => {
     const url = process.env.BUILT_API_URL;
-    if (!url) throw new Error('no server address built into the web export: run "node scripts/e2e.mjs"');
+    if (!url) throw new Error('no server address built into the web export: run "npm run e2e"');
     const control = (path: string, init?: RequestInit) =>
       fetch(`${url}/__test${path}`, init).then((r) => r.json());
     const api: BuiltApi = {
@@ -128,8 +128,7 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
   openHarness: async ({ page, api }, use) => {
     await use(async (prefs = {}) => {
       const url = process.env.WEB_HARNESS_URL;
-      if (!url)
-        throw new Error('no harness export: run "node scripts/e2e.mjs" (it exports dist/web-harness)');
+      if (!url) throw new Error('no harness export: run "npm run e2e" (it exports dist/web-harness)');
       await page.addInitScript(encodePrefsScript({ storage_key_host: api.url, ...prefs }));
       await page.goto(url);
       return page;
