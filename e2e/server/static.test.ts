@@ -35,7 +35,7 @@ test.each([
   ['an unknown API path', '/api/getSysUserInfo', 404, undefined],
   ['the API root', '/api', 404, undefined],
   ['a malformed escape', '/%zz', 400, undefined],
-  ['a folder sharing the root\'s name prefix', '/..%2Fweb-private/secret.txt', 400, undefined],
+  ["a folder sharing the root's name prefix", '/..%2Fweb-private/secret.txt', 400, undefined],
   ['a file beside the root', '/..%2Foutside.txt', 400, undefined],
   ['an encoded dot segment', '/%2E%2E/%2E%2E/outside.txt', 200, '<html>app</html>'],
 ])('%s', async (_, path, status, text) => {

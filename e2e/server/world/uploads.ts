@@ -93,7 +93,8 @@ export function uploadRoutes(keys: OssKeys): RouteTable {
       );
       const file = parts[fileAt];
       if (!file) return denied('InvalidArgument', 'No file part');
-      if (fileAt !== parts.length - 1) return denied('InvalidArgument', 'The file must be the last form field');
+      if (fileAt !== parts.length - 1)
+        return denied('InvalidArgument', 'The file must be the last form field');
       const key = fields.key ?? '';
       if (!key || key.startsWith('/') || key.split('/').includes('..'))
         return denied('InvalidObjectName', 'The key is not valid');

@@ -8,7 +8,7 @@ const ZONE_OFFSET = '+08:00';
 export const BIN_DAYS = 10;
 
 export function emptyWorld(): World {
-  return {
+  const world: World = {
     nextId: 1,
     fixedNow: null,
     users: [],
@@ -27,12 +27,7 @@ export function emptyWorld(): World {
     records: [],
     borrowTypes: [],
     units: [],
-    payTypes: ['现金', '微信', '支付宝', '银行卡'].map((name, i) => ({
-      id: i + 1,
-      ownerId: 0,
-      name,
-      createTime: '2024-01-01 00:00:00',
-    })),
+    payTypes: [],
     devices: [],
     modelTypes: [],
     plates: [],
@@ -45,6 +40,11 @@ export function emptyWorld(): World {
     mechRecords: [],
     files: {},
   };
+  // The payment ways are the server's own, the same for everyone.
+  for (const name of ['现金', '微信', '支付宝', '银行卡']) {
+    world.payTypes.push({ id: newId(world), ownerId: 0, name, createTime: '2024-01-01 00:00:00' });
+  }
+  return world;
 }
 
 /** Ids of everything in the world come from one counter. */
