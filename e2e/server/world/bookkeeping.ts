@@ -20,6 +20,7 @@ import {
   ownRecord,
   type RecordExtras,
   revise,
+  reviseMonitor,
   type Target,
   targetOf,
 } from './work_records';
@@ -146,13 +147,6 @@ function addNamed(world: World, list: NamedItem[], user: Account, name: string, 
   const item = { id: newId(world), ownerId: user.id, name: clean, createTime: stamp(world) };
   list.push(item);
   return item;
-}
-
-/** A revision names the record's team leader when it holds one; the worker's records take it. */
-function reviseMonitor(world: World, user: Account, r: AdvanceRecord | SettlementRecord, v: unknown): void {
-  if (v === null || v === undefined || v === 0) return;
-  const monitor = own(world.monitors, user, int(v), '班组长');
-  if (r.side === 2) r.monitorId = monitor.id;
 }
 
 export const bookkeepingRoutes: RouteTable = {

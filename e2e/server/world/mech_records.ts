@@ -229,7 +229,6 @@ function dayRow(world: World, r: MechRecord) {
 
 function detail(world: World, r: MechRecord) {
   let owed = r.values.totalAmount;
-  const { projectAddress, ...shared } = r.values;
   return {
     ...keysOf(world, r),
     updateTime: r.updateTime,
@@ -242,8 +241,7 @@ function detail(world: World, r: MechRecord) {
       return {
         id: h.id,
         parentId: r.id,
-        ...shared,
-        projectAddress,
+        ...r.values,
         workTime: r.workTime,
         payAmount: h.payAmount,
         moCountAmount: h.moCountAmount,

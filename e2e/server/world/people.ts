@@ -79,7 +79,7 @@ function wageOf(b: Record<string, unknown>): Wage {
     gongHour: num(b.gongHour, '工时'),
     gongMoney: num(b.gongMoney, '工资'),
     plusGongHour: num(b.plusGongHour, '加班工时'),
-    plusHourMoney: round2(num(b.plusHourMoney, '加班工资')),
+    plusHourMoney: num(b.plusHourMoney, '加班工资'),
     plusType: int(b.plusType, '加班方式'),
   };
   if (wage.gongHour <= 0 || wage.gongMoney < 0 || wage.plusGongHour <= 0 || wage.plusHourMoney < 0) {

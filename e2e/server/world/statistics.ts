@@ -6,6 +6,7 @@ import {
   boundOf,
   byDayNewestFirst,
   filterIds,
+  isDay,
   kindsOf,
   personOf,
   projectName,
@@ -68,15 +69,21 @@ const dayWordRoutes = (word: 'Today' | 'Yesterday'): RouteTable => ({
     const day = dayWord(world, word.toLowerCase());
     const records = select(world, user, { side, from: day, to: day });
     return ok(
-      [...groupBy(records, (r) => r.projectId)].map(([projectId, list]) => ({
-        ...recordRow(world, list[0]),
-        id: projectId,
-        type: 0,
-        money: workMoney(list),
-        recordDate: day,
-        projectId,
-        projectName: projectName(world, projectId),
-      })),
+      [...groupBy(records, (r) => r.projectId)].map(([projectId, list]) => {
+        const days = list.filter(isDay).map((r) => dayFigures(r.values));
+        return {
+          id: projectId,
+          type: 0,
+          projectId,
+          projectName: projectName(world, projectId),
+          recordDate: day,
+          money: workMoney(list),
+          workGong: sum(days.map((f) => f.workGong)),
+          workHour: sum(days.map((f) => f.workHour)),
+          plusGong: sum(days.map((f) => f.plusGong)),
+          plusHour: sum(days.map((f) => f.plusHour)),
+        };
+      }),
     );
   }),
 

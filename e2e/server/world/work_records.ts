@@ -224,11 +224,14 @@ export function revise<R extends LedgerRecord>(world: World, r: R, values: R['va
   });
 }
 
-/** The team leader a worker's revision names, when it names one. */
-function reviseMonitor(world: World, user: Account, r: LedgerRecord, v: unknown): void {
+/**
+ * The team leader a revision names, when it names one: the worker's records take it. It may be a leader
+ * the worker has deleted since, as an older record still names him.
+ */
+export function reviseMonitor(world: World, user: Account, r: LedgerRecord, v: unknown): void {
   const id = optInt(v);
   if (!id) return;
-  const monitor = liveMonitor(world, user, id);
+  const monitor = own(world.monitors, user, id, '班组长');
   if (r.side === 2) r.monitorId = monitor.id;
 }
 
