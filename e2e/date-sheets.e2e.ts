@@ -1,14 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import type { CalendarDayRow } from './server/routes/calendar';
 import { expect, test } from './support/fixtures';
 import { settled } from './support/settle';
 
 // A Tuesday; the sheets open on this day's month.
 const NOW = new Date('2026-03-10T10:00:00+08:00');
-const USER = { id: 1, phone: '13900000000', token: 'tk-sheet', nickName: '老王', userType: 2 };
+const TOKEN = 'tk-sheet';
 // userRole 1 is the worker, who reads months as userType 2.
-const SIGNED_IN = { isFirstLaunch: false, hasAgreeUserPrivacyProtocol: true, token: USER.token, userRole: 1 };
+const SIGNED_IN = { isFirstLaunch: false, hasAgreeUserPrivacyProtocol: true, token: TOKEN, userRole: 1 };
 
 /** One wheel row in CSS pixels: 24 design pixels on a 375-wide screen. */
 const rowPx = (page: Page) => (24 * (page.viewportSize()?.width ?? 375)) / 375;
@@ -67,16 +66,29 @@ test('the work-record sheet marks recorded days month by month and hands back th
   openHarness,
   shot,
 }) => {
-  const days: CalendarDayRow[] = [
-    { month: '2026-03', dateNum: 3, count: 2 },
-    { month: '2026-03', dateNum: 5, count: 1 },
+  // The harness asks for the months of worker 707, project 712 and team leader 703: the world holds them.
+  api.build((s) => {
+    const me = s.account('13900000000', '老王', TOKEN);
+    const monitor = s.nextIdIs(703).monitor(me, '李班长');
+    const crew = s.nextIdIs(705).project(me, 1, '带班项目');
+    s.member(me, crew, s.person(me, '王五'));
+    const project = s.nextIdIs(712).project(me, 2, '一号楼');
+    const mine = { project, monitor };
+    s.dayWork(me, mine, '2026-03-03');
+    s.dayWork(me, mine, '2026-03-03', { workGongType: 'half' });
+    s.dayWork(me, mine, '2026-03-05');
     // Only a contract-by-volume record: not a work record, so no mark.
-    { month: '2026-03', dateNum: 8, count: 0, ccount: 1 },
-    { month: '2026-04', dateNum: 2, count: 1 },
-    // Someone else's records are not shown.
-    { userId: 99, month: '2026-04', dateNum: 9, count: 1 },
-  ];
-  api.seed({ users: [USER], tables: { calendarDays: days } });
+    s.volume(me, mine, '2026-03-08', { money: 100 });
+    s.dayWork(me, mine, '2026-04-02');
+    // A record of another project, and someone else's records, are not the sheet's.
+    s.dayWork(me, { project: s.project(me, 2, '二号楼'), monitor }, '2026-04-09');
+    const stranger = s.account('13900000001', '别人');
+    s.dayWork(
+      stranger,
+      { project: s.project(stranger, 2, '一号楼'), monitor: s.monitor(stranger, '李班长') },
+      '2026-04-09',
+    );
+  });
   await page.clock.install({ time: NOW });
   await openHarness(SIGNED_IN);
   await page.getByRole('button', { name: '记工日期', exact: true }).click();
@@ -95,13 +107,13 @@ test('the work-record sheet marks recorded days month by month and hands back th
   const monthBody = (month: string) => ({
     userType: 2,
     mouthStr: month,
-    workerIds: [7],
-    projectIds: [12],
-    monitorId: 3,
+    workerIds: [707],
+    projectIds: [712],
+    monitorId: 703,
   });
   const reads = () => api.requests('/api/statistics/getCalendarData');
   expect(reads()[0].body).toEqual(monthBody('2026-03'));
-  expect(reads()[0].headers.token).toBe(USER.token);
+  expect(reads()[0].headers.token).toBe(TOKEN);
 
   // Nothing chosen yet: "确认" says so and the sheet stays.
   await page.getByTestId('date-sheet-confirm').click();
@@ -124,7 +136,7 @@ test('the work-record sheet marks recorded days month by month and hands back th
   await expect(page.getByTestId('selected-2026-04-15')).toBeVisible();
   await expect(sheet.getByText('选择了2天')).toBeVisible();
   await expect.poll(() => reads().length).toBeGreaterThanOrEqual(4);
-  expect(reads().every((r) => r.headers.token === USER.token)).toBe(true);
+  expect(reads().every((r) => r.headers.token === TOKEN)).toBe(true);
   await shot('work-days-03-april-picked');
 
   await page.getByTestId('date-sheet-confirm').click();

@@ -1,90 +1,77 @@
 import type { Page } from '@playwright/test';
 
-import type { HomeTables } from './server/routes/home';
+import type { Account } from './server/world/model';
 import { expect, test, type FakeApi } from './support/fixtures';
 
 const TOKEN = 'tk-home-user';
 
 const ROLE = { leader: 0, worker: 1, mechanical: 2 } as const;
 
-const FIGURES: Partial<HomeTables> = {
-  homeStatistics: [
-    {
-      userType: 1,
-      sumMoney: 1_000_000,
-      sumSettlementMoney: 250_000,
-      sumBalanceMoney: -1_500_000,
-      today: 2_000_000,
-      yesToday: '12345.6',
-      value: 5,
-    },
-    {
-      userType: 2,
-      sumMoney: 12_345_678,
-      sumSettlementMoney: 0,
-      sumBalanceMoney: -999_999,
-      today: 0,
-      yesToday: 300,
-      value: -300,
-    },
-  ],
-  mechAmount: [
-    {
-      totalAmount: 200,
-      todayAmount: 1234.5,
-      yesterDayAmount: 0,
-      differAmount: 0,
-      totalPayAmount: 300,
-      totalNoPayAmount: -100,
-    },
-  ],
-  userLevel: [
-    { userType: 1, level: 3 },
-    { userType: 2, level: 15 },
-    { userType: 3, level: 21 },
-  ],
-};
+/**
+ * One account keeps all three ledgers. The home figures come from these records: accumulated is what
+ * the work earned, settled the advances and settlements, unsettled the difference; today's and
+ * yesterday's amounts are the work of those days, and the change is today's less yesterday's.
+ */
+function seed(api: FakeApi): Account {
+  return api.build((s) => {
+    const me = s.account('13800138000', '张师傅', TOKEN);
+    const site = s.project(me, 1, '一号楼');
+    const crew = { project: site, members: [s.member(me, site, s.person(me, '王五'))] };
+    s.volume(me, crew, s.day(0), { money: 12_350.6 });
+    s.volume(me, crew, s.day(-1), { money: 12_345.6 });
+    s.volume(me, crew, s.day(-30), { money: 975_303.8 });
+    s.settlement(me, crew, s.day(-20), 250_000);
+    s.advance(me, crew, s.day(-25), 2_250_000);
 
-// What each identity's cards show for FIGURES.
+    const own = { project: s.project(me, 2, '二号楼'), monitor: s.monitor(me, '李班长') };
+    s.volume(me, own, s.day(0), { money: 2_000_000 });
+    s.volume(me, own, s.day(-1), { money: 2_000_300 });
+    s.volume(me, own, s.day(-40), { money: 8_345_378 });
+    s.advance(me, own, s.day(-10), 13_345_677);
+
+    const type = s.modelType(me, s.device(me, '挖掘机'), '卡特320');
+    const base = {
+      plate: s.plate(me, type, '粤A12345'),
+      project: s.mechProject(me, '地基工程'),
+      driver: s.mechPerson(me, '老周'),
+    };
+    s.payMech(s.mechRecord(me, s.day(-3), base, { totalAmount: 300 }), 200);
+    return me;
+  });
+}
+
+// What each identity's cards show for the seeded records.
 const CARDS = {
   leader: {
     total: '1,000,000.00元',
-    today: '今日200.00万元',
+    today: '今日12350.60元',
     yesterday: '昨日12345.60元',
     difference: '5.00元',
-    settled: '已结250,000.00元',
-    share: '已结比25.00%',
+    settled: '已结250.00万元',
+    share: '已结比250.00%',
     unsettled: '未结-150.00万元',
   },
   worker: {
     total: '1,234.57万元',
-    today: '今日0.00元',
-    yesterday: '昨日300.00元',
+    today: '今日200.00万元',
+    yesterday: '昨日200.03万元',
     difference: '-300.00元',
-    settled: '已结0.00元',
-    share: '已结比0.00%',
+    settled: '已结1,334.57万元',
+    share: '已结比108.10%',
     unsettled: '未结-999,999.00元',
   },
   mechanical: {
-    total: '200.00元',
-    today: '今日1234.50元',
+    total: '300.00元',
+    today: '今日0.00元',
     yesterday: '昨日0.00元',
     difference: '-',
-    settled: '已结300.00元',
-    share: '已结比150.00%',
-    unsettled: '未结-100.00元',
+    settled: '已结200.00元',
+    share: '已结比66.67%',
+    unsettled: '未结100.00元',
   },
 } as const;
 
 type Who = keyof typeof CARDS;
-
-function seed(api: FakeApi, tables: Partial<HomeTables> = {}): void {
-  api.seed({
-    nextId: 2,
-    users: [{ id: 1, phone: '13800138000', token: TOKEN, nickName: '张师傅', userType: 1 }],
-    tables: { ...FIGURES, ...tables } as Record<string, unknown[]>,
-  });
-}
 
 const signedIn = (who: Who) => ({
   token: TOKEN,
@@ -170,7 +157,8 @@ test('the update prompt shows for a newer version and stays away for the version
   openApp,
   shot,
 }) => {
-  seed(api, { appInfo: [{ version: 'V1.0.1', des: '修复已知问题\n优化记工体验', url: '' }] });
+  seed(api);
+  api.world.release = { id: 1, version: 'V1.0.1', des: '修复已知问题\n优化记工体验', url: '', type: 1 };
   const page = await openApp(signedIn('leader'));
   const prompt = page.getByTestId('upgrade-dialog');
   await expect(prompt).toBeVisible();
@@ -192,14 +180,15 @@ test('the update prompt shows for a newer version and stays away for the version
   await expect(prompt).toHaveCount(0);
 
   // A later version is offered again.
-  api.server.state.tables.appInfo = [{ version: 'V1.0.2', des: '新功能', url: '' }];
+  api.world.release = { id: 2, version: 'V1.0.2', des: '新功能', url: '', type: 1 };
   await page.reload();
   await expect(prompt).toBeVisible();
   await expect(prompt).toContainText('发现新版本V1.0.2');
 });
 
 test('a worker with projects lacking a team leader is sent to set them', async ({ api, openApp }) => {
-  seed(api, { initProjects: [{ id: 11, name: '老项目' }] });
+  const me = seed(api);
+  api.build((s) => s.project(me, 2, '老项目', { isInit: true }));
   const page = await openApp(signedIn('worker'));
   await expect(page.getByText('去设置')).toBeVisible();
   await page.getByText('去设置').click();
@@ -244,9 +233,16 @@ test('a worker\'s "今日" without records only tells so; "昨日" with records 
   api,
   openApp,
 }) => {
-  seed(api, { yesterdayProjects: [{ userType: 2, projectName: '一号楼' }] });
+  // Work yesterday, none today.
+  api.build((s) => {
+    const me = s.account('13800138000', '张师傅', TOKEN);
+    s.volume(me, { project: s.project(me, 2, '一号楼'), monitor: s.monitor(me, '李班长') }, s.day(-1), {
+      money: 300,
+    });
+  });
   const page = await openApp(signedIn('worker'));
-  await expectCards(page, 'worker');
+  await expect(page.getByTestId('home-total')).toHaveText('300.00元');
+  await expect(page.getByTestId('home-yesterday')).toHaveText('昨日300.00元');
   const reloads = () => api.requests('/api/statistics/statisticsWorkerDataIndexVo').length;
   const before = reloads();
 

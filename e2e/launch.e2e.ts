@@ -5,7 +5,7 @@ test('a start with a stored token and a chosen identity opens the two-tab frame'
   api,
   shot,
 }) => {
-  api.seed({ users: [{ id: 1, phone: '13900000000', token: 'tk-seeded', nickName: '老王', userType: 2 }] });
+  api.build((s) => s.account('13900000000', '老王', 'tk-seeded'));
   const page = await openApp({
     isFirstLaunch: false,
     hasAgreeUserPrivacyProtocol: true,

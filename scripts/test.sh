@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# The one test command: typecheck, lint, unit and component tests, the Android bundle, browser tests.
+# The one test command: typecheck, lint, unit and component tests (twice: in China's time zone and in
+# one with daylight saving), the Android bundle, browser tests.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 node scripts/ensure-deps.mjs
@@ -12,16 +13,15 @@ npx tsc --noEmit
 step "lint"
 npx eslint . --max-warnings 0
 
-step "unit and component tests"
+step "unit and component tests (Asia/Shanghai)"
 TZ=Asia/Shanghai npx jest --ci
-if [ -d src/pages/calendar ]; then
-  step "date tests in another time zone"
-  TZ=America/New_York npx jest --ci --selectProjects app -- src/pages/calendar src/pages/mechanical_page
-fi
+
+step "unit and component tests again (America/New_York)"
+TZ=America/New_York npx jest --ci
 
 step "android bundle"
 CI=1 npx expo export --platform android --output-dir dist/android --clear >/dev/null
 ls -la dist/android/_expo/static/js/android/*.hbc
 
 step "browser tests"
-node scripts/e2e.mjs
+npx tsx scripts/e2e.ts

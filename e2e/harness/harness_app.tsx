@@ -25,8 +25,8 @@ import { ToastHost } from '../../src/widgets/toast';
 
 export const HARNESS_PAGE = 'HarnessPage';
 
-/** What the multi-day sheet reads its months for; the fake server checks these travel. */
-export const HARNESS_RECORD_FILTER = { workerIds: [7], projectIds: [12], monitorId: 3 };
+/** What the multi-day sheet reads its months for; the browser test seeds a world holding these ids. */
+export const HARNESS_RECORD_FILTER = { workerIds: [707], projectIds: [712], monitorId: 703 };
 
 const ACCENT = '#5068C5';
 

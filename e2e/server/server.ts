@@ -2,9 +2,16 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 
 import { fail } from './envelope';
-import { routes as defaultRoutes } from './routes';
-import { emptyState, userByToken, type FakeState } from './state';
-import type { LoggedRequest, Reply, RouteTable, ScriptedReply } from './types';
+import { type FixtureName, loadFixture } from './fixtures';
+import { allRoutes, FAKE_OSS_KEYS } from './routes';
+import type { Handler, LoggedRequest, Reply, Req, RouteTable, ScriptedReply } from './types';
+import type { World } from './world/model';
+import { sweep } from './world/recycle_bin';
+import { actingUserChecks } from './world/route';
+import type { OssKeys } from './world/uploads';
+import { storedFile } from './world/uploads';
+import { webPage } from './world/web_pages';
+import { findUser, Refusal } from './world/world';
 
 const CONTROL = '/__test';
 
@@ -12,12 +19,27 @@ export type FakeServer = {
   url: string;
   port: number;
   server: Server;
+  /** Requests since the last reset, in order (control calls are not logged). */
   log: LoggedRequest[];
-  state: FakeState;
+  /** The world every reply is computed from. */
+  state: World;
+  /** Answers the next call to a path with this reply instead of the world's. */
+  script(path: string, reply: ScriptedReply): void;
+  /** Clears the log and the scripts and starts again from a named fixture (the server's own by default). */
+  reset(fixture?: FixtureName): void;
   close(): Promise<void>;
 };
 
-type Options = { port?: number; routes?: RouteTable<FakeState>; quiet?: boolean };
+export type FakeServerOptions = {
+  port?: number;
+  /** The route table; every endpoint of the app by default. */
+  routes?: RouteTable;
+  /** The world to start from, and to go back to on a reset. */
+  fixture?: FixtureName;
+  /** `npm start` has no phone to receive SMS codes: they are printed where the server runs. */
+  printSmsCodes?: boolean;
+  oss?: OssKeys;
+};
 
 const corsHeaders: Record<string, string> = {
   'access-control-allow-origin': '*',
@@ -27,11 +49,11 @@ const corsHeaders: Record<string, string> = {
   'access-control-max-age': '600',
 };
 
-function readBody(req: IncomingMessage): Promise<string> {
+function readBody(req: IncomingMessage): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     req.on('data', (c: Buffer) => chunks.push(c));
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () => resolve(Buffer.concat(chunks)));
     req.on('error', reject);
   });
 }
@@ -45,81 +67,66 @@ function parseJson(text: string): unknown {
   }
 }
 
-function send(res: ServerResponse, status: number, body: unknown, headers: Record<string, string> = {}): void {
+function send(
+  res: ServerResponse,
+  status: number,
+  body: unknown,
+  headers: Record<string, string> = {},
+): void {
+  const bytes = Buffer.isBuffer(body);
   const isText = typeof body === 'string';
   res.writeHead(status, {
     ...corsHeaders,
-    'content-type': isText ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8',
+    'content-type': bytes
+      ? 'application/octet-stream'
+      : isText
+        ? 'text/plain; charset=utf-8'
+        : 'application/json; charset=utf-8',
     ...headers,
   });
-  res.end(isText ? body : JSON.stringify(body));
+  res.end(bytes || isText ? body : JSON.stringify(body));
 }
 
-/** Matches "VERB /a/:b" patterns against a request; returns the handler and the named segments. */
-function match(table: RouteTable<FakeState>, method: string, path: string) {
+/**
+ * The route of a request: an exact "VERB /path" first, then a pattern whose ":name" segments each take
+ * one non-empty segment (decoded; a malformed escape throws a URIError).
+ */
+export function match(
+  table: RouteTable,
+  method: string,
+  path: string,
+): { handler: Handler; params: Record<string, string> } | null {
   const direct = table[`${method} ${path}`];
-  if (direct) return { handler: direct, params: {} as Record<string, string> };
+  if (direct) return { handler: direct, params: {} };
   const segs = path.split('/');
   for (const [key, handler] of Object.entries(table)) {
     const [verb, pattern] = key.split(' ');
     if (verb !== method || !pattern.includes(':')) continue;
     const pSegs = pattern.split('/');
     if (pSegs.length !== segs.length) continue;
+    if (!pSegs.every((p, i) => (p.startsWith(':') ? segs[i].length > 0 : p === segs[i]))) continue;
     const params: Record<string, string> = {};
-    const hit = pSegs.every((p, i) => {
-      if (p.startsWith(':')) {
-        params[p.slice(1)] = decodeURIComponent(segs[i]);
-        return segs[i].length > 0;
-      }
-      return p === segs[i];
+    pSegs.forEach((p, i) => {
+      if (p.startsWith(':')) params[p.slice(1)] = decodeURIComponent(segs[i]);
     });
-    if (hit) return { handler, params };
+    return { handler, params };
   }
   return null;
 }
 
-export async function startFakeServer(options: Options = {}): Promise<FakeServer> {
-  const table = options.routes ?? defaultRoutes;
+export async function startFakeServer(options: FakeServerOptions = {}): Promise<FakeServer> {
+  const table = options.routes ?? allRoutes(options.oss ?? FAKE_OSS_KEYS);
   const log: LoggedRequest[] = [];
   const scripts = new Map<string, ScriptedReply[]>();
-  const holder: { state: FakeState } = { state: emptyState() };
+  const holder: { world: World } = { world: loadFixture(options.fixture ?? 'empty') };
 
-  const server = createServer(async (req, res) => {
-    try {
-      const url = new URL(req.url ?? '/', 'http://127.0.0.1');
-      const method = (req.method ?? 'GET').toUpperCase();
-      if (method === 'OPTIONS') return send(res, 204, '');
-      const rawBody = await readBody(req);
-      const body = parseJson(rawBody);
-
-      if (url.pathname.startsWith(CONTROL)) return control(url.pathname.slice(CONTROL.length), method, body, res);
-
-      const query = Object.fromEntries(url.searchParams.entries());
-      log.push({ method, path: url.pathname, query, headers: req.headers, body, rawBody });
-
-      const queued = scripts.get(url.pathname);
-      const scripted = queued?.shift();
-      if (queued && queued.length === 0) scripts.delete(url.pathname);
-      if (scripted) return answerScripted(res, scripted);
-
-      const found = match(table, method, url.pathname);
-      if (!found) return send(res, 404, { code: 404, message: `no fake route for ${method} ${url.pathname}` });
-      const token = typeof req.headers.token === 'string' ? req.headers.token : null;
-      const user = userByToken(holder.state, token);
-      const reply: Reply = await found.handler({
-        state: holder.state,
-        userId: user?.id ?? null,
-        token,
-        body,
-        query,
-        headers: req.headers,
-        params: found.params,
-      });
-      send(res, reply.status ?? 200, reply.body, reply.headers);
-    } catch (e) {
-      send(res, 500, fail(500, String(e)).body);
-    }
-  });
+  const script = (path: string, reply: ScriptedReply) =>
+    scripts.set(path, [...(scripts.get(path) ?? []), reply]);
+  const reset = (fixture: FixtureName = options.fixture ?? 'empty') => {
+    log.length = 0;
+    scripts.clear();
+    holder.world = loadFixture(fixture);
+  };
 
   async function answerScripted(res: ServerResponse, s: ScriptedReply): Promise<void> {
     if (s.delayMs) await new Promise((r) => setTimeout(r, s.delayMs));
@@ -133,48 +140,122 @@ export async function startFakeServer(options: Options = {}): Promise<FakeServer
   }
 
   function control(path: string, method: string, body: unknown, res: ServerResponse): void {
+    const b = (body ?? {}) as Record<string, unknown>;
     if (path === '/log' && method === 'GET') return send(res, 200, log);
     if (path === '/log' && method === 'DELETE') {
       log.length = 0;
       return send(res, 200, { ok: true });
     }
     if (path === '/reset' && method === 'POST') {
-      log.length = 0;
-      scripts.clear();
-      holder.state = emptyState();
+      reset((b.fixture as FixtureName | undefined) ?? undefined);
       return send(res, 200, { ok: true });
     }
-    if (path === '/state' && method === 'GET') return send(res, 200, holder.state);
+    if (path === '/fixture' && method === 'POST') {
+      holder.world = loadFixture(b.name as FixtureName);
+      return send(res, 200, { ok: true });
+    }
+    if (path === '/state' && method === 'GET') return send(res, 200, holder.world);
     if (path === '/state' && method === 'POST') {
-      holder.state = { ...emptyState(), ...(body as Partial<FakeState>) };
+      holder.world = { ...loadFixture('empty'), ...(b as Partial<World>) };
       return send(res, 200, { ok: true });
     }
     if (path === '/script' && method === 'POST') {
-      const { path: target, reply } = body as { path: string; reply: ScriptedReply };
-      scripts.set(target, [...(scripts.get(target) ?? []), reply]);
+      script(b.path as string, b.reply as ScriptedReply);
       return send(res, 200, { ok: true });
     }
     send(res, 404, { error: `unknown control ${method} ${path}` });
   }
 
+  function answer(req: Req): Reply {
+    const world = holder.world;
+    const found = match(table, req.method, req.path);
+    if (!found) {
+      const extra =
+        req.method === 'GET' && !req.path.startsWith('/api/')
+          ? (storedFile(world, req.path) ?? webPage(req.path))
+          : null;
+      return (
+        extra ?? { status: 404, body: { code: 404, message: `no fake route for ${req.method} ${req.path}` } }
+      );
+    }
+    sweep(world);
+    actingUserChecks(req);
+    const reply = found.handler(world, { ...req, params: found.params });
+    if (options.printSmsCodes && req.path === '/api/getCode') {
+      const sent = world.smsCodes[req.query.phone ?? ''];
+      if (sent) console.log(`SMS code for ${req.query.phone}: ${sent.code}`);
+    }
+    return reply;
+  }
+
+  const server = createServer(async (req, res) => {
+    try {
+      const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+      const method = (req.method ?? 'GET').toUpperCase();
+      if (method === 'OPTIONS') return send(res, 204, '');
+      const rawBody = await readBody(req);
+      const multipart = /^multipart\//i.test(req.headers['content-type'] ?? '');
+      const text = multipart ? '' : rawBody.toString('utf8');
+      const body = multipart ? null : parseJson(text);
+
+      if (url.pathname.startsWith(CONTROL))
+        return control(url.pathname.slice(CONTROL.length), method, body, res);
+
+      const query = Object.fromEntries(url.searchParams.entries());
+      log.push({ method, path: url.pathname, query, headers: req.headers, body, rawBody: text });
+
+      const queued = scripts.get(url.pathname);
+      const scripted = queued?.shift();
+      if (queued && queued.length === 0) scripts.delete(url.pathname);
+      if (scripted) return answerScripted(res, scripted);
+
+      const token = typeof req.headers.token === 'string' ? req.headers.token : null;
+      const request: Req = {
+        method,
+        path: url.pathname,
+        params: {},
+        query,
+        headers: req.headers,
+        body,
+        rawBody,
+        user: findUser(holder.world, token),
+      };
+      let reply: Reply;
+      try {
+        reply = answer(request);
+      } catch (e) {
+        if (e instanceof Refusal) reply = fail(e.code, e.message);
+        else if (e instanceof URIError)
+          reply = { status: 400, body: { code: 400, message: 'malformed path' } };
+        else throw e;
+      }
+      send(res, reply.status ?? 200, reply.body, reply.headers);
+    } catch (e) {
+      if (!res.headersSent) send(res, 500, fail(500, String(e)).body);
+      else res.end();
+    }
+  });
+  server.on('clientError', (_e, socket) => socket.destroy());
+
   await new Promise<void>((resolve) => server.listen(options.port ?? 0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
-  const fake: FakeServer = {
+  return {
     url: `http://127.0.0.1:${port}`,
     port,
     server,
     log,
     get state() {
-      return holder.state;
+      return holder.world;
     },
-    set state(s: FakeState) {
-      holder.state = s;
+    set state(w: World) {
+      holder.world = w;
     },
+    script,
+    reset,
     close: () =>
       new Promise<void>((resolve) => {
         server.close(() => resolve());
         server.closeAllConnections();
       }),
   };
-  return fake;
 }

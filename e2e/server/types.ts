@@ -1,5 +1,7 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
+import type { Account, World } from './world/model';
+
 /** One request as the app sent it, for tests to assert on. */
 export type LoggedRequest = {
   method: string;
@@ -30,20 +32,27 @@ export type ScriptedReply = {
 export type Reply = {
   status?: number;
   headers?: Record<string, string>;
+  /** A JSON value, a text, or bytes (served as they are). */
   body: unknown;
 };
 
-export type HandlerContext<S> = {
-  state: S;
-  /** The acting user, taken from the "token" header only. */
-  userId: number | null;
-  token: string | null;
-  body: unknown;
+/** A request as a handler sees it. */
+export type Req = {
+  method: string;
+  path: string;
+  /** The named path segments of the route, decoded. */
+  params: Record<string, string>;
   query: Record<string, string>;
   headers: IncomingHttpHeaders;
-  params: Record<string, string>;
+  /** The JSON body, or the text when it is not JSON; null without a body. */
+  body: unknown;
+  rawBody: Buffer;
+  /** The acting user, taken from the "token" header only. */
+  user: Account | null;
 };
 
-export type Handler<S> = (ctx: HandlerContext<S>) => Reply | Promise<Reply>;
+/** A handler: the world and the request in, the reply out (the world may change on the way). */
+export type Handler = (world: World, req: Req) => Reply;
 
-export type RouteTable<S> = Record<string, Handler<S>>;
+/** "VERB /path" -> handler; a segment written ":name" matches one segment. */
+export type RouteTable = Record<string, Handler>;

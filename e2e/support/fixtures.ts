@@ -2,9 +2,11 @@ import { test as base, expect, type Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { type FixtureName, loadFixture, Seed } from '../server/fixtures';
 import { startFakeServer, type FakeServer } from '../server/server';
-import type { FakeState } from '../server/state';
 import type { LoggedRequest, ScriptedReply } from '../server/types';
+import type { World } from '../server/world/model';
+import { settleCounter } from '../server/world/world';
 
 export type Prefs = Record<string, string | number | boolean>;
 
@@ -12,16 +14,38 @@ export type Prefs = Record<string, string | number | boolean>;
 export type FakeApi = {
   url: string;
   server: FakeServer;
+  /** The world the server answers from (live: changes show in the next reply). */
+  readonly world: World;
   /** Requests the app sent since the last reset, in order. */
   requests(path?: string): LoggedRequest[];
+  /** Answers the next call to a path with this reply instead of the world's. */
   script(path: string, reply: ScriptedReply): void;
-  seed(state: Partial<FakeState>): void;
+  /** Replaces parts of the world as they stand. */
+  seed(state: Partial<World>): void;
+  /** Starts from a named world ("empty", "demo"). */
+  load(fixture: FixtureName): void;
+  /** Adds to the world through the endpoints' own save functions; gives back what `make` returns. */
+  build<T>(make: (seed: Seed) => T): T;
+};
+
+/**
+ * The server whose address the web build carries (started by the global setup on the port the build was
+ * given), driven over its control endpoints. One server for every worker: only one test may use it.
+ */
+export type BuiltApi = {
+  url: string;
+  reset(fixture?: FixtureName): Promise<void>;
+  requests(path?: string): Promise<LoggedRequest[]>;
+  world(): Promise<World>;
 };
 
 type Fixtures = {
   api: FakeApi;
+  builtApi: BuiltApi;
   /** Opens the app with these preferences already stored (the server address is always set). */
   openApp(prefs?: Prefs): Promise<Page>;
+  /** Opens the app without a stored server address, so it calls the address built into it. */
+  openBuiltApp(prefs?: Prefs): Promise<Page>;
   /** Opens the test-harness build the same way, for pieces no app screen opens yet. */
   openHarness(prefs?: Prefs): Promise<Page>;
   /** Saves a screenshot under artifacts/screenshots/<name>.png. */
@@ -44,28 +68,59 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
   ],
   api: async ({ fakeServer }, use) => {
     // Each test starts from an empty world.
-    fakeServer.log.length = 0;
-    await fetch(`${fakeServer.url}/__test/reset`, { method: 'POST' });
+    fakeServer.reset('empty');
     const api: FakeApi = {
       url: fakeServer.url,
       server: fakeServer,
-      requests: (path) => fakeServer.log.filter((r) => !path || r.path === path),
-      script: (path, reply) => {
-        void fetch(`${fakeServer.url}/__test/script`, {
-          method: 'POST',
-          body: JSON.stringify({ path, reply }),
-        });
+      get world() {
+        return fakeServer.state;
       },
+      requests: (path) => fakeServer.log.filter((r) => !path || r.path === path),
+      script: (path, reply) => fakeServer.script(path, reply),
       seed: (state) => {
         Object.assign(fakeServer.state, state);
+        settleCounter(fakeServer.state);
+      },
+      load: (fixture) => {
+        fakeServer.state = loadFixture(fixture);
+      },
+      build: (make) => {
+        const seed = new Seed(fakeServer.state);
+        const made = make(seed);
+        seed.done();
+        return made;
       },
     };
     await use(api);
   },
+  // eslint-disable-next-line no-empty-pattern
+  builtApi: async ({}, use) => {
+    const url = process.env.BUILT_API_URL;
+    if (!url) throw new Error('no server address built into the web export: run "npm run e2e"');
+    const control = (path: string, init?: RequestInit) =>
+      fetch(`${url}/__test${path}`, init).then((r) => r.json());
+    const api: BuiltApi = {
+      url,
+      reset: async (fixture = 'empty') => {
+        await control('/reset', { method: 'POST', body: JSON.stringify({ fixture }) });
+      },
+      requests: async (path) =>
+        ((await control('/log')) as LoggedRequest[]).filter((r) => !path || r.path === path),
+      world: () => control('/state') as Promise<World>,
+    };
+    await api.reset();
+    await use(api);
+  },
   openApp: async ({ page, api }, use) => {
     await use(async (prefs = {}) => {
-      const stored: Prefs = { storage_key_host: api.url, ...prefs };
-      await page.addInitScript(encodePrefsScript(stored));
+      await page.addInitScript(encodePrefsScript({ storage_key_host: api.url, ...prefs }));
+      await page.goto(process.env.WEB_APP_URL ?? 'http://127.0.0.1');
+      return page;
+    });
+  },
+  openBuiltApp: async ({ page }, use) => {
+    await use(async (prefs = {}) => {
+      await page.addInitScript(encodePrefsScript(prefs));
       await page.goto(process.env.WEB_APP_URL ?? 'http://127.0.0.1');
       return page;
     });
@@ -73,10 +128,8 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
   openHarness: async ({ page, api }, use) => {
     await use(async (prefs = {}) => {
       const url = process.env.WEB_HARNESS_URL;
-      if (!url)
-        throw new Error('no harness export: run "node scripts/e2e.mjs" (it exports dist/web-harness)');
-      const stored: Prefs = { storage_key_host: api.url, ...prefs };
-      await page.addInitScript(encodePrefsScript(stored));
+      if (!url) throw new Error('no harness export: run "npm run e2e" (it exports dist/web-harness)');
+      await page.addInitScript(encodePrefsScript({ storage_key_host: api.url, ...prefs }));
       await page.goto(url);
       return page;
     });

@@ -1,0 +1,245 @@
+import type { Account, DayRecord, LedgerRecord, Side, World } from './model';
+import { type Json, ids, int } from './read';
+import { dayFigures, round2, sum } from './wage';
+import { dayOf, own, refuse } from './world';
+
+/**
+ * What the reading endpoints share: which records a request sees, their amounts and totals, and the
+ * names they are shown with.
+ */
+
+/** Day work, contract work by day, by volume: the kinds that earn money. */
+export const WORK_KINDS = new Set([1, 2, 3]);
+export const ALL_KINDS = new Set([1, 2, 3, 4, 5]);
+
+export function recordDay(r: { recordDate: string }): string {
+  return r.recordDate.slice(0, 10);
+}
+
+export function isDay(r: LedgerRecord): r is DayRecord {
+  return r.kind === 1 || r.kind === 2;
+}
+
+/** The record's amount: wage, contract amount, advance or settlement. */
+export function recordMoney(r: LedgerRecord): number {
+  return isDay(r) ? dayFigures(r.values).money : (r as Exclude<LedgerRecord, DayRecord>).values.money;
+}
+
+export type Selection = {
+  side: Side;
+  /** First and last day, both included; null for no bound. */
+  from?: string | null;
+  to?: string | null;
+  projectIds?: number[] | null;
+  /** A worker's team leaders. */
+  monitorIds?: number[] | null;
+  /** A team leader's people. */
+  contactsIds?: number[] | null;
+  /** A team leader's project workers (the ids the record forms send). */
+  memberIds?: number[] | null;
+  kinds?: Set<number>;
+  /**
+   * Money figures follow the user's money mode (all projects, deleted included / in progress / in progress
+   * and finished); lists show the records of projects that are not deleted.
+   */
+  money?: boolean;
+};
+
+const has = (list: number[] | null | undefined, id: number) =>
+  !list || list.length === 0 || list.includes(id);
+
+export function select(world: World, user: Account, s: Selection): LedgerRecord[] {
+  const projects = new Map(
+    world.projects.filter((p) => p.ownerId === user.id && p.side === s.side).map((p) => [p.id, p]),
+  );
+  const visible = (projectId: number): boolean => {
+    const p = projects.get(projectId);
+    if (!p) return false;
+    if (!s.money) return p.status !== 3;
+    if (user.moneyData === 2) return p.status === 1;
+    if (user.moneyData === 3) return p.status === 1 || p.status === 2;
+    return true;
+  };
+  return world.records.filter((r) => {
+    if (r.ownerId !== user.id || r.side !== s.side || r.deletedAt !== null) return false;
+    if (!visible(r.projectId)) return false;
+    const day = recordDay(r);
+    if (s.from && day < s.from) return false;
+    if (s.to && day > s.to) return false;
+    if (s.kinds && !s.kinds.has(r.kind)) return false;
+    if (!has(s.projectIds, r.projectId)) return false;
+    // Team-leader filters apply to a team leader's records, the worker's to a worker's.
+    if (s.side === 2 && !has(s.monitorIds, r.monitorId)) return false;
+    if (s.side === 1 && !has(s.contactsIds, r.contactId)) return false;
+    if (s.side === 1 && !has(s.memberIds, r.memberId)) return false;
+    return true;
+  });
+}
+
+/** The side a request names by its "userType"; the machinery code and anything else are refused. */
+export function sideOf(v: unknown): Side {
+  const n = int(v, '用户类型');
+  return n === 1 || n === 2 ? n : refuse('用户类型错误');
+}
+
+/** The record kinds a request's five switches include; every kind when it sends none. */
+export function kindsOf(body: Json): Set<number> {
+  const keys: [string, number][] = [
+    ['gday', 1],
+    ['cday', 2],
+    ['contractorUnit', 3],
+    ['borrow', 4],
+    ['settlement', 5],
+  ];
+  if (keys.every(([k]) => body[k] === undefined || body[k] === null)) return ALL_KINDS;
+  return new Set(keys.filter(([k]) => body[k] === 1 || body[k] === '1').map(([, kind]) => kind));
+}
+
+/** A range bound: the day of a "yyyy-MM-dd[ HH:mm:ss]" text; null for none. */
+export function boundOf(v: unknown): string | null {
+  if (v === null || v === undefined || v === '') return null;
+  return dayOf(v) ?? refuse('日期格式错误');
+}
+
+/** Checks that every id of a filter names something of the user, then gives the lists. */
+export function filterIds(world: World, user: Account, body: Json) {
+  const projectIds = ids(body.projectIds);
+  const monitorIds = ids(body.monitorIds);
+  const contactsIds = ids(body.contactsIds);
+  for (const id of projectIds ?? []) own(world.projects, user, id, '项目');
+  for (const id of monitorIds ?? []) own(world.monitors, user, id, '班组长');
+  for (const id of contactsIds ?? []) own(world.contacts, user, id, '工友');
+  return { projectIds, monitorIds, contactsIds };
+}
+
+export type Block = {
+  gdayCount: number;
+  workrGongSum: number;
+  pulsGongSum: number;
+  workrHourSum: number;
+  pulsHourSum: number;
+  gongMoney: number;
+  cdayCount: number;
+  contractorWorkrGongSum: number;
+  contractorPulsGongSum: number;
+  contractorWorkrHourSum: number;
+  contractorPulsHourSum: number;
+  contractorMoney: number;
+  contractorUnitCount: number;
+  contractorUnitMoney: number;
+  borrowCount: number;
+  borrowMoney: number;
+  settlementCount: number;
+  settlementMoney: number;
+};
+
+/** The eighteen totals over a set of records. */
+export function block(records: LedgerRecord[]): Block {
+  const of = (kind: number) => records.filter((r) => r.kind === kind);
+  const days = (kind: 1 | 2) =>
+    of(kind)
+      .filter(isDay)
+      .map((r) => dayFigures(r.values));
+  const g = days(1);
+  const c = days(2);
+  return {
+    gdayCount: g.length,
+    workrGongSum: sum(g.map((f) => f.workGong)),
+    pulsGongSum: sum(g.map((f) => f.plusGong)),
+    workrHourSum: sum(g.map((f) => f.workHour)),
+    pulsHourSum: sum(g.map((f) => f.plusHour)),
+    gongMoney: sum(g.map((f) => f.money)),
+    cdayCount: c.length,
+    contractorWorkrGongSum: sum(c.map((f) => f.workGong)),
+    contractorPulsGongSum: sum(c.map((f) => f.plusGong)),
+    contractorWorkrHourSum: sum(c.map((f) => f.workHour)),
+    contractorPulsHourSum: sum(c.map((f) => f.plusHour)),
+    contractorMoney: sum(c.map((f) => f.money)),
+    contractorUnitCount: of(3).length,
+    contractorUnitMoney: sum(of(3).map(recordMoney)),
+    borrowCount: of(4).length,
+    borrowMoney: sum(of(4).map(recordMoney)),
+    settlementCount: of(5).length,
+    settlementMoney: sum(of(5).map(recordMoney)),
+  };
+}
+
+/** Accumulated (work of all three kinds), settled (advances and settlements) and unsettled amounts. */
+export function amounts(b: Block) {
+  const sumMoney = sum([b.gongMoney, b.contractorMoney, b.contractorUnitMoney]);
+  const sumSettlementMoney = sum([b.borrowMoney, b.settlementMoney]);
+  return { sumMoney, sumSettlementMoney, sumBalanceMoney: round2(sumMoney - sumSettlementMoney) };
+}
+
+/** The work amount of a set of records (the money they earned). */
+export function workMoney(records: LedgerRecord[]): number {
+  return sum(records.filter((r) => WORK_KINDS.has(r.kind)).map(recordMoney));
+}
+
+// ---- names ----
+
+export function projectName(world: World, id: number): string {
+  return world.projects.find((p) => p.id === id)?.name ?? '';
+}
+
+export function monitorName(world: World, id: number): string {
+  return world.monitors.find((m) => m.id === id)?.name ?? '';
+}
+
+export function contactName(world: World, id: number): string {
+  return world.contacts.find((c) => c.id === id)?.name ?? '';
+}
+
+/** The person a record is counted under: a team leader's worker, or a worker's team leader. */
+export function personOf(world: World, r: LedgerRecord): { id: number; name: string } {
+  return r.side === 1
+    ? { id: r.contactId, name: contactName(world, r.contactId) }
+    : { id: r.monitorId, name: monitorName(world, r.monitorId) };
+}
+
+/** Names shown with a record: its worker for a team leader, its team leader for a worker. */
+export function namesOf(world: World, r: LedgerRecord) {
+  return {
+    projectName: projectName(world, r.projectId),
+    workerName: r.side === 1 ? contactName(world, r.contactId) : '',
+    monitorName: r.side === 2 ? monitorName(world, r.monitorId) : '',
+  };
+}
+
+/** One record as the day, month, today and yesterday lists carry it. */
+export function recordRow(world: World, r: LedgerRecord) {
+  const f = isDay(r) ? dayFigures(r.values) : null;
+  return {
+    actualMoney: r.kind === 5 ? r.values.actualMoney : 0,
+    images: r.images,
+    workerId: r.memberId,
+    monitorId: r.monitorId,
+    monitorName: namesOf(world, r).monitorName,
+    updateTime: r.updateTime,
+    type: r.kind,
+    money: recordMoney(r),
+    createTime: r.createTime,
+    recordDate: r.recordDate,
+    id: r.id,
+    projectName: projectName(world, r.projectId),
+    projectId: r.projectId,
+    remarks: r.remarks,
+    rest: f?.rest ?? 0,
+    lowerWorkGong: f?.lowerWorkGong ?? 0,
+    lowerWorkHour: f?.lowerWorkHour ?? 0,
+    mode: isDay(r) ? r.values.mode : 0,
+    upperWorkHour: f?.upperWorkHour ?? 0,
+    upperWorkGong: f?.upperWorkGong ?? 0,
+    workHour: f?.workHour ?? 0,
+    plusHour: f?.plusHour ?? 0,
+    workGong: f?.workGong ?? 0,
+    workerName: namesOf(world, r).workerName,
+    plusGong: f?.plusGong ?? 0,
+  };
+}
+
+/** Lists run by day, newest first, and in saving order within a day. */
+export function byDayNewestFirst(a: LedgerRecord, b: LedgerRecord): number {
+  const d = recordDay(b).localeCompare(recordDay(a));
+  return d !== 0 ? d : a.id - b.id;
+}

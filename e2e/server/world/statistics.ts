@@ -1,0 +1,425 @@
+import { ok } from '../envelope';
+import type { RouteTable } from '../types';
+import {
+  amounts,
+  block,
+  boundOf,
+  byDayNewestFirst,
+  filterIds,
+  isDay,
+  kindsOf,
+  personOf,
+  projectName,
+  recordDay,
+  recordRow,
+  type Selection,
+  select,
+  sideOf,
+  workMoney,
+} from './ledger';
+import type { Account, DayRecord, LedgerRecord, Side, World } from './model';
+import { liveMember, liveMonitor } from './people';
+import { ownProject } from './projects';
+import { type Json, ids, int, obj, optInt } from './read';
+import { signed } from './route';
+import { dayFigures, round2, sum } from './wage';
+import { addDays, dayOf, daysInMonth, monthOf, own, refuse, today } from './world';
+
+/** The range and filter every statistics request sends, read and checked. */
+function rangeOf(world: World, user: Account, side: Side, b: Json): Selection {
+  const from = boundOf(b.startTime);
+  const to = boundOf(b.endTime);
+  if (from && to && to < from) refuse('结束日期不能早于开始日期');
+  return { side, from, to, ...filterIds(world, user, b), kinds: kindsOf(b), money: true };
+}
+
+/** Records by a key, in the order the keys first appear. */
+function groupBy<K>(records: LedgerRecord[], key: (r: LedgerRecord) => K): Map<K, LedgerRecord[]> {
+  const groups = new Map<K, LedgerRecord[]>();
+  for (const r of records) {
+    const k = key(r);
+    groups.set(k, [...(groups.get(k) ?? []), r]);
+  }
+  return groups;
+}
+
+function row(records: LedgerRecord[]) {
+  const b = block(records);
+  return { sumCount: records.length, sumMoney: amounts(b).sumMoney, ...b };
+}
+
+/** Month rows of a set of records, newest month first. */
+function monthRows(records: LedgerRecord[]) {
+  return [...groupBy(records, (r) => recordDay(r).slice(0, 7))]
+    .sort(([a], [b]) => b.localeCompare(a))
+    .map(([time, list]) => ({ ...row(list), time }));
+}
+
+/** "today" or "yesterday" in a path, as a day. */
+function dayWord(world: World, word: string): string {
+  if (word === 'today') return today(world);
+  if (word === 'yesterday') return addDays(today(world), -1);
+  return refuse('日期参数错误');
+}
+
+const dayWordRoutes = (word: 'Today' | 'Yesterday'): RouteTable => ({
+  // Projects with records on the day, one row each with the day's amount.
+  [`POST /api/statistics/yesterdayAndToday/getList${word}Project`]: signed((world, user, { body }) => {
+    const side = sideOf(obj(body).userType);
+    const day = dayWord(world, word.toLowerCase());
+    const records = select(world, user, { side, from: day, to: day });
+    return ok(
+      [...groupBy(records, (r) => r.projectId)].map(([projectId, list]) => {
+        const days = list.filter(isDay).map((r) => dayFigures(r.values));
+        return {
+          id: projectId,
+          type: 0,
+          projectId,
+          projectName: projectName(world, projectId),
+          recordDate: day,
+          money: workMoney(list),
+          workGong: sum(days.map((f) => f.workGong)),
+          workHour: sum(days.map((f) => f.workHour)),
+          plusGong: sum(days.map((f) => f.plusGong)),
+          plusHour: sum(days.map((f) => f.plusHour)),
+        };
+      }),
+    );
+  }),
+
+  [`POST /api/statistics/yesterdayAndToday/getRecordWorkList${word}`]: signed((world, user, { body }) => {
+    const side = sideOf(obj(body).userType);
+    const day = dayWord(world, word.toLowerCase());
+    return ok(select(world, user, { side, from: day, to: day }).map((r) => recordRow(world, r)));
+  }),
+});
+
+/** A day of the calendar: its work and overtime, its amounts and what it holds. */
+function calendarDay(records: LedgerRecord[], dateNum: number) {
+  const days = records
+    .filter((r): r is DayRecord => r.kind === 1 || r.kind === 2)
+    .map((r) => dayFigures(r.values));
+  const b = block(records);
+  const a = amounts(b);
+  const count = (kind: number) => records.filter((r) => r.kind === kind).length;
+  return {
+    dateNum,
+    workrGongSum: sum(days.map((f) => f.workGong)),
+    workHourSum: sum(days.map((f) => f.workHour)),
+    pulsGongSum: sum(days.map((f) => f.plusGong)),
+    plusHourSum: sum(days.map((f) => f.plusHour)),
+    sumMoney: a.sumMoney,
+    sumSettlementMoney: a.sumSettlementMoney,
+    sumBalanceMoney: a.sumBalanceMoney,
+    count: count(1) + count(2),
+    ccount: count(3),
+    borrowCount: count(4),
+    settlementCount: count(5),
+    isBorrow: count(4) > 0 ? 1 : 0,
+    isSettlement: count(5) > 0 ? 1 : 0,
+    isRest: days.some((f) => f.rest === 1) ? 1 : 0,
+  };
+}
+
+/** One day (or the month, `dateNum` 0) of an attendance row. */
+function attendanceEntry(records: LedgerRecord[], dateNum: number) {
+  const kind = (k: 1 | 2) =>
+    records.filter((r): r is DayRecord => r.kind === k).map((r) => dayFigures(r.values));
+  const g = kind(1);
+  const c = kind(2);
+  const units = new Map<string, number>();
+  for (const r of records) {
+    if (r.kind !== 3) continue;
+    const count = Number(r.values.unitCount);
+    units.set(r.values.unitName, (units.get(r.values.unitName) ?? 0) + (Number.isFinite(count) ? count : 0));
+  }
+  const b = block(records);
+  return {
+    dateNum,
+    gcount: g.length,
+    ccount: b.contractorUnitCount,
+    cdaycount: c.length,
+    borrowCount: b.borrowCount,
+    settlementCount: b.settlementCount,
+    workrGongSum: b.workrGongSum,
+    workHourSum: b.workrHourSum,
+    pulsGongSum: b.pulsGongSum,
+    plusHourSum: b.pulsHourSum,
+    contractorWorkrGongSum: b.contractorWorkrGongSum,
+    contractorWorkHourSum: b.contractorWorkrHourSum,
+    contractorPulsGongSum: b.contractorPulsGongSum,
+    contractorPlusHourSum: b.contractorPulsHourSum,
+    kaoQinUnitVos: [...units].map(([unit, n]) => ({ dateNum, num: round2(n), unit })),
+    borrowMoney: b.borrowMoney,
+    settlementMoney: b.settlementMoney,
+    isRest: g.some((f) => f.rest === 1) ? 1 : 0,
+    isContractorRest: c.some((f) => f.rest === 1) ? 1 : 0,
+    restCount: [...g, ...c].filter((f) => f.rest === 1).length,
+  };
+}
+
+function attendanceRow(name: string, month: string, records: LedgerRecord[]) {
+  const entries = [attendanceEntry(records, 0)];
+  for (let d = 1; d <= daysInMonth(month); d++) {
+    const day = `${month}-${String(d).padStart(2, '0')}`;
+    entries.push(
+      attendanceEntry(
+        records.filter((r) => recordDay(r) === day),
+        d,
+      ),
+    );
+  }
+  return { name, kaoQinDataVos: entries };
+}
+
+function monthRange(v: unknown): { month: string; from: string; to: string } {
+  const month = monthOf(v) ?? refuse('月份格式错误');
+  return { month, from: `${month}-01`, to: `${month}-${String(daysInMonth(month)).padStart(2, '0')}` };
+}
+
+/** Earned, advanced, settled and the balance of a set of records. */
+function figures(records: LedgerRecord[]) {
+  const b = block(records);
+  const sumMoney = amounts(b).sumMoney;
+  return {
+    sumMoney,
+    borrowMoney: b.borrowMoney,
+    settlementMoney: b.settlementMoney,
+    sumBalanceMoney: round2(sumMoney - b.borrowMoney - b.settlementMoney),
+  };
+}
+
+export const statisticsRoutes: RouteTable = {
+  'POST /api/statistics/statisticsWorkerDataIndexVo': signed((world, user, { body }) => {
+    const b = obj(body);
+    const totals = block(select(world, user, rangeOf(world, user, sideOf(b.userType), b)));
+    return ok({ ...amounts(totals), ...totals });
+  }),
+
+  // One row per project that holds records in the range, newest project first.
+  'POST /api/statistics/statisticsWorkerDataProjectIndexVoList': signed((world, user, { body }) => {
+    const b = obj(body);
+    const records = select(world, user, rangeOf(world, user, sideOf(b.userType), b));
+    return ok(
+      [...groupBy(records, (r) => r.projectId)]
+        .sort(([a], [c]) => c - a)
+        .map(([projectId, list]) => ({
+          ...row(list),
+          id: 0,
+          name: '',
+          projectId,
+          projectName: projectName(world, projectId),
+        })),
+    );
+  }),
+
+  // One row per person: a team leader's workers, a worker's team leaders.
+  'POST /api/statistics/statisticsWorkerDataMonitorIndexVoList': signed((world, user, { body }) => {
+    const b = obj(body);
+    const records = select(world, user, rangeOf(world, user, sideOf(b.userType), b));
+    return ok(
+      [...groupBy(records, (r) => personOf(world, r).id)]
+        .sort(([a], [c]) => a - c)
+        .map(([, list]) => ({ ...row(list), ...personOf(world, list[0]), projectId: 0, projectName: '' })),
+    );
+  }),
+
+  // The project tells the identity: no "userType" travels with this one.
+  'POST /api/statistics/statisticsMonthDataProjectIndexVoList': signed((world, user, { body }) => {
+    const b = obj(body);
+    const project = ownProject(world, user, int(b.projectId));
+    const records = select(world, user, {
+      ...rangeOf(world, user, project.side, b),
+      projectIds: [project.id],
+    });
+    return ok({
+      projectName: project.name,
+      name: project.name,
+      sumMoney: workMoney(records),
+      monthDataProjectIndexVos: monthRows(records),
+    });
+  }),
+
+  'POST /api/statistics/statisticsMonthDataPersonIndexSumVoList': signed((world, user, { body }) => {
+    const b = obj(body);
+    const side = sideOf(b.userType);
+    const personId = optInt(b.id);
+    const person =
+      personId === null
+        ? null
+        : side === 1
+          ? own(world.contacts, user, personId, '工友')
+          : own(world.monitors, user, personId, '班组长');
+    const range = rangeOf(world, user, side, b);
+    const records = select(world, user, {
+      ...range,
+      ...(person ? (side === 1 ? { contactsIds: [person.id] } : { monitorIds: [person.id] }) : {}),
+    });
+    return ok({
+      projectName: null,
+      name: person?.name ?? '',
+      sumMoney: workMoney(records),
+      monthDataProjectIndexVos: monthRows(records),
+    });
+  }),
+
+  // The records of a range for one person (null: all), newest day first.
+  'POST /api/statistics/getAllListByDate': signed((world, user, { body }) => {
+    const b = obj(body);
+    const side = sideOf(b.userType);
+    const personId = b.id === null || b.id === undefined || b.id === '' ? null : int(b.id);
+    if (personId !== null)
+      own(side === 1 ? world.contacts : world.monitors, user, personId, side === 1 ? '工友' : '班组长');
+    const range = rangeOf(world, user, side, b);
+    const records = select(world, user, {
+      ...range,
+      money: false,
+      ...(personId === null ? {} : side === 1 ? { contactsIds: [personId] } : { monitorIds: [personId] }),
+    });
+    return ok(records.sort(byDayNewestFirst).map((r) => recordRow(world, r)));
+  }),
+
+  // The team leader's figures of one day (only his today-and-yesterday page asks).
+  'POST /api/statistics/yesterdayAndToday/statisticsWorkerDataIndexVo/:time': signed(
+    (world, user, { params }) => {
+      const day = dayWord(world, params.time);
+      const records = select(world, user, { side: 1, from: day, to: day, money: true });
+      return ok({ ...row(records), id: 0, name: '', projectId: 0, projectName: '' });
+    },
+  ),
+
+  'POST /api/statistics/yesterdayAndToday/personCount/:time': signed((world, user, { params }) => {
+    const day = dayWord(world, params.time);
+    return ok(new Set(select(world, user, { side: 1, from: day, to: day }).map((r) => r.contactId)).size);
+  }),
+
+  ...dayWordRoutes('Today'),
+  ...dayWordRoutes('Yesterday'),
+
+  // Today's and yesterday's work amounts and the change from yesterday to today.
+  'POST /api/statistics/getMonthDataTodayAndYesVo': signed((world, user, { body }) => {
+    const side = sideOf(obj(body).userType);
+    const on = (day: string) => workMoney(select(world, user, { side, from: day, to: day, money: true }));
+    const t = on(today(world));
+    const y = on(addDays(today(world), -1));
+    return ok({ today: t, yesToday: y, value: round2(t - y) });
+  }),
+
+  // Days of a month that hold records. Chosen workers narrow a team leader's records, the chosen
+  // team leader a worker's.
+  'POST /api/statistics/getCalendarData': signed((world, user, { body }) => {
+    const b = obj(body);
+    const side = sideOf(b.userType);
+    const { from, to } = monthRange(b.mouthStr);
+    const { projectIds } = filterIds(world, user, b);
+    const memberIds = ids(b.workerIds);
+    for (const id of memberIds ?? []) own(world.members, user, id, '工友');
+    const monitorId = optInt(b.monitorId);
+    if (monitorId) own(world.monitors, user, monitorId, '班组长');
+    const records = select(world, user, {
+      side,
+      from,
+      to,
+      projectIds,
+      memberIds,
+      monitorIds: monitorId ? [monitorId] : null,
+    });
+    return ok(
+      [...groupBy(records, (r) => Number(recordDay(r).slice(8, 10)))]
+        .sort(([a], [c]) => a - c)
+        .map(([dateNum, list]) => calendarDay(list, dateNum)),
+    );
+  }),
+
+  // The header of the work calendar. "workHour" carries the month's work in days: the header shows it
+  // as working days.
+  'POST /api/statistics/getMonthDataSum': signed((world, user, { body }) => {
+    const b = obj(body);
+    const side = sideOf(b.userType);
+    const range = monthRange(b.mouthStr);
+    const day =
+      b.dayString === null || b.dayString === undefined
+        ? null
+        : (dayOf(b.dayString) ?? refuse('日期格式错误'));
+    const { projectIds } = filterIds(world, user, b);
+    const records = select(world, user, { side, from: day ?? range.from, to: day ?? range.to, projectIds });
+    const days = records
+      .filter((r): r is DayRecord => r.kind === 1 || r.kind === 2)
+      .map((r) => dayFigures(r.values));
+    const a = amounts(block(records));
+    return ok({
+      ...a,
+      workGong: sum(days.map((f) => f.workGong)),
+      workHour: sum(days.map((f) => f.workGong)),
+      plusGong: sum(days.map((f) => f.plusGong)),
+      plusHour: sum(days.map((f) => f.plusHour)),
+      contractorUnitCount: records.filter((r) => r.kind === 3).length,
+      rest: days.filter((f) => f.rest === 1).length,
+      sumCount: records.length,
+    });
+  }),
+
+  'POST /api/statistics/getRecordWorkListByDate': signed((world, user, { body }) => {
+    const b = obj(body);
+    const day = dayOf(b.date) ?? refuse('日期格式错误');
+    return ok(
+      select(world, user, { side: sideOf(b.userType), from: day, to: day }).map((r) => recordRow(world, r)),
+    );
+  }),
+
+  // A team leader's table has a row per worker (on one project, or all when 0); a worker's has his own
+  // row, narrowed by project and team leader when given.
+  'POST /api/statistics/getKaoQinDataVoList': signed((world, user, { body }) => {
+    const b = obj(body);
+    const side = sideOf(b.userType);
+    const { month, from, to } = monthRange(b.mouthStr);
+    const projectId = optInt(b.projectId);
+    const project = projectId ? ownProject(world, user, projectId, side) : null;
+    const monitorIds = ids(b.monitorIds);
+    for (const id of monitorIds ?? []) liveMonitor(world, user, id);
+    const records = select(world, user, {
+      side,
+      from,
+      to,
+      projectIds: project ? [project.id] : null,
+      monitorIds: side === 2 ? monitorIds : null,
+    });
+    if (side === 2) return ok(records.length ? [attendanceRow(user.nickname, month, records)] : []);
+    return ok(
+      [...groupBy(records, (r) => r.contactId)]
+        .map(([, list]) => attendanceRow(personOf(world, list[0]).name, month, list))
+        .sort((a, c) => a.name.localeCompare(c.name, 'zh-CN')),
+    );
+  }),
+
+  // A team leader's project (and one worker of it) over a range, for the bookkeeping forms.
+  'POST /api/statistics/getCurrentMonitorDataByPT': signed((world, user, { body }) => {
+    const b = obj(body);
+    const project = ownProject(world, user, int(b.projectId), 1);
+    const workId = optInt(b.workId);
+    const member = workId ? liveMember(world, user, workId) : null;
+    const range = rangeOf(world, user, 1, { startTime: b.startTime, endTime: b.endTime });
+    const records = select(world, user, {
+      ...range,
+      money: false,
+      projectIds: [project.id],
+      memberIds: member ? [member.id] : null,
+    });
+    return ok(figures(records));
+  }),
+
+  // A worker's project under one team leader over a range.
+  'POST /api/statistics/getCurrentUserDataByPMT': signed((world, user, { body }) => {
+    const b = obj(body);
+    const project = ownProject(world, user, int(b.projectId), 2);
+    const monitor = liveMonitor(world, user, int(b.monitorId));
+    const range = rangeOf(world, user, 2, { startTime: b.startTime, endTime: b.endTime });
+    const records = select(world, user, {
+      ...range,
+      money: false,
+      projectIds: [project.id],
+      monitorIds: [monitor.id],
+    });
+    return ok(figures(records));
+  }),
+};

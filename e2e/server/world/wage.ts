@@ -1,0 +1,75 @@
+import { Decimal } from 'decimal.js';
+
+import type { DayValues } from './model';
+
+/** Money and quantities to 2 decimals, computed without binary noise. */
+export function round2(v: Decimal.Value): number {
+  return new Decimal(v).toDecimalPlaces(2, Decimal.ROUND_HALF_UP).toNumber();
+}
+
+export function sum(values: Decimal.Value[]): number {
+  return round2(values.reduce<Decimal>((acc, v) => acc.plus(v), new Decimal(0)));
+}
+
+export type DayFigures = {
+  workGong: number;
+  workHour: number;
+  plusGong: number;
+  plusHour: number;
+  upperWorkGong: number;
+  upperWorkHour: number;
+  lowerWorkGong: number;
+  lowerWorkHour: number;
+  workMoney: number;
+  plusMoney: number;
+  money: number;
+  /** 1 when the whole day is rest. */
+  rest: number;
+  standardHourMoney: number;
+  standardPulsGongMoney: number;
+};
+
+type Part = { gong: Decimal; hours: Decimal };
+
+/**
+ * What one day of work comes to. Work: "one" a working day, "half" half of one, "hour" the hours given
+ * (their share of the day's hours), "rest" nothing. Overtime: its hours at the hourly overtime price, and
+ * in days by the hours of an overtime day. A day standard without hours counts 8 hours.
+ */
+export function dayFigures(v: DayValues): DayFigures {
+  const dayHours = new Decimal(v.standardGongHour > 0 ? v.standardGongHour : 8);
+  const part = (type: string, hours: number, whole: boolean): Part => {
+    if (type === 'one' && whole) return { gong: new Decimal(1), hours: dayHours };
+    if (type === 'half') return { gong: new Decimal(0.5), hours: dayHours.div(2) };
+    if (type === 'hour') return { gong: new Decimal(hours).div(dayHours), hours: new Decimal(hours) };
+    return { gong: new Decimal(0), hours: new Decimal(0) };
+  };
+  const none = { gong: new Decimal(0), hours: new Decimal(0) };
+  const byHalves = v.mode === 2;
+  const upper = byHalves ? part(v.upperType, v.upperWorkHour, false) : none;
+  const lower = byHalves ? part(v.lowerType, v.lowerWorkHour, false) : none;
+  const whole = byHalves ? none : part(v.workGongType, v.workHour, true);
+  const gong = whole.gong.plus(upper.gong).plus(lower.gong);
+  const hours = whole.hours.plus(upper.hours).plus(lower.hours);
+  const plusHour = new Decimal(v.plusHour > 0 ? v.plusHour : 0);
+  const plusGong = v.standardPulsHour > 0 ? plusHour.div(v.standardPulsHour) : new Decimal(0);
+  const workMoney = gong.times(v.standardGongMoney);
+  const plusMoney = plusHour.times(v.standardPulsMoney);
+  const rest = byHalves ? v.upperType === 'rest' && v.lowerType === 'rest' : v.workGongType === 'rest';
+  return {
+    workGong: round2(gong),
+    workHour: round2(hours),
+    plusGong: round2(plusGong),
+    plusHour: round2(plusHour),
+    upperWorkGong: round2(upper.gong),
+    upperWorkHour: round2(upper.hours),
+    lowerWorkGong: round2(lower.gong),
+    lowerWorkHour: round2(lower.hours),
+    workMoney: round2(workMoney),
+    plusMoney: round2(plusMoney),
+    money: round2(workMoney.plus(plusMoney)),
+    rest: rest ? 1 : 0,
+    standardHourMoney: round2(new Decimal(v.standardGongMoney).div(dayHours)),
+    standardPulsGongMoney: round2(new Decimal(v.standardPulsMoney).times(v.standardPulsHour)),
+  };
+}
