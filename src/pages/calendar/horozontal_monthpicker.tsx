@@ -49,6 +49,7 @@ export function HorizontalMonthPicker(props: HorizontalMonthPickerProps) {
   return (
     <View style={[styles.row, { marginLeft: px(10) }]}>
       <InkWidget
+        label="上个月"
         width={40}
         height={40}
         onTap={canGoBack ? () => step(-1) : undefined}
@@ -64,12 +65,19 @@ export function HorizontalMonthPicker(props: HorizontalMonthPickerProps) {
           />
         </View>
       </InkWidget>
-      <Pressable onPress={props.onMonthTap} style={styles.label} testID="month-picker-label">
+      <Pressable
+        onPress={props.onMonthTap}
+        style={styles.label}
+        accessibilityRole="button"
+        accessibilityLabel={`${current.year}年${current.month}月`}
+        testID="month-picker-label"
+      >
         <HSpacer w={5} />
         <Text style={styles.text}>{`${current.year}-${current.month}`}</Text>
         <HSpacer w={5} />
       </Pressable>
       <InkWidget
+        label="下个月"
         width={40}
         height={40}
         onTap={canGoOn ? () => step(1) : undefined}

@@ -96,11 +96,18 @@ export function DateSheetFrame({
       <View style={[styles.panel, { paddingBottom: bottom }]}>
         <View style={{ height: (screenH * 2) / 3 }}>
           <View style={[styles.header, { height: px(60), paddingRight: px(12) }]}>
-            <Pressable onPress={onConfirm} style={{ padding: px(12) }} testID="date-sheet-back">
+            <Pressable
+              onPress={onConfirm}
+              style={{ padding: px(12) }}
+              accessibilityRole="button"
+              accessibilityLabel="返回"
+              testID="date-sheet-back"
+            >
               {text('返回', { color: '#FFFFFF', fontSize: fs(17) })}
             </Pressable>
             {text(title, { color: '#FFFFFF', fontSize: fs(17) })}
             <InkWidget
+              label="确认"
               onTap={onConfirm}
               height={px(25)}
               padding={{ left: px(8), right: px(8) }}

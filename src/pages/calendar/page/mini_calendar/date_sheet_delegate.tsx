@@ -46,6 +46,7 @@ export class DateSheetDelegate<T extends DayRecord> implements CalendarDelegate 
       <View style={styles.header}>
         <View style={styles.group}>
           <InkWidget
+            label="上个月"
             width={px(40)}
             height={px(18)}
             onTap={() => controller.previousMonth()}
@@ -61,6 +62,7 @@ export class DateSheetDelegate<T extends DayRecord> implements CalendarDelegate 
             </Text>
           </View>
           <InkWidget
+            label="下个月"
             width={px(40)}
             height={px(20)}
             onTap={() => controller.nextMonth()}

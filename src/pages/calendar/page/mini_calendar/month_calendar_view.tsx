@@ -138,6 +138,7 @@ function DayCell({
       style={[styles.cell, { height: delegate.rowHeight }]}
       onPress={tappable ? () => onTap(day) : undefined}
       onLongPress={() => setTip(true)}
+      accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled: !tappable, selected: kinds.has('selected') }}
       testID={`day-${dashDayText(day)}`}

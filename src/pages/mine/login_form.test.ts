@@ -1,0 +1,56 @@
+import {
+  BLINK_TICKS,
+  emptyLoginForm,
+  loginBlock,
+  loginFormReducer,
+  type LoginAction,
+  type LoginForm,
+} from './login_form';
+
+const run = (actions: LoginAction[], from: LoginForm = emptyLoginForm) =>
+  actions.reduce(loginFormReducer, from);
+const ticks = (n: number): LoginAction[] => Array.from({ length: n }, () => ({ type: 'blinkTick' }) as const);
+
+test.each<[string, LoginAction[], Partial<LoginForm>]>([
+  [
+    'typing fills the fields',
+    [
+      { type: 'phone', value: '138' },
+      { type: 'code', value: '1234' },
+    ],
+    { phone: '138', code: '1234' },
+  ],
+  [
+    'a warning lights the row and starts blinking',
+    [{ type: 'warn' }],
+    { warningShown: true, highlighted: true, blinking: true },
+  ],
+  ['each tick toggles the light', [{ type: 'warn' }, ...ticks(1)], { highlighted: false, ticks: 1 }],
+  [
+    'after its ticks the blinking ends with the light out, the warning stays',
+    [{ type: 'warn' }, ...ticks(BLINK_TICKS + 1)],
+    { highlighted: false, blinking: false, warningShown: true },
+  ],
+  [
+    'a second warning restarts, not stacks',
+    [{ type: 'warn' }, ...ticks(3), { type: 'warn' }],
+    { ticks: 0, highlighted: true },
+  ],
+  [
+    'ticking the agreement stops the blinking',
+    [{ type: 'warn' }, { type: 'toggleAgreement' }, ...ticks(2)],
+    { agreed: true, highlighted: false, blinking: false },
+  ],
+  ['a tick while not blinking changes nothing', ticks(3), { highlighted: false, ticks: 0 }],
+])('%s', (_name, actions, expected) => {
+  expect(run(actions)).toMatchObject(expected);
+});
+
+test.each<[Partial<LoginForm>, ReturnType<typeof loginBlock>]>([
+  [{}, { toast: '请输入手机号' }],
+  [{ phone: '13800138000' }, { toast: '请输入验证码' }],
+  [{ phone: '13800138000', code: '1234' }, { warn: true }],
+  [{ phone: '13800138000', code: '1234', agreed: true }, null],
+])('login with %p is blocked by %p', (form, block) => {
+  expect(loginBlock({ ...emptyLoginForm, ...form })).toEqual(block);
+});

@@ -1,0 +1,64 @@
+// The SMS-code login form as plain state and actions; the page only draws it and runs the timers.
+
+/** Ticks of the agreement row's blinking before it stops. */
+export const BLINK_TICKS = 4;
+
+export type LoginForm = {
+  phone: string;
+  code: string;
+  agreed: boolean;
+  /** "请勾选阅读并同意" has been shown once and stays. */
+  warningShown: boolean;
+  /** The agreement row is lit (it blinks while `blinking`). */
+  highlighted: boolean;
+  blinking: boolean;
+  /** Ticks done in the current blinking. */
+  ticks: number;
+};
+
+export const emptyLoginForm: LoginForm = {
+  phone: '',
+  code: '',
+  agreed: false,
+  warningShown: false,
+  highlighted: false,
+  blinking: false,
+  ticks: 0,
+};
+
+export type LoginAction =
+  | { type: 'phone'; value: string }
+  | { type: 'code'; value: string }
+  | { type: 'toggleAgreement' }
+  /** A login without the agreement ticked: warn and (re)start the blinking. */
+  | { type: 'warn' }
+  | { type: 'blinkTick' };
+
+export function loginFormReducer(s: LoginForm, a: LoginAction): LoginForm {
+  switch (a.type) {
+    case 'phone':
+      return { ...s, phone: a.value };
+    case 'code':
+      return { ...s, code: a.value };
+    case 'toggleAgreement':
+      // Ticking or unticking stops the blinking and puts the light out.
+      return { ...s, agreed: !s.agreed, highlighted: false, blinking: false, ticks: 0 };
+    case 'warn':
+      // A new tap starts the blinking again from the beginning.
+      return { ...s, warningShown: true, highlighted: true, blinking: true, ticks: 0 };
+    case 'blinkTick':
+      if (!s.blinking) return s;
+      if (s.ticks >= BLINK_TICKS) return { ...s, highlighted: false, blinking: false, ticks: 0 };
+      return { ...s, highlighted: !s.highlighted, ticks: s.ticks + 1 };
+  }
+}
+
+/** What stops a login before anything is sent: the toast to show, or the agreement warning. */
+export type LoginBlock = { toast: string } | { warn: true } | null;
+
+export function loginBlock(s: LoginForm): LoginBlock {
+  if (s.phone === '') return { toast: '请输入手机号' };
+  if (s.code === '') return { toast: '请输入验证码' };
+  if (!s.agreed) return { warn: true };
+  return null;
+}
