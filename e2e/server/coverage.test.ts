@@ -11,7 +11,8 @@ import { match } from './server';
  * handler here fails this test.
  */
 const ROOT = join(__dirname, '..', '..');
-const ENDPOINT_DIRS = ['src/net/api', 'src/pages/search_job'];
+// Every endpoint method, the job-search helper's included, lives under src/net/api.
+const ENDPOINT_DIRS = ['src/net/api'];
 
 function files(dir: string, keep: (name: string) => boolean): string[] {
   return readdirSync(join(ROOT, dir), { recursive: true, encoding: 'utf8' })

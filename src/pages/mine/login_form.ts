@@ -14,6 +14,8 @@ export type LoginForm = {
   blinking: boolean;
   /** Ticks done in the current blinking. */
   ticks: number;
+  /** Counts the warnings, so that each one restarts the blink timer. */
+  blinkRun: number;
 };
 
 export const emptyLoginForm: LoginForm = {
@@ -24,6 +26,7 @@ export const emptyLoginForm: LoginForm = {
   highlighted: false,
   blinking: false,
   ticks: 0,
+  blinkRun: 0,
 };
 
 export type LoginAction =
@@ -45,7 +48,14 @@ export function loginFormReducer(s: LoginForm, a: LoginAction): LoginForm {
       return { ...s, agreed: !s.agreed, highlighted: false, blinking: false, ticks: 0 };
     case 'warn':
       // A new tap starts the blinking again from the beginning.
-      return { ...s, warningShown: true, highlighted: true, blinking: true, ticks: 0 };
+      return {
+        ...s,
+        warningShown: true,
+        highlighted: true,
+        blinking: true,
+        ticks: 0,
+        blinkRun: s.blinkRun + 1,
+      };
     case 'blinkTick':
       if (!s.blinking) return s;
       if (s.ticks >= BLINK_TICKS) return { ...s, highlighted: false, blinking: false, ticks: 0 };

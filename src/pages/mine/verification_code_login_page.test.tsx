@@ -1,9 +1,11 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { replaceAll } from '../../extensions/navigator';
 import { Api } from '../../net/api';
 import { ResError } from '../../net/res_entity';
+import { clearServerState, queryClient } from '../../provider/query';
 import { UserProvider } from '../../provider/user_provider';
 import { keyHasCheckRole, keyVerifyToken, Storage } from '../../storage/storage';
 import { toast } from '../../util/toast';
@@ -48,7 +50,12 @@ afterEach(() => {
 });
 
 async function renderPage() {
-  render(<VerificationCodeLoginPage />);
+  clearServerState();
+  render(
+    <QueryClientProvider client={queryClient}>
+      <VerificationCodeLoginPage />
+    </QueryClientProvider>,
+  );
   await act(async () => {});
 }
 

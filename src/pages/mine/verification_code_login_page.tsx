@@ -1,12 +1,12 @@
 import * as Clipboard from 'expo-clipboard';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useReducer, useRef, useState } from 'react';
 import { Linking, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { replaceAll } from '../../extensions/navigator';
 import { Api, readVerifyToken } from '../../net/api';
-import { HttpError, ResError } from '../../net/res_entity';
 import { makeExitDecider, useExitOnDoubleBack } from '../../platform/back_press';
+import { usePageQuery, useSave } from '../../provider/query';
 import { UserProvider } from '../../provider/user_provider';
 import { R } from '../../r';
 import { keyHasCheckRole, keyVerifyToken, Storage } from '../../storage/storage';
@@ -17,7 +17,6 @@ import { CommonAppBar } from '../../widgets/app_bar';
 import { accentCaret, accentCaretStyle } from '../../widgets/caret';
 import { showAnimationDialog, TransitionType } from '../../widgets/custom_dialog';
 import { InkWidget } from '../../widgets/ink_widget';
-import { Loading } from '../../widgets/loading';
 import { SrcImage } from '../../widgets/src_image';
 import {
   TimerBuilder,
@@ -27,11 +26,11 @@ import {
 } from '../../widgets/timer_widget';
 import { afterLoginTarget, RouteNames } from '../launch_routing';
 import { openPrivacyPolicy, openUserAgreement } from './agreement_links';
+import { emptyLoginForm, loginBlock, loginFormReducer } from './login_form';
 import { colors } from '../../theme';
 
 const LINE = '#E9E9E9';
 const BLINK_MS = 1000;
-const BLINK_TICKS = 4;
 
 // The last back press is kept for the process, so a new login page keeps the window.
 const exitDecision = makeExitDecider();
@@ -133,50 +132,36 @@ function CodeButton({ controller, onSend }: { controller: TimerController; onSen
 /** Login with the phone number and an SMS code; always the only page on the stack. */
 export function VerificationCodeLoginPage() {
   const insets = useSafeAreaInsets();
-  const [phone, setPhone] = useState('');
-  const [code, setCode] = useState('');
-  const [agreed, setAgreed] = useState(false);
-  const [warningShown, setWarningShown] = useState(false);
-  const [highlighted, setHighlighted] = useState(false);
+  const [form, dispatch] = useReducer(loginFormReducer, emptyLoginForm);
+  const { phone, code, agreed, warningShown, highlighted } = form;
   const [phoneFocused, setPhoneFocused] = useState(false);
   const [codeFocused, setCodeFocused] = useState(false);
-  const [customerPhone, setCustomerPhone] = useState('');
   const countdown = useTimerController();
   const codeRef = useRef<TextInput>(null);
-  const blinkTimer = useRef<ReturnType<typeof setInterval> | null>(null);
-  const blinkCount = useRef(0);
-  const sending = useRef(false);
   const mounted = useRef(true);
   useExitOnDoubleBack(exitDecision);
 
-  const stopBlink = useCallback(() => {
-    if (blinkTimer.current !== null) clearInterval(blinkTimer.current);
-    blinkTimer.current = null;
-  }, []);
+  // Any failure leaves the number empty.
+  const customerPhone =
+    usePageQuery(['customerPhone'], () => Api.getCustomerPhone(), { perIdentity: false }).data ?? '';
 
   useEffect(() => {
     mounted.current = true;
-    Api.getCustomerPhone().then(
-      (phone) => {
-        if (mounted.current && phone !== null) setCustomerPhone(phone);
-      },
-      () => {},
-    );
     return () => {
       mounted.current = false;
-      stopBlink();
     };
-  }, [stopBlink]);
+  }, []);
 
-  const send = async () => {
-    if (phone === '') {
-      toast('请输入手机号', { variant: 'native' });
-      return;
-    }
-    if (sending.current) return;
-    sending.current = true;
-    try {
-      const res = await Api.sendSms(phone);
+  // Each warning restarts the blinking from its first tick.
+  useEffect(() => {
+    if (!form.blinking) return;
+    const timer = setInterval(() => dispatch({ type: 'blinkTick' }), BLINK_MS);
+    return () => clearInterval(timer);
+  }, [form.blinking, form.blinkRun]);
+
+  const sms = useSave({
+    save: (number: string) => Api.sendSms(number),
+    onSaved: (res) => {
       if (res.status === 200) {
         const verifyToken = readVerifyToken(res);
         if (verifyToken === null) return;
@@ -185,66 +170,43 @@ export function VerificationCodeLoginPage() {
       } else if (res.status > 200 && res.status < 300) {
         toast(res.statusText, { variant: 'native' });
       }
-    } catch {
-      // The HTTP client has shown its message; the countdown stays as it was.
-    } finally {
-      sending.current = false;
-    }
-  };
+    },
+  });
 
-  const toggleAgreement = () => {
-    stopBlink();
-    setHighlighted(false);
-    setAgreed((a) => !a);
-  };
+  // The HTTP client shows the server's message for a refused login; the fields stay as typed.
+  const signIn = useSave({
+    save: (v: { code: string; phone: string }) =>
+      Api.phoneLogin(v.code, v.phone, Storage.getString(keyVerifyToken) ?? null),
+    loading: '加载中...',
+    showMessage: true,
+    onSaved: (entity) => {
+      if (!entity) return;
+      UserProvider.instance().login(entity);
+      routeAfterLogin();
+    },
+  });
 
-  const startBlink = () => {
-    // A new tap starts the blinking again instead of adding a second timer.
-    stopBlink();
-    blinkCount.current = 0;
-    setWarningShown(true);
-    setHighlighted(true);
-    blinkTimer.current = setInterval(() => {
-      if (blinkCount.current >= BLINK_TICKS) {
-        setHighlighted(false);
-        blinkCount.current = 0;
-        stopBlink();
-      } else if (blinkTimer.current !== null) {
-        blinkCount.current += 1;
-        setHighlighted((h) => !h);
-      }
-    }, BLINK_MS);
-  };
-
-  const login = async () => {
+  const send = async () => {
     if (phone === '') {
       toast('请输入手机号', { variant: 'native' });
       return;
     }
-    if (code === '') {
-      toast('请输入验证码', { variant: 'native' });
+    await sms.run(phone);
+  };
+
+  const toggleAgreement = () => dispatch({ type: 'toggleAgreement' });
+
+  const login = async () => {
+    const block = loginBlock(form);
+    if (block && 'toast' in block) {
+      toast(block.toast, { variant: 'native' });
       return;
     }
-    if (!agreed) {
-      startBlink();
+    if (block) {
+      dispatch({ type: 'warn' });
       return;
     }
-    const loading = Loading.show('加载中...');
-    try {
-      const verifyToken = Storage.getString(keyVerifyToken) ?? null;
-      const entity = await Api.phoneLogin(code, phone, verifyToken);
-      loading.dismiss();
-      if (entity) {
-        UserProvider.instance().login(entity);
-        routeAfterLogin();
-      }
-    } catch (e) {
-      // The HTTP client has shown the server's or its own message; anything else is shown here.
-      if (!(e instanceof ResError) && !(e instanceof HttpError))
-        toast(e instanceof Error ? e.message : String(e));
-    } finally {
-      loading.dismiss();
-    }
+    await signIn.run({ code, phone });
   };
 
   const openService = () => {
@@ -269,7 +231,7 @@ export function VerificationCodeLoginPage() {
         <TextInput
           testID="login-phone"
           value={phone}
-          onChangeText={setPhone}
+          onChangeText={(value) => dispatch({ type: 'phone', value })}
           placeholder="输入手机号"
           placeholderTextColor="#BBBBBB"
           maxLength={11}
@@ -293,7 +255,7 @@ export function VerificationCodeLoginPage() {
             ref={codeRef}
             testID="login-code"
             value={code}
-            onChangeText={setCode}
+            onChangeText={(value) => dispatch({ type: 'code', value })}
             placeholder="输入验证码"
             placeholderTextColor="#BBBBBB"
             maxLength={6}
