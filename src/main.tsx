@@ -99,9 +99,10 @@ export function MyApp(): ReactNode {
             >
               <PageStack screens={appScreens} initialRouteName={RouteNames.launch} />
             </NavigationContainer>
+            {/* Inside the data layer: sheets load their own lists. */}
+            <DialogHost />
           </RefreshConfiguration>
         </QueryClientProvider>
-        <DialogHost />
         <LoadingHost />
         <ToastHost />
       </SafeAreaProvider>

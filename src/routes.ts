@@ -1,5 +1,6 @@
 // The app's pages by name: what each opens with and what it hands back. Types and plain data only, so
 // every layer may import it; the components are tied to the names in src/screens.tsx.
+import type { Contact } from './model';
 
 /** A day or a title travels as text; a number as a number. Values allowed in a page's address. */
 export type AddressValue = string | number | boolean | null;
@@ -19,6 +20,10 @@ export type RouteParams = {
   ViewPhotosPage: { images: string[]; index?: number };
   PreviewImagePage: { file?: string | null };
   CommonWebPage: { title: string; address: string };
+  // The record forms' add-worker sheet (its callback waits under `sheetId`) and the people pickers it opens.
+  AddWorkerPage: { projectId: number; sheetId: string };
+  TopContactsPage: { projectId: number };
+  DeviceContactListPage: undefined;
 };
 
 export type RouteName = keyof RouteParams;
@@ -26,6 +31,9 @@ export type RouteName = keyof RouteParams;
 /** What a page hands back when it is popped; pages not listed hand back nothing. */
 export type RouteResults = {
   PlaceholderPage: void;
+  // The ticked people, in the order of ticking.
+  TopContactsPage: Contact[];
+  DeviceContactListPage: Contact[];
 };
 
 export type ResultOf<N extends RouteName> = N extends keyof RouteResults ? RouteResults[N] : void;

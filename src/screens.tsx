@@ -9,6 +9,9 @@ import { RoleSelectionPage } from './pages/mine/role_selection_page';
 import { UserPrivacyProtocol } from './pages/mine/user_privacy_protocol';
 import { VerificationCodeLoginPage } from './pages/mine/verification_code_login_page';
 import { PlaceholderPage } from './pages/placeholder_page';
+import { AddWorkerPage, addWorkerRouteOptions } from './pages/keep_accounts/add_worker_page';
+import { TopContactsPage } from './pages/keep_accounts/top_contacts_page';
+import { DeviceContactListPage } from './pages/mine/device_contact_list_page';
 import { CommonWebPage } from './pages/web_page/common_web_page';
 import type { RouteName } from './routes';
 import { TabNavigator } from './tab_Navigator';
@@ -28,4 +31,8 @@ export const appScreens: { readonly [N in RouteName]: ScreenEntry } = {
   ViewPhotosPage: { component: ViewPhotosPage },
   PreviewImagePage: { component: PreviewImagePage },
   CommonWebPage: { component: CommonWebPage },
+  // The record forms' add-worker sheet slides up over the form; the people pickers it opens are pages.
+  AddWorkerPage: { component: AddWorkerPage, options: addWorkerRouteOptions },
+  TopContactsPage: { component: TopContactsPage },
+  DeviceContactListPage: { component: DeviceContactListPage },
 };

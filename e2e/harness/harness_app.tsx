@@ -1,27 +1,41 @@
 // A browser-test root: the app's real hosts around one screen that opens shared pieces no app screen
 // opens yet, and prints what each handed back. Built only with EXPO_PUBLIC_LUMARO_HARNESS=1.
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { useRef, useState, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigationRef } from '../../src/extensions/navigator';
+import type { MonitorEntity, ProjectEntity, WorkerEntity } from '../../src/model';
+import { Api } from '../../src/net/api';
 import { PageStack, type ScreenTable } from '../../src/extensions/page_stack';
 import { setSessionSource } from '../../src/net/session';
 import { showJiGongCalendarPage } from '../../src/pages/calendar/page/mini_calendar/jigong_selectdate_page';
 import { dashDayText } from '../../src/pages/calendar/utils/calendar_day';
 import { SelectImagePage } from '../../src/pages/image/select_image_page';
 import type { AlbumAsset } from '../../src/pages/image/photo_strip';
-import { userSession } from '../../src/provider/user_provider';
+import {
+  ActorDataType,
+  JigongSelectWorkerPage,
+  openChildProjectPicker,
+  openHoursPicker,
+  openMonitorPicker,
+  openProjectPicker,
+} from '../../src/pages/keep_accounts/picker_doors';
+import { queryClient } from '../../src/provider/query';
+import { request } from '../../src/provider/request';
+import { UserProvider, userSession } from '../../src/provider/user_provider';
 import { Storage } from '../../src/storage/storage';
 import { appScreens } from '../../src/screens';
 import { PickHelper } from '../../src/util/pick_helper';
 import { getAppSignature } from '../../src/util/signature';
-import { DialogHost } from '../../src/widgets/dialog_host';
+import { DialogHost, showDialog, useDialog } from '../../src/widgets/dialog_host';
 import { LoadingHost } from '../../src/widgets/loading';
 import { RefreshConfiguration } from '../../src/widgets/refresh_config';
 import { ToastHost } from '../../src/widgets/toast';
+import { toast } from '../../src/util/toast';
 
 export const HARNESS_PAGE = 'HarnessPage';
 
@@ -43,6 +57,103 @@ function HarnessButton({ label, onPress }: { label: string; onPress: () => void 
     <Pressable style={styles.button} onPress={onPress} accessibilityRole="button">
       <Text style={styles.buttonText}>{label}</Text>
     </Pressable>
+  );
+}
+
+/**
+ * Stands in for the wage-standard sheet of the record forms (built with them): "确认" gives the workers
+ * one standard, 8 hours and 300 a day, overtime 50 an hour.
+ */
+function WageSheetStandIn({ workerIds }: { workerIds: number[] }): ReactNode {
+  const dialog = useDialog();
+  const save = () =>
+    void request(
+      () =>
+        Api.setWorkerWages({
+          workIds: workerIds,
+          gongHour: 8,
+          gongMoney: 300,
+          plusGongHour: 6,
+          plusHourMoney: 50,
+          plusType: 2,
+        }),
+      { loading: '保存中...', showMessage: true },
+    ).then(
+      () => {
+        toast('设置成功');
+        dialog.close();
+      },
+      () => {},
+    );
+  return (
+    <View style={styles.sheet} testID="wage-sheet">
+      <Text style={styles.sheetTitle}>设置工资标准</Text>
+      <Text style={styles.sheetText}>上班 8 小时 300 元，加班 50 元/小时</Text>
+      <HarnessButton label="确认设置" onPress={save} />
+    </View>
+  );
+}
+
+const showWageSheet = (workerIds: number[]) =>
+  showDialog(<WageSheetStandIn workerIds={workerIds} />, 'fixedSheet');
+
+const named = (r: { id: number; name: string } | undefined) => (r ? `${r.name}#${r.id}` : '未选');
+
+/** The pickers as a record form opens them, and the team leader's worker grid of the chosen project. */
+function PickerPieces({ onResult }: { onResult: (text: string) => void }): ReactNode {
+  const [project, setProject] = useState<ProjectEntity | undefined>();
+  const [child, setChild] = useState<ProjectEntity | undefined>();
+  const [monitor, setMonitor] = useState<MonitorEntity | undefined>();
+  const [workers, setWorkers] = useState<WorkerEntity[]>([]);
+  const pickProject = () =>
+    void openProjectPicker(project).then((p) => {
+      onResult(`项目 ${named(p)}`);
+      if (p) {
+        setProject(p);
+        setChild(undefined);
+        setWorkers([]);
+      }
+    });
+  const pickChild = () => {
+    if (!project) return onResult('分项 请先选择项目');
+    void openChildProjectPicker(project.id, child).then((c) => {
+      onResult(`分项 ${named(c)}`);
+      if (c) setChild(c);
+    });
+  };
+  const pickMonitor = () =>
+    void openMonitorPicker(monitor).then((m) => {
+      onResult(`班组长 ${named(m)}`);
+      if (m) setMonitor(m);
+    });
+  const pickHours = () => void openHoursPicker().then((h) => onResult(`小时 ${h ?? '未选'}`));
+  return (
+    <>
+      <View style={[styles.buttons, styles.gap]}>
+        <HarnessButton label="选项目" onPress={pickProject} />
+        <HarnessButton label="选分项" onPress={pickChild} />
+        <HarnessButton label="选班组长" onPress={pickMonitor} />
+        <HarnessButton label="选小时" onPress={pickHours} />
+      </View>
+      <Text style={styles.result} testID="harness-choice">
+        {`项目 ${named(project)} 分项 ${named(child)} 班组长 ${named(monitor)}`}
+      </Text>
+      <View style={styles.card}>
+        <JigongSelectWorkerPage
+          key={project?.id ?? -1}
+          projectId={project?.id ?? -1}
+          actorDataType={ActorDataType.work}
+          onSelected={setWorkers}
+          settingWageCallback={(all) => onResult(`设置工资标准 ${all.map((w) => w.name).join(',')}`)}
+          showWageSheet={showWageSheet}
+          selectedWorkerIds={[]}
+          recordDateList={[`${dayText(new Date())} 00:00:00.000`]}
+        />
+        <Text style={styles.result} testID="harness-workers">
+          {`已选 ${workers.map((w) => w.name).join(',')}`}
+        </Text>
+      </View>
+    </>
   );
 }
 
@@ -97,7 +208,8 @@ function HarnessPage(): ReactNode {
         <Text style={styles.result} testID="harness-result">
           {result}
         </Text>
-        <View style={styles.card}>
+        <PickerPieces onResult={setResult} />
+        <View style={[styles.card, styles.gap]}>
           <SelectImagePage
             callback={(images) => {
               photos.current = images;
@@ -119,16 +231,18 @@ function HarnessApp(): ReactNode {
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
-        <RefreshConfiguration>
-          <NavigationContainer
-            ref={navigationRef}
-            theme={theme}
-            documentTitle={{ formatter: () => 'Lumaro' }}
-          >
-            <PageStack screens={screens} initialRouteName={HARNESS_PAGE} />
-          </NavigationContainer>
-        </RefreshConfiguration>
-        <DialogHost />
+        <QueryClientProvider client={queryClient}>
+          <RefreshConfiguration>
+            <NavigationContainer
+              ref={navigationRef}
+              theme={theme}
+              documentTitle={{ formatter: () => 'Lumaro' }}
+            >
+              <PageStack screens={screens} initialRouteName={HARNESS_PAGE} />
+            </NavigationContainer>
+            <DialogHost />
+          </RefreshConfiguration>
+        </QueryClientProvider>
         <LoadingHost />
         <ToastHost />
       </SafeAreaProvider>
@@ -158,6 +272,8 @@ export function harnessMain(register: (component: ComponentType) => void): void 
   void Storage.init().then(
     () => {
       getAppSignature();
+      // The acting user's record, which some requests carry, as the frame loads it in the app.
+      if (UserProvider.instance().token) void UserProvider.instance().refresh();
       openState = 'ready';
       for (const l of listeners) l();
     },
@@ -186,4 +302,8 @@ const styles = StyleSheet.create({
   buttonText: { color: '#FFFFFF', fontSize: 16 },
   result: { marginVertical: 16, minHeight: 22, fontSize: 16, color: '#333333' },
   card: { backgroundColor: '#FFFFFF', borderRadius: 6, padding: 16 },
+  gap: { marginTop: 12 },
+  sheet: { backgroundColor: '#FFFFFF', padding: 16, paddingBottom: 32 },
+  sheetTitle: { fontSize: 17, color: '#333333', marginBottom: 8 },
+  sheetText: { fontSize: 14, color: '#666666', marginBottom: 16 },
 });

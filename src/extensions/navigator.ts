@@ -96,6 +96,18 @@ export function popPage<N extends RouteName>(result?: ResultOf<N>): void {
   navigationRef.dispatch({ ...StackActions.pop(), target: root.key });
 }
 
+/**
+ * Closes the page with this route key wherever it lies in the root stack, leaving the pages above
+ * it; false when no such page is open (it has gone already).
+ */
+export function closeRoute(routeKey: string): boolean {
+  if (!navigationRef.isReady()) return false;
+  const root = navigationRef.getRootState();
+  if (!root || !root.routes.some((r) => r.key === routeKey)) return false;
+  navigationRef.dispatch({ ...StackActions.pop(), source: routeKey, target: root.key });
+  return true;
+}
+
 /** Replaces the whole stack with one page (log-out, account deletion); open dialogs close with it. */
 export function replaceAll<N extends RouteName>(name: N, ...[params]: ParamsArg<N>): void {
   if (!navigationRef.isReady()) return;

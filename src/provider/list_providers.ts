@@ -93,6 +93,7 @@ export class ChildProjectProvider extends LoadedList {
   static readonly instance = lazySingleton(() => new ChildProjectProvider());
 
   private _projectList: ProjectEntity[] | null = null;
+  private _projectId: number | null = null;
 
   private constructor() {
     super();
@@ -105,13 +106,28 @@ export class ChildProjectProvider extends LoadedList {
 
   set projectList(list: ProjectEntity[] | null) {
     this._projectList = list;
+    this._projectId = null;
     this.notifyListeners();
+  }
+
+  /** The project whose sub-projects `projectList` holds; null when unknown. */
+  get projectId(): number | null {
+    return this._projectId;
+  }
+
+  /** The list as last loaded for this project, or null when the shared list is another project's. */
+  listOf(projectId: number): ProjectEntity[] | null {
+    return this._projectId === projectId ? this._projectList : null;
   }
 
   loadProject(projectId: number, loading?: LoadingHandle): Promise<void> {
     return this.load(
       () => Api.getChildProjectList(projectId),
-      (list) => (this.projectList = list),
+      (list) => {
+        this._projectList = list;
+        this._projectId = projectId;
+        this.notifyListeners();
+      },
       loading,
     );
   }

@@ -10,6 +10,8 @@ export type ToastOptions = {
    * the plain toast, so the message is still seen.
    */
   variant?: 'plain' | 'native';
+  /** How long the app's own box stays, in ms (1.3 s unless given). */
+  durationMs?: number;
 };
 
 export type ToastItem = { id: number; text: string; plain: boolean };
@@ -35,8 +37,8 @@ function show(text: string, ms: number, plain: boolean): void {
 
 /** The app's one toast function: shows a short centred message and returns at once. */
 export function toast(text: string, options: ToastOptions = {}): void {
-  const { variant } = options;
-  if (variant === undefined) show(text, TOAST_MS, false);
+  const { variant, durationMs } = options;
+  if (variant === undefined) show(text, durationMs ?? TOAST_MS, false);
   else if (variant === 'plain' || !showNativeToast(text)) show(text, PLAIN_TOAST_MS, true);
 }
 

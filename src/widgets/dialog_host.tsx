@@ -1,4 +1,12 @@
-import { createContext, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import {
   Animated,
   BackHandler,
@@ -53,6 +61,11 @@ export type DialogControl<R = unknown> = {
   close(result?: R): void;
   /** False once the dialog has started closing. */
   isOpen(): boolean;
+  /**
+   * Asks `handler` first when the system back action would close this dialog; true keeps the dialog
+   * (the handler closed something inside it instead). Returns the removal.
+   */
+  onBack(handler: () => boolean): () => void;
 };
 
 type Entry = {
@@ -61,6 +74,7 @@ type Entry = {
   presentation: Presentation;
   closing: boolean;
   resolve: (value: unknown) => void;
+  backHandlers: (() => boolean)[];
 };
 
 let entries: Entry[] = [];
@@ -164,7 +178,7 @@ function present<R>(node: DialogContent<R>, presentation: Presentation): DialogP
   const close = (result?: R) => closeEntry(id, result);
   promise.close = close;
   const content = typeof node === 'function' ? node(close) : node;
-  entries = [...entries, { id, node: content, presentation, closing: false, resolve }];
+  entries = [...entries, { id, node: content, presentation, closing: false, resolve, backHandlers: [] }];
   if (hostCount === 0 && typeof __DEV__ !== 'undefined' && __DEV__) {
     console.warn('A dialog was shown while no <DialogHost /> is mounted.');
   }
@@ -179,6 +193,28 @@ export function closeTopDialog(result?: unknown): boolean {
   if (!top) return false;
   closeEntry(top.id, result);
   return true;
+}
+
+/**
+ * The system back action over the dialogs: the topmost open one's back handlers may keep it (newest
+ * first); otherwise it closes without a value. False when no dialog is open.
+ */
+export function backTopDialog(): boolean {
+  const open = entries.filter((e) => !e.closing);
+  const top = open[open.length - 1];
+  if (!top) return false;
+  for (const handler of [...top.backHandlers].reverse()) if (handler()) return true;
+  closeEntry(top.id, undefined);
+  return true;
+}
+
+function addBackHandler(id: number, handler: () => boolean): () => void {
+  const e = entries.find((x) => x.id === id);
+  if (!e) return () => {};
+  e.backHandlers.push(handler);
+  return () => {
+    e.backHandlers = e.backHandlers.filter((h) => h !== handler);
+  };
 }
 
 export function hasOpenDialog(): boolean {
@@ -201,11 +237,24 @@ export function resetDialogsForTest(): void {
 
 const DialogContext = createContext<DialogControl | null>(null);
 
-const noDialog: DialogControl = { close: () => {}, isOpen: () => false };
+const noDialog: DialogControl = { close: () => {}, isOpen: () => false, onBack: () => () => {} };
 
 /** The closer of the dialog that draws the calling component, typed by what the dialog hands back. */
 export function useDialog<R = unknown>(): DialogControl<R> {
   return (useContext(DialogContext) ?? noDialog) as DialogControl<R>;
+}
+
+/**
+ * While the calling component is shown, `handler` is asked before the system back action closes its
+ * dialog; true keeps the dialog open. The newest handler is used.
+ */
+export function useDialogBack(handler: () => boolean): void {
+  const dialog = useDialog();
+  const latest = useRef(handler);
+  useEffect(() => {
+    latest.current = handler;
+  });
+  useEffect(() => dialog.onBack(() => latest.current()), [dialog]);
 }
 
 // Curves: the decelerating d = 1 - (1 - t)^2 and the toolkit's fast-out-slow-in.
@@ -269,11 +318,13 @@ function DialogLayer({ entry }: { entry: Entry }) {
     return () => anim.stop();
   }, [entry.closing, entry.id, t, c, p.duration, p.reverseDuration, curve, jsDriven]);
 
-  const control: DialogControl = {
+  // One control per entry, so components that depend on it keep their effects.
+  const [control] = useState<DialogControl>(() => ({
     close: (result) => closeEntry(entry.id, result),
     // The entry is marked closing in place, so this reads the current state.
     isOpen: () => !entry.closing,
-  };
+    onBack: (handler) => addBackHandler(entry.id, handler),
+  }));
 
   const top = insets?.top ?? ScreenAdapt._paddingTopH;
   const bottom = insets?.bottom ?? ScreenAdapt._paddingBottomH;
@@ -455,7 +506,7 @@ export function DialogHost() {
   useEffect(() => {
     if (!anyOpen) return;
     // Registered while a dialog is open, so it is asked before the navigator's own handler.
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => closeTopDialog(undefined));
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => backTopDialog());
     return () => sub.remove();
   }, [anyOpen]);
   if (list.length === 0) return null;

@@ -1,6 +1,6 @@
-import { FlashList } from '@shopify/flash-list';
-import { useCallback, useState, type ReactElement, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { useCallback, useState, type ReactElement, type ReactNode, type Ref } from 'react';
+import { Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { EmptyStatus, EmptyWidget } from './empty_widget';
 import { AppRefreshControl, RefreshFooter } from './refresh_config';
@@ -19,12 +19,21 @@ export type PagedListProps<T> = {
   keyOf: (item: T, index: number) => string;
   /** The placeholder of a loaded empty list. */
   emptyType?: EmptyStatus;
+  /** A placeholder of the page's own in place of `emptyType`'s. */
+  empty?: ReactElement;
   /** Shown above the rows (and above the placeholder). */
   header?: ReactElement;
   /** The "没有更多数据了" footer under a loaded, non-empty list. */
   footer?: boolean;
   /** Pull to refresh; on by default. */
   refreshable?: boolean;
+  /** The list's handle (scrolling to an offset). */
+  listRef?: Ref<FlashListRef<T>>;
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /** A drag starts (rows close their swipe actions). */
+  onScrollBeginDrag?: () => void;
+  /** Drawn over the rows (a pinned header, an index bar). */
+  overlay?: ReactNode;
   testID?: string;
 };
 
@@ -37,9 +46,14 @@ export function PagedList<T>({
   renderItem,
   keyOf,
   emptyType = EmptyStatus.noData,
+  empty,
   header,
   footer = false,
   refreshable = true,
+  listRef,
+  onScroll,
+  onScrollBeginDrag,
+  overlay,
   testID,
 }: PagedListProps<T>): ReactNode {
   const [pulling, setPulling] = useState(false);
@@ -63,13 +77,17 @@ export function PagedList<T>({
       </Pressable>
     );
   } else if (load.data !== undefined && load.data.length === 0) {
-    placeholder = <EmptyWidget type={emptyType} />;
+    placeholder = empty ?? <EmptyWidget type={emptyType} />;
   }
 
   return (
     <View style={styles.fill} testID={testID}>
       <FlashList
+        ref={listRef}
         data={load.data ?? []}
+        onScroll={onScroll}
+        onScrollBeginDrag={onScrollBeginDrag}
+        scrollEventThrottle={16}
         renderItem={({ item, index }) => renderItem(item, index)}
         keyExtractor={keyOf}
         ListHeaderComponent={header}
@@ -81,6 +99,7 @@ export function PagedList<T>({
           refreshable ? <AppRefreshControl refreshing={pulling} onRefresh={onRefresh} /> : undefined
         }
       />
+      {overlay}
     </View>
   );
 }

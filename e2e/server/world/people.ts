@@ -309,10 +309,17 @@ export const peopleRoutes: RouteTable = {
     return ok(null, '删除成功');
   }),
 
+  // People taken from the phone book: one already kept under the same name and number is not made twice.
   'POST /api/contacts/saveContactsList': signed((world, user, { body }) => {
     const people = arr(body).map(newPerson);
     return ok(
-      people.map((p) => addContact(world, user, p.name, p.phone).id),
+      people.map(
+        (p) =>
+          (
+            liveContacts(world, user).find((c) => c.name === p.name && c.phone === p.phone) ??
+            addContact(world, user, p.name, p.phone)
+          ).id,
+      ),
       '添加成功',
     );
   }),

@@ -1,0 +1,14 @@
+import type { WorkerEntity } from '../../../model';
+import { WorkerGrid } from './worker_grid';
+
+export type BaoGongByVolumeSelectWorkerPageProps = {
+  projectId: number;
+  onSelected: (workers: WorkerEntity[]) => void;
+  selectedWorkerIds: readonly number[];
+  recordDateList: readonly string[];
+};
+
+/** The team leader's workers of a contract-by-volume record: every worker can be ticked. */
+export function BaoGongByVolumeSelectWorkerPage(props: BaoGongByVolumeSelectWorkerPageProps) {
+  return <WorkerGrid {...props} />;
+}

@@ -1,0 +1,55 @@
+// The doors the record, bookkeeping, revision and wage forms open the pickers through. Each resolves
+// with the choice, or undefined when the picker was closed without one (the opener keeps its value).
+import type { MonitorEntity, ProjectEntity } from '../../model';
+import { openAddWorkerSheet, type AddWorkerCallback, type AddWorkerSheet } from './add_worker_page';
+import { showSelectChildProjectPage } from './select_child_project_page';
+import { showSelectHoursPage } from './select_hours_page';
+import { showSelectMonitorPage } from './select_monitor_page';
+import { showSelectProjectPage } from './select_project_page';
+
+/** A second tap while a picker is coming up gets the same picker, not a second one. */
+function oneOpen<A extends unknown[], R>(open: (...args: A) => Promise<R>): (...args: A) => Promise<R> {
+  let shown: Promise<R> | null = null;
+  return (...args: A) => {
+    if (shown) return shown;
+    const p = open(...args).finally(() => {
+      shown = null;
+    });
+    shown = p;
+    return p;
+  };
+}
+
+/** The project of a record: a project in progress, tapped in the picker. */
+export const openProjectPicker: (current?: ProjectEntity | null) => Promise<ProjectEntity | undefined> =
+  oneOpen((current?: ProjectEntity | null) => showSelectProjectPage(current));
+
+/** A sub-project of `projectId`, confirmed in the picker. */
+export const openChildProjectPicker: (
+  projectId: number,
+  current?: ProjectEntity | null,
+) => Promise<ProjectEntity | undefined> = oneOpen((projectId: number, current?: ProjectEntity | null) =>
+  showSelectChildProjectPage(projectId, current),
+);
+
+/** A worker's team leader, tapped in the picker. */
+export const openMonitorPicker: (current?: MonitorEntity | null) => Promise<MonitorEntity | undefined> =
+  oneOpen((current?: MonitorEntity | null) => showSelectMonitorPage(current));
+
+/** A number of hours from 0.5 to 24. */
+export const openHoursPicker: () => Promise<number | undefined> = oneOpen(() => showSelectHoursPage());
+
+/**
+ * The add-worker sheet of a project (the worker picker of the advance and settlement forms opens it
+ * too): after an add it calls `callback`, which adds, reloads and closes the sheet through its handle.
+ */
+export function openAddWorker(projectId: number, callback: AddWorkerCallback): AddWorkerSheet {
+  return openAddWorkerSheet(projectId, callback);
+}
+
+export type { AddWorkerCallback, AddWorkerSheet } from './add_worker_page';
+export { contactIdsOf, type AddWorkerOutcome } from './add_worker_form';
+export { ActorDataType } from './jigong/actor_data_type';
+export { BaoGongByVolumeSelectWorkerPage } from './jigong/baogong_by_volume_select_worker_page';
+export { BaoGongSelectWorkerPage } from './jigong/baogong_select_worker_page';
+export { JigongSelectWorkerPage } from './jigong/jigong_select_worker_page';

@@ -1,0 +1,184 @@
+import { type ReactNode } from 'react';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { colors } from '../../theme';
+import { accentCaret, accentCaretStyle } from '../../widgets/caret';
+import { fs, px } from '../../util/screen_adapt';
+import { text } from '../../widgets/common_function';
+import { presentations, type Presentation } from '../../widgets/dialog_host';
+import { InkWidget } from '../../widgets/ink_widget';
+
+/** The pickers' sheets slide up over a dimmed page; only their own controls and back close them. */
+export const PICKER_SHEET: Presentation = presentations.fixedSheet;
+
+export type PickerFrameProps = {
+  title: string;
+  /** "返回". */
+  onBack: () => void;
+  /** A tap above the panel; without it such a tap does nothing. */
+  onUpperTap?: () => void;
+  /** The small "确认" at the right of the bar; without it an empty space of its size. */
+  onConfirm?: () => void;
+  /** The panel's height above the safe area, already scaled where the sheet scales it. */
+  panelHeight: number;
+  children: ReactNode;
+  testID?: string;
+};
+
+/**
+ * The frame the picker sheets share: an empty area above a white panel whose bar, in the accent colour,
+ * holds "返回", the title and an optional "确认". The panel moves up with the keyboard.
+ */
+export function PickerFrame({
+  title,
+  onBack,
+  onUpperTap,
+  onConfirm,
+  panelHeight,
+  children,
+  testID,
+}: PickerFrameProps) {
+  const { height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  return (
+    <KeyboardAvoidingView
+      style={[styles.page, { height }]}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      testID={testID}
+    >
+      {onUpperTap ? (
+        <Pressable
+          style={styles.upper}
+          onPress={onUpperTap}
+          accessibilityRole="button"
+          accessibilityLabel="关闭"
+          testID="picker-upper"
+        />
+      ) : (
+        // Takes the tap so that nothing beneath gets it.
+        <View style={styles.upper} onStartShouldSetResponder={() => true} testID="picker-upper" />
+      )}
+      <View style={[styles.panel, { height: panelHeight + insets.bottom, paddingBottom: insets.bottom }]}>
+        <View style={[styles.bar, { height: px(60), paddingHorizontal: px(15) }]}>
+          <InkWidget label="返回" onTap={onBack} padding={{ vertical: px(10) }} testID="picker-back">
+            {text('返回', { color: colors.white, fontSize: fs(16) })}
+          </InkWidget>
+          <View style={styles.title} pointerEvents="none">
+            {text(title, { color: colors.white, fontSize: fs(17), maxLines: 1 })}
+          </View>
+          {onConfirm ? (
+            <InkWidget
+              label="确认"
+              onTap={onConfirm}
+              width={px(56)}
+              height={px(28)}
+              decoration={{ backgroundColor: colors.white, borderRadius: px(14) }}
+              testID="picker-confirm"
+            >
+              <View style={styles.center}>{text('确认', { color: colors.accent, fontSize: fs(14) })}</View>
+            </InkWidget>
+          ) : (
+            <View style={{ width: px(56), height: px(28) }} />
+          )}
+        </View>
+        <View style={styles.body}>{children}</View>
+      </View>
+    </KeyboardAvoidingView>
+  );
+}
+
+/** The rounded grey box of a sheet's one-line name field. */
+export function NameBox({ children }: { children: ReactNode }) {
+  return (
+    <View
+      style={[
+        styles.box,
+        {
+          marginHorizontal: px(15),
+          marginTop: px(20),
+          height: px(48),
+          borderRadius: px(8),
+          paddingHorizontal: px(12),
+        },
+      ]}
+    >
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { width: '100%', justifyContent: 'flex-end' },
+  upper: { flex: 1 },
+  panel: { backgroundColor: colors.white },
+  bar: {
+    backgroundColor: colors.accent,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  title: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  body: { flex: 1 },
+  box: { backgroundColor: colors.page, justifyContent: 'center' },
+});
+
+export type NameFieldProps = {
+  value: string;
+  onChangeText: (text: string) => void;
+  hint: string;
+  keyboardType?: 'default' | 'phone-pad';
+  maxLength?: number;
+  testID?: string;
+};
+
+/** A one-line field without border on the grey box, the hint in light grey. */
+export function NameField({
+  value,
+  onChangeText,
+  hint,
+  keyboardType = 'default',
+  maxLength,
+  testID,
+}: NameFieldProps) {
+  return (
+    <NameBox>
+      <TextInput
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={hint}
+        placeholderTextColor="#BABABA"
+        keyboardType={keyboardType}
+        returnKeyType="done"
+        maxLength={maxLength}
+        multiline={false}
+        accessibilityLabel={hint}
+        testID={testID}
+        underlineColorAndroid="transparent"
+        {...accentCaret}
+        style={[fieldStyles.input, accentCaretStyle, { fontSize: fs(15) }]}
+      />
+    </NameBox>
+  );
+}
+
+const fieldStyles = StyleSheet.create({
+  input: { padding: 0, color: colors.text },
+});

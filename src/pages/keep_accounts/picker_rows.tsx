@@ -1,0 +1,119 @@
+import { StyleSheet, View } from 'react-native';
+
+import { R } from '../../r';
+import { colors } from '../../theme';
+import { fs, px } from '../../util/screen_adapt';
+import { text } from '../../widgets/common_function';
+import { CrossLine } from '../../widgets/crossline';
+import { InkWidget } from '../../widgets/ink_widget';
+import { PagedList } from '../../widgets/paged_list';
+import { SrcImage } from '../../widgets/src_image';
+import type { OpenRowNotifier } from './open_row';
+import { ProjectListItem, type PickerRecord } from './project_list_item';
+
+export type PickerRowsProps<T extends PickerRecord> = {
+  /** The records shown, in list order. */
+  listed: readonly T[] | undefined;
+  /** The picker's own load: a failed first load offers a retry. */
+  load: { isPending: boolean; isError: boolean; refetch: () => Promise<unknown> };
+  notifier: OpenRowNotifier;
+  chosenIndex: number;
+  onTap: (record: T, index: number) => void;
+  onModify: (record: T) => void;
+  onDel: (record: T) => void;
+};
+
+/** "空空如也" with its picture, sized for a picker's panel. */
+function PanelEmpty() {
+  return (
+    <View style={[styles.empty, { paddingVertical: px(64) }]}>
+      <SrcImage src={R.assetsImagesListEmptyPlaceholderPng} width={px(120)} height={px(120)} fit="contain" />
+      <View style={{ height: px(12) }} />
+      {text('空空如也', { color: '#8D93A9', fontSize: fs(14) })}
+    </View>
+  );
+}
+
+/** The swipe rows of a picker; a drag of the list closes an open row. */
+export function PickerRows<T extends PickerRecord>({
+  listed,
+  load,
+  notifier,
+  chosenIndex,
+  onTap,
+  onModify,
+  onDel,
+}: PickerRowsProps<T>) {
+  return (
+    <PagedList
+      load={{ ...load, data: listed }}
+      keyOf={(r) => String(r.id)}
+      refreshable={false}
+      empty={<PanelEmpty />}
+      onScrollBeginDrag={() => notifier.closeAll()}
+      renderItem={(record, index) => (
+        <ProjectListItem
+          notifier={notifier}
+          project={record}
+          index={index}
+          projectIndex={chosenIndex}
+          onItemClick={(r) => onTap(r, index)}
+          onModify={() => onModify(record)}
+          onDel={() => onDel(record)}
+        />
+      )}
+      testID="picker-rows"
+    />
+  );
+}
+
+/** The swipe hint above the rows, with its close mark. */
+export function SwipeHint({ message, onClose }: { message: string; onClose: () => void }) {
+  return (
+    <>
+      <View style={[styles.hint, { paddingHorizontal: px(15), height: px(40) }]}>
+        <SrcImage src={R.assetsImagesAttentionPng} width={px(14)} height={px(14)} />
+        <View style={[styles.hintText, { marginLeft: px(6) }]}>
+          {text(message, { color: colors.textHint, fontSize: fs(13), maxLines: 1 })}
+        </View>
+        <InkWidget label="关闭提示" onTap={onClose} padding={px(4)}>
+          <SrcImage src={R.assetsImagesBadgerDeleteIconPng} width={px(14)} height={px(14)} />
+        </InkWidget>
+      </View>
+      <CrossLine />
+    </>
+  );
+}
+
+/** The full-width outlined button under the rows ("创建", "+ 添加"). */
+export function AddStrip({
+  label,
+  onTap,
+  height = px(87),
+}: {
+  label: string;
+  onTap: () => void;
+  height?: number;
+}) {
+  return (
+    <View style={[styles.strip, { height, paddingHorizontal: px(15) }]}>
+      <InkWidget
+        label={label}
+        onTap={onTap}
+        height={px(44)}
+        decoration={{ borderWidth: 1, borderColor: colors.accent, borderRadius: px(22) }}
+        testID="picker-add"
+      >
+        <View style={styles.center}>{text(label, { color: colors.accent, fontSize: fs(16) })}</View>
+      </InkWidget>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { alignItems: 'center' },
+  hint: { flexDirection: 'row', alignItems: 'center' },
+  hintText: { flex: 1 },
+  strip: { justifyContent: 'center' },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

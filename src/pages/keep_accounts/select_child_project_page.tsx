@@ -1,0 +1,139 @@
+import { useEffect, useReducer, useState } from 'react';
+import { Keyboard, useWindowDimensions } from 'react-native';
+
+import type { ProjectEntity } from '../../model';
+import { Api } from '../../net/api';
+import { ChildProjectProvider } from '../../provider/list_providers';
+import { usePageQuery } from '../../provider/query';
+import { px } from '../../util/screen_adapt';
+import { toast } from '../../util/toast';
+import { showDialog, useDialog, useDialogBack, type DialogPromise } from '../../widgets/dialog_host';
+import { OpenRowNotifier } from './open_row';
+import { askToDelete, showRenameSheet } from './picker_dialogs';
+import { NameField, PICKER_SHEET, PickerFrame } from './picker_frame';
+import { ownCopy, pickerRequest, useInstanceKey, useOneAtATime } from './picker_request';
+import { AddStrip, PickerRows } from './picker_rows';
+import { chosenIndex, initialPickerState, pickerReducer, showsCreate } from './picker_state';
+
+const LOADING = '加载中...';
+const SENDING = '请求中...';
+
+export type SelectChildProjectPageProps = {
+  /** The sub-project the form holds; absent while none is chosen. */
+  childProject?: ProjectEntity | null;
+  /** The project whose sub-projects are listed. */
+  projectId: number;
+};
+
+/**
+ * The sub-project picker of a contract-work record: a tap chooses a row, "确认" closes with it. It always
+ * lists the opened project's sub-projects; sub-projects are created, renamed and deleted in place.
+ */
+export function SelectChildProjectPage({ childProject, projectId }: SelectChildProjectPageProps) {
+  const dialog = useDialog<ProjectEntity>();
+  const { height } = useWindowDimensions();
+  const instance = useInstanceKey();
+  // The shared list only when it is this project's.
+  const [shared] = useState(() => ChildProjectProvider.instance().listOf(projectId));
+  const q = usePageQuery(
+    ['childProjectPicker', instance, projectId],
+    async () => (await pickerRequest(() => Api.getChildProjectList(projectId), LOADING)) ?? [],
+  );
+  const [state, dispatch] = useReducer(pickerReducer, null, () =>
+    initialPickerState(childProject?.id, shared?.length ?? 0),
+  );
+  const [name, setName] = useState('');
+  const [notifier] = useState(() => new OpenRowNotifier());
+  const once = useOneAtATime();
+  useDialogBack(() => notifier.closeOpen());
+
+  const { data, refetch } = q;
+  useEffect(() => {
+    if (data) dispatch({ type: 'loaded', count: data.length, listed: data.map((p) => p.id) });
+  }, [data]);
+
+  const listed = data ?? shared ?? [];
+  const creating = showsCreate(state);
+  const index = chosenIndex(state, listed);
+
+  const confirm = () => {
+    if (creating) {
+      Keyboard.dismiss();
+      if (name.length === 0) {
+        toast('分项项目名称不能为空!');
+        return;
+      }
+      once(() =>
+        pickerRequest(async () => {
+          await Api.addChildProject(name, projectId);
+          await refetch();
+          await ChildProjectProvider.instance().loadProject(projectId);
+          dispatch({ type: 'created', chosenId: null });
+        }, SENDING),
+      );
+      return;
+    }
+    if (index < 0) toast('请选择分项项目');
+    else dialog.close(ownCopy(listed[index]));
+  };
+
+  const rename = async (record: ProjectEntity) => {
+    const newName = await showRenameSheet({
+      title: '修改项目',
+      hint: '请输入项目名称',
+      emptyToast: '项目名称不能为空!',
+      initial: record.name,
+    });
+    if (!newName) return;
+    await pickerRequest(() => Api.updateChildProject(String(record.id), newName, projectId), SENDING);
+    void refetch();
+  };
+
+  const remove = async (record: ProjectEntity) => {
+    const sure = await askToDelete('本次操作会删除该分项项目相关记工数据，是否继续删除？');
+    if (sure !== true) return;
+    await pickerRequest(async () => {
+      await Api.deleteChildProject(record.id);
+      await refetch();
+    }, SENDING);
+  };
+
+  return (
+    <PickerFrame
+      title={creating ? '创建分项项目' : '分项项目列表'}
+      onBack={() => dialog.close()}
+      onUpperTap={() => dialog.close()}
+      onConfirm={confirm}
+      panelHeight={creating ? px(168) : (height / 3) * 2}
+      testID="child-project-picker"
+    >
+      {creating ? (
+        <NameField value={name} onChangeText={setName} hint="请输入分项名称" testID="picker-name" />
+      ) : (
+        <>
+          <PickerRows
+            listed={data || shared ? listed : undefined}
+            load={q}
+            notifier={notifier}
+            chosenIndex={index}
+            onTap={(record) => dispatch({ type: 'tap', id: record.id })}
+            onModify={(record) => once(() => rename(record))}
+            onDel={(record) => once(() => remove(record))}
+          />
+          <AddStrip label="+ 添加" onTap={() => dispatch({ type: 'openCreate' })} />
+        </>
+      )}
+    </PickerFrame>
+  );
+}
+
+/** Shows the sub-project picker of a project; resolves with the confirmed sub-project, or undefined. */
+export function showSelectChildProjectPage(
+  projectId: number,
+  childProject?: ProjectEntity | null,
+): DialogPromise<ProjectEntity> {
+  return showDialog<ProjectEntity>(
+    <SelectChildProjectPage projectId={projectId} childProject={childProject} />,
+    PICKER_SHEET,
+  );
+}

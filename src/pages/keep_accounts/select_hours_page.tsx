@@ -1,0 +1,61 @@
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { colors } from '../../theme';
+import { fs, px } from '../../util/screen_adapt';
+import { showDialog, useDialog, type DialogPromise } from '../../widgets/dialog_host';
+import { InkWidget } from '../../widgets/ink_widget';
+import { HOUR_VALUES, hoursLabel } from './hours';
+import { PICKER_SHEET, PickerFrame } from './picker_frame';
+
+const COLUMNS = 4;
+const GAP = 10;
+const PADDING = 5;
+
+/**
+ * The hours sheet: a tap on a cell closes it with that number of hours. "返回" and the back action
+ * close it without a value, so the opener keeps its hours; a tap above the panel does nothing.
+ */
+export function SelectHoursPage() {
+  const dialog = useDialog<number>();
+  const { width, height } = useWindowDimensions();
+  const cellWidth = (width - 2 * PADDING - (COLUMNS - 1) * GAP) / COLUMNS;
+  return (
+    <PickerFrame title="选择时间" onBack={() => dialog.close()} panelHeight={height / 2} testID="hours-sheet">
+      <ScrollView style={{ marginTop: px(10) }} contentContainerStyle={[styles.grid, { padding: PADDING }]}>
+        {HOUR_VALUES.map((value, i) => {
+          const marked = i === 0;
+          const color = marked ? colors.accent : colors.text;
+          return (
+            <InkWidget
+              key={value}
+              label={`${hoursLabel(value)}小时`}
+              onTap={() => dialog.close(value)}
+              width={cellWidth}
+              height={cellWidth / 2.5}
+              margin={{ right: (i + 1) % COLUMNS === 0 ? 0 : GAP, bottom: GAP }}
+              decoration={{ backgroundColor: marked ? '#F1F4FF' : '#F8F8F8', borderRadius: 20 }}
+            >
+              <View style={styles.cell}>
+                <Text style={{ color }}>
+                  <Text style={[styles.value, { fontSize: fs(17) }]}>{hoursLabel(value)}</Text>
+                  <Text style={{ fontSize: fs(11) }}>小时</Text>
+                </Text>
+              </View>
+            </InkWidget>
+          );
+        })}
+      </ScrollView>
+    </PickerFrame>
+  );
+}
+
+/** Shows the hours sheet; resolves with the hours of the tapped cell, or undefined. */
+export function showSelectHoursPage(): DialogPromise<number> {
+  return showDialog<number>(<SelectHoursPage />, PICKER_SHEET);
+}
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  value: { fontFamily: 'Din-Pro-Regular', fontWeight: 'bold' },
+});

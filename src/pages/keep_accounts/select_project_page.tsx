@@ -1,0 +1,131 @@
+import { useEffect, useMemo, useReducer, useState } from 'react';
+import { Keyboard, useWindowDimensions } from 'react-native';
+
+import type { ProjectEntity } from '../../model';
+import { Api, readAddReply } from '../../net/api';
+import { ProjectProvider } from '../../provider/list_providers';
+import { usePageQuery } from '../../provider/query';
+import { px } from '../../util/screen_adapt';
+import { toast } from '../../util/toast';
+import { showDialog, useDialog, useDialogBack, type DialogPromise } from '../../widgets/dialog_host';
+import { OpenRowNotifier } from './open_row';
+import { askToDelete, showRenameSheet } from './picker_dialogs';
+import { NameField, PICKER_SHEET, PickerFrame } from './picker_frame';
+import { ownCopy, pickerRequest, useInstanceKey, useOneAtATime } from './picker_request';
+import { AddStrip, PickerRows, SwipeHint } from './picker_rows';
+import { chosenIndex, initialPickerState, pickerReducer, showsCreate } from './picker_state';
+
+const LOADING = '加载中...';
+const SENDING = '请求中...';
+
+/** Only projects in progress are offered. */
+const inProgress = (p: ProjectEntity) => p.status === 1;
+
+/**
+ * The project picker: a tap on a project in progress closes it with that project. Projects are created,
+ * renamed and deleted in place; a new project is not chosen by itself.
+ */
+export function SelectProjectPage({ project }: { project?: ProjectEntity | null }) {
+  const dialog = useDialog<ProjectEntity>();
+  const { height } = useWindowDimensions();
+  const instance = useInstanceKey();
+  // The projects any screen loaded last show until this opening's own reply.
+  const [shared] = useState(() => ProjectProvider.instance().projectList);
+  const q = usePageQuery(
+    ['projectPicker', instance],
+    async () => (await pickerRequest(() => Api.getProjectList(), LOADING)) ?? [],
+  );
+  const [state, dispatch] = useReducer(pickerReducer, project?.id, (id) => initialPickerState(id));
+  const [name, setName] = useState('');
+  const [notifier] = useState(() => new OpenRowNotifier());
+  const once = useOneAtATime();
+  useDialogBack(() => notifier.closeOpen());
+
+  const { data, refetch } = q;
+  useEffect(() => {
+    if (data)
+      dispatch({ type: 'loaded', count: data.length, listed: data.filter(inProgress).map((p) => p.id) });
+  }, [data]);
+
+  const listed = useMemo(() => (data ?? shared ?? []).filter(inProgress), [data, shared]);
+  const creating = showsCreate(state);
+
+  const create = () => {
+    Keyboard.dismiss();
+    if (name.length === 0) {
+      toast('项目名称不能为空!');
+      return;
+    }
+    once(() =>
+      pickerRequest(async () => {
+        const reply = readAddReply(await Api.addProject1(name));
+        if (reply.code !== 200) {
+          toast(reply.message);
+          return;
+        }
+        await refetch();
+        dispatch({ type: 'created', chosenId: null });
+      }, SENDING),
+    );
+  };
+
+  const rename = async (record: ProjectEntity) => {
+    const newName = await showRenameSheet({
+      title: '修改项目',
+      hint: '请输入项目名称',
+      emptyToast: '项目名称不能为空!',
+      initial: record.name,
+    });
+    if (!newName) return;
+    await pickerRequest(() => Api.updateProject(String(record.id), newName), SENDING);
+    void refetch();
+  };
+
+  const remove = async (record: ProjectEntity) => {
+    const sure = await askToDelete('本次操作会删除该项目的所有记工数据，是否继续删除？');
+    if (sure !== true) return;
+    await pickerRequest(async () => {
+      await Api.deleteProject(record.id);
+      await refetch();
+    }, SENDING);
+  };
+
+  return (
+    <PickerFrame
+      title={creating ? '创建项目' : '项目列表'}
+      onBack={() => dialog.close()}
+      onUpperTap={() => dialog.close()}
+      onConfirm={creating ? create : undefined}
+      panelHeight={creating ? px(168) : (height / 3) * 2}
+      testID="project-picker"
+    >
+      {creating ? (
+        <NameField value={name} onChangeText={setName} hint="请输入项目名称" testID="picker-name" />
+      ) : (
+        <>
+          {state.hint ? (
+            <SwipeHint
+              message="按住项目，向左划动，可【删除】【修改】"
+              onClose={() => dispatch({ type: 'hideHint' })}
+            />
+          ) : null}
+          <PickerRows
+            listed={data || shared ? listed : undefined}
+            load={q}
+            notifier={notifier}
+            chosenIndex={chosenIndex(state, listed)}
+            onTap={(record) => dialog.close(ownCopy(record))}
+            onModify={(record) => once(() => rename(record))}
+            onDel={(record) => once(() => remove(record))}
+          />
+          <AddStrip label="创建" onTap={() => dispatch({ type: 'openCreate' })} />
+        </>
+      )}
+    </PickerFrame>
+  );
+}
+
+/** Shows the project picker over everything; resolves with the tapped project, or undefined. */
+export function showSelectProjectPage(project?: ProjectEntity | null): DialogPromise<ProjectEntity> {
+  return showDialog<ProjectEntity>(<SelectProjectPage project={project} />, PICKER_SHEET);
+}

@@ -1,0 +1,77 @@
+// The list pattern: a page load (`usePageQuery`) drawn by the shared list (`PagedList`, here through the
+// alphabet-indexed people list), ticks kept by id so they survive a reload, and the choice handed back
+// when the page is popped.
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Contact } from '../../model';
+import { Api } from '../../net/api';
+import { usePageParams, usePopPage } from '../../extensions/navigator';
+import { usePageQuery } from '../../provider/query';
+import { request } from '../../provider/request';
+import type { RouteName } from '../../routes';
+import { colors } from '../../theme';
+import { CommonAppBar } from '../../widgets/app_bar';
+import { NoneDataPage } from '../none_data_page';
+import { toggleTick } from '../mine/alphabet_index';
+import { AlphabetIndexList, PersonTickRow } from '../mine/alphabet_index_list';
+import { BackWithText, ConfirmButton } from '../mine/people_bar';
+
+export const TOP_CONTACTS_ROUTE = 'TopContactsPage' satisfies RouteName;
+
+/** The page opens its list a moment after it has been drawn. */
+const FIRST_LOAD_DELAY_MS = 380;
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+async function loadProjectContacts(projectId: number): Promise<Contact[]> {
+  await wait(FIRST_LOAD_DELAY_MS);
+  const list = await request(() => Api.getProjectContactsList(projectId), { loading: '加载中...' });
+  return (list ?? []).map((e) => Contact.fromResEntity(e));
+}
+
+const tagOf = (c: Contact) => c.getSuspensionTag();
+
+/** "常用联系人": the project's contacts under their letters; "确认" hands back the ticked ones. */
+export function TopContactsPage() {
+  const { projectId } = usePageParams(TOP_CONTACTS_ROUTE);
+  const pop = usePopPage(TOP_CONTACTS_ROUTE);
+  const contacts = usePageQuery(['projectContacts', projectId], () => loadProjectContacts(projectId));
+  const [ticked, setTicked] = useState<readonly number[]>([]);
+
+  const confirm = () => {
+    const byId = new Map((contacts.data ?? []).map((c) => [c.id, c]));
+    pop(ticked.flatMap((id) => byId.get(id) ?? []));
+  };
+
+  return (
+    <View style={styles.page} testID="top-contacts-page">
+      <CommonAppBar
+        backgroundColor={colors.white}
+        showBorder
+        statusBarStyle="dark"
+        title="常用联系人"
+        leading={<BackWithText onTap={() => pop()} />}
+        actions={ticked.length > 0 ? [<ConfirmButton key="confirm" onTap={confirm} />] : []}
+      />
+      <AlphabetIndexList
+        load={contacts}
+        tagOf={tagOf}
+        keyOf={(c) => String(c.id)}
+        empty={<NoneDataPage />}
+        renderRow={(c) => (
+          <PersonTickRow
+            name={c.name}
+            phone={c.phone}
+            ticked={ticked.includes(c.id)}
+            onTap={() => setTicked((t) => toggleTick(t, c.id))}
+          />
+        )}
+        testID="top-contacts"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+});

@@ -1,0 +1,104 @@
+import { useEffect, useState } from 'react';
+import { AppState, StyleSheet, View } from 'react-native';
+
+import { usePopPage } from '../../extensions/navigator';
+import { indexTagOf } from '../../model';
+import {
+  openAppSettings,
+  readPhoneBook,
+  requestContactsPermission,
+  type PhoneBookEntry,
+} from '../../platform/phone_contacts';
+import { usePageQuery } from '../../provider/query';
+import { request } from '../../provider/request';
+import type { RouteName } from '../../routes';
+import { colors } from '../../theme';
+import { logDebug } from '../../util/logger';
+import { CommonAppBar } from '../../widgets/app_bar';
+import { NoneDataPage } from '../none_data_page';
+import { toggleTick } from './alphabet_index';
+import { AlphabetIndexList, PersonTickRow } from './alphabet_index_list';
+import { BackWithText, ConfirmButton } from './people_bar';
+import { keepTicks, tickedContacts } from './phone_book';
+
+export const DEVICE_CONTACT_LIST_ROUTE = 'DeviceContactListPage' satisfies RouteName;
+
+let openings = 0;
+
+const phoneTag = (e: PhoneBookEntry) => indexTagOf(e.name);
+
+/**
+ * "通讯录": the phone's contacts under their letters, any number of them ticked; "确认" hands back the
+ * ticked people (name and number) in the order of ticking. The openers ask for the permission first.
+ */
+export function DeviceContactListPage() {
+  const pop = usePopPage(DEVICE_CONTACT_LIST_ROUTE);
+  const [opening] = useState(() => ++openings);
+  const book = usePageQuery(['phoneBook', opening], () => request(readPhoneBook, { loading: '加载中...' }), {
+    perIdentity: false,
+  });
+  const [ticks, setTicks] = useState<readonly string[]>([]);
+  const { data, refetch } = book;
+  // Ticks follow the people by their id in the phone book; someone gone from it is no longer ticked.
+  const ticked = data ? keepTicks(ticks, data) : ticks;
+
+  // Back in the foreground the book is read again (the user may have added someone meanwhile).
+  useEffect(() => {
+    const sub = AppState.addEventListener('change', (next) => {
+      logDebug('contacts', `-didChangeAppLifecycleState-${next}`);
+      if (next === 'active') void refetch();
+    });
+    return () => sub.remove();
+  }, [refetch]);
+
+  return (
+    <View style={styles.page} testID="device-contacts-page">
+      <CommonAppBar
+        backgroundColor={colors.white}
+        showBorder
+        statusBarStyle="dark"
+        title="通讯录"
+        leading={<BackWithText onTap={() => pop()} />}
+        actions={
+          ticked.length > 0
+            ? [<ConfirmButton key="confirm" onTap={() => pop(tickedContacts(ticked, data ?? []))} />]
+            : []
+        }
+      />
+      <AlphabetIndexList<PhoneBookEntry>
+        load={book}
+        tagOf={phoneTag}
+        keyOf={(e) => e.id}
+        empty={<NoneDataPage />}
+        renderRow={(e) => (
+          <PersonTickRow
+            name={e.name}
+            phone={e.phone}
+            ticked={ticked.includes(e.id)}
+            onTap={() => setTicks(toggleTick(ticked, e.id))}
+          />
+        )}
+        testID="device-contacts"
+      />
+    </View>
+  );
+}
+
+/**
+ * Asks for the contacts permission; true when it is given. Refused for good, the app's page of the
+ * system settings opens. Nothing is shown otherwise.
+ */
+export async function checkPermissionContacts(): Promise<boolean> {
+  try {
+    const answer = await requestContactsPermission();
+    if (answer === 'granted') return true;
+    if (answer === 'blocked') await openAppSettings();
+  } catch (e) {
+    logDebug('contacts', 'permission failed', e);
+  }
+  return false;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+});
