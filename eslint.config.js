@@ -6,7 +6,16 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'node_modules/*', 'artifacts/*', '.expo/*', 'web-build/*', 'android/*', 'ios/*'],
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      'artifacts/*',
+      '.expo/*',
+      'web-build/*',
+      'android/*',
+      'ios/*',
+      '.tmp/*',
+    ],
   },
   {
     // Playwright fixtures call `use`, which is not React's hook.
