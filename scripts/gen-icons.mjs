@@ -2534,7 +2534,11 @@ function namesModule() {
 
 /** The whole set, for what needs every drawing (the icon tests, the contact sheet); screens do not. */
 function setModule() {
-  const lines = [HEADER, "import { IconNames, type IconPath } from './icon_names';", "import { drawingOf } from './icon_registry';"];
+  const lines = [
+    HEADER,
+    "import { IconNames, type IconPath } from './icon_names';",
+    "import { drawingOf } from './icon_registry';",
+  ];
   for (const n of NAMES) lines.push(`import './glyphs/${n}';`);
   lines.push(
     '',

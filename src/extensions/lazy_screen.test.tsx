@@ -45,7 +45,9 @@ describe('lazyScreen', () => {
     render(<Page who="老王" />);
     await act(async () => {});
     expect(screen.queryByText('你好 老王')).toBeNull();
-    expect(screen.toJSON()).toMatchObject({ props: { style: [{ flex: 1 }, { backgroundColor: '#FFFFFF' }] } });
+    expect(screen.toJSON()).toMatchObject({
+      props: { style: [{ flex: 1 }, { backgroundColor: '#FFFFFF' }] },
+    });
     await act(async () => settle().resolve(module));
     expect(screen.getByText('你好 老王')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);

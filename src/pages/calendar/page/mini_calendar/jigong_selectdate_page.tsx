@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 
 import { CalendarByTongjiEntity } from '../../../../model';
 import { Api } from '../../../../net/api';
@@ -49,6 +49,9 @@ export function MultiDaySheet<T extends DayRecord>({
   const [controller] = useState(() => new CalendarController({ mode: 'multiple', selected: selectedDates }));
   useNotifier(controller);
   const records = useMonthRecords(controller, readMonth);
+  // Made once per reply, so the grid's cells stay as they are between replies.
+  const [make] = useState(() => makeDelegate);
+  const delegate = useMemo(() => make(records), [make, records]);
 
   const selected = controller.selectedDates;
   const confirm = () => {
@@ -60,7 +63,7 @@ export function MultiDaySheet<T extends DayRecord>({
   };
   return (
     <DateSheetFrame title={multiDayTitle(selected.length)} onConfirm={confirm}>
-      <MonthCalendarView controller={controller} delegate={makeDelegate(records)} />
+      <MonthCalendarView controller={controller} delegate={delegate} />
     </DateSheetFrame>
   );
 }

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 
 import { CalendarByTongjiEntity } from '../../../../model';
 import { Api } from '../../../../net/api';
@@ -39,13 +39,16 @@ export function SingleDaySheet({
     const res = await Api.calendarWithTongjiData(mouthStr, ids);
     return readDayList(res.data, () => new CalendarByTongjiEntity());
   });
+  // Made once per reply, so the grid's cells stay as they are between replies.
+  const [make] = useState(() => makeDelegate);
+  const delegate = useMemo(() => make(calendarList), [make, calendarList]);
   const confirm = () => {
     const day: CalendarDay | null = controller.selectedDate;
     if (day) dialog.close(day);
   };
   return (
     <DateSheetFrame title="选择日期" onConfirm={confirm}>
-      <MonthCalendarView controller={controller} delegate={makeDelegate(calendarList)} />
+      <MonthCalendarView controller={controller} delegate={delegate} />
     </DateSheetFrame>
   );
 }
