@@ -37,6 +37,29 @@ class CountingDelegate implements CalendarDelegate {
   }
 }
 
+/** Marks some days of the month, as the sheets do from their records, and may swallow taps. */
+class MarkingDelegate extends CountingDelegate {
+  constructor(
+    private readonly marked: readonly number[],
+    private readonly swallowTaps = false,
+  ) {
+    super();
+  }
+
+  override buildDayItem(day: CalendarDay, kinds: ReadonlySet<DayKind>): ReactNode {
+    super.buildDayItem(day, kinds);
+    return <Text>{this.drawingKey(day) ? 'marked' : ''}</Text>;
+  }
+
+  drawingKey(day: CalendarDay): boolean {
+    return this.marked.includes(day.day);
+  }
+
+  override clickInterceptor(): boolean {
+    return this.swallowTaps;
+  }
+}
+
 const day = (year: number, month: number, d: number): CalendarDay => ({ year, month, day: d });
 const kindsText = (d: CalendarDay) => screen.getByTestId(`kinds-${dashDayText(d)}`).props.children as string;
 
@@ -105,6 +128,29 @@ describe('the month grid draws only what changed', () => {
     grid.redrawWith(next);
     // March 2024: 25 February to 6 April, six weeks.
     expect(next.drawn).toHaveLength(42);
+  });
+
+  test('a new delegate that draws most days alike draws again only the days whose mark changes', () => {
+    const grid = show('multiple');
+    const first = new MarkingDelegate([5, 9]);
+    grid.redrawWith(first);
+    const second = new MarkingDelegate([9, 20]);
+    grid.redrawWith(second);
+    // Marks go by the day's number: the 5th (in March and April) loses its mark, the 20th gains one.
+    expect([...second.drawn].sort()).toEqual(['2024-03-05', '2024-03-20', '2024-04-05']);
+    expect(screen.getByTestId('day-2024-03-09')).toHaveTextContent('marked');
+    expect(screen.getByTestId('day-2024-03-20')).toHaveTextContent('marked');
+    expect(screen.getByTestId('day-2024-03-05')).not.toHaveTextContent('marked');
+  });
+
+  test('a tap asks the delegate of the moment', () => {
+    const grid = show('multiple');
+    grid.redrawWith(new MarkingDelegate([], true));
+    fireEvent.press(screen.getByTestId('day-2024-03-20'));
+    expect(grid.controller.selectedDates).toEqual([]);
+    grid.redrawWith(new MarkingDelegate([]));
+    fireEvent.press(screen.getByTestId('day-2024-03-20'));
+    expect(grid.controller.selectedDates).toEqual([day(2024, 3, 20)]);
   });
 
   test('a long-press tip stays with its day: a month step drops it and it does not come back', () => {

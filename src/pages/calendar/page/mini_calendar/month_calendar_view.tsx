@@ -1,4 +1,14 @@
-import { memo, type ReactNode, useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import {
+  memo,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import {
   Animated,
   Easing,
@@ -37,6 +47,12 @@ export interface CalendarDelegate {
   clickInterceptor(day: CalendarDay): boolean;
   /** Height of every week row. */
   readonly rowHeight: number;
+  /**
+   * What a day's drawing depends on besides the day and its kinds. A new delegate of the same class
+   * that gives the same value for a day leaves that day's cell as it is; without it, a new delegate
+   * draws every cell again.
+   */
+  drawingKey?(day: CalendarDay): string | number | boolean;
 }
 
 const PAGE_MS = 300;
@@ -141,58 +157,78 @@ function kindsOf(mask: number): ReadonlySet<DayKind> {
 
 const bit = (kind: DayKind): number => 1 << KIND_BITS.indexOf(kind);
 
+const cellStyles = new Map<number, object>();
+
+/** A cell's style for a row height, made once: a style made on every draw costs more on the web. */
+function cellStyle(height: number): object {
+  let style = cellStyles.get(height);
+  if (!style) {
+    style = StyleSheet.create({ cell: { flex: 1, height } }).cell;
+    cellStyles.set(height, style);
+  }
+  return style;
+}
+
 type DayCellProps = {
   day: CalendarDay;
   kinds: number;
   tappable: boolean;
   delegate: CalendarDelegate;
+  /** The delegate's `drawingKey` of the day. */
+  look: string | number | boolean | undefined;
   onTap: (d: CalendarDay) => void;
 };
+
+/** Whether the cell would be drawn the same with the new props. */
+function sameCell(a: DayCellProps, b: DayCellProps): boolean {
+  if (!isSameDay(a.day, b.day) || a.kinds !== b.kinds || a.tappable !== b.tappable || a.onTap !== b.onTap) {
+    return false;
+  }
+  if (a.delegate === b.delegate) return true;
+  return (
+    a.look !== undefined &&
+    a.look === b.look &&
+    a.delegate.constructor === b.delegate.constructor &&
+    a.delegate.rowHeight === b.delegate.rowHeight
+  );
+}
 
 /**
  * One place of the grid. It stays mounted while the months change under it and is drawn again only
  * when its day, its kinds, the delegate or the tap handler change.
  */
-const DayCell = memo(
-  function DayCell({ day, kinds, tappable, delegate, onTap }: DayCellProps) {
-    // The day whose full date is shown above the cell after a long press.
-    const [tipFor, setTipFor] = useState<number | null>(null);
-    const serial = daySerial(day);
-    // A tip belongs to its day: a new month at this place drops it (before this draw is shown).
-    if (tipFor !== null && tipFor !== serial) setTipFor(null);
-    const tip = tipFor === serial;
-    useEffect(() => {
-      if (tipFor === null) return;
-      const timer = setTimeout(() => setTipFor(null), 1500);
-      return () => clearTimeout(timer);
-    }, [tipFor]);
-    const label = longDateText(day);
-    const set = kindsOf(kinds);
-    return (
-      <Pressable
-        style={[styles.cell, { height: delegate.rowHeight }]}
-        onPress={tappable ? () => onTap(day) : undefined}
-        onLongPress={() => setTipFor(serial)}
-        accessibilityLabel={label}
-        accessibilityState={{ disabled: !tappable, selected: set.has('selected') }}
-        testID={`day-${dashDayText(day)}`}
-      >
-        {delegate.buildDayItem(day, set)}
-        {tip ? (
-          <View style={styles.tip} pointerEvents="none">
-            <Text style={styles.tipText}>{label}</Text>
-          </View>
-        ) : null}
-      </Pressable>
-    );
-  },
-  (a, b) =>
-    isSameDay(a.day, b.day) &&
-    a.kinds === b.kinds &&
-    a.tappable === b.tappable &&
-    a.delegate === b.delegate &&
-    a.onTap === b.onTap,
-);
+const DayCell = memo(function DayCell({ day, kinds, tappable, delegate, onTap }: DayCellProps) {
+  // The day whose full date is shown above the cell after a long press.
+  const [tipFor, setTipFor] = useState<number | null>(null);
+  const serial = daySerial(day);
+  // A tip belongs to its day: a new month at this place drops it (before this draw is shown).
+  if (tipFor !== null && tipFor !== serial) setTipFor(null);
+  const tip = tipFor === serial;
+  useEffect(() => {
+    if (tipFor === null) return;
+    const timer = setTimeout(() => setTipFor(null), 1500);
+    return () => clearTimeout(timer);
+  }, [tipFor]);
+  const label = longDateText(day);
+  const set = kindsOf(kinds);
+  return (
+    <Pressable
+      style={cellStyle(delegate.rowHeight)}
+      onPress={tappable ? () => onTap(day) : undefined}
+      onLongPress={() => setTipFor(serial)}
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: !tappable, selected: set.has('selected') }}
+      testID={`day-${dashDayText(day)}`}
+    >
+      {delegate.buildDayItem(day, set)}
+      {tip ? (
+        <View style={styles.tip} pointerEvents="none">
+          <Text style={styles.tipText}>{label}</Text>
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}, sameCell);
 
 /**
  * A month calendar: the delegate's header, the weekday labels and the grid of the displayed month,
@@ -230,29 +266,41 @@ export function MonthCalendarView({
     return () => anim.stop();
   }, [gridHeight, height]);
 
+  // The tap handler stays the same when a new delegate comes in, so cells it draws alike are kept;
+  // a tap asks the delegate of the moment.
+  const latest = useRef(delegate);
+  useLayoutEffect(() => {
+    latest.current = delegate;
+  }, [delegate]);
   const onTap = useCallback(
     (d: CalendarDay) => {
-      if (delegate.clickInterceptor(d)) return;
+      if (latest.current.clickInterceptor(d)) return;
       controller.tap(d);
     },
-    [controller, delegate],
+    [controller],
   );
 
-  const labels = delegate.buildWeekBarItems();
-  return (
-    <View testID="month-calendar">
-      {delegate.buildTopWidget(controller)}
-      {/* The grid's width is read here: this row keeps its size while the grid below grows and shrinks. */}
+  // The weekday row is the same in every month. The grid's width is read here: this row keeps its
+  // size while the grid below grows and shrinks.
+  const weekRow = useMemo(
+    () => (
       <View
         style={styles.week}
         onLayout={(e: LayoutChangeEvent) => paging.setWidth(e.nativeEvent.layout.width)}
       >
-        {labels.map((label, i) => (
+        {delegate.buildWeekBarItems().map((label, i) => (
           <View key={i} style={styles.weekItem}>
             {label}
           </View>
         ))}
       </View>
+    ),
+    [delegate, paging],
+  );
+  return (
+    <View testID="month-calendar">
+      {delegate.buildTopWidget(controller)}
+      {weekRow}
       <Animated.View style={[styles.clip, { height }]} {...paging.responder.panHandlers}>
         <Animated.View style={{ transform: [{ translateX: paging.offset }] }}>
           {weeks.map((week, r) => (
@@ -276,6 +324,7 @@ export function MonthCalendarView({
                     kinds={kinds}
                     tappable={tappable}
                     delegate={delegate}
+                    look={delegate.drawingKey?.(day)}
                     onTap={onTap}
                   />
                 );
@@ -293,7 +342,6 @@ const styles = StyleSheet.create({
   weekItem: { flex: 1 },
   clip: { overflow: 'hidden' },
   row: { flexDirection: 'row' },
-  cell: { flex: 1 },
   tip: {
     position: 'absolute',
     top: -28,

@@ -2,7 +2,6 @@ import { useMemo, useState } from 'react';
 
 import { CalendarByTongjiEntity } from '../../../../model';
 import { Api } from '../../../../net/api';
-import { useNotifier } from '../../../../provider/change_notifier';
 import { useDialog } from '../../../../widgets/dialog_host';
 import { type CalendarDay, today } from '../../utils/calendar_day';
 import { CalendarController } from './calendar_controller';
@@ -33,7 +32,7 @@ export function SingleDaySheet({
 }) {
   const dialog = useDialog();
   const [controller] = useState(() => new CalendarController({ mode: 'single', selected: [today()] }));
-  useNotifier(controller);
+  // Nothing of the sheet itself shows the selection: the grid follows the controller on its own.
   const [ids] = useState(() => ({ workerIds, projectIds, monitorId }));
   const calendarList = useMonthRecords(controller, async (mouthStr) => {
     const res = await Api.calendarWithTongjiData(mouthStr, ids);
