@@ -28,25 +28,23 @@ export class MapReader {
   }
 
   // The readers below take a value that already has the wanted type at once (the common case of a
-  // reply) and leave everything else to the converters.
+  // reply) and leave everything else to the converters. They stay this small so that the engine can
+  // inline them where a record reads its keys.
 
   int(key: string): number {
     const v = this.map[key];
-    if (typeof v === 'number' && (v | 0) === v && this.plain) return v;
-    return safeInt(this.value(key));
+    return typeof v === 'number' && (v | 0) === v && this.plain ? v : safeInt(this.value(key));
   }
 
   double(key: string): number {
     const v = this.map[key];
     // `v - v` is 0 for finite numbers only.
-    if (typeof v === 'number' && v - v === 0 && this.plain) return v;
-    return safeDouble(this.value(key));
+    return typeof v === 'number' && v - v === 0 && this.plain ? v : safeDouble(this.value(key));
   }
 
   text(key: string): string {
     const v = this.map[key];
-    if (typeof v === 'string' && this.plain) return v;
-    return safeString(this.value(key));
+    return typeof v === 'string' && this.plain ? v : safeString(this.value(key));
   }
 
   /** A flag the reply may carry: only JSON true or false count, anything else is false. */
