@@ -1,7 +1,6 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { useState, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MusicController } from './audio/music_controller';
@@ -12,6 +11,7 @@ import { CalendarProvider } from './pages/calendar/calendar_provider';
 import { RouteNames } from './pages/launch_routing';
 import { registerShellRoutes } from './pages/shell_routes';
 import { CrashBoundary, CrashReport } from './platform/crash_report';
+import { GestureRoot } from './platform/gesture_root';
 import { oneTapLogin } from './platform/one_tap_login';
 import { styleSystemBars } from './platform/system_bars';
 import { applyTextDefaults } from './platform/text_scale';
@@ -59,7 +59,7 @@ export function MyApp(): ReactNode {
     return providers();
   });
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <RefreshConfiguration>
           <NavigationContainer ref={navigationRef} theme={theme} documentTitle={{ formatter: () => 'Lumaro' }}>
@@ -70,7 +70,7 @@ export function MyApp(): ReactNode {
         <LoadingHost />
         <ToastHost />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
