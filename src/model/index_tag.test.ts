@@ -1,7 +1,7 @@
 import { pinyin } from 'pinyin-pro';
 
-import { FIRST_LETTER_SPANS, NO_LETTER } from './first_letter_table';
-import { firstLetterOf, indexTagOf } from './index_tag';
+import { NO_LETTER } from './first_letter_table';
+import { firstLetterOf, indexTagOf, letterRuns } from './index_tag';
 
 /** How the index letter used to be read: pinyin-pro's initial of the character read as a surname. */
 const oracle = (ch: string): string =>
@@ -11,7 +11,7 @@ describe('index letters from the generated table', () => {
   test('every character the table maps gives pinyin-pro’s surname initial', () => {
     const wrong: string[] = [];
     let mapped = 0;
-    for (const [start, letters] of FIRST_LETTER_SPANS) {
+    for (const [start, letters] of letterRuns()) {
       [...letters].forEach((letter, i) => {
         if (letter === NO_LETTER) return;
         mapped++;
@@ -35,11 +35,12 @@ describe('index letters from the generated table', () => {
     expect(wrong).toEqual([]);
   });
 
-  test('spans are ascending and do not overlap', () => {
-    FIRST_LETTER_SPANS.forEach(([start, letters], i) => {
+  test('runs are ascending, apart and start and end with a letter', () => {
+    const runs = letterRuns();
+    runs.forEach(([start, letters], i) => {
       expect(letters).toMatch(/^[A-Z][A-Z_]*[A-Z]$|^[A-Z]$/);
-      const next = FIRST_LETTER_SPANS[i + 1];
-      if (next) expect(next[0]).toBeGreaterThanOrEqual(start + letters.length);
+      const next = runs[i + 1];
+      if (next) expect(next[0]).toBeGreaterThan(start + letters.length);
     });
   });
 
