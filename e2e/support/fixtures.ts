@@ -5,8 +5,9 @@ import { join } from 'node:path';
 import { startFakeServer, type FakeServer } from '../server/server';
 import type { FakeState } from '../server/state';
 import type { LoggedRequest, ScriptedReply } from '../server/types';
+import { encodePrefsScript, type Prefs } from './prefs';
 
-export type Prefs = Record<string, string | number | boolean>;
+export type { Prefs };
 
 /** What a browser test drives: the fake server of its worker and the app pointed at it. */
 export type FakeApi = {
@@ -89,13 +90,5 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
     });
   },
 });
-
-/**
- * Preferences go into the browser's storage before the app's code runs, the way the app's own
- * preferences store keeps them on the web.
- */
-function encodePrefsScript(prefs: Prefs): string {
-  return `(() => { const p = ${JSON.stringify(prefs)}; if (sessionStorage.getItem('__prefs_seeded')) return; sessionStorage.setItem('__prefs_seeded', '1'); for (const [k, v] of Object.entries(p)) localStorage.setItem(k, JSON.stringify(v)); })();`;
-}
 
 export { expect };
