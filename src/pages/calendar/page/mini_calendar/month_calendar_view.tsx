@@ -195,7 +195,7 @@ function sameCell(a: DayCellProps, b: DayCellProps): boolean {
 
 /**
  * One place of the grid. It stays mounted while the months change under it and is drawn again only
- * when its day, its kinds, the delegate or the tap handler change.
+ * when its day, its kinds or the tap handler change, or a new delegate draws its day otherwise.
  */
 const DayCell = memo(function DayCell({ day, kinds, tappable, delegate, onTap }: DayCellProps) {
   // The day whose full date is shown above the cell after a long press.
