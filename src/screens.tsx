@@ -5,7 +5,6 @@ import { LaunchPage } from './pages/launch_page';
 import { easyPopupRouteOptions, PopRouteWidget } from './pages/mechanical_page/easy_pop/easy_popup';
 import { PreviewImagePage } from './pages/image/preview_image_page';
 import { ViewPhotosPage } from './pages/image/view_photo_page';
-import { RoleSelectionPage } from './pages/mine/role_selection_page';
 import { UserPrivacyProtocol } from './pages/mine/user_privacy_protocol';
 import { VerificationCodeLoginPage } from './pages/mine/verification_code_login_page';
 import { PlaceholderPage } from './pages/placeholder_page';
@@ -14,6 +13,10 @@ import type { RouteName } from './routes';
 import { TabNavigator } from './tab_Navigator';
 import type { ScreenEntry } from './extensions/page_stack';
 import { NoAnimRoute } from './widgets/route_transition';
+import { lazyScreen } from './extensions/lazy_screen';
+
+// Shown once after the first login: its code is fetched when it is first shown (on the web).
+const RoleSelectionPage = lazyScreen(() => import('./pages/mine/role_selection_page'), 'RoleSelectionPage');
 
 /** Every page of the app. The start-up and login pages replace the whole stack, so none slides in. */
 export const appScreens: { readonly [N in RouteName]: ScreenEntry } = {
