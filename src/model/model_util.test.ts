@@ -8,8 +8,10 @@ describe('record readers', () => {
   // roads must give what the converters give.
   test('give what the converters give, for any JSON value', () => {
     fc.assert(
-      fc.property(fc.jsonValue({ maxDepth: 1 }), (value) => {
-        const r = new MapReader(JSON.parse(JSON.stringify({ k: value })) as unknown);
+      fc.property(fc.jsonValue({ maxDepth: 1 }), (generated) => {
+        // What the reader sees is what came over the wire (-0, say, arrives as 0).
+        const { k: value } = JSON.parse(JSON.stringify({ k: generated })) as { k: unknown };
+        const r = new MapReader({ k: value });
         expect(r.int('k')).toBe(safeInt(value));
         expect(r.double('k')).toBe(safeDouble(value));
         expect(r.text('k')).toBe(safeString(value));
