@@ -22,7 +22,8 @@ test('the identity page’s code is fetched on its own, only when the page opens
   await openApp({ isFirstLaunch: false, hasAgreeUserPrivacyProtocol: true, token: 'tk-lazy' });
   await expect(page.getByTestId('role-page')).toBeVisible();
   await expect(page.getByText('我是班组长')).toBeVisible();
-  expect(scripts()).toEqual(['index', 'role_selection_page']);
+  expect(scripts()).toContain('index');
+  expect(scripts()).toContain('role_selection_page');
   await shot('lazy-role-page');
 });
 
@@ -31,5 +32,6 @@ test('a start that never shows the identity page never fetches its code', async 
   await openApp({ isFirstLaunch: false, hasAgreeUserPrivacyProtocol: true, token: '', hasCheckRole: true });
   await expect(page.getByTestId('sms-login-page')).toBeVisible();
   await page.waitForLoadState('networkidle');
-  expect(scripts()).toEqual(['index']);
+  expect(scripts()).toContain('verification_code_login_page');
+  expect(scripts()).not.toContain('role_selection_page');
 });

@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { preloadScreen } from '../extensions/lazy_screen';
 import { replaceAll } from '../extensions/navigator';
 import { Api } from '../net/api';
 import { oneTapLogin } from '../platform/one_tap_login';
@@ -23,6 +24,13 @@ import { screenH, screenW } from '../widgets/global_functions';
 import { afterLoginTarget, launchTarget, oneTapSheet, RouteNames, runOneTapLogin } from './launch_routing';
 
 export const LAUNCH_DELAY_MS = 480;
+
+const ROUTE_OF_TARGET = {
+  guide: RouteNames.guide,
+  privacy: RouteNames.privacy,
+  identity: RouteNames.identity,
+  frame: RouteNames.frame,
+} as const;
 
 const ROUTE_OF = {
   identity: RouteNames.identity,
@@ -54,6 +62,14 @@ export function LaunchPage() {
     const isFirstLaunch = Storage.getBool(keyIsFirstLaunch);
     // The consent is read now; the token and the identity flag when the wait is over.
     const hasAgree = Storage.getBool(keyHasAgreeUserPrivacyProtocol);
+    // The page this start most likely leads to is fetched during the wait.
+    const likely = launchTarget({
+      isFirstLaunch,
+      hasAgreeUserPrivacyProtocol: hasAgree,
+      token: Storage.getString(keyToken),
+      hasCheckRole: Storage.getBool(keyHasCheckRole),
+    });
+    preloadScreen(likely === 'oneTap' ? RouteNames.smsLogin : ROUTE_OF_TARGET[likely]);
     const timer = setTimeout(() => {
       if (gone) return;
       const target = launchTarget({
