@@ -54,6 +54,20 @@ async function oneTap(): Promise<void> {
   replaceAll(outcome.kind === 'session' ? ROUTE_OF[outcome.target] : RouteNames.smsLogin);
 }
 
+/**
+ * Fetches the code of the page this start most likely leads to, once the launch picture is up (so the
+ * fetch does not hold the picture back) and while the wait runs.
+ */
+function preloadNext(): void {
+  const likely = launchTarget({
+    isFirstLaunch: Storage.getBool(keyIsFirstLaunch),
+    hasAgreeUserPrivacyProtocol: Storage.getBool(keyHasAgreeUserPrivacyProtocol),
+    token: Storage.getString(keyToken),
+    hasCheckRole: Storage.getBool(keyHasCheckRole),
+  });
+  preloadScreen(likely === 'oneTap' ? RouteNames.smsLogin : ROUTE_OF_TARGET[likely]);
+}
+
 /** The first screen of every start: the launch picture, then the page this start leads to. */
 export function LaunchPage() {
   const insets = useSafeAreaInsets();
@@ -62,14 +76,6 @@ export function LaunchPage() {
     const isFirstLaunch = Storage.getBool(keyIsFirstLaunch);
     // The consent is read now; the token and the identity flag when the wait is over.
     const hasAgree = Storage.getBool(keyHasAgreeUserPrivacyProtocol);
-    // The page this start most likely leads to is fetched during the wait.
-    const likely = launchTarget({
-      isFirstLaunch,
-      hasAgreeUserPrivacyProtocol: hasAgree,
-      token: Storage.getString(keyToken),
-      hasCheckRole: Storage.getBool(keyHasCheckRole),
-    });
-    preloadScreen(likely === 'oneTap' ? RouteNames.smsLogin : ROUTE_OF_TARGET[likely]);
     const timer = setTimeout(() => {
       if (gone) return;
       const target = launchTarget({
@@ -102,7 +108,12 @@ export function LaunchPage() {
     <ScreenAdaptWidget insets={{ top: insets.top, bottom: insets.bottom }}>
       <View style={styles.page} testID="launch-page">
         <StatusBar style="dark" />
-        <Image source={assetModule(R.assetsImagesLauncherPng)} style={styles.picture} contentFit="fill" />
+        <Image
+          source={assetModule(R.assetsImagesLauncherPng)}
+          style={styles.picture}
+          contentFit="fill"
+          onDisplay={preloadNext}
+        />
       </View>
     </ScreenAdaptWidget>
   );
