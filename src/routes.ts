@@ -1,6 +1,7 @@
 // The app's pages by name: what each opens with and what it hands back. Types and plain data only, so
 // every layer may import it; the components are tied to the names in src/screens.tsx.
 import type { Contact } from './model';
+import type { CalendarDay } from './pages/calendar/utils/calendar_day';
 
 /** A day or a title travels as text; a number as a number. Values allowed in a page's address. */
 export type AddressValue = string | number | boolean | null;
@@ -24,6 +25,8 @@ export type RouteParams = {
   AddWorkerPage: { projectId: number; sheetId: string };
   TopContactsPage: { projectId: number };
   DeviceContactListPage: undefined;
+  /** The record screen: from an attendance table or not, its first tab (0 day work), the preset day. */
+  KeepAccountPage: { isFormKaoQin: boolean; initialIndex: 0 | 1; selectTime: CalendarDay | null };
 };
 
 export type RouteName = keyof RouteParams;
@@ -34,6 +37,8 @@ export type RouteResults = {
   // The ticked people, in the order of ticking.
   TopContactsPage: Contact[];
   DeviceContactListPage: Contact[];
+  // True when an attendance table opened it and it was left through its back control or saved.
+  KeepAccountPage: boolean;
 };
 
 export type ResultOf<N extends RouteName> = N extends keyof RouteResults ? RouteResults[N] : void;
@@ -99,4 +104,38 @@ export const routeAddresses: { readonly [N in RouteName]?: RouteAddress<N> } = {
         ? { target: q.target, title: q.title, values: readValues(q, ['target', 'title']) }
         : null,
   },
+  KeepAccountPage: {
+    path: 'keep-account',
+    write: ({ isFormKaoQin, initialIndex, selectTime }) => ({
+      isFormKaoQin,
+      initialIndex,
+      selectTime: selectTime ? dayAddress(selectTime) : undefined,
+    }),
+    read: (q) => {
+      const tab =
+        q.initialIndex === '1' ? 1 : q.initialIndex === '0' || q.initialIndex === undefined ? 0 : null;
+      const day = q.selectTime === undefined ? null : readDay(q.selectTime);
+      if (tab === null || (q.selectTime !== undefined && day === null)) return null;
+      return { isFormKaoQin: q.isFormKaoQin === 'true', initialIndex: tab, selectTime: day };
+    },
+  },
 };
+
+const pad2 = (n: number): string => (n < 10 ? `0${n}` : String(n));
+
+/** "yyyy-MM-dd" of a day param. */
+function dayAddress(d: CalendarDay): string {
+  return `${d.year}-${pad2(d.month)}-${pad2(d.day)}`;
+}
+
+/** A real day written "yyyy-MM-dd"; null for anything else. */
+function readDay(text: string | undefined): CalendarDay | null {
+  const m = text === undefined ? null : /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  if (!m) return null;
+  const [year, month, day] = [Number(m[1]), Number(m[2]), Number(m[3])];
+  const date = new Date(Date.UTC(2000, month - 1, day));
+  date.setUTCFullYear(year);
+  const real =
+    date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
+  return real ? { year, month, day } : null;
+}

@@ -43,13 +43,24 @@ const CommonWebPage = lazyScreen(() => import('./pages/web_page/common_web_page'
   background: '#FFFFFF',
 });
 const AddWorkerPage = lazyScreen(() => import('./pages/keep_accounts/add_worker_page'), 'AddWorkerPage');
-const TopContactsPage = lazyScreen(() => import('./pages/keep_accounts/top_contacts_page'), 'TopContactsPage', {
-  background: '#FFFFFF',
-});
+const TopContactsPage = lazyScreen(
+  () => import('./pages/keep_accounts/top_contacts_page'),
+  'TopContactsPage',
+  {
+    background: '#FFFFFF',
+  },
+);
 const DeviceContactListPage = lazyScreen(
   () => import('./pages/mine/device_contact_list_page'),
   'DeviceContactListPage',
   { background: '#FFFFFF' },
+);
+const KeepAccountPage = lazyScreen(
+  () => import('./pages/keep_accounts/keep_account_page'),
+  'KeepAccountPage',
+  {
+    background: '#FFFFFF',
+  },
 );
 
 const lazy = (component: LazyScreen<object>, options?: ScreenEntry['options']): ScreenEntry => ({
@@ -74,6 +85,7 @@ export const appScreens: { readonly [N in RouteName]: ScreenEntry } = {
   AddWorkerPage: lazy(AddWorkerPage, addWorkerRouteOptions),
   TopContactsPage: lazy(TopContactsPage),
   DeviceContactListPage: lazy(DeviceContactListPage),
+  KeepAccountPage: lazy(KeepAccountPage),
 };
 
 for (const [name, entry] of Object.entries(appScreens)) {

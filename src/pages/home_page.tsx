@@ -8,7 +8,6 @@ import { UserIdentity } from '../class/user_identity';
 import { Api } from '../net/api';
 import { UserProvider } from '../provider/user_provider';
 import { R } from '../r';
-import { keyLeaderJiGongType, keyWorkJiGongType, Storage } from '../storage/storage';
 import { logDebug } from '../util/logger';
 import { adaptPx, fs, px } from '../util/screen_adapt';
 import { text } from '../widgets/common_function';
@@ -220,11 +219,7 @@ export function Homepage(): ReactNode {
   };
 
   const openRecord = () => {
-    const worker = UserProvider.instance().userIdentity === UserIdentity.worker;
-    const contract = worker
-      ? Storage.getString(keyWorkJiGongType) === '工人包工'
-      : Storage.getString(keyLeaderJiGongType) === '班长包工';
-    void HomeDoors.keepAccount(contract ? 1 : 0).then(() => reloadWork());
+    void HomeDoors.keepAccount().then(() => reloadWork());
   };
 
   const openCalendar = () => {

@@ -70,6 +70,9 @@ type StillProps = { onTap?: undefined; label?: string; role?: AccessibilityRole;
 
 export type InkWidgetProps = BoxProps & (TapProps | StillProps);
 
+// A chosen radio, checkbox or switch is "checked"; a chosen tab or row is "selected".
+const CHECKABLE: readonly AccessibilityRole[] = ['radio', 'checkbox', 'switch'];
+
 // The toolkit's default ink colours on a light theme.
 const SPLASH = '#C8C8C866';
 const HIGHLIGHT = '#BCBCBC66';
@@ -151,7 +154,15 @@ export function InkWidget({
       testID={testID}
       accessibilityRole={role ?? 'button'}
       accessibilityLabel={label}
-      accessibilityState={selected === undefined ? undefined : { selected }}
+      accessibilityState={
+        selected === undefined
+          ? undefined
+          : CHECKABLE.includes(role ?? 'button')
+            ? { checked: selected }
+            : { selected }
+      }
+      aria-checked={selected !== undefined && CHECKABLE.includes(role ?? 'button') ? selected : undefined}
+      aria-selected={selected !== undefined && !CHECKABLE.includes(role ?? 'button') ? selected : undefined}
       android_ripple={{ color: SPLASH, foreground: true }}
     >
       {({ pressed }) => (

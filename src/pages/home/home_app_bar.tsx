@@ -3,12 +3,10 @@ import { StyleSheet, View, type ColorValue } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { UserIdentity } from '../../class/user_identity';
-import { Config } from '../../config';
-import { WeChat, WeChatScene } from '../../platform/wechat';
 import { UserProvider, useUserProvider } from '../../provider/user_provider';
 import { R } from '../../r';
-import { logDebug } from '../../util/logger';
 import { fs, px } from '../../util/screen_adapt';
+import { shareApp, WeChatScene } from '../../widgets/app_share';
 import { text } from '../../widgets/common_function';
 import { showAnimationDialog, TransitionType } from '../../widgets/custom_dialog';
 import { InkWidget } from '../../widgets/ink_widget';
@@ -18,14 +16,6 @@ import { HomeDoors } from './home_doors';
 // Logical pixels, not scaled: the identity menu opens 50 below the top inset, over the bar's lowest 6.
 export const HOME_APP_BAR_HEIGHT = 56;
 
-export const SHARE_TITLE = 'Lumaroapp记工记账太方便了，没有烦人广告，快下载使用！';
-export const SHARE_DESCRIPTION = '手机记工、记账、记加班、记利润，永久免费帐不丢！';
-
-/** The application's download page; it carries nothing of the user. */
-export function appShareLink(webHost: string, appStoreUrl: string): string {
-  return `${webHost.replace(/\/+$/, '')}/download?download=${appStoreUrl}`;
-}
-
 export function identityName(identity: UserIdentity): string {
   if (identity === UserIdentity.leader) return '班组长';
   if (identity === UserIdentity.worker) return '工人';
@@ -33,14 +23,7 @@ export function identityName(identity: UserIdentity): string {
 }
 
 function shareType(scene: WeChatScene, close: () => void): void {
-  WeChat.shareWebPage({
-    webPage: appShareLink(Config.webHost, Config.appStoreUrl),
-    title: SHARE_TITLE,
-    description: SHARE_DESCRIPTION,
-    thumbnail: R.assetsImagesIcAppIconPng,
-    compressThumbnail: true,
-    scene,
-  }).catch((e: unknown) => logDebug('home', 'share failed', e));
+  shareApp(scene);
   close();
 }
 

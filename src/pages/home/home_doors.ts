@@ -2,6 +2,7 @@ import { Dimensions } from 'react-native';
 
 import { pushPage } from '../../extensions/navigator';
 import { MechaniclaStatisticsFilterEntity } from '../mechanical_page/kaoqin/mechanicla_statistics_filter_entity';
+import { KeepAccountDoors } from '../keep_accounts/record_doors';
 import { PLACEHOLDER_ROUTE } from '../placeholder_page';
 
 /** Which total the statistics home opens on. */
@@ -35,8 +36,8 @@ export const HomeDoors = {
   mechanicalTodayAndYesterday: (yesterday: string, today: string, isYesterday: boolean) =>
     open('TodayAndYesterdayTongJi', '今日、昨日统计', { yesterday, today, isYesterday }),
   moneyDataSettings: () => open('CommonSetDataPage', '金额数据', { setType: 'MoneyData' }),
-  keepAccount: (initialTab: 0 | 1) =>
-    open('KeepAccountPage', '记工', { fromAttendance: false, initialTab, date: null }),
+  /** The record screen on the tab of the identity's last record, preset to today. */
+  keepAccount: () => KeepAccountDoors.open('home'),
   jiZhang: () => open('JiZhangPage', '记账'),
   mechanicalJiGong: () => open('MechanicalJiGongPage', '记一笔'),
   workCalendar: () => open('LeaderAndWorkerCalendarPage', '日历'),

@@ -1,0 +1,281 @@
+import { useEffect, useReducer, useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { UserIdentity } from '../../../class/user_identity';
+import { Api } from '../../../net/api';
+import type { LeaderDayRecordArgs, WorkerDayRecordArgs } from '../../../net/api/work_record_api';
+import { MonitorProvider, ProjectProvider } from '../../../provider/list_providers';
+import { useSave } from '../../../provider/query';
+import { UserProvider, useUserIdentity } from '../../../provider/user_provider';
+import { keyWorkerIdDataOfLeaderDianGong, Storage } from '../../../storage/storage';
+import { colors } from '../../../theme';
+import { px } from '../../../util/screen_adapt';
+import { toast } from '../../../util/toast';
+import { today } from '../../calendar/utils/calendar_day';
+import { ActorDataType, JigongSelectWorkerPage, openMonitorPicker, openProjectPicker } from '../picker_doors';
+import { openProjectWages, openRecordDates, openWageSheet } from '../record_doors';
+import {
+  dianGongReducer,
+  initialDianGongForm,
+  leaderBlock,
+  leaderBody,
+  leaderPrefs,
+  restoreLeader,
+  restoreWorker,
+  workerBlock,
+  workerBody,
+  workerPrefs,
+  workerWageBlock,
+  WORKER_LIST_RESTORED,
+  type DianGongForm,
+} from './diangong_form';
+import { isPicked } from './record_choices';
+import { includesToday, recordDateTexts } from './record_dates';
+import { DateRow, MonitorRow, ProjectRow, RowDivider } from './record_rows';
+import {
+  finishRecordSave,
+  photoAddresses,
+  todayAllowsSave,
+  useSaveSoundListener,
+  type PrefWrite,
+} from './record_save';
+import type { RecordTabProps } from './record_tab';
+import { RemarkBlock, usePhotoUploads } from './remark_block';
+import { parseWorkerIds } from './remembered_choices';
+import { SaveBar, useSaveTap } from './save_bar';
+import { invitationDue, showShareInvitation } from './share_invitation';
+import { usableWage } from './wage_standard';
+import { useOwnWageLoad, WageRow } from './wage_row';
+import { OvertimeSection, WorkTimeSection } from './work_time_rows';
+
+type SaveVars<B> = { body: B; prefs: PrefWrite[]; count: number };
+
+/**
+ * "点工": a worker records his own day work under a project and a team leader; a team leader records
+ * it for the workers he ticks. The form follows the identity at every drawing.
+ */
+export function DianGongPage({ isFormKaoQin, remembered, selectTime, close }: RecordTabProps) {
+  const identity = useUserIdentity();
+  const worker = identity === UserIdentity.worker;
+  const [form, dispatch] = useReducer(dianGongReducer, undefined, () =>
+    initialDianGongForm({
+      day: selectTime ?? today(),
+      savedWorkerIds: parseWorkerIds(Storage.getString(keyWorkerIdDataOfLeaderDianGong)),
+    }),
+  );
+  const formRef = useRef<DianGongForm>(form);
+  useEffect(() => {
+    formRef.current = form;
+  });
+  const uploads = usePhotoUploads();
+  useSaveSoundListener();
+  const loadWage = useOwnWageLoad((projectId, wage) => dispatch({ type: 'wageLoaded', projectId, wage }));
+
+  // The restore of the remembered choices, once per opening, for the identity held now. It waits for
+  // the lists and then fills only what the user has not chosen meanwhile.
+  const opening = useRef({ remembered, loadWage });
+  useEffect(() => {
+    let alive = true;
+    const { remembered: args, loadWage: load } = opening.current;
+    const projects = ProjectProvider.instance();
+    const monitors = MonitorProvider.instance();
+    void (async () => {
+      if (UserProvider.instance().userIdentity === UserIdentity.worker) {
+        await projects.loadProject();
+        await monitors.loadMonitor();
+        if (!alive) return;
+        const restore = restoreWorker(args, projects.projectList, monitors.monitorList);
+        const projectFree = !formRef.current.chosen.workerProject;
+        dispatch({ type: 'workerRestored', restore });
+        if (projectFree && isPicked(restore.workerProject)) await load(restore.workerProject.id);
+      } else {
+        await projects.loadProject();
+        if (!alive) return;
+        dispatch({ type: 'leaderRestored', restore: restoreLeader(args, projects.projectList) });
+      }
+    })();
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  // A role chip (or any change of the user): the picked records are forgotten a moment later, and the
+  // lists of the new identity are loaded again.
+  useEffect(() => {
+    const user = UserProvider.instance();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const unsubscribe = user.subscribe(() => {
+      clearTimeout(timer);
+      timer = setTimeout(() => dispatch({ type: 'identityChanged' }), 0);
+      void ProjectProvider.instance().loadProject();
+      if (user.userIdentity === UserIdentity.worker) void MonitorProvider.instance().loadMonitor();
+    });
+    return () => {
+      clearTimeout(timer);
+      unsubscribe();
+    };
+  }, []);
+
+  const pickWorkerProject = async () => {
+    const project = await openProjectPicker(formRef.current.workerProject.record);
+    if (!project) return;
+    dispatch({ type: 'workerProjectPicked', project });
+    await loadWage(project.id);
+  };
+
+  const pickMonitor = async () => {
+    const monitor = await openMonitorPicker(formRef.current.monitor.record);
+    if (monitor) dispatch({ type: 'monitorPicked', monitor });
+  };
+
+  const pickLeaderProject = async () => {
+    const project = await openProjectPicker(formRef.current.leaderProject.record);
+    if (project) dispatch({ type: 'leaderProjectPicked', project });
+  };
+
+  const pickDates = async () => {
+    const s = formRef.current;
+    const asWorker = UserProvider.instance().userIdentity === UserIdentity.worker;
+    const days = await openRecordDates({
+      selectedDates: s.recordDates,
+      workerIds: s.chosenWorkers.map((w) => w.id),
+      projectIds: [asWorker ? s.workerProject.id : s.leaderProject.id],
+      monitorId: s.monitor.id,
+    });
+    if (days && days.length > 0) dispatch({ type: 'datesPicked', days });
+  };
+
+  const tapWage = async () => {
+    const project = formRef.current.workerProject;
+    if (!isPicked(project)) {
+      toast('请选择项目');
+      return;
+    }
+    await openWageSheet({ projectId: project.id, isModify: false });
+    await loadWage(project.id);
+  };
+
+  // "设置工资标准(灰色未设置)": the project's wage page; afterwards the list starts again with the new
+  // standards and reports its own ticks.
+  const renewals = useRef(0);
+  const openWages = async (all: unknown[]) => {
+    if (all.length === 0) return;
+    const s = formRef.current;
+    await openProjectWages(s.leaderProject.id, recordDateTexts(s.recordDates));
+    renewals.current += 1;
+    dispatch({ type: 'workerListRenewed', key: `${WORKER_LIST_RESTORED}-${renewals.current}` });
+  };
+
+  const after = (message: string) => (_reply: unknown, v: SaveVars<unknown>) =>
+    finishRecordSave({ message, countAtTap: v.count, prefs: v.prefs, close: () => close(isFormKaoQin) });
+
+  // The HTTP client shows the server's message of a refused save; the form keeps everything.
+  const workerSave = useSave({
+    save: (v: SaveVars<WorkerDayRecordArgs>) => Api.addRecordWork(v.body),
+    loading: '',
+    failureText: '添加点工失败',
+    onSaved: after('添加点工成功'),
+  });
+  const leaderSave = useSave({
+    save: (v: SaveVars<LeaderDayRecordArgs>) => Api.saveRecordWorkFromMonitor(v.body),
+    failureText: '数据异常',
+    onSaved: after('添加点工成功'),
+  });
+
+  const save = useSaveTap(async (count) => {
+    const s = formRef.current;
+    if (UserProvider.instance().userIdentity === UserIdentity.worker) {
+      const block = workerBlock(s);
+      if (block) return toast(block);
+      if (invitationDue(count)) return showShareInvitation();
+      if (includesToday(s.recordDates) && !(await todayAllowsSave(s.workerProject.id))) return;
+      const wageBlock = workerWageBlock(s);
+      if (wageBlock) return toast(wageBlock);
+      const images = await photoAddresses(uploads);
+      if (images === null) return;
+      await workerSave.run({
+        body: workerBody(s, { images, remarks: s.remark }),
+        prefs: workerPrefs(s),
+        count,
+      });
+    } else {
+      if (invitationDue(count)) return showShareInvitation();
+      const block = leaderBlock(s);
+      if (block) return toast(block);
+      const images = await photoAddresses(uploads);
+      if (images === null) return;
+      const body = leaderBody(s, { images, remarks: s.remark });
+      await leaderSave.run({ body, prefs: leaderPrefs(s, body.workIds ?? []), count });
+    }
+  });
+
+  const workTime = (byDay: boolean, toggle: 'toggleWorkerMode' | 'toggleLeaderMode') => (
+    <>
+      <WorkTimeSection
+        workTime={form.workTime}
+        byDay={byDay}
+        onToggleMode={() => dispatch({ type: toggle })}
+        dispatch={(action) => dispatch({ type: 'workTime', action })}
+      />
+      <RowDivider />
+      <OvertimeSection
+        workTime={form.workTime}
+        dispatch={(action) => dispatch({ type: 'workTime', action })}
+      />
+      <RowDivider />
+    </>
+  );
+
+  return (
+    <View style={styles.page} testID={worker ? 'diangong-worker' : 'diangong-leader'}>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingBottom: px(96) }}>
+        <View style={{ height: px(10) }} />
+        {worker ? (
+          <>
+            <ProjectRow choice={form.workerProject} onTap={() => void pickWorkerProject()} />
+            <RowDivider />
+            <MonitorRow choice={form.monitor} onTap={() => void pickMonitor()} />
+            <RowDivider />
+            <DateRow days={form.recordDates} onTap={() => void pickDates()} />
+            <View style={{ height: px(10) }} />
+            <RowDivider />
+            {workTime(form.workerByDay, 'toggleWorkerMode')}
+            <WageRow wage={usableWage(form.wage, form.workerProject.id)} onTap={() => void tapWage()} />
+            <RowDivider />
+          </>
+        ) : (
+          <>
+            <ProjectRow choice={form.leaderProject} onTap={() => void pickLeaderProject()} />
+            <RowDivider />
+            <DateRow days={form.recordDates} onTap={() => void pickDates()} />
+            <View style={{ height: px(10) }} />
+            <RowDivider />
+            <JigongSelectWorkerPage
+              key={form.workerListKey}
+              projectId={form.leaderProject.id}
+              actorDataType={ActorDataType.work}
+              onSelected={(workers) => dispatch({ type: 'workersChosen', workers })}
+              settingWageCallback={(all) => void openWages(all)}
+              showWageSheet={(workerIds) => openWageSheet({ workerIds })}
+              selectedWorkerIds={form.savedWorkerIds}
+              recordDateList={recordDateTexts(form.recordDates)}
+            />
+            <View style={[styles.band, { height: px(10) }]} />
+            {workTime(form.leaderByDay, 'toggleLeaderMode')}
+          </>
+        )}
+        <RemarkBlock
+          remark={form.remark}
+          onRemark={(text) => dispatch({ type: 'remark', text })}
+          uploads={uploads}
+        />
+      </ScrollView>
+      <SaveBar onTap={save.tap} busy={save.busy} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  band: { backgroundColor: colors.page },
+});

@@ -1,0 +1,83 @@
+// The remark photos of a record form, uploaded to object storage as soon as they are picked. The save
+// waits for what is still on its way and sends the addresses of exactly the photos in the strip.
+import type { AlbumAsset } from '../../image';
+
+/** Uploads one photo and completes with its public address; a failure rejects. */
+export type PhotoUploader = (photo: AlbumAsset) => Promise<string>;
+
+type Slot = { address: string | null; running: Promise<void> | null };
+
+/** The addresses of the current photos, joined with ",", or which photos have none. */
+export type PhotoAddresses = { ok: true; images: string } | { ok: false; missing: number };
+
+/**
+ * One strip's uploads. Each photo is uploaded once, one after another, when the strip first reports it;
+ * a photo removed from the strip is forgotten, so no address of it is ever sent.
+ */
+export class PhotoUploads {
+  private current: AlbumAsset[] = [];
+  private readonly slots = new Map<string, Slot>();
+  private queue: Promise<void> = Promise.resolve();
+
+  constructor(private readonly upload: PhotoUploader) {}
+
+  /** The strip's list after a pick or a delete (the strip keeps changing its own list: copied here). */
+  report(photos: readonly AlbumAsset[]): void {
+    this.current = [...photos];
+    const keep = new Set(this.current.map((p) => p.uri));
+    for (const uri of [...this.slots.keys()]) if (!keep.has(uri)) this.slots.delete(uri);
+    for (const photo of this.current) if (!this.slots.has(photo.uri)) this.start(photo);
+  }
+
+  get photoCount(): number {
+    return this.current.length;
+  }
+
+  /** True while an upload of a current photo is on its way. */
+  get busy(): boolean {
+    return this.current.some((p) => this.slots.get(p.uri)?.running);
+  }
+
+  /**
+   * Waits for the running uploads and tries once more each current photo that has no address yet;
+   * then the addresses in strip order, or how many photos still have none.
+   */
+  async addresses(): Promise<PhotoAddresses> {
+    await this.settled();
+    for (const photo of this.current) {
+      const slot = this.slots.get(photo.uri);
+      if (slot && slot.address === null && !slot.running) this.start(photo);
+    }
+    await this.settled();
+    const found = this.current.map((p) => this.slots.get(p.uri)?.address ?? null);
+    const missing = found.filter((a) => a === null).length;
+    return missing > 0 ? { ok: false, missing } : { ok: true, images: (found as string[]).join(',') };
+  }
+
+  private async settled(): Promise<void> {
+    // A report during the wait may start more uploads; wait for those too.
+    for (;;) {
+      const running = this.current.map((p) => this.slots.get(p.uri)?.running).filter((r) => r);
+      if (running.length === 0) return;
+      await Promise.all(running);
+    }
+  }
+
+  private start(photo: AlbumAsset): void {
+    const slot: Slot = { address: null, running: null };
+    this.slots.set(photo.uri, slot);
+    const run = this.queue.then(async () => {
+      // Removed from the strip while waiting its turn: nothing to upload.
+      if (this.slots.get(photo.uri) !== slot) return;
+      try {
+        slot.address = (await this.upload(photo)) || null;
+      } catch {
+        slot.address = null;
+      }
+    });
+    slot.running = run.finally(() => {
+      slot.running = null;
+    });
+    this.queue = slot.running;
+  }
+}

@@ -1,0 +1,120 @@
+// The steps every work-record save of the record screen shares: the question about a record made today,
+// the photos' addresses, and what follows a stored record (toast, counter, remembered choices, the coin
+// sound, closing the screen).
+import { useEffect } from 'react';
+
+import { playSaveSound, saveSoundListener } from '../../../audio/save_sound';
+import { Api } from '../../../net/api';
+import { providers } from '../../../provider/providers';
+import { request } from '../../../provider/request';
+import { Storage, type PrefKey } from '../../../storage/storage';
+import { logDebug } from '../../../util/logger';
+import { toast } from '../../../util/toast';
+import { Loading } from '../../../widgets/loading';
+import { TipsDialog } from '../../../widgets/tips_dialog';
+import type { PhotoUploads } from './photo_uploads';
+import { storeRaisedEntryCount } from './share_invitation';
+
+/** How long the screen stays after a stored record before it closes. */
+export const CLOSE_AFTER_SAVE_MS = 500;
+
+export const TODAY_QUESTION = '您在今天已经记过工了,还要继续记工吗?';
+export const PHOTO_MISSING = '图片上传失败，请重试';
+
+export type PrefWrite =
+  | { key: PrefKey<string>; value: string }
+  | { key: PrefKey<number>; value: number }
+  | { key: PrefKey<boolean>; value: boolean };
+
+/** Starts the writes in order and does not wait; a failed write is only logged. */
+export function writePrefs(writes: readonly PrefWrite[]): void {
+  for (const w of writes) {
+    const done =
+      typeof w.value === 'string'
+        ? Storage.saveString(w.key as PrefKey<string>, w.value)
+        : typeof w.value === 'number'
+          ? Storage.saveInt(w.key as PrefKey<number>, w.value)
+          : Storage.saveBool(w.key as PrefKey<boolean>, w.value);
+    void done.catch((e: unknown) => logDebug('record', `preference ${w.key} not stored`, e));
+  }
+}
+
+/** A whole number written as text ("0", "2"); null for anything else. */
+export function wholeNumber(text: string | null | undefined): number | null {
+  const t = (text ?? '').trim();
+  return /^[+-]?\d+$/.test(t) ? Number(t) : null;
+}
+
+/**
+ * Whether a save whose days include today may go on: without a record of the user on the project today
+ * it may; with one, the user is asked. A failed count, or one that is not a whole number, stops the tap
+ * without a message of its own.
+ */
+export async function todayAllowsSave(
+  projectId: number,
+  question: string = TODAY_QUESTION,
+): Promise<boolean> {
+  let count: number | null;
+  try {
+    const entity = await request(() => Api.getWorkerCountByProjectId(projectId));
+    count = wholeNumber(entity?.count);
+  } catch {
+    return false;
+  }
+  if (count === null) return false;
+  if (count < 1) return true;
+  return (await new TipsDialog({ content: question }).showZoomDialog()) === true;
+}
+
+/**
+ * The addresses of the strip's photos once every upload has ended; null (after a toast) when a photo
+ * has none, so nothing is saved with a photo missing.
+ */
+export async function photoAddresses(uploads: PhotoUploads): Promise<string | null> {
+  const overlay = uploads.busy ? Loading.show('上传中...') : null;
+  try {
+    const result = await uploads.addresses();
+    if (result.ok) return result.images;
+    toast(PHOTO_MISSING);
+    return null;
+  } finally {
+    overlay?.dismiss();
+  }
+}
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * What follows a stored record. Nothing here can turn the stored record into a failure: a sound that
+ * does not play or a preference that is not written is only logged, and the screen closes.
+ */
+export async function finishRecordSave(o: {
+  message: string;
+  countAtTap: number;
+  prefs: readonly PrefWrite[];
+  close: () => void;
+}): Promise<void> {
+  toast(o.message);
+  writePrefs(o.prefs);
+  storeRaisedEntryCount(o.countAtTap);
+  try {
+    await playSaveSound(providers().musicController);
+  } catch (e) {
+    logDebug('record', 'coin sound failed', e);
+  }
+  await wait(CLOSE_AFTER_SAVE_MS);
+  o.close();
+}
+
+/** A record tab keeps its listener on the shared player while it is shown, and stops the player after. */
+export function useSaveSoundListener(): void {
+  useEffect(() => {
+    const controller = providers().musicController;
+    const listener = saveSoundListener();
+    controller.addMusicListener(listener);
+    return () => {
+      controller.removeMusicListener(listener);
+      void controller.stop();
+    };
+  }, []);
+}

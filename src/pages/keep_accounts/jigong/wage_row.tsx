@@ -1,0 +1,68 @@
+// The worker's wage row of the record tabs ("工资标准") and the load of his standard on the project.
+import { useCallback, useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Api } from '../../../net/api';
+import { request } from '../../../provider/request';
+import { R } from '../../../r';
+import { colors } from '../../../theme';
+import { fs, px } from '../../../util/screen_adapt';
+import { text } from '../../../widgets/common_function';
+import { InkWidget } from '../../../widgets/ink_widget';
+import { SrcImage } from '../../../widgets/src_image';
+import { ownWageFrom, wageRowLines, type OwnWage } from './wage_standard';
+
+/** "请设置" until the project has a standard the save accepts, then its day and overtime money. */
+export function WageRow({ wage, onTap }: { wage: OwnWage | null; onTap: () => void }) {
+  const lines = wage ? wageRowLines(wage) : null;
+  return (
+    <InkWidget label="工资标准" onTap={onTap} bgColor={colors.white} testID="record-wage">
+      <View style={[styles.row, { minHeight: px(lines ? 70 : 56), paddingHorizontal: px(16) }]}>
+        {text('工资标准', { color: colors.text, fontSize: fs(15) })}
+        <View style={styles.right}>
+          {lines ? (
+            <View style={styles.lines}>
+              {text(lines.day, { color: colors.text, fontSize: fs(14) })}
+              <View style={{ marginTop: px(4) }}>
+                {text(lines.overtime, { color: colors.text, fontSize: fs(14) })}
+              </View>
+            </View>
+          ) : (
+            text('请设置', { color: colors.text, fontSize: fs(15) })
+          )}
+          <View style={{ marginLeft: px(6) }}>
+            <SrcImage src={R.assetsImagesRightArrowPng} width={px(12)} height={px(12)} fit="contain" />
+          </View>
+        </View>
+      </View>
+    </InkWidget>
+  );
+}
+
+/**
+ * Loads the worker's own standard on a project with "加载中...". The reply reaches `onLoaded` only when
+ * no later load has started; a failed load reports nothing, so the form keeps what it holds.
+ */
+export function useOwnWageLoad(onLoaded: (projectId: number, wage: OwnWage | null) => void) {
+  const seq = useRef(0);
+  const latest = useRef(onLoaded);
+  useEffect(() => {
+    latest.current = onLoaded;
+  });
+  return useCallback(async (projectId: number): Promise<void> => {
+    if (projectId === -1) return;
+    const mine = ++seq.current;
+    try {
+      const entity = await request(() => Api.getUserStandardByProjectId(projectId), { loading: '加载中...' });
+      if (mine === seq.current) latest.current(projectId, ownWageFrom(projectId, entity));
+    } catch {
+      // The client has shown what it shows; the row stays as it was.
+    }
+  }, []);
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  right: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  lines: { alignItems: 'flex-start' },
+});

@@ -1,0 +1,232 @@
+// The "上班时长" and "加班时长" sections of the record tabs. They only draw the choice and hand taps and
+// the hours sheet's values to the tab's reducer.
+import { StyleSheet, View } from 'react-native';
+
+import { R } from '../../../r';
+import { colors } from '../../../theme';
+import { fs, px } from '../../../util/screen_adapt';
+import { text } from '../../../widgets/common_function';
+import { InkWidget } from '../../../widgets/ink_widget';
+import { SrcImage } from '../../../widgets/src_image';
+import { openHoursPicker } from '../picker_doors';
+import { SectionTitle } from './record_rows';
+import {
+  HOURS_CHIP,
+  hoursText,
+  rowChips,
+  type WorkTime,
+  type WorkTimeAction,
+  type WorkTimeRow,
+} from './work_time';
+
+type Dispatch = (action: WorkTimeAction) => void;
+
+/** Opens the hours sheet for a row; a sheet closed without hours changes nothing. */
+async function askRowHours(row: WorkTimeRow, dispatch: Dispatch): Promise<void> {
+  const hours = await openHoursPicker();
+  if (hours !== undefined) dispatch({ type: 'rowHours', row, hours });
+}
+
+function Chip({ label, selected, onTap }: { label: string; selected: boolean; onTap: () => void }) {
+  return (
+    <View style={styles.chipSlot}>
+      <InkWidget
+        label={label}
+        role="radio"
+        selected={selected}
+        onTap={onTap}
+        height={px(34)}
+        decoration={{
+          borderWidth: 1,
+          borderColor: selected ? colors.accent : '#E1E1E1',
+          borderRadius: px(4),
+          backgroundColor: colors.white,
+        }}
+      >
+        <View style={styles.center}>
+          {text(label, {
+            color: selected ? colors.accent : colors.text,
+            fontSize: fs(13),
+            fontWeight: selected ? '700' : '400',
+            maxLines: 1,
+          })}
+        </View>
+      </InkWidget>
+    </View>
+  );
+}
+
+function ChipRow({
+  row,
+  workTime,
+  dispatch,
+  title,
+}: {
+  row: WorkTimeRow;
+  workTime: WorkTime;
+  dispatch: Dispatch;
+  /** "上午" / "下午" in the first quarter; the whole-day row has none. */
+  title?: string;
+}) {
+  const tap = (label: string) => {
+    if (label === HOURS_CHIP) void askRowHours(row, dispatch);
+    else dispatch({ type: 'chip', row, label });
+  };
+  return (
+    <View
+      style={[styles.chips, { paddingHorizontal: px(12), marginBottom: px(12) }]}
+      testID={`work-time-${row}`}
+    >
+      {title ? (
+        <View style={styles.rowTitle}>{text(title, { color: colors.text, fontSize: fs(14) })}</View>
+      ) : null}
+      {rowChips(workTime, row).map((c) => (
+        <Chip key={c.label} label={c.text} selected={c.selected} onTap={() => tap(c.label)} />
+      ))}
+    </View>
+  );
+}
+
+function RadioMark({ on }: { on: boolean }) {
+  const size = px(15);
+  return on ? (
+    <SrcImage src={R.assetsImagesIconRadioSelectedPng} width={size} height={size} />
+  ) : (
+    <View style={[styles.circle, { width: size, height: size, borderRadius: size / 2 }]} />
+  );
+}
+
+function ModeOption({ label, on, onTap }: { label: string; on: boolean; onTap: () => void }) {
+  return (
+    <InkWidget
+      label={label}
+      role="radio"
+      selected={on}
+      onTap={onTap}
+      padding={{ vertical: px(6), left: px(14) }}
+    >
+      <View style={styles.option}>
+        <RadioMark on={on} />
+        <View style={{ marginLeft: px(5) }}>{text(label, { color: colors.text, fontSize: fs(13) })}</View>
+      </View>
+    </InkWidget>
+  );
+}
+
+/**
+ * "上班时长": the mode and the rows it shows. `look` "options" is the day-work tab's pair of round marks
+ * (a tap on either flips the mode); "link" is the contract tab's switch link.
+ */
+export function WorkTimeSection({
+  workTime,
+  byDay,
+  onToggleMode,
+  dispatch,
+  look = 'options',
+}: {
+  workTime: WorkTime;
+  byDay: boolean;
+  onToggleMode: () => void;
+  dispatch: Dispatch;
+  look?: 'options' | 'link';
+}) {
+  const right =
+    look === 'options' ? (
+      <View style={styles.option}>
+        <ModeOption label="按天记工" on={byDay} onTap={onToggleMode} />
+        <ModeOption label="按上下午记工" on={!byDay} onTap={onToggleMode} />
+      </View>
+    ) : (
+      <InkWidget
+        label={byDay ? '切换上下午记工' : '切换按天记工'}
+        onTap={onToggleMode}
+        padding={{ vertical: px(6) }}
+      >
+        <View style={styles.option}>
+          <SrcImage
+            src={R.assetsImagesChangeShangbanMethodPng}
+            width={px(14)}
+            height={px(14)}
+            fit="contain"
+          />
+          <View style={{ marginLeft: px(4) }}>
+            {text(byDay ? '切换上下午记工' : '切换按天记工', { color: colors.accent, fontSize: fs(13) })}
+          </View>
+        </View>
+      </InkWidget>
+    );
+  return (
+    <View style={styles.block} testID="work-time">
+      <SectionTitle title="上班时长" right={right} />
+      {byDay ? (
+        <ChipRow row="day" workTime={workTime} dispatch={dispatch} />
+      ) : (
+        <>
+          <ChipRow row="am" title="上午" workTime={workTime} dispatch={dispatch} />
+          <ChipRow row="pm" title="下午" workTime={workTime} dispatch={dispatch} />
+        </>
+      )}
+    </View>
+  );
+}
+
+/** "加班时长": "无加班", or hours from the hours sheet. */
+export function OvertimeSection({ workTime, dispatch }: { workTime: WorkTime; dispatch: Dispatch }) {
+  const none = workTime.noJiaban;
+  const askHours = async () => {
+    const hours = await openHoursPicker();
+    if (hours !== undefined) dispatch({ type: 'jiaban', hours });
+  };
+  const label = hoursText(workTime.jiabanHours);
+  return (
+    <View style={styles.block} testID="overtime">
+      <SectionTitle
+        title="加班时长"
+        right={
+          <View style={styles.option}>
+            <InkWidget
+              label="无加班"
+              role="radio"
+              selected={none}
+              onTap={() => dispatch({ type: 'noJiaban' })}
+              height={px(30)}
+              padding={{ horizontal: px(12) }}
+              decoration={{
+                borderWidth: 1,
+                borderColor: none ? colors.accent : '#666666',
+                borderRadius: px(4),
+              }}
+            >
+              <View style={styles.center}>
+                {text('无加班', { color: none ? colors.accent : colors.text, fontSize: fs(13) })}
+              </View>
+            </InkWidget>
+            <InkWidget
+              label={`加班${label}`}
+              onTap={() => void askHours()}
+              padding={{ vertical: px(6), left: px(16) }}
+              testID="overtime-hours"
+            >
+              <View style={styles.option}>
+                {text(label, { color: none ? colors.text : colors.accent, fontSize: fs(14) })}
+                <View style={{ marginLeft: px(4) }}>
+                  <SrcImage src={R.assetsImagesArrowDownPng} width={px(12)} height={px(12)} fit="contain" />
+                </View>
+              </View>
+            </InkWidget>
+          </View>
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { backgroundColor: colors.white },
+  chips: { flexDirection: 'row', alignItems: 'center' },
+  chipSlot: { flex: 1, paddingHorizontal: 4 },
+  rowTitle: { flex: 1, paddingLeft: 4 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  option: { flexDirection: 'row', alignItems: 'center' },
+  circle: { borderWidth: 1, borderColor: '#C4C4C4' },
+});

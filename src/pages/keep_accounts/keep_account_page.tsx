@@ -1,0 +1,168 @@
+import { useMemo, useState } from 'react';
+import { ImageBackground, PanResponder, StyleSheet, View } from 'react-native';
+
+import { UserIdentity } from '../../class/user_identity';
+import { usePageParams, usePopPage } from '../../extensions/navigator';
+import { UserProvider, useUserIdentity } from '../../provider/user_provider';
+import { assetModule, R } from '../../r';
+import { colors } from '../../theme';
+import { fs, px } from '../../util/screen_adapt';
+import { CommonAppBar } from '../../widgets/app_bar';
+import navbarBack from '../../widgets/icon/glyphs/navbar_back';
+import { VexoIconFont } from '../../widgets/icon/myiconfont';
+import { text } from '../../widgets/common_function';
+import { InkWidget } from '../../widgets/ink_widget';
+import { MyUnderlineTabIndicator } from '../../widgets/my_underline_tab_indicator';
+import { SrcImage } from '../../widgets/src_image';
+import { BaoGongPage } from './jigong/baogong_page';
+import { DianGongPage } from './jigong/diangong_page';
+import { readRememberedChoices } from './jigong/remembered_choices';
+
+const TABS = ['点工', '包工'] as const;
+
+function BackControl({ onTap }: { onTap: () => void }) {
+  return (
+    <InkWidget
+      label="返回"
+      onTap={onTap}
+      padding={{ horizontal: px(12), vertical: px(8) }}
+      testID="record-back"
+    >
+      <View style={styles.inline}>
+        <VexoIconFont name={navbarBack} size={px(18)} color={colors.accent} />
+        {text('返回', { color: colors.accent, fontSize: fs(15) })}
+      </View>
+    </InkWidget>
+  );
+}
+
+/** "工人" / "班组长": sets the identity, also the one already held (the tabs react as to a change). */
+function RoleChip({ identity, current }: { identity: UserIdentity; current: UserIdentity }) {
+  const on = identity === current;
+  const label = identity === UserIdentity.worker ? '工人' : '班组长';
+  const icon = identity === UserIdentity.worker ? R.assetsImagesWorkersPng : R.assetsImagesLeadersPng;
+  const tint = on ? colors.white : colors.text;
+  return (
+    <InkWidget
+      label={label}
+      role="button"
+      selected={on}
+      onTap={() => {
+        UserProvider.instance().userIdentity = identity;
+      }}
+      height={px(28)}
+      margin={{ right: px(8) }}
+      padding={{ horizontal: px(8) }}
+      decoration={{
+        backgroundColor: on ? colors.accent : colors.white,
+        borderWidth: 1,
+        borderColor: '#E1E1E1',
+        borderRadius: px(14),
+      }}
+      testID={identity === UserIdentity.worker ? 'role-worker' : 'role-leader'}
+    >
+      <View style={[styles.inline, styles.fill]}>
+        <SrcImage src={icon} width={px(14)} height={px(14)} color={tint} fit="contain" />
+        <View style={{ marginLeft: px(3) }}>{text(label, { color: tint, fontSize: fs(13) })}</View>
+      </View>
+    </InkWidget>
+  );
+}
+
+function TabStrip({ index, onTab }: { index: 0 | 1; onTab: (index: 0 | 1) => void }) {
+  return (
+    <ImageBackground
+      source={assetModule(R.assetsImagesTabbarbgPng)}
+      resizeMode="cover"
+      style={[styles.strip, { height: px(44) }]}
+    >
+      {TABS.map((label, i) => {
+        const on = i === index;
+        return (
+          <InkWidget
+            key={label}
+            label={label}
+            role="tab"
+            selected={on}
+            onTap={() => onTab(i as 0 | 1)}
+            padding={{ horizontal: px(20) }}
+            testID={`record-tab-${i}`}
+          >
+            <View style={[styles.tab, { height: px(44) }]}>
+              <View style={{ paddingVertical: px(6) }}>
+                {text(label, {
+                  color: on ? colors.accent : colors.text,
+                  fontSize: fs(16),
+                  fontWeight: on ? '600' : '400',
+                })}
+                {on ? <MyUnderlineTabIndicator borderSide={{ color: colors.accent, width: px(2) }} /> : null}
+              </View>
+            </View>
+          </InkWidget>
+        );
+      })}
+    </ImageBackground>
+  );
+}
+
+/**
+ * The record screen: the role chips, and the day-work and contract-work tabs. Only the tab in view
+ * exists; a tab that comes into view starts afresh from the choices read when the screen opened.
+ */
+export function KeepAccountPage() {
+  const { isFormKaoQin, initialIndex, selectTime } = usePageParams('KeepAccountPage');
+  const pop = usePopPage('KeepAccountPage');
+  const identity = useUserIdentity();
+  const [remembered] = useState(readRememberedChoices);
+  const [tab, setTab] = useState<0 | 1>(initialIndex === 1 ? 1 : 0);
+
+  // A sideways swipe over the form changes the tab.
+  const swipe = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 24 && Math.abs(g.dx) > 2 * Math.abs(g.dy),
+        onPanResponderRelease: (_e, g) => {
+          if (g.dx < -60) setTab(1);
+          else if (g.dx > 60) setTab(0);
+        },
+      }),
+    [],
+  );
+
+  const props = {
+    isFormKaoQin,
+    selectTime: selectTime ?? null,
+    close: (result: boolean) => pop(result),
+  };
+  return (
+    <View style={styles.page} testID="keep-account-page">
+      <CommonAppBar
+        backgroundColor={colors.white}
+        showBorder
+        statusBarStyle="dark"
+        leading={<BackControl onTap={() => pop(isFormKaoQin ? true : undefined)} />}
+        actions={[
+          <RoleChip key="worker" identity={UserIdentity.worker} current={identity} />,
+          <RoleChip key="leader" identity={UserIdentity.leader} current={identity} />,
+        ]}
+      />
+      <TabStrip index={tab} onTab={setTab} />
+      <View style={styles.body} {...swipe.panHandlers}>
+        {tab === 0 ? (
+          <DianGongPage key="day" remembered={remembered.day} {...props} />
+        ) : (
+          <BaoGongPage key="contract" remembered={remembered.contract} {...props} />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  body: { flex: 1 },
+  inline: { flexDirection: 'row', alignItems: 'center' },
+  fill: { flex: 1 },
+  strip: { flexDirection: 'row', alignItems: 'center' },
+  tab: { justifyContent: 'center' },
+});

@@ -1,0 +1,273 @@
+import { useReducer, useRef, type ReactNode } from 'react';
+import { Keyboard, Pressable, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
+
+import { realText } from '../../class/converters';
+import { UserIdentity } from '../../class/user_identity';
+import { Api } from '../../net/api';
+import { request } from '../../provider/request';
+import { UserProvider } from '../../provider/user_provider';
+import { R } from '../../r';
+import { colors } from '../../theme';
+import { fs, px } from '../../util/screen_adapt';
+import { toast } from '../../util/toast';
+import { accentCaret, accentCaretStyle } from '../../widgets/caret';
+import { text } from '../../widgets/common_function';
+import { showDialog, useDialog } from '../../widgets/dialog_host';
+import { InkWidget } from '../../widgets/ink_widget';
+import { SrcImage } from '../../widgets/src_image';
+import { PICKER_SHEET, PickerFrame } from './picker_frame';
+import { showSelectHoursPage } from './select_hours_page';
+import {
+  AMOUNT_MAX_LENGTH,
+  derivedText,
+  initialWageSheet,
+  wageSheetBlock,
+  wageSheetReducer,
+  wageSheetValues,
+  type WageStandardValues,
+} from './setting_wage_form';
+
+export type SettingWageParams = {
+  /** The project whose own standard a worker sets. */
+  projectId?: number;
+  /** The workers a team leader sets one standard for. */
+  workerIds?: readonly number[];
+  /** Changing a standard that exists: the sheet shows it as stored. */
+  isModify?: boolean;
+  standard?: WageStandardValues | null;
+};
+
+const LINE = '#EFEFEF';
+
+function HoursBox({ hours, label, onTap }: { hours: number; label: string; onTap: () => void }) {
+  return (
+    <InkWidget
+      label={label}
+      onTap={onTap}
+      width={px(64)}
+      height={px(30)}
+      margin={{ horizontal: px(6) }}
+      decoration={{ borderWidth: 1, borderColor: '#E1E1E1', borderRadius: px(4) }}
+    >
+      <View style={styles.center}>{text(realText(hours), { color: colors.text, fontSize: fs(14) })}</View>
+    </InkWidget>
+  );
+}
+
+function AmountField({
+  value,
+  label,
+  onChange,
+}: {
+  value: string;
+  label: string;
+  onChange: (text: string) => void;
+}) {
+  return (
+    <View
+      style={[styles.field, { width: px(64), height: px(30), marginHorizontal: px(6), borderRadius: px(4) }]}
+    >
+      <TextInput
+        value={value}
+        onChangeText={onChange}
+        placeholder="请输入"
+        placeholderTextColor="#BABABA"
+        keyboardType="decimal-pad"
+        maxLength={AMOUNT_MAX_LENGTH}
+        multiline={false}
+        accessibilityLabel={label}
+        underlineColorAndroid="transparent"
+        {...accentCaret}
+        style={[styles.input, accentCaretStyle, { fontSize: fs(14) }]}
+      />
+    </View>
+  );
+}
+
+function Line({ children }: { children: ReactNode }) {
+  return <View style={[styles.line, { minHeight: px(36) }]}>{children}</View>;
+}
+
+function Row({ title, children, last }: { title: string; children: ReactNode; last?: boolean }) {
+  return (
+    <View
+      style={[
+        styles.row,
+        { minHeight: px(56), paddingHorizontal: px(16), paddingVertical: px(8) },
+        last ? null : { borderBottomWidth: 1, borderBottomColor: LINE },
+      ]}
+    >
+      {text(title, { color: colors.text, fontSize: fs(15) })}
+      <View style={styles.rowBody}>{children}</View>
+    </View>
+  );
+}
+
+function PlusChoice({ label, on, onTap }: { label: string; on: boolean; onTap: () => void }) {
+  const size = px(15);
+  return (
+    <InkWidget
+      label={label}
+      role="radio"
+      selected={on}
+      onTap={onTap}
+      padding={{ vertical: px(6), left: px(14) }}
+    >
+      <View style={styles.line}>
+        {on ? (
+          <SrcImage src={R.assetsImagesIconRadioSelectedPng} width={size} height={size} />
+        ) : (
+          <View style={[styles.circle, { width: size, height: size, borderRadius: size / 2 }]} />
+        )}
+        <View style={{ marginLeft: px(5) }}>
+          {text(label, { color: on ? colors.accent : colors.text, fontSize: fs(14) })}
+        </View>
+      </View>
+    </InkWidget>
+  );
+}
+
+const small = (s: string) => text(s, { color: colors.text, fontSize: fs(14) });
+
+/**
+ * The wage-standard sheet. "确认" sends the standard for the identity held at that moment: a worker's
+ * own on the project, or a team leader's for the listed workers; it closes after "设置成功".
+ */
+export function SettingWagePage({ projectId = -1, workerIds = [], isModify, standard }: SettingWageParams) {
+  const dialog = useDialog<void>();
+  const { height } = useWindowDimensions();
+  const [form, dispatch] = useReducer(wageSheetReducer, { isModify, standard }, initialWageSheet);
+  const sending = useRef(false);
+
+  const askHours = async (field: 'hoursPerGong' | 'plusHoursPerGong') => {
+    Keyboard.dismiss();
+    const hours = await showSelectHoursPage();
+    if (hours !== undefined) dispatch({ type: field, hours });
+  };
+
+  // One request at a time; the sheet's own state of this drawing is what is sent.
+  const confirm = async () => {
+    if (sending.current) return;
+    sending.current = true;
+    try {
+      const s = form;
+      const block = wageSheetBlock(s);
+      if (block) {
+        toast(block);
+        return;
+      }
+      const leader = UserProvider.instance().userIdentity === UserIdentity.leader;
+      const values = wageSheetValues(s, leader ? 'leader' : 'worker');
+      try {
+        await request(
+          () =>
+            leader
+              ? Api.setWorkerWages({ ...values, workIds: [...workerIds] })
+              : Api.updateUserStandard({ ...values, projectId }),
+          { loading: '保存中...', showMessage: true },
+        );
+      } catch {
+        return; // refused or not sent: the sheet stays as typed
+      }
+      toast('设置成功');
+      dialog.close();
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  return (
+    <PickerFrame
+      title="工资标准"
+      onBack={() => dialog.close()}
+      onUpperTap={() => dialog.close()}
+      onConfirm={() => void confirm()}
+      panelHeight={(height * 2) / 5}
+      testID="wage-sheet"
+    >
+      <Pressable style={styles.body} onPress={Keyboard.dismiss} accessible={false}>
+        <Row title="上班标准">
+          <Line>
+            {small('一个工')}
+            <HoursBox
+              hours={form.hoursPerGong}
+              label="一个工小时数"
+              onTap={() => void askHours('hoursPerGong')}
+            />
+            {small('小时')}
+          </Line>
+          <Line>
+            {small('一个工')}
+            <AmountField
+              value={form.gongMoneyText}
+              label="一个工多少钱"
+              onChange={(t) => dispatch({ type: 'gongMoney', text: t })}
+            />
+            {small('   元')}
+          </Line>
+        </Row>
+        <Row title="加班标准" last>
+          <Line>
+            <PlusChoice
+              label="按工天算"
+              on={form.isPlusByDay}
+              onTap={() => dispatch({ type: 'togglePlus' })}
+            />
+            <PlusChoice
+              label="按小时算"
+              on={!form.isPlusByDay}
+              onTap={() => dispatch({ type: 'togglePlus' })}
+            />
+          </Line>
+          {form.isPlusByDay ? (
+            <>
+              <Line>
+                {small('一个工')}
+                <HoursBox
+                  hours={form.plusHoursPerGong}
+                  label="加班一个工小时数"
+                  onTap={() => void askHours('plusHoursPerGong')}
+                />
+                {small('小时')}
+              </Line>
+              <Line>
+                {small('加班每小时多少钱：')}
+                <View testID="wage-derived">{small(derivedText(form))}</View>
+                {small('元/小时')}
+              </Line>
+            </>
+          ) : (
+            <>
+              <Line>
+                {small('加班每小时')}
+                <AmountField
+                  value={form.plusHourMoneyText}
+                  label="加班每小时多少钱"
+                  onChange={(t) => dispatch({ type: 'plusHourMoney', text: t })}
+                />
+                {small('   元')}
+              </Line>
+              <Line>{null}</Line>
+            </>
+          )}
+        </Row>
+      </Pressable>
+    </PickerFrame>
+  );
+}
+
+/** Shows the sheet; settles when it has gone, however it went (it hands back nothing). */
+export async function showSettingWagePage(params: SettingWageParams): Promise<void> {
+  await showDialog<void>(<SettingWagePage {...params} />, PICKER_SHEET);
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
+  rowBody: { flex: 1, alignItems: 'flex-end' },
+  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  field: { borderWidth: 1, borderColor: '#E1E1E1', justifyContent: 'center' },
+  input: { padding: 0, color: colors.text, textAlign: 'center' },
+  circle: { borderWidth: 1, borderColor: '#C4C4C4' },
+});
