@@ -73,6 +73,7 @@ test('a worker records a day of eight hours and two of overtime, with a remark a
   await form.getByRole('radio', { name: '具体小时' }).click();
   await page.getByTestId('hours-sheet').getByRole('button', { name: '8小时', exact: true }).click();
   await expect(form.getByRole('radio', { name: '8.0小时' })).toBeChecked();
+  await expect(page.getByTestId('hours-sheet')).toHaveCount(0);
   await form.getByTestId('overtime-hours').click();
   await page.getByTestId('hours-sheet').getByRole('button', { name: '2小时', exact: true }).click();
   await expect(form.getByTestId('overtime-hours')).toContainText('2.0小时');
@@ -148,4 +149,245 @@ test('a worker records a day of eight hours and two of overtime, with a remark a
   await expect(page.getByTestId('home-today')).toHaveText('今日400.00元');
   await settled(page.getByTestId('home-page'));
   await shot('record-04-home-after');
+});
+
+test('a team leader records three days for two new workers of a new project, after setting their wage', async ({
+  page,
+  api,
+  openApp,
+  shot,
+}) => {
+  api.build((s) => s.account('13800000002', '老张', TOKEN));
+  const days = [dayText(api, -2), dayText(api, -1), dayText(api)];
+  await openApp(signedIn(0));
+  await openRecord(page);
+  const form = page.getByTestId('diangong-leader');
+  await expect(form).toBeVisible();
+
+  // A new project, made in the picker.
+  await form.getByRole('button', { name: '项目名称' }).click();
+  const projects = page.getByTestId('project-picker');
+  await projects.getByPlaceholder('请输入项目名称').fill('三号楼');
+  await projects.getByRole('button', { name: '确认', exact: true }).click();
+  await projects.getByRole('button', { name: '三号楼', exact: true }).click();
+  await expect(projects).toBeHidden();
+  await expect(form.getByTestId('record-project')).toContainText('三号楼');
+  const project = api.world.projects[0];
+
+  // Two workers by hand.
+  const grid = form.getByTestId('worker-grid');
+  const sheet = page.getByTestId('add-worker-sheet');
+  for (const [name, phone] of [
+    ['张三', '13900000011'],
+    ['李四', '13900000012'],
+  ]) {
+    await grid.getByRole('button', { name: '+ 添加工人' }).click();
+    await sheet.getByPlaceholder('请输入工人姓名').fill(name);
+    await sheet.getByPlaceholder('请输入手机号').fill(phone);
+    await sheet.getByRole('button', { name: '确认', exact: true }).click();
+    await expect(sheet).toBeHidden();
+    await expect(grid.getByRole('checkbox', { name })).toBeVisible();
+  }
+
+  // Neither has a standard: "全选" leads to the wage sheet for both.
+  await grid.getByRole('checkbox', { name: '全选' }).click();
+  await page.getByTestId('wage-gate').getByRole('button', { name: '设置', exact: true }).click();
+  const wage = page.getByTestId('wage-sheet');
+  await wage.getByLabel('一个工多少钱').fill('100');
+  await expect(wage.getByTestId('wage-derived')).toHaveText('16.67');
+  await settled(wage);
+  await shot('record-05-leader-wage-sheet');
+  await wage.getByRole('button', { name: '确认', exact: true }).click();
+  await expect(wage).toBeHidden();
+  const members = api.world.members.map((m) => m.id);
+  const [setWages] = api.requests('/api/worker/setWorkerWages');
+  expect(Object.keys(setWages.body as object)).toEqual([
+    'workIds',
+    'gongHour',
+    'gongMoney',
+    'plusHourMoney',
+    'plusGongHour',
+    'plusType',
+  ]);
+  // The team leader's hourly overtime money goes unrounded.
+  expect(setWages.body).toEqual({
+    workIds: members,
+    gongHour: 8,
+    gongMoney: 100,
+    plusHourMoney: 16.666666666666668,
+    plusGongHour: 6,
+    plusType: 1,
+  });
+  await expect(grid.getByTestId('worker-picture-unsetWage')).toHaveCount(0);
+  await grid.getByRole('checkbox', { name: '全选' }).click();
+  await expect(grid.getByRole('checkbox', { name: '张三' })).toBeChecked();
+  await expect(grid.getByRole('checkbox', { name: '李四' })).toBeChecked();
+
+  // Two more days from the sheet.
+  await form.getByTestId('record-dates').click();
+  const dates = page.getByTestId('date-sheet');
+  await expect(dates.getByText('选择了1天')).toBeVisible();
+  await page.getByTestId(`day-${days[0]}`).click();
+  await page.getByTestId(`day-${days[1]}`).click();
+  await expect(dates.getByText('选择了3天')).toBeVisible();
+  await settled(dates);
+  await shot('record-06-leader-dates');
+  await dates.getByRole('button', { name: '确认', exact: true }).click();
+  await expect(dates).toBeHidden();
+  await expect(form.getByTestId('record-dates')).toContainText('共选择3天');
+  await settled(form);
+  await shot('record-07-leader-filled');
+
+  await page.getByTestId('record-save').click();
+  await expect(page.getByText('添加点工成功')).toBeVisible();
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  const [save] = api.requests('/api/recordWork/saveRecordWorkFromMonitor');
+  expect(Object.keys(save.body as object)).toEqual([
+    'projectId',
+    'workIds',
+    'recordDate',
+    'workGongType',
+    'workHour',
+    'plusHour',
+    'upperType',
+    'lowerType',
+    'upperWorkHour',
+    'lowerWorkHour',
+    'type',
+    'mode',
+    'images',
+    'remarks',
+  ]);
+  expect(save.body).toEqual({
+    projectId: project.id,
+    workIds: members,
+    recordDate: days.map(recordDate),
+    workGongType: 'one',
+    workHour: 0,
+    plusHour: 0,
+    upperType: 'half',
+    lowerType: 'half',
+    upperWorkHour: 0,
+    lowerWorkHour: 0,
+    type: 1,
+    mode: 1,
+    images: '',
+    remarks: '',
+  });
+  // One record per worker and day, each a day at 100.
+  expect(api.world.records).toHaveLength(6);
+  await expect(page.getByTestId('home-total')).toHaveText('600.00元');
+  await expect(page.getByTestId('home-today')).toHaveText('今日200.00元');
+  await settled(page.getByTestId('home-page'));
+  await shot('record-08-leader-home-after');
+});
+
+/** A worker's project and team leader with a standard, and a record already made today. */
+function workerWithRecordToday(api: FakeApi) {
+  return api.build((s) => {
+    const me = s.account('13800000003', '老赵', TOKEN);
+    const project = s.project(me, 2, '五号楼');
+    const monitor = s.monitor(me, '钱班长');
+    s.ownWage(me, project);
+    s.dayWork(me, { project, monitor }, s.day(0));
+    return { project, monitor };
+  });
+}
+
+/** What the last worker save left behind on this device. */
+const remembered = (project: { id: number; name: string }, monitor: { id: number; name: string }) => ({
+  workJiGongType: '工人点工',
+  workerJiGongWithProjectName: project.name,
+  workerJiGongWithProjectId: project.id,
+  leaderNameOfWorker: monitor.name,
+  leaderIdOfWorker: monitor.id,
+});
+
+test('a double tap on save asks once about today, and a double tap on its "确认" stores one record', async ({
+  page,
+  api,
+  openApp,
+  shot,
+}) => {
+  const { project, monitor } = workerWithRecordToday(api);
+  await openApp(signedIn(1, remembered(project, monitor)));
+  await openRecord(page);
+  const form = page.getByTestId('diangong-worker');
+  // The remembered choices come back, and the standard of the project with them.
+  await expect(form.getByTestId('record-project')).toContainText('五号楼');
+  await expect(form.getByTestId('record-monitor')).toContainText('钱班长');
+  await expect(form.getByTestId('record-wage')).toContainText('上班：300.0元/个工');
+
+  await page.getByTestId('record-save').dblclick();
+  const question = page.getByTestId('dialog-surface');
+  await expect(question.getByText('您在今天已经记过工了,还要继续记工吗?')).toBeVisible();
+  await expect(page.getByText('您在今天已经记过工了,还要继续记工吗?')).toHaveCount(1);
+  await settled(question);
+  await shot('record-09-today-question');
+  expect(api.requests(`/api/worker/getWorkerCountByProjectId/${project.id}`)).toHaveLength(1);
+  await question.getByRole('button', { name: '确认', exact: true }).dblclick();
+  await expect(page.getByText('添加点工成功')).toBeVisible();
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  expect(api.requests('/api/recordWork/addRecordWork')).toHaveLength(1);
+  expect(api.world.records).toHaveLength(2);
+});
+
+test('a refused save keeps the form filled; after the invitation of the fifteenth entry, the next save counts one', async ({
+  page,
+  api,
+  openApp,
+  shot,
+}) => {
+  const { project, monitor } = workerWithRecordToday(api);
+  const yesterday = dayText(api, -1);
+  await openApp(signedIn(1, { ...remembered(project, monitor), jigong_count: 15 }));
+  await openRecord(page);
+  const form = page.getByTestId('diangong-worker');
+  await expect(form.getByTestId('record-wage')).toContainText('上班：300.0元/个工');
+  await form.getByTestId('record-dates').click();
+  const dates = page.getByTestId('date-sheet');
+  await page.getByTestId(`day-${dayText(api)}`).click();
+  await page.getByTestId(`day-${yesterday}`).click();
+  await dates.getByRole('button', { name: '确认', exact: true }).click();
+  await expect(form.getByTestId('record-dates')).toContainText(/\d+年\d+月\d+日/);
+  await form.getByRole('radio', { name: '半个工' }).click();
+  await form.getByLabel('备注').fill('补记昨天');
+
+  // The fifteenth entry: the tap invites to share and saves nothing; the share sets the counter back.
+  await page.getByTestId('record-save').click();
+  const invitation = page.getByTestId('dialog-surface');
+  await expect(invitation.getByText('邀请好友使用，终身享受免费无广告服务！')).toBeVisible();
+  await settled(invitation);
+  await shot('record-10-invitation');
+  await invitation.getByRole('button', { name: '去邀请', exact: true }).click();
+  await expect(invitation).toBeHidden();
+  expect(api.requests('/api/recordWork/addRecordWork')).toHaveLength(0);
+  expect(await page.evaluate(() => localStorage.getItem('jigong_count'))).toBe('0');
+
+  api.script('/api/recordWork/addRecordWork', { code: 500, message: '服务器繁忙' });
+  await page.getByTestId('record-save').click();
+  await expect(page.getByText('服务器繁忙')).toBeVisible();
+  await expect(page.getByText('添加点工失败')).toBeVisible();
+  await settled(form);
+  await shot('record-11-save-refused');
+  // Everything typed is still there, and nothing was stored.
+  await expect(form.getByTestId('record-project')).toContainText('五号楼');
+  await expect(form.getByRole('radio', { name: '半个工' })).toBeChecked();
+  await expect(form.getByLabel('备注')).toHaveValue('补记昨天');
+  expect(api.world.records).toHaveLength(1);
+  expect(await page.evaluate(() => localStorage.getItem('jigong_count'))).toBe('0');
+
+  await page.getByTestId('record-save').click();
+  await expect(page.getByText('添加点工成功')).toBeVisible();
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  const [refused, stored] = api.requests('/api/recordWork/addRecordWork');
+  expect(stored.body).toEqual(refused.body);
+  expect(stored.body).toMatchObject({
+    recordDate: [recordDate(yesterday)],
+    workGongType: 'half',
+    remarks: '补记昨天',
+    standardGongMoney: 300,
+  });
+  expect(api.world.records).toHaveLength(2);
+  expect(await page.evaluate(() => localStorage.getItem('jigong_count'))).toBe('1');
 });

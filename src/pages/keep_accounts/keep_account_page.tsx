@@ -75,6 +75,7 @@ function TabStrip({ index, onTab }: { index: 0 | 1; onTab: (index: 0 | 1) => voi
       source={assetModule(R.assetsImagesTabbarbgPng)}
       resizeMode="cover"
       style={[styles.strip, { height: px(44) }]}
+      imageStyle={styles.stripPicture}
     >
       {TABS.map((label, i) => {
         const on = i === index;
@@ -159,10 +160,14 @@ export function KeepAccountPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
+  // Filling the page's card rather than growing it: on the web a stack page may otherwise grow with its
+  // content and scroll the whole document, and the save bar belongs at the bottom of the window.
+  page: { ...StyleSheet.absoluteFillObject, backgroundColor: colors.white },
   body: { flex: 1 },
   inline: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },
-  strip: { flexDirection: 'row', alignItems: 'center' },
+  // The picture is wider than the screen; it must not widen the page.
+  strip: { flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
+  stripPicture: { width: '100%', height: '100%' },
   tab: { justifyContent: 'center' },
 });
