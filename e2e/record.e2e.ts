@@ -44,6 +44,17 @@ test('a worker records a day of eight hours and two of overtime, with a remark a
   await settled(form);
   await shot('record-01-worker-empty');
 
+  // The role chips switch the form in place; the tabs each start afresh.
+  await page.getByTestId('role-leader').click();
+  await expect(page.getByTestId('diangong-leader')).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('userRole'))).toBe('0');
+  await page.getByTestId('role-worker').click();
+  await expect(form).toBeVisible();
+  await page.getByRole('tab', { name: '包工' }).click();
+  await expect(page.getByTestId('baogong-page')).toBeVisible();
+  await page.getByRole('tab', { name: '点工' }).click();
+  await expect(form).toBeVisible();
+
   await form.getByRole('button', { name: '项目名称' }).click();
   const projects = page.getByTestId('project-picker');
   await projects.getByRole('button', { name: '一号楼', exact: true }).click();

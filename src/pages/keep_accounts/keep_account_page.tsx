@@ -162,7 +162,7 @@ export function KeepAccountPage() {
 const styles = StyleSheet.create({
   // Filling the page's card rather than growing it: on the web a stack page may otherwise grow with its
   // content and scroll the whole document, and the save bar belongs at the bottom of the window.
-  page: { ...StyleSheet.absoluteFillObject, backgroundColor: colors.white },
+  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.white },
   body: { flex: 1 },
   inline: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },

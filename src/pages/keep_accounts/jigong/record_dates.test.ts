@@ -9,7 +9,10 @@ test.each([
 });
 
 test('one day shows itself and its lunar date; several show their number', () => {
-  expect(dateRowValue([{ year: 2024, month: 5, day: 1 }])).toEqual({ value: '2024年5月1日', lunar: '三月廿三' });
+  expect(dateRowValue([{ year: 2024, month: 5, day: 1 }])).toEqual({
+    value: '2024年5月1日',
+    lunar: '三月廿三',
+  });
   expect(
     dateRowValue([
       { year: 2024, month: 5, day: 1 },
