@@ -1,38 +1,87 @@
 // The one table from page names to their components. Only the root (and the test harness) imports it;
 // pages open each other by name through src/routes.ts, so no page imports another page's module here.
-import { GuidePage } from './pages/guide_page';
-import { LaunchPage } from './pages/launch_page';
-import { easyPopupRouteOptions, PopRouteWidget } from './pages/mechanical_page/easy_pop/easy_popup';
-import { PreviewImagePage } from './pages/image/preview_image_page';
-import { ViewPhotosPage } from './pages/image/view_photo_page';
-import { RoleSelectionPage } from './pages/mine/role_selection_page';
-import { UserPrivacyProtocol } from './pages/mine/user_privacy_protocol';
-import { VerificationCodeLoginPage } from './pages/mine/verification_code_login_page';
-import { PlaceholderPage } from './pages/placeholder_page';
-import { AddWorkerPage, addWorkerRouteOptions } from './pages/keep_accounts/add_worker_page';
-import { TopContactsPage } from './pages/keep_accounts/top_contacts_page';
-import { DeviceContactListPage } from './pages/mine/device_contact_list_page';
-import { CommonWebPage } from './pages/web_page/common_web_page';
-import type { RouteName } from './routes';
-import { TabNavigator } from './tab_Navigator';
+//
+// Every page but the launch page is fetched on first use on the web (each `import()` is a chunk of its
+// own; the phones' bundle stays one file), so the first screen does not grow with the number of pages.
 import type { ScreenEntry } from './extensions/page_stack';
+import { lazyScreen, registerPreload, type LazyScreen } from './extensions/lazy_screen';
+import { LaunchPage } from './pages/launch_page';
+import { addWorkerRouteOptions } from './pages/keep_accounts/add_worker_options';
+import { easyPopupRouteOptions } from './pages/mechanical_page/easy_pop/easy_popup_options';
+import type { RouteName } from './routes';
 import { NoAnimRoute } from './widgets/route_transition';
+
+const GuidePage = lazyScreen(() => import('./pages/guide_page'), 'GuidePage', { background: '#FFFFFF' });
+const UserPrivacyProtocol = lazyScreen(
+  () => import('./pages/mine/user_privacy_protocol'),
+  'UserPrivacyProtocol',
+  {
+    background: '#FFFFFF',
+  },
+);
+const VerificationCodeLoginPage = lazyScreen(
+  () => import('./pages/mine/verification_code_login_page'),
+  'VerificationCodeLoginPage',
+  { background: '#FFFFFF' },
+);
+const RoleSelectionPage = lazyScreen(() => import('./pages/mine/role_selection_page'), 'RoleSelectionPage');
+const TabNavigator = lazyScreen(() => import('./tab_Navigator'), 'TabNavigator', { background: '#F6F6F6' });
+const PlaceholderPage = lazyScreen(() => import('./pages/placeholder_page'), 'PlaceholderPage', {
+  background: '#FFFFFF',
+});
+const PopRouteWidget = lazyScreen(
+  () => import('./pages/mechanical_page/easy_pop/easy_popup'),
+  'PopRouteWidget',
+);
+const ViewPhotosPage = lazyScreen(() => import('./pages/image/view_photo_page'), 'ViewPhotosPage', {
+  background: '#000000',
+});
+const PreviewImagePage = lazyScreen(() => import('./pages/image/preview_image_page'), 'PreviewImagePage', {
+  background: '#000000',
+});
+const CommonWebPage = lazyScreen(() => import('./pages/web_page/common_web_page'), 'CommonWebPage', {
+  background: '#FFFFFF',
+});
+// The pickers' pages: the add-worker sheet and the two people pickers it opens.
+const AddWorkerPage = lazyScreen(() => import('./pages/keep_accounts/add_worker_page'), 'AddWorkerPage');
+const TopContactsPage = lazyScreen(
+  () => import('./pages/keep_accounts/top_contacts_page'),
+  'TopContactsPage',
+  {
+    background: '#FFFFFF',
+  },
+);
+const DeviceContactListPage = lazyScreen(
+  () => import('./pages/mine/device_contact_list_page'),
+  'DeviceContactListPage',
+  { background: '#FFFFFF' },
+);
+
+const lazy = (component: LazyScreen<object>, options?: ScreenEntry['options']): ScreenEntry => ({
+  component,
+  options,
+});
 
 /** Every page of the app. The start-up and login pages replace the whole stack, so none slides in. */
 export const appScreens: { readonly [N in RouteName]: ScreenEntry } = {
   LaunchPage: { component: LaunchPage, options: NoAnimRoute },
-  GuidePage: { component: GuidePage, options: NoAnimRoute },
-  UserPrivacyProtocol: { component: UserPrivacyProtocol, options: NoAnimRoute },
-  VerificationCodeLoginPage: { component: VerificationCodeLoginPage, options: NoAnimRoute },
-  RoleSelectionPage: { component: RoleSelectionPage, options: NoAnimRoute },
-  TabNavigator: { component: TabNavigator, options: NoAnimRoute },
-  PlaceholderPage: { component: PlaceholderPage },
-  EasyPopupRoute: { component: PopRouteWidget, options: easyPopupRouteOptions },
-  ViewPhotosPage: { component: ViewPhotosPage },
-  PreviewImagePage: { component: PreviewImagePage },
-  CommonWebPage: { component: CommonWebPage },
+  GuidePage: lazy(GuidePage, NoAnimRoute),
+  UserPrivacyProtocol: lazy(UserPrivacyProtocol, NoAnimRoute),
+  VerificationCodeLoginPage: lazy(VerificationCodeLoginPage, NoAnimRoute),
+  RoleSelectionPage: lazy(RoleSelectionPage, NoAnimRoute),
+  TabNavigator: lazy(TabNavigator, NoAnimRoute),
+  PlaceholderPage: lazy(PlaceholderPage),
+  EasyPopupRoute: lazy(PopRouteWidget, easyPopupRouteOptions),
+  ViewPhotosPage: lazy(ViewPhotosPage),
+  PreviewImagePage: lazy(PreviewImagePage),
+  CommonWebPage: lazy(CommonWebPage),
   // The record forms' add-worker sheet slides up over the form; the people pickers it opens are pages.
-  AddWorkerPage: { component: AddWorkerPage, options: addWorkerRouteOptions },
-  TopContactsPage: { component: TopContactsPage },
-  DeviceContactListPage: { component: DeviceContactListPage },
+  AddWorkerPage: lazy(AddWorkerPage, addWorkerRouteOptions),
+  TopContactsPage: lazy(TopContactsPage),
+  DeviceContactListPage: lazy(DeviceContactListPage),
 };
+
+for (const [name, entry] of Object.entries(appScreens)) {
+  const preload = (entry.component as Partial<LazyScreen<object>> | undefined)?.preload;
+  if (preload) registerPreload(name, preload);
+}

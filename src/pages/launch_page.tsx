@@ -4,9 +4,11 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { preloadScreen } from '../extensions/lazy_screen';
 import { replaceAll } from '../extensions/navigator';
 import { Api } from '../net/api';
 import { oneTapLogin } from '../platform/one_tap_login';
+import { request } from '../provider/request';
 import { UserProvider } from '../provider/user_provider';
 import { assetModule, R } from '../r';
 import {
@@ -19,10 +21,16 @@ import {
 import { Config } from '../config';
 import { Environment, ScreenAdaptWidget } from '../util/screen_adapt';
 import { screenH, screenW } from '../widgets/global_functions';
-import { Loading } from '../widgets/loading';
 import { afterLoginTarget, launchTarget, oneTapSheet, RouteNames, runOneTapLogin } from './launch_routing';
 
 export const LAUNCH_DELAY_MS = 480;
+
+const ROUTE_OF_TARGET = {
+  guide: RouteNames.guide,
+  privacy: RouteNames.privacy,
+  identity: RouteNames.identity,
+  frame: RouteNames.frame,
+} as const;
 
 const ROUTE_OF = {
   identity: RouteNames.identity,
@@ -31,15 +39,10 @@ const ROUTE_OF = {
 
 /** Exchanges the carrier's login token for a session; rejects when the server does not give one. */
 async function exchangeLoginToken(loginToken: string): Promise<'identity' | 'frame'> {
-  const loading = Loading.show('加载中...');
-  try {
-    const entity = await Api.oneLogin(loginToken);
-    if (!entity) throw new Error('one-tap login refused');
-    UserProvider.instance().login(entity);
-    return afterLoginTarget(Storage.getBool(keyHasCheckRole));
-  } finally {
-    loading.dismiss();
-  }
+  const entity = await request(() => Api.oneLogin(loginToken), { loading: '加载中...' });
+  if (!entity) throw new Error('one-tap login refused');
+  UserProvider.instance().login(entity);
+  return afterLoginTarget(Storage.getBool(keyHasCheckRole));
 }
 
 async function oneTap(): Promise<void> {
@@ -49,6 +52,20 @@ async function oneTap(): Promise<void> {
     exchange: exchangeLoginToken,
   });
   replaceAll(outcome.kind === 'session' ? ROUTE_OF[outcome.target] : RouteNames.smsLogin);
+}
+
+/**
+ * Fetches the code of the page this start most likely leads to, once the launch picture is up (so the
+ * fetch does not hold the picture back) and while the wait runs.
+ */
+function preloadNext(): void {
+  const likely = launchTarget({
+    isFirstLaunch: Storage.getBool(keyIsFirstLaunch),
+    hasAgreeUserPrivacyProtocol: Storage.getBool(keyHasAgreeUserPrivacyProtocol),
+    token: Storage.getString(keyToken),
+    hasCheckRole: Storage.getBool(keyHasCheckRole),
+  });
+  preloadScreen(likely === 'oneTap' ? RouteNames.smsLogin : ROUTE_OF_TARGET[likely]);
 }
 
 /** The first screen of every start: the launch picture, then the page this start leads to. */
@@ -91,7 +108,12 @@ export function LaunchPage() {
     <ScreenAdaptWidget insets={{ top: insets.top, bottom: insets.bottom }}>
       <View style={styles.page} testID="launch-page">
         <StatusBar style="dark" />
-        <Image source={assetModule(R.assetsImagesLauncherPng)} style={styles.picture} contentFit="fill" />
+        <Image
+          source={assetModule(R.assetsImagesLauncherPng)}
+          style={styles.picture}
+          contentFit="fill"
+          onDisplay={preloadNext}
+        />
       </View>
     </ScreenAdaptWidget>
   );

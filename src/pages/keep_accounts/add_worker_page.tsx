@@ -1,7 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
-import { Animated, Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { closeRoute, pushPage, usePageParams } from '../../extensions/navigator';
 import { Api } from '../../net/api';
@@ -38,29 +37,7 @@ type Entry = { callback: AddWorkerCallback; routeKey: string | null; open: boole
 const sheets = new Map<string, Entry>();
 let seq = 0;
 
-/** Slides up over the page, which stays drawn beneath the dimming. */
-export const addWorkerRouteOptions: StackNavigationOptions = {
-  presentation: 'transparentModal',
-  headerShown: false,
-  gestureEnabled: false,
-  detachPreviousScreen: false,
-  cardOverlayEnabled: true,
-  cardStyle: { backgroundColor: 'transparent' },
-  cardOverlay: () => <View style={[StyleSheet.absoluteFill, { backgroundColor: colors.barrier }]} />,
-  cardStyleInterpolator: ({ current, layouts }) => ({
-    cardStyle: {
-      transform: [
-        {
-          translateY: current.progress.interpolate({
-            inputRange: [0, 1],
-            outputRange: [layouts.screen.height, 0],
-          }),
-        },
-      ],
-    },
-    overlayStyle: { opacity: current.progress as Animated.AnimatedInterpolation<number> },
-  }),
-};
+export { addWorkerRouteOptions } from './add_worker_options';
 
 /**
  * Opens the add-worker sheet for a project. The sheet never adds anybody to the opener's list: after an
