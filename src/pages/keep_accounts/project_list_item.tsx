@@ -11,6 +11,8 @@ import type { OpenRowNotifier } from './open_row';
 
 /** Each action is 80 of the 375-wide design: a fixed share of the row. */
 const ACTION_SHARE = 80 / 375;
+/** A press that travels further than this sideways was a drag. */
+const DRAG_SLOP = 10;
 
 /** What a picker row reads of its record. */
 export type PickerRecord = { id: number; name: string; status: number };
@@ -41,6 +43,8 @@ export function ProjectListItem<T extends PickerRecord>({
 }: ProjectListItemProps<T>) {
   const swipe = useRef<Swipeable | null>(null);
   const open = useRef(false);
+  // A touch that drags the row is no tap, also where the drag does not cancel the press (the web).
+  const pressedAt = useRef(0);
   const { width } = useWindowDimensions();
   const chosen = projectIndex === index;
 
@@ -95,7 +99,11 @@ export function ProjectListItem<T extends PickerRecord>({
       )}
     >
       <Pressable
-        onPress={() => {
+        onPressIn={(e) => {
+          pressedAt.current = e.nativeEvent.pageX;
+        }}
+        onPress={(e) => {
+          if (Math.abs(e.nativeEvent.pageX - pressedAt.current) > DRAG_SLOP) return;
           Keyboard.dismiss();
           if (open.current) swipe.current?.close();
           else onItemClick(project);
