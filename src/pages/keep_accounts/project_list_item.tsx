@@ -1,5 +1,12 @@
 import { useEffect, useRef } from 'react';
-import { Keyboard, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import {
+  Keyboard,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type GestureResponderEvent,
+} from 'react-native';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 
 import { colors } from '../../theme';
@@ -44,7 +51,7 @@ export function ProjectListItem<T extends PickerRecord>({
   const swipe = useRef<Swipeable | null>(null);
   const open = useRef(false);
   // A touch that drags the row is no tap, also where the drag does not cancel the press (the web).
-  const pressedAt = useRef(0);
+  const pressedAt = useRef(Number.NaN);
   const { width } = useWindowDimensions();
   const chosen = projectIndex === index;
 
@@ -99,11 +106,13 @@ export function ProjectListItem<T extends PickerRecord>({
       )}
     >
       <Pressable
-        onPressIn={(e) => {
-          pressedAt.current = e.nativeEvent.pageX;
+        onPressIn={(e: Partial<GestureResponderEvent> | undefined) => {
+          pressedAt.current = e?.nativeEvent?.pageX ?? Number.NaN;
         }}
-        onPress={(e) => {
-          if (Math.abs(e.nativeEvent.pageX - pressedAt.current) > DRAG_SLOP) return;
+        onPress={(e: Partial<GestureResponderEvent> | undefined) => {
+          // A press without a place (from assistive technology) is a tap.
+          const x = e?.nativeEvent?.pageX ?? Number.NaN;
+          if (Math.abs(x - pressedAt.current) > DRAG_SLOP) return;
           Keyboard.dismiss();
           if (open.current) swipe.current?.close();
           else onItemClick(project);
