@@ -256,6 +256,7 @@ test('a worker creates a team leader, deletes him, adds him again by name and ge
   await picker.getByRole('button', { name: '删除李班长' }).click();
   const question = page.getByTestId('delete-question');
   await expect(question.getByText('您确定要删除吗？')).toBeVisible();
+  await settled(question);
   await shot('leaders-02-delete-question');
   await question.getByRole('button', { name: '确认', exact: true }).click();
   // With nobody left the picker offers its name field again, the name still typed.
