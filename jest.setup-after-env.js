@@ -8,3 +8,18 @@ setSessionSource({
   identityCode: () => session().identityCode(),
   currentUser: () => session().currentUser(),
 });
+// Page loads keep a clean-up timer for minutes; it must not hold a test worker open.
+require('@tanstack/query-core').timeoutManager.setTimeoutProvider({
+  setTimeout: (cb, ms) => {
+    const t = setTimeout(cb, ms);
+    t?.unref?.();
+    return t;
+  },
+  clearTimeout: (t) => clearTimeout(t),
+  setInterval: (cb, ms) => {
+    const t = setInterval(cb, ms);
+    t?.unref?.();
+    return t;
+  },
+  clearInterval: (t) => clearInterval(t),
+});

@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { replaceAll } from '../extensions/navigator';
 import { Api } from '../net/api';
 import { oneTapLogin } from '../platform/one_tap_login';
+import { request } from '../provider/request';
 import { UserProvider } from '../provider/user_provider';
 import { assetModule, R } from '../r';
 import {
@@ -19,7 +20,6 @@ import {
 import { Config } from '../config';
 import { Environment, ScreenAdaptWidget } from '../util/screen_adapt';
 import { screenH, screenW } from '../widgets/global_functions';
-import { Loading } from '../widgets/loading';
 import { afterLoginTarget, launchTarget, oneTapSheet, RouteNames, runOneTapLogin } from './launch_routing';
 
 export const LAUNCH_DELAY_MS = 480;
@@ -31,15 +31,10 @@ const ROUTE_OF = {
 
 /** Exchanges the carrier's login token for a session; rejects when the server does not give one. */
 async function exchangeLoginToken(loginToken: string): Promise<'identity' | 'frame'> {
-  const loading = Loading.show('加载中...');
-  try {
-    const entity = await Api.oneLogin(loginToken);
-    if (!entity) throw new Error('one-tap login refused');
-    UserProvider.instance().login(entity);
-    return afterLoginTarget(Storage.getBool(keyHasCheckRole));
-  } finally {
-    loading.dismiss();
-  }
+  const entity = await request(() => Api.oneLogin(loginToken), { loading: '加载中...' });
+  if (!entity) throw new Error('one-tap login refused');
+  UserProvider.instance().login(entity);
+  return afterLoginTarget(Storage.getBool(keyHasCheckRole));
 }
 
 async function oneTap(): Promise<void> {

@@ -1,0 +1,122 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test, type FakeApi } from './support/fixtures';
+
+const TOKEN = 'tk-foundations';
+
+const leader = {
+  token: TOKEN,
+  isFirstLaunch: false,
+  hasAgreeUserPrivacyProtocol: true,
+  hasCheckRole: true,
+  userRole: 0,
+};
+
+/** A team leader whose today and yesterday earned ordinary large sums. */
+function seed(api: FakeApi, today = 100, yesterday = 80): void {
+  api.build((s) => {
+    const me = s.account('13800138011', '赵师傅', TOKEN);
+    const site = s.project(me, 1, '三号楼');
+    const crew = { project: site, members: [s.member(me, site, s.person(me, '孙七'))] };
+    s.volume(me, crew, s.day(0), { money: today });
+    s.volume(me, crew, s.day(-1), { money: yesterday });
+  });
+}
+
+async function home(page: Page): Promise<void> {
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  await expect(page.getByRole('button', { name: '累计金额' })).toBeVisible();
+}
+
+test('browser back pops the page on top, as the system back does; a reload keeps an addressed page', async ({
+  api,
+  openApp,
+}) => {
+  seed(api);
+  const page = await openApp(leader);
+  await home(page);
+  const start = new URL(page.url()).pathname;
+
+  await page.getByRole('button', { name: '累计金额' }).click();
+  await expect(page.getByTestId('placeholder-page')).toContainText('统计');
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/soon/StatisticsMainPage');
+
+  await page.goBack();
+  await expect(page.getByTestId('placeholder-page')).toHaveCount(0);
+  await home(page);
+  expect(new URL(page.url()).pathname).toBe(start);
+
+  // Forward and a reload bring the page back over the frame; its own back leads home.
+  await page.goForward();
+  await expect(page.getByTestId('placeholder-page')).toContainText('统计');
+  await page.reload();
+  await expect(page.getByTestId('placeholder-page')).toContainText('统计');
+  await page.getByRole('button', { name: '返回' }).click();
+  await home(page);
+});
+
+test('"立即更新" opens the download in a new tab and leaves the app where it was', async ({
+  api,
+  openApp,
+  context,
+}) => {
+  seed(api);
+  api.world.release = {
+    id: 3,
+    version: 'V9.0.0',
+    des: '大版本',
+    url: 'https://download.example.com/lumaro.apk',
+    type: 1,
+  };
+  // The download host answers in the test, as the store would.
+  await context.route('https://download.example.com/**', (r) => r.fulfill({ body: 'apk' }));
+  const page = await openApp(leader);
+  await expect(page.getByTestId('upgrade-dialog')).toBeVisible();
+  const opened = context.waitForEvent('page');
+  await page.getByRole('button', { name: '立即更新' }).click();
+  const tab = await opened;
+  await expect.poll(() => tab.url()).toContain('download.example.com/lumaro.apk');
+  expect(page.url()).not.toContain('download.example.com');
+  await home(page);
+});
+
+test('the today strip fits its card with ordinary large figures', async ({ api, openApp, shot }) => {
+  // Today 56,789.50, yesterday 123,456.78: the change is -66,667.28.
+  seed(api, 56_789.5, 123_456.78);
+  const page = await openApp(leader);
+  await home(page);
+  await expect(page.getByTestId('home-difference')).toHaveText('-66667.28元');
+  await expect(page.getByTestId('home-today')).toHaveText('今日56789.50元');
+  const width = page.viewportSize()?.width ?? 375;
+  // The card keeps 16 from each screen edge.
+  for (const id of ['home-today', 'home-yesterday', 'home-difference']) {
+    const box = await page.getByTestId(id).boundingBox();
+    expect(box, id).not.toBeNull();
+    expect(box!.x, id).toBeGreaterThanOrEqual(16);
+    expect(box!.x + box!.width, id).toBeLessThanOrEqual(width - 16);
+  }
+  await shot('home-strip-large-figures');
+});
+
+test('no animation asks for a native driver on the web', async ({ api, openApp }) => {
+  seed(api);
+  const warnings: string[] = [];
+  const page = await openApp(leader);
+  page.on('console', (m) => {
+    if (m.type() === 'warning' || m.type() === 'error') warnings.push(m.text());
+  });
+  await home(page);
+  // The identity menu fades and slides in and out.
+  await page.getByTestId('home-identity').click();
+  await expect(page.getByTestId('identity-menu')).toBeVisible();
+  await page.getByTestId('easy-popup-outside').click();
+  await expect(page.getByTestId('identity-menu')).toHaveCount(0);
+  expect(warnings.filter((w) => w.includes('useNativeDriver'))).toEqual([]);
+});
+
+test('the phone field types in the accent colour', async ({ openApp }) => {
+  const login = await openApp({ isFirstLaunch: false, hasAgreeUserPrivacyProtocol: true });
+  const phone = login.getByPlaceholder('输入手机号');
+  await expect(phone).toBeVisible();
+  expect(await phone.evaluate((el) => getComputedStyle(el).caretColor)).toBe('rgb(80, 104, 197)');
+});
