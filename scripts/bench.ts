@@ -7,6 +7,7 @@ import { chromium } from 'playwright-core';
 
 import { chromiumPath } from '../e2e/support/chromium';
 import { startStaticServer } from '../e2e/server/static';
+import { calendarBench } from './bench_calendar';
 
 const WEB = 'dist/bench-web';
 const ANDROID = 'dist/bench-android';
@@ -94,6 +95,7 @@ async function main(): Promise<void> {
     ['Android Hermes bundle', kb(hbc)],
     ['web cold start, 4x CPU throttle (median of 5)', `${median.toFixed(0)} ms`],
     ['  the 5 runs', starts.map((t) => t.toFixed(0)).join(', ') + ' ms'],
+    ...(await calendarBench(WEB)),
   ];
   const width = Math.max(...rows.map((r) => r[0].length));
   console.log(`\n${'measure'.padEnd(width)} | value`);

@@ -133,7 +133,8 @@ export const routeAddresses: { readonly [N in RouteName]?: RouteAddress<N> } = {
       selectTime: selectTime ? dayAddress(selectTime) : undefined,
     }),
     read: (q) => {
-      const tab = q.initialIndex === '1' ? 1 : q.initialIndex === '0' || q.initialIndex === undefined ? 0 : null;
+      const tab =
+        q.initialIndex === '1' ? 1 : q.initialIndex === '0' || q.initialIndex === undefined ? 0 : null;
       const day = q.selectTime === undefined ? null : readDay(q.selectTime);
       if (tab === null || (q.selectTime !== undefined && day === null)) return null;
       return { isFormKaoQin: q.isFormKaoQin === 'true', initialIndex: tab, selectTime: day };
@@ -155,16 +156,19 @@ function readDay(text: string | undefined): CalendarDay | null {
   const [year, month, day] = [Number(m[1]), Number(m[2]), Number(m[3])];
   const date = new Date(Date.UTC(2000, month - 1, day));
   date.setUTCFullYear(year);
-  const real = date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
+  const real =
+    date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
   return real ? { year, month, day } : null;
 }
 
 /** A record's id in the path and its side in the query; a typed-in address opens the page with its bar. */
-function recordDetailAddress(path: string): RouteAddress<'DianGongDetailPage'> {
+function recordDetailAddress<
+  N extends 'DianGongDetailPage' | 'BaoGongDetailPage' | 'BaoGongDetailByQuantityPage',
+>(path: string): RouteAddress<N> {
   return {
     path,
-    write: ({ id, userType }) => ({ id, userType }),
-    read: (q) => {
+    write: ({ id, userType }: RecordDetailParams) => ({ id, userType }),
+    read: (q): RecordDetailParams | null => {
       const id = q.id !== undefined && /^[1-9]\d{0,15}$/.test(q.id) ? Number(q.id) : NaN;
       const userType = q.userType === '1' ? 1 : q.userType === '2' ? 2 : null;
       return Number.isSafeInteger(id) && userType !== null ? { id, userType, showAppBar: true } : null;

@@ -8,7 +8,13 @@ import { ViewPhotosPage } from './pages/image/view_photo_page';
 import { RoleSelectionPage } from './pages/mine/role_selection_page';
 import { UserPrivacyProtocol } from './pages/mine/user_privacy_protocol';
 import { VerificationCodeLoginPage } from './pages/mine/verification_code_login_page';
-import { PlaceholderPage } from './pages/placeholder_page';
+import { placeholderFor, PlaceholderPage } from './pages/placeholder_page';
+import { LeaderAndWorkerCalendarDetailPage } from './pages/calendar/leader_worker_calendar_detailpage';
+import { LeaderAndWorkerCalendarPage } from './pages/calendar/leader_worker_calendar_page';
+import { CalendarSettingPage } from './pages/calendar/page/calenfar_setting_page';
+import { BaoGongDetailByQuantityPage } from './pages/calendar/page/jigongdetail/baogong_detail_byquantity_page';
+import { BaoGongDetailPage } from './pages/calendar/page/jigongdetail/baogong_detail_page';
+import { DianGongDetailPage } from './pages/calendar/page/jigongdetail/diangong_detail_page';
 import { CommonWebPage } from './pages/web_page/common_web_page';
 import type { RouteName } from './routes';
 import { TabNavigator } from './tab_Navigator';
@@ -28,4 +34,18 @@ export const appScreens: { readonly [N in RouteName]: ScreenEntry } = {
   ViewPhotosPage: { component: ViewPhotosPage },
   PreviewImagePage: { component: PreviewImagePage },
   CommonWebPage: { component: CommonWebPage },
+
+  // Work calendar and record details; the pages they open that are still to come stand in as
+  // placeholders under their own routes.
+  LeaderAndWorkerCalendarPage: { component: LeaderAndWorkerCalendarPage },
+  LeaderAndWorkerCalendarDetailPage: { component: LeaderAndWorkerCalendarDetailPage },
+  CalendarSettingPage: { component: CalendarSettingPage },
+  DianGongDetailPage: { component: DianGongDetailPage },
+  BaoGongDetailPage: { component: BaoGongDetailPage },
+  BaoGongDetailByQuantityPage: { component: BaoGongDetailByQuantityPage },
+  KeepAccountPage: { component: placeholderFor('记工') },
+  ReviseDianGongDetailPage: { component: placeholderFor('修改点工') },
+  ReviseBaoGongDetail: { component: placeholderFor('修改包工-按天') },
+  ReviseBaoGongByVolumeDetailPage: { component: placeholderFor('修改包工-按量') },
+  TongjiDeatilPage: { component: placeholderFor('详情页') },
 };

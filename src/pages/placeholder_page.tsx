@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { usePageParams } from '../extensions/navigator';
@@ -20,6 +21,13 @@ export function PlaceholderBody({ title }: { title: string }) {
 export function PlaceholderPage() {
   const { title } = usePageParams(PLACEHOLDER_ROUTE);
   return <PlaceholderBody title={typeof title === 'string' ? title : ''} />;
+}
+
+/** The stand-in registered under a page's own route until that page arrives: its title over an empty body. */
+export function placeholderFor(title: string): () => ReactElement {
+  return function Placeholder() {
+    return <PlaceholderBody title={title} />;
+  };
 }
 
 const styles = StyleSheet.create({

@@ -29,5 +29,6 @@ export const CalendarDoors = {
     pushPage(DETAIL_PAGE[kind], { id, userType, showAppBar: true }),
   advanceOrSettlementDetail: (id: number, userType: number, kind: 'borrow' | 'settlement') =>
     pushPage('TongjiDeatilPage', { id, userType, kind, showAppBar: true }),
-  revise: (kind: WorkDetailKind, id: number, userType: number) => pushPage(REVISION_PAGE[kind], { id, userType }),
+  revise: (kind: WorkDetailKind, id: number, userType: number) =>
+    pushPage(REVISION_PAGE[kind], { id, userType }),
 };

@@ -1,5 +1,9 @@
 import { UserIdentity } from '../../../class/user_identity';
-import { CalendarByTongjiEntity, CalendarMonthDataSumEntity, RecordWorkListByDateEntity } from '../../../model';
+import {
+  CalendarByTongjiEntity,
+  CalendarMonthDataSumEntity,
+  RecordWorkListByDateEntity,
+} from '../../../model';
 import {
   cellFigures,
   cellNumberText,
@@ -51,8 +55,18 @@ describe('a day cell', () => {
     ['mode 1', { workrGongSum: 1.0, plusHourSum: 2.5 }, 1, { first: '1个工', second: '2.5小时', count: '' }],
     ['mode 2', { workrGongSum: 0.5, pulsGongSum: 1.0 }, 2, { first: '0.5个工', second: '1个工', count: '' }],
     ['mode 3', { workHourSum: 8.0, plusHourSum: 0 }, 3, { first: '8小时', second: '', count: '' }],
-    ['no mode reads as hours', { workHourSum: 1.25, workrGongSum: 9 }, null, { first: '1.25小时', second: '', count: '' }],
-    ['a figure below 0 is empty', { workrGongSum: -1, plusHourSum: 3 }, 1, { first: '', second: '3小时', count: '' }],
+    [
+      'no mode reads as hours',
+      { workHourSum: 1.25, workrGongSum: 9 },
+      null,
+      { first: '1.25小时', second: '', count: '' },
+    ],
+    [
+      'a figure below 0 is empty',
+      { workrGongSum: -1, plusHourSum: 3 },
+      1,
+      { first: '', second: '3小时', count: '' },
+    ],
     ['contract by volume is counted', { ccount: 2 }, 1, { first: '', second: '', count: '2笔' }],
   ])('%s', (_, data, mode, figures) => {
     expect(cellFigures(day(data), mode)).toEqual(figures);
@@ -122,14 +136,25 @@ describe('a record card of the day page', () => {
       { type: 1, mode: 1, workerName: '王五', monitorName: '', money: 300, workGong: 1, plusHour: 2 },
       UserIdentity.leader,
       1,
-      { person: '工人: 王五', money: '300.0', kindLine: '点工(按天记工)', work: '上班: 1.0个工', overtime: '加班: 2.0小时' },
+      {
+        person: '工人: 王五',
+        money: '300.0',
+        kindLine: '点工(按天记工)',
+        work: '上班: 1.0个工',
+        overtime: '加班: 2.0小时',
+      },
     ],
     [
       'a worker sees the team leader; day work by halves',
       { type: 1, mode: 2, monitorName: '陈班长', workGong: 1, plusGong: 0.5 },
       UserIdentity.worker,
       2,
-      { person: '班长: 陈班长', kindLine: '点工(按上下午记工)', work: '上班: 1.0个工', overtime: '加班: 0.5个工' },
+      {
+        person: '班长: 陈班长',
+        kindLine: '点工(按上下午记工)',
+        work: '上班: 1.0个工',
+        overtime: '加班: 0.5个工',
+      },
     ],
     [
       'contract by day in halves; hours',
@@ -138,8 +163,20 @@ describe('a record card of the day page', () => {
       3,
       { kindLine: '包工(按天-上下午记工)', work: '上班: 8.0小时', overtime: '加班: 2.0小时' },
     ],
-    ['contract by day, whole day', { type: 2, mode: 1 }, UserIdentity.leader, 0, { kindLine: '包工(按天记工)', work: '上班: ', overtime: '加班: ' }],
-    ['by volume', { type: 3, money: 1200 }, UserIdentity.leader, 1, { line: '包工(按量记工)', money: '1200.0' }],
+    [
+      'contract by day, whole day',
+      { type: 2, mode: 1 },
+      UserIdentity.leader,
+      0,
+      { kindLine: '包工(按天记工)', work: '上班: ', overtime: '加班: ' },
+    ],
+    [
+      'by volume',
+      { type: 3, money: 1200 },
+      UserIdentity.leader,
+      1,
+      { line: '包工(按量记工)', money: '1200.0' },
+    ],
     ['an advance', { type: 4, money: 7.5 }, UserIdentity.leader, 1, { line: '借支', money: '7.5' }],
     ['a settlement', { type: 5 }, UserIdentity.leader, 1, { line: '结算' }],
     ['an unknown kind takes no room', { type: 9 }, UserIdentity.leader, 1, { kind: 'empty' }],

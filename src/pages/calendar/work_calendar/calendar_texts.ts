@@ -2,7 +2,11 @@ import { Decimal } from 'decimal.js';
 
 import { realText } from '../../../class/converters';
 import { UserIdentity } from '../../../class/user_identity';
-import type { CalendarByTongjiEntity, CalendarMonthDataSumEntity, RecordWorkListByDateEntity } from '../../../model';
+import type {
+  CalendarByTongjiEntity,
+  CalendarMonthDataSumEntity,
+  RecordWorkListByDateEntity,
+} from '../../../model';
 import { type CalendarDay, type CalendarMonth, shiftMonth } from '../utils/calendar_day';
 
 // A private configuration, so nothing else changes how these figures round.
@@ -33,7 +37,8 @@ export function cellNumberText(value: number): string {
 /** An amount of the calendar header: above 1,000,000 in 万元, each amount choosing its own unit. */
 export function headerAmount(value: number): { number: string; unit: '元' | '万元' } {
   const v = new Money(Number.isFinite(value) ? value : 0);
-  if (v.greaterThan(TEN_THOUSAND_LIMIT)) return { number: amountText(v.dividedBy(10_000).toNumber()), unit: '万元' };
+  if (v.greaterThan(TEN_THOUSAND_LIMIT))
+    return { number: amountText(v.dividedBy(10_000).toNumber()), unit: '万元' };
   return { number: amountText(value), unit: '元' };
 }
 
@@ -78,7 +83,10 @@ const EMPTY_FIGURES: CellFigures = { first: '', second: '', count: '' };
  * The figure lines of a day cell by display mode: mode 1 work in days and overtime in hours, mode 2
  * both in days, any other mode (or none) both in hours. A figure of 0 or less leaves its line empty.
  */
-export function cellFigures(entry: CalendarByTongjiEntity | null | undefined, mode: number | null): CellFigures {
+export function cellFigures(
+  entry: CalendarByTongjiEntity | null | undefined,
+  mode: number | null,
+): CellFigures {
   if (!entry) return EMPTY_FIGURES;
   const [first, firstUnit, second, secondUnit] =
     mode === 1
@@ -130,7 +138,11 @@ export function dayHasRecords(
 }
 
 /** The record screen's tab for the last record kind saved: 1 contract work, 0 day work. */
-export function lastKindTab(identity: UserIdentity, workKind: string | null, leaderKind: string | null): 0 | 1 {
+export function lastKindTab(
+  identity: UserIdentity,
+  workKind: string | null,
+  leaderKind: string | null,
+): 0 | 1 {
   if (identity === UserIdentity.worker) return workKind === '工人包工' ? 1 : 0;
   return leaderKind === '班长包工' ? 1 : 0;
 }

@@ -18,12 +18,44 @@ const run = (start: string, format: CalendarFormat, actions: CalendarViewAction[
 describe('turning the calendar', () => {
   test.each<[string, string, CalendarFormat, CalendarViewAction[], string, string, string]>([
     // name, start, format, actions, focused, selected, shown month
-    ['a month forward lands on day 1', '2024-01-31', 'month', [{ type: 'next' }], '2024-02-01', '2024-01-31', '2024-2'],
-    ['back over a year end', '2024-01-15', 'month', [{ type: 'previous' }], '2023-12-01', '2024-01-15', '2023-12'],
-    ['twelve steps are a year', '2024-05-03', 'month', Array(12).fill({ type: 'next' }), '2025-05-01', '2024-05-03', '2025-5'],
+    [
+      'a month forward lands on day 1',
+      '2024-01-31',
+      'month',
+      [{ type: 'next' }],
+      '2024-02-01',
+      '2024-01-31',
+      '2024-2',
+    ],
+    [
+      'back over a year end',
+      '2024-01-15',
+      'month',
+      [{ type: 'previous' }],
+      '2023-12-01',
+      '2024-01-15',
+      '2023-12',
+    ],
+    [
+      'twelve steps are a year',
+      '2024-05-03',
+      'month',
+      Array(12).fill({ type: 'next' }),
+      '2025-05-01',
+      '2024-05-03',
+      '2025-5',
+    ],
     // Opened on Thursday 2 May: the week starts in April, yet the page's month stays May until a turn.
     ['the day page opens on its own month', '2024-05-02', 'week', [], '2024-05-02', '2024-05-02', '2024-5'],
-    ['a week back follows its Monday', '2024-05-08', 'week', [{ type: 'previous' }], '2024-04-29', '2024-05-08', '2024-4'],
+    [
+      'a week back follows its Monday',
+      '2024-05-08',
+      'week',
+      [{ type: 'previous' }],
+      '2024-04-29',
+      '2024-05-08',
+      '2024-4',
+    ],
     ['a week forward', '2024-05-02', 'week', [{ type: 'next' }], '2024-05-06', '2024-05-02', '2024-5'],
     [
       'a tap selects and focuses the day',
@@ -35,7 +67,7 @@ describe('turning the calendar', () => {
       '2024-5',
     ],
     [
-      'the month format shows the focused day\'s month',
+      "the month format shows the focused day's month",
       '2024-05-02',
       'week',
       [{ type: 'previous' }, { type: 'format', format: 'month' }],
@@ -47,7 +79,10 @@ describe('turning the calendar', () => {
       'back to one week from a month',
       '2024-05-31',
       'week',
-      [{ type: 'format', format: 'month' }, { type: 'format', format: 'week' }],
+      [
+        { type: 'format', format: 'month' },
+        { type: 'format', format: 'week' },
+      ],
       '2024-05-31',
       '2024-05-31',
       '2024-5',

@@ -1,7 +1,11 @@
+import { startTransition, useEffect, useState, useSyncExternalStore } from 'react';
+
+import { ChangeNotifier } from '../../../provider/change_notifier';
 import {
   type CalendarDay,
   type CalendarMonth,
   addDays,
+  compareMonths,
   daysInMonth,
   monthOf,
   shiftMonth,
@@ -83,4 +87,54 @@ export function visibleDays(format: CalendarFormat, focused: CalendarDay): GridD
     const day = addDays(start, i);
     return { day, outside: day.month !== focused.month || day.year !== focused.year };
   });
+}
+
+/**
+ * The view state of one calendar page, outside React: the parts that show the month (the title, the
+ * header, the grid) each follow it, so a page turn redraws them and nothing else of the page.
+ */
+export class CalendarViewStore extends ChangeNotifier {
+  private current: CalendarViewState;
+
+  constructor(initial: CalendarViewState) {
+    super();
+    this.current = initial;
+  }
+
+  get state(): CalendarViewState {
+    return this.current;
+  }
+
+  readonly dispatch = (action: CalendarViewAction): void => {
+    const next = calendarViewReducer(this.current, action);
+    if (next === this.current) return;
+    this.current = next;
+    this.notifyListeners();
+  };
+}
+
+/** The view state of a store; the component redraws when it changes. */
+export function useCalendarView(store: CalendarViewStore): CalendarViewState {
+  return useSyncExternalStore(
+    store.subscribe,
+    () => store.state,
+    () => store.state,
+  );
+}
+
+/**
+ * The shown month as the month's loads see it: it follows the view in a render of its own after the
+ * grid has turned, so a page turn's frame holds only the turn.
+ */
+export function useLoadMonth(store: CalendarViewStore): CalendarMonth {
+  const [month, setMonth] = useState(() => store.state.shown);
+  useEffect(
+    () =>
+      store.subscribe(() => {
+        const next = store.state.shown;
+        startTransition(() => setMonth((m) => (compareMonths(m, next) === 0 ? m : next)));
+      }),
+    [store],
+  );
+  return month;
 }

@@ -1,13 +1,12 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, PanResponder, StyleSheet, Text, View } from 'react-native';
+import { memo, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { PanResponder, StyleSheet, Text, View } from 'react-native';
 
 import type { CalendarByTongjiEntity } from '../../../model';
-import { NATIVE_DRIVER } from '../../../util/native_driver';
 import { fs, px } from '../../../util/screen_adapt';
 import { type CalendarDay, isSameDay, today as todayOf } from '../utils/calendar_day';
 import { entryOfDay } from './calendar_texts';
-import { type CalendarFormat, type CalendarViewState, visibleDays } from './view_state';
-import { type CellLook, WorkCalendarCell } from './work_calendar_cell';
+import { type CalendarFormat, type CalendarViewState, type GridDay, visibleDays } from './view_state';
+import { type CellLook, GridRow, WorkCalendarCell } from './work_calendar_cell';
 
 /** The month page shows the grid; the day page shows a week strip that swipes open to the month. */
 export type CalendarPageKind = 'month' | 'day';
@@ -19,7 +18,8 @@ export type WorkCalendarViewProps = {
   /** The display mode; none reads both figures in hours. */
   mode: number | null;
   showLunar: boolean;
-  fade: Animated.Value;
+  /** When the page opened: the day selected then fades in. */
+  openedAt: number;
   onDaySelected: (day: CalendarDay) => void;
   onTurn: (direction: 'previous' | 'next') => void;
   /** The day page's vertical swipe: down to the month, up to one week. */
@@ -60,12 +60,67 @@ const WeekBar = memo(function WeekBar({ page }: { page: CalendarPageKind }) {
 });
 
 /**
+ * Taps and swipes, made once: they read the props and days of the last commit. A swipe counts once per
+ * gesture and nothing is measured while the finger moves.
+ */
+class GridInput {
+  readonly responder;
+  private handled = false;
+  // A mouse swipe that starts and ends on one day still clicks it; that click is not a tap.
+  private swipedAt = 0;
+
+  constructor(
+    private props: WorkCalendarViewProps,
+    private days: GridDay[],
+  ) {
+    this.responder = PanResponder.create({
+      onMoveShouldSetPanResponder: (_e, g) => {
+        const horizontal = Math.abs(g.dx) > 10 && Math.abs(g.dx) > Math.abs(g.dy) * 1.5;
+        const vertical = this.props.page === 'day' && Math.abs(g.dy) > 10 && Math.abs(g.dy) > Math.abs(g.dx);
+        return horizontal || vertical;
+      },
+      onPanResponderGrant: () => {
+        this.handled = false;
+      },
+      onPanResponderMove: (_e, g) => {
+        if (this.handled) return;
+        const p = this.props;
+        if (Math.abs(g.dx) >= SWIPE && Math.abs(g.dx) > Math.abs(g.dy)) {
+          this.swiped();
+          p.onTurn(g.dx < 0 ? 'next' : 'previous');
+        } else if (p.page === 'day' && Math.abs(g.dy) >= SWIPE) {
+          this.swiped();
+          p.onFormat?.(g.dy > 0 ? 'month' : 'week');
+        }
+      },
+      onPanResponderTerminationRequest: () => true,
+    });
+  }
+
+  private swiped(): void {
+    this.handled = true;
+    this.swipedAt = Date.now();
+  }
+
+  update(props: WorkCalendarViewProps, days: GridDay[]): void {
+    this.props = props;
+    this.days = days;
+  }
+
+  readonly tap = (index: number): void => {
+    if (Date.now() - this.swipedAt < 500) return;
+    const d = this.days[index]?.day;
+    if (d) this.props.onDaySelected(d);
+  };
+}
+
+/**
  * The work calendar's grid (month page) or strip (day page). Cells stay in place by grid position and
  * are memoised, so a page turn is one commit in which each cell only takes its new day; nothing is
  * measured while a finger moves.
  */
 export function WorkCalendarView(props: WorkCalendarViewProps) {
-  const { page, state, entries, mode, showLunar, fade } = props;
+  const { page, state, entries, mode, showLunar, openedAt } = props;
   const now = useToday();
   const { format, focused, selected, shown } = state;
   const days = useMemo(
@@ -73,40 +128,9 @@ export function WorkCalendarView(props: WorkCalendarViewProps) {
     [format, focused.year, focused.month, focused.day],
   );
 
-  const latest = useRef(props);
-  latest.current = props;
-  const daysRef = useRef(days);
-  daysRef.current = days;
-  const onTap = useCallback((index: number) => {
-    const d = daysRef.current[index]?.day;
-    if (d) latest.current.onDaySelected(d);
-  }, []);
-
-  const [responder] = useState(() => {
-    let handled = false;
-    return PanResponder.create({
-      onMoveShouldSetPanResponder: (_e, g) => {
-        const horizontal = Math.abs(g.dx) > 10 && Math.abs(g.dx) > Math.abs(g.dy) * 1.5;
-        const vertical = latest.current.page === 'day' && Math.abs(g.dy) > 10 && Math.abs(g.dy) > Math.abs(g.dx);
-        return horizontal || vertical;
-      },
-      onPanResponderGrant: () => {
-        handled = false;
-      },
-      onPanResponderMove: (_e, g) => {
-        if (handled) return;
-        const p = latest.current;
-        if (Math.abs(g.dx) >= SWIPE && Math.abs(g.dx) > Math.abs(g.dy)) {
-          handled = true;
-          p.onTurn(g.dx < 0 ? 'next' : 'previous');
-        } else if (p.page === 'day' && Math.abs(g.dy) >= SWIPE) {
-          handled = true;
-          p.onFormat?.(g.dy > 0 ? 'month' : 'week');
-        }
-      },
-      onPanResponderTerminationRequest: () => true,
-    });
-  });
+  const [input] = useState(() => new GridInput(props, days));
+  useLayoutEffect(() => input.update(props, days));
+  const { responder, tap: onTap } = input;
 
   return (
     <View testID={`work-calendar-${page}`}>
@@ -117,10 +141,14 @@ export function WorkCalendarView(props: WorkCalendarViewProps) {
         accessibilityLabel={`${shown.year}年${shown.month}月`}
       >
         {Array.from({ length: days.length / 7 }, (_, r) => (
-          <View key={r} style={styles.row}>
+          <GridRow key={r}>
             {days.slice(r * 7, r * 7 + 7).map(({ day, outside }, c) => {
               const index = r * 7 + c;
-              const look: CellLook = isSameDay(day, selected) ? 'selected' : isSameDay(day, now) ? 'today' : 'normal';
+              const look: CellLook = isSameDay(day, selected)
+                ? 'selected'
+                : isSameDay(day, now)
+                  ? 'today'
+                  : 'normal';
               const hidden = format === 'month' && outside;
               const otherMonth = day.month !== shown.month;
               return (
@@ -138,32 +166,26 @@ export function WorkCalendarView(props: WorkCalendarViewProps) {
                   showLunar={showLunar}
                   marks={page === 'month' ? 'images' : 'squares'}
                   tappable={!hidden}
-                  fade={fade}
+                  openedAt={openedAt}
                   onTap={onTap}
                 />
               );
             })}
-          </View>
+          </GridRow>
         ))}
       </View>
     </View>
   );
 }
 
-/** The selected day's fade: 0 to 1 over 400 ms from the page's opening, once. */
-export function useSelectedFade(): Animated.Value {
-  const [fade] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const anim = Animated.timing(fade, { toValue: 1, duration: 400, useNativeDriver: NATIVE_DRIVER });
-    anim.start();
-    return () => anim.stop();
-  }, [fade]);
-  return fade;
+/** When the page opened, for the fade of the day selected then. */
+export function useOpenedAt(): number {
+  const [at] = useState(() => Date.now());
+  return at;
 }
 
 const styles = StyleSheet.create({
   week: { flexDirection: 'row' },
   weekBand: { backgroundColor: '#F6F6F6' },
   weekItem: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  row: { flexDirection: 'row' },
 });

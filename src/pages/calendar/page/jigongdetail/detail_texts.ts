@@ -103,7 +103,9 @@ export function shareTitle(
     case 'dianGong':
       return `${who}的点工-${mode === 1 ? '按天记详情页' : '按上下午记详情页'}`;
     case 'baoGong':
-      return leader ? `${who}的"${mode === 1 ? '包工-按天' : '包工按天-上下午'}"详情页` : `${who}的包工-按天详情页`;
+      return leader
+        ? `${who}的"${mode === 1 ? '包工-按天' : '包工按天-上下午'}"详情页`
+        : `${who}的包工-按天详情页`;
     case 'byQuantity':
       return `${who}的包工按量详情页`;
   }

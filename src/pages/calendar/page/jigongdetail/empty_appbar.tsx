@@ -39,7 +39,10 @@ export type JiGongDetailPageByDayItemProps = {
 export function JiGongDetailPageByDayItem({ title, hour, gong, moneyText }: JiGongDetailPageByDayItemProps) {
   const { hourText, unitText } = byDayTexts(hour, gong);
   return (
-    <View style={[styles.row, { paddingHorizontal: px(12), paddingVertical: px(20) }]} testID={`row-${title}`}>
+    <View
+      style={[styles.row, { paddingHorizontal: px(12), paddingVertical: px(20) }]}
+      testID={`row-${title}`}
+    >
       <Text style={value(16)}>{title}</Text>
       <View style={styles.flex} />
       <Text style={value(16)}>{moneyText}</Text>
@@ -96,7 +99,10 @@ export type JiGongDetailPageWageStandardItemProps = {
 /** The wage standard the record was priced with. */
 export function JiGongDetailPageWageStandardItem(p: JiGongDetailPageWageStandardItemProps) {
   return (
-    <View style={[styles.column, { paddingHorizontal: px(16), paddingVertical: px(20) }]} testID="row-工资标准">
+    <View
+      style={[styles.column, { paddingHorizontal: px(16), paddingVertical: px(20) }]}
+      testID="row-工资标准"
+    >
       <Text style={value(16)}>工资标准</Text>
       <View style={{ height: px(10) }} />
       <Text style={value(14)}>

@@ -48,7 +48,10 @@ export function JiGongDetailPageCommonRowItem({
   subContent,
 }: JiGongDetailPageCommonRowItemProps) {
   return (
-    <View style={[styles.white, { paddingHorizontal: px(12), paddingVertical: px(15) }]} testID={`row-${title}`}>
+    <View
+      style={[styles.white, { paddingHorizontal: px(12), paddingVertical: px(15) }]}
+      testID={`row-${title}`}
+    >
       <View style={styles.spread}>
         <Text style={value(16)}>{title}</Text>
         <View style={[styles.line, styles.shrink]}>
@@ -83,7 +86,10 @@ export function JiGongDetailPageRemarkItem({ images, remark, title }: JiGongDeta
   const cell = Math.max(0, (inner - 2 * px(PHOTO_GAP)) / 3);
   return (
     <View style={[styles.white, { paddingHorizontal: px(BOX_MARGIN), paddingVertical: px(8) }]}>
-      <View style={[styles.remarkBox, { borderRadius: px(15), padding: px(BOX_PADDING) }]} testID="detail-remark">
+      <View
+        style={[styles.remarkBox, { borderRadius: px(15), padding: px(BOX_PADDING) }]}
+        testID="detail-remark"
+      >
         <Text style={value(16)}>{`${title}：${HtmlUtil.decodeHtmlCharacter(remark)}`}</Text>
         <View style={{ height: px(56) }} />
         <View style={[styles.grid, { gap: px(PHOTO_GAP) }]}>
@@ -175,7 +181,10 @@ export function BaoGongByVolumeDetailReviseItem(p: BaoGongByVolumeDetailReviseIt
 export type MechanicalJiGongDetailJieSuanItemProps = { payAmountText: string; moLingText: string };
 
 /** A settlement in a machinery record's history: paid and written off, the amounts bold. */
-export function MechanicalJiGongDetailJieSuanItem({ payAmountText, moLingText }: MechanicalJiGongDetailJieSuanItemProps) {
+export function MechanicalJiGongDetailJieSuanItem({
+  payAmountText,
+  moLingText,
+}: MechanicalJiGongDetailJieSuanItemProps) {
   const bold: TextStyle = { fontWeight: '700' };
   return (
     <View style={[styles.reviseBox, { marginTop: px(10), padding: px(10), borderRadius: px(5) }]}>
