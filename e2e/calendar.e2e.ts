@@ -136,7 +136,7 @@ test('the month: totals, stepping months, the lunar setting and the display mode
   await expect(page.getByTestId('calendar-wage')).toContainText(shown.totals.sumMoney.toFixed(2));
 
   // The lunar dates: off until the switch is turned on in the settings.
-  await expect(cell(page, now)).not.toContainText(/[正二三四五六七八九十冬腊]月/);
+  await expect(cell(page, now)).not.toContainText(/[正一二三四五六七八九十冬腊]月[初十廿二三]/);
   await page.getByRole('button', { name: '日历设置' }).click();
   await expect(page.getByTestId('calendar-setting-page')).toBeVisible();
   await expect(page.getByTestId('setting-display-mode')).toContainText('上班按工天、加班按小时');
@@ -155,11 +155,13 @@ test('the month: totals, stepping months, the lunar setting and the display mode
     { id: me?.id, username: DEMO_ACCOUNTS.leader.phone, recordDisplayMode: 3 },
   ]);
   await expect(page.getByTestId('setting-display-mode')).toContainText('上班、加班都按小时');
+  await expect(page.getByText('请选择记工方式')).toHaveCount(0);
+  await expect(page.getByTestId('toast')).toHaveCount(0);
   await shot('calendar-03-settings');
 
   await page.getByTestId('settings-back').click();
   await expect(page.getByTestId('calendar-setting-page')).toHaveCount(0);
-  await expect(cell(page, now)).toContainText(/[正二三四五六七八九十冬腊]月/);
+  await expect(cell(page, now)).toContainText(/[正一二三四五六七八九十冬腊]月[初十廿二三]/);
   await expect(cell(page, `${month(now)}-${String(worked.dateNum).padStart(2, '0')}`)).toContainText('小时');
   await page.waitForLoadState('networkidle');
   // Only for the picture: the selected day fades in.
@@ -259,6 +261,7 @@ test('a day with records: its page, the detail of each kind, a delete that leave
   await shot('calendar-09-detail-by-volume');
   await page.getByTestId('detail-delete').click();
   await expect(page.getByText('删除成功')).toBeVisible();
+  await settled(page.getByText('删除成功'));
   await shot('calendar-10-deleted');
   const deletes = api.requests(`/api/contractor/delete/${gone.id}`);
   expect(deletes).toHaveLength(1);
@@ -313,6 +316,7 @@ test('an empty day opens the record screen with that day, on the tab of the last
     initialIndex: '1',
     selectTime: target,
   });
+  await expect(page.getByTestId('placeholder-values')).toContainText(`selectTime: ${target}`);
   await shot('calendar-12-record-screen');
   await page.getByTestId('app-bar-back').click();
   await expect(page.getByTestId('work-calendar-page')).toBeVisible();

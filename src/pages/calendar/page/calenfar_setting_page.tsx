@@ -32,6 +32,9 @@ export function displayModeName(mode: number | null | undefined): string {
   return mode !== null && mode !== undefined && mode >= 1 && mode <= 3 ? DISPLAY_MODE_TEXTS[mode - 1] : '';
 }
 
+// The browser's switch takes the colour of its thumb when on under a name of its own.
+const WEB_SWITCH = { activeThumbColor: '#FFFFFF' } as object;
+
 /** "日历设置": lunar dates in the calendars (this device) and how work is counted (the account). */
 export function CalendarSettingPage() {
   const pop = usePopPage('CalendarSettingPage');
@@ -93,6 +96,7 @@ export function CalendarSettingPage() {
           onValueChange={(v) => void turnLunar(v)}
           trackColor={{ true: colors.accent, false: '#E5E5EA' }}
           thumbColor="#FFFFFF"
+          {...WEB_SWITCH}
           ios_backgroundColor="#E5E5EA"
           accessibilityLabel="显示农历"
           testID="setting-lunar"
