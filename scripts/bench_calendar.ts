@@ -1,6 +1,7 @@
-// The work calendar's month grid in the web build at 4x CPU throttle: a year of months stepped back
-// one at a time through the title's "上个月", against the 16.7 ms frame budget. Two times per step: from
-// the tap to the new month laid out, and from the month's reply to its cells filled.
+// The work calendar's month grid in the web build at 4x CPU throttle: a year of marked months (lunar
+// dates on) stepped back one at a time through the title's "上个月", against the 16.7 ms frame budget.
+// Per step: the tap to the new month laid out (its script and its style and layout apart), and the
+// month's reply to its cells filled.
 import { chromium } from 'playwright-core';
 
 import { chromiumPath } from '../e2e/support/chromium';
@@ -88,7 +89,9 @@ const STEP_MONTHS = `
       layout.push(laidOut - committed);
       const shown = await until(() => window.__calendarReplies.length > replies && filled());
       fill.push(shown - window.__calendarReplies[replies]);
-      await new Promise((r) => setTimeout(r, 150));
+      // The next step starts from a quiet page.
+      await new Promise((r) => setTimeout(r, 100));
+      await new Promise((r) => requestIdleCallback(r, { timeout: 1000 }));
     }
     return { script, layout, fill };
   }

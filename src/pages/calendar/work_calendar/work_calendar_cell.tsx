@@ -1,4 +1,4 @@
-import { memo, type ReactNode, useEffect, useMemo, useState } from 'react';
+import { memo, type ReactNode, useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { R } from '../../../r';
@@ -54,7 +54,7 @@ function FadeIn({ openedAt, children }: { openedAt: number; children: ReactNode 
 
 /** One day of the work calendar: its number, lunar text, marks, work, overtime and volume count. */
 export const WorkCalendarCell = memo(function WorkCalendarCell(p: WorkCalendarCellProps) {
-  const c = useMemo(() => cellContent(p), [p]);
+  const c = cellContent(p);
   if (p.blank && !p.tappable) return <View style={styles.cell} testID={c.testID} />;
 
   const circle = p.look === 'selected' ? styles.selected : p.look === 'today' ? styles.today : null;

@@ -3,7 +3,7 @@
 // React two nodes instead of a dozen styled views, so the step stays short. It shows what the phone's
 // cell shows (./work_calendar_cell.tsx); every text in it is escaped.
 import { Asset } from 'expo-asset';
-import { memo, type ReactNode, useLayoutEffect, useMemo, useRef } from 'react';
+import { memo, type ReactNode, useLayoutEffect, useRef } from 'react';
 
 import { assetModule, R } from '../../../r';
 import { colors } from '../../../theme';
@@ -102,8 +102,8 @@ function cellHtml(p: WorkCalendarCellProps, c: CellContent): string {
 /** One day of the work calendar: its number, lunar text, marks, work, overtime and volume count. */
 export const WorkCalendarCell = memo(function WorkCalendarCell(p: WorkCalendarCellProps) {
   ensureSheet();
-  const c = useMemo(() => cellContent(p), [p]);
-  const html = useMemo(() => (p.blank ? '' : cellHtml(p, c)), [p, c]);
+  const c = cellContent(p);
+  const html = p.blank ? '' : cellHtml(p, c);
   const box = useRef<HTMLDivElement>(null);
   const selected = p.look === 'selected' && !p.blank;
 
