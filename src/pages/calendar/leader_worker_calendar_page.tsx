@@ -29,7 +29,13 @@ import {
   useMonthTotals,
   useProjectList,
 } from './work_calendar/calendar_data';
-import { dayHasRecords, headerTexts, lastKindTab, titleMonths } from './work_calendar/calendar_texts';
+import {
+  dayHasRecords,
+  type HeaderLine,
+  headerTexts,
+  lastKindTab,
+  titleMonths,
+} from './work_calendar/calendar_texts';
 import {
   filterIds,
   INITIAL_FILTER,
@@ -123,12 +129,12 @@ function YearBack({ store, onBack }: { store: CalendarViewStore; onBack: () => v
 const Figures = memo(function Figures({ sum }: { sum: CalendarMonthDataSumEntity }) {
   const { width } = useWindowDimensions();
   const t = headerTexts(sum);
-  const line = (s: string, bold = false) => (
-    <Text
-      style={{ color: colors.text, fontSize: bold ? fs(18) : fs(13), fontWeight: bold ? '700' : '400' }}
-      numberOfLines={1}
-    >
-      {s}
+  // Labels regular, numbers bold.
+  const line = ([label, number, unit]: HeaderLine, big = false) => (
+    <Text style={{ color: colors.text, fontSize: big ? fs(18) : fs(13) }} numberOfLines={1}>
+      {label}
+      <Text style={{ fontWeight: '700' }}>{number}</Text>
+      {unit}
     </Text>
   );
   return (

@@ -21,7 +21,9 @@ const day = (data: Record<string, unknown>) => new CalendarByTongjiEntity().from
 const record = (data: Record<string, unknown>) => new RecordWorkListByDateEntity().fromResEntity({ data });
 
 describe('the month header', () => {
-  test.each<[string, Record<string, unknown>, Partial<ReturnType<typeof headerTexts>>]>([
+  const joined = (data: Record<string, unknown>) =>
+    Object.fromEntries(Object.entries(headerTexts(sum(data))).map(([k, line]) => [k, line.join('')]));
+  test.each<[string, Record<string, unknown>, Record<string, string>]>([
     ['exactly a million stays in 元', { sumMoney: 1_000_000 }, { wageLabel: '工钱(元)', wage: '1000000.00' }],
     ['above a million goes to 万元', { sumMoney: 1_000_001 }, { wageLabel: '工钱(万元)', wage: '100.00' }],
     ['1,234,567 rounds in 万元', { sumMoney: 1_234_567 }, { wage: '123.46' }],
@@ -38,7 +40,14 @@ describe('the month header', () => {
       { work: '上班:22.0工天', overtime: '加班:7.5小时', byVolume: '按量:3笔', rest: '休息:1.0个' },
     ],
   ])('%s', (_, data, shown) => {
-    expect(headerTexts(sum(data))).toMatchObject(shown);
+    expect(joined(data)).toMatchObject(shown);
+  });
+
+  test('the numbers stand apart from their labels and units', () => {
+    expect(headerTexts(sum({ sumSettlementMoney: 2_000_000, workHour: 3 }))).toMatchObject({
+      settled: ['已结:', '200.00', '万元'],
+      work: ['上班:', '3.0', '工天'],
+    });
   });
 
   test.each([

@@ -42,15 +42,18 @@ export function headerAmount(value: number): { number: string; unit: '元' | '�
   return { number: amountText(value), unit: '元' };
 }
 
+/** A header line: its label, its number (drawn bold) and its unit. */
+export type HeaderLine = readonly [label: string, number: string, unit: string];
+
 export type HeaderTexts = {
-  wageLabel: string;
-  wage: string;
-  settled: string;
-  unsettled: string;
-  work: string;
-  overtime: string;
-  byVolume: string;
-  rest: string;
+  wageLabel: HeaderLine;
+  wage: HeaderLine;
+  settled: HeaderLine;
+  unsettled: HeaderLine;
+  work: HeaderLine;
+  overtime: HeaderLine;
+  byVolume: HeaderLine;
+  rest: HeaderLine;
 };
 
 /** The four blocks of the month header. Work is always in days and overtime in hours. */
@@ -59,14 +62,14 @@ export function headerTexts(sum: CalendarMonthDataSumEntity): HeaderTexts {
   const settled = headerAmount(sum.sumSettlementMoney);
   const unsettled = headerAmount(sum.sumBalanceMoney);
   return {
-    wageLabel: `工钱(${wage.unit})`,
-    wage: wage.number,
-    settled: `已结:${settled.number}${settled.unit}`,
-    unsettled: `未结:${unsettled.number}${unsettled.unit}`,
-    work: `上班:${numberText(sum.workHour)}工天`,
-    overtime: `加班:${numberText(sum.plusHour)}小时`,
-    byVolume: `按量:${sum.contractorUnitCount}笔`,
-    rest: `休息:${numberText(sum.rest)}个`,
+    wageLabel: [`工钱(${wage.unit})`, '', ''],
+    wage: ['', wage.number, ''],
+    settled: ['已结:', settled.number, settled.unit],
+    unsettled: ['未结:', unsettled.number, unsettled.unit],
+    work: ['上班:', numberText(sum.workHour), '工天'],
+    overtime: ['加班:', numberText(sum.plusHour), '小时'],
+    byVolume: ['按量:', String(sum.contractorUnitCount), '笔'],
+    rest: ['休息:', numberText(sum.rest), '个'],
   };
 }
 
