@@ -25,5 +25,5 @@ module.exports = {
       transformIgnorePatterns,
     },
   ],
-  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/artifacts/'],
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/artifacts/', '/.tmp/'],
 };

@@ -1,12 +1,21 @@
 import { expect, test } from './support/fixtures';
 
-test('a start with a stored token and a chosen identity opens the two-tab frame', async ({
+test('a start with a stored token and a chosen identity shows the launch picture, then the two-tab frame', async ({
+  page,
   openApp,
   api,
   shot,
 }) => {
   api.build((s) => s.account('13900000000', '老王', 'tk-seeded'));
-  const page = await openApp({
+  // Notes whether the launch picture ever came up: it stands only 480 ms.
+  await page.addInitScript(() => {
+    const w = window as unknown as { sawLaunch: boolean };
+    w.sawLaunch = false;
+    new MutationObserver(() => {
+      if (document.querySelector('[data-testid="launch-page"]')) w.sawLaunch = true;
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await openApp({
     isFirstLaunch: false,
     hasAgreeUserPrivacyProtocol: true,
     token: 'tk-seeded',
@@ -14,6 +23,7 @@ test('a start with a stored token and a chosen identity opens the two-tab frame'
     userRole: 1,
   });
   await expect(page.getByTestId('tab-frame')).toBeVisible();
+  expect(await page.evaluate(() => (window as unknown as { sawLaunch: boolean }).sawLaunch)).toBe(true);
   await expect.poll(() => api.requests('/api/getSysUserInfo').length).toBeGreaterThan(0);
   expect(api.requests('/api/getSysUserInfo')[0].headers.token).toBe('tk-seeded');
   await shot('launch-frame');

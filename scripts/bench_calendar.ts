@@ -2,12 +2,11 @@
 // dates on) stepped back one at a time through the title's "上个月", against the 16.7 ms frame budget.
 // Per step: the tap to the new month laid out (its script and its style and layout apart), and the
 // month's reply to its cells filled.
-import { chromium } from 'playwright-core';
-
-import { chromiumPath } from '../e2e/support/chromium';
 import { Seed } from '../e2e/server/fixtures';
 import { startFakeServer } from '../e2e/server/server';
 import { startStaticServer } from '../e2e/server/static';
+import { encodePrefsScript } from '../e2e/support/prefs';
+import { launchBrowser } from './bench/browser';
 
 const TOKEN = 'tk-bench-calendar';
 const STEPS = 12;
@@ -107,13 +106,13 @@ export async function calendarBench(webDir: string): Promise<[string, string][]>
   benchWorld(seed);
   seed.done();
   const web = await startStaticServer(webDir);
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--no-first-run'],
-  });
+  const browser = await launchBrowser();
   try {
     const context = await browser.newContext({
       viewport: { width: 375, height: 812 },
+      deviceScaleFactor: 2,
+      isMobile: true,
+      hasTouch: true,
       locale: 'zh-CN',
       timezoneId: 'Asia/Shanghai',
     });
@@ -125,11 +124,9 @@ export async function calendarBench(webDir: string): Promise<[string, string][]>
       hasAgreeUserPrivacyProtocol: true,
       hasCheckRole: true,
       userRole: 0,
-      hasShowLunarCalendar: process.env.BENCH_LUNAR !== '0',
+      hasShowLunarCalendar: true,
     };
-    await page.addInitScript(
-      `(() => { const p = ${JSON.stringify(prefs)}; for (const [k, v] of Object.entries(p)) localStorage.setItem(k, JSON.stringify(v)); })();`,
-    );
+    await page.addInitScript(encodePrefsScript(prefs));
     await page.addInitScript(WATCH_REPLIES);
     // The calendar's own address opens it over the frame.
     await page.goto(`${web.url}/calendar`);

@@ -2,7 +2,6 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useState, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MusicController } from './audio/music_controller';
@@ -14,6 +13,7 @@ import { PageStack } from './extensions/page_stack';
 import { CalendarProvider } from './pages/calendar/calendar_provider';
 import { launchTarget } from './pages/launch_routing';
 import { CrashBoundary, CrashReport } from './platform/crash_report';
+import { GestureRoot } from './platform/gesture_root';
 import { oneTapLogin } from './platform/one_tap_login';
 import { styleSystemBars } from './platform/system_bars';
 import { applyTextDefaults } from './platform/text_scale';
@@ -87,7 +87,7 @@ export function MyApp(): ReactNode {
     return providers();
   });
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <QueryClientProvider client={queryClient}>
           <RefreshConfiguration>
@@ -105,7 +105,7 @@ export function MyApp(): ReactNode {
         <LoadingHost />
         <ToastHost />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,51 +1,118 @@
 // The one table from page names to their components. Only the root (and the test harness) imports it;
 // pages open each other by name through src/routes.ts, so no page imports another page's module here.
-import { GuidePage } from './pages/guide_page';
-import { LaunchPage } from './pages/launch_page';
-import { easyPopupRouteOptions, PopRouteWidget } from './pages/mechanical_page/easy_pop/easy_popup';
-import { PreviewImagePage } from './pages/image/preview_image_page';
-import { ViewPhotosPage } from './pages/image/view_photo_page';
-import { RoleSelectionPage } from './pages/mine/role_selection_page';
-import { UserPrivacyProtocol } from './pages/mine/user_privacy_protocol';
-import { VerificationCodeLoginPage } from './pages/mine/verification_code_login_page';
-import { placeholderFor, PlaceholderPage } from './pages/placeholder_page';
-import { LeaderAndWorkerCalendarDetailPage } from './pages/calendar/leader_worker_calendar_detailpage';
-import { LeaderAndWorkerCalendarPage } from './pages/calendar/leader_worker_calendar_page';
-import { CalendarSettingPage } from './pages/calendar/page/calenfar_setting_page';
-import { BaoGongDetailByQuantityPage } from './pages/calendar/page/jigongdetail/baogong_detail_byquantity_page';
-import { BaoGongDetailPage } from './pages/calendar/page/jigongdetail/baogong_detail_page';
-import { DianGongDetailPage } from './pages/calendar/page/jigongdetail/diangong_detail_page';
-import { CommonWebPage } from './pages/web_page/common_web_page';
-import type { RouteName } from './routes';
-import { TabNavigator } from './tab_Navigator';
+//
+// Every page but the launch page is fetched on first use on the web (each `import()` is a chunk of its
+// own; the phones' bundle stays one file), so the first screen does not grow with the number of pages.
 import type { ScreenEntry } from './extensions/page_stack';
+import { lazyScreen, registerPreload, type LazyScreen } from './extensions/lazy_screen';
+import { LaunchPage } from './pages/launch_page';
+import { easyPopupRouteOptions } from './pages/mechanical_page/easy_pop/easy_popup_options';
+import type { RouteName } from './routes';
 import { NoAnimRoute } from './widgets/route_transition';
+
+const GuidePage = lazyScreen(() => import('./pages/guide_page'), 'GuidePage', { background: '#FFFFFF' });
+const UserPrivacyProtocol = lazyScreen(
+  () => import('./pages/mine/user_privacy_protocol'),
+  'UserPrivacyProtocol',
+  {
+    background: '#FFFFFF',
+  },
+);
+const VerificationCodeLoginPage = lazyScreen(
+  () => import('./pages/mine/verification_code_login_page'),
+  'VerificationCodeLoginPage',
+  { background: '#FFFFFF' },
+);
+const RoleSelectionPage = lazyScreen(() => import('./pages/mine/role_selection_page'), 'RoleSelectionPage');
+const TabNavigator = lazyScreen(() => import('./tab_Navigator'), 'TabNavigator', { background: '#F6F6F6' });
+const PlaceholderPage = lazyScreen(() => import('./pages/placeholder_page'), 'PlaceholderPage', {
+  background: '#FFFFFF',
+});
+const PopRouteWidget = lazyScreen(
+  () => import('./pages/mechanical_page/easy_pop/easy_popup'),
+  'PopRouteWidget',
+);
+const ViewPhotosPage = lazyScreen(() => import('./pages/image/view_photo_page'), 'ViewPhotosPage', {
+  background: '#000000',
+});
+const PreviewImagePage = lazyScreen(() => import('./pages/image/preview_image_page'), 'PreviewImagePage', {
+  background: '#000000',
+});
+const CommonWebPage = lazyScreen(() => import('./pages/web_page/common_web_page'), 'CommonWebPage', {
+  background: '#FFFFFF',
+});
+
+// Work calendar and record details.
+const white = { background: '#FFFFFF' };
+const LeaderAndWorkerCalendarPage = lazyScreen(
+  () => import('./pages/calendar/leader_worker_calendar_page'),
+  'LeaderAndWorkerCalendarPage',
+  white,
+);
+const LeaderAndWorkerCalendarDetailPage = lazyScreen(
+  () => import('./pages/calendar/leader_worker_calendar_detailpage'),
+  'LeaderAndWorkerCalendarDetailPage',
+  white,
+);
+const CalendarSettingPage = lazyScreen(
+  () => import('./pages/calendar/page/calenfar_setting_page'),
+  'CalendarSettingPage',
+  white,
+);
+const DianGongDetailPage = lazyScreen(
+  () => import('./pages/calendar/page/jigongdetail/diangong_detail_page'),
+  'DianGongDetailPage',
+  white,
+);
+const BaoGongDetailPage = lazyScreen(
+  () => import('./pages/calendar/page/jigongdetail/baogong_detail_page'),
+  'BaoGongDetailPage',
+  white,
+);
+const BaoGongDetailByQuantityPage = lazyScreen(
+  () => import('./pages/calendar/page/jigongdetail/baogong_detail_byquantity_page'),
+  'BaoGongDetailByQuantityPage',
+  white,
+);
+type StandIn = keyof typeof import('./pages/calendar/calendar_stand_ins');
+const calendarStandIn = (name: StandIn) =>
+  lazyScreen(() => import('./pages/calendar/calendar_stand_ins'), name, white);
+
+const lazy = (component: LazyScreen<object>, options?: ScreenEntry['options']): ScreenEntry => ({
+  component,
+  options,
+});
 
 /** Every page of the app. The start-up and login pages replace the whole stack, so none slides in. */
 export const appScreens: { readonly [N in RouteName]: ScreenEntry } = {
   LaunchPage: { component: LaunchPage, options: NoAnimRoute },
-  GuidePage: { component: GuidePage, options: NoAnimRoute },
-  UserPrivacyProtocol: { component: UserPrivacyProtocol, options: NoAnimRoute },
-  VerificationCodeLoginPage: { component: VerificationCodeLoginPage, options: NoAnimRoute },
-  RoleSelectionPage: { component: RoleSelectionPage, options: NoAnimRoute },
-  TabNavigator: { component: TabNavigator, options: NoAnimRoute },
-  PlaceholderPage: { component: PlaceholderPage },
-  EasyPopupRoute: { component: PopRouteWidget, options: easyPopupRouteOptions },
-  ViewPhotosPage: { component: ViewPhotosPage },
-  PreviewImagePage: { component: PreviewImagePage },
-  CommonWebPage: { component: CommonWebPage },
+  GuidePage: lazy(GuidePage, NoAnimRoute),
+  UserPrivacyProtocol: lazy(UserPrivacyProtocol, NoAnimRoute),
+  VerificationCodeLoginPage: lazy(VerificationCodeLoginPage, NoAnimRoute),
+  RoleSelectionPage: lazy(RoleSelectionPage, NoAnimRoute),
+  TabNavigator: lazy(TabNavigator, NoAnimRoute),
+  PlaceholderPage: lazy(PlaceholderPage),
+  EasyPopupRoute: lazy(PopRouteWidget, easyPopupRouteOptions),
+  ViewPhotosPage: lazy(ViewPhotosPage),
+  PreviewImagePage: lazy(PreviewImagePage),
+  CommonWebPage: lazy(CommonWebPage),
 
-  // Work calendar and record details; the pages they open that are still to come stand in as
-  // placeholders under their own routes.
-  LeaderAndWorkerCalendarPage: { component: LeaderAndWorkerCalendarPage },
-  LeaderAndWorkerCalendarDetailPage: { component: LeaderAndWorkerCalendarDetailPage },
-  CalendarSettingPage: { component: CalendarSettingPage },
-  DianGongDetailPage: { component: DianGongDetailPage },
-  BaoGongDetailPage: { component: BaoGongDetailPage },
-  BaoGongDetailByQuantityPage: { component: BaoGongDetailByQuantityPage },
-  KeepAccountPage: { component: placeholderFor('记工') },
-  ReviseDianGongDetailPage: { component: placeholderFor('修改点工') },
-  ReviseBaoGongDetail: { component: placeholderFor('修改包工-按天') },
-  ReviseBaoGongByVolumeDetailPage: { component: placeholderFor('修改包工-按量') },
-  TongjiDeatilPage: { component: placeholderFor('详情页') },
+  // Work calendar and record details. The record screen, the revision pages and the advance and
+  // settlement detail stand in under their own routes until their pages arrive.
+  LeaderAndWorkerCalendarPage: lazy(LeaderAndWorkerCalendarPage),
+  LeaderAndWorkerCalendarDetailPage: lazy(LeaderAndWorkerCalendarDetailPage),
+  CalendarSettingPage: lazy(CalendarSettingPage),
+  DianGongDetailPage: lazy(DianGongDetailPage),
+  BaoGongDetailPage: lazy(BaoGongDetailPage),
+  BaoGongDetailByQuantityPage: lazy(BaoGongDetailByQuantityPage),
+  KeepAccountPage: lazy(calendarStandIn('KeepAccountStandIn')),
+  ReviseDianGongDetailPage: lazy(calendarStandIn('ReviseDianGongStandIn')),
+  ReviseBaoGongDetail: lazy(calendarStandIn('ReviseBaoGongStandIn')),
+  ReviseBaoGongByVolumeDetailPage: lazy(calendarStandIn('ReviseBaoGongByVolumeStandIn')),
+  TongjiDeatilPage: lazy(calendarStandIn('TongjiDetailStandIn')),
 };
+
+for (const [name, entry] of Object.entries(appScreens)) {
+  const preload = (entry.component as Partial<LazyScreen<object>> | undefined)?.preload;
+  if (preload) registerPreload(name, preload);
+}

@@ -7,8 +7,9 @@ import { startFakeServer, type FakeServer } from '../server/server';
 import type { LoggedRequest, ScriptedReply } from '../server/types';
 import type { World } from '../server/world/model';
 import { settleCounter } from '../server/world/world';
+import { encodePrefsScript, type Prefs } from './prefs';
 
-export type Prefs = Record<string, string | number | boolean>;
+export type { Prefs };
 
 /** What a browser test drives: the fake server of its worker and the app pointed at it. */
 export type FakeApi = {
@@ -142,13 +143,5 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
     });
   },
 });
-
-/**
- * Preferences go into the browser's storage before the app's code runs, the way the app's own
- * preferences store keeps them on the web.
- */
-function encodePrefsScript(prefs: Prefs): string {
-  return `(() => { const p = ${JSON.stringify(prefs)}; if (sessionStorage.getItem('__prefs_seeded')) return; sessionStorage.setItem('__prefs_seeded', '1'); for (const [k, v] of Object.entries(p)) localStorage.setItem(k, JSON.stringify(v)); })();`;
-}
 
 export { expect };

@@ -1,4 +1,4 @@
-import { type AudioPlayer, type AudioSource, type AudioStatus, createAudioPlayer } from 'expo-audio';
+import type { AudioPlayer, AudioSource, AudioStatus } from 'expo-audio';
 
 import { Environment } from '../util/screen_adapt';
 
@@ -115,7 +115,7 @@ export class MusicController {
       return;
     }
     try {
-      const player = this._ensurePlayer();
+      const player = await this._ensurePlayer();
       const repeat = path == null || path === this.currentAddress;
       if (!repeat) {
         this.currentAddress = path;
@@ -175,10 +175,14 @@ export class MusicController {
 
   // --- player ---
 
-  // Made on the first play, so building the shared providers never touches the audio hardware.
-  private _ensurePlayer(): AudioPlayer {
+  // Made on the first play, so building the shared providers never touches the audio hardware (and
+  // the web build fetches the audio code only then).
+  private async _ensurePlayer(): Promise<AudioPlayer> {
     if (this._disposed) throw new Error('MusicController is disposed');
     if (!this._player) {
+      const { createAudioPlayer } = await import('expo-audio');
+      if (this._disposed) throw new Error('MusicController is disposed');
+      if (this._player) return this._player;
       const player = createAudioPlayer(null, { updateInterval: 200 });
       this._statusSubscription = player.addListener('playbackStatusUpdate', (status) =>
         this._onStatus(status),

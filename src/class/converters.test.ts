@@ -25,6 +25,24 @@ describe('lenient converters', () => {
     expect(safeString(input)).toBe(s);
   });
 
+  test.each<[unknown]>([
+    ['NaN'],
+    ['-NaN'],
+    ['Infinity'],
+    ['-Infinity'],
+    ['+Infinity'],
+    [' Infinity '],
+    ['1e400'],
+    ['-1e400'],
+    ['1.5E999'],
+    [Number.NaN],
+    [Number.POSITIVE_INFINITY],
+    [Number.NEGATIVE_INFINITY],
+  ])('%p is no finite number: int 0, double 0', (input) => {
+    expect(safeInt(input)).toBe(0);
+    expect(safeDouble(input)).toBe(0);
+  });
+
   test.each<[number, string]>([
     [5, '5.0'],
     [100, '100.0'],

@@ -3,9 +3,16 @@
 const WHOLE = /^[+-]?\d+$/;
 const REAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 
+// Every reader looks first for a value that already has the wanted JSON type, the common case of
+// a reply, and only then tries the lenient readings.
+
+/** A whole number; 0 for anything not read as a finite number, and for text beyond the safe range. */
 export function safeInt(value: unknown): number {
-  if (value === null || value === undefined) return 0;
-  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : 0;
+  if (typeof value === 'number') {
+    // `| 0` keeps 32-bit whole numbers as they are without a call; the rest are cut toward zero.
+    if ((value | 0) === value) return value;
+    return value - value === 0 ? Math.trunc(value) : 0;
+  }
   if (typeof value === 'string') {
     const t = value.trim();
     if (!WHOLE.test(t)) return 0;
@@ -15,14 +22,15 @@ export function safeInt(value: unknown): number {
   return 0;
 }
 
+/** A real number; 0 for anything not read as a finite number ("NaN", "Infinity", "1e400", ...). */
 export function safeDouble(value: unknown): number {
-  if (value === null || value === undefined) return 0;
-  if (typeof value === 'number') return Number.isNaN(value) ? 0 : value;
+  // `v - v` is 0 for finite numbers only.
+  if (typeof value === 'number') return value - value === 0 ? value : 0;
   if (typeof value === 'string') {
     const t = value.trim();
-    if (/^[+-]?(Infinity|NaN)$/.test(t)) return t.includes('NaN') ? Number.NaN : Number(t);
     if (!REAL.test(t)) return 0;
-    return Number(t);
+    const n = Number(t);
+    return n - n === 0 ? n : 0;
   }
   return 0;
 }
@@ -39,8 +47,8 @@ export function plainText(value: unknown): string {
 }
 
 export function safeString(value: unknown): string {
-  if (value === null || value === undefined) return '';
   if (typeof value === 'string') return value;
+  if (value === null || value === undefined) return '';
   if (typeof value === 'number' || typeof value === 'boolean') return String(value);
   return plainText(value);
 }

@@ -50,4 +50,6 @@ test('a reload opens an addressed page over the frame only when the start leads 
   expect(allowed?.routes.map((r) => r.name)).toEqual(['TabNavigator', 'PlaceholderPage']);
   expect(appLinking(() => false).getStateFromPath!(path, undefined)).toBeUndefined();
   expect(appLinking(() => true).getStateFromPath!('/%zz', undefined)).toBeUndefined();
+  // The root address always starts at the launch page, signed in or not.
+  expect(appLinking(() => true).getStateFromPath!('/', undefined)).toBeUndefined();
 });

@@ -97,8 +97,8 @@ export function pathOfState(state: AnyState | undefined): string {
 /**
  * Browser history for the web build: each pushed page is a history entry, so browser back pops the
  * top page as the system back does on Android. A reload at a page with an address opens it over the
- * frame when `canRestore` says the start would lead to the frame anyway; any other start goes through
- * the launch page.
+ * frame when `canRestore` says the start would lead to the frame anyway; any other start, and every
+ * start at the root address, goes through the launch page.
  */
 export function appLinking(canRestore: () => boolean): LinkingOptions<ParamListBase> {
   return {
@@ -106,9 +106,9 @@ export function appLinking(canRestore: () => boolean): LinkingOptions<ParamListB
     prefixes: [],
     getStateFromPath: (path) => {
       const route = routeFromPath(path);
-      if (!route || !canRestore()) return undefined;
+      // The root address is every start's: it goes through the launch page.
+      if (!route || route.name === RouteNames.frame || !canRestore()) return undefined;
       const frame = { name: RouteNames.frame };
-      if (route.name === RouteNames.frame) return { index: 0, routes: [frame] };
       return { index: 1, routes: [frame, { name: route.name, params: route.params as object }] };
     },
     getPathFromState: (state) => pathOfState(state as AnyState),

@@ -11,25 +11,40 @@ export function isJsonObject(value: unknown): value is JsonMap {
 /** Reads one record's JSON map key by key through the lenient converters; only the map's own keys count. */
 export class MapReader {
   readonly map: JsonMap;
+  /**
+   * The map came from JSON (its prototype is the plain object's or none). A number or a text found under
+   * a key of such a map is its own value: the plain object's prototype holds only functions.
+   */
+  private readonly plain: boolean;
 
   constructor(data: unknown) {
     this.map = asJsonMap(data);
+    const proto: unknown = Object.getPrototypeOf(this.map);
+    this.plain = proto === Object.prototype || proto === null;
   }
 
   value(key: string): unknown {
     return Object.prototype.hasOwnProperty.call(this.map, key) ? this.map[key] : undefined;
   }
 
+  // The readers below take a value that already has the wanted type at once (the common case of a
+  // reply) and leave everything else to the converters. They stay this small so that the engine can
+  // inline them where a record reads its keys.
+
   int(key: string): number {
-    return safeInt(this.value(key));
+    const v = this.map[key];
+    return typeof v === 'number' && (v | 0) === v && this.plain ? v : safeInt(this.value(key));
   }
 
   double(key: string): number {
-    return safeDouble(this.value(key));
+    const v = this.map[key];
+    // `v - v` is 0 for finite numbers only.
+    return typeof v === 'number' && v - v === 0 && this.plain ? v : safeDouble(this.value(key));
   }
 
   text(key: string): string {
-    return safeString(this.value(key));
+    const v = this.map[key];
+    return typeof v === 'string' && this.plain ? v : safeString(this.value(key));
   }
 
   /** A flag the reply may carry: only JSON true or false count, anything else is false. */

@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { preloadScreen } from '../extensions/lazy_screen';
 import { replaceAll } from '../extensions/navigator';
 import { Api } from '../net/api';
 import { oneTapLogin } from '../platform/one_tap_login';
@@ -23,6 +24,13 @@ import { screenH, screenW } from '../widgets/global_functions';
 import { afterLoginTarget, launchTarget, oneTapSheet, RouteNames, runOneTapLogin } from './launch_routing';
 
 export const LAUNCH_DELAY_MS = 480;
+
+const ROUTE_OF_TARGET = {
+  guide: RouteNames.guide,
+  privacy: RouteNames.privacy,
+  identity: RouteNames.identity,
+  frame: RouteNames.frame,
+} as const;
 
 const ROUTE_OF = {
   identity: RouteNames.identity,
@@ -44,6 +52,20 @@ async function oneTap(): Promise<void> {
     exchange: exchangeLoginToken,
   });
   replaceAll(outcome.kind === 'session' ? ROUTE_OF[outcome.target] : RouteNames.smsLogin);
+}
+
+/**
+ * Fetches the code of the page this start most likely leads to, once the launch picture is up (so the
+ * fetch does not hold the picture back) and while the wait runs.
+ */
+function preloadNext(): void {
+  const likely = launchTarget({
+    isFirstLaunch: Storage.getBool(keyIsFirstLaunch),
+    hasAgreeUserPrivacyProtocol: Storage.getBool(keyHasAgreeUserPrivacyProtocol),
+    token: Storage.getString(keyToken),
+    hasCheckRole: Storage.getBool(keyHasCheckRole),
+  });
+  preloadScreen(likely === 'oneTap' ? RouteNames.smsLogin : ROUTE_OF_TARGET[likely]);
 }
 
 /** The first screen of every start: the launch picture, then the page this start leads to. */
@@ -86,7 +108,12 @@ export function LaunchPage() {
     <ScreenAdaptWidget insets={{ top: insets.top, bottom: insets.bottom }}>
       <View style={styles.page} testID="launch-page">
         <StatusBar style="dark" />
-        <Image source={assetModule(R.assetsImagesLauncherPng)} style={styles.picture} contentFit="fill" />
+        <Image
+          source={assetModule(R.assetsImagesLauncherPng)}
+          style={styles.picture}
+          contentFit="fill"
+          onDisplay={preloadNext}
+        />
       </View>
     </ScreenAdaptWidget>
   );

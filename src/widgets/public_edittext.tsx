@@ -10,6 +10,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import closeIcon from './icon/glyphs/close';
 import { VexoIconFont } from './icon/myiconfont';
 import { accentCaret, accentCaretStyle } from './caret';
 
@@ -74,7 +75,7 @@ export const MyEditText = forwardRef<TextInput, MyEditTextProps>(function MyEdit
           testID="edit-clear"
         >
           <View style={styles.clearIcon}>
-            <VexoIconFont name="close" size={20} color={0xff3d3d3d} />
+            <VexoIconFont name={closeIcon} size={20} color={0xff3d3d3d} />
           </View>
         </Pressable>
       ) : null}

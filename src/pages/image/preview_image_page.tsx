@@ -7,7 +7,8 @@ import { pushPage, usePageParams, usePopPage } from '../../extensions/navigator'
 import type { RouteParams } from '../../routes';
 import { CommonAppBar } from '../../widgets/app_bar';
 import { screenH, screenW } from '../../widgets/global_functions';
-import { IconNames, VexoIconFont } from '../../widgets/icon/myiconfont';
+import brandShape from '../../widgets/icon/glyphs/brand_shape';
+import { VexoIconFont } from '../../widgets/icon/myiconfont';
 import { InkWidget } from '../../widgets/ink_widget';
 import { resolvePhotoSource } from './photo_source';
 
@@ -37,7 +38,7 @@ export function PreviewImagePage(props: PreviewImagePageParams): ReactElement {
   if (file && (!source || failed)) {
     body = (
       <View style={{ marginHorizontal: 50 }} testID="preview-image-failed">
-        <VexoIconFont name={IconNames.brand_shape} size={30} color={0xffffffff} />
+        <VexoIconFont name={brandShape} size={30} color={0xffffffff} />
       </View>
     );
   } else if (source) {

@@ -5,7 +5,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { ImageInfoEntity } from '../../model/image_info_entity';
 import { R } from '../../r';
 import { px } from '../../util/screen_adapt';
-import { IconNames, VexoIconFont } from '../../widgets/icon/myiconfont';
+import brandShape from '../../widgets/icon/glyphs/brand_shape';
+import delete1Icon from '../../widgets/icon/glyphs/delete1';
+import { VexoIconFont } from '../../widgets/icon/myiconfont';
 import { InkWidget } from '../../widgets/ink_widget';
 import { SrcImage } from '../../widgets/src_image';
 import { openPreviewImagePage } from './preview_image_page';
@@ -39,7 +41,7 @@ export function StripPicture({
   if (!source) {
     return (
       <View style={[styles.failed, { width: size, height: size, borderRadius: radius }]}>
-        <VexoIconFont name={IconNames.brand_shape} size={20} color={0xffffffff} />
+        <VexoIconFont name={brandShape} size={20} color={0xffffffff} />
       </View>
     );
   }
@@ -92,7 +94,7 @@ export function SelectImagePage({
               android_ripple={{ color: '#FFFFFF55', borderless: true }}
               testID={`${testID}-delete-${i}`}
             >
-              <VexoIconFont name={IconNames.delete1} size={20} />
+              <VexoIconFont name={delete1Icon} size={20} />
             </Pressable>
           </View>
         ))}

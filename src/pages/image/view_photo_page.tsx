@@ -14,7 +14,8 @@ import { pushPage, usePageParams, usePopPage } from '../../extensions/navigator'
 import type { RouteParams } from '../../routes';
 import { logDebug } from '../../util/logger';
 import { fs, ScreenAdapt } from '../../util/screen_adapt';
-import { IconNames, VexoIconFont } from '../../widgets/icon/myiconfont';
+import closeIcon from '../../widgets/icon/glyphs/close';
+import { VexoIconFont } from '../../widgets/icon/myiconfont';
 import { InkWidget } from '../../widgets/ink_widget';
 import { ZoomablePhoto } from './zoomable_photo';
 
@@ -97,7 +98,7 @@ export function ViewPhotosPage(props: Partial<ViewPhotosPageParams>): ReactEleme
           testID="view-photos-close"
         >
           <View style={styles.centre}>
-            <VexoIconFont name={IconNames.close} size={25} color={0xffffffff} />
+            <VexoIconFont name={closeIcon} size={25} color={0xffffffff} />
           </View>
         </InkWidget>
       </View>

@@ -4,7 +4,8 @@ import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Svg, { Circle } from 'react-native-svg';
 
-import { IconNames, VexoIconFont } from '../../widgets/icon/myiconfont';
+import brandShape from '../../widgets/icon/glyphs/brand_shape';
+import { VexoIconFont } from '../../widgets/icon/myiconfont';
 import { resolvePhotoSource } from './photo_source';
 import { NATIVE_DRIVER } from '../../util/native_driver';
 
@@ -41,7 +42,7 @@ export function FailedPhoto(): ReactElement {
   return (
     <View style={styles.centre} testID="photo-failed">
       <View style={{ marginHorizontal: 50 }}>
-        <VexoIconFont name={IconNames.brand_shape} size={30} color={0xffffffff} />
+        <VexoIconFont name={brandShape} size={30} color={0xffffffff} />
       </View>
     </View>
   );

@@ -2,12 +2,12 @@ import { type ReactElement } from 'react';
 import { View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { IconNames, iconPaths } from './vexo_icon_data';
+import { type IconName, IconNames } from './icon_names';
+import { drawingOf } from './icon_registry';
 
-export { IconNames };
-
-/** An icon name, as the enum member or its text. */
-export type IconName = IconNames | `${IconNames}`;
+// A screen imports the icons it draws from ./glyphs/<name> (each module's default is the icon's name);
+// only imported drawings are in the bundle. ./vexo_icon_data brings the whole set.
+export { IconNames, type IconName };
 
 const DEFAULT_SIZE = 20;
 
@@ -26,14 +26,20 @@ export function getOpacity(color: number | null | undefined, defaultOpacity: str
   return ((argb(color) >>> 24) / 255).toFixed(2);
 }
 
-const isIconName = (name: unknown): name is IconName =>
-  typeof name === 'string' && Object.prototype.hasOwnProperty.call(iconPaths, name);
+const warned = new Set<string>();
 
 /** The SVG document of an icon, with the colour written into every path; '' for an unknown name. */
 export function iconDocument(name: IconName, color?: number | null): string {
-  if (!isIconName(name)) return '';
+  const paths = typeof name === 'string' ? drawingOf(name) : undefined;
+  if (!paths) {
+    if (__DEV__ && Object.prototype.hasOwnProperty.call(IconNames, name) && !warned.has(name)) {
+      warned.add(name);
+      console.warn(`icon ${name} is drawn but not imported: import it from widgets/icon/glyphs/${name}`);
+    }
+    return '';
+  }
   let out = '<svg viewBox="0 0 1024 1024" xmlns="http://www.w3.org/2000/svg">';
-  for (const [d, fill, opacity, fillOpacity] of iconPaths[name as IconNames]) {
+  for (const [d, fill, opacity, fillOpacity] of paths) {
     out += `<path d="${d}" fill="${getColor(color, fill)}"`;
     if (fillOpacity) out += ` fill-opacity="${fillOpacity}"`;
     out += ` opacity="${getOpacity(color, opacity)}"/>`;

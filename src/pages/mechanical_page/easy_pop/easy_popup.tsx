@@ -1,5 +1,4 @@
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
-import type { StackNavigationOptions } from '@react-navigation/stack';
 import {
   createContext,
   useCallback,
@@ -14,7 +13,6 @@ import { Animated, BackHandler, Easing, Pressable, StyleSheet, View } from 'reac
 
 import { pushPage, usePageParams } from '../../../extensions/navigator';
 import type { RouteName, RouteParams } from '../../../routes';
-import { NoAnimRoute } from '../../../widgets/route_transition';
 import { NATIVE_DRIVER } from '../../../util/native_driver';
 
 /** What a popup child offers the layer: its own closing animation. */
@@ -26,15 +24,7 @@ export const EASY_POPUP_ROUTE = 'EasyPopupRoute' satisfies RouteName;
 const DURATION = 300;
 const DARK_ALPHA = 127 / 255;
 
-/** A transparent route over the page: the layer draws its own fade, nothing slides. */
-export const easyPopupRouteOptions: StackNavigationOptions = {
-  ...NoAnimRoute,
-  presentation: 'transparentModal',
-  transitionSpec: {
-    open: { animation: 'timing', config: { duration: 0 } },
-    close: { animation: 'timing', config: { duration: 0 } },
-  },
-};
+export { easyPopupRouteOptions } from './easy_popup_options';
 
 type PopupParams = RouteParams['EasyPopupRoute'];
 

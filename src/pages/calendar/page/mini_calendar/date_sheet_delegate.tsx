@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { type ReactNode } from 'react';
+import { type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { R } from '../../../../r';
@@ -41,10 +41,26 @@ export class DateSheetDelegate<T extends DayRecord> implements CalendarDelegate 
     return record !== undefined && this.countOf(record) >= 1;
   }
 
-  buildTopWidget(controller: CalendarController): ReactNode {
-    return (
-      <View style={styles.header}>
-        <View style={styles.group}>
+  /** A day is drawn from its number, its kinds and its mark alone. */
+  drawingKey(day: CalendarDay): boolean {
+    return this.isMarked(day);
+  }
+
+  // The parts that are the same in every month, made once per delegate: drawn again, they would be
+  // compared and redrawn on every step.
+  private header: {
+    controller: CalendarController;
+    previous: ReactElement;
+    next: ReactElement;
+    legend: ReactElement;
+  } | null = null;
+  private weekBar: ReactNode[] | null = null;
+
+  private headerParts(controller: CalendarController) {
+    if (this.header?.controller !== controller) {
+      this.header = {
+        controller,
+        previous: (
           <InkWidget
             label="上个月"
             width={px(40)}
@@ -56,11 +72,8 @@ export class DateSheetDelegate<T extends DayRecord> implements CalendarDelegate 
               <SrcImage src={R.assetsImagesPreviousPagePng} width={px(12)} height={px(16)} fit="fitHeight" />
             </View>
           </InkWidget>
-          <View style={styles.title}>
-            <Text style={styles.titleText} testID="calendar-month-title">
-              {monthText(controller.displayedMonth)}
-            </Text>
-          </View>
+        ),
+        next: (
           <InkWidget
             label="下个月"
             width={px(40)}
@@ -72,44 +85,67 @@ export class DateSheetDelegate<T extends DayRecord> implements CalendarDelegate 
               <SrcImage src={R.assetsImagesNextPagePng} width={px(12)} height={px(16)} fit="contain" />
             </View>
           </InkWidget>
-        </View>
+        ),
+        legend: (
+          <View style={styles.group}>
+            <SrcImage src={R.assetsImagesHasRecordIconPng} width={px(20)} height={px(20)} fit="cover" />
+            <HSpacer w={px(8)} />
+            {text(this.legend)}
+            <HSpacer w={16} />
+          </View>
+        ),
+      };
+    }
+    return this.header;
+  }
+
+  buildTopWidget(controller: CalendarController): ReactNode {
+    const { previous, next, legend } = this.headerParts(controller);
+    return (
+      <View style={styles.header}>
         <View style={styles.group}>
-          <SrcImage src={R.assetsImagesHasRecordIconPng} width={px(20)} height={px(20)} fit="cover" />
-          <HSpacer w={px(8)} />
-          {text(this.legend)}
-          <HSpacer w={16} />
+          {previous}
+          <View style={styles.title}>
+            <Text style={styles.titleText} testID="calendar-month-title">
+              {monthText(controller.displayedMonth)}
+            </Text>
+          </View>
+          {next}
         </View>
+        {legend}
       </View>
     );
   }
 
   buildWeekBarItems(): ReactNode[] {
-    return ['日', '一', '二', '三', '四', '五', '六'].map((label) => (
+    this.weekBar ??= ['日', '一', '二', '三', '四', '五', '六'].map((label) => (
       <View key={label} style={styles.weekItem}>
         <View style={styles.weekStrip}>{text(label, { color: '#333333', fontSize: fs(12) })}</View>
       </View>
     ));
+    return this.weekBar;
   }
 
   buildDayItem(day: CalendarDay, kinds: ReadonlySet<DayKind>): ReactNode {
     const marked = this.isMarked(day);
     // Later rules replace earlier ones: disabled, then normal, then today (as normal), then selected.
-    let color = '#000000';
+    let color: DayColor = 'black';
     let withMark = false;
     if (kinds.has('disabled') || kinds.has('otherMonth')) {
-      color = '#BDBDBD';
+      color = 'grey';
       withMark = false;
     }
     if (kinds.has('normal') || kinds.has('today')) {
-      color = '#000000';
+      color = 'black';
       withMark = marked;
     }
     const selected = kinds.has('selected');
     if (selected) {
-      color = '#F44336';
+      color = 'red';
       withMark = marked;
     }
     const id = dashDayText(day);
+    const sized = scaledStyles();
     return (
       <View>
         <View style={[styles.box, withMark && styles.markedBox]} testID={withMark ? `mark-${id}` : undefined}>
@@ -120,14 +156,13 @@ export class DateSheetDelegate<T extends DayRecord> implements CalendarDelegate 
               contentFit="contain"
             />
           ) : null}
-          <Text style={[styles.dayNumber, { color }]}>{day.day}</Text>
-          {text(DateModel.fromDateTime(day).lunarString, {
-            fontSize: fs(10),
-            color: selected ? '#DC5364' : '#333333',
-          })}
+          <Text style={dayNumberStyles[color]}>{day.day}</Text>
+          <Text style={selected ? sized.lunarSelected : sized.lunar}>
+            {DateModel.fromDateTime(day).lunarString}
+          </Text>
         </View>
         {selected ? (
-          <View style={[styles.indicator, { marginTop: px(4) }]} testID={`selected-${id}`}>
+          <View style={sized.indicator} testID={`selected-${id}`}>
             <SrcImage
               src={R.assetsImagesCalendarBorrowSelectedPng}
               width={px(7)}
@@ -149,6 +184,30 @@ export class DateSheetDelegate<T extends DayRecord> implements CalendarDelegate 
   }
 }
 
+type DayColor = 'black' | 'grey' | 'red';
+
+const dayNumberStyles = StyleSheet.create({
+  black: { fontSize: 18, color: '#000000' },
+  grey: { fontSize: 18, color: '#BDBDBD' },
+  red: { fontSize: 18, color: '#F44336' },
+});
+
+// Sizes scaled to the screen are known once the app runs: made on first use, again if the scale changes.
+// As `text` draws them: its colour, weight 400, the scaled size.
+const makeScaledStyles = () =>
+  StyleSheet.create({
+    lunar: { color: '#333333', fontWeight: '400', fontSize: fs(10) },
+    lunarSelected: { color: '#DC5364', fontWeight: '400', fontSize: fs(10) },
+    indicator: { alignItems: 'center', marginTop: px(4) },
+  });
+let scaledCache: { unit: number; styles: ReturnType<typeof makeScaledStyles> } | null = null;
+
+function scaledStyles(): ReturnType<typeof makeScaledStyles> {
+  const unit = px(1);
+  if (scaledCache?.unit !== unit) scaledCache = { unit, styles: makeScaledStyles() };
+  return scaledCache.styles;
+}
+
 const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
@@ -165,6 +224,4 @@ const styles = StyleSheet.create({
   weekStrip: { height: 40, backgroundColor: '#F6F6F6', alignItems: 'center', justifyContent: 'center' },
   box: { height: 50, marginHorizontal: 3, alignItems: 'center', borderRadius: 4, overflow: 'hidden' },
   markedBox: { backgroundColor: '#FFFFFF' },
-  dayNumber: { fontSize: 18 },
-  indicator: { alignItems: 'center' },
 });

@@ -1,8 +1,7 @@
-import { useState } from 'react';
+import { useMemo, useState, useSyncExternalStore } from 'react';
 
 import type { CalendarByTongjiEntity } from '../../../../model';
 import { Api } from '../../../../net/api';
-import { useNotifier } from '../../../../provider/change_notifier';
 import { useDialog } from '../../../../widgets/dialog_host';
 import { toast } from '../../../../util/toast';
 import { type CalendarDay } from '../../utils/calendar_day';
@@ -47,11 +46,19 @@ export function MultiDaySheet<T extends DayRecord>({
 }) {
   const dialog = useDialog();
   const [controller] = useState(() => new CalendarController({ mode: 'multiple', selected: selectedDates }));
-  useNotifier(controller);
+  // The sheet shows the number of chosen days; a month step alone leaves it as it is.
+  const count = useSyncExternalStore(
+    controller.subscribe,
+    () => controller.selectedDates.length,
+    () => controller.selectedDates.length,
+  );
   const records = useMonthRecords(controller, readMonth);
+  // Made once per reply, so the grid's cells stay as they are between replies.
+  const [make] = useState(() => makeDelegate);
+  const delegate = useMemo(() => make(records), [make, records]);
 
-  const selected = controller.selectedDates;
   const confirm = () => {
+    const selected = controller.selectedDates;
     if (selected.length === 0) {
       toast('请选择日期');
       return;
@@ -59,8 +66,8 @@ export function MultiDaySheet<T extends DayRecord>({
     dialog.close(selected);
   };
   return (
-    <DateSheetFrame title={multiDayTitle(selected.length)} onConfirm={confirm}>
-      <MonthCalendarView controller={controller} delegate={makeDelegate(records)} />
+    <DateSheetFrame title={multiDayTitle(count)} onConfirm={confirm}>
+      <MonthCalendarView controller={controller} delegate={delegate} />
     </DateSheetFrame>
   );
 }

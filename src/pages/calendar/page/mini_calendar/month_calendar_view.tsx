@@ -1,4 +1,14 @@
-import { type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
+import {
+  memo,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import {
   Animated,
   Easing,
@@ -37,6 +47,12 @@ export interface CalendarDelegate {
   clickInterceptor(day: CalendarDay): boolean;
   /** Height of every week row. */
   readonly rowHeight: number;
+  /**
+   * What a day's drawing depends on besides the day and its kinds. A new delegate of the same class
+   * that gives the same value for a day leaves that day's cell as it is; without it, a new delegate
+   * draws every cell again.
+   */
+  drawingKey?(day: CalendarDay): string | number | boolean;
 }
 
 const PAGE_MS = 300;
@@ -67,9 +83,10 @@ class MonthPaging {
   readonly responder;
   private width = 0;
   private dragged = 0;
-  private shown: number | null = null;
+  private shown: number;
 
-  constructor(controller: CalendarController) {
+  constructor(private readonly controller: CalendarController) {
+    this.shown = monthSerial(controller.displayedMonth);
     this.responder = PanResponder.create({
       onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 10 && Math.abs(g.dx) > Math.abs(g.dy) * 1.5,
       onPanResponderMove: (_e, g) => this.offset.setValue(g.dx),
@@ -90,22 +107,32 @@ class MonthPaging {
     this.width = width;
   }
 
-  /** A new month slides in from the side it comes from; returns the cleanup of its animation. */
-  monthShown(serial: number): (() => void) | undefined {
-    const previous = this.shown;
-    this.shown = serial;
-    if (previous === null || previous === serial) return undefined;
-    const direction = serial > previous ? 1 : -1;
-    this.offset.setValue(direction * this.width + this.dragged);
-    this.dragged = 0;
-    const anim = Animated.timing(this.offset, {
-      toValue: 0,
-      duration: PAGE_MS,
-      easing: Easing.linear,
-      useNativeDriver: NATIVE,
+  /**
+   * Slides each new month in from the side it comes from. It listens to the controller itself, so the
+   * jump to the side happens in the same update as the new month's days, not in a second one.
+   */
+  follow(): () => void {
+    let anim: Animated.CompositeAnimation | null = null;
+    const remove = this.controller.addListener(() => {
+      const serial = monthSerial(this.controller.displayedMonth);
+      const previous = this.shown;
+      this.shown = serial;
+      if (previous === serial) return;
+      anim?.stop();
+      this.offset.setValue((serial > previous ? 1 : -1) * this.width + this.dragged);
+      this.dragged = 0;
+      anim = Animated.timing(this.offset, {
+        toValue: 0,
+        duration: PAGE_MS,
+        easing: Easing.linear,
+        useNativeDriver: NATIVE,
+      });
+      anim.start();
     });
-    anim.start();
-    return () => anim.stop();
+    return () => {
+      remove();
+      anim?.stop();
+    };
   }
 
   private settle(): void {
@@ -113,37 +140,88 @@ class MonthPaging {
   }
 }
 
-function DayCell({
-  day,
-  kinds,
-  tappable,
-  delegate,
-  onTap,
-}: {
+const monthSerial = (m: { year: number; month: number }): number => daySerial({ ...m, day: 1 });
+
+// What a cell is drawn as, as bits, so that an unchanged cell compares equal and is not drawn again.
+const KIND_BITS: readonly DayKind[] = ['otherMonth', 'disabled', 'selected', 'today', 'normal'];
+const kindSets = new Map<number, ReadonlySet<DayKind>>();
+
+function kindsOf(mask: number): ReadonlySet<DayKind> {
+  let set = kindSets.get(mask);
+  if (!set) {
+    set = new Set(KIND_BITS.filter((_, i) => mask & (1 << i)));
+    kindSets.set(mask, set);
+  }
+  return set;
+}
+
+const bit = (kind: DayKind): number => 1 << KIND_BITS.indexOf(kind);
+
+const cellStyles = new Map<number, object>();
+
+/** A cell's style for a row height, made once: a style made on every draw costs more on the web. */
+function cellStyle(height: number): object {
+  let style = cellStyles.get(height);
+  if (!style) {
+    style = StyleSheet.create({ cell: { flex: 1, height } }).cell;
+    cellStyles.set(height, style);
+  }
+  return style;
+}
+
+type DayCellProps = {
   day: CalendarDay;
-  kinds: ReadonlySet<DayKind>;
+  kinds: number;
   tappable: boolean;
   delegate: CalendarDelegate;
+  /** The delegate's `drawingKey` of the day. */
+  look: string | number | boolean | undefined;
   onTap: (d: CalendarDay) => void;
-}) {
-  const [tip, setTip] = useState(false);
+};
+
+/** Whether the cell would be drawn the same with the new props. */
+function sameCell(a: DayCellProps, b: DayCellProps): boolean {
+  if (!isSameDay(a.day, b.day) || a.kinds !== b.kinds || a.tappable !== b.tappable || a.onTap !== b.onTap) {
+    return false;
+  }
+  if (a.delegate === b.delegate) return true;
+  return (
+    a.look !== undefined &&
+    a.look === b.look &&
+    a.delegate.constructor === b.delegate.constructor &&
+    a.delegate.rowHeight === b.delegate.rowHeight
+  );
+}
+
+/**
+ * One place of the grid. It stays mounted while the months change under it and is drawn again only
+ * when its day, its kinds or the tap handler change, or a new delegate draws its day otherwise.
+ */
+const DayCell = memo(function DayCell({ day, kinds, tappable, delegate, onTap }: DayCellProps) {
+  // The day whose full date is shown above the cell after a long press.
+  const [tipFor, setTipFor] = useState<number | null>(null);
+  const serial = daySerial(day);
+  // A tip belongs to its day: a new month at this place drops it (before this draw is shown).
+  if (tipFor !== null && tipFor !== serial) setTipFor(null);
+  const tip = tipFor === serial;
   useEffect(() => {
-    if (!tip) return;
-    const timer = setTimeout(() => setTip(false), 1500);
+    if (tipFor === null) return;
+    const timer = setTimeout(() => setTipFor(null), 1500);
     return () => clearTimeout(timer);
-  }, [tip]);
+  }, [tipFor]);
   const label = longDateText(day);
+  const set = kindsOf(kinds);
   return (
     <Pressable
-      style={[styles.cell, { height: delegate.rowHeight }]}
+      style={cellStyle(delegate.rowHeight)}
       onPress={tappable ? () => onTap(day) : undefined}
-      onLongPress={() => setTip(true)}
+      onLongPress={() => setTipFor(serial)}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: !tappable, selected: kinds.has('selected') }}
+      accessibilityState={{ disabled: !tappable, selected: set.has('selected') }}
       testID={`day-${dashDayText(day)}`}
     >
-      {delegate.buildDayItem(day, kinds)}
+      {delegate.buildDayItem(day, set)}
       {tip ? (
         <View style={styles.tip} pointerEvents="none">
           <Text style={styles.tipText}>{label}</Text>
@@ -151,7 +229,7 @@ function DayCell({
       ) : null}
     </Pressable>
   );
-}
+}, sameCell);
 
 /**
  * A month calendar: the delegate's header, the weekday labels and the grid of the displayed month,
@@ -171,11 +249,12 @@ export function MonthCalendarView({
   );
   const current = useToday();
   const month = controller.displayedMonth;
-  const weeks = monthGrid(month);
+  const weeks = useMemo(() => monthGrid({ year: month.year, month: month.month }), [month.year, month.month]);
   const gridHeight = weeks.length * delegate.rowHeight;
 
   const [height] = useState(() => new Animated.Value(gridHeight));
   const [paging] = useState(() => new MonthPaging(controller));
+  useEffect(() => paging.follow(), [paging]);
 
   useEffect(() => {
     const anim = Animated.timing(height, {
@@ -188,49 +267,65 @@ export function MonthCalendarView({
     return () => anim.stop();
   }, [gridHeight, height]);
 
-  const monthSerial = daySerial({ ...month, day: 1 });
-  useEffect(() => paging.monthShown(monthSerial), [monthSerial, paging]);
+  // The tap handler stays the same when a new delegate comes in, so cells it draws alike are kept;
+  // a tap asks the delegate of the moment.
+  const latest = useRef(delegate);
+  useLayoutEffect(() => {
+    latest.current = delegate;
+  }, [delegate]);
+  const onTap = useCallback(
+    (d: CalendarDay) => {
+      if (latest.current.clickInterceptor(d)) return;
+      controller.tap(d);
+    },
+    [controller],
+  );
 
-  const onTap = (d: CalendarDay) => {
-    if (delegate.clickInterceptor(d)) return;
-    controller.tap(d);
-  };
-
-  const labels = delegate.buildWeekBarItems();
-  return (
-    <View testID="month-calendar">
-      {delegate.buildTopWidget(controller)}
-      <View style={styles.week}>
-        {labels.map((label, i) => (
+  // The weekday row is the same in every month. The grid's width is read here: this row keeps its
+  // size while the grid below grows and shrinks.
+  const weekRow = useMemo(
+    () => (
+      <View
+        style={styles.week}
+        onLayout={(e: LayoutChangeEvent) => paging.setWidth(e.nativeEvent.layout.width)}
+      >
+        {delegate.buildWeekBarItems().map((label, i) => (
           <View key={i} style={styles.weekItem}>
             {label}
           </View>
         ))}
       </View>
-      <Animated.View
-        style={[styles.clip, { height }]}
-        onLayout={(e: LayoutChangeEvent) => paging.setWidth(e.nativeEvent.layout.width)}
-        {...paging.responder.panHandlers}
-      >
+    ),
+    [delegate, paging],
+  );
+  return (
+    <View testID="month-calendar">
+      {delegate.buildTopWidget(controller)}
+      {weekRow}
+      <Animated.View style={[styles.clip, { height }]} {...paging.responder.panHandlers}>
         <Animated.View style={{ transform: [{ translateX: paging.offset }] }}>
           {weeks.map((week, r) => (
             <View key={r} style={styles.row}>
-              {week.map(({ day, inMonth }) => {
-                const kinds = new Set<DayKind>();
+              {week.map(({ day, inMonth }, c) => {
                 const tappable = inMonth && controller.isTappable(day) && !delegate.isUnable(day, inMonth);
-                if (!inMonth) kinds.add('otherMonth');
-                if (!tappable) kinds.add('disabled');
+                let kinds = 0;
+                if (!inMonth) kinds |= bit('otherMonth');
+                if (!tappable) kinds |= bit('disabled');
                 // Neighbouring-month days are only ever drawn as disabled.
-                if (inMonth && controller.isSelected(day)) kinds.add('selected');
-                if (inMonth && isSameDay(day, current)) kinds.add('today');
-                if (tappable && !kinds.has('selected') && !kinds.has('today')) kinds.add('normal');
+                const isSelected = inMonth && controller.isSelected(day);
+                const isToday = inMonth && isSameDay(day, current);
+                if (isSelected) kinds |= bit('selected');
+                if (isToday) kinds |= bit('today');
+                if (tappable && !isSelected && !isToday) kinds |= bit('normal');
                 return (
+                  // Keyed by place: a new month redraws the cells in place instead of making new ones.
                   <DayCell
-                    key={dashDayText(day)}
+                    key={c}
                     day={day}
                     kinds={kinds}
                     tappable={tappable}
                     delegate={delegate}
+                    look={delegate.drawingKey?.(day)}
                     onTap={onTap}
                   />
                 );
@@ -248,7 +343,6 @@ const styles = StyleSheet.create({
   weekItem: { flex: 1 },
   clip: { overflow: 'hidden' },
   row: { flexDirection: 'row' },
-  cell: { flex: 1 },
   tip: {
     position: 'absolute',
     top: -28,

@@ -1,8 +1,7 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 
 import type { CalendarByTongjiEntity } from '../../../../model';
 import { Api } from '../../../../net/api';
-import { useNotifier } from '../../../../provider/change_notifier';
 import { useDialog } from '../../../../widgets/dialog_host';
 import { type CalendarDay, today } from '../../utils/calendar_day';
 import { CalendarController } from './calendar_controller';
@@ -33,16 +32,19 @@ export function SingleDaySheet({
 }) {
   const dialog = useDialog();
   const [controller] = useState(() => new CalendarController({ mode: 'single', selected: [today()] }));
-  useNotifier(controller);
+  // Nothing of the sheet itself shows the selection: the grid follows the controller on its own.
   const [ids] = useState(() => ({ workerIds, projectIds, monitorId }));
   const calendarList = useMonthRecords(controller, (mouthStr) => Api.calendarWithTongjiData(mouthStr, ids));
+  // Made once per reply, so the grid's cells stay as they are between replies.
+  const [make] = useState(() => makeDelegate);
+  const delegate = useMemo(() => make(calendarList), [make, calendarList]);
   const confirm = () => {
     const day: CalendarDay | null = controller.selectedDate;
     if (day) dialog.close(day);
   };
   return (
     <DateSheetFrame title="选择日期" onConfirm={confirm}>
-      <MonthCalendarView controller={controller} delegate={makeDelegate(calendarList)} />
+      <MonthCalendarView controller={controller} delegate={delegate} />
     </DateSheetFrame>
   );
 }

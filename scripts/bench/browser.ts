@@ -1,0 +1,155 @@
+// The measurements made in Chromium: cold starts of the app and the bare app, and the date sheet.
+import { type Browser, chromium, type Page } from 'playwright-core';
+
+import { Seed } from '../../e2e/server/fixtures';
+import { type FakeServer } from '../../e2e/server/server';
+import { chromiumPath } from '../../e2e/support/chromium';
+import { encodePrefsScript } from '../../e2e/support/prefs';
+import { COLD_START_PROBE, SHEET_PROBE, type Step } from './probes';
+import { HOME_TOTAL, type World } from './worlds';
+
+const TIMEOUT = 60_000;
+
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+/** A fresh phone-sized page with an empty cache and the CPU slowed down `throttle` times. */
+async function freshPage(
+  browser: Browser,
+  throttle: number,
+): Promise<{ page: Page; close(): Promise<void> }> {
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 812 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+    timezoneId: 'Asia/Shanghai',
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  return { page, close: () => context.close() };
+}
+
+/** Empties the fake server's world and puts `world`'s state in, as the browser tests do. */
+function seed(server: FakeServer, world: World | null): void {
+  server.reset('empty');
+  if (world?.build) {
+    const s = new Seed(server.state);
+    world.build(s);
+    s.done();
+  }
+}
+
+export type ColdStart = {
+  /** When the document's scripts had run (DOMContentLoaded), ms from navigation start. */
+  bundleRun: number;
+  marks: Record<string, number>;
+  /** Script paths fetched by the time of `firstScreen`. */
+  scripts: string[];
+};
+
+/**
+ * One cold start at `url`: waits for every moment in `moments` and gives their times. `firstScreen`
+ * names the moment whose scripts count as the first screen's.
+ */
+export async function coldStart(
+  browser: Browser,
+  server: FakeServer,
+  url: string,
+  world: World | null,
+  moments: readonly string[],
+  firstScreen: string,
+  throttle = 4,
+): Promise<ColdStart> {
+  seed(server, world);
+  const { page, close } = await freshPage(browser, throttle);
+  try {
+    if (world) await page.addInitScript(encodePrefsScript({ storage_key_host: server.url, ...world.prefs }));
+    await page.addInitScript(`window.__homeTotal = ${JSON.stringify(HOME_TOTAL)};`);
+    await page.addInitScript(COLD_START_PROBE);
+    await page.goto(url);
+    const wanted = JSON.stringify(moments);
+    await page.waitForFunction(`${wanted}.every((m) => window.__marks[m] > 0)`, null, { timeout: TIMEOUT });
+    return (await page.evaluate(`(() => {
+      const marks = window.__marks;
+      const nav = performance.getEntriesByType('navigation')[0];
+      const scripts = performance
+        .getEntriesByType('resource')
+        .filter((e) => e.name.endsWith('.js') && e.responseEnd <= marks[${JSON.stringify(firstScreen)}])
+        .map((e) => new URL(e.name).pathname);
+      return { bundleRun: nav.domContentLoadedEventStart, marks, scripts };
+    })()`)) as ColdStart;
+  } finally {
+    await close();
+  }
+}
+
+export type SheetRun = { open: Step; openSettled: number; steps: Step[] };
+
+const monthAfter = (text: string): string => {
+  const [y, m] = text.split('-').map(Number);
+  return m === 12 ? `${y + 1}-01` : `${y}-${String(m + 1).padStart(2, '0')}`;
+};
+
+/** Opens the multi-day sheet from the harness and steps `steps` months forward, one at a time. */
+export async function sheetRun(
+  browser: Browser,
+  server: FakeServer,
+  url: string,
+  world: World,
+  steps: number,
+  throttle: number,
+): Promise<SheetRun> {
+  seed(server, world);
+  const { page, close } = await freshPage(browser, throttle);
+  try {
+    await page.addInitScript(encodePrefsScript({ storage_key_host: server.url, ...world.prefs }));
+    await page.addInitScript(SHEET_PROBE);
+    await page.goto(url);
+    const button = page.getByRole('button', { name: '记工日期', exact: true });
+    await button.waitFor({ timeout: TIMEOUT });
+    await page.waitForLoadState('networkidle');
+
+    const opened = page.evaluate(
+      `window.__waitFor(() => document.querySelectorAll('[data-testid="month-calendar"] [data-testid^="day-"]').length >= 28)`,
+    ) as Promise<Step>;
+    await button.click();
+    const open = await opened;
+    const openSettled = (await page.evaluate(`window.__settledAt('[data-testid="date-sheet"]')`)) as number;
+    const title = page.getByTestId('calendar-month-title');
+    const next = page.getByTestId('calendar-next-month');
+    // Each step starts from rest: the slide over and the month's reply in.
+    const rest = async () => {
+      await page.waitForLoadState('networkidle');
+      await page.waitForTimeout(500);
+    };
+    await rest();
+    const out: Step[] = [];
+    for (let i = 0; i < steps; i++) {
+      const want = monthAfter((await title.textContent()) ?? '');
+      const changed = page.evaluate(
+        `window.__waitFor(() => document.querySelector('[data-testid="calendar-month-title"]')?.textContent === ${JSON.stringify(want)})`,
+      ) as Promise<Step>;
+      await next.click();
+      out.push(await changed);
+      await rest();
+    }
+    return { open, openSettled: openSettled - open.input, steps: out };
+  } finally {
+    await close();
+  }
+}
