@@ -284,6 +284,18 @@ test('a day with records: its page, the detail of each kind, a delete that leave
   // Only for the picture: the selected day fades in.
   await page.waitForTimeout(500);
   await shot('calendar-11-month-after-delete');
+
+  // Fifteen days back every worker had an advance: its card opens the advance's own detail, asked for
+  // as the record's side.
+  const advanceDay = addDays(now, -15);
+  if (month(advanceDay) !== month(now)) await page.getByRole('button', { name: '上个月' }).click();
+  await cell(page, advanceDay).click();
+  const [advance] = records(api, me, advanceDay, 4);
+  await page.getByTestId(`day-record-${advance.id}`).click();
+  await expect(page.getByTestId('placeholder-page')).toContainText('详情页');
+  await expect(page.getByTestId('placeholder-values')).toContainText(`id: ${advance.id}`);
+  await expect(page.getByTestId('placeholder-values')).toContainText('userType: 1');
+  await expect(page.getByTestId('placeholder-values')).toContainText('kind: borrow');
 });
 
 test('an empty day opens the record screen with that day, on the tab of the last kind', async ({
