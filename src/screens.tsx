@@ -3,6 +3,8 @@
 //
 // Every page but the launch page is fetched on first use on the web (each `import()` is a chunk of its
 // own; the phones' bundle stays one file), so the first screen does not grow with the number of pages.
+// A feature with several pages is loaded as one module of its own (`<feature>_screens.ts`): code that
+// two chunks share goes into a common piece that loads with the first screen.
 import type { ScreenEntry } from './extensions/page_stack';
 import { lazyScreen, registerPreload, type LazyScreen } from './extensions/lazy_screen';
 import { LaunchPage } from './pages/launch_page';
@@ -42,41 +44,11 @@ const CommonWebPage = lazyScreen(() => import('./pages/web_page/common_web_page'
   background: '#FFFFFF',
 });
 
-// Work calendar and record details.
+// Work calendar and record details: one piece for the whole feature.
 const white = { background: '#FFFFFF' };
-const LeaderAndWorkerCalendarPage = lazyScreen(
-  () => import('./pages/calendar/leader_worker_calendar_page'),
-  'LeaderAndWorkerCalendarPage',
-  white,
-);
-const LeaderAndWorkerCalendarDetailPage = lazyScreen(
-  () => import('./pages/calendar/leader_worker_calendar_detailpage'),
-  'LeaderAndWorkerCalendarDetailPage',
-  white,
-);
-const CalendarSettingPage = lazyScreen(
-  () => import('./pages/calendar/page/calenfar_setting_page'),
-  'CalendarSettingPage',
-  white,
-);
-const DianGongDetailPage = lazyScreen(
-  () => import('./pages/calendar/page/jigongdetail/diangong_detail_page'),
-  'DianGongDetailPage',
-  white,
-);
-const BaoGongDetailPage = lazyScreen(
-  () => import('./pages/calendar/page/jigongdetail/baogong_detail_page'),
-  'BaoGongDetailPage',
-  white,
-);
-const BaoGongDetailByQuantityPage = lazyScreen(
-  () => import('./pages/calendar/page/jigongdetail/baogong_detail_byquantity_page'),
-  'BaoGongDetailByQuantityPage',
-  white,
-);
-type StandIn = keyof typeof import('./pages/calendar/calendar_stand_ins');
-const calendarStandIn = (name: StandIn) =>
-  lazyScreen(() => import('./pages/calendar/calendar_stand_ins'), name, white);
+type CalendarScreen = keyof typeof import('./pages/calendar/calendar_screens');
+const calendar = (name: CalendarScreen) =>
+  lazyScreen(() => import('./pages/calendar/calendar_screens'), name, white);
 
 const lazy = (component: LazyScreen<object>, options?: ScreenEntry['options']): ScreenEntry => ({
   component,
@@ -99,17 +71,17 @@ export const appScreens: { readonly [N in RouteName]: ScreenEntry } = {
 
   // Work calendar and record details. The record screen, the revision pages and the advance and
   // settlement detail stand in under their own routes until their pages arrive.
-  LeaderAndWorkerCalendarPage: lazy(LeaderAndWorkerCalendarPage),
-  LeaderAndWorkerCalendarDetailPage: lazy(LeaderAndWorkerCalendarDetailPage),
-  CalendarSettingPage: lazy(CalendarSettingPage),
-  DianGongDetailPage: lazy(DianGongDetailPage),
-  BaoGongDetailPage: lazy(BaoGongDetailPage),
-  BaoGongDetailByQuantityPage: lazy(BaoGongDetailByQuantityPage),
-  KeepAccountPage: lazy(calendarStandIn('KeepAccountStandIn')),
-  ReviseDianGongDetailPage: lazy(calendarStandIn('ReviseDianGongStandIn')),
-  ReviseBaoGongDetail: lazy(calendarStandIn('ReviseBaoGongStandIn')),
-  ReviseBaoGongByVolumeDetailPage: lazy(calendarStandIn('ReviseBaoGongByVolumeStandIn')),
-  TongjiDeatilPage: lazy(calendarStandIn('TongjiDetailStandIn')),
+  LeaderAndWorkerCalendarPage: lazy(calendar('LeaderAndWorkerCalendarPage')),
+  LeaderAndWorkerCalendarDetailPage: lazy(calendar('LeaderAndWorkerCalendarDetailPage')),
+  CalendarSettingPage: lazy(calendar('CalendarSettingPage')),
+  DianGongDetailPage: lazy(calendar('DianGongDetailPage')),
+  BaoGongDetailPage: lazy(calendar('BaoGongDetailPage')),
+  BaoGongDetailByQuantityPage: lazy(calendar('BaoGongDetailByQuantityPage')),
+  KeepAccountPage: lazy(calendar('KeepAccountStandIn')),
+  ReviseDianGongDetailPage: lazy(calendar('ReviseDianGongStandIn')),
+  ReviseBaoGongDetail: lazy(calendar('ReviseBaoGongStandIn')),
+  ReviseBaoGongByVolumeDetailPage: lazy(calendar('ReviseBaoGongByVolumeStandIn')),
+  TongjiDeatilPage: lazy(calendar('TongjiDetailStandIn')),
 };
 
 for (const [name, entry] of Object.entries(appScreens)) {
