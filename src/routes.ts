@@ -1,6 +1,7 @@
 // The app's pages by name: what each opens with and what it hands back. Types and plain data only, so
 // every layer may import it; the components are tied to the names in src/screens.tsx.
 import type { Contact } from './model';
+import type { CalendarDay } from './pages/calendar/utils/calendar_day';
 
 /** A day or a title travels as text; a number as a number. Values allowed in a page's address. */
 export type AddressValue = string | number | boolean | null;
@@ -20,11 +21,29 @@ export type RouteParams = {
   ViewPhotosPage: { images: string[]; index?: number };
   PreviewImagePage: { file?: string | null };
   CommonWebPage: { title: string; address: string };
+
+  // Work calendar and record details. The record screen, the revision pages and the advance and
+  // settlement detail open placeholders until their own pages arrive.
+  LeaderAndWorkerCalendarPage: undefined;
+  LeaderAndWorkerCalendarDetailPage: { day: CalendarDay };
+  CalendarSettingPage: undefined;
+  DianGongDetailPage: RecordDetailParams;
+  BaoGongDetailPage: RecordDetailParams;
+  BaoGongDetailByQuantityPage: RecordDetailParams;
+  KeepAccountPage: { isFormKaoQin: boolean; initialIndex: 0 | 1; selectTime: CalendarDay | null };
+  ReviseDianGongDetailPage: { id: number; userType: number };
+  ReviseBaoGongDetail: { id: number; userType: number };
+  ReviseBaoGongByVolumeDetailPage: { id: number; userType: number };
+  TongjiDeatilPage: { id: number; userType: number; kind: 'borrow' | 'settlement'; showAppBar: boolean };
+
   // The record forms' add-worker sheet (its callback waits under `sheetId`) and the people pickers it opens.
   AddWorkerPage: { projectId: number; sheetId: string };
   TopContactsPage: { projectId: number };
   DeviceContactListPage: undefined;
 };
+
+/** A work record's detail page: the record, the side it is read as (1 or 2), its own title bar or none. */
+export type RecordDetailParams = { id: number; userType: number; showAppBar?: boolean };
 
 export type RouteName = keyof RouteParams;
 
@@ -99,4 +118,68 @@ export const routeAddresses: { readonly [N in RouteName]?: RouteAddress<N> } = {
         ? { target: q.target, title: q.title, values: readValues(q, ['target', 'title']) }
         : null,
   },
+
+  // Work calendar and record details.
+  LeaderAndWorkerCalendarPage: { path: 'calendar', write: () => ({}), read: () => undefined },
+  LeaderAndWorkerCalendarDetailPage: {
+    path: 'calendar/day/:day',
+    write: ({ day }) => ({ day: dayAddress(day) }),
+    read: (q) => {
+      const day = readDay(q.day);
+      return day ? { day } : null;
+    },
+  },
+  CalendarSettingPage: { path: 'calendar/settings', write: () => ({}), read: () => undefined },
+  DianGongDetailPage: recordDetailAddress('record/diangong/:id'),
+  BaoGongDetailPage: recordDetailAddress('record/baogong/:id'),
+  BaoGongDetailByQuantityPage: recordDetailAddress('record/baogong-quantity/:id'),
+  KeepAccountPage: {
+    path: 'keep-account',
+    write: ({ isFormKaoQin, initialIndex, selectTime }) => ({
+      isFormKaoQin,
+      initialIndex,
+      selectTime: selectTime ? dayAddress(selectTime) : undefined,
+    }),
+    read: (q) => {
+      const tab =
+        q.initialIndex === '1' ? 1 : q.initialIndex === '0' || q.initialIndex === undefined ? 0 : null;
+      const day = q.selectTime === undefined ? null : readDay(q.selectTime);
+      if (tab === null || (q.selectTime !== undefined && day === null)) return null;
+      return { isFormKaoQin: q.isFormKaoQin === 'true', initialIndex: tab, selectTime: day };
+    },
+  },
 };
+
+const pad2 = (n: number): string => (n < 10 ? `0${n}` : String(n));
+
+/** "yyyy-MM-dd" of a day param. */
+function dayAddress(d: CalendarDay): string {
+  return `${d.year}-${pad2(d.month)}-${pad2(d.day)}`;
+}
+
+/** A real day written "yyyy-MM-dd"; null for anything else. */
+function readDay(text: string | undefined): CalendarDay | null {
+  const m = text === undefined ? null : /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  if (!m) return null;
+  const [year, month, day] = [Number(m[1]), Number(m[2]), Number(m[3])];
+  const date = new Date(Date.UTC(2000, month - 1, day));
+  date.setUTCFullYear(year);
+  const real =
+    date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
+  return real ? { year, month, day } : null;
+}
+
+/** A record's id in the path and its side in the query; a typed-in address opens the page with its bar. */
+function recordDetailAddress<
+  N extends 'DianGongDetailPage' | 'BaoGongDetailPage' | 'BaoGongDetailByQuantityPage',
+>(path: string): RouteAddress<N> {
+  return {
+    path,
+    write: ({ id, userType }: RecordDetailParams) => ({ id, userType }),
+    read: (q): RecordDetailParams | null => {
+      const id = q.id !== undefined && /^[1-9]\d{0,15}$/.test(q.id) ? Number(q.id) : NaN;
+      const userType = q.userType === '1' ? 1 : q.userType === '2' ? 2 : null;
+      return Number.isSafeInteger(id) && userType !== null ? { id, userType, showAppBar: true } : null;
+    },
+  };
+}

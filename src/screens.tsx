@@ -3,6 +3,8 @@
 //
 // Every page but the launch page is fetched on first use on the web (each `import()` is a chunk of its
 // own; the phones' bundle stays one file), so the first screen does not grow with the number of pages.
+// A feature with several pages is loaded as one module of its own (`<feature>_screens.ts`): code that
+// two chunks share goes into a common piece that loads with the first screen.
 import type { ScreenEntry } from './extensions/page_stack';
 import { lazyScreen, registerPreload, type LazyScreen } from './extensions/lazy_screen';
 import { LaunchPage } from './pages/launch_page';
@@ -57,6 +59,12 @@ const DeviceContactListPage = lazyScreen(
   { background: '#FFFFFF' },
 );
 
+// Work calendar and record details: one piece for the whole feature.
+const white = { background: '#FFFFFF' };
+type CalendarScreen = keyof typeof import('./pages/calendar/calendar_screens');
+const calendar = (name: CalendarScreen) =>
+  lazyScreen(() => import('./pages/calendar/calendar_screens'), name, white);
+
 const lazy = (component: LazyScreen<object>, options?: ScreenEntry['options']): ScreenEntry => ({
   component,
   options,
@@ -75,6 +83,21 @@ export const appScreens: { readonly [N in RouteName]: ScreenEntry } = {
   ViewPhotosPage: lazy(ViewPhotosPage),
   PreviewImagePage: lazy(PreviewImagePage),
   CommonWebPage: lazy(CommonWebPage),
+
+  // Work calendar and record details. The record screen, the revision pages and the advance and
+  // settlement detail stand in under their own routes until their pages arrive.
+  LeaderAndWorkerCalendarPage: lazy(calendar('LeaderAndWorkerCalendarPage')),
+  LeaderAndWorkerCalendarDetailPage: lazy(calendar('LeaderAndWorkerCalendarDetailPage')),
+  CalendarSettingPage: lazy(calendar('CalendarSettingPage')),
+  DianGongDetailPage: lazy(calendar('DianGongDetailPage')),
+  BaoGongDetailPage: lazy(calendar('BaoGongDetailPage')),
+  BaoGongDetailByQuantityPage: lazy(calendar('BaoGongDetailByQuantityPage')),
+  KeepAccountPage: lazy(calendar('KeepAccountStandIn')),
+  ReviseDianGongDetailPage: lazy(calendar('ReviseDianGongStandIn')),
+  ReviseBaoGongDetail: lazy(calendar('ReviseBaoGongStandIn')),
+  ReviseBaoGongByVolumeDetailPage: lazy(calendar('ReviseBaoGongByVolumeStandIn')),
+  TongjiDeatilPage: lazy(calendar('TongjiDetailStandIn')),
+
   // The record forms' add-worker sheet slides up over the form; the people pickers it opens are pages.
   AddWorkerPage: lazy(AddWorkerPage, addWorkerRouteOptions),
   TopContactsPage: lazy(TopContactsPage),

@@ -23,7 +23,14 @@ export type Figures = {
   difference: number;
 };
 
-export const ZERO_FIGURES: Figures = { total: 0, settled: 0, unsettled: 0, today: 0, yesterday: 0, difference: 0 };
+export const ZERO_FIGURES: Figures = {
+  total: 0,
+  settled: 0,
+  unsettled: 0,
+  today: 0,
+  yesterday: 0,
+  difference: 0,
+};
 
 /** One reply of the home loads, as it changes the figures. */
 export type FigureReply =
@@ -99,9 +106,13 @@ export function useHomeData(): HomeData {
   const [openedAs] = useState(identity);
   const [figures, apply] = useReducer(applyFigureReply, ZERO_FIGURES);
 
-  const statistics = usePageQuery(['home', 'statistics'], () => Api.statisticsAllData(workUserType(identity)), {
-    enabled: !mechanical,
-  });
+  const statistics = usePageQuery(
+    ['home', 'statistics'],
+    () => Api.statisticsAllData(workUserType(identity)),
+    {
+      enabled: !mechanical,
+    },
+  );
   const todayAndYesterday = usePageQuery(
     ['home', 'todayAndYesterday'],
     () => Api.getTodayAndYesterdayDate(workUserType(identity)),

@@ -39,7 +39,7 @@ export const HomeDoors = {
     open('KeepAccountPage', '记工', { fromAttendance: false, initialTab, date: null }),
   jiZhang: () => open('JiZhangPage', '记账'),
   mechanicalJiGong: () => open('MechanicalJiGongPage', '记一笔'),
-  workCalendar: () => open('LeaderAndWorkerCalendarPage', '日历'),
+  workCalendar: () => pushPage('LeaderAndWorkerCalendarPage'),
   mechanicalCalendar: () => open('MechanicalCalendarPage', '日历'),
   leaderKaoQinTable: () => open('KaoQinTablePage', '考勤表', { orientation: orientationFlag() }),
   workerKaoQinTable: () => open('KaoQinTableByWorkerPage', '考勤表'),
