@@ -44,26 +44,16 @@ const PreviewImagePage = lazyScreen(() => import('./pages/image/preview_image_pa
 const CommonWebPage = lazyScreen(() => import('./pages/web_page/common_web_page'), 'CommonWebPage', {
   background: '#FFFFFF',
 });
-// The pickers' pages: the add-worker sheet and the two people pickers it opens.
-const AddWorkerPage = lazyScreen(() => import('./pages/keep_accounts/add_worker_page'), 'AddWorkerPage');
-const TopContactsPage = lazyScreen(
-  () => import('./pages/keep_accounts/top_contacts_page'),
-  'TopContactsPage',
-  {
-    background: '#FFFFFF',
-  },
-);
-const DeviceContactListPage = lazyScreen(
-  () => import('./pages/mine/device_contact_list_page'),
-  'DeviceContactListPage',
-  { background: '#FFFFFF' },
-);
-
 // Work calendar and record details: one piece for the whole feature.
 const white = { background: '#FFFFFF' };
 type CalendarScreen = keyof typeof import('./pages/calendar/calendar_screens');
 const calendar = (name: CalendarScreen) =>
   lazyScreen(() => import('./pages/calendar/calendar_screens'), name, white);
+
+// The pickers' pages (the add-worker sheet and the two people pickers it opens): one piece.
+type PickerScreen = keyof typeof import('./pages/keep_accounts/picker_screens');
+const pickers = (name: PickerScreen, background?: string) =>
+  lazyScreen(() => import('./pages/keep_accounts/picker_screens'), name, { background });
 
 const lazy = (component: LazyScreen<object>, options?: ScreenEntry['options']): ScreenEntry => ({
   component,
@@ -99,9 +89,9 @@ export const appScreens: { readonly [N in RouteName]: ScreenEntry } = {
   TongjiDeatilPage: lazy(calendar('TongjiDetailStandIn')),
 
   // The record forms' add-worker sheet slides up over the form; the people pickers it opens are pages.
-  AddWorkerPage: lazy(AddWorkerPage, addWorkerRouteOptions),
-  TopContactsPage: lazy(TopContactsPage),
-  DeviceContactListPage: lazy(DeviceContactListPage),
+  AddWorkerPage: lazy(pickers('AddWorkerPage'), addWorkerRouteOptions),
+  TopContactsPage: lazy(pickers('TopContactsPage', '#FFFFFF')),
+  DeviceContactListPage: lazy(pickers('DeviceContactListPage', '#FFFFFF')),
 };
 
 for (const [name, entry] of Object.entries(appScreens)) {
