@@ -5,6 +5,7 @@
 import { Seed } from '../e2e/server/fixtures';
 import { startFakeServer } from '../e2e/server/server';
 import { startStaticServer } from '../e2e/server/static';
+import { PHONE } from '../e2e/support/chromium';
 import { encodePrefsScript } from '../e2e/support/prefs';
 import { launchBrowser } from './bench/browser';
 
@@ -108,14 +109,7 @@ export async function calendarBench(webDir: string): Promise<[string, string][]>
   const web = await startStaticServer(webDir);
   const browser = await launchBrowser();
   try {
-    const context = await browser.newContext({
-      viewport: { width: 375, height: 812 },
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-      locale: 'zh-CN',
-      timezoneId: 'Asia/Shanghai',
-    });
+    const context = await browser.newContext(PHONE);
     const page = await context.newPage();
     const prefs = {
       storage_key_host: api.url,
