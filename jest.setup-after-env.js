@@ -23,3 +23,6 @@ require('@tanstack/query-core').timeoutManager.setTimeoutProvider({
   },
   clearInterval: (t) => clearInterval(t),
 });
+// Page loads tell the screen of a reply at once, not on a later task, so `act` sees the change
+// (the app's own scheduling is what the library picks; only timing differs).
+require('@tanstack/query-core').notifyManager.setScheduler((cb) => cb());

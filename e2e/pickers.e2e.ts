@@ -17,15 +17,26 @@ function account(api: FakeApi) {
   return api.build((s) => s.account('13800000000', '老王', TOKEN));
 }
 
-/** Drags a row to the left as a finger would, which reveals its actions. */
+/**
+ * Drags a row to the left as a finger would, until its actions show (the row has moved aside). A drag
+ * the gesture did not take, on a loaded machine, is made again.
+ */
 async function swipeLeft(page: Page, row: Locator): Promise<void> {
-  const box = await row.boundingBox();
-  if (!box) throw new Error('row not laid out');
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 30, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width - 230, y, { steps: 12 });
-  await page.mouse.up();
+  const start = await row.boundingBox();
+  if (!start) throw new Error('row not laid out');
+  const y = start.y + start.height / 2;
+  await expect(async () => {
+    await page.mouse.move(start.x + start.width - 30, y);
+    await page.mouse.down();
+    for (let i = 1; i <= 12; i++) {
+      await page.mouse.move(start.x + start.width - 30 - i * 18, y);
+      await page.waitForTimeout(16);
+    }
+    await page.mouse.up();
+    await expect
+      .poll(async () => (await row.boundingBox())?.x ?? 0, { timeout: 1500 })
+      .toBeLessThan(start.x - 100);
+  }).toPass({ timeout: 15_000 });
 }
 
 test('a team leader creates a project, renames it, creates a sub-project and picks both', async ({
@@ -52,7 +63,7 @@ test('a team leader creates a project, renames it, creates a sub-project and pic
   await shot('pickers-02-project-list');
 
   await swipeLeft(page, picker.getByRole('button', { name: '一号楼', exact: true }));
-  await expect(picker.getByRole('button', { name: '修改一号楼' })).toBeVisible();
+  await settled(picker.getByRole('button', { name: '一号楼', exact: true }));
   await shot('pickers-03-row-actions');
   await picker.getByRole('button', { name: '修改一号楼' }).click();
   const rename = page.getByTestId('rename-sheet');
@@ -245,6 +256,7 @@ test('a worker creates a team leader, deletes him, adds him again by name and ge
   await picker.getByRole('button', { name: '删除李班长' }).click();
   const question = page.getByTestId('delete-question');
   await expect(question.getByText('您确定要删除吗？')).toBeVisible();
+  await settled(question);
   await shot('leaders-02-delete-question');
   await question.getByRole('button', { name: '确认', exact: true }).click();
   // With nobody left the picker offers its name field again, the name still typed.
@@ -304,4 +316,37 @@ test('the hours sheet hands back the tapped hours; "返回" and a tap above it h
   await open.click();
   await sheet.getByRole('button', { name: '24小时', exact: true }).click();
   await expect(page.getByTestId('harness-result')).toHaveText('小时 24');
+});
+
+test('one row at a time shows its actions; a tap on an open row only closes it', async ({
+  page,
+  api,
+  openHarness,
+}) => {
+  api.build((s) => {
+    const me = s.account('13800000000', '老王', TOKEN);
+    s.project(me, 1, '一号楼');
+    s.project(me, 1, '二号楼');
+  });
+  await openHarness(signedIn(0));
+  await page.getByRole('button', { name: '选项目', exact: true }).click();
+  const picker = page.getByTestId('project-picker');
+  const first = picker.getByRole('button', { name: '一号楼', exact: true });
+  const second = picker.getByRole('button', { name: '二号楼', exact: true });
+  const x = async (row: typeof first) => (await row.boundingBox())?.x ?? NaN;
+  await expect(second).toBeVisible();
+  await settled(picker);
+  await swipeLeft(page, first);
+  await swipeLeft(page, second);
+  await expect.poll(() => x(first)).toBe(0);
+  // A tap where the open row's name shows.
+  const open = await second.boundingBox();
+  if (!open) throw new Error('row not laid out');
+  await page.mouse.click(open.x + open.width / 2, open.y + open.height / 2);
+  await expect.poll(() => x(second)).toBe(0);
+  await expect(picker).toBeVisible();
+  await second.click();
+  await expect(picker).toBeHidden();
+  await expect(page.getByTestId('harness-result')).toContainText('项目 二号楼#');
+  expect(api.requests('/api/project/getProjectList').map((r) => r.body)).toEqual([{ userType: 1 }]);
 });

@@ -10,6 +10,7 @@ import { coldStart, type ColdStart, launchBrowser, sheetRun, type SheetRun } fro
 import { BUILDS, exportBuild, gzipOf, hermesSize, outDir, ROOT, webSizes } from './bench/builds';
 import { type RecordFigures } from './bench/records';
 import { HOME_WORLD, LOGIN_WORLD, sheetWorld } from './bench/worlds';
+import { calendarBench } from './bench_calendar';
 
 const COLD_RUNS = 15;
 const SHEET_RUNS = 3;
@@ -229,6 +230,7 @@ async function main(): Promise<void> {
   table('first screen', [['web JS fetched by the launch picture (gzip -9)', kib(firstScreen)]]);
   target('web gzip of the first screen', firstScreen / 1024, 400, (n) => `${n.toFixed(0)} KiB`);
   await sheets();
+  table('work calendar month grid, 4x CPU throttle', await calendarBench(outDir(BUILDS.web)));
   records();
   table(
     'targets',

@@ -21,13 +21,29 @@ export type RouteParams = {
   ViewPhotosPage: { images: string[]; index?: number };
   PreviewImagePage: { file?: string | null };
   CommonWebPage: { title: string; address: string };
+
+  // Work calendar and record details. The record screen, the revision pages and the advance and
+  // settlement detail open placeholders until their own pages arrive.
+  LeaderAndWorkerCalendarPage: undefined;
+  LeaderAndWorkerCalendarDetailPage: { day: CalendarDay };
+  CalendarSettingPage: undefined;
+  DianGongDetailPage: RecordDetailParams;
+  BaoGongDetailPage: RecordDetailParams;
+  BaoGongDetailByQuantityPage: RecordDetailParams;
+  KeepAccountPage: { isFormKaoQin: boolean; initialIndex: 0 | 1; selectTime: CalendarDay | null };
+  ReviseDianGongDetailPage: { id: number; userType: number };
+  ReviseBaoGongDetail: { id: number; userType: number };
+  ReviseBaoGongByVolumeDetailPage: { id: number; userType: number };
+  TongjiDeatilPage: { id: number; userType: number; kind: 'borrow' | 'settlement'; showAppBar: boolean };
+
   // The record forms' add-worker sheet (its callback waits under `sheetId`) and the people pickers it opens.
   AddWorkerPage: { projectId: number; sheetId: string };
   TopContactsPage: { projectId: number };
   DeviceContactListPage: undefined;
-  /** The record screen: from an attendance table or not, its first tab (0 day work), the preset day. */
-  KeepAccountPage: { isFormKaoQin: boolean; initialIndex: 0 | 1; selectTime: CalendarDay | null };
 };
+
+/** A work record's detail page: the record, the side it is read as (1 or 2), its own title bar or none. */
+export type RecordDetailParams = { id: number; userType: number; showAppBar?: boolean };
 
 export type RouteName = keyof RouteParams;
 
@@ -104,6 +120,21 @@ export const routeAddresses: { readonly [N in RouteName]?: RouteAddress<N> } = {
         ? { target: q.target, title: q.title, values: readValues(q, ['target', 'title']) }
         : null,
   },
+
+  // Work calendar and record details.
+  LeaderAndWorkerCalendarPage: { path: 'calendar', write: () => ({}), read: () => undefined },
+  LeaderAndWorkerCalendarDetailPage: {
+    path: 'calendar/day/:day',
+    write: ({ day }) => ({ day: dayAddress(day) }),
+    read: (q) => {
+      const day = readDay(q.day);
+      return day ? { day } : null;
+    },
+  },
+  CalendarSettingPage: { path: 'calendar/settings', write: () => ({}), read: () => undefined },
+  DianGongDetailPage: recordDetailAddress('record/diangong/:id'),
+  BaoGongDetailPage: recordDetailAddress('record/baogong/:id'),
+  BaoGongDetailByQuantityPage: recordDetailAddress('record/baogong-quantity/:id'),
   KeepAccountPage: {
     path: 'keep-account',
     write: ({ isFormKaoQin, initialIndex, selectTime }) => ({
@@ -138,4 +169,19 @@ function readDay(text: string | undefined): CalendarDay | null {
   const real =
     date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
   return real ? { year, month, day } : null;
+}
+
+/** A record's id in the path and its side in the query; a typed-in address opens the page with its bar. */
+function recordDetailAddress<
+  N extends 'DianGongDetailPage' | 'BaoGongDetailPage' | 'BaoGongDetailByQuantityPage',
+>(path: string): RouteAddress<N> {
+  return {
+    path,
+    write: ({ id, userType }: RecordDetailParams) => ({ id, userType }),
+    read: (q): RecordDetailParams | null => {
+      const id = q.id !== undefined && /^[1-9]\d{0,15}$/.test(q.id) ? Number(q.id) : NaN;
+      const userType = q.userType === '1' ? 1 : q.userType === '2' ? 2 : null;
+      return Number.isSafeInteger(id) && userType !== null ? { id, userType, showAppBar: true } : null;
+    },
+  };
 }

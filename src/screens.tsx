@@ -3,6 +3,8 @@
 //
 // Every page but the launch page is fetched on first use on the web (each `import()` is a chunk of its
 // own; the phones' bundle stays one file), so the first screen does not grow with the number of pages.
+// A feature with several pages is loaded as one module of its own (`<feature>_screens.ts`): code that
+// two chunks share goes into a common piece that loads with the first screen.
 import type { ScreenEntry } from './extensions/page_stack';
 import { lazyScreen, registerPreload, type LazyScreen } from './extensions/lazy_screen';
 import { LaunchPage } from './pages/launch_page';
@@ -42,25 +44,21 @@ const PreviewImagePage = lazyScreen(() => import('./pages/image/preview_image_pa
 const CommonWebPage = lazyScreen(() => import('./pages/web_page/common_web_page'), 'CommonWebPage', {
   background: '#FFFFFF',
 });
-const AddWorkerPage = lazyScreen(() => import('./pages/keep_accounts/add_worker_page'), 'AddWorkerPage');
-const TopContactsPage = lazyScreen(
-  () => import('./pages/keep_accounts/top_contacts_page'),
-  'TopContactsPage',
-  {
-    background: '#FFFFFF',
-  },
-);
-const DeviceContactListPage = lazyScreen(
-  () => import('./pages/mine/device_contact_list_page'),
-  'DeviceContactListPage',
-  { background: '#FFFFFF' },
-);
+// Work calendar and record details: one piece for the whole feature.
+const white = { background: '#FFFFFF' };
+type CalendarScreen = keyof typeof import('./pages/calendar/calendar_screens');
+const calendar = (name: CalendarScreen) =>
+  lazyScreen(() => import('./pages/calendar/calendar_screens'), name, white);
+
+// The pickers' pages (the add-worker sheet and the two people pickers it opens): one piece.
+type PickerScreen = keyof typeof import('./pages/keep_accounts/picker_screens');
+const pickers = (name: PickerScreen, background?: string) =>
+  lazyScreen(() => import('./pages/keep_accounts/picker_screens'), name, { background });
+// The record screen and its tabs.
 const KeepAccountPage = lazyScreen(
   () => import('./pages/keep_accounts/keep_account_page'),
   'KeepAccountPage',
-  {
-    background: '#FFFFFF',
-  },
+  white,
 );
 
 const lazy = (component: LazyScreen<object>, options?: ScreenEntry['options']): ScreenEntry => ({
@@ -81,11 +79,25 @@ export const appScreens: { readonly [N in RouteName]: ScreenEntry } = {
   ViewPhotosPage: lazy(ViewPhotosPage),
   PreviewImagePage: lazy(PreviewImagePage),
   CommonWebPage: lazy(CommonWebPage),
-  // The record forms' add-worker sheet slides up over the form; the people pickers it opens are pages.
-  AddWorkerPage: lazy(AddWorkerPage, addWorkerRouteOptions),
-  TopContactsPage: lazy(TopContactsPage),
-  DeviceContactListPage: lazy(DeviceContactListPage),
+
+  // Work calendar and record details. The revision pages and the advance and settlement detail stand
+  // in under their own routes until their pages arrive.
+  LeaderAndWorkerCalendarPage: lazy(calendar('LeaderAndWorkerCalendarPage')),
+  LeaderAndWorkerCalendarDetailPage: lazy(calendar('LeaderAndWorkerCalendarDetailPage')),
+  CalendarSettingPage: lazy(calendar('CalendarSettingPage')),
+  DianGongDetailPage: lazy(calendar('DianGongDetailPage')),
+  BaoGongDetailPage: lazy(calendar('BaoGongDetailPage')),
+  BaoGongDetailByQuantityPage: lazy(calendar('BaoGongDetailByQuantityPage')),
   KeepAccountPage: lazy(KeepAccountPage),
+  ReviseDianGongDetailPage: lazy(calendar('ReviseDianGongStandIn')),
+  ReviseBaoGongDetail: lazy(calendar('ReviseBaoGongStandIn')),
+  ReviseBaoGongByVolumeDetailPage: lazy(calendar('ReviseBaoGongByVolumeStandIn')),
+  TongjiDeatilPage: lazy(calendar('TongjiDetailStandIn')),
+
+  // The record forms' add-worker sheet slides up over the form; the people pickers it opens are pages.
+  AddWorkerPage: lazy(pickers('AddWorkerPage'), addWorkerRouteOptions),
+  TopContactsPage: lazy(pickers('TopContactsPage', '#FFFFFF')),
+  DeviceContactListPage: lazy(pickers('DeviceContactListPage', '#FFFFFF')),
 };
 
 for (const [name, entry] of Object.entries(appScreens)) {

@@ -3,7 +3,7 @@ import { type Browser, chromium, type Page } from 'playwright-core';
 
 import { Seed } from '../../e2e/server/fixtures';
 import { type FakeServer } from '../../e2e/server/server';
-import { chromiumPath } from '../../e2e/support/chromium';
+import { CHROMIUM_ARGS, chromiumPath } from '../../e2e/support/chromium';
 import { encodePrefsScript } from '../../e2e/support/prefs';
 import { COLD_START_PROBE, SHEET_PROBE, type Step } from './probes';
 import { HOME_TOTAL, type World } from './worlds';
@@ -13,14 +13,7 @@ const TIMEOUT = 60_000;
 export function launchBrowser(): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: CHROMIUM_ARGS,
   });
 }
 

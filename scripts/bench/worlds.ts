@@ -1,6 +1,7 @@
 // What the fake server holds and the browser has stored for each measured start, as the browser tests
 // set them up (e2e/home.e2e.ts for the home page, e2e/date-sheets.e2e.ts for the sheets).
 import type { Seed } from '../../e2e/server/fixtures';
+import { seedHomeLedgers } from '../../e2e/support/home_world';
 import type { Prefs } from '../../e2e/support/prefs';
 
 export type World = { prefs: Prefs; build?: (s: Seed) => void };
@@ -21,16 +22,8 @@ export const HOME_WORLD: World = {
     hasCheckRole: true,
     userRole: 0,
   },
-  build: (s) => {
-    const me = s.account('13800138000', '张师傅', HOME_TOKEN);
-    const site = s.project(me, 1, '一号楼');
-    const crew = { project: site, members: [s.member(me, site, s.person(me, '王五'))] };
-    s.volume(me, crew, s.day(0), { money: 12_350.6 });
-    s.volume(me, crew, s.day(-1), { money: 12_345.6 });
-    s.volume(me, crew, s.day(-30), { money: 975_303.8 });
-    s.settlement(me, crew, s.day(-20), 250_000);
-    s.advance(me, crew, s.day(-25), 2_250_000);
-  },
+  // The home browser test's ledgers: the leader's total is 1,000,000.00.
+  build: (s) => void seedHomeLedgers(s, HOME_TOKEN),
 };
 
 /** The leader's total card once the figures are in. */

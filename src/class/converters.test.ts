@@ -56,6 +56,8 @@ describe('lenient converters', () => {
   });
 
   test('plain text of nested values keeps field order and leaves texts unquoted', () => {
-    expect(plainText({ id: 3, name: '张三', list: [{ x: null }] })).toBe('{id: 3, name: 张三, list: [{x: null}]}');
+    expect(plainText({ id: 3, name: '张三', list: [{ x: null }] })).toBe(
+      '{id: 3, name: 张三, list: [{x: null}]}',
+    );
   });
 });

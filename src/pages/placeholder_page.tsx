@@ -1,4 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { useRoute } from '@react-navigation/native';
+import type { ReactElement } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { usePageParams } from '../extensions/navigator';
 import type { RouteName } from '../routes';
@@ -7,13 +9,30 @@ import { CommonAppBar } from '../widgets/app_bar';
 export const PLACEHOLDER_ROUTE = 'PlaceholderPage' satisfies RouteName;
 
 /** What a door opens while the page behind it is not in the app yet: its title over an empty body. */
-export function PlaceholderBody({ title }: { title: string }) {
+export function PlaceholderBody({ title, lines = [] }: { title: string; lines?: readonly string[] }) {
   return (
     <View style={styles.page} testID="placeholder-page">
       <CommonAppBar backgroundColor="#FFFFFF" showBorder statusBarStyle="dark" title={title} />
-      <View style={styles.body} />
+      <View style={styles.body} testID="placeholder-values">
+        {lines.map((line) => (
+          <Text key={line} style={styles.line}>
+            {line}
+          </Text>
+        ))}
+      </View>
     </View>
   );
+}
+
+const pad2 = (n: number) => (n < 10 ? `0${n}` : String(n));
+
+/** A param as the stand-in lists it: a day as yyyy-MM-dd, other plain values as they are. */
+function valueText(v: unknown): string {
+  if (v && typeof v === 'object' && 'year' in v && 'month' in v && 'day' in v) {
+    const d = v as { year: number; month: number; day: number };
+    return `${d.year}-${pad2(d.month)}-${pad2(d.day)}`;
+  }
+  return typeof v === 'object' ? '' : String(v);
 }
 
 /** The registered page; opened with `{ title }` plus whatever the real page will take. */
@@ -22,7 +41,22 @@ export function PlaceholderPage() {
   return <PlaceholderBody title={typeof title === 'string' ? title : ''} />;
 }
 
+/**
+ * The stand-in registered under a page's own route until that page arrives: its title, and the values
+ * it was opened with listed below.
+ */
+export function placeholderFor(title: string): () => ReactElement {
+  return function Placeholder() {
+    const params = useRoute().params as Record<string, unknown> | undefined;
+    const lines = Object.entries(params ?? {})
+      .filter(([key]) => !key.startsWith('__'))
+      .map(([key, v]) => `${key}: ${valueText(v)}`);
+    return <PlaceholderBody title={title} lines={lines} />;
+  };
+}
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  body: { flex: 1 },
+  body: { flex: 1, padding: 16 },
+  line: { color: '#999999', fontSize: 14, lineHeight: 22 },
 });

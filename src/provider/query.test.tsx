@@ -163,6 +163,31 @@ describe('usePageQuery', () => {
     expect(screen.getByText('四月')).toBeTruthy();
   });
 
+  test.each([
+    [true, '三月'],
+    [false, 'loading'],
+  ])('back at a key left (kept: %p) it shows %p until the new reply', async (keep, shown) => {
+    const [march, marchAgain] = [deferred<string>(), deferred<string>()];
+    const answers = new Map<number, Deferred<string>[]>([
+      [3, [march, marchAgain]],
+      [4, [deferred<string>()]],
+    ]);
+    function Kept({ month }: { month: number }) {
+      const q = usePageQuery(['kept', month], () => answers.get(month)!.shift()!.promise, {
+        keepWhenLeft: keep,
+      });
+      return <Text>{q.data ?? 'loading'}</Text>;
+    }
+    const view = render(withClient(<Kept month={3} />));
+    await act(async () => march.resolve('三月'));
+    view.rerender(withClient(<Kept month={4} />));
+    await act(async () => new Promise((r) => setTimeout(r, 10)));
+    view.rerender(withClient(<Kept month={3} />));
+    expect(await screen.findByText(shown)).toBeTruthy();
+    await act(async () => marchAgain.resolve('三月'));
+    expect(await screen.findByText('三月')).toBeTruthy();
+  });
+
   test('loaded data cannot be changed in place', async () => {
     let seen: { rows: { selected: boolean }[] } | undefined;
     function Rows() {

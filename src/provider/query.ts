@@ -67,6 +67,11 @@ export type PageQueryOptions = {
    * such a key must carry whatever identity it was made for itself.
    */
   perIdentity?: boolean;
+  /**
+   * False forgets a reply once no screen shows its key, so coming back to that key starts empty until
+   * its new reply arrives (a calendar month stepped away from and back to).
+   */
+  keepWhenLeft?: boolean;
 };
 
 /**
@@ -86,6 +91,7 @@ export function usePageQuery<T>(
       return (isDev ? freezeDeep(data) : data) as QueryData<T>;
     },
     enabled: opts.enabled ?? true,
+    ...(opts.keepWhenLeft === false ? { gcTime: 0 } : {}),
   });
 }
 

@@ -11,6 +11,7 @@ import {
   resetDialogsForTest,
   showDialog,
   useDialog,
+  useDialogBack,
   type DialogPromise,
 } from './dialog_host';
 
@@ -117,6 +118,37 @@ test('the system back action and FunctionUtil.pop close the topmost dialog first
   expect(hasOpenDialog()).toBe(false);
   settle();
   expect(handlers).toHaveLength(0);
+  spy.mockRestore();
+});
+
+test('a dialog may keep itself on a back press while it has something of its own to close', async () => {
+  const handlers: (() => boolean | null | undefined)[] = [];
+  const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_e, h) => {
+    handlers.push(h);
+    return { remove: () => handlers.splice(handlers.indexOf(h), 1) };
+  });
+  // Stands in for a sheet with an open swipe row: the first back closes the row only.
+  let rowOpen = true;
+  function Sheet() {
+    useDialogBack(() => {
+      if (!rowOpen) return false;
+      rowOpen = false;
+      return true;
+    });
+    return <Text>sheet</Text>;
+  }
+  render(<DialogHost />);
+  let shown!: DialogPromise<unknown>;
+  act(() => {
+    shown = showDialog(<Sheet />, 'fixedSheet');
+  });
+  const back = () => act(() => void handlers[handlers.length - 1]());
+  back();
+  expect([rowOpen, hasOpenDialog()]).toEqual([false, true]);
+  back();
+  await expect(shown).resolves.toBeUndefined();
+  expect(hasOpenDialog()).toBe(false);
+  settle();
   spy.mockRestore();
 });
 

@@ -27,7 +27,12 @@ export function ShrinkToFit({
   };
   return (
     <>
-      <View style={styles.measurer} pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
+      <View
+        style={styles.measurer}
+        pointerEvents="none"
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
+      >
         <View style={styles.natural} onLayout={onLayout}>
           {render(1, true)}
         </View>

@@ -30,6 +30,15 @@ test('toasts overlap and each leaves on its own timer: 1.3 s, the plain one 2.3 
   expect(screen.queryByText('没有找到服务器')).toBeNull();
 });
 
+test('a toast given a duration stays that long', () => {
+  render(<ToastHost />);
+  act(() => toast('该工友已在项目中', { durationMs: 5000 }));
+  act(() => jest.advanceTimersByTime(4999));
+  expect(screen.getByText('该工友已在项目中')).toBeTruthy();
+  act(() => jest.advanceTimersByTime(1));
+  expect(screen.queryByText('该工友已在项目中')).toBeNull();
+});
+
 test('the box: black at 70 %, radius 8, min width 144, padding 16, white 16 text, all scaled', () => {
   render(<ToastHost />);
   act(() => toast('好'));

@@ -562,6 +562,53 @@ describe('rules the figures follow', () => {
       ...more,
     });
 
+  test("the calendar's month header follows the project filter and a delete; the day list reads a day's date-time text", async () => {
+    const s = new Seed(fake.state);
+    const u = fake.state.users[0];
+    const garden = fake.state.projects.find((p) => p.id === ids.leaderProject)!;
+    const member = fake.state.members.find((m) => m.id === ids.member)!;
+    const road = s.project(u, 1, '滨江路');
+    const onRoad = s.member(
+      u,
+      road,
+      fake.state.contacts.find((c) => c.id === ids.contact)!,
+    );
+    s.dayWork(u, { project: garden, members: [member] }, DAY, { plusHour: 2 });
+    const [volume] = s.volume(u, { project: garden, members: [member] }, DAY, { money: 1200 });
+    s.dayWork(u, { project: road, members: [onRoad] }, '2026-03-11');
+    s.done();
+    const header = (projectIds: number[]) =>
+      api.data<Row>('POST', '/api/statistics/getMonthDataSum', {
+        userType: 1,
+        mouthStr: MONTH,
+        dayString: null,
+        projectIds,
+      });
+    // 300 a day, 50 an overtime hour: 400 on the garden with the volume's 1200, 300 on the road.
+    expect(await header([])).toMatchObject({
+      sumMoney: 1900,
+      workHour: 2,
+      plusHour: 2,
+      contractorUnitCount: 1,
+    });
+    expect(await header([ids.leaderProject])).toMatchObject({ sumMoney: 1600, contractorUnitCount: 1 });
+    expect(await header([road.id])).toMatchObject({ sumMoney: 300, contractorUnitCount: 0 });
+
+    const day = await api.data<Row[]>('POST', '/api/statistics/getRecordWorkListByDate', {
+      userType: 1,
+      date: `${DAY} 23:59:00.000Z`,
+    });
+    expect(day.map((r) => r.type)).toEqual([1, 3]);
+
+    expect((await api.post(`/api/contractor/delete/${volume.id}`)).code).toBe(200);
+    expect(await header([])).toMatchObject({ sumMoney: 700, contractorUnitCount: 0 });
+    const after = await api.data<Row[]>('POST', '/api/statistics/getRecordWorkListByDate', {
+      userType: 1,
+      date: `${DAY} 23:59:00.000Z`,
+    });
+    expect(after.map((r) => r.type)).toEqual([1]);
+  });
+
   test('one team-leader save makes a record per worker and day', async () => {
     const second = fake.state.members[0];
     const s = new Seed(fake.state);

@@ -6,9 +6,9 @@ import { UserIdentity } from '../../class/user_identity';
 import { UserProvider, useUserProvider } from '../../provider/user_provider';
 import { R } from '../../r';
 import { fs, px } from '../../util/screen_adapt';
-import { shareApp, WeChatScene } from '../../widgets/app_share';
+import { shareApp } from '../../widgets/app_share';
 import { text } from '../../widgets/common_function';
-import { showAnimationDialog, TransitionType } from '../../widgets/custom_dialog';
+import { showWeChatShareSheet } from '../../widgets/wechat_share_sheet';
 import { InkWidget } from '../../widgets/ink_widget';
 import { SrcImage } from '../../widgets/src_image';
 import { HomeDoors } from './home_doors';
@@ -22,41 +22,9 @@ export function identityName(identity: UserIdentity): string {
   return '机械设备';
 }
 
-function shareType(scene: WeChatScene, close: () => void): void {
-  shareApp(scene);
-  close();
-}
-
-function ShareSheet({ close }: { close: () => void }) {
-  const choice = (picture: string, label: string, scene: WeChatScene) => (
-    <InkWidget label={label} onTap={() => shareType(scene, close)} testID={`share-${label}`}>
-      <View style={styles.choice}>
-        <SrcImage src={picture} width={px(55)} height={px(55)} />
-        <View style={{ marginTop: px(8) }}>{text(label, { color: '#999999', fontSize: fs(15) })}</View>
-      </View>
-    </InkWidget>
-  );
-  return (
-    <View style={styles.sheetArea} pointerEvents="box-none">
-      <View style={[styles.sheet, { height: px(220) }]} testID="share-sheet">
-        <View style={[styles.choices, { gap: px(100) }]}>
-          {choice(R.assetsImagesIconWechatPng, '微信', WeChatScene.session)}
-          {choice(R.assetsImagesIconCircleFrienndPng, '朋友圈', WeChatScene.timeline)}
-        </View>
-        <View style={{ height: px(13), backgroundColor: '#F7F7F7' }} />
-        <InkWidget label="取消" onTap={close} testID="share-cancel">
-          <View style={[styles.center, { height: px(57) }]}>
-            {text('取消', { color: '#999999', fontSize: fs(16) })}
-          </View>
-        </InkWidget>
-      </View>
-    </View>
-  );
-}
-
 /** Opens the share sheet from the bottom; a tap beside it closes it. */
 export function share(): void {
-  showAnimationDialog((close) => <ShareSheet close={() => close()} />, TransitionType.inFromBottom);
+  void showWeChatShareSheet(shareApp, { testID: 'share' });
 }
 
 function IdentityBadge({ onTap }: { onTap: () => void }) {
@@ -143,9 +111,4 @@ export function HomeAppBar({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   item: { flexDirection: 'row', alignItems: 'center' },
-  center: { alignItems: 'center', justifyContent: 'center' },
-  sheetArea: { flex: 1, justifyContent: 'flex-end' },
-  sheet: { backgroundColor: '#FFFFFF' },
-  choices: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  choice: { alignItems: 'center' },
 });

@@ -1,5 +1,12 @@
 import { useEffect, useRef } from 'react';
-import { Keyboard, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import {
+  Keyboard,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type GestureResponderEvent,
+} from 'react-native';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 
 import { colors } from '../../theme';
@@ -11,6 +18,8 @@ import type { OpenRowNotifier } from './open_row';
 
 /** Each action is 80 of the 375-wide design: a fixed share of the row. */
 const ACTION_SHARE = 80 / 375;
+/** A press that travels further than this sideways was a drag. */
+const DRAG_SLOP = 10;
 
 /** What a picker row reads of its record. */
 export type PickerRecord = { id: number; name: string; status: number };
@@ -41,6 +50,8 @@ export function ProjectListItem<T extends PickerRecord>({
 }: ProjectListItemProps<T>) {
   const swipe = useRef<Swipeable | null>(null);
   const open = useRef(false);
+  // A touch that drags the row is no tap, also where the drag does not cancel the press (the web).
+  const pressedAt = useRef(Number.NaN);
   const { width } = useWindowDimensions();
   const chosen = projectIndex === index;
 
@@ -95,7 +106,13 @@ export function ProjectListItem<T extends PickerRecord>({
       )}
     >
       <Pressable
-        onPress={() => {
+        onPressIn={(e: Partial<GestureResponderEvent> | undefined) => {
+          pressedAt.current = e?.nativeEvent?.pageX ?? Number.NaN;
+        }}
+        onPress={(e: Partial<GestureResponderEvent> | undefined) => {
+          // A press without a place (from assistive technology) is a tap.
+          const x = e?.nativeEvent?.pageX ?? Number.NaN;
+          if (Math.abs(x - pressedAt.current) > DRAG_SLOP) return;
           Keyboard.dismiss();
           if (open.current) swipe.current?.close();
           else onItemClick(project);

@@ -2,6 +2,7 @@ import { type ReactNode, useContext, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { usePageQuery } from '../../../../provider/query';
 import { text } from '../../../../widgets/common_function';
 import {
   presentations,
@@ -28,52 +29,42 @@ export function showDateSheet<R>(sheet: ReactNode): DialogPromise<R> {
 
 /**
  * The day records of the month on screen. The month is read when the sheet opens and again after
- * every tap and every month change. A reply is used only while its month is still the one shown and
- * when no later read has answered first; a failed read, or a reply without data (null), leaves the
- * records as they were.
+ * every tap and every month change. Each read is a page load of its own key, so only the newest read's
+ * reply lands; a failed read, or a reply without data (null), leaves the records as they were.
  */
 export function useMonthRecords<T>(
   controller: CalendarController,
   read: (mouthStr: string) => Promise<T[] | null>,
 ): T[] {
-  const [records, setRecords] = useState<readonly T[]>([]);
-  // The sheets' reads depend only on what they were opened with.
+  // The sheets' reads depend only on what they were opened with; each sheet keeps its own replies.
   const [reader] = useState(() => read);
+  const [sheet] = useState(() => ++sheetSeq);
+  // Each read is a key of its own (the month and the read's number): a step back to a month, or a tap,
+  // reads again instead of joining an older read.
+  const [asked, setAsked] = useState(() => ({ month: monthText(controller.displayedMonth), n: 0 }));
+  const [records, setRecords] = useState<readonly T[]>([]);
+  const load = usePageQuery(['monthRecords', sheet, asked.month, asked.n], () => reader(asked.month), {
+    perIdentity: false,
+    keepWhenLeft: false,
+  });
 
-  useEffect(() => {
-    let alive = true;
-    let started = 0;
-    let applied = 0;
-    const getCalendarData = (mouthStr: string) => {
-      const seq = ++started;
-      let reply: Promise<T[] | null>;
-      try {
-        reply = reader(mouthStr);
-      } catch {
-        return;
-      }
-      reply.then(
-        (days) => {
-          if (days === null || !alive || seq < applied) return;
-          if (monthText(controller.displayedMonth) !== mouthStr) return;
-          applied = seq;
-          setRecords(days);
-        },
-        () => {
-          // Marks stay as they were; the next tap or month change reads again.
-        },
-      );
-    };
-    getCalendarData(monthText(controller.displayedMonth));
-    const remove = controller.addListener(() => getCalendarData(monthText(controller.displayedMonth)));
-    return () => {
-      alive = false;
-      remove();
-    };
-  }, [controller, reader]);
+  // A tap reads the month again; a month change reads the new month.
+  useEffect(
+    () =>
+      controller.addListener(() => {
+        const month = monthText(controller.displayedMonth);
+        setAsked((r) => ({ month, n: r.n + 1 }));
+      }),
+    [controller],
+  );
+
+  // Only the newest read of the month on screen lands; a failure or no data keeps the marks shown.
+  if (load.data && load.data !== records) setRecords(load.data);
 
   return records as T[];
 }
+
+let sheetSeq = 0;
 
 /** The sheet's frame: see-through above, a white panel of two thirds of the screen below. */
 export function DateSheetFrame({

@@ -1,3 +1,4 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
@@ -8,6 +9,7 @@ import { Http, type NetFetchOptions } from '../../../../net/http';
 import { ResEntity } from '../../../../net/res_entity';
 import { setSessionSource } from '../../../../net/session';
 import { toast } from '../../../../util/toast';
+import { clearServerState, queryClient } from '../../../../provider/query';
 import { DialogHost, resetDialogsForTest } from '../../../../widgets/dialog_host';
 import { showMechanicalJiGongCalendarPage } from '../../../mechanical_page/mechanical_calendar/mechanical_selectdate_page';
 import { type CalendarDay } from '../../utils/calendar_day';
@@ -61,7 +63,12 @@ async function answer(index: number, data: unknown) {
 
 /** Shows the sheet; the result promise comes back wrapped so that awaiting `open` does not await it. */
 async function open<R>(show: () => Promise<R>): Promise<{ result: Promise<R> }> {
-  render(<DialogHost />);
+  clearServerState();
+  render(
+    <QueryClientProvider client={queryClient}>
+      <DialogHost />
+    </QueryClientProvider>,
+  );
   let result!: Promise<R>;
   await act(async () => {
     result = show();

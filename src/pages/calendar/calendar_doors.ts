@@ -1,0 +1,34 @@
+import { pushPage } from '../../extensions/navigator';
+import type { WorkDetailKind } from './page/jigongdetail/detail_texts';
+import type { CalendarDay } from './utils/calendar_day';
+
+const DETAIL_PAGE = {
+  dianGong: 'DianGongDetailPage',
+  baoGong: 'BaoGongDetailPage',
+  byQuantity: 'BaoGongDetailByQuantityPage',
+} as const;
+
+const REVISION_PAGE = {
+  dianGong: 'ReviseDianGongDetailPage',
+  baoGong: 'ReviseBaoGongDetail',
+  byQuantity: 'ReviseBaoGongByVolumeDetailPage',
+} as const;
+
+/**
+ * The pages the work calendar, its day page and the record details open; each resolves when the page
+ * closes. The record screen, the revision pages and the advance and settlement detail are
+ * placeholders under their own routes until those pages arrive (see src/screens.tsx).
+ */
+export const CalendarDoors = {
+  dayRecords: (day: CalendarDay) => pushPage('LeaderAndWorkerCalendarDetailPage', { day }),
+  settings: () => pushPage('CalendarSettingPage'),
+  /** The record screen on a tab (0 day work, 1 contract work), preset to the day. */
+  keepAccount: (day: CalendarDay, initialIndex: 0 | 1) =>
+    pushPage('KeepAccountPage', { isFormKaoQin: false, initialIndex, selectTime: day }),
+  workDetail: (kind: WorkDetailKind, id: number, userType: number) =>
+    pushPage(DETAIL_PAGE[kind], { id, userType, showAppBar: true }),
+  advanceOrSettlementDetail: (id: number, userType: number, kind: 'borrow' | 'settlement') =>
+    pushPage('TongjiDeatilPage', { id, userType, kind, showAppBar: true }),
+  revise: (kind: WorkDetailKind, id: number, userType: number) =>
+    pushPage(REVISION_PAGE[kind], { id, userType }),
+};

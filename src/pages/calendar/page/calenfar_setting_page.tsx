@@ -1,0 +1,126 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, Switch, View } from 'react-native';
+
+import { FunctionUtil } from '../../../dialog/function_util';
+import { ShowSheetDialog } from '../../../dialog/sheet_dialog';
+import { usePopPage } from '../../../extensions/navigator';
+import { Api } from '../../../net/api';
+import { useSave } from '../../../provider/query';
+import { UserProvider, useUserProvider } from '../../../provider/user_provider';
+import { R } from '../../../r';
+import { keyHasShowLunarCalendar, Storage } from '../../../storage/storage';
+import { colors } from '../../../theme';
+import { logDebug } from '../../../util/logger';
+import { fs, px } from '../../../util/screen_adapt';
+import { toast } from '../../../util/toast';
+import { CommonAppBar } from '../../../widgets/app_bar';
+import { text } from '../../../widgets/common_function';
+import { CrossLine } from '../../../widgets/crossline';
+import { InkWidget } from '../../../widgets/ink_widget';
+import { SrcImage } from '../../../widgets/src_image';
+import { BackReturn } from './widgets/back_return';
+
+/** The display modes 1 to 3, by position. */
+export const DISPLAY_MODE_TEXTS = [
+  '上班按工天、加班按小时',
+  '上班、加班都按工天',
+  '上班、加班都按小时',
+] as const;
+
+/** The name of a display mode; a mode outside 1 to 3 has none. */
+export function displayModeName(mode: number | null | undefined): string {
+  return mode !== null && mode !== undefined && mode >= 1 && mode <= 3 ? DISPLAY_MODE_TEXTS[mode - 1] : '';
+}
+
+// The browser's switch takes the colour of its thumb when on under a name of its own.
+const WEB_SWITCH = { activeThumbColor: '#FFFFFF' } as object;
+
+/** "日历设置": lunar dates in the calendars (this device) and how work is counted (the account). */
+export function CalendarSettingPage() {
+  const pop = usePopPage('CalendarSettingPage');
+  // Every drawing reads the user record anew, so a reloaded record shows at once.
+  const user = useUserProvider();
+  const info = user.userInfo;
+  const [showLunar, setShowLunar] = useState(() => Storage.getBool(keyHasShowLunarCalendar) ?? false);
+
+  useEffect(() => {
+    // Without the user's record nothing can be sent; it is asked for once.
+    if (UserProvider.instance().userInfo === null) void UserProvider.instance().refresh();
+  }, []);
+
+  const turnLunar = async (value: boolean) => {
+    try {
+      await Storage.saveBool(keyHasShowLunarCalendar, value);
+      setShowLunar(value);
+    } catch (e) {
+      logDebug('calendar settings', 'saving the lunar flag failed', e);
+    }
+  };
+
+  const change = useSave<number>({
+    save: async (mode) => {
+      const record = UserProvider.instance().userInfo;
+      if (!record) throw new Error('no user record');
+      await Api.updateSysUser({ id: record.id, username: record.username, recordDisplayMode: mode });
+    },
+    loading: '修改中...',
+    onSaved: async () => {
+      await UserProvider.instance().refresh();
+      toast('修改成功!');
+    },
+  });
+
+  const chooseMode = async () => {
+    if (change.isPending || UserProvider.instance().userInfo === null) return;
+    const index = await FunctionUtil.bottomSheetDialog<number>(
+      <ShowSheetDialog title="请选择记工方式" items={[...DISPLAY_MODE_TEXTS]} />,
+    );
+    if (index === undefined || index < 0) return;
+    await change.run(index + 1);
+  };
+
+  return (
+    <View style={styles.page} testID="calendar-setting-page">
+      <CommonAppBar
+        backgroundColor="#FFFFFF"
+        showBorder
+        statusBarStyle="dark"
+        title="日历设置"
+        titleColor={colors.text}
+        leading={<BackReturn onTap={() => pop()} testID="settings-back" />}
+      />
+      <View style={[styles.row, { height: px(56), paddingHorizontal: px(16) }]}>
+        {text('显示农历', { color: colors.text, fontSize: fs(16) })}
+        <Switch
+          value={showLunar}
+          onValueChange={(v) => void turnLunar(v)}
+          trackColor={{ true: colors.accent, false: '#E5E5EA' }}
+          thumbColor="#FFFFFF"
+          {...WEB_SWITCH}
+          ios_backgroundColor="#E5E5EA"
+          accessibilityLabel="显示农历"
+          testID="setting-lunar"
+        />
+      </View>
+      <CrossLine left={px(10)} right={px(10)} />
+      <InkWidget label="记工方式" onTap={() => void chooseMode()} testID="setting-display-mode">
+        <View style={[styles.row, { height: px(56), paddingHorizontal: px(16) }]}>
+          {text('记工方式', { color: colors.text, fontSize: fs(16) })}
+          <View style={styles.value}>
+            {text(displayModeName(info?.recordDisplayMode), { color: colors.textHint, fontSize: fs(15) })}
+            <View style={{ marginLeft: px(5) }}>
+              <SrcImage src={R.assetsImagesMineMineRightArrowPng} width={px(7)} height={px(12)} />
+            </View>
+          </View>
+        </View>
+      </InkWidget>
+      <CrossLine left={px(10)} right={px(10)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  value: { flexDirection: 'row', alignItems: 'center' },
+});

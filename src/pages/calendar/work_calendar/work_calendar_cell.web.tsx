@@ -1,0 +1,143 @@
+// The browser's day cell. A month step gives every cell of the grid a new day in one commit; drawn as
+// one element whose inside is written in a single string against a shared style sheet, a cell costs
+// React two nodes instead of a dozen styled views, so the step stays short. It shows what the phone's
+// cell shows (./work_calendar_cell.tsx); every text in it is escaped.
+import { Asset } from 'expo-asset';
+import { memo, type ReactNode, useLayoutEffect, useRef } from 'react';
+
+import { assetModule, R } from '../../../r';
+import { colors } from '../../../theme';
+import { ScreenAdapt } from '../../../util/screen_adapt';
+import {
+  type CellContent,
+  cellContent,
+  fadeFrom,
+  ROW_HEIGHT,
+  type WorkCalendarCellProps,
+} from './cell_types';
+
+export { ROW_HEIGHT, type CellLook, type CellMarks, type WorkCalendarCellProps } from './cell_types';
+
+const FONT = '-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif';
+const SHEET_ID = 'work-calendar-cells';
+
+/** The cells' style sheet at a screen scale. Block layout throughout: nothing to measure twice. */
+function sheetText(scale: number): string {
+  const s = (n: number) => `${n * scale}px`;
+  return [
+    // Each cell lays itself out alone: a new day's texts never make the browser lay out the page.
+    `.wc-cell{flex:1 1 0%;height:${ROW_HEIGHT}px;position:relative;cursor:pointer;font-family:${FONT};outline:none;user-select:none;contain:strict}`,
+    `.wc-row{display:flex;flex-direction:row}`,
+    `.wc-still{flex:1 1 0%;height:${ROW_HEIGHT}px;contain:strict}`,
+    `.wc-box{margin-top:5px;background-color:#FFFFFF;text-align:center}`,
+    `.wc-n{width:${s(30)};height:${s(30)};line-height:${s(30)};border-radius:${s(15)};margin:0 auto;font-size:${s(18)};color:${colors.text}}`,
+    `.wc-today{background-color:#5068C580}`,
+    `.wc-selected{background-color:${colors.accent}}`,
+    `.wc-lunar{font-size:${s(9)};color:${colors.textHint};white-space:nowrap}`,
+    `.wc-marks{line-height:0}`,
+    `.wc-gap{display:inline-block;width:${s(5)}}`,
+    `.wc-img{display:inline-block;vertical-align:middle;width:${s(11)};height:${s(11)}}`,
+    `.wc-sq{display:inline-block;vertical-align:middle;width:${s(11)};height:${s(11)};border-radius:${s(3)};color:#FFFFFF;font-size:${s(7)};line-height:${s(11)};text-align:center}`,
+    `.wc-settle{background-color:${colors.accent}}`,
+    `.wc-borrow{background-color:#FF4873}`,
+    `.wc-fig{height:${s(12)};line-height:${s(12)};font-size:${s(10)};color:${colors.text};white-space:nowrap}`,
+    `.wc-count{font-size:${s(10)};color:${colors.text};white-space:nowrap}`,
+    `.wc-rest{position:absolute;top:5px;right:${s(3)};width:${s(20)};text-align:right;font-size:${s(10)};color:#BDBDBD}`,
+  ].join('\n');
+}
+
+let sheetScale = 0;
+/** Puts the style sheet into the page once per screen scale. */
+function ensureSheet(): void {
+  const scale = ScreenAdapt.px(1);
+  if (scale === sheetScale || typeof document === 'undefined') return;
+  let el = document.getElementById(SHEET_ID);
+  if (!el) {
+    el = document.createElement('style');
+    el.id = SHEET_ID;
+    document.head.appendChild(el);
+  }
+  el.textContent = sheetText(scale);
+  sheetScale = scale;
+}
+
+const ESCAPES: Record<string, string> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+};
+const escape = (t: string | number): string => String(t).replace(/[&<>"']/g, (ch) => ESCAPES[ch]);
+
+let markUris: { settle: string; borrow: string } | null = null;
+function markUri(kind: 'settle' | 'borrow'): string {
+  markUris ??= {
+    settle: Asset.fromModule(assetModule(R.assetsImagesSettleIconPng)).uri,
+    borrow: Asset.fromModule(assetModule(R.assetsImagesBottowIconPng)).uri,
+  };
+  return markUris[kind];
+}
+
+function markHtml(kind: 'settle' | 'borrow', p: WorkCalendarCellProps): string {
+  if (p.marks === 'images') return `<img class="wc-img" alt="" src="${escape(markUri(kind))}">`;
+  return `<span class="wc-sq wc-${kind}">${kind === 'settle' ? '结' : '借'}</span>`;
+}
+
+/** The inside of a drawn cell. */
+function cellHtml(p: WorkCalendarCellProps, c: CellContent): string {
+  const look = p.look === 'normal' ? '' : ` wc-${p.look}`;
+  let html = `<div class="wc-n${look}">${escape(p.day)}</div>`;
+  if (p.showLunar) html += `<div class="wc-lunar">${escape(c.lunar)}</div>`;
+  html += '<div class="wc-marks">';
+  if (c.settle) html += markHtml('settle', p);
+  if (c.settle && c.borrow) html += '<span class="wc-gap"></span>';
+  if (c.borrow) html += markHtml('borrow', p);
+  html += `</div><div class="wc-fig">${escape(c.first)}</div><div class="wc-fig">${escape(c.second)}</div>`;
+  if (c.count !== '') html += `<div class="wc-count">${escape(c.count)}</div>`;
+  if (c.rest) html += '<div class="wc-rest">休</div>';
+  return html;
+}
+
+/** One day of the work calendar: its number, lunar text, marks, work, overtime and volume count. */
+export const WorkCalendarCell = memo(function WorkCalendarCell(p: WorkCalendarCellProps) {
+  ensureSheet();
+  const c = cellContent(p);
+  const html = p.blank ? '' : cellHtml(p, c);
+  const box = useRef<HTMLDivElement>(null);
+  const selected = p.look === 'selected' && !p.blank;
+
+  // The day selected at opening fades in; one selected later shows at once.
+  useLayoutEffect(() => {
+    if (!selected || !box.current) return;
+    const { from, left } = fadeFrom(p.openedAt, Date.now());
+    if (left > 0) box.current.animate([{ opacity: from }, { opacity: 1 }], { duration: left });
+  }, [selected, p.openedAt]);
+
+  if (p.blank && !p.tappable) return <div className="wc-still" data-testid={c.testID} />;
+  const tap = () => {
+    if (p.tappable) p.onTap(p.index);
+  };
+  return (
+    <div
+      role="button"
+      tabIndex={p.tappable ? 0 : -1}
+      aria-label={c.label}
+      aria-disabled={!p.tappable}
+      data-testid={c.testID}
+      className="wc-cell"
+      onClick={tap}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter' || e.key === ' ') tap();
+      }}
+    >
+      {p.blank ? null : <div className="wc-box" ref={box} dangerouslySetInnerHTML={{ __html: html }} />}
+    </div>
+  );
+});
+
+/** A week of cells. */
+export function GridRow({ children }: { children: ReactNode }) {
+  ensureSheet();
+  return <div className="wc-row">{children}</div>;
+}

@@ -1,0 +1,191 @@
+import { memo, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { PanResponder, StyleSheet, Text, View } from 'react-native';
+
+import type { CalendarByTongjiEntity } from '../../../model';
+import { fs, px } from '../../../util/screen_adapt';
+import { type CalendarDay, isSameDay, today as todayOf } from '../utils/calendar_day';
+import { entryOfDay } from './calendar_texts';
+import { type CalendarFormat, type CalendarViewState, type GridDay, visibleDays } from './view_state';
+import { type CellLook, GridRow, WorkCalendarCell } from './work_calendar_cell';
+
+/** The month page shows the grid; the day page shows a week strip that swipes open to the month. */
+export type CalendarPageKind = 'month' | 'day';
+
+export type WorkCalendarViewProps = {
+  page: CalendarPageKind;
+  state: CalendarViewState;
+  entries: ReadonlyMap<number, CalendarByTongjiEntity> | null;
+  /** The display mode; none reads both figures in hours. */
+  mode: number | null;
+  showLunar: boolean;
+  /** When the page opened: the day selected then fades in. */
+  openedAt: number;
+  onDaySelected: (day: CalendarDay) => void;
+  onTurn: (direction: 'previous' | 'next') => void;
+  /** The day page's vertical swipe: down to the month, up to one week. */
+  onFormat?: (format: CalendarFormat) => void;
+};
+
+const WEEKDAYS = ['周一', '周二', '周三', '周四', '周五', '周六', '周日'];
+// A swipe counts after a movement of 40 either way, once per gesture.
+const SWIPE = 40;
+
+/** The device's local day, moving on just after midnight while the calendar is open. */
+export function useToday(): CalendarDay {
+  const [day, setDay] = useState(() => todayOf());
+  useEffect(() => {
+    const now = new Date();
+    const midnight = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1, 0, 0, 1);
+    const timer = setTimeout(() => setDay(todayOf()), Math.max(1000, midnight.getTime() - now.getTime()));
+    return () => clearTimeout(timer);
+  }, [day]);
+  return day;
+}
+
+const WeekBar = memo(function WeekBar({ page }: { page: CalendarPageKind }) {
+  const day = page === 'day';
+  return (
+    <View style={[styles.week, day ? styles.weekBand : null]}>
+      {WEEKDAYS.map((name, i) => {
+        const weekend = i >= 5;
+        const color = weekend ? (day ? '#DC5364' : '#F44336') : day ? '#000000' : '#616161';
+        return (
+          <View key={name} style={[styles.weekItem, { height: px(30) }]}>
+            <Text style={{ color, fontSize: fs(12) }}>{name}</Text>
+          </View>
+        );
+      })}
+    </View>
+  );
+});
+
+/**
+ * Taps and swipes, made once: they read the props and days of the last commit. A swipe counts once per
+ * gesture and nothing is measured while the finger moves.
+ */
+class GridInput {
+  readonly responder;
+  private handled = false;
+  // A mouse swipe that starts and ends on one day still clicks it; that click is not a tap.
+  private swipedAt = 0;
+
+  constructor(
+    private props: WorkCalendarViewProps,
+    private days: GridDay[],
+  ) {
+    this.responder = PanResponder.create({
+      onMoveShouldSetPanResponder: (_e, g) => {
+        const horizontal = Math.abs(g.dx) > 10 && Math.abs(g.dx) > Math.abs(g.dy) * 1.5;
+        const vertical = this.props.page === 'day' && Math.abs(g.dy) > 10 && Math.abs(g.dy) > Math.abs(g.dx);
+        return horizontal || vertical;
+      },
+      onPanResponderGrant: () => {
+        this.handled = false;
+      },
+      onPanResponderMove: (_e, g) => {
+        if (this.handled) return;
+        const p = this.props;
+        if (Math.abs(g.dx) >= SWIPE && Math.abs(g.dx) > Math.abs(g.dy)) {
+          this.swiped();
+          p.onTurn(g.dx < 0 ? 'next' : 'previous');
+        } else if (p.page === 'day' && Math.abs(g.dy) >= SWIPE) {
+          this.swiped();
+          p.onFormat?.(g.dy > 0 ? 'month' : 'week');
+        }
+      },
+      onPanResponderTerminationRequest: () => true,
+    });
+  }
+
+  private swiped(): void {
+    this.handled = true;
+    this.swipedAt = Date.now();
+  }
+
+  update(props: WorkCalendarViewProps, days: GridDay[]): void {
+    this.props = props;
+    this.days = days;
+  }
+
+  readonly tap = (index: number): void => {
+    if (Date.now() - this.swipedAt < 500) return;
+    const d = this.days[index]?.day;
+    if (d) this.props.onDaySelected(d);
+  };
+}
+
+/**
+ * The work calendar's grid (month page) or strip (day page). Cells stay in place by grid position and
+ * are memoised, so a page turn is one commit in which each cell only takes its new day; nothing is
+ * measured while a finger moves.
+ */
+export function WorkCalendarView(props: WorkCalendarViewProps) {
+  const { page, state, entries, mode, showLunar, openedAt } = props;
+  const now = useToday();
+  const { format, focused, selected, shown } = state;
+  const days = useMemo(
+    () => visibleDays(format, { year: focused.year, month: focused.month, day: focused.day }),
+    [format, focused.year, focused.month, focused.day],
+  );
+
+  const [input] = useState(() => new GridInput(props, days));
+  useLayoutEffect(() => input.update(props, days));
+  const { responder, tap: onTap } = input;
+
+  return (
+    <View testID={`work-calendar-${page}`}>
+      <WeekBar page={page} />
+      <View
+        {...responder.panHandlers}
+        testID="work-calendar-grid"
+        accessibilityLabel={`${shown.year}年${shown.month}月`}
+      >
+        {Array.from({ length: days.length / 7 }, (_, r) => (
+          <GridRow key={r}>
+            {days.slice(r * 7, r * 7 + 7).map(({ day, outside }, c) => {
+              const index = r * 7 + c;
+              const look: CellLook = isSameDay(day, selected)
+                ? 'selected'
+                : isSameDay(day, now)
+                  ? 'today'
+                  : 'normal';
+              const hidden = format === 'month' && outside;
+              const otherMonth = day.month !== shown.month;
+              return (
+                <WorkCalendarCell
+                  key={index}
+                  index={index}
+                  year={day.year}
+                  month={day.month}
+                  day={day.day}
+                  look={look}
+                  blank={hidden || (page === 'day' && look === 'normal' && otherMonth)}
+                  figures={!otherMonth}
+                  entry={entryOfDay(entries, day, shown.month)}
+                  mode={mode}
+                  showLunar={showLunar}
+                  marks={page === 'month' ? 'images' : 'squares'}
+                  tappable={!hidden}
+                  openedAt={openedAt}
+                  onTap={onTap}
+                />
+              );
+            })}
+          </GridRow>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+/** When the page opened, for the fade of the day selected then. */
+export function useOpenedAt(): number {
+  const [at] = useState(() => Date.now());
+  return at;
+}
+
+const styles = StyleSheet.create({
+  week: { flexDirection: 'row' },
+  weekBand: { backgroundColor: '#F6F6F6' },
+  weekItem: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

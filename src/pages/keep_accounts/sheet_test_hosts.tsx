@@ -1,0 +1,55 @@
+// For component tests only: the app's hosts around nothing, so a sheet shown with showDialog draws.
+import { NavigationContainer } from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { navigationRef } from '../../extensions/navigator';
+import { PageStack, type ScreenTable } from '../../extensions/page_stack';
+import { clearServerState, queryClient } from '../../provider/query';
+import { DialogHost, resetDialogsForTest } from '../../widgets/dialog_host';
+import { LoadingHost } from '../../widgets/loading';
+
+export const metrics = {
+  frame: { x: 0, y: 0, width: 375, height: 812 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+/** The dialog host (and a page stack when given), inside the data layer and the safe area. */
+export function renderHosts(screens?: ScreenTable, initial?: string, children?: ReactNode) {
+  clearServerState();
+  return render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <QueryClientProvider client={queryClient}>
+        {screens ? (
+          <NavigationContainer ref={navigationRef}>
+            <PageStack screens={screens} initialRouteName={initial} />
+          </NavigationContainer>
+        ) : null}
+        {children}
+        <DialogHost />
+      </QueryClientProvider>
+      <LoadingHost />
+    </SafeAreaProvider>,
+  );
+}
+
+/** Lets replies, re-renders (the data layer notifies on a timer) and short timers run inside act. */
+export const flush = (ms = 0) =>
+  act(async () => {
+    for (let i = 0; i < 5; i++) await new Promise<void>((resolve) => setTimeout(resolve, 0));
+    if (ms > 0) await new Promise<void>((resolve) => setTimeout(resolve, ms));
+    for (let i = 0; i < 5; i++) await new Promise<void>((resolve) => setTimeout(resolve, 0));
+  });
+
+// One-line texts carry zero-width spaces between their characters (so the ellipsis may fall anywhere).
+const plain = { normalizer: (s: string) => s.replace(/\u200B/g, '') };
+
+/** The element showing this text, read without the zero-width spaces. */
+export const getText = (t: string) => screen.getByText(t, plain);
+export const queryText = (t: string) => screen.queryByText(t, plain);
+
+export function resetHosts(): void {
+  act(() => resetDialogsForTest());
+}
