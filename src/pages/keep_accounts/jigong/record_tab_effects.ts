@@ -1,0 +1,71 @@
+// What both record tabs do around their forms: the restore of the remembered choices when a tab
+// opens, and the reset after a change of identity.
+import { useEffect, useRef } from 'react';
+
+import { UserIdentity } from '../../../class/user_identity';
+import { MonitorProvider, ProjectProvider } from '../../../provider/list_providers';
+import { UserProvider } from '../../../provider/user_provider';
+import { restoreLeader, restoreWorker, type LeaderRestore, type WorkerRestore } from './record_choices';
+import type { RememberedChoices } from './remembered_choices';
+
+export type RestoreHandlers = {
+  /** The worker's restore, once the project and team-leader lists have loaded. */
+  worker: (restore: WorkerRestore) => Promise<void> | void;
+  /** The team leader's, once the project list has loaded. */
+  leader: (restore: LeaderRestore) => Promise<void> | void;
+};
+
+/**
+ * The restore of the remembered choices, once per opening, for the identity held when the tab opened.
+ * It waits for the lists; the handlers fill only what the user has not chosen meanwhile. Nothing is
+ * handed on once the tab has gone.
+ */
+export function useRememberedRestore(remembered: RememberedChoices, handlers: RestoreHandlers): void {
+  const opening = useRef({ remembered, handlers });
+  useEffect(() => {
+    let alive = true;
+    const { remembered: args, handlers: h } = opening.current;
+    const projects = ProjectProvider.instance();
+    const monitors = MonitorProvider.instance();
+    void (async () => {
+      if (UserProvider.instance().userIdentity === UserIdentity.worker) {
+        await projects.loadProject();
+        await monitors.loadMonitor();
+        if (!alive) return;
+        await h.worker(restoreWorker(args, projects.projectList, monitors.monitorList));
+      } else {
+        await projects.loadProject();
+        if (!alive) return;
+        await h.leader(restoreLeader(args, projects.projectList));
+      }
+    })();
+    return () => {
+      alive = false;
+    };
+  }, []);
+}
+
+/**
+ * A role chip (or any change of the user): `onReset` runs a moment later, and the lists of the new
+ * identity are loaded again. The listener and its timer go with the tab.
+ */
+export function useIdentityReset(onReset: () => void): void {
+  const latest = useRef(onReset);
+  useEffect(() => {
+    latest.current = onReset;
+  });
+  useEffect(() => {
+    const user = UserProvider.instance();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const unsubscribe = user.subscribe(() => {
+      clearTimeout(timer);
+      timer = setTimeout(() => latest.current(), 0);
+      void ProjectProvider.instance().loadProject();
+      if (user.userIdentity === UserIdentity.worker) void MonitorProvider.instance().loadMonitor();
+    });
+    return () => {
+      clearTimeout(timer);
+      unsubscribe();
+    };
+  }, []);
+}
