@@ -50,16 +50,12 @@ type CalendarScreen = keyof typeof import('./pages/calendar/calendar_screens');
 const calendar = (name: CalendarScreen) =>
   lazyScreen(() => import('./pages/calendar/calendar_screens'), name, white);
 
-// The pickers' pages (the add-worker sheet and the two people pickers it opens): one piece.
-type PickerScreen = keyof typeof import('./pages/keep_accounts/picker_screens');
+// The record screen and the pickers' pages (the add-worker sheet and the two people pickers it opens):
+// one piece for the keep-accounts feature.
+type PickerScreen = keyof typeof import('./pages/keep_accounts/keep_accounts_screens');
 const pickers = (name: PickerScreen, background?: string) =>
-  lazyScreen(() => import('./pages/keep_accounts/picker_screens'), name, { background });
-// The record screen and its tabs.
-const KeepAccountPage = lazyScreen(
-  () => import('./pages/keep_accounts/keep_account_page'),
-  'KeepAccountPage',
-  white,
-);
+  lazyScreen(() => import('./pages/keep_accounts/keep_accounts_screens'), name, { background });
+const KeepAccountPage = pickers('KeepAccountPage', '#FFFFFF');
 
 const lazy = (component: LazyScreen<object>, options?: ScreenEntry['options']): ScreenEntry => ({
   component,

@@ -3,7 +3,7 @@ import { useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { pushPage, usePageParams, usePopPage } from '../../extensions/navigator';
+import { usePageParams, usePopPage } from '../../extensions/navigator';
 import type { RouteParams } from '../../routes';
 import { CommonAppBar } from '../../widgets/app_bar';
 import { screenH, screenW } from '../../widgets/global_functions';
@@ -86,11 +86,6 @@ export function PreviewImagePage(props: PreviewImagePageParams): ReactElement {
       </ScrollView>
     </View>
   );
-}
-
-/** Opens the preview of one photo file the app made; it returns nothing. */
-export function openPreviewImagePage(file: string | null): Promise<void> {
-  return pushPage('PreviewImagePage', { file }).then(() => undefined);
 }
 
 const styles = StyleSheet.create({

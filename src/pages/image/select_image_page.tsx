@@ -10,10 +10,9 @@ import delete1Icon from '../../widgets/icon/glyphs/delete1';
 import { VexoIconFont } from '../../widgets/icon/myiconfont';
 import { InkWidget } from '../../widgets/ink_widget';
 import { SrcImage } from '../../widgets/src_image';
-import { openPreviewImagePage } from './preview_image_page';
 import { resolvePhotoSource } from './photo_source';
 import { MAX_PHOTOS, isInitialPhoto, usePhotoStrip, type AlbumAsset } from './photo_strip';
-import { openViewPhotosPage } from './view_photo_page';
+import { openPreviewImagePage, openViewPhotosPage } from './image_doors';
 
 export type SelectImagePageProps = {
   /** Gets the list of picked photos (always the same list object) after each pick and delete. */

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { pushPage, usePageParams, usePopPage } from '../../extensions/navigator';
+import { usePageParams, usePopPage } from '../../extensions/navigator';
 import type { RouteParams } from '../../routes';
 import { logDebug } from '../../util/logger';
 import { fs, ScreenAdapt } from '../../util/screen_adapt';
@@ -104,11 +104,6 @@ export function ViewPhotosPage(props: Partial<ViewPhotosPageParams>): ReactEleme
       </View>
     </View>
   );
-}
-
-/** Opens the gallery at `index`; it returns nothing. */
-export function openViewPhotosPage(images: string[], index = 0): Promise<void> {
-  return pushPage('ViewPhotosPage', { images, index }).then(() => undefined);
 }
 
 const styles = StyleSheet.create({

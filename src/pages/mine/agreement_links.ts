@@ -1,5 +1,5 @@
 import { Config } from '../../config';
-import { openCommonWebPage } from '../web_page';
+import { openCommonWebPage } from '../web_page/web_doors';
 
 /** An address of the web host's pages. */
 export function webHostPage(path: string): string {

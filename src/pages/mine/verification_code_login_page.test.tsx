@@ -17,7 +17,7 @@ jest.mock('../../net/api', () => ({
   readVerifyToken: jest.requireActual('../../net/api/raw_reply').readVerifyToken,
 }));
 jest.mock('../../extensions/navigator', () => ({ replaceAll: jest.fn(), pushPage: jest.fn() }));
-jest.mock('../web_page', () => ({ openCommonWebPage: jest.fn() }));
+jest.mock('../web_page/web_doors', () => ({ openCommonWebPage: jest.fn() }));
 jest.mock('../../util/toast', () => ({ toast: jest.fn() }));
 jest.mock('../../widgets/app_bar', () => ({ CommonAppBar: () => null }));
 jest.mock('react-native-safe-area-context', () => ({

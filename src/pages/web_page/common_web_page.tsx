@@ -2,7 +2,7 @@ import { type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { pushPage, usePageParams, usePopPage } from '../../extensions/navigator';
+import { usePageParams, usePopPage } from '../../extensions/navigator';
 import type { RouteParams } from '../../routes';
 import { fs, px } from '../../util/screen_adapt';
 import { CommonAppBar } from '../../widgets/app_bar';
@@ -61,11 +61,6 @@ export function CommonWebPage(props: Partial<CommonWebPageParams>): ReactElement
       />
     </View>
   );
-}
-
-/** Opens an address of the web host under a title; the page returns nothing. */
-export function openCommonWebPage(title: string, address: string): Promise<void> {
-  return pushPage('CommonWebPage', { title, address }).then(() => undefined);
 }
 
 const styles = StyleSheet.create({

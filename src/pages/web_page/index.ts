@@ -1,1 +1,2 @@
-export { CommonWebPage, openCommonWebPage, type CommonWebPageParams } from './common_web_page';
+export { CommonWebPage, type CommonWebPageParams } from './common_web_page';
+export { openCommonWebPage } from './web_doors';

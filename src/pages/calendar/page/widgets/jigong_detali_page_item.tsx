@@ -2,7 +2,7 @@
 // recycle bin and the machinery record detail. Each row is given finished texts and only draws them.
 import { Pressable, StyleSheet, Text, View, useWindowDimensions, type TextStyle } from 'react-native';
 
-import { pushPage } from '../../../../extensions/navigator';
+import { openViewPhotosPage } from '../../../image/image_doors';
 import { R } from '../../../../r';
 import { colors } from '../../../../theme';
 import { fs, px } from '../../../../util/screen_adapt';
@@ -100,7 +100,7 @@ export function JiGongDetailPageRemarkItem({ images, remark, title }: JiGongDeta
                 key={`${i}-${address}`}
                 accessibilityRole="imagebutton"
                 accessibilityLabel={`照片${i + 1}`}
-                onPress={() => void pushPage('ViewPhotosPage', { images: [...images], index: i })}
+                onPress={() => void openViewPhotosPage([...images], i)}
                 testID={`detail-photo-${i}`}
               >
                 <SrcImage

@@ -1,5 +1,0 @@
-// The pickers' pages as one module, so the web build fetches them (and the people-list code they share)
-// as one piece the first time any of them opens.
-export { AddWorkerPage } from './add_worker_page';
-export { TopContactsPage } from './top_contacts_page';
-export { DeviceContactListPage } from '../mine/device_contact_list_page';
