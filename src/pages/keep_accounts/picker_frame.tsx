@@ -88,7 +88,9 @@ export function PickerFrame({
               decoration={{ backgroundColor: colors.white, borderRadius: px(14) }}
               testID={pill.testID}
             >
-              <View style={styles.center}>{text(pill.label, { color: colors.accent, fontSize: fs(14) })}</View>
+              <View style={styles.center}>
+                {text(pill.label, { color: colors.accent, fontSize: fs(14) })}
+              </View>
             </InkWidget>
           ) : (
             <View style={{ width: px(56), height: px(28) }} />

@@ -150,7 +150,11 @@ export function SelectUnitPage({ selectUnit }: SelectUnitPageProps) {
     <PickerFrame
       title="选择单位"
       onBack={() => dialog.close()}
-      action={{ label: deleting ? '取消' : '删除', onTap: () => setDeleting((d) => !d), testID: 'unit-delete-mode' }}
+      action={{
+        label: deleting ? '取消' : '删除',
+        onTap: () => setDeleting((d) => !d),
+        testID: 'unit-delete-mode',
+      }}
       panelHeight={height / 2}
       testID="unit-picker"
     >

@@ -38,7 +38,13 @@ import { workerIdsText } from './remembered_choices';
 import { filterRemark } from './remark_rules';
 import { moneyEdit, moneyOf, numberEdit, readNumber, shownUnit } from './volume_fields';
 import { usableWage, wageBody, type OwnWage } from './wage_standard';
-import { initialWorkTime, workTimeBody, workTimeReducer, type WorkTime, type WorkTimeAction } from './work_time';
+import {
+  initialWorkTime,
+  workTimeBody,
+  workTimeReducer,
+  type WorkTime,
+  type WorkTimeAction,
+} from './work_time';
 import { hasNoWage } from './worker_grid_state';
 
 /** The worker list's key at the start and after the restore; a pick makes it the project's id. */

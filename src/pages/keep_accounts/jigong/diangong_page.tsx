@@ -12,7 +12,7 @@ import { px } from '../../../util/screen_adapt';
 import { toast } from '../../../util/toast';
 import { today } from '../../calendar/utils/calendar_day';
 import { ActorDataType, JigongSelectWorkerPage, openMonitorPicker, openProjectPicker } from '../picker_doors';
-import { openProjectWages, openRecordDates, openWageSheet } from '../record_doors';
+import { openRecordDates, openWageSheet } from '../record_doors';
 import {
   dianGongReducer,
   initialDianGongForm,
@@ -37,7 +37,7 @@ import {
   type PrefWrite,
 } from './record_save';
 import type { RecordTabProps } from './record_tab';
-import { useIdentityReset, useRememberedRestore } from './record_tab_effects';
+import { useIdentityReset, useProjectWagesLink, useRememberedRestore } from './record_tab_effects';
 import { RemarkBlock, usePhotoUploads } from './remark_block';
 import { parseWorkerIds } from './remembered_choices';
 import { SaveBar, useSaveTap } from './save_bar';
@@ -122,16 +122,12 @@ export function DianGongPage({ isFormKaoQin, remembered, selectTime, close }: Re
     await loadWage(project.id);
   };
 
-  // "设置工资标准(灰色未设置)": the project's wage page; afterwards the list starts again with the new
-  // standards and reports its own ticks.
-  const renewals = useRef(0);
-  const openWages = async (all: unknown[]) => {
-    if (all.length === 0) return;
-    const s = formRef.current;
-    await openProjectWages(s.leaderProject.id, recordDateTexts(s.recordDates));
-    renewals.current += 1;
-    dispatch({ type: 'workerListRenewed', key: `${WORKER_LIST_RESTORED}-${renewals.current}` });
-  };
+  // "设置工资标准(灰色未设置)": the project's wage page; afterwards the list starts again.
+  const openWages = useProjectWagesLink({
+    current: () => ({ projectId: formRef.current.leaderProject.id, dates: formRef.current.recordDates }),
+    keyPrefix: WORKER_LIST_RESTORED,
+    onRenewed: (key) => dispatch({ type: 'workerListRenewed', key }),
+  });
 
   const after = (message: string) => (_reply: unknown, v: SaveVars<unknown>) =>
     finishRecordSave({ message, countAtTap: v.count, prefs: v.prefs, close: () => close(isFormKaoQin) });

@@ -5,7 +5,11 @@ import { useEffect, useRef } from 'react';
 import { UserIdentity } from '../../../class/user_identity';
 import { MonitorProvider, ProjectProvider } from '../../../provider/list_providers';
 import { UserProvider } from '../../../provider/user_provider';
+import { toast } from '../../../util/toast';
+import type { CalendarDay } from '../../calendar/utils/calendar_day';
+import { openProjectWages } from '../record_doors';
 import { restoreLeader, restoreWorker, type LeaderRestore, type WorkerRestore } from './record_choices';
+import { recordDateTexts } from './record_dates';
 import type { RememberedChoices } from './remembered_choices';
 
 export type RestoreHandlers = {
@@ -68,4 +72,29 @@ export function useIdentityReset(onReset: () => void): void {
       unsubscribe();
     };
   }, []);
+}
+
+/**
+ * "设置工资标准(灰色未设置)" of a team leader's worker list: the project's wage page, after which the
+ * list starts again under a new key (with the new standards, reporting its own ticks). With
+ * `emptyText`, a list without workers only shows that text.
+ */
+export function useProjectWagesLink(o: {
+  current: () => { projectId: number; dates: readonly CalendarDay[] };
+  /** The list's new key starts with this. */
+  keyPrefix: string;
+  onRenewed: (key: string) => void;
+  emptyText?: string;
+}): (workers: readonly unknown[]) => Promise<void> {
+  const renewals = useRef(0);
+  return async (workers) => {
+    if (workers.length === 0) {
+      if (o.emptyText) toast(o.emptyText);
+      return;
+    }
+    const { projectId, dates } = o.current();
+    await openProjectWages(projectId, recordDateTexts(dates));
+    renewals.current += 1;
+    o.onRenewed(`${o.keyPrefix}-${renewals.current}`);
+  };
 }
