@@ -174,6 +174,8 @@ export function SelectUnitPage({ selectUnit }: SelectUnitPageProps) {
           <InkWidget
             label="+ 自定义"
             onTap={add}
+            width={tileWidth}
+            height={tileWidth / 2.2}
             decoration={{ backgroundColor: colors.page, borderRadius: px(6) }}
             testID="unit-add"
           >

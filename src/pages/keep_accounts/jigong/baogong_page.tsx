@@ -276,8 +276,12 @@ export function BaoGongPage({ isFormKaoQin, remembered, selectTime, close }: Rec
   );
 
   return (
-    <View style={styles.page} testID={worker ? 'baogong-worker' : 'baogong-leader'}>
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingBottom: px(96) }}>
+    <View style={styles.page} testID="baogong-page">
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={{ paddingBottom: px(96) }}
+        testID={worker ? 'baogong-worker' : 'baogong-leader'}
+      >
         <View style={{ height: px(10) }} />
         <ProjectRow
           choice={project}
