@@ -396,9 +396,14 @@ export const workRecordRoutes: RouteTable = {
   'POST /api/recordWork/addRecordWorkContractor': route(daySave(2, 2), '添加包工成功'),
   'POST /api/recordWork/addContractorRecordWorkContractor': route(daySave(1, 2), '添加包工成功'),
 
-  // A worker's form always sends sub-project 1: sub-projects are a team leader's, so it is not read.
+  // A worker's own sub-project of the project is kept; any other id (older clients sent 1) is not read.
   'POST /api/contractor/saveContractor': route((world, user, b) => {
-    saveVolume(world, user, targetOf(world, user, 2, b), datesOf(b.recordDate), volumeValuesOf(b), 0, {
+    const target = targetOf(world, user, 2, b);
+    const childId = optInt(b.projectChildId) ?? -1;
+    const child = world.subProjects.find(
+      (s) => s.id === childId && s.ownerId === user.id && s.projectId === target.project.id,
+    );
+    saveVolume(world, user, target, datesOf(b.recordDate), volumeValuesOf(b), child?.id ?? 0, {
       images: text(b.images),
       remarks: text(b.remarks),
     });

@@ -755,3 +755,58 @@ describe('rules the figures follow', () => {
     expect((await totals()).settlementCount).toBe(0);
   });
 });
+
+describe('contract work by volume and units', () => {
+  const volumeBody = (projectChildId: number) => ({
+    projectChildId,
+    ...worker(),
+    recordDate: dates,
+    images: '',
+    money: 800,
+    unitMoney: '40',
+    unitCount: '20',
+    unitName: '米',
+    remarks: '',
+  });
+
+  it.each([
+    ['his own sub-project of the project', (own: number) => own, 'B区'],
+    ['no sub-project', () => -1, ''],
+    ["a team leader's sub-project of another project", () => ids.sub, ''],
+  ])("a worker's by-volume save with %s", async (_name, childOf, shown) => {
+    const s = new Seed(fake.state);
+    const u = fake.state.users[0]!;
+    const own = s.subProject(
+      u,
+      fake.state.projects.find((p) => p.id === ids.workerProject)!,
+      'B区',
+    );
+    s.done();
+    expect((await api.post('/api/contractor/saveContractor', volumeBody(childOf(own.id)))).code).toBe(200);
+    const saved = fake.state.records.filter((r) => r.kind === 3);
+    expect(saved).toHaveLength(dates.length);
+    const detail = await api.data<Row>('GET', `/api/contractor/getContractorVoById/${saved[0]!.id}/2`);
+    expect(detail.projectChildName).toBe(shown);
+  });
+
+  it("lists, adds and deletes only the user's own units", async () => {
+    const names = async () =>
+      (
+        await api.data<{ id: number; name: string }[]>('POST', '/api/userUnit/getList', {
+          id: fake.state.users[0]!.id,
+          name: '13800000000',
+        })
+      ).map((u) => u.name);
+    const first = await names();
+    expect((await api.post(`/api/userUnit/add/${encodeURIComponent('趟 次')}`)).code).toBe(200);
+    expect(await names()).toEqual([...first, '趟 次']);
+    expect((await api.post(`/api/userUnit/add/${encodeURIComponent('趟 次')}`)).code).not.toBe(200);
+
+    const other = new Seed(fake.state).account('13700000000', '老李', 'tk2');
+    const theirs = fake.state.units.find((x) => x.ownerId === other.id)!;
+    expect((await api.post(`/api/userUnit/delete/${theirs.id}`)).code).not.toBe(200);
+    const mine = fake.state.units.find((x) => x.ownerId === fake.state.users[0]!.id && x.name === '趟 次')!;
+    expect((await api.post(`/api/userUnit/delete/${mine.id}`)).code).toBe(200);
+    expect(await names()).toEqual(first);
+  });
+});

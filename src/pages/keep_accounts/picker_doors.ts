@@ -6,6 +6,7 @@ import { showSelectChildProjectPage } from './select_child_project_page';
 import { showSelectHoursPage } from './select_hours_page';
 import { showSelectMonitorPage } from './select_monitor_page';
 import { showSelectProjectPage } from './select_project_page';
+import { showSelectUnitPage } from './select_unit_page';
 
 /** A second tap while a picker is coming up gets the same picker, not a second one. */
 function oneOpen<A extends unknown[], R>(open: (...args: A) => Promise<R>): (...args: A) => Promise<R> {
@@ -35,6 +36,11 @@ export const openChildProjectPicker: (
 /** A worker's team leader, tapped in the picker. */
 export const openMonitorPicker: (current?: MonitorEntity | null) => Promise<MonitorEntity | undefined> =
   oneOpen((current?: MonitorEntity | null) => showSelectMonitorPage(current));
+
+/** A unit of quantity of a by-volume record, tapped in the picker (the opener remembers it). */
+export const openUnitPicker: (current?: string | null) => Promise<string | undefined> = oneOpen(
+  (current?: string | null) => showSelectUnitPage(current),
+);
 
 /** A number of hours from 0.5 to 24. */
 export const openHoursPicker: () => Promise<number | undefined> = oneOpen(() => showSelectHoursPage());

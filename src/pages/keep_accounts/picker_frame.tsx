@@ -28,6 +28,8 @@ export type PickerFrameProps = {
   onUpperTap?: () => void;
   /** The small "确认" at the right of the bar; without it an empty space of its size. */
   onConfirm?: () => void;
+  /** Another pill in the place of "确认" ("删除" / "取消" of the unit picker). */
+  action?: { label: string; onTap: () => void; testID?: string };
   /** The panel's height above the safe area, already scaled where the sheet scales it. */
   panelHeight: number;
   children: ReactNode;
@@ -43,11 +45,13 @@ export function PickerFrame({
   onBack,
   onUpperTap,
   onConfirm,
+  action,
   panelHeight,
   children,
   testID,
 }: PickerFrameProps) {
   const { height } = useWindowDimensions();
+  const pill = action ?? (onConfirm ? { label: '确认', onTap: onConfirm, testID: 'picker-confirm' } : null);
   const insets = useSafeAreaInsets();
   return (
     <KeyboardAvoidingView
@@ -75,16 +79,18 @@ export function PickerFrame({
           <View style={styles.title} pointerEvents="none">
             {text(title, { color: colors.white, fontSize: fs(17), maxLines: 1 })}
           </View>
-          {onConfirm ? (
+          {pill ? (
             <InkWidget
-              label="确认"
-              onTap={onConfirm}
+              label={pill.label}
+              onTap={pill.onTap}
               width={px(56)}
               height={px(28)}
               decoration={{ backgroundColor: colors.white, borderRadius: px(14) }}
-              testID="picker-confirm"
+              testID={pill.testID}
             >
-              <View style={styles.center}>{text('确认', { color: colors.accent, fontSize: fs(14) })}</View>
+              <View style={styles.center}>
+                {text(pill.label, { color: colors.accent, fontSize: fs(14) })}
+              </View>
             </InkWidget>
           ) : (
             <View style={{ width: px(56), height: px(28) }} />

@@ -21,15 +21,14 @@ import {
   isPicked,
   NOTHING,
   picked,
-  remembered,
-  restoreMonitor,
-  restoreProject,
   withoutRecord,
+  type LeaderRestore,
   type Picked,
+  type WorkerRestore,
 } from './record_choices';
 import { recordDateTexts } from './record_dates';
 import type { PrefWrite } from './record_save';
-import { workerIdsText, type RememberedChoices } from './remembered_choices';
+import { workerIdsText } from './remembered_choices';
 import { filterRemark } from './remark_rules';
 import {
   initialWorkTime,
@@ -97,42 +96,8 @@ export function initialDianGongForm(opts: { day: CalendarDay; savedWorkerIds: nu
   };
 }
 
-/** What the restore found for the worker: his remembered choices as far as they still stand. */
-export type WorkerRestore = {
-  workerProject: Picked<ProjectEntity>;
-  monitor: Picked<MonitorEntity>;
-  byDay: boolean;
-};
-export type LeaderRestore = { leaderProject: Picked<ProjectEntity>; byDay: boolean };
-
-/** The worker's remembered project (while it is in progress) and team leader (while he is listed). */
-export function restoreWorker(
-  args: RememberedChoices,
-  projects: readonly ProjectEntity[] | null,
-  monitors: readonly MonitorEntity[] | null,
-): WorkerRestore {
-  return {
-    workerProject: restoreProject(
-      remembered(args.workerJiGongWithProjectId, args.workerJiGongWithProjectName),
-      projects,
-    ),
-    monitor: restoreMonitor(remembered(args.leaderIdOfWorker, args.leaderNameOfWorker), monitors),
-    byDay: args.workerSelectWorkByDay,
-  };
-}
-
-export function restoreLeader(
-  args: RememberedChoices,
-  projects: readonly ProjectEntity[] | null,
-): LeaderRestore {
-  return {
-    leaderProject: restoreProject(
-      remembered(args.leaderJiGongWithProjectId, args.leaderJiGongWithProjectName),
-      projects,
-    ),
-    byDay: args.leaderSelectWorkByDay,
-  };
-}
+// The restore is the same in both tabs.
+export { restoreLeader, restoreWorker, type LeaderRestore, type WorkerRestore } from './record_choices';
 
 export type DianGongAction =
   | { type: 'workerProjectPicked'; project: ProjectEntity }

@@ -4,7 +4,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { UserIdentity } from '../../../class/user_identity';
 import { Api } from '../../../net/api';
 import type { LeaderDayRecordArgs, WorkerDayRecordArgs } from '../../../net/api/work_record_api';
-import { MonitorProvider, ProjectProvider } from '../../../provider/list_providers';
 import { useSave } from '../../../provider/query';
 import { UserProvider, useUserIdentity } from '../../../provider/user_provider';
 import { keyWorkerIdDataOfLeaderDianGong, Storage } from '../../../storage/storage';
@@ -13,15 +12,13 @@ import { px } from '../../../util/screen_adapt';
 import { toast } from '../../../util/toast';
 import { today } from '../../calendar/utils/calendar_day';
 import { ActorDataType, JigongSelectWorkerPage, openMonitorPicker, openProjectPicker } from '../picker_doors';
-import { openProjectWages, openRecordDates, openWageSheet } from '../record_doors';
+import { openRecordDates, openWageSheet } from '../record_doors';
 import {
   dianGongReducer,
   initialDianGongForm,
   leaderBlock,
   leaderBody,
   leaderPrefs,
-  restoreLeader,
-  restoreWorker,
   workerBlock,
   workerBody,
   workerPrefs,
@@ -40,6 +37,7 @@ import {
   type PrefWrite,
 } from './record_save';
 import type { RecordTabProps } from './record_tab';
+import { useIdentityReset, useProjectWagesLink, useRememberedRestore } from './record_tab_effects';
 import { RemarkBlock, usePhotoUploads } from './remark_block';
 import { parseWorkerIds } from './remembered_choices';
 import { SaveBar, useSaveTap } from './save_bar';
@@ -71,50 +69,19 @@ export function DianGongPage({ isFormKaoQin, remembered, selectTime, close }: Re
   useSaveSoundListener();
   const loadWage = useOwnWageLoad((projectId, wage) => dispatch({ type: 'wageLoaded', projectId, wage }));
 
-  // The restore of the remembered choices, once per opening, for the identity held now. It waits for
-  // the lists and then fills only what the user has not chosen meanwhile.
-  const opening = useRef({ remembered, loadWage });
-  useEffect(() => {
-    let alive = true;
-    const { remembered: args, loadWage: load } = opening.current;
-    const projects = ProjectProvider.instance();
-    const monitors = MonitorProvider.instance();
-    void (async () => {
-      if (UserProvider.instance().userIdentity === UserIdentity.worker) {
-        await projects.loadProject();
-        await monitors.loadMonitor();
-        if (!alive) return;
-        const restore = restoreWorker(args, projects.projectList, monitors.monitorList);
-        const projectFree = !formRef.current.chosen.workerProject;
-        dispatch({ type: 'workerRestored', restore });
-        if (projectFree && isPicked(restore.workerProject)) await load(restore.workerProject.id);
-      } else {
-        await projects.loadProject();
-        if (!alive) return;
-        dispatch({ type: 'leaderRestored', restore: restoreLeader(args, projects.projectList) });
-      }
-    })();
-    return () => {
-      alive = false;
-    };
-  }, []);
+  // The restore fills only what the user has not chosen meanwhile; the standard of a restored
+  // project loads with it.
+  useRememberedRestore(remembered, {
+    worker: async (restore) => {
+      const projectFree = !formRef.current.chosen.workerProject;
+      dispatch({ type: 'workerRestored', restore });
+      if (projectFree && isPicked(restore.workerProject)) await loadWage(restore.workerProject.id);
+    },
+    leader: (restore) => dispatch({ type: 'leaderRestored', restore }),
+  });
 
-  // A role chip (or any change of the user): the picked records are forgotten a moment later, and the
-  // lists of the new identity are loaded again.
-  useEffect(() => {
-    const user = UserProvider.instance();
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const unsubscribe = user.subscribe(() => {
-      clearTimeout(timer);
-      timer = setTimeout(() => dispatch({ type: 'identityChanged' }), 0);
-      void ProjectProvider.instance().loadProject();
-      if (user.userIdentity === UserIdentity.worker) void MonitorProvider.instance().loadMonitor();
-    });
-    return () => {
-      clearTimeout(timer);
-      unsubscribe();
-    };
-  }, []);
+  // The picked records are forgotten a moment after a change of identity.
+  useIdentityReset(() => dispatch({ type: 'identityChanged' }));
 
   const pickWorkerProject = async () => {
     const project = await openProjectPicker(formRef.current.workerProject.record);
@@ -155,16 +122,12 @@ export function DianGongPage({ isFormKaoQin, remembered, selectTime, close }: Re
     await loadWage(project.id);
   };
 
-  // "设置工资标准(灰色未设置)": the project's wage page; afterwards the list starts again with the new
-  // standards and reports its own ticks.
-  const renewals = useRef(0);
-  const openWages = async (all: unknown[]) => {
-    if (all.length === 0) return;
-    const s = formRef.current;
-    await openProjectWages(s.leaderProject.id, recordDateTexts(s.recordDates));
-    renewals.current += 1;
-    dispatch({ type: 'workerListRenewed', key: `${WORKER_LIST_RESTORED}-${renewals.current}` });
-  };
+  // "设置工资标准(灰色未设置)": the project's wage page; afterwards the list starts again.
+  const openWages = useProjectWagesLink({
+    current: () => ({ projectId: formRef.current.leaderProject.id, dates: formRef.current.recordDates }),
+    keyPrefix: WORKER_LIST_RESTORED,
+    onRenewed: (key) => dispatch({ type: 'workerListRenewed', key }),
+  });
 
   const after = (message: string) => (_reply: unknown, v: SaveVars<unknown>) =>
     finishRecordSave({ message, countAtTap: v.count, prefs: v.prefs, close: () => close(isFormKaoQin) });

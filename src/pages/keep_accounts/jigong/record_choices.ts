@@ -1,6 +1,7 @@
 // Project, sub-project and team-leader choices of the record forms: an id and a name that go together,
 // and the record a picker returned (absent after a restore or a change of identity).
 import type { MonitorEntity, ProjectEntity } from '../../../model';
+import type { RememberedChoices } from './remembered_choices';
 
 export type Picked<T> = {
   /** -1 while nothing is chosen. */
@@ -46,3 +47,40 @@ export function restoreMonitor(
 
 /** The same choice without the picker's record (a change of identity forgets the records). */
 export const withoutRecord = <T>(p: Picked<T>): Picked<T> => (p.record ? { ...p, record: null } : p);
+
+/** What the restore found for the worker: his remembered choices as far as they still stand. */
+export type WorkerRestore = {
+  workerProject: Picked<ProjectEntity>;
+  monitor: Picked<MonitorEntity>;
+  byDay: boolean;
+};
+export type LeaderRestore = { leaderProject: Picked<ProjectEntity>; byDay: boolean };
+
+/** The worker's remembered project (while it is in progress) and team leader (while he is listed). */
+export function restoreWorker(
+  args: RememberedChoices,
+  projects: readonly ProjectEntity[] | null,
+  monitors: readonly MonitorEntity[] | null,
+): WorkerRestore {
+  return {
+    workerProject: restoreProject(
+      remembered(args.workerJiGongWithProjectId, args.workerJiGongWithProjectName),
+      projects,
+    ),
+    monitor: restoreMonitor(remembered(args.leaderIdOfWorker, args.leaderNameOfWorker), monitors),
+    byDay: args.workerSelectWorkByDay,
+  };
+}
+
+export function restoreLeader(
+  args: RememberedChoices,
+  projects: readonly ProjectEntity[] | null,
+): LeaderRestore {
+  return {
+    leaderProject: restoreProject(
+      remembered(args.leaderJiGongWithProjectId, args.leaderJiGongWithProjectName),
+      projects,
+    ),
+    byDay: args.leaderSelectWorkByDay,
+  };
+}

@@ -87,7 +87,8 @@ function ChipRow({
   );
 }
 
-function RadioMark({ on }: { on: boolean }) {
+/** The round mark of a choice: the picture when chosen, an empty grey circle otherwise. */
+export function RadioMark({ on }: { on: boolean }) {
   const size = px(15);
   return on ? (
     <SrcImage src={R.assetsImagesIconRadioSelectedPng} width={size} height={size} />
@@ -96,7 +97,8 @@ function RadioMark({ on }: { on: boolean }) {
   );
 }
 
-function ModeOption({ label, on, onTap }: { label: string; on: boolean; onTap: () => void }) {
+/** One of two round-mark choices of a row; a tap on either flips the row's choice. */
+export function ModeOption({ label, on, onTap }: { label: string; on: boolean; onTap: () => void }) {
   return (
     <InkWidget
       label={label}

@@ -1,0 +1,100 @@
+// What both record tabs do around their forms: the restore of the remembered choices when a tab
+// opens, and the reset after a change of identity.
+import { useEffect, useRef } from 'react';
+
+import { UserIdentity } from '../../../class/user_identity';
+import { MonitorProvider, ProjectProvider } from '../../../provider/list_providers';
+import { UserProvider } from '../../../provider/user_provider';
+import { toast } from '../../../util/toast';
+import type { CalendarDay } from '../../calendar/utils/calendar_day';
+import { openProjectWages } from '../record_doors';
+import { restoreLeader, restoreWorker, type LeaderRestore, type WorkerRestore } from './record_choices';
+import { recordDateTexts } from './record_dates';
+import type { RememberedChoices } from './remembered_choices';
+
+export type RestoreHandlers = {
+  /** The worker's restore, once the project and team-leader lists have loaded. */
+  worker: (restore: WorkerRestore) => Promise<void> | void;
+  /** The team leader's, once the project list has loaded. */
+  leader: (restore: LeaderRestore) => Promise<void> | void;
+};
+
+/**
+ * The restore of the remembered choices, once per opening, for the identity held when the tab opened.
+ * It waits for the lists; the handlers fill only what the user has not chosen meanwhile. Nothing is
+ * handed on once the tab has gone.
+ */
+export function useRememberedRestore(remembered: RememberedChoices, handlers: RestoreHandlers): void {
+  const opening = useRef({ remembered, handlers });
+  useEffect(() => {
+    let alive = true;
+    const { remembered: args, handlers: h } = opening.current;
+    const projects = ProjectProvider.instance();
+    const monitors = MonitorProvider.instance();
+    void (async () => {
+      if (UserProvider.instance().userIdentity === UserIdentity.worker) {
+        await projects.loadProject();
+        await monitors.loadMonitor();
+        if (!alive) return;
+        await h.worker(restoreWorker(args, projects.projectList, monitors.monitorList));
+      } else {
+        await projects.loadProject();
+        if (!alive) return;
+        await h.leader(restoreLeader(args, projects.projectList));
+      }
+    })();
+    return () => {
+      alive = false;
+    };
+  }, []);
+}
+
+/**
+ * A role chip (or any change of the user): `onReset` runs a moment later, and the lists of the new
+ * identity are loaded again. The listener and its timer go with the tab.
+ */
+export function useIdentityReset(onReset: () => void): void {
+  const latest = useRef(onReset);
+  useEffect(() => {
+    latest.current = onReset;
+  });
+  useEffect(() => {
+    const user = UserProvider.instance();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const unsubscribe = user.subscribe(() => {
+      clearTimeout(timer);
+      timer = setTimeout(() => latest.current(), 0);
+      void ProjectProvider.instance().loadProject();
+      if (user.userIdentity === UserIdentity.worker) void MonitorProvider.instance().loadMonitor();
+    });
+    return () => {
+      clearTimeout(timer);
+      unsubscribe();
+    };
+  }, []);
+}
+
+/**
+ * "设置工资标准(灰色未设置)" of a team leader's worker list: the project's wage page, after which the
+ * list starts again under a new key (with the new standards, reporting its own ticks). With
+ * `emptyText`, a list without workers only shows that text.
+ */
+export function useProjectWagesLink(o: {
+  current: () => { projectId: number; dates: readonly CalendarDay[] };
+  /** The list's new key starts with this. */
+  keyPrefix: string;
+  onRenewed: (key: string) => void;
+  emptyText?: string;
+}): (workers: readonly unknown[]) => Promise<void> {
+  const renewals = useRef(0);
+  return async (workers) => {
+    if (workers.length === 0) {
+      if (o.emptyText) toast(o.emptyText);
+      return;
+    }
+    const { projectId, dates } = o.current();
+    await openProjectWages(projectId, recordDateTexts(dates));
+    renewals.current += 1;
+    o.onRenewed(`${o.keyPrefix}-${renewals.current}`);
+  };
+}
