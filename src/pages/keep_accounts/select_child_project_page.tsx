@@ -1,21 +1,18 @@
-import { useEffect, useReducer, useState } from 'react';
 import { Keyboard, useWindowDimensions } from 'react-native';
 
 import type { ProjectEntity } from '../../model';
 import { Api } from '../../net/api';
 import { ChildProjectProvider } from '../../provider/list_providers';
-import { usePageQuery } from '../../provider/query';
 import { px } from '../../util/screen_adapt';
 import { toast } from '../../util/toast';
-import { showDialog, useDialog, useDialogBack, type DialogPromise } from '../../widgets/dialog_host';
-import { OpenRowNotifier } from './open_row';
+import { showDialog, useDialog, type DialogPromise } from '../../widgets/dialog_host';
 import { askToDelete, showRenameSheet } from './picker_dialogs';
 import { NameField, PICKER_SHEET, PickerFrame } from './picker_frame';
-import { ownCopy, pickerRequest, useInstanceKey, useOneAtATime } from './picker_request';
+import { usePickerList } from './picker_list';
+import { ownCopy, pickerRequest } from './picker_request';
 import { AddStrip, PickerRows } from './picker_rows';
-import { chosenIndex, initialPickerState, pickerReducer, showsCreate } from './picker_state';
+import { chosenIndex, showsCreate } from './picker_state';
 
-const LOADING = '加载中...';
 const SENDING = '请求中...';
 
 export type SelectChildProjectPageProps = {
@@ -32,27 +29,14 @@ export type SelectChildProjectPageProps = {
 export function SelectChildProjectPage({ childProject, projectId }: SelectChildProjectPageProps) {
   const dialog = useDialog<ProjectEntity>();
   const { height } = useWindowDimensions();
-  const instance = useInstanceKey();
-  // The shared list only when it is this project's.
-  const [shared] = useState(() => ChildProjectProvider.instance().listOf(projectId));
-  const q = usePageQuery(
-    ['childProjectPicker', instance, projectId],
-    async () => (await pickerRequest(() => Api.getChildProjectList(projectId), LOADING)) ?? [],
-  );
-  const [state, dispatch] = useReducer(pickerReducer, null, () =>
-    initialPickerState(childProject?.id, shared?.length ?? 0),
-  );
-  const [name, setName] = useState('');
-  const [notifier] = useState(() => new OpenRowNotifier());
-  const once = useOneAtATime();
-  useDialogBack(() => notifier.closeOpen());
-
-  const { data, refetch } = q;
-  useEffect(() => {
-    if (data) dispatch({ type: 'loaded', count: data.length, listed: data.map((p) => p.id) });
-  }, [data]);
-
-  const listed = data ?? shared ?? [];
+  const { listed, all, load, refetch, state, dispatch, name, setName, notifier, once } = usePickerList({
+    key: ['childProjectPicker', projectId],
+    load: () => Api.getChildProjectList(projectId),
+    // The shared list only when it is this project's.
+    shared: () => ChildProjectProvider.instance().listOf(projectId),
+    presetId: childProject?.id,
+    viewFromShared: true,
+  });
   const creating = showsCreate(state);
   const index = chosenIndex(state, listed);
 
@@ -112,8 +96,8 @@ export function SelectChildProjectPage({ childProject, projectId }: SelectChildP
       ) : (
         <>
           <PickerRows
-            listed={data || shared ? listed : undefined}
-            load={q}
+            listed={all ? listed : undefined}
+            load={load}
             notifier={notifier}
             chosenIndex={index}
             onTap={(record) => dispatch({ type: 'tap', id: record.id })}

@@ -1,22 +1,20 @@
-import { useEffect, useMemo, useReducer, useState } from 'react';
 import { Keyboard, useWindowDimensions } from 'react-native';
 
 import type { MonitorEntity } from '../../model';
 import { Api, isSameNameReply, readAddReply } from '../../net/api';
 import { MonitorProvider } from '../../provider/list_providers';
-import { singleFlight, usePageQuery } from '../../provider/query';
+import { singleFlight } from '../../provider/query';
 import { px } from '../../util/screen_adapt';
 import { toast } from '../../util/toast';
-import { showDialog, useDialog, useDialogBack, type DialogPromise } from '../../widgets/dialog_host';
+import { showDialog, useDialog, type DialogPromise } from '../../widgets/dialog_host';
 import { TipsDialog } from '../../widgets/tips_dialog';
-import { OpenRowNotifier } from './open_row';
 import { askToDelete, showRenameSheet } from './picker_dialogs';
 import { NameField, PICKER_SHEET, PickerFrame } from './picker_frame';
-import { ownCopy, pickerRequest, useInstanceKey, useOneAtATime } from './picker_request';
+import { usePickerList } from './picker_list';
+import { ownCopy, pickerRequest } from './picker_request';
 import { AddStrip, PickerRows, SwipeHint } from './picker_rows';
-import { chosenIndex, initialPickerState, pickerReducer, showsCreate } from './picker_state';
+import { chosenIndex, showsCreate } from './picker_state';
 
-const LOADING = '加载中...';
 const SENDING = '请求中...';
 
 /** Team leaders of another status are held but never shown. */
@@ -29,28 +27,16 @@ const usable = (m: MonitorEntity) => m.status === 0;
 export function SelectMonitorPage({ monitor }: { monitor?: MonitorEntity | null }) {
   const dialog = useDialog<MonitorEntity>();
   const { height } = useWindowDimensions();
-  const instance = useInstanceKey();
-  const [shared] = useState(() => MonitorProvider.instance().monitorList);
-  const q = usePageQuery(
-    ['monitorPicker', instance],
-    async () => (await pickerRequest(() => Api.getMonitorList(), LOADING)) ?? [],
-  );
-  const [state, dispatch] = useReducer(pickerReducer, monitor?.id, (id) => initialPickerState(id));
-  const [name, setName] = useState('');
-  const [notifier] = useState(() => new OpenRowNotifier());
-  const once = useOneAtATime();
-  useDialogBack(() => notifier.closeOpen());
-
-  const { data, refetch } = q;
-  useEffect(() => {
-    if (data) dispatch({ type: 'loaded', count: data.length, listed: data.filter(usable).map((m) => m.id) });
-  }, [data]);
-
-  const own = data ?? shared;
-  const listed = useMemo(() => (own ?? []).filter(usable), [own]);
+  const { listed, all, load, refetch, state, dispatch, name, setName, notifier, once } = usePickerList({
+    key: ['monitorPicker'],
+    load: () => Api.getMonitorList(),
+    shared: () => MonitorProvider.instance().monitorList,
+    usable,
+    presetId: monitor?.id,
+  });
   const creating = showsCreate(state);
   // "添加班组长" only while the user has no team leader at all.
-  const title = own !== null && own.length === 0 ? '添加班组长' : '班组长列表';
+  const title = all !== null && all.length === 0 ? '添加班组长' : '班组长列表';
 
   const offerRestore = (message: string, typed: string) => {
     const restore = singleFlight(async (close: (result?: boolean) => void) => {
@@ -132,7 +118,7 @@ export function SelectMonitorPage({ monitor }: { monitor?: MonitorEntity | null 
           ) : null}
           <PickerRows
             listed={listed}
-            load={q}
+            load={load}
             notifier={notifier}
             chosenIndex={chosenIndex(state, listed)}
             onTap={(record) => dialog.close(ownCopy(record))}

@@ -1,21 +1,18 @@
-import { useEffect, useMemo, useReducer, useState } from 'react';
 import { Keyboard, useWindowDimensions } from 'react-native';
 
 import type { ProjectEntity } from '../../model';
 import { Api, readAddReply } from '../../net/api';
 import { ProjectProvider } from '../../provider/list_providers';
-import { usePageQuery } from '../../provider/query';
 import { px } from '../../util/screen_adapt';
 import { toast } from '../../util/toast';
-import { showDialog, useDialog, useDialogBack, type DialogPromise } from '../../widgets/dialog_host';
-import { OpenRowNotifier } from './open_row';
+import { showDialog, useDialog, type DialogPromise } from '../../widgets/dialog_host';
 import { askToDelete, showRenameSheet } from './picker_dialogs';
 import { NameField, PICKER_SHEET, PickerFrame } from './picker_frame';
-import { ownCopy, pickerRequest, useInstanceKey, useOneAtATime } from './picker_request';
+import { usePickerList } from './picker_list';
+import { ownCopy, pickerRequest } from './picker_request';
 import { AddStrip, PickerRows, SwipeHint } from './picker_rows';
-import { chosenIndex, initialPickerState, pickerReducer, showsCreate } from './picker_state';
+import { chosenIndex, showsCreate } from './picker_state';
 
-const LOADING = '加载中...';
 const SENDING = '请求中...';
 
 /** Only projects in progress are offered. */
@@ -28,26 +25,13 @@ const inProgress = (p: ProjectEntity) => p.status === 1;
 export function SelectProjectPage({ project }: { project?: ProjectEntity | null }) {
   const dialog = useDialog<ProjectEntity>();
   const { height } = useWindowDimensions();
-  const instance = useInstanceKey();
-  // The projects any screen loaded last show until this opening's own reply.
-  const [shared] = useState(() => ProjectProvider.instance().projectList);
-  const q = usePageQuery(
-    ['projectPicker', instance],
-    async () => (await pickerRequest(() => Api.getProjectList(), LOADING)) ?? [],
-  );
-  const [state, dispatch] = useReducer(pickerReducer, project?.id, (id) => initialPickerState(id));
-  const [name, setName] = useState('');
-  const [notifier] = useState(() => new OpenRowNotifier());
-  const once = useOneAtATime();
-  useDialogBack(() => notifier.closeOpen());
-
-  const { data, refetch } = q;
-  useEffect(() => {
-    if (data)
-      dispatch({ type: 'loaded', count: data.length, listed: data.filter(inProgress).map((p) => p.id) });
-  }, [data]);
-
-  const listed = useMemo(() => (data ?? shared ?? []).filter(inProgress), [data, shared]);
+  const { listed, all, load, refetch, state, dispatch, name, setName, notifier, once } = usePickerList({
+    key: ['projectPicker'],
+    load: () => Api.getProjectList(),
+    shared: () => ProjectProvider.instance().projectList,
+    usable: inProgress,
+    presetId: project?.id,
+  });
   const creating = showsCreate(state);
 
   const create = () => {
@@ -110,8 +94,8 @@ export function SelectProjectPage({ project }: { project?: ProjectEntity | null 
             />
           ) : null}
           <PickerRows
-            listed={data || shared ? listed : undefined}
-            load={q}
+            listed={all ? listed : undefined}
+            load={load}
             notifier={notifier}
             chosenIndex={chosenIndex(state, listed)}
             onTap={(record) => dialog.close(ownCopy(record))}

@@ -1,6 +1,6 @@
 // The remark photos of a record form, uploaded to object storage as soon as they are picked. The save
 // waits for what is still on its way and sends the addresses of exactly the photos in the strip.
-import type { AlbumAsset } from '../../image';
+import type { AlbumAsset } from '../../image/photo_strip';
 
 /** Uploads one photo and completes with its public address; a failure rejects. */
 export type PhotoUploader = (photo: AlbumAsset) => Promise<string>;

@@ -7,7 +7,7 @@ import { LedgerlyUtil } from '../../../util/ledgerly_util';
 import { fs, px } from '../../../util/screen_adapt';
 import { accentCaret, accentCaretStyle } from '../../../widgets/caret';
 import { text } from '../../../widgets/common_function';
-import { SelectImagePage } from '../../image';
+import { SelectImagePage } from '../../image/select_image_page';
 import { PhotoUploads } from './photo_uploads';
 import { PLACEHOLDER_COLOR } from './record_rows';
 
