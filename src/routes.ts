@@ -1,6 +1,6 @@
 // The app's pages by name: what each opens with and what it hands back. Types and plain data only, so
 // every layer may import it; the components are tied to the names in src/screens.tsx.
-import type { Contact } from './model';
+import type { Contact, WorkerEntity } from './model';
 import type { CalendarDay } from './pages/calendar/utils/calendar_day';
 
 /** A day or a title travels as text; a number as a number. Values allowed in a page's address. */
@@ -40,6 +40,16 @@ export type RouteParams = {
   AddWorkerPage: { projectId: number; sheetId: string };
   TopContactsPage: { projectId: number };
   DeviceContactListPage: undefined;
+  /**
+   * The wage standards of a project's workers. The record dates go to the worker lists as they are;
+   * the overtime kind and the opener's worker list are taken and not used.
+   */
+  GongZiBiaoZhunPage: {
+    projectId: number;
+    recordDateList: readonly string[];
+    plusType?: number;
+    selectWorkerList?: readonly WorkerEntity[];
+  };
 };
 
 /** A work record's detail page: the record, the side it is read as (1 or 2), its own title bar or none. */

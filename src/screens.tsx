@@ -50,8 +50,8 @@ type CalendarScreen = keyof typeof import('./pages/calendar/calendar_screens');
 const calendar = (name: CalendarScreen) =>
   lazyScreen(() => import('./pages/calendar/calendar_screens'), name, white);
 
-// The record screen and the pickers' pages (the add-worker sheet and the two people pickers it opens):
-// one piece for the keep-accounts feature.
+// The record screen, the pickers' pages (the add-worker sheet and the two people pickers it opens) and
+// the wage standards of a project: one piece for the keep-accounts feature.
 type PickerScreen = keyof typeof import('./pages/keep_accounts/keep_accounts_screens');
 const pickers = (name: PickerScreen, background?: string) =>
   lazyScreen(() => import('./pages/keep_accounts/keep_accounts_screens'), name, { background });
@@ -94,6 +94,7 @@ export const appScreens: { readonly [N in RouteName]: ScreenEntry } = {
   AddWorkerPage: lazy(pickers('AddWorkerPage'), addWorkerRouteOptions),
   TopContactsPage: lazy(pickers('TopContactsPage', '#FFFFFF')),
   DeviceContactListPage: lazy(pickers('DeviceContactListPage', '#FFFFFF')),
+  GongZiBiaoZhunPage: lazy(pickers('GongZiBiaoZhunPage', '#FFFFFF')),
 };
 
 for (const [name, entry] of Object.entries(appScreens)) {

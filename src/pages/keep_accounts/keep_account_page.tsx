@@ -1,10 +1,10 @@
-import { useMemo, useState } from 'react';
-import { ImageBackground, PanResponder, StyleSheet, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { UserIdentity } from '../../class/user_identity';
 import { usePageParams, usePopPage } from '../../extensions/navigator';
 import { UserProvider, useUserIdentity } from '../../provider/user_provider';
-import { assetModule, R } from '../../r';
+import { R } from '../../r';
 import { colors } from '../../theme';
 import { fs, px } from '../../util/screen_adapt';
 import { CommonAppBar } from '../../widgets/app_bar';
@@ -12,8 +12,8 @@ import navbarBack from '../../widgets/icon/glyphs/navbar_back';
 import { VexoIconFont } from '../../widgets/icon/myiconfont';
 import { text } from '../../widgets/common_function';
 import { InkWidget } from '../../widgets/ink_widget';
-import { MyUnderlineTabIndicator } from '../../widgets/my_underline_tab_indicator';
 import { SrcImage } from '../../widgets/src_image';
+import { TabBarWidget, useTabSwipe } from '../../widgets/tab_bar_widget';
 import { BaoGongPage } from './jigong/baogong_page';
 import { DianGongPage } from './jigong/diangong_page';
 import { readRememberedChoices } from './jigong/remembered_choices';
@@ -69,43 +69,6 @@ function RoleChip({ identity, current }: { identity: UserIdentity; current: User
   );
 }
 
-function TabStrip({ index, onTab }: { index: 0 | 1; onTab: (index: 0 | 1) => void }) {
-  return (
-    <ImageBackground
-      source={assetModule(R.assetsImagesTabbarbgPng)}
-      resizeMode="cover"
-      style={[styles.strip, { height: px(44) }]}
-      imageStyle={styles.stripPicture}
-    >
-      {TABS.map((label, i) => {
-        const on = i === index;
-        return (
-          <InkWidget
-            key={label}
-            label={label}
-            role="tab"
-            selected={on}
-            onTap={() => onTab(i as 0 | 1)}
-            padding={{ horizontal: px(20) }}
-            testID={`record-tab-${i}`}
-          >
-            <View style={[styles.tab, { height: px(44) }]}>
-              <View style={{ paddingVertical: px(6) }}>
-                {text(label, {
-                  color: on ? colors.accent : colors.text,
-                  fontSize: fs(16),
-                  fontWeight: on ? '600' : '400',
-                })}
-                {on ? <MyUnderlineTabIndicator borderSide={{ color: colors.accent, width: px(2) }} /> : null}
-              </View>
-            </View>
-          </InkWidget>
-        );
-      })}
-    </ImageBackground>
-  );
-}
-
 /**
  * The record screen: the role chips, and the day-work and contract-work tabs. Only the tab in view
  * exists; a tab that comes into view starts afresh from the choices read when the screen opened.
@@ -118,17 +81,7 @@ export function KeepAccountPage() {
   const [tab, setTab] = useState<0 | 1>(initialIndex === 1 ? 1 : 0);
 
   // A sideways swipe over the form changes the tab.
-  const swipe = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 24 && Math.abs(g.dx) > 2 * Math.abs(g.dy),
-        onPanResponderRelease: (_e, g) => {
-          if (g.dx < -60) setTab(1);
-          else if (g.dx > 60) setTab(0);
-        },
-      }),
-    [],
-  );
+  const swipe = useTabSwipe(useCallback((direction) => setTab(direction > 0 ? 1 : 0), []));
 
   const props = {
     isFormKaoQin,
@@ -147,8 +100,14 @@ export function KeepAccountPage() {
           <RoleChip key="leader" identity={UserIdentity.leader} current={identity} />,
         ]}
       />
-      <TabStrip index={tab} onTab={setTab} />
-      <View style={styles.body} {...swipe.panHandlers}>
+      <TabBarWidget
+        labels={TABS}
+        index={tab}
+        onTab={(i) => setTab(i === 1 ? 1 : 0)}
+        background={R.assetsImagesTabbarbgPng}
+        testIDPrefix="record-tab-"
+      />
+      <View style={styles.body} {...swipe}>
         {tab === 0 ? (
           <DianGongPage key="day" remembered={remembered.day} {...props} />
         ) : (
@@ -166,8 +125,4 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   inline: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },
-  // The picture is wider than the screen; it must not widen the page.
-  strip: { flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
-  stripPicture: { width: '100%', height: '100%' },
-  tab: { justifyContent: 'center' },
 });

@@ -9,7 +9,6 @@ import {
   type JiGongCalendarPageProps,
 } from '../calendar/page/mini_calendar/jigong_selectdate_page';
 import { type CalendarDay, dayFromUtcDate } from '../calendar/utils/calendar_day';
-import { PLACEHOLDER_ROUTE } from '../placeholder_page';
 import { showSettingWagePage, type SettingWageParams } from './setting_wage_page';
 
 /** Who opens the record screen: the home page and the calendar, or an attendance table ("去记工"). */
@@ -61,10 +60,6 @@ export const openWageSheet = (params: SettingWageParams): Promise<void> => showS
 export const openRecordDates = (props: JiGongCalendarPageProps): Promise<CalendarDay[] | undefined> =>
   showJiGongCalendarPage(props);
 
-/** The wage standards of a project's workers (a page still to come); settles when it closes. */
-export const openProjectWages = (projectId: number, recordDateList: string[]): Promise<unknown> =>
-  pushPage(PLACEHOLDER_ROUTE, {
-    title: '工资标准',
-    target: 'GongZiBiaoZhunPage',
-    values: { projectId, recordDateList },
-  });
+/** The wage standards of a project's workers; settles when that page closes. */
+export const openProjectWages = (projectId: number, recordDateList: readonly string[]): Promise<void> =>
+  pushPage('GongZiBiaoZhunPage', { projectId, recordDateList }).then(() => undefined);

@@ -208,22 +208,7 @@ export function WorkerGrid({
       {workers.length > 0 ? (
         <>
           <View style={[styles.allRow, { marginTop: px(14) }]}>
-            <Pressable
-              onPress={selectAll}
-              style={styles.allTap}
-              accessibilityRole="checkbox"
-              accessibilityLabel="全选"
-              aria-checked={state.selectAll}
-            >
-              {state.selectAll ? (
-                <SrcImage src={R.assetsImagesIconRadioSelectedPng} width={px(15)} height={px(15)} />
-              ) : (
-                <View style={[styles.radio, { width: px(15), height: px(15), borderRadius: px(7.5) }]} />
-              )}
-              <View style={{ marginLeft: px(6) }}>
-                {text('全选', { color: colors.textHint, fontSize: fs(13) })}
-              </View>
-            </Pressable>
+            <SelectAllMark on={state.selectAll} onTap={selectAll} />
             {wage ? (
               <InkWidget
                 label="设置工资标准(灰色未设置)"
@@ -298,7 +283,28 @@ function Pill({
   );
 }
 
-function WorkerCell({
+/** "全选" with its round mark; a tap on either toggles it. */
+export function SelectAllMark({ on, onTap }: { on: boolean; onTap: () => void }) {
+  return (
+    <Pressable
+      onPress={onTap}
+      style={styles.allTap}
+      accessibilityRole="checkbox"
+      accessibilityLabel="全选"
+      aria-checked={on}
+    >
+      {on ? (
+        <SrcImage src={R.assetsImagesIconRadioSelectedPng} width={px(15)} height={px(15)} />
+      ) : (
+        <View style={[styles.radio, { width: px(15), height: px(15), borderRadius: px(7.5) }]} />
+      )}
+      <View style={{ marginLeft: px(6) }}>{text('全选', { color: colors.textHint, fontSize: fs(13) })}</View>
+    </Pressable>
+  );
+}
+
+/** A worker of the grid: his picture, the mark when ticked, his name under it. A fifth of the row wide. */
+export function WorkerCell({
   worker,
   picture,
   ticked,

@@ -1,0 +1,149 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import type { WorkerEntity } from '../../../../model';
+import { Api } from '../../../../net/api';
+import { usePageQuery } from '../../../../provider/query';
+import { request } from '../../../../provider/request';
+import { R } from '../../../../r';
+import { colors } from '../../../../theme';
+import { fs, px } from '../../../../util/screen_adapt';
+import { accentCaret, accentCaretStyle } from '../../../../widgets/caret';
+import { text } from '../../../../widgets/common_function';
+import { CrossLine } from '../../../../widgets/crossline';
+import { InkWidget } from '../../../../widgets/ink_widget';
+import { Loading, LOADING_TEXT, type LoadingHandle } from '../../../../widgets/loading';
+import { PagedList } from '../../../../widgets/paged_list';
+import { SrcImage } from '../../../../widgets/src_image';
+import { useInstanceKey, useOneAtATime } from '../../picker_request';
+import { openWageSheet } from '../../record_doors';
+import {
+  dayLine,
+  hasStandard,
+  narrowByName,
+  plusLine,
+  sheetForWorker,
+  type LineRun,
+  type WageStandardTabProps,
+} from './wage_standards';
+
+const SEARCHING = '检索中...';
+
+function Line({ runs, testID }: { runs: LineRun[]; testID: string }) {
+  return (
+    <Text style={{ color: colors.textSecondary, fontSize: fs(14), marginTop: px(8) }} testID={testID}>
+      {runs.map((r, i) => (
+        <Text key={i} style={r.money ? { color: colors.red } : null}>
+          {r.text}
+        </Text>
+      ))}
+    </Text>
+  );
+}
+
+function WorkerItem({ worker, onSet }: { worker: WorkerEntity; onSet: () => void }) {
+  const set = hasStandard(worker);
+  return (
+    <View testID={`wage-worker-${worker.id}`}>
+      <View style={{ paddingHorizontal: px(16), paddingVertical: px(14) }}>
+        <View style={styles.first}>
+          <View style={styles.name}>
+            {text(worker.name, { color: colors.text, fontSize: fs(16), fontWeight: '500', maxLines: 1 })}
+          </View>
+          <InkWidget
+            label={set ? '修改' : '立即设置'}
+            onTap={onSet}
+            padding={{ left: px(12), vertical: px(2) }}
+          >
+            <View style={styles.inline}>
+              {set ? (
+                <View style={{ marginRight: px(3) }}>
+                  <SrcImage src={R.assetsImagesReviseWagePng} width={px(14)} height={px(14)} fit="contain" />
+                </View>
+              ) : null}
+              {text(set ? '修改' : '立即设置', { color: colors.accent, fontSize: fs(14) })}
+            </View>
+          </InkWidget>
+        </View>
+        <Line runs={dayLine(worker)} testID="wage-day-line" />
+        <Line runs={plusLine(worker)} testID="wage-plus-line" />
+      </View>
+      <CrossLine />
+    </View>
+  );
+}
+
+/**
+ * "查看工资标准": every worker of the project with his standard, set or changed one at a time through
+ * the wage sheet; the search narrows the list by name.
+ */
+export function LookingWageStandardPage({ projectId, recordDateList }: WageStandardTabProps) {
+  const instance = useInstanceKey();
+  const [dates] = useState(() => [...recordDateList]);
+  const q = usePageQuery(
+    ['wageStandardList', instance, projectId],
+    async () => (await request(() => Api.workerList(projectId, { dates }), { loading: LOADING_TEXT })) ?? [],
+  );
+  const [query, setQuery] = useState('');
+
+  // The search key shows "检索中..." until the narrowed list has been drawn.
+  const [searches, setSearches] = useState(0);
+  const searching = useRef<LoadingHandle | null>(null);
+  useEffect(() => {
+    searching.current?.dismiss();
+    searching.current = null;
+  }, [searches]);
+  useEffect(() => () => searching.current?.dismiss(), []);
+  const search = () => {
+    searching.current?.dismiss();
+    searching.current = Loading.show(SEARCHING);
+    setSearches((n) => n + 1);
+  };
+
+  const once = useOneAtATime();
+  const openSheet = (w: WorkerEntity) =>
+    once(async () => {
+      await openWageSheet(sheetForWorker(w));
+      // A failed reload keeps the list as it was.
+      await q.refetch();
+    });
+
+  const shown = q.data === undefined ? undefined : narrowByName(q.data, query);
+  return (
+    <View style={styles.page} testID="wage-list">
+      <View style={[styles.band, { paddingHorizontal: px(16), paddingVertical: px(10) }]}>
+        <View style={[styles.field, { height: px(36), borderRadius: px(18), paddingHorizontal: px(12) }]}>
+          <SrcImage src={R.assetsImagesIconSearchPng} width={px(16)} height={px(16)} fit="contain" />
+          <TextInput
+            value={query}
+            onChangeText={setQuery}
+            onSubmitEditing={search}
+            placeholder="请输入工友名字查找"
+            placeholderTextColor="#BABABA"
+            returnKeyType="search"
+            multiline={false}
+            accessibilityLabel="请输入工友名字查找"
+            underlineColorAndroid="transparent"
+            {...accentCaret}
+            style={[styles.input, accentCaretStyle, { fontSize: fs(14), marginLeft: px(8) }]}
+          />
+        </View>
+      </View>
+      <PagedList
+        load={{ ...q, data: shown }}
+        keyOf={(w) => String(w.id)}
+        renderItem={(w) => <WorkerItem worker={w} onSet={() => openSheet(w)} />}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  band: { backgroundColor: colors.white },
+  field: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#F5F5F5' },
+  input: { flex: 1, padding: 0, color: colors.text },
+  first: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  name: { flex: 1 },
+  inline: { flexDirection: 'row', alignItems: 'center' },
+});

@@ -1,0 +1,121 @@
+import { useEffect, useReducer, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { WorkerEntity } from '../../../../model';
+import { Api } from '../../../../net/api';
+import { usePageQuery } from '../../../../provider/query';
+import { request } from '../../../../provider/request';
+import { colors } from '../../../../theme';
+import { bus } from '../../../../util/orb_event_bus';
+import { fs, px } from '../../../../util/screen_adapt';
+import { toast } from '../../../../util/toast';
+import { text } from '../../../../widgets/common_function';
+import { EmptyStatus, EmptyWidget } from '../../../../widgets/empty_widget';
+import { InkWidget } from '../../../../widgets/ink_widget';
+import { SelectAllMark, WorkerCell } from '../../jigong/worker_grid';
+import { useInstanceKey, useOneAtATime } from '../../picker_request';
+import { openWageSheet } from '../../record_doors';
+import {
+  batchPicture,
+  batchReducer,
+  initialBatch,
+  NOBODY_CHOSEN,
+  sheetWorkerIds,
+  type WageStandardTabProps,
+} from './wage_standards';
+
+/**
+ * "设置工资标准": the project's workers as a grid, chosen one by one or all at once, and one standard
+ * for the chosen through the wage sheet. After the sheet the list loads again with nobody chosen.
+ */
+export function SettingWageStandardPage({ projectId, recordDateList }: WageStandardTabProps) {
+  const instance = useInstanceKey();
+  const insets = useSafeAreaInsets();
+  const [dates] = useState(() => [...recordDateList]);
+  // Each load after a sheet is a key of its own: the grid is empty until its reply, and stays empty
+  // when that fails.
+  const [round, setRound] = useState(0);
+  const q = usePageQuery(
+    ['wageStandardBatch', instance, projectId, round],
+    async () => (await request(() => Api.workerList(projectId, { dates }))) ?? [],
+  );
+  const [state, dispatch] = useReducer(batchReducer<WorkerEntity>, undefined, initialBatch<WorkerEntity>);
+
+  const { data } = q;
+  useEffect(() => {
+    dispatch({ type: 'loaded', workers: data ?? [] });
+  }, [data]);
+
+  const once = useOneAtATime();
+  const setWages = () =>
+    once(async () => {
+      const workerIds = sheetWorkerIds(state);
+      if (!workerIds) {
+        toast(NOBODY_CHOSEN);
+        return;
+      }
+      await openWageSheet({ workerIds, isModify: false });
+      bus.emit('setWageComplete');
+      setRound((r) => r + 1);
+    });
+
+  return (
+    <View style={styles.page} testID="wage-batch">
+      <ScrollView contentContainerStyle={{ paddingBottom: px(84) + insets.bottom }}>
+        <View style={[styles.panel, { padding: px(12) }]}>
+          <View style={styles.header}>
+            {text('选择工人', { color: colors.text, fontSize: fs(15) })}
+            <SelectAllMark on={state.selectAll} onTap={() => dispatch({ type: 'selectAll' })} />
+          </View>
+          <View style={[styles.grid, { marginTop: px(14) }]}>
+            {state.workers.map((w) => (
+              <WorkerCell
+                key={w.id}
+                worker={w}
+                picture={batchPicture(w)}
+                ticked={state.ticked.includes(w.id)}
+                onTap={() => dispatch({ type: 'tap', id: w.id })}
+              />
+            ))}
+          </View>
+          {q.isError ? (
+            <Pressable
+              onPress={() => void q.refetch()}
+              accessibilityRole="button"
+              accessibilityLabel="加载失败，点击重试"
+              testID="wage-batch-retry"
+            >
+              <EmptyWidget type={EmptyStatus.failure} />
+            </Pressable>
+          ) : null}
+        </View>
+      </ScrollView>
+      <View
+        style={[
+          styles.bar,
+          { paddingHorizontal: px(16), paddingTop: px(10), paddingBottom: px(10) + insets.bottom },
+        ]}
+      >
+        <InkWidget
+          label="设置工资"
+          onTap={setWages}
+          height={px(44)}
+          decoration={{ borderWidth: 1, borderColor: colors.accent, borderRadius: px(22) }}
+          testID="wage-batch-set"
+        >
+          <View style={styles.center}>{text('设置工资', { color: colors.accent, fontSize: fs(16) })}</View>
+        </InkWidget>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  panel: { backgroundColor: colors.white },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  bar: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: colors.white },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
