@@ -27,11 +27,9 @@ import {
   BaoGongByVolumeSelectWorkerPage,
   BaoGongSelectWorkerPage,
   openChildProjectPicker,
-  openMonitorPicker,
-  openProjectPicker,
   openUnitPicker,
 } from '../picker_doors';
-import { openRecordDates, openWageSheet } from '../record_doors';
+import { openWageSheet } from '../record_doors';
 import {
   baoGongReducer,
   childOf,
@@ -61,7 +59,12 @@ import {
   type PrefWrite,
 } from './record_save';
 import type { RecordTabProps } from './record_tab';
-import { useIdentityReset, useProjectWagesLink, useRememberedRestore } from './record_tab_effects';
+import {
+  useIdentityReset,
+  useRecordRowPickers,
+  useProjectWagesLink,
+  useRememberedRestore,
+} from './record_tab_effects';
 import { RemarkBlock, usePhotoUploads } from './remark_block';
 import { parseWorkerIds } from './remembered_choices';
 import { SaveBar, useSaveTap } from './save_bar';
@@ -119,22 +122,12 @@ export function BaoGongPage({ isFormKaoQin, remembered, selectTime, close }: Rec
 
   const asWorker = () => UserProvider.instance().userIdentity === UserIdentity.worker;
 
-  const pickWorkerProject = async () => {
-    const project = await openProjectPicker(formRef.current.workerProject.record);
-    if (!project) return;
-    dispatch({ type: 'workerProjectPicked', project });
-    await loadWage(project.id);
-  };
-
-  const pickMonitor = async () => {
-    const monitor = await openMonitorPicker(formRef.current.monitor.record);
-    if (monitor) dispatch({ type: 'monitorPicked', monitor });
-  };
-
-  const pickLeaderProject = async () => {
-    const project = await openProjectPicker(formRef.current.leaderProject.record);
-    if (project) dispatch({ type: 'leaderProjectPicked', project });
-  };
+  const { pickWorkerProject, pickMonitor, pickLeaderProject, pickDates, tapWage } = useRecordRowPickers({
+    formRef,
+    dispatch,
+    loadWage,
+    chosenWorkers: leaderWorkers,
+  });
 
   const pickChild = async () => {
     const s = formRef.current;
@@ -144,33 +137,11 @@ export function BaoGongPage({ isFormKaoQin, remembered, selectTime, close }: Rec
     if (child) dispatch({ type: 'childPicked', parentId, child });
   };
 
-  const pickDates = async () => {
-    const s = formRef.current;
-    const w = asWorker();
-    const days = await openRecordDates({
-      selectedDates: s.recordDates,
-      workerIds: leaderWorkers(s).map((x) => x.id),
-      projectIds: [w ? s.workerProject.id : s.leaderProject.id],
-      monitorId: s.monitor.id,
-    });
-    if (days && days.length > 0) dispatch({ type: 'datesPicked', days });
-  };
-
   const pickUnit = async () => {
     const name = await openUnitPicker(formRef.current.unitName);
     if (!name) return;
     writePrefs([{ key: keyUserCommonUnit, value: name }]);
     dispatch({ type: 'unitPicked', name });
-  };
-
-  const tapWage = async () => {
-    const project = formRef.current.workerProject;
-    if (!isPicked(project)) {
-      toast('请选择项目');
-      return;
-    }
-    await openWageSheet({ projectId: project.id, isModify: false });
-    await loadWage(project.id);
   };
 
   const openWages = useProjectWagesLink({

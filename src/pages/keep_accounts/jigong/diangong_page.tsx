@@ -11,8 +11,8 @@ import { colors } from '../../../theme';
 import { px } from '../../../util/screen_adapt';
 import { toast } from '../../../util/toast';
 import { today } from '../../calendar/utils/calendar_day';
-import { ActorDataType, JigongSelectWorkerPage, openMonitorPicker, openProjectPicker } from '../picker_doors';
-import { openRecordDates, openWageSheet } from '../record_doors';
+import { ActorDataType, JigongSelectWorkerPage } from '../picker_doors';
+import { openWageSheet } from '../record_doors';
 import {
   dianGongReducer,
   initialDianGongForm,
@@ -37,7 +37,12 @@ import {
   type PrefWrite,
 } from './record_save';
 import type { RecordTabProps } from './record_tab';
-import { useIdentityReset, useProjectWagesLink, useRememberedRestore } from './record_tab_effects';
+import {
+  useIdentityReset,
+  useRecordRowPickers,
+  useProjectWagesLink,
+  useRememberedRestore,
+} from './record_tab_effects';
 import { RemarkBlock, usePhotoUploads } from './remark_block';
 import { parseWorkerIds } from './remembered_choices';
 import { SaveBar, useSaveTap } from './save_bar';
@@ -83,44 +88,12 @@ export function DianGongPage({ isFormKaoQin, remembered, selectTime, close }: Re
   // The picked records are forgotten a moment after a change of identity.
   useIdentityReset(() => dispatch({ type: 'identityChanged' }));
 
-  const pickWorkerProject = async () => {
-    const project = await openProjectPicker(formRef.current.workerProject.record);
-    if (!project) return;
-    dispatch({ type: 'workerProjectPicked', project });
-    await loadWage(project.id);
-  };
-
-  const pickMonitor = async () => {
-    const monitor = await openMonitorPicker(formRef.current.monitor.record);
-    if (monitor) dispatch({ type: 'monitorPicked', monitor });
-  };
-
-  const pickLeaderProject = async () => {
-    const project = await openProjectPicker(formRef.current.leaderProject.record);
-    if (project) dispatch({ type: 'leaderProjectPicked', project });
-  };
-
-  const pickDates = async () => {
-    const s = formRef.current;
-    const asWorker = UserProvider.instance().userIdentity === UserIdentity.worker;
-    const days = await openRecordDates({
-      selectedDates: s.recordDates,
-      workerIds: s.chosenWorkers.map((w) => w.id),
-      projectIds: [asWorker ? s.workerProject.id : s.leaderProject.id],
-      monitorId: s.monitor.id,
-    });
-    if (days && days.length > 0) dispatch({ type: 'datesPicked', days });
-  };
-
-  const tapWage = async () => {
-    const project = formRef.current.workerProject;
-    if (!isPicked(project)) {
-      toast('请选择项目');
-      return;
-    }
-    await openWageSheet({ projectId: project.id, isModify: false });
-    await loadWage(project.id);
-  };
+  const { pickWorkerProject, pickMonitor, pickLeaderProject, pickDates, tapWage } = useRecordRowPickers({
+    formRef,
+    dispatch,
+    loadWage,
+    chosenWorkers: (s: DianGongForm) => s.chosenWorkers,
+  });
 
   // "设置工资标准(灰色未设置)": the project's wage page; afterwards the list starts again.
   const openWages = useProjectWagesLink({

@@ -1,5 +1,5 @@
 // What both record tabs do around their forms: the restore of the remembered choices when a tab
-// opens, and the reset after a change of identity.
+// opens, the reset after a change of identity, and the rows filled from the pickers.
 import { useEffect, useRef } from 'react';
 
 import { UserIdentity } from '../../../class/user_identity';
@@ -7,8 +7,17 @@ import { MonitorProvider, ProjectProvider } from '../../../provider/list_provide
 import { UserProvider } from '../../../provider/user_provider';
 import { toast } from '../../../util/toast';
 import type { CalendarDay } from '../../calendar/utils/calendar_day';
-import { openProjectWages } from '../record_doors';
-import { restoreLeader, restoreWorker, type LeaderRestore, type WorkerRestore } from './record_choices';
+import type { MonitorEntity, ProjectEntity } from '../../../model';
+import { openMonitorPicker, openProjectPicker } from '../picker_doors';
+import { openProjectWages, openRecordDates, openWageSheet } from '../record_doors';
+import {
+  isPicked,
+  restoreLeader,
+  restoreWorker,
+  type LeaderRestore,
+  type Picked,
+  type WorkerRestore,
+} from './record_choices';
 import { recordDateTexts } from './record_dates';
 import type { RememberedChoices } from './remembered_choices';
 
@@ -96,5 +105,70 @@ export function useProjectWagesLink(o: {
     await openProjectWages(projectId, recordDateTexts(dates));
     renewals.current += 1;
     o.onRenewed(`${o.keyPrefix}-${renewals.current}`);
+  };
+}
+
+/** What both forms hold of the rows the pickers fill. */
+type PickedRows = {
+  workerProject: Picked<ProjectEntity>;
+  monitor: Picked<MonitorEntity>;
+  leaderProject: Picked<ProjectEntity>;
+  recordDates: CalendarDay[];
+};
+
+/** The picks both forms take in the same way. */
+export type RowPick =
+  | { type: 'workerProjectPicked'; project: ProjectEntity }
+  | { type: 'monitorPicked'; monitor: MonitorEntity }
+  | { type: 'leaderProjectPicked'; project: ProjectEntity }
+  | { type: 'datesPicked'; days: CalendarDay[] };
+
+/**
+ * The project, team-leader, date and wage rows of both tabs. Each reads the form as it is when the
+ * sheet closes; a sheet left without a choice changes nothing.
+ */
+export function useRecordRowPickers<F extends PickedRows>(o: {
+  formRef: { readonly current: F };
+  dispatch: (action: RowPick) => void;
+  /** The worker's own standard of a project, loaded after a pick and after the wage sheet. */
+  loadWage: (projectId: number) => Promise<void>;
+  /** The team leader's ticked workers, for the date sheet's marks. */
+  chosenWorkers: (form: F) => readonly { id: number }[];
+}) {
+  const asWorker = () => UserProvider.instance().userIdentity === UserIdentity.worker;
+  return {
+    pickWorkerProject: async () => {
+      const project = await openProjectPicker(o.formRef.current.workerProject.record);
+      if (!project) return;
+      o.dispatch({ type: 'workerProjectPicked', project });
+      await o.loadWage(project.id);
+    },
+    pickMonitor: async () => {
+      const monitor = await openMonitorPicker(o.formRef.current.monitor.record);
+      if (monitor) o.dispatch({ type: 'monitorPicked', monitor });
+    },
+    pickLeaderProject: async () => {
+      const project = await openProjectPicker(o.formRef.current.leaderProject.record);
+      if (project) o.dispatch({ type: 'leaderProjectPicked', project });
+    },
+    pickDates: async () => {
+      const s = o.formRef.current;
+      const days = await openRecordDates({
+        selectedDates: s.recordDates,
+        workerIds: o.chosenWorkers(s).map((w) => w.id),
+        projectIds: [asWorker() ? s.workerProject.id : s.leaderProject.id],
+        monitorId: s.monitor.id,
+      });
+      if (days && days.length > 0) o.dispatch({ type: 'datesPicked', days });
+    },
+    tapWage: async () => {
+      const project = o.formRef.current.workerProject;
+      if (!isPicked(project)) {
+        toast('请选择项目');
+        return;
+      }
+      await openWageSheet({ projectId: project.id, isModify: false });
+      await o.loadWage(project.id);
+    },
   };
 }
