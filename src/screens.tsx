@@ -35,27 +35,17 @@ const PopRouteWidget = lazyScreen(
   () => import('./pages/mechanical_page/easy_pop/easy_popup'),
   'PopRouteWidget',
 );
-const ViewPhotosPage = lazyScreen(() => import('./pages/image/view_photo_page'), 'ViewPhotosPage', {
-  background: '#000000',
-});
-const PreviewImagePage = lazyScreen(() => import('./pages/image/preview_image_page'), 'PreviewImagePage', {
-  background: '#000000',
-});
 const CommonWebPage = lazyScreen(() => import('./pages/web_page/common_web_page'), 'CommonWebPage', {
   background: '#FFFFFF',
 });
-// Work calendar and record details: one piece for the whole feature.
-const white = { background: '#FFFFFF' };
-type CalendarScreen = keyof typeof import('./pages/calendar/calendar_screens');
-const calendar = (name: CalendarScreen) =>
-  lazyScreen(() => import('./pages/calendar/calendar_screens'), name, white);
-
-// The record screen, the pickers' pages (the add-worker sheet and the two people pickers it opens) and
-// the wage standards of a project: one piece for the keep-accounts feature.
-type PickerScreen = keyof typeof import('./pages/keep_accounts/keep_accounts_screens');
-const pickers = (name: PickerScreen, background?: string) =>
-  lazyScreen(() => import('./pages/keep_accounts/keep_accounts_screens'), name, { background });
-const KeepAccountPage = pickers('KeepAccountPage', '#FFFFFF');
+// The work-record pages (calendar, record details, record screen, pickers, wage pages, photo pages):
+// one piece, see work_records_screens.ts.
+type WorkRecordScreen = keyof typeof import('./pages/work_records_screens');
+const workRecords = (name: WorkRecordScreen, background?: string) =>
+  lazyScreen(() => import('./pages/work_records_screens'), name, { background });
+const ViewPhotosPage = workRecords('ViewPhotosPage', '#000000');
+const PreviewImagePage = workRecords('PreviewImagePage', '#000000');
+const KeepAccountPage = workRecords('KeepAccountPage', '#FFFFFF');
 
 const lazy = (component: LazyScreen<object>, options?: ScreenEntry['options']): ScreenEntry => ({
   component,
@@ -78,23 +68,23 @@ export const appScreens: { readonly [N in RouteName]: ScreenEntry } = {
 
   // Work calendar and record details. The revision pages and the advance and settlement detail stand
   // in under their own routes until their pages arrive.
-  LeaderAndWorkerCalendarPage: lazy(calendar('LeaderAndWorkerCalendarPage')),
-  LeaderAndWorkerCalendarDetailPage: lazy(calendar('LeaderAndWorkerCalendarDetailPage')),
-  CalendarSettingPage: lazy(calendar('CalendarSettingPage')),
-  DianGongDetailPage: lazy(calendar('DianGongDetailPage')),
-  BaoGongDetailPage: lazy(calendar('BaoGongDetailPage')),
-  BaoGongDetailByQuantityPage: lazy(calendar('BaoGongDetailByQuantityPage')),
+  LeaderAndWorkerCalendarPage: lazy(workRecords('LeaderAndWorkerCalendarPage', '#FFFFFF')),
+  LeaderAndWorkerCalendarDetailPage: lazy(workRecords('LeaderAndWorkerCalendarDetailPage', '#FFFFFF')),
+  CalendarSettingPage: lazy(workRecords('CalendarSettingPage', '#FFFFFF')),
+  DianGongDetailPage: lazy(workRecords('DianGongDetailPage', '#FFFFFF')),
+  BaoGongDetailPage: lazy(workRecords('BaoGongDetailPage', '#FFFFFF')),
+  BaoGongDetailByQuantityPage: lazy(workRecords('BaoGongDetailByQuantityPage', '#FFFFFF')),
   KeepAccountPage: lazy(KeepAccountPage),
-  ReviseDianGongDetailPage: lazy(calendar('ReviseDianGongStandIn')),
-  ReviseBaoGongDetail: lazy(calendar('ReviseBaoGongStandIn')),
-  ReviseBaoGongByVolumeDetailPage: lazy(calendar('ReviseBaoGongByVolumeStandIn')),
-  TongjiDeatilPage: lazy(calendar('TongjiDetailStandIn')),
+  ReviseDianGongDetailPage: lazy(workRecords('ReviseDianGongStandIn', '#FFFFFF')),
+  ReviseBaoGongDetail: lazy(workRecords('ReviseBaoGongStandIn', '#FFFFFF')),
+  ReviseBaoGongByVolumeDetailPage: lazy(workRecords('ReviseBaoGongByVolumeStandIn', '#FFFFFF')),
+  TongjiDeatilPage: lazy(workRecords('TongjiDetailStandIn', '#FFFFFF')),
 
   // The record forms' add-worker sheet slides up over the form; the people pickers it opens are pages.
-  AddWorkerPage: lazy(pickers('AddWorkerPage'), addWorkerRouteOptions),
-  TopContactsPage: lazy(pickers('TopContactsPage', '#FFFFFF')),
-  DeviceContactListPage: lazy(pickers('DeviceContactListPage', '#FFFFFF')),
-  GongZiBiaoZhunPage: lazy(pickers('GongZiBiaoZhunPage', '#FFFFFF')),
+  AddWorkerPage: lazy(workRecords('AddWorkerPage'), addWorkerRouteOptions),
+  TopContactsPage: lazy(workRecords('TopContactsPage', '#FFFFFF')),
+  DeviceContactListPage: lazy(workRecords('DeviceContactListPage', '#FFFFFF')),
+  GongZiBiaoZhunPage: lazy(workRecords('GongZiBiaoZhunPage', '#FFFFFF')),
 };
 
 for (const [name, entry] of Object.entries(appScreens)) {
