@@ -40,7 +40,8 @@ const CommonWebPage = lazyScreen(() => import('./pages/web_page/common_web_page'
 });
 // The work-record pages (calendar, record details, record screen, pickers, wage pages, photo pages):
 // one piece, see work_records_screens.ts.
-type WorkRecordScreen = keyof typeof import('./pages/work_records_screens');
+// (The piece also carries the sheets the record forms open through their doors.)
+type WorkRecordScreen = Exclude<keyof typeof import('./pages/work_records_screens'), `show${string}`>;
 const workRecords = (name: WorkRecordScreen, background?: string) =>
   lazyScreen(() => import('./pages/work_records_screens'), name, { background });
 const ViewPhotosPage = workRecords('ViewPhotosPage', '#000000');
