@@ -2,10 +2,10 @@ import { StatusBar } from 'expo-status-bar';
 import { type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '../widgets/svg';
 
 import { UserIdentity } from '../class/user_identity';
-import { Api } from '../net/api';
+import { StatisticsApi } from '../net/api/statistics_api';
 import { UserProvider } from '../provider/user_provider';
 import { R } from '../r';
 import { logDebug } from '../util/logger';
@@ -198,7 +198,7 @@ export function Homepage(): ReactNode {
     } else if (who === UserIdentity.worker) {
       let hasRecords: boolean;
       try {
-        const list = await (isYesterday ? Api.getListYesterdayProject() : Api.getListTodayProject());
+        const list = await (isYesterday ? StatisticsApi.getListYesterdayProject() : StatisticsApi.getListTodayProject());
         if (list === null) return;
         hasRecords = list.length > 0;
       } catch (e) {

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { preloadScreen } from '../extensions/lazy_screen';
 import { replaceAll } from '../extensions/navigator';
-import { Api } from '../net/api';
+import { LoginApi } from '../net/api/login_api';
 import { oneTapLogin } from '../platform/one_tap_login';
 import { request } from '../provider/request';
 import { UserProvider } from '../provider/user_provider';
@@ -39,7 +39,7 @@ const ROUTE_OF = {
 
 /** Exchanges the carrier's login token for a session; rejects when the server does not give one. */
 async function exchangeLoginToken(loginToken: string): Promise<'identity' | 'frame'> {
-  const entity = await request(() => Api.oneLogin(loginToken), { loading: '加载中...' });
+  const entity = await request(() => LoginApi.oneLogin(loginToken), { loading: '加载中...' });
   if (!entity) throw new Error('one-tap login refused');
   UserProvider.instance().login(entity);
   return afterLoginTarget(Storage.getBool(keyHasCheckRole));

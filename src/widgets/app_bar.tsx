@@ -3,7 +3,7 @@ import { StatusBar, type StatusBarStyle } from 'expo-status-bar';
 import { useContext, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View, type ColorValue, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from './svg';
 
 import { fs, ScreenAdapt } from '../util/screen_adapt';
 import { text } from './common_function';

@@ -4,7 +4,9 @@ import { UserIdentity } from '../../class/user_identity';
 import type { StatisticsDataEntity } from '../../model';
 import type { MechRecordAmountEntity } from '../../model/mechanical';
 import type { TodayAndYesterdayFigures } from '../../model/figures';
-import { Api } from '../../net/api';
+import { LoginApi } from '../../net/api/login_api';
+import { MechRecordApi } from '../../net/api/mech_record_api';
+import { StatisticsApi } from '../../net/api/statistics_api';
 import { usePageQuery } from '../../provider/query';
 import { UserProvider, useUserIdentity } from '../../provider/user_provider';
 import { logDebug } from '../../util/logger';
@@ -108,20 +110,20 @@ export function useHomeData(): HomeData {
 
   const statistics = usePageQuery(
     ['home', 'statistics'],
-    () => Api.statisticsAllData(workUserType(identity)),
+    () => StatisticsApi.statisticsAllData(workUserType(identity)),
     {
       enabled: !mechanical,
     },
   );
   const todayAndYesterday = usePageQuery(
     ['home', 'todayAndYesterday'],
-    () => Api.getTodayAndYesterdayDate(workUserType(identity)),
+    () => StatisticsApi.getTodayAndYesterdayDate(workUserType(identity)),
     { enabled: !mechanical },
   );
-  const machinery = usePageQuery(['home', 'machinery'], () => Api.getMechanicalRecordTotalAmount(), {
+  const machinery = usePageQuery(['home', 'machinery'], () => MechRecordApi.getMechanicalRecordTotalAmount(), {
     enabled: mechanical,
   });
-  const level = usePageQuery(['home', 'level', openedAs.value], () => Api.getUserLevelInfo(), {
+  const level = usePageQuery(['home', 'level', openedAs.value], () => LoginApi.getUserLevelInfo(), {
     perIdentity: false,
   });
 

@@ -1,8 +1,8 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 
-import { type AppVersionEntity, compareVersions } from '../../model';
-import { Api } from '../../net/api';
+import { type AppVersionEntity, compareVersions } from '../../model/app_version_entity';
+import { LoginApi } from '../../net/api/login_api';
 import { keyStorageKeySaveVersion, Storage } from '../../storage/storage';
 import { logDebug } from '../../util/logger';
 
@@ -41,7 +41,7 @@ export function content(text: string): string[] {
 export async function findNewVersion(): Promise<AppVersionEntity | null> {
   const installed = installedVersion();
   try {
-    const entity = await Api.getAppInfo();
+    const entity = await LoginApi.getAppInfo();
     if (!entity) return null;
     return shouldOfferUpdate(entity.version, installed, ignoredVersion()) ? entity : null;
   } catch (e) {

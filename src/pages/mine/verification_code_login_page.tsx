@@ -4,7 +4,8 @@ import { Linking, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { replaceAll } from '../../extensions/navigator';
-import { Api, readVerifyToken } from '../../net/api';
+import { LoginApi } from '../../net/api/login_api';
+import { readVerifyToken } from '../../net/api/raw_reply';
 import { makeExitDecider, useExitOnDoubleBack } from '../../platform/back_press';
 import { usePageQuery, useSave } from '../../provider/query';
 import { UserProvider } from '../../provider/user_provider';
@@ -143,7 +144,7 @@ export function VerificationCodeLoginPage() {
 
   // Any failure leaves the number empty.
   const customerPhone =
-    usePageQuery(['customerPhone'], () => Api.getCustomerPhone(), { perIdentity: false }).data ?? '';
+    usePageQuery(['customerPhone'], () => LoginApi.getCustomerPhone(), { perIdentity: false }).data ?? '';
 
   useEffect(() => {
     mounted.current = true;
@@ -160,7 +161,7 @@ export function VerificationCodeLoginPage() {
   }, [form.blinking, form.blinkRun]);
 
   const sms = useSave({
-    save: (number: string) => Api.sendSms(number),
+    save: (number: string) => LoginApi.sendSms(number),
     onSaved: (res) => {
       if (res.status === 200) {
         const verifyToken = readVerifyToken(res);
@@ -176,7 +177,7 @@ export function VerificationCodeLoginPage() {
   // The HTTP client shows the server's message for a refused login; the fields stay as typed.
   const signIn = useSave({
     save: (v: { code: string; phone: string }) =>
-      Api.phoneLogin(v.code, v.phone, Storage.getString(keyVerifyToken) ?? null),
+      LoginApi.phoneLogin(v.code, v.phone, Storage.getString(keyVerifyToken) ?? null),
     loading: '加载中...',
     showMessage: true,
     onSaved: (entity) => {
