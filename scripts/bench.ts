@@ -16,6 +16,8 @@ const COLD_RUNS = 15;
 const SHEET_RUNS = 3;
 const STEPS = 12;
 const FRAME_MS = 1000 / 60;
+/** The launch page's wait before it routes. */
+const LAUNCH_WAIT_MS = 480;
 
 const median = (xs: readonly number[]): number => {
   if (xs.length === 0) throw new Error('no samples');
@@ -66,7 +68,10 @@ function printSizes(): void {
   const hbc = hermesSizes(BUILDS.android);
   const bareHbc = hermesSizes(BUILDS.bareAndroid);
   const rows: [string, string][] = [
-    ['tree shaking of the app (web, Android)', `${shaken.web ? 'on' : 'off'}, ${shaken.android ? 'on' : 'off'}`],
+    [
+      'tree shaking of the app (web, Android)',
+      `${shaken.web ? 'on' : 'off'}, ${shaken.android ? 'on' : 'off'}`,
+    ],
     ['web JS, all chunks (raw)', `${kib(web.raw)}  (bare ${kib(bare.raw)}, ${times(web.raw / bare.raw)})`],
     [
       'web JS, all chunks (gzip -9)',
@@ -140,6 +145,16 @@ async function coldStarts(): Promise<number> {
     rows.push([
       `app: ${name}`,
       `${ms(m)}  ${times(m / base)} the bare app's ${name.startsWith('bundle') ? 'bundle run' : 'page'}`,
+    ]);
+  }
+  // The launch page waits 480 ms before it routes, as the start-up rules ask; the same figures
+  // without that wait show what the rest of the start costs.
+  for (const [name, samples] of moments.slice(2)) {
+    const m = median(samples) - LAUNCH_WAIT_MS;
+    ratios[`${name}, wait taken out`] = m / barePaint;
+    rows.push([
+      `app: ${name}, the ${LAUNCH_WAIT_MS} ms wait taken out`,
+      `${ms(m)}  ${times(m / barePaint)} the bare app's page`,
     ]);
   }
   rows.push(['  login page runs', login.map((r) => r.marks.login.toFixed(0)).join(' ')]);
@@ -245,7 +260,7 @@ async function main(): Promise<void> {
   printSizes();
   const firstScreen = await coldStarts();
   table('first screen', [['web JS fetched by the launch picture (gzip -9)', kib(firstScreen)]]);
-  target('web gzip of the first screen', firstScreen / 1024, 400, (n) => `${n.toFixed(0)} KiB`);
+  target('web gzip of the first screen', firstScreen / 1024, 360, (n) => `${n.toFixed(0)} KiB`);
   await sheets();
   table('work calendar month grid, 4x CPU throttle', await calendarBench(outDir(BUILDS.web)));
   records();

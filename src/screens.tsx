@@ -6,7 +6,7 @@
 // A feature with several pages is loaded as one module of its own (`<feature>_screens.ts`): code that
 // two chunks share goes into a common piece that loads with the first screen.
 import type { ScreenEntry } from './extensions/page_stack';
-import { lazyScreen, registerPreload, type LazyScreen } from './extensions/lazy_screen';
+import { lazyScreen, type LazyScreen } from './extensions/lazy_screen';
 import { LaunchPage } from './pages/launch_page';
 import { addWorkerRouteOptions } from './pages/keep_accounts/add_worker_options';
 import { easyPopupRouteOptions } from './pages/mechanical_page/easy_pop/easy_popup_options';
@@ -88,7 +88,3 @@ export const appScreens: { readonly [N in RouteName]: ScreenEntry } = {
   GongZiBiaoZhunPage: lazy(workRecords('GongZiBiaoZhunPage', '#FFFFFF')),
 };
 
-for (const [name, entry] of Object.entries(appScreens)) {
-  const preload = (entry.component as Partial<LazyScreen<object>> | undefined)?.preload;
-  if (preload) registerPreload(name, preload);
-}

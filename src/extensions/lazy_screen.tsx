@@ -90,16 +90,3 @@ export function lazyScreen<M, K extends keyof M>(
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
-
-// Pages whose code can be fetched ahead of their first show, by route name. The screen table fills it;
-// a page that knows where the user goes next (the launch page) asks for that page's code early.
-const preloads = new Map<string, () => Promise<void>>();
-
-export function registerPreload(name: string, preload: () => Promise<void>): void {
-  preloads.set(name, preload);
-}
-
-/** Starts fetching a page's code; nothing happens for a page that is in the first bundle. */
-export function preloadScreen(name: string): void {
-  void preloads.get(name)?.();
-}

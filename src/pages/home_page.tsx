@@ -1,4 +1,3 @@
-import { StatusBar } from 'expo-status-bar';
 import { type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -30,6 +29,7 @@ import { HomeDoors } from './home/home_doors';
 import { DropDownMenu, MENU_OFFSET, PopController } from './mechanical_page/easy_pop/drop_down_menu';
 import { EasyPopup } from './mechanical_page/easy_pop/easy_popup';
 import { colors } from '../theme';
+import { PageStatusBar } from '../widgets/page_status_bar';
 
 export { getChickWidth };
 
@@ -198,7 +198,9 @@ export function Homepage(): ReactNode {
     } else if (who === UserIdentity.worker) {
       let hasRecords: boolean;
       try {
-        const list = await (isYesterday ? StatisticsApi.getListYesterdayProject() : StatisticsApi.getListTodayProject());
+        const list = await (isYesterday
+          ? StatisticsApi.getListYesterdayProject()
+          : StatisticsApi.getListTodayProject());
         if (list === null) return;
         hasRecords = list.length > 0;
       } catch (e) {
@@ -253,7 +255,7 @@ export function Homepage(): ReactNode {
 
   return (
     <View style={styles.page} testID="home-page">
-      <StatusBar style="light" />
+      <PageStatusBar style="light" />
       <HomeAppBar
         backgroundColor={colors.accent}
         calendarTapCallBack={openCalendar}

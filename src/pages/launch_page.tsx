@@ -4,8 +4,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { preloadScreen } from '../extensions/lazy_screen';
-import { replaceAll } from '../extensions/navigator';
+import { preloadPage, replaceAll } from '../extensions/navigator';
 import { LoginApi } from '../net/api/login_api';
 import { oneTapLogin } from '../platform/one_tap_login';
 import { request } from '../provider/request';
@@ -55,17 +54,21 @@ async function oneTap(): Promise<void> {
 }
 
 /**
- * Fetches the code of the page this start most likely leads to, once the launch picture is up (so the
- * fetch does not hold the picture back) and while the wait runs.
+ * Draws the page this start most likely leads to, hidden, once the launch picture is up (so nothing
+ * holds the picture back): its code arrives, it renders and starts its loads while the wait runs, and
+ * the routing after the wait only shows it. The routing itself still decides from the flags as they
+ * are then; a page it does not go to is dropped.
  */
-function preloadNext(): void {
+function drawNext(): void {
   const likely = launchTarget({
     isFirstLaunch: Storage.getBool(keyIsFirstLaunch),
     hasAgreeUserPrivacyProtocol: Storage.getBool(keyHasAgreeUserPrivacyProtocol),
     token: Storage.getString(keyToken),
     hasCheckRole: Storage.getBool(keyHasCheckRole),
   });
-  preloadScreen(likely === 'oneTap' ? RouteNames.smsLogin : ROUTE_OF_TARGET[likely]);
+  // Without a session the one-tap sheet comes first where the carrier offers it; the SMS-code page
+  // is where it ends otherwise (always in a browser).
+  preloadPage(likely === 'oneTap' ? RouteNames.smsLogin : ROUTE_OF_TARGET[likely]);
 }
 
 /** The first screen of every start: the launch picture, then the page this start leads to. */
@@ -112,7 +115,7 @@ export function LaunchPage() {
           source={assetModule(R.assetsImagesLauncherPng)}
           style={styles.picture}
           contentFit="fill"
-          onDisplay={preloadNext}
+          onDisplay={drawNext}
         />
       </View>
     </ScreenAdaptWidget>

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 
 import { UserIdentity } from '../../class/user_identity';
+import { useWhenShown } from '../../extensions/page_shown';
 import type { StatisticsDataEntity } from '../../model';
 import type { MechRecordAmountEntity } from '../../model/mechanical';
 import type { TodayAndYesterdayFigures } from '../../model/figures';
@@ -174,14 +175,19 @@ export function useHomeData(): HomeData {
   };
 }
 
-/** The version check and, for a worker, the team-leader check: once per page, dropped when it has gone. */
+/**
+ * The version check and, for a worker, the team-leader check: once per page, dropped when it has gone.
+ * A page drawn during the launch wait asks at once, and opens a dialog only once it is on screen.
+ */
 function useOpeningChecks(openedAs: UserIdentity): void {
+  const whenShown = useWhenShown();
   useEffect(() => {
     let alive = true;
     if (openedAs === UserIdentity.worker) {
       void loadInitProjects().then(async (projects) => {
         if (!alive || projects === null || projects.length === 0) return;
         await wait(100);
+        await whenShown();
         if (alive) showSettingLeaderDialog();
       });
     }
@@ -189,11 +195,12 @@ function useOpeningChecks(openedAs: UserIdentity): void {
       .then(async (entity) => {
         if (!entity) return;
         await wait(1000);
+        await whenShown();
         if (alive) void showUpgradeDialog(entity);
       })
       .catch((e: unknown) => logDebug('home', 'version check failed', e));
     return () => {
       alive = false;
     };
-  }, [openedAs]);
+  }, [openedAs, whenShown]);
 }
