@@ -1,4 +1,4 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, type ReactNode, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { daySerial, dashDayText } from '../../utils/calendar_day';
@@ -54,7 +54,13 @@ export const DayCell = memo(function DayCell({ day, kinds, tappable, delegate, o
   );
 }, sameCell);
 
+/** A week of cells. */
+export function DayRow({ children }: { children: ReactNode }) {
+  return <View style={styles.row}>{children}</View>;
+}
+
 const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
   tip: {
     position: 'absolute',
     top: -28,

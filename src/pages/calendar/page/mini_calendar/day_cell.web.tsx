@@ -2,7 +2,7 @@
 // with the tap, the long press and what a screen reader says, instead of a pressable view with its
 // stack of elements and handlers. A month step gives every cell a new day in one commit; this keeps it
 // short.
-import { memo, type PointerEvent, useEffect, useRef, useState } from 'react';
+import { memo, type PointerEvent, type ReactNode, useEffect, useRef, useState } from 'react';
 
 import { daySerial, dashDayText } from '../../utils/calendar_day';
 import { type DayCellProps, kindsOf, longDateText, sameCell, TIP_MS } from './day_cell_types';
@@ -17,6 +17,7 @@ function ensureSheet(): void {
   const el = document.createElement('style');
   el.id = SHEET_ID;
   el.textContent = [
+    '.mg-row{display:flex;flex-direction:row}',
     '.mg-cell{flex:1 1 0%;position:relative;cursor:pointer;user-select:none;-webkit-user-select:none;outline:none;contain:layout style}',
     '.mg-tip{position:absolute;top:-28px;left:50%;transform:translateX(-50%);z-index:10;pointer-events:none;white-space:nowrap;background-color:#616161E6;border-radius:4px;padding:4px 8px;color:#FFFFFF;font-size:12px;font-family:-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif}',
   ].join('\n');
@@ -112,3 +113,9 @@ export const DayCell = memo(function DayCell({ day, kinds, tappable, delegate, o
     </div>
   );
 }, sameCell);
+
+/** A week of cells. */
+export function DayRow({ children }: { children: ReactNode }) {
+  ensureSheet();
+  return <div className="mg-row">{children}</div>;
+}

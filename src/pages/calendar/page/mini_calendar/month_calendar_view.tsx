@@ -27,7 +27,7 @@ import {
   today,
 } from '../../utils/calendar_day';
 import { type CalendarController } from './calendar_controller';
-import { DayCell } from './day_cell';
+import { DayCell, DayRow } from './day_cell';
 import { type DayKind, kindBit } from './day_cell_types';
 
 export { longDateText, type DayKind } from './day_cell_types';
@@ -240,7 +240,7 @@ export function MonthCalendarView({
       <Animated.View style={[styles.clip, { height }]} {...paging.responder.panHandlers}>
         <Animated.View ref={slider} style={{ transform: [{ translateX: paging.offset }] }}>
           {weeks.map((week, r) => (
-            <View key={r} style={styles.row}>
+            <DayRow key={r}>
               {week.map(({ day, inMonth }, c) => {
                 const tappable = inMonth && controller.isTappable(day) && !delegate.isUnable(day, inMonth);
                 let kinds = 0;
@@ -265,7 +265,7 @@ export function MonthCalendarView({
                   />
                 );
               })}
-            </View>
+            </DayRow>
           ))}
         </Animated.View>
       </Animated.View>
@@ -277,5 +277,4 @@ const styles = StyleSheet.create({
   week: { flexDirection: 'row' },
   weekItem: { flex: 1 },
   clip: { overflow: 'hidden' },
-  row: { flexDirection: 'row' },
 });
