@@ -55,9 +55,15 @@ module.exports = defineConfig([
     // first screen, and a barrel that one of its records reaches there takes all the others it names
     // with it; so values come from the record's own file. Types may still come through a barrel, and
     // tests, which ship in no piece, may use it. Drawings go through src/widgets/svg, whose web side
-    // draws without the vector library.
+    // draws without the vector library, and the HTTP library is fetched with the first request.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/widgets/svg.tsx', 'src/widgets/svg.web.tsx'],
+    ignores: [
+      'src/**/*.test.ts',
+      'src/**/*.test.tsx',
+      'src/widgets/svg.tsx',
+      'src/widgets/svg.web.tsx',
+      'src/util/http_library.ts',
+    ],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
@@ -67,6 +73,11 @@ module.exports = defineConfig([
               name: 'react-native-svg',
               allowTypeImports: true,
               message: 'Draw through src/widgets/svg: the web build draws without the library.',
+            },
+            {
+              name: 'axios',
+              allowTypeImports: true,
+              message: 'Load it through src/util/http_library: it comes with the first request.',
             },
           ],
           patterns: [

@@ -133,6 +133,7 @@ test.each<[string, boolean, string, string]>([
   ],
   ['the vector library itself', true, 'src/widgets/probe.tsx', importing('react-native-svg', 'Path')],
   ['the drawings of the app', false, 'src/pages/probe.tsx', importing('../widgets/svg', 'Path')],
+  ['the HTTP library itself', true, 'src/net/probe.ts', importing('axios', 'create')],
   [
     'a type through the barrel',
     false,

@@ -24,7 +24,7 @@ import {
   type AmountOptions,
 } from './home/home_figures';
 import { HomeAppBar } from './home/home_app_bar';
-import { useHomeData, type Figures } from './home/home_data';
+import { OpeningChecks, useHomeData, type Figures } from './home/home_data';
 import { HomeDoors } from './home/home_doors';
 import { DropDownMenu, MENU_OFFSET, PopController } from './mechanical_page/easy_pop/drop_down_menu';
 import { EasyPopup } from './mechanical_page/easy_pop/easy_popup';
@@ -176,7 +176,7 @@ function ShortcutButton({
 export function Homepage(): ReactNode {
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
-  const { identity, figures, userLevel, reloadWork, reloadMechanical, reloadFor } = useHomeData();
+  const { identity, figures, userLevel, reloadWork, reloadMechanical, reloadFor, openedAs } = useHomeData();
 
   const mechanical = identity.isMechanical;
 
@@ -256,6 +256,7 @@ export function Homepage(): ReactNode {
   return (
     <View style={styles.page} testID="home-page">
       <PageStatusBar style="light" />
+      <OpeningChecks openedAs={openedAs} />
       <HomeAppBar
         backgroundColor={colors.accent}
         calendarTapCallBack={openCalendar}

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -9,7 +8,6 @@ import { LoginApi } from '../net/api/login_api';
 import { oneTapLogin } from '../platform/one_tap_login';
 import { request } from '../provider/request';
 import { UserProvider } from '../provider/user_provider';
-import { assetModule, R } from '../r';
 import {
   keyHasAgreeUserPrivacyProtocol,
   keyHasCheckRole,
@@ -18,8 +16,10 @@ import {
   Storage,
 } from '../storage/storage';
 import { Config } from '../config';
+import { prefetchHttpLibrary } from '../util/http_library';
 import { Environment, ScreenAdaptWidget } from '../util/screen_adapt';
 import { screenH, screenW } from '../widgets/global_functions';
+import { LaunchPicture } from './launch_picture';
 import { afterLoginTarget, launchTarget, oneTapSheet, RouteNames, runOneTapLogin } from './launch_routing';
 
 export const LAUNCH_DELAY_MS = 480;
@@ -69,6 +69,8 @@ function drawNext(): void {
   // Without a session the one-tap sheet comes first where the carrier offers it; the SMS-code page
   // is where it ends otherwise (always in a browser).
   preloadPage(likely === 'oneTap' ? RouteNames.smsLogin : ROUTE_OF_TARGET[likely]);
+  // The page's first loads need the HTTP library: it arrives during the wait too.
+  prefetchHttpLibrary();
 }
 
 /** The first screen of every start: the launch picture, then the page this start leads to. */
@@ -111,12 +113,7 @@ export function LaunchPage() {
     <ScreenAdaptWidget insets={{ top: insets.top, bottom: insets.bottom }}>
       <View style={styles.page} testID="launch-page">
         <StatusBar style="dark" />
-        <Image
-          source={assetModule(R.assetsImagesLauncherPng)}
-          style={styles.picture}
-          contentFit="fill"
-          onDisplay={drawNext}
-        />
+        <LaunchPicture onShown={drawNext} />
       </View>
     </ScreenAdaptWidget>
   );
@@ -124,5 +121,4 @@ export function LaunchPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  picture: { width: '100%', height: '100%' },
 });

@@ -37,3 +37,12 @@ export function useExitOnDoubleBack(mayClose?: () => boolean): void {
     return () => sub.remove();
   }, [shown]);
 }
+
+/**
+ * `useExitOnDoubleBack` as a part of its own: a page drawn ahead of its turn is shown by handing it a new
+ * navigation, and only this part, not the whole page, is drawn again for it.
+ */
+export function ExitOnDoubleBack({ mayClose }: { mayClose?: () => boolean }): null {
+  useExitOnDoubleBack(mayClose);
+  return null;
+}

@@ -95,6 +95,8 @@ export type HomeData = {
   reloadMechanical(): Promise<void>;
   /** The reload of this identity's figures. */
   reloadFor(identity: UserIdentity): Promise<void>;
+  /** The identity the page opened with: its opening checks are this one's (`OpeningChecks`). */
+  openedAs: UserIdentity;
 };
 
 /**
@@ -121,9 +123,13 @@ export function useHomeData(): HomeData {
     () => StatisticsApi.getTodayAndYesterdayDate(workUserType(identity)),
     { enabled: !mechanical },
   );
-  const machinery = usePageQuery(['home', 'machinery'], () => MechRecordApi.getMechanicalRecordTotalAmount(), {
-    enabled: mechanical,
-  });
+  const machinery = usePageQuery(
+    ['home', 'machinery'],
+    () => MechRecordApi.getMechanicalRecordTotalAmount(),
+    {
+      enabled: mechanical,
+    },
+  );
   const level = usePageQuery(['home', 'level', openedAs.value], () => LoginApi.getUserLevelInfo(), {
     perIdentity: false,
   });
@@ -163,8 +169,6 @@ export function useHomeData(): HomeData {
     lastSwitch.current = who;
   });
 
-  useOpeningChecks(openedAs);
-
   return {
     identity,
     figures,
@@ -172,14 +176,16 @@ export function useHomeData(): HomeData {
     reloadWork,
     reloadMechanical,
     reloadFor,
+    openedAs,
   };
 }
 
 /**
  * The version check and, for a worker, the team-leader check: once per page, dropped when it has gone.
- * A page drawn during the launch wait asks at once, and opens a dialog only once it is on screen.
+ * A page drawn during the launch wait asks at once, and opens a dialog only once it is on screen. A
+ * part of its own, so that the page being shown draws this alone, not the whole page.
  */
-function useOpeningChecks(openedAs: UserIdentity): void {
+export function OpeningChecks({ openedAs }: { openedAs: UserIdentity }): null {
   const whenShown = useWhenShown();
   useEffect(() => {
     let alive = true;
@@ -203,4 +209,5 @@ function useOpeningChecks(openedAs: UserIdentity): void {
       alive = false;
     };
   }, [openedAs, whenShown]);
+  return null;
 }

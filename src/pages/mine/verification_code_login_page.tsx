@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { replaceAll } from '../../extensions/navigator';
 import { LoginApi } from '../../net/api/login_api';
 import { readVerifyToken } from '../../net/api/raw_reply';
-import { makeExitDecider, useExitOnDoubleBack } from '../../platform/back_press';
+import { ExitOnDoubleBack, makeExitDecider } from '../../platform/back_press';
 import { usePageQuery, useSave } from '../../provider/query';
 import { UserProvider } from '../../provider/user_provider';
 import { R } from '../../r';
@@ -140,7 +140,6 @@ export function VerificationCodeLoginPage() {
   const countdown = useTimerController();
   const codeRef = useRef<TextInput>(null);
   const mounted = useRef(true);
-  useExitOnDoubleBack(exitDecision);
 
   // Any failure leaves the number empty.
   const customerPhone =
@@ -222,6 +221,7 @@ export function VerificationCodeLoginPage() {
 
   return (
     <View style={styles.page} testID="sms-login-page">
+      <ExitOnDoubleBack mayClose={exitDecision} />
       <CommonAppBar backgroundColor="#FFFFFF" showBorder={false} statusBarStyle="dark" title="登录" />
       <View style={[styles.body, { paddingHorizontal: px(30) }]}>
         <View style={{ height: px(40) }} />
