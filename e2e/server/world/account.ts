@@ -182,7 +182,7 @@ export const accountRoutes: RouteTable = {
       );
     }
     if (userType !== 1 && userType !== 2) return refuse('用户类型错误');
-    return ok(amounts(block(select(world, user, { side: userType, money: true }))).sumMoney);
+    return ok(amounts(select(world, user, { side: userType, money: true })).sumMoney);
   }),
 
   'GET /api/sysUser/level/:userType': signed((world, user, { params }) => {

@@ -609,6 +609,30 @@ describe('rules the figures follow', () => {
     expect(after.map((r) => r.type)).toEqual([1]);
   });
 
+  test('sums add the exact figures and round once: two 9-hour days on an 8-hour standard are 2.25 days', async () => {
+    // 9 / 8 = 1.125 days each; rounded one by one they would add up to 2.26.
+    await leaderDay(DAY, { workGongType: 'hour', workHour: 9 });
+    await leaderDay(DAY, { workGongType: 'hour', workHour: 9 });
+    const [cell] = await api.data<Row[]>('POST', '/api/statistics/getCalendarData', {
+      userType: 1,
+      mouthStr: MONTH,
+      workerIds: null,
+      projectIds: null,
+      monitorId: null,
+    });
+    expect(cell).toMatchObject({ workrGongSum: 2.25, workHourSum: 18, sumMoney: 675 });
+    const header = (dayString: string | null) =>
+      api.data<Row>('POST', '/api/statistics/getMonthDataSum', {
+        userType: 1,
+        mouthStr: MONTH,
+        dayString,
+        projectIds: [],
+      });
+    expect(await header(null)).toMatchObject({ workGong: 2.25, sumMoney: 675 });
+    expect(await header(`${DAY} 00:00:00.000`)).toMatchObject({ workGong: 2.25 });
+    expect(await totals()).toMatchObject({ workrGongSum: 2.25, gongMoney: 675 });
+  });
+
   test('one team-leader save makes a record per worker and day', async () => {
     const second = fake.state.members[0];
     const s = new Seed(fake.state);
