@@ -2,7 +2,7 @@ import { randomBytes, randomInt } from 'node:crypto';
 
 import { fail, ok } from '../envelope';
 import type { RouteTable } from '../types';
-import { amounts, block, recordDay, select } from './ledger';
+import { amounts, recordDay, select } from './ledger';
 import type { Account, World } from './model';
 import { int, obj, objOrEmpty, text } from './read';
 import { signed } from './route';
