@@ -402,3 +402,51 @@ test('a refused save keeps the form filled; after the invitation of the fifteent
   expect(api.world.records).toHaveLength(2);
   expect(await page.evaluate(() => localStorage.getItem('jigong_count'))).toBe('1');
 });
+
+test("a team leader's date sheet marks the days his ticked workers already hold records on", async ({
+  page,
+  api,
+  openApp,
+  shot,
+}) => {
+  const month = dayText(api).slice(0, 7);
+  const { project, zhang, li } = api.build((s) => {
+    const me = s.account('13800000004', '老孙', TOKEN);
+    const project = s.project(me, 1, '七号楼');
+    const zhang = s.member(me, project, s.person(me, '张三'));
+    const li = s.member(me, project, s.person(me, '李四'));
+    const wang = s.member(me, project, s.person(me, '王五'));
+    s.dayWork(me, { project, members: [zhang] }, `${month}-01`);
+    s.dayWork(me, { project, members: [li] }, `${month}-02`);
+    // Not ticked: his day carries no mark.
+    s.dayWork(me, { project, members: [wang] }, `${month}-03`);
+    return { project, zhang, li };
+  });
+  await openApp(signedIn(0));
+  await openRecord(page);
+  const form = page.getByTestId('diangong-leader');
+  await form.getByRole('button', { name: '项目名称' }).click();
+  const projects = page.getByTestId('project-picker');
+  await projects.getByRole('button', { name: '七号楼', exact: true }).click();
+  await expect(projects).toBeHidden();
+  const grid = form.getByTestId('worker-grid');
+  await grid.getByRole('checkbox', { name: '张三' }).click();
+  await grid.getByRole('checkbox', { name: '李四' }).click();
+  await expect(grid.getByRole('checkbox', { name: '李四' })).toBeChecked();
+
+  await form.getByTestId('record-dates').click();
+  const dates = page.getByTestId('date-sheet');
+  await expect(dates.getByTestId(`mark-${month}-01`)).toBeVisible();
+  await expect(dates.getByTestId(`mark-${month}-02`)).toBeVisible();
+  await expect(dates.getByTestId(`mark-${month}-03`)).toHaveCount(0);
+  await settled(dates);
+  await shot('record-12-leader-dates-marked');
+  const [read] = api.requests('/api/statistics/getCalendarData');
+  expect(read.body).toEqual({
+    userType: 1,
+    mouthStr: month,
+    workerIds: [zhang.id, li.id],
+    projectIds: [project.id],
+    monitorId: -1,
+  });
+});

@@ -22,7 +22,7 @@ import {
 import type { Account, DayRecord, LedgerRecord, Side, World } from './model';
 import { liveMember, liveMonitor } from './people';
 import { ownProject } from './projects';
-import { type Json, ids, int, obj, optInt } from './read';
+import { type Json, ids, int, obj, optInt, optMonitorId } from './read';
 import { signed } from './route';
 import { exactDayFigures, round2, sum } from './wage';
 import { addDays, dayOf, daysInMonth, monthOf, own, refuse, today } from './world';
@@ -315,7 +315,7 @@ export const statisticsRoutes: RouteTable = {
     const { projectIds } = filterIds(world, user, b);
     const memberIds = ids(b.workerIds);
     for (const id of memberIds ?? []) own(world.members, user, id, '工友');
-    const monitorId = optInt(b.monitorId);
+    const monitorId = optMonitorId(b.monitorId);
     if (monitorId) own(world.monitors, user, monitorId, '班组长');
     const records = select(world, user, {
       side,

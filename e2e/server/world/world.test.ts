@@ -633,6 +633,28 @@ describe('rules the figures follow', () => {
     expect(await totals()).toMatchObject({ workrGongSum: 2.25, gongMoney: 675 });
   });
 
+  test.each([1, 2] as const)(
+    'the date sheet of identity %i reads monitorId -1 as no team leader',
+    async (userType) => {
+      if (userType === 1) await leaderDay(DAY);
+      else {
+        const u = fake.state.users[0];
+        const s = new Seed(fake.state);
+        s.dayWork(u, { project: fake.state.projects[1], monitor: fake.state.monitors[0] }, DAY);
+        s.done();
+      }
+      const res = await api.post('/api/statistics/getCalendarData', {
+        userType,
+        mouthStr: MONTH,
+        workerIds: userType === 1 ? [ids.member] : [],
+        projectIds: [userType === 1 ? ids.leaderProject : ids.workerProject],
+        monitorId: -1,
+      });
+      expect(res.code).toBe(200);
+      expect(res.data).toEqual([expect.objectContaining({ dateNum: 10, count: 1 })]);
+    },
+  );
+
   test('one team-leader save makes a record per worker and day', async () => {
     const second = fake.state.members[0];
     const s = new Seed(fake.state);
