@@ -335,3 +335,47 @@ test("by volume, an unreadable quantity stops the save; a refused save shows the
   });
   expect(api.world.records.map((r) => r.kind)).toEqual([3]);
 });
+
+test('opened straight at the contract tab, a user without units gets the built-in ones once his record is there', async ({
+  page,
+  api,
+  openApp,
+}) => {
+  const me = api.build((s) => {
+    const me = s.account('13800000005', '老周', TOKEN);
+    s.project(me, 2, '八号楼');
+    return me;
+  });
+  api.seed({ units: api.world.units.filter((u) => u.ownerId !== me.id) });
+  await openApp(signedIn(1));
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  await page.goto(new URL('/keep-account?isFormKaoQin=false&initialIndex=1', page.url()).href);
+  await expect(page.getByTestId('baogong-page')).toBeVisible();
+  await expect
+    .poll(() => api.world.units.filter((u) => u.ownerId === me.id).map((u) => u.name))
+    .toEqual(['平方米', '立方米', '吨', '米', '只', '趟', '天']);
+  expect(api.requests('/api/userUnit/getList')).toHaveLength(1);
+});
+
+test('the record screen keeps its tab in the address, so a reload comes back on it', async ({
+  page,
+  api,
+  openApp,
+}) => {
+  api.build((s) => s.account('13800000006', '老吴', TOKEN));
+  await openApp(signedIn(1));
+  await openContract(page);
+  expect(new URL(page.url()).searchParams.get('initialIndex')).toBe('1');
+  await page.reload();
+  await expect(page.getByTestId('baogong-page')).toBeVisible();
+  await expect(page.getByRole('tab', { name: '包工' })).toHaveAttribute('aria-selected', 'true');
+
+  await page.getByRole('tab', { name: '点工' }).click();
+  await expect(page.getByTestId('diangong-worker')).toBeVisible();
+  await expect.poll(() => new URL(page.url()).searchParams.get('initialIndex')).toBe('0');
+  await page.reload();
+  await expect(page.getByTestId('diangong-worker')).toBeVisible();
+  // Back from the reloaded screen is the home page beneath it.
+  await page.goBack();
+  await expect(page.getByTestId('home-page')).toBeVisible();
+});
