@@ -450,3 +450,40 @@ test("a team leader's date sheet marks the days his ticked workers already hold 
     monitorId: -1,
   });
 });
+
+test('the coin sound after a save comes from the build itself; a sound that cannot load stays silent', async ({
+  page,
+  api,
+  openApp,
+}) => {
+  const { project, monitor } = api.build((s) => {
+    const me = s.account('13800000007', '老郑', TOKEN);
+    const project = s.project(me, 2, '九号楼');
+    const monitor = s.monitor(me, '孙班长');
+    s.ownWage(me, project);
+    return { project, monitor };
+  });
+  await openApp(signedIn(1, remembered(project, monitor)));
+  const origin = new URL(page.url()).origin;
+  const sound = page.waitForResponse((r) => /\/money\.[0-9a-f]+\.mp3$/.test(new URL(r.url()).pathname));
+  await openRecord(page);
+  await expect(page.getByTestId('record-wage')).toContainText('上班：300.0元/个工');
+  await page.getByTestId('record-save').click();
+  await expect(page.getByText('添加点工成功')).toBeVisible();
+  const fetched = await sound;
+  expect(new URL(fetched.url()).origin).toBe(origin);
+  expect([200, 206]).toContain(fetched.status());
+  await expect(page.getByTestId('home-page')).toBeVisible();
+
+  // The second save: the sound cannot be had, the save is still a success and nothing breaks.
+  await page.route('**/*.mp3', (route) => route.abort());
+  await page.reload();
+  await openRecord(page);
+  await expect(page.getByTestId('record-wage')).toContainText('上班：300.0元/个工');
+  await page.getByTestId('record-save').click();
+  const question = page.getByTestId('dialog-surface');
+  await question.getByRole('button', { name: '确认', exact: true }).click();
+  await expect(page.getByText('添加点工成功')).toBeVisible();
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  expect(api.world.records).toHaveLength(2);
+});
