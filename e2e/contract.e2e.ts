@@ -379,3 +379,40 @@ test('the record screen keeps its tab in the address, so a reload comes back on 
   await page.goBack();
   await expect(page.getByTestId('home-page')).toBeVisible();
 });
+
+test('the contract tab switches between whole days and halves by its link', async ({
+  page,
+  api,
+  openApp,
+  shot,
+}) => {
+  api.build((s) => {
+    const me = s.account('13800000012', '老钱', TOKEN);
+    s.ownWage(me, s.project(me, 2, '十号楼'));
+    s.monitor(me, '周班长');
+  });
+  await openApp(signedIn(1));
+  await openContract(page);
+  const form = page.getByTestId('baogong-worker');
+  const workTime = form.getByTestId('work-time');
+  // A link, not the day tab's pair of round marks.
+  await expect(workTime.getByRole('radio', { name: '按天记工' })).toHaveCount(0);
+  await expect(workTime.getByRole('radio', { name: '按上下午记工' })).toHaveCount(0);
+  await settled(form);
+  await shot('contract-09-work-time-link');
+  await workTime.getByRole('button', { name: '切换上下午记工' }).click();
+  await expect(workTime.getByTestId('work-time-am')).toBeVisible();
+  await workTime.getByTestId('work-time-am').getByRole('radio', { name: '休息' }).click();
+  await expect(workTime.getByRole('button', { name: '切换按天记工' })).toBeVisible();
+  await shot('contract-10-work-time-halves');
+
+  await form.getByRole('button', { name: '项目名称' }).click();
+  await page.getByTestId('project-picker').getByRole('button', { name: '十号楼', exact: true }).click();
+  await form.getByRole('button', { name: '班组长' }).click();
+  await page.getByTestId('monitor-picker').getByRole('button', { name: '周班长', exact: true }).click();
+  await expect(form.getByTestId('record-wage')).toContainText('上班：300.0元/个工');
+  await page.getByTestId('record-save').click();
+  await expect(page.getByText('添加包工成功')).toBeVisible();
+  const [save] = api.requests('/api/recordWork/addRecordWorkContractor');
+  expect(save.body).toMatchObject({ mode: 2, upperType: 'rest', lowerType: 'half', type: 2 });
+});

@@ -221,6 +221,7 @@ export function BaoGongPage({ isFormKaoQin, remembered, selectTime, close }: Rec
         workTime={form.workTime}
         byDay={!form.amPm}
         onToggleMode={() => dispatch({ type: 'toggleAmPm' })}
+        look="link"
         dispatch={(action) => dispatch({ type: 'workTime', action })}
       />
       <RowDivider />
