@@ -370,3 +370,29 @@ test('a worker sees his team leaders on the day page and in the detail', async (
   await shot('calendar-14-worker-detail');
   expect(api.requests(`/api/recordWork/getRecordWork/${own.id}/2`)).toHaveLength(1);
 });
+
+test('the four header figures fit a 375-wide screen', async ({ api, openApp, shot }) => {
+  demo(api, 'leader');
+  const page = await openApp(signedIn('leader'));
+  await openCalendar(page);
+  const width = page.viewportSize()?.width ?? 375;
+  await expect(page.getByTestId('calendar-volume')).toContainText('按量');
+  await expect(page.getByTestId('calendar-volume')).toContainText('休息');
+  for (const id of ['calendar-wage', 'calendar-settled', 'calendar-work', 'calendar-volume']) {
+    const box = await page.getByTestId(id).boundingBox();
+    expect(box && box.x, id).toBeGreaterThanOrEqual(0);
+    expect(box && box.x + box.width, id).toBeLessThanOrEqual(width + 0.5);
+  }
+  // Every line of the last block ends inside the screen.
+  const ends = await page
+    .getByTestId('calendar-volume')
+    .locator('div[dir="auto"]')
+    .evaluateAll((els) => els.map((el) => el.getBoundingClientRect().right));
+  expect(ends.length).toBeGreaterThan(0);
+  for (const right of ends) expect(right).toBeLessThanOrEqual(width + 0.5);
+  // Nothing is left to scroll sideways at this width; the row keeps its sideways scroll for less room.
+  const row = page.getByTestId('calendar-figures');
+  expect(await row.evaluate((el) => el.scrollWidth - el.clientWidth)).toBeLessThanOrEqual(1);
+  await settled(page.getByTestId('calendar-header'));
+  await shot('calendar-15-header-figures');
+});
