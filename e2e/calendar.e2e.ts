@@ -396,3 +396,45 @@ test('the four header figures fit a 375-wide screen', async ({ api, openApp, sho
   await settled(page.getByTestId('calendar-header'));
   await shot('calendar-15-header-figures');
 });
+
+test('on the day page, a swipe down after stepping to other weeks opens the month of the selected day', async ({
+  api,
+  openApp,
+  shot,
+}) => {
+  demo(api, 'worker');
+  const page = await openApp(signedIn('worker'));
+  await openCalendar(page);
+  const now = today(api.world);
+  await cell(page, now).click();
+  await expect(page.getByTestId('calendar-day-page')).toBeVisible();
+  const strip = page.getByTestId('calendar-day-page').getByTestId('work-calendar-grid');
+  const drag = async (dx: number, dy: number) => {
+    const box = await strip.boundingBox();
+    if (!box) throw new Error('the strip is not laid out');
+    const x = box.x + box.width / 2 - dx / 2;
+    const y = box.y + 20;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x + dx, y + dy, { steps: 6 });
+    await page.mouse.up();
+  };
+  // Five weeks on: the strip shows a week of another month.
+  for (let i = 0; i < 5; i++) {
+    const before = await strip.locator('[data-testid^="calendar-cell-"]').first().getAttribute('data-testid');
+    await drag(-200, 0);
+    await expect
+      .poll(() => strip.locator('[data-testid^="calendar-cell-"]').first().getAttribute('data-testid'))
+      .not.toBe(before);
+  }
+  await expect(strip.getByTestId(`calendar-cell-${now}`)).toHaveCount(0);
+  await drag(0, 70);
+  await expect
+    .poll(() => strip.locator('[data-testid^="calendar-cell-"]').count())
+    .toBeGreaterThanOrEqual(28);
+  // The selected day's month, with the selected day in it.
+  await expect(strip.getByTestId(`calendar-cell-${now}`)).toBeVisible();
+  await expect(strip.getByTestId(`calendar-cell-${month(now)}-01`)).toBeVisible();
+  await page.waitForTimeout(500);
+  await shot('calendar-16-day-page-month-of-selected');
+});
