@@ -438,3 +438,29 @@ test('on the day page, a swipe down after stepping to other weeks opens the mont
   await page.waitForTimeout(500);
   await shot('calendar-16-day-page-month-of-selected');
 });
+
+test("without a share sheet in the browser, a record's share copies its link and says so", async ({
+  api,
+  openApp,
+  page,
+  context,
+}) => {
+  const me = demo(api, 'leader');
+  await openApp(signedIn('leader'));
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], {
+    origin: new URL(page.url()).origin,
+  });
+  await openCalendar(page);
+  const now = today(api.world);
+  const [dayWork] = records(api, me, now, 1);
+  await cell(page, now).click();
+  await page.getByTestId(`day-record-${dayWork.id}`).click();
+  await expect(page.getByTestId('work-detail-dianGong')).toBeVisible();
+  await page.getByTestId('detail-share').click();
+  await page.getByTestId('detail-share-朋友圈').click();
+  await expect(page.getByTestId('detail-share-sheet')).toHaveCount(0);
+  await expect(page.getByTestId('toast').filter({ hasText: '链接已复制' })).toBeVisible();
+  const link = new URL(await page.evaluate(() => navigator.clipboard.readText()));
+  expect(link.pathname).toBe('/record-detail');
+  expect(link.searchParams.get('id')).toBe(String(dayWork.id));
+});
