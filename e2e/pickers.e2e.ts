@@ -382,3 +382,26 @@ test('one row at a time shows its actions; a tap on an open row only closes it',
   await expect(page.getByTestId('harness-result')).toContainText('项目 二号楼#');
   expect(api.requests('/api/project/getProjectList').map((r) => r.body)).toEqual([{ userType: 1 }]);
 });
+
+test("browser back first closes a picker's open row, then the picker, and hands back nothing", async ({
+  page,
+  api,
+  openHarness,
+}) => {
+  api.build((s) => {
+    const me = s.account('13800000000', '老王', TOKEN);
+    s.project(me, 1, '一号楼');
+  });
+  await openHarness(signedIn(0));
+  await page.getByRole('button', { name: '选项目', exact: true }).click();
+  const picker = page.getByTestId('project-picker');
+  const row = picker.getByRole('button', { name: '一号楼', exact: true });
+  await settled(picker);
+  await swipeLeft(page, row);
+  await page.goBack();
+  await expect.poll(async () => (await row.boundingBox())?.x).toBe(0);
+  await expect(picker).toBeVisible();
+  await page.goBack();
+  await expect(picker).toHaveCount(0);
+  await expect(page.getByTestId('harness-result')).not.toContainText('项目 一号楼');
+});

@@ -491,3 +491,93 @@ test('the coin sound after a save comes from the build itself; a sound that cann
   await expect(page.getByTestId('home-page')).toBeVisible();
   expect(api.world.records).toHaveLength(2);
 });
+
+test('browser back closes the open sheet or question only; one closed by its own button costs no back', async ({
+  page,
+  api,
+  openApp,
+  shot,
+}) => {
+  const { project, monitor } = api.build((s) => {
+    const me = s.account('13800000008', '老冯', TOKEN);
+    const project = s.project(me, 2, '十一号楼');
+    s.subProject(me, project, 'B区');
+    const monitor = s.monitor(me, '吴班长');
+    s.ownWage(me, project);
+    s.dayWork(me, { project, monitor }, s.day(0));
+    return { project, monitor };
+  });
+  await openApp(signedIn(1, { ...remembered(project, monitor), jigong_count: 15 }));
+  await openRecord(page);
+  const form = page.getByTestId('diangong-worker');
+  await expect(form.getByTestId('record-wage')).toContainText('上班：300.0元/个工');
+  const address = page.url();
+  /** Browser back with the sheet open: the sheet goes, the record screen stays where it was. */
+  const backCloses = async (sheet: ReturnType<typeof page.getByTestId>, name: string) => {
+    await expect(sheet).toBeVisible();
+    await settled(sheet);
+    await page.goBack();
+    await expect(sheet, name).toHaveCount(0);
+    await expect(page.getByTestId('keep-account-page')).toBeVisible();
+    expect(page.url(), name).toBe(address);
+  };
+
+  await form.getByRole('button', { name: '项目名称' }).click();
+  await backCloses(page.getByTestId('project-picker'), 'project picker');
+  await form.getByRole('button', { name: '班组长' }).click();
+  await backCloses(page.getByTestId('monitor-picker'), 'team-leader picker');
+  await form.getByRole('radio', { name: '具体小时' }).click();
+  await backCloses(page.getByTestId('hours-sheet'), 'hours sheet');
+  await form.getByTestId('record-dates').click();
+  await backCloses(page.getByTestId('date-sheet'), 'date sheet');
+  // Nothing changed in the form by any of them.
+  await expect(form.getByTestId('record-project')).toContainText('十一号楼');
+  await expect(form.getByTestId('record-dates')).toContainText(/\d+年\d+月\d+日/);
+
+  // The fifteenth entry's invitation, then the question about today.
+  await page.getByTestId('record-save').click();
+  await backCloses(page.getByTestId('dialog-surface'), 'invitation');
+  expect(await page.evaluate(() => localStorage.getItem('jigong_count'))).toBe('15');
+  // Its own button this time: it sets the counter back, so the next save asks about today.
+  await page.getByTestId('record-save').click();
+  await page.getByTestId('dialog-surface').getByRole('button', { name: '去邀请', exact: true }).click();
+  await expect(page.getByTestId('dialog-surface')).toHaveCount(0);
+  await page.getByTestId('record-save').click();
+  await expect(page.getByText('您在今天已经记过工了,还要继续记工吗?')).toBeVisible();
+  await backCloses(page.getByTestId('dialog-surface'), 'today question');
+  expect(api.requests('/api/recordWork/addRecordWork')).toHaveLength(0);
+
+  // The contract tab by volume: the sub-project picker.
+  await page.getByRole('tab', { name: '包工' }).click();
+  const contract = page.getByTestId('baogong-worker');
+  await contract.getByTestId('contract-kind').getByRole('radio', { name: '按量记工' }).click();
+  await contract.getByRole('button', { name: '项目名称' }).click();
+  await page.getByTestId('project-picker').getByRole('button', { name: '十一号楼', exact: true }).click();
+  await expect(page.getByTestId('project-picker')).toHaveCount(0);
+  const contractAddress = page.url();
+  await contract.getByRole('button', { name: '分项名称' }).click();
+  const children = page.getByTestId('child-project-picker');
+  await expect(children).toBeVisible();
+  await settled(children);
+  await shot('record-13-sheet-before-back');
+  await page.goBack();
+  await expect(children).toHaveCount(0);
+  await expect(contract).toBeVisible();
+  expect(page.url()).toBe(contractAddress);
+
+  // Sheets closed by their own buttons left nothing behind: one back leaves the record screen.
+  await page.goBack();
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  await expect(page.getByTestId('keep-account-page')).toHaveCount(0);
+  await shot('record-14-back-home');
+
+  // A reload with a sheet open comes back to the screen without the sheet; back then leaves it.
+  await openRecord(page);
+  await form.getByTestId('record-dates').click();
+  await expect(page.getByTestId('date-sheet')).toBeVisible();
+  await page.reload();
+  await expect(page.getByTestId('keep-account-page')).toBeVisible();
+  await expect(page.getByTestId('date-sheet')).toHaveCount(0);
+  await page.goBack();
+  await expect(page.getByTestId('home-page')).toBeVisible();
+});
