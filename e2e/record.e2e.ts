@@ -380,8 +380,14 @@ test('a refused save keeps the form filled; after the invitation of the fifteent
   await expect(page.getByText('服务器繁忙')).toBeVisible();
   await expect(page.getByText('添加点工失败')).toBeVisible();
   // Both can be read: the newer stands below the other.
-  const server = await page.getByTestId(/^(plain-)?toast$/).filter({ hasText: '服务器繁忙' }).boundingBox();
-  const own = await page.getByTestId(/^(plain-)?toast$/).filter({ hasText: '添加点工失败' }).boundingBox();
+  const server = await page
+    .getByTestId(/^(plain-)?toast$/)
+    .filter({ hasText: '服务器繁忙' })
+    .boundingBox();
+  const own = await page
+    .getByTestId(/^(plain-)?toast$/)
+    .filter({ hasText: '添加点工失败' })
+    .boundingBox();
   expect(server && own && server.y + server.height).toBeLessThanOrEqual(own?.y ?? 0);
   await settled(form);
   await shot('record-11-save-refused');

@@ -57,7 +57,10 @@ function fakeWindow() {
   };
 }
 
-const settle = () => new Promise((r) => setTimeout(r, 5));
+/** Lets every traversal queued so far, and those they queue in turn, run. */
+const settle = async () => {
+  for (let i = 0; i < 10; i++) await new Promise((r) => setTimeout(r, 0));
+};
 
 /** Dialogs over page B of A, B; the navigator listens after the dialogs, as in the app. */
 function setup() {
@@ -117,7 +120,7 @@ test('dialogs over each other: one back each, the page beneath stays', async () 
   expect([tab.at(), marked(tab.here().state), navigatorSaw]).toEqual([1, false, []]);
 });
 
-test("a back the sheet keeps for itself (an open swipe row) keeps the sheet and its entry", async () => {
+test('a back the sheet keeps for itself (an open swipe row) keeps the sheet and its entry', async () => {
   const { tab, open, show, keepNextBack } = setup();
   show('project picker');
   keepNextBack();

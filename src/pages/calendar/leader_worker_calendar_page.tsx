@@ -193,12 +193,7 @@ const Figures = memo(function Figures({ sum }: { sum: CalendarMonthDataSumEntity
             contentContainerStyle={styles.figures}
             testID="calendar-figures"
           >
-            <FigureRow
-              sum={sum}
-              width={width}
-              scale={Math.max(scale, FIGURES_MIN_SCALE)}
-              measuring={false}
-            />
+            <FigureRow sum={sum} width={width} scale={Math.max(scale, FIGURES_MIN_SCALE)} measuring={false} />
           </ScrollView>
         )
       }
