@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { recordDate } from './server/fixtures/seed';
 import { expect, test, type FakeApi } from './support/fixtures';
+import { pickInForm } from './support/record_form';
 import { settled } from './support/settle';
 
 const TOKEN = 'tk-contract';
@@ -57,14 +58,8 @@ test('a worker records contract work by day: half a day and two hours of overtim
   const form = page.getByTestId('baogong-worker');
   await expect(form.getByTestId('contract-kind').getByRole('radio', { name: '按天记工' })).toBeChecked();
 
-  await form.getByRole('button', { name: '项目名称' }).click();
-  const projects = page.getByTestId('project-picker');
-  await projects.getByRole('button', { name: '一号楼', exact: true }).click();
-  await expect(projects).toBeHidden();
-  await form.getByRole('button', { name: '班组长' }).click();
-  const monitors = page.getByTestId('monitor-picker');
-  await monitors.getByRole('button', { name: '王班长', exact: true }).click();
-  await expect(monitors).toBeHidden();
+  await pickInForm(page, form, '项目名称', '一号楼');
+  await pickInForm(page, form, '班组长', '王班长');
   await expect(form.getByTestId('record-wage')).toContainText('上班：300.0元/个工');
 
   await form.getByRole('radio', { name: '半个工' }).click();
@@ -142,10 +137,7 @@ test('a team leader records by volume on a sub-project in a unit of his own, del
   await openContract(page);
   const form = page.getByTestId('baogong-leader');
 
-  await form.getByRole('button', { name: '项目名称' }).click();
-  const projects = page.getByTestId('project-picker');
-  await projects.getByRole('button', { name: '三号楼', exact: true }).click();
-  await expect(projects).toBeHidden();
+  await pickInForm(page, form, '项目名称', '三号楼');
 
   const kind = form.getByTestId('contract-kind');
   await kind.getByRole('radio', { name: '按量记工' }).click();
@@ -406,10 +398,8 @@ test('the contract tab switches between whole days and halves by its link', asyn
   await expect(workTime.getByRole('button', { name: '切换按天记工' })).toBeVisible();
   await shot('contract-10-work-time-halves');
 
-  await form.getByRole('button', { name: '项目名称' }).click();
-  await page.getByTestId('project-picker').getByRole('button', { name: '十号楼', exact: true }).click();
-  await form.getByRole('button', { name: '班组长' }).click();
-  await page.getByTestId('monitor-picker').getByRole('button', { name: '周班长', exact: true }).click();
+  await pickInForm(page, form, '项目名称', '十号楼');
+  await pickInForm(page, form, '班组长', '周班长');
   await expect(form.getByTestId('record-wage')).toContainText('上班：300.0元/个工');
   await page.getByTestId('record-save').click();
   await expect(page.getByText('添加包工成功')).toBeVisible();

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { recordDate } from './server/fixtures/seed';
 import { expect, test, type FakeApi } from './support/fixtures';
 import { stripedPng } from './support/png';
+import { pickInForm } from './support/record_form';
 import { settled } from './support/settle';
 
 const TOKEN = 'tk-record';
@@ -55,14 +56,8 @@ test('a worker records a day of eight hours and two of overtime, with a remark a
   await page.getByRole('tab', { name: '点工' }).click();
   await expect(form).toBeVisible();
 
-  await form.getByRole('button', { name: '项目名称' }).click();
-  const projects = page.getByTestId('project-picker');
-  await projects.getByRole('button', { name: '一号楼', exact: true }).click();
-  await expect(projects).toBeHidden();
-  await form.getByRole('button', { name: '班组长' }).click();
-  const monitors = page.getByTestId('monitor-picker');
-  await monitors.getByRole('button', { name: '王班长', exact: true }).click();
-  await expect(monitors).toBeHidden();
+  await pickInForm(page, form, '项目名称', '一号楼');
+  await pickInForm(page, form, '班组长', '王班长');
   await expect(form.getByTestId('record-project')).toContainText('一号楼');
   await expect(form.getByTestId('record-monitor')).toContainText('王班长');
 
@@ -435,10 +430,7 @@ test("a team leader's date sheet marks the days his ticked workers already hold 
   await openApp(signedIn(0));
   await openRecord(page);
   const form = page.getByTestId('diangong-leader');
-  await form.getByRole('button', { name: '项目名称' }).click();
-  const projects = page.getByTestId('project-picker');
-  await projects.getByRole('button', { name: '七号楼', exact: true }).click();
-  await expect(projects).toBeHidden();
+  await pickInForm(page, form, '项目名称', '七号楼');
   const grid = form.getByTestId('worker-grid');
   await grid.getByRole('checkbox', { name: '张三' }).click();
   await grid.getByRole('checkbox', { name: '李四' }).click();
@@ -557,9 +549,7 @@ test('browser back closes the open sheet or question only; one closed by its own
   await page.getByRole('tab', { name: '包工' }).click();
   const contract = page.getByTestId('baogong-worker');
   await contract.getByTestId('contract-kind').getByRole('radio', { name: '按量记工' }).click();
-  await contract.getByRole('button', { name: '项目名称' }).click();
-  await page.getByTestId('project-picker').getByRole('button', { name: '十一号楼', exact: true }).click();
-  await expect(page.getByTestId('project-picker')).toHaveCount(0);
+  await pickInForm(page, contract, '项目名称', '十一号楼');
   const contractAddress = page.url();
   await contract.getByRole('button', { name: '分项名称' }).click();
   const children = page.getByTestId('child-project-picker');
