@@ -5,7 +5,7 @@ import { BackHandler, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Homepage } from './pages/home_page';
-import { PlaceholderBody } from './pages/placeholder_page';
+import { lazyScreen } from './extensions/lazy_screen';
 import { MyJobProvider } from './provider/job_provider';
 import { makeExitDecider } from './platform/back_press';
 import { UserProvider } from './provider/user_provider';
@@ -16,6 +16,9 @@ import { hasOpenDialog } from './widgets/dialog_host';
 import { InkWidget } from './widgets/ink_widget';
 import { SrcImage } from './widgets/src_image';
 import { colors } from './theme';
+
+// The account tab and its pages load as one piece the first time the tab is shown.
+const MinePage = lazyScreen(() => import('./pages/mine/mine_screens'), 'MinePage', { background: colors.page });
 
 const TABS = [
   { label: '记工', icon: R.assetsImagesRecordworkNormalPng, active: R.assetsImagesRecordworkSelectedPng },
@@ -97,7 +100,9 @@ export function TabInnerWidget() {
             <Homepage />
           </ScreenAdaptWidget>
         ) : (
-          <PlaceholderBody title="我的" />
+          <ScreenAdaptWidget>
+            <MinePage />
+          </ScreenAdaptWidget>
         )}
       </View>
       <View style={[styles.bar, { paddingBottom: insets.bottom }]}>

@@ -1,5 +1,5 @@
 import { UserIdentity } from '../../class/user_identity';
-import { mineMenu } from './mine_menu';
+import { mineMenu, totalText } from './mine_menu';
 
 describe('the account tab menu', () => {
   it.each([
@@ -25,5 +25,19 @@ describe('the account tab menu', () => {
         .map((r) => r.target),
     );
     expect(reloading).toEqual(['projectManager', 'projectManager', 'mechanicalProjectManager']);
+  });
+});
+
+describe('the accumulated total', () => {
+  it.each<[unknown, string]>([
+    [null, ''],
+    [0, '0.00'],
+    [1234.5, '1234.50'],
+    [0.1 + 0.2, '0.30'],
+    ['5678.9', '5678.90'],
+    ['-12', '-12.00'],
+    ['待结算', '待结算'],
+  ])('%p shows as %j', (total, shown) => {
+    expect(totalText(total)).toBe(shown);
   });
 });

@@ -1,4 +1,6 @@
 // The account tab's menu: which rows an identity sees, in order, and where each leads.
+import { Decimal } from 'decimal.js';
+
 import { UserIdentity } from '../../class/user_identity';
 import { R } from '../../r';
 
@@ -64,4 +66,16 @@ export function mineMenu(identity: UserIdentity): [MineRow[], MineRow[]] {
     row('feedback', '意见反馈', R.assetsImagesMineMineFeedbackPng, { line: false }),
   ];
   return [first, second];
+}
+
+/**
+ * The accumulated total as the header shows it: a number with 2 decimals (no float noise), any other
+ * text as it came, nothing before the first load.
+ */
+export function totalText(total: unknown): string {
+  if (total === null || total === undefined) return '';
+  const textForm = typeof total === 'object' ? JSON.stringify(total) : String(total);
+  if (typeof total === 'number' && Number.isFinite(total)) return new Decimal(total).toFixed(2);
+  if (typeof total === 'string' && /^-?\d+(\.\d+)?$/.test(total.trim())) return new Decimal(total.trim()).toFixed(2);
+  return textForm;
 }

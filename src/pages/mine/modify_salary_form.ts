@@ -1,6 +1,6 @@
 // The historical wage form as plain state and actions: what the user chose, the checks before sending
 // and the request it sends. The page draws it, opens the sheets and sends.
-import Decimal from 'decimal.js';
+import { Decimal } from 'decimal.js';
 
 import type { ModifyRecordWorksArgs } from '../../net/api';
 import { type CalendarDay, compareDays, dashDayText, isSameDay } from '../calendar/utils/calendar_day';
