@@ -147,7 +147,7 @@ test('the nickname and the avatar: filtered, saved to the user record, shown on 
   await shot('mine-10-settings');
 
   await page.getByRole('button', { name: '昵称', exact: true }).click();
-  const field = page.getByLabel('昵称', { exact: true });
+  const field = page.getByRole('textbox', { name: '昵称' });
   await expect(field).toHaveValue(DEMO_ACCOUNTS.worker.nickname);
   await page.getByRole('button', { name: '清空' }).click();
   await page.getByRole('button', { name: '确认' }).click();
@@ -414,10 +414,10 @@ test('account deletion: a code to the account’s phone, a wrong code refused, t
   await expect(deletion).toBeVisible();
   await expect(deletion.getByTestId('cancel-phone')).toContainText('138****0002');
   // Nothing is sent before a code was asked for.
-  await deletion.getByLabel('验证码').fill('123456');
+  await deletion.getByRole('textbox', { name: '验证码' }).fill('123456');
   await deletion.getByRole('button', { name: '确定注销' }).click();
   expect(sent(api, '/api/del')).toHaveLength(0);
-  await deletion.getByLabel('验证码').fill('');
+  await deletion.getByRole('textbox', { name: '验证码' }).fill('');
 
   await deletion.getByRole('button', { name: '获取验证码' }).click();
   await expect(deletion.getByText(/^(60|59|58)秒$/)).toBeVisible();
@@ -427,11 +427,11 @@ test('account deletion: a code to the account’s phone, a wrong code refused, t
   await shot('mine-60-deletion');
 
   const wrong = code === '000000' ? '111111' : '000000';
-  await deletion.getByLabel('验证码').fill(wrong);
+  await deletion.getByRole('textbox', { name: '验证码' }).fill(wrong);
   await deletion.getByRole('button', { name: '确定注销' }).click();
   await expect(page.getByText('验证码错误')).toBeVisible();
   await expect(deletion).toBeVisible();
-  await deletion.getByLabel('验证码').fill(code);
+  await deletion.getByRole('textbox', { name: '验证码' }).fill(code);
   await deletion.getByRole('button', { name: '确定注销' }).click();
   await expect(page.getByTestId('sms-login-page')).toBeVisible();
   expect(sent(api, '/api/del').map((r) => r.body)).toEqual([

@@ -6,6 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Homepage } from './pages/home_page';
 import { lazyScreen } from './extensions/lazy_screen';
+import { replaceAll } from './extensions/navigator';
+import { RouteNames } from './routes';
 import { MyJobProvider } from './provider/job_provider';
 import { makeExitDecider } from './platform/back_press';
 import { UserProvider } from './provider/user_provider';
@@ -84,6 +86,11 @@ export function TabInnerWidget() {
   const insets = useSafeAreaInsets();
   const [current, setCurrent] = useState(0);
   useExitApp();
+
+  // Signed out (browser back after a log-out restores an old stack): the login page, not the tabs.
+  useEffect(() => {
+    if (!UserProvider.instance().token) replaceAll(RouteNames.smsLogin);
+  }, []);
 
   useEffect(() => {
     getPackageInfo();

@@ -4,7 +4,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { replaceAll } from '../../extensions/navigator';
 import { Api, readVerifyToken } from '../../net/api';
 import { useSave } from '../../provider/query';
-import { desensitizePhone, UserProvider } from '../../provider/user_provider';
+import { desensitizePhone, UserProvider, useUserProvider } from '../../provider/user_provider';
 import { RouteNames } from '../../routes';
 import { colors, textSizes } from '../../theme';
 import { fs, px } from '../../util/screen_adapt';
@@ -37,7 +37,7 @@ function CodeControl({ controller, onSend }: { controller: TimerController; onSe
 
 /** "注销账号": an SMS code to the account's phone proves it is the owner; then the account goes. */
 export function CancelAccountPage() {
-  const [phone] = useState(() => UserProvider.instance().userInfo?.username ?? '');
+  const phone = useUserProvider().userInfo?.username ?? '';
   const [code, setCode] = useState('');
   const [verifyToken, setVerifyToken] = useState('');
   const [focused, setFocused] = useState(false);

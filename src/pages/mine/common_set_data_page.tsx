@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { usePageParams, usePopPage } from '../../extensions/navigator';
 import { Api } from '../../net/api';
 import { useSave } from '../../provider/query';
-import { UserProvider } from '../../provider/user_provider';
+import { UserProvider, useUserProvider } from '../../provider/user_provider';
 import { R } from '../../r';
 import { colors, textSizes } from '../../theme';
 import { fs, px } from '../../util/screen_adapt';
@@ -34,9 +34,11 @@ export function CommonSetDataPage() {
   const { setType } = usePageParams('CommonSetDataPage');
   const pop = usePopPage('CommonSetDataPage');
   const content = SET_DATA_CONTENT[setType];
-  // The user record as the page opened; the choice starts from its stored value.
-  const [info] = useState(() => UserProvider.instance().userInfo);
-  const [choice, setChoice] = useState(() => storedChoice(info, setType));
+  // The user record as the provider holds it (a reloaded page gets it a moment later); the choice
+  // starts from its stored value until a row is tapped.
+  const info = useUserProvider().userInfo;
+  const [tapped, setChoice] = useState<number | null>(null);
+  const choice = tapped ?? storedChoice(info, setType);
 
   const save = useSave({
     save: async (body: NonNullable<ReturnType<typeof setDataBody>>) => Api.updateSysUser(body),

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { usePopPage } from '../../extensions/navigator';
 import { Api } from '../../net/api';
 import { useSave } from '../../provider/query';
-import { UserProvider } from '../../provider/user_provider';
+import { UserProvider, useUserProvider } from '../../provider/user_provider';
 import { R } from '../../r';
 import { colors, textSizes } from '../../theme';
 import { fs, px } from '../../util/screen_adapt';
@@ -21,7 +21,10 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 /** "设置名字": the nickname, saved to the user record. */
 export function ModifyNickNamePage() {
   const pop = usePopPage('ModifyNickNamePage');
-  const [name, setName] = useState(() => UserProvider.instance().userInfo?.nickname ?? '');
+  // The stored nickname until the user types (a reloaded page gets the record a moment later).
+  const stored = useUserProvider().userInfo?.nickname ?? '';
+  const [typed, setName] = useState<string | null>(null);
+  const name = typed ?? stored;
   const field = useRef<TextInput>(null);
 
   // The keyboard opens once the page is drawn.
