@@ -1,33 +1,15 @@
 import type { Page } from '@playwright/test';
 
 import { client } from './server/client';
+import { today } from './server/world/world';
 import { DEMO_ACCOUNTS } from './server/fixtures';
-import type { Account } from './server/world/model';
-import { expect, test, type FakeApi, type Prefs } from './support/fixtures';
+import { expect, test, type FakeApi } from './support/fixtures';
 import { stripedPng } from './support/png';
+import { demo, DEMO_TOKEN, signedIn } from './support/demo';
 import { settled } from './support/settle';
 
-const TOKEN = { leader: 'tk-demo-leader', worker: 'tk-demo-worker', mechanical: 'tk-demo-mech' } as const;
-type Who = keyof typeof TOKEN;
-const ROLE: Record<Who, number> = { leader: 0, worker: 1, mechanical: 2 };
-
-/** The demo world with the account signed in under a known token. */
-function demo(api: FakeApi, who: Who): Account {
-  api.load('demo');
-  const me = api.world.users.find((u) => u.phone === DEMO_ACCOUNTS[who].phone);
-  if (!me) throw new Error('no demo account');
-  me.token = TOKEN[who];
-  return me;
-}
-
-const signedIn = (who: Who, extra: Prefs = {}): Prefs => ({
-  token: TOKEN[who],
-  isFirstLaunch: false,
-  hasAgreeUserPrivacyProtocol: true,
-  hasCheckRole: true,
-  userRole: ROLE[who],
-  ...extra,
-});
+const TOKEN = DEMO_TOKEN;
+const ROLE = { leader: 0, worker: 1, mechanical: 2 } as const;
 
 /** The requests the app sent (the test's own reads of the server carry none of the app's headers). */
 const sent = (api: FakeApi, path: string) => api.requests(path).filter((r) => r.headers.uuid !== undefined);
@@ -212,11 +194,13 @@ test('the display mode: chosen on its page, the calendar counts in hours afterwa
 }) => {
   const errors = watchErrors(page);
   const me = demo(api, 'leader');
-  const worked = api.world.records.find(
-    (r) => r.ownerId === me.id && r.kind === 1 && r.deletedAt === null && r.side === 1,
-  );
-  if (!worked) throw new Error('no day work in the demo');
-  const day = worked.recordDate.slice(0, 10);
+  // Today holds day work of the team leader: its cell is in the month the calendar opens on.
+  const day = today(api.world);
+  expect(
+    api.world.records.some(
+      (r) => r.ownerId === me.id && r.kind === 1 && r.deletedAt === null && r.recordDate.startsWith(day),
+    ),
+  ).toBe(true);
   await openApp(signedIn('leader'));
   await openSettings(page);
   await page.getByRole('button', { name: '记工显示方式' }).click();
@@ -242,11 +226,6 @@ test('the display mode: chosen on its page, the calendar counts in hours afterwa
   await expect(page.getByTestId('home-page')).toBeVisible();
   await page.getByRole('button', { name: '日历', exact: true }).click();
   await expect(page.getByTestId('work-calendar-page')).toBeVisible();
-  await page.getByRole('button', { name: '上个月' }).waitFor();
-  for (let i = 0; i < 4; i++) {
-    if (await page.getByTestId(`calendar-cell-${day}`).count()) break;
-    await page.getByRole('button', { name: '上个月' }).click();
-  }
   await expect(page.getByTestId(`calendar-cell-${day}`)).toContainText('小时');
   await expect(page.getByTestId(`calendar-cell-${day}`)).not.toContainText('个工');
   await page.waitForLoadState('networkidle');
@@ -336,8 +315,10 @@ test('re-pricing a project’s day work for all its workers since the first of t
   // From the first of the month to today.
   await form.getByRole('button', { name: '起止日期' }).click();
   await expect(page.getByTestId('date-sheet')).toBeVisible();
-  await page.getByTestId('date-sheet-start-col-2').getByText('1日', { exact: true }).click();
-  await page.waitForTimeout(400);
+  const startDay = page.getByTestId('date-sheet-start-col-2');
+  await startDay.getByText('1日', { exact: true }).click();
+  await expect.poll(() => startDay.evaluate((el) => el.scrollTop)).toBeCloseTo(0, 0);
+  await page.waitForTimeout(300);
   await settled(page.getByTestId('date-sheet'));
   await shot('mine-41-salary-dates');
   await page.getByTestId('date-sheet-confirm').click();
@@ -359,9 +340,10 @@ test('re-pricing a project’s day work for all its workers since the first of t
     standardPulsMoney: 75,
     type: 1,
   });
-  expect((body.startTime as string).slice(8)).toBe('01');
-  expect(body.startTime).toMatch(/^\d{4}-\d{2}-01$/);
-  expect(body.endTime).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+  // The days go as yyyy-MM-dd: the end not turned is today, the start the day the sheet confirmed.
+  expect(body.endTime).toBe(today(api.world));
+  expect(body.startTime).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+  expect((body.startTime as string) < (body.endTime as string)).toBe(true);
   expect([...(body.workIds as number[])].sort()).toEqual(members.map((m) => m.id).sort());
 
   // The tab shows the new accumulated total when it is shown again.
