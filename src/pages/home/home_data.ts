@@ -14,8 +14,6 @@ import { logDebug } from '../../util/logger';
 import { useOrbEvent } from '../../util/orb_event_bus';
 import { IDENTITY_SWITCH_EVENT } from '../mechanical_page/easy_pop/drop_down_menu';
 import { loadInitProjects, showSettingLeaderDialog } from './leader_check';
-import { showUpgradeDialog } from './upgrade_dialog';
-import { findNewVersion } from './version_check';
 
 export type Figures = {
   total: number;
@@ -197,13 +195,9 @@ export function OpeningChecks({ openedAs }: { openedAs: UserIdentity }): null {
         if (alive) showSettingLeaderDialog();
       });
     }
-    void findNewVersion()
-      .then(async (entity) => {
-        if (!entity) return;
-        await wait(1000);
-        await whenShown();
-        if (alive) void showUpgradeDialog(entity);
-      })
+    // The check and its prompt load as a piece of their own.
+    void import('./upgrade_check')
+      .then((check) => check.offerNewVersion(() => alive, whenShown))
       .catch((e: unknown) => logDebug('home', 'version check failed', e));
     return () => {
       alive = false;
