@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePageParams, usePopPage } from '../../extensions/navigator';
-import { Api } from '../../net/api';
+import { LoginApi } from '../../net/api/login_api';
 import { useSave } from '../../provider/query';
 import { UserProvider, useUserProvider } from '../../provider/user_provider';
 import { R } from '../../r';
@@ -41,7 +41,7 @@ export function CommonSetDataPage() {
   const choice = tapped ?? storedChoice(info, setType);
 
   const save = useSave({
-    save: async (body: NonNullable<ReturnType<typeof setDataBody>>) => Api.updateSysUser(body),
+    save: async (body: NonNullable<ReturnType<typeof setDataBody>>) => LoginApi.updateSysUser(body),
     loading: '保存中...',
     onSaved: async () => {
       await UserProvider.instance().refresh();
@@ -91,9 +91,19 @@ export function CommonSetDataPage() {
                 <View style={styles.titleLine}>
                   {text(item.title, { color: colors.text, fontSize: fs(textSizes.large) })}
                   {index === 0 ? (
-                    <View style={[styles.badge, { width: px(34), height: px(16), marginLeft: px(4), marginTop: -px(8) }]}>
+                    <View
+                      style={[
+                        styles.badge,
+                        { width: px(34), height: px(16), marginLeft: px(4), marginTop: -px(8) },
+                      ]}
+                    >
                       <View style={StyleSheet.absoluteFill}>
-                        <SrcImage src={R.assetsImagesIconDefaultPng} width={px(34)} height={px(16)} fit="fill" />
+                        <SrcImage
+                          src={R.assetsImagesIconDefaultPng}
+                          width={px(34)}
+                          height={px(16)}
+                          fit="fill"
+                        />
                       </View>
                       {text('默认', { color: colors.white, fontSize: fs(textSizes.tiny) })}
                     </View>
@@ -115,11 +125,19 @@ export function CommonSetDataPage() {
           label="保存"
           onTap={submit}
           height={px(46)}
-          decoration={{ borderRadius: px(23), borderWidth: 1, borderColor: colors.accent, backgroundColor: colors.white }}
+          decoration={{
+            borderRadius: px(23),
+            borderWidth: 1,
+            borderColor: colors.accent,
+            backgroundColor: colors.white,
+          }}
           testID="set-data-save"
         >
           <View style={styles.center}>
-            {text('保存', { color: save.isPending ? colors.textDisabled : colors.accent, fontSize: fs(textSizes.large) })}
+            {text('保存', {
+              color: save.isPending ? colors.textDisabled : colors.accent,
+              fontSize: fs(textSizes.large),
+            })}
           </View>
         </InkWidget>
       </View>

@@ -4,7 +4,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { DialogSelectHeadPortrait } from '../../dialog/select_header_diaolg';
 import { pushPage, usePopPage } from '../../extensions/navigator';
-import { Api } from '../../net/api';
+import { LoginApi } from '../../net/api/login_api';
 import { singleFlight } from '../../provider/query';
 import { UserProvider } from '../../provider/user_provider';
 import { R } from '../../r';
@@ -51,7 +51,7 @@ export async function changeAvatar(source: number): Promise<string | null> {
         return null;
       }
       try {
-        await Api.updateAvator(info.id, address);
+        await LoginApi.updateAvator(info.id, address);
       } catch (e) {
         logDebug('avatar', 'saving the avatar failed', e);
         return null;
@@ -83,7 +83,10 @@ function Picture({ head }: { head: string }) {
   const side = screenW();
   if (!head) {
     return (
-      <View style={[styles.placeholder, { width: px(350), height: px(350), borderRadius: px(175) }]} testID="avatar-placeholder">
+      <View
+        style={[styles.placeholder, { width: px(350), height: px(350), borderRadius: px(175) }]}
+        testID="avatar-placeholder"
+      >
         <SrcImage src={R.assetsImagesLumaroLoginlogoPng} width={px(200)} height={px(80)} fit="contain" />
       </View>
     );
@@ -130,7 +133,13 @@ export function ModifyUserAvatarPage() {
         title="设置头像"
         leading={<BackWithText onTap={() => pop()} />}
         actions={[
-          <InkWidget key="more" label="更换头像" onTap={() => void chooseAvatar((next) => shown.current && setHead(next))} padding={{ horizontal: px(8), vertical: px(8) }} testID="avatar-more">
+          <InkWidget
+            key="more"
+            label="更换头像"
+            onTap={() => void chooseAvatar((next) => shown.current && setHead(next))}
+            padding={{ horizontal: px(8), vertical: px(8) }}
+            testID="avatar-more"
+          >
             <SrcImage src={R.assetsImagesIconMorePng} width={px(22)} height={px(22)} fit="contain" />
           </InkWidget>,
         ]}
