@@ -1,8 +1,8 @@
-import { memo, type ReactNode, useEffect, useState } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { daySerial, dashDayText } from '../../utils/calendar_day';
-import { type DayCellProps, kindsOf, longDateText, sameCell, TIP_MS } from './day_cell_types';
+import { dashDayText } from '../../utils/calendar_day';
+import { type DayCellProps, kindsOf, longDateText, sameCell, useDayTip } from './day_cell_types';
 
 const cellStyles = new Map<number, object>();
 
@@ -21,24 +21,14 @@ function cellStyle(height: number): object {
  * when its day, its kinds or the tap handler change, or a new delegate draws its day otherwise.
  */
 export const DayCell = memo(function DayCell({ day, kinds, tappable, delegate, onTap }: DayCellProps) {
-  // The day whose full date is shown above the cell after a long press.
-  const [tipFor, setTipFor] = useState<number | null>(null);
-  const serial = daySerial(day);
-  // A tip belongs to its day: a new month at this place drops it (before this draw is shown).
-  if (tipFor !== null && tipFor !== serial) setTipFor(null);
-  const tip = tipFor === serial;
-  useEffect(() => {
-    if (tipFor === null) return;
-    const timer = setTimeout(() => setTipFor(null), TIP_MS);
-    return () => clearTimeout(timer);
-  }, [tipFor]);
+  const { tip, showTip } = useDayTip(day);
   const label = longDateText(day);
   const set = kindsOf(kinds);
   return (
     <Pressable
       style={cellStyle(delegate.rowHeight)}
       onPress={tappable ? () => onTap(day) : undefined}
-      onLongPress={() => setTipFor(serial)}
+      onLongPress={showTip}
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled: !tappable, selected: set.has('selected') }}

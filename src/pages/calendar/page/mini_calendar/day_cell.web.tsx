@@ -2,10 +2,10 @@
 // with the tap, the long press and what a screen reader says, instead of a pressable view with its
 // stack of elements and handlers. A month step gives every cell a new day in one commit; this keeps it
 // short.
-import { memo, type PointerEvent, type ReactNode, useEffect, useRef, useState } from 'react';
+import { memo, type PointerEvent, type ReactNode, useEffect, useRef } from 'react';
 
-import { daySerial, dashDayText } from '../../utils/calendar_day';
-import { type DayCellProps, kindsOf, longDateText, sameCell, TIP_MS } from './day_cell_types';
+import { dashDayText } from '../../utils/calendar_day';
+import { type DayCellProps, kindsOf, longDateText, sameCell, useDayTip } from './day_cell_types';
 
 const SHEET_ID = 'month-grid-cells';
 const LONG_PRESS_MS = 500;
@@ -37,16 +37,7 @@ const heightStyle = (h: number) => {
  */
 export const DayCell = memo(function DayCell({ day, kinds, tappable, delegate, onTap }: DayCellProps) {
   ensureSheet();
-  const [tipFor, setTipFor] = useState<number | null>(null);
-  const serial = daySerial(day);
-  // A tip belongs to its day: a new month at this place drops it (before this draw is shown).
-  if (tipFor !== null && tipFor !== serial) setTipFor(null);
-  const tip = tipFor === serial;
-  useEffect(() => {
-    if (tipFor === null) return;
-    const timer = setTimeout(() => setTipFor(null), TIP_MS);
-    return () => clearTimeout(timer);
-  }, [tipFor]);
+  const { tip, showTip } = useDayTip(day);
 
   // The press under way: where it began, its long-press timer, and whether it became a long press.
   const press = useRef<{ x: number; y: number; timer: ReturnType<typeof setTimeout> | null; long: boolean }>(
@@ -68,7 +59,7 @@ export const DayCell = memo(function DayCell({ day, kinds, tappable, delegate, o
     p.timer = setTimeout(() => {
       p.long = true;
       p.timer = null;
-      setTipFor(serial);
+      showTip();
     }, LONG_PRESS_MS);
     press.current = p;
   };

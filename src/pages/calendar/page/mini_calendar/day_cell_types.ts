@@ -1,8 +1,8 @@
 // What the month grid hands each of its day cells, the same on every platform (./day_cell.tsx draws
 // it on the phones, ./day_cell.web.tsx in the browser).
-import { type ReactNode } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 
-import { type CalendarDay, isSameDay, weekday } from '../../utils/calendar_day';
+import { type CalendarDay, daySerial, isSameDay, weekday } from '../../utils/calendar_day';
 
 /** How the view describes a day it asks the delegate to draw. */
 export type DayKind = 'otherMonth' | 'disabled' | 'selected' | 'today' | 'normal';
@@ -61,3 +61,19 @@ export function sameCell(a: DayCellProps, b: DayCellProps): boolean {
 
 /** How long the full date of a long-pressed day stays above it. */
 export const TIP_MS = 1500;
+
+/**
+ * The full date shown above a cell after a long press, for a while. A tip belongs to its day: a new
+ * month at the cell's place drops it (before that draw is shown).
+ */
+export function useDayTip(day: CalendarDay): { tip: boolean; showTip: () => void } {
+  const [tipFor, setTipFor] = useState<number | null>(null);
+  const serial = daySerial(day);
+  if (tipFor !== null && tipFor !== serial) setTipFor(null);
+  useEffect(() => {
+    if (tipFor === null) return;
+    const timer = setTimeout(() => setTipFor(null), TIP_MS);
+    return () => clearTimeout(timer);
+  }, [tipFor]);
+  return { tip: tipFor === serial, showTip: () => setTipFor(serial) };
+}
