@@ -16,6 +16,7 @@ import {
   Storage,
 } from '../storage/storage';
 import { Config } from '../config';
+import { afterPaint } from '../util/after_paint';
 import { prefetchHttpLibrary } from '../util/http_library';
 import { Environment, ScreenAdaptWidget } from '../util/screen_adapt';
 import { screenH, screenW } from '../widgets/global_functions';
@@ -54,8 +55,8 @@ async function oneTap(): Promise<void> {
 }
 
 /**
- * Draws the page this start most likely leads to, hidden, once the launch picture is up (so nothing
- * holds the picture back): its code arrives, it renders and starts its loads while the wait runs, and
+ * Draws the page this start most likely leads to, hidden, once the launch picture has been painted (so
+ * nothing holds the picture back): its code arrives, it renders and starts its loads while the wait runs, and
  * the routing after the wait only shows it. The routing itself still decides from the flags as they
  * are then; a page it does not go to is dropped.
  */
@@ -113,7 +114,7 @@ export function LaunchPage() {
     <ScreenAdaptWidget insets={{ top: insets.top, bottom: insets.bottom }}>
       <View style={styles.page} testID="launch-page">
         <StatusBar style="dark" />
-        <LaunchPicture onShown={drawNext} />
+        <LaunchPicture onShown={() => afterPaint(drawNext)} />
       </View>
     </ScreenAdaptWidget>
   );

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 're
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { usePageQuery } from '../../../../provider/query';
+import { afterPaint } from '../../../../util/after_paint';
 import { text } from '../../../../widgets/common_function';
 import {
   presentations,
@@ -72,11 +73,6 @@ export function useMonthRecords<T>(
 }
 
 let sheetSeq = 0;
-
-/** Runs `work` after the next frame has been painted. */
-function afterPaint(work: () => void): void {
-  requestAnimationFrame(() => setTimeout(work, 0));
-}
 
 /**
  * A sheet's month grid with the marks of its month reads: each reply makes the delegate anew, and only
