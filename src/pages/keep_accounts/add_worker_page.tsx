@@ -1,8 +1,9 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { closeRoute, pushPage, usePageParams } from '../../extensions/navigator';
+import { pushPage, usePageParams } from '../../extensions/navigator';
+import { openRouteSheet, useRouteSheet, type RouteSheet } from '../../extensions/route_sheet';
 import { Api } from '../../net/api';
 import { HttpError } from '../../net/res_entity';
 import type { RouteName } from '../../routes';
@@ -20,22 +21,10 @@ import { TOP_CONTACTS_ROUTE } from './top_contacts_page';
 export const ADD_WORKER_ROUTE = 'AddWorkerPage' satisfies RouteName;
 
 /** The open add-worker sheet as its opener holds it: it closes this sheet and no other screen. */
-export type AddWorkerSheet = {
-  /** Closes the sheet when it is still open. */
-  close(): void;
-  readonly isOpen: boolean;
-  /** Settles when the sheet has gone, however it went. */
-  readonly closed: Promise<void>;
-};
+export type AddWorkerSheet = RouteSheet;
 
 /** What the sheet reports to after an add; the opener adds the people, reloads and closes the sheet. */
 export type AddWorkerCallback = (outcome: AddWorkerOutcome, sheet: AddWorkerSheet) => void | Promise<void>;
-
-type Entry = { callback: AddWorkerCallback; routeKey: string | null; open: boolean; handle: AddWorkerSheet };
-
-// Functions cannot travel in route params; each open sheet's callback waits here under its id.
-const sheets = new Map<string, Entry>();
-let seq = 0;
 
 export { addWorkerRouteOptions } from './add_worker_options';
 
@@ -44,54 +33,20 @@ export { addWorkerRouteOptions } from './add_worker_options';
  * add it calls `callback`, which does the rest and closes the sheet through the handle it is given.
  */
 export function openAddWorkerSheet(projectId: number, callback: AddWorkerCallback): AddWorkerSheet {
-  const sheetId = `add-worker-${++seq}`;
-  let settle!: () => void;
-  const closed = new Promise<void>((resolve) => {
-    settle = resolve;
-  });
-  const entry: Entry = {
-    callback,
-    routeKey: null,
-    open: true,
-    handle: {
-      close: () => {
-        if (entry.open && entry.routeKey !== null) closeRoute(entry.routeKey);
-      },
-      get isOpen() {
-        return entry.open;
-      },
-      closed,
-    },
-  };
-  sheets.set(sheetId, entry);
-  void pushPage(ADD_WORKER_ROUTE, { projectId, sheetId }).then(() => {
-    entry.open = false;
-    sheets.delete(sheetId);
-    settle();
-  });
-  return entry.handle;
+  return openRouteSheet(ADD_WORKER_ROUTE, (sheetId) => ({ projectId, sheetId }), callback);
 }
 
 /** "添加工人": by hand, from the project's frequent contacts, or from the phone book. */
 export function AddWorkerPage() {
   const { projectId, sheetId } = usePageParams(ADD_WORKER_ROUTE);
   const navigation = useNavigation();
-  const route = useRoute();
   const [name, setName] = useState('');
   const [phone, setPhone] = useState('');
   const once = useOneAtATime();
-
-  useEffect(() => {
-    const entry = sheets.get(sheetId);
-    if (entry) entry.routeKey = route.key;
-  }, [sheetId, route.key]);
+  const report = useRouteSheet<AddWorkerCallback>(sheetId);
 
   const close = () => {
     if (navigation.canGoBack()) navigation.goBack();
-  };
-  const report = async (outcome: AddWorkerOutcome) => {
-    const entry = sheets.get(sheetId);
-    if (entry?.open) await entry.callback(outcome, entry.handle);
   };
 
   const addByHand = () => {
