@@ -6,6 +6,9 @@ import {
   View,
   useWindowDimensions,
   type GestureResponderEvent,
+  type PressableProps,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 
@@ -28,6 +31,49 @@ export type SwipeAction = {
   accessibilityLabel: string;
   run: () => void;
 };
+
+/**
+ * The press of a control that may start a drag: the tap runs only when the press ended where it began
+ * (on the web the drag does not cancel the press). A press without a place (assistive technology) is a
+ * tap.
+ */
+export function useDragSafeTap(
+  onTap: (() => void) | undefined,
+): Pick<PressableProps, 'onPressIn' | 'onPress'> {
+  const pressedAt = useRef(Number.NaN);
+  return {
+    onPressIn: (e: Partial<GestureResponderEvent> | undefined) => {
+      pressedAt.current = e?.nativeEvent?.pageX ?? Number.NaN;
+    },
+    onPress: (e: Partial<GestureResponderEvent> | undefined) => {
+      const x = e?.nativeEvent?.pageX ?? Number.NaN;
+      if (Math.abs(x - pressedAt.current) > DRAG_SLOP) return;
+      onTap?.();
+    },
+  };
+}
+
+/** A button inside a swipe row (a row's status pill): a drag that starts on it moves the row only. */
+export function SwipeRowButton({
+  label,
+  onTap,
+  style,
+  children,
+  testID,
+}: {
+  label: string;
+  onTap: () => void;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+  testID?: string;
+}) {
+  const press = useDragSafeTap(onTap);
+  return (
+    <Pressable {...press} style={style} accessibilityRole="button" accessibilityLabel={label} testID={testID}>
+      {children}
+    </Pressable>
+  );
+}
 
 export type SwipeRowProps = {
   notifier: OpenRowNotifier;
@@ -53,7 +99,11 @@ export function SwipeRow({ notifier, id, actions, onTap, label, selected, height
   const swipe = useRef<Swipeable | null>(null);
   const open = useRef(false);
   // A touch that drags the row is no tap, also where the drag does not cancel the press (the web).
-  const pressedAt = useRef(Number.NaN);
+  const press = useDragSafeTap(() => {
+    Keyboard.dismiss();
+    if (open.current) swipe.current?.close();
+    else onTap?.();
+  });
   const { width } = useWindowDimensions();
 
   useEffect(
@@ -68,6 +118,9 @@ export function SwipeRow({ notifier, id, actions, onTap, label, selected, height
 
   return (
     <Swipeable
+      // The drawer's width is measured once; another set of actions (a project just deleted has no
+      // "删除") makes a new row, or the web would keep the old width as a gap.
+      key={actions.map((a) => a.label).join('|')}
       ref={swipe}
       friction={1}
       useNativeAnimations={NATIVE_DRIVER}
@@ -104,17 +157,7 @@ export function SwipeRow({ notifier, id, actions, onTap, label, selected, height
       )}
     >
       <Pressable
-        onPressIn={(e: Partial<GestureResponderEvent> | undefined) => {
-          pressedAt.current = e?.nativeEvent?.pageX ?? Number.NaN;
-        }}
-        onPress={(e: Partial<GestureResponderEvent> | undefined) => {
-          // A press without a place (from assistive technology) is a tap.
-          const x = e?.nativeEvent?.pageX ?? Number.NaN;
-          if (Math.abs(x - pressedAt.current) > DRAG_SLOP) return;
-          Keyboard.dismiss();
-          if (open.current) swipe.current?.close();
-          else onTap?.();
-        }}
+        {...press}
         style={[styles.row, { width, height }]}
         accessibilityRole="button"
         accessibilityLabel={label}

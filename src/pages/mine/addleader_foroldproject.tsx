@@ -118,7 +118,7 @@ export function AddLeaderForOldProject() {
         titleColor={colors.text}
         leading={<View />}
       />
-      <View style={[styles.notice, { height: px(30), paddingHorizontal: px(16) }]}>
+      <View style={[styles.notice, { minHeight: px(30), paddingVertical: px(4), paddingHorizontal: px(16) }]}>
         <SrcImage src={R.assetsImagesAttentionPng} width={px(12)} height={px(12)} />
         <View style={[styles.flex, { marginLeft: px(6) }]}>
           {text('请给以下项目增设班组长（设置班组长后才可进行下一步操作）', {

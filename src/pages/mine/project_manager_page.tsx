@@ -22,7 +22,7 @@ import { usePageBox } from '../calendar/page/widgets/page_box';
 import { OpenRowNotifier } from '../keep_accounts/open_row';
 import { askToDelete, showRenameSheet } from '../keep_accounts/picker_dialogs';
 import { pickerRequest, useOneAtATime } from '../keep_accounts/picker_request';
-import { SwipeRow, type SwipeAction } from '../keep_accounts/swipe_row';
+import { SwipeRow, SwipeRowButton, type SwipeAction } from '../keep_accounts/swipe_row';
 import { NoneDataPage } from '../none_data_page';
 import {
   DELETE_QUESTION,
@@ -77,18 +77,22 @@ function ProjectRow({
         </View>
       </View>
       {look.button ? (
-        <InkWidget
+        <SwipeRowButton
           label={`${look.button.label}${project.name}`}
           onTap={onStatus}
-          height={px(20)}
-          padding={{ horizontal: px(8) }}
-          decoration={{ borderWidth: 1, borderColor: look.button.color, borderRadius: px(10) }}
+          style={[
+            styles.pill,
+            {
+              height: px(20),
+              paddingHorizontal: px(8),
+              borderColor: look.button.color,
+              borderRadius: px(10),
+            },
+          ]}
           testID="project-status"
         >
-          <View style={styles.center}>
-            {text(look.button.label, { color: look.button.color, fontSize: fs(14) })}
-          </View>
-        </InkWidget>
+          {text(look.button.label, { color: look.button.color, fontSize: fs(14) })}
+        </SwipeRowButton>
       ) : null}
     </View>
   );
@@ -265,4 +269,5 @@ const styles = StyleSheet.create({
   status: { flexDirection: 'row', alignItems: 'center' },
   tip: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  pill: { borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
 });

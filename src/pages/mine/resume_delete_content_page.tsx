@@ -168,9 +168,9 @@ export function ResumeDeleteContentPage() {
     });
   };
 
-  const renderRow = (e: ResetDelContentEntity, index: number) => {
+  const renderRow = (e: ResetDelContentEntity) => {
     const row = binRow(e, identity);
-    const gap = index > 0 ? { marginTop: px(10) } : null;
+    const gap = { marginTop: px(10) };
     if (row.kind === 'empty') return <View style={gap} />;
     const restoreThis = () => {
       if (row.restore) void restore.run({ kind: row.restore.kind, id: e.id });
