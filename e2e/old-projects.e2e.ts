@@ -52,7 +52,7 @@ test('a worker whose old projects have no team leader is held on the gate until 
 
   // "确定" stops while a project has no team leader.
   await gate.getByRole('button', { name: '确定', exact: true }).click();
-  await expect(page.getByTestId('toast')).toHaveText('您有项目未设置班组长，请设置');
+  await expect(page.getByTestId('toast').filter({ hasText: '您有项目未设置班组长，请设置' })).toBeVisible();
   expect(sent(api, '/api/project/initMotifyMonitor')).toHaveLength(0);
 
   // Each row opens the team-leader picker; the second opens on the leader chosen last.

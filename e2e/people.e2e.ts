@@ -53,14 +53,29 @@ test('a worker adds a team leader by hand, gets a deleted one back by name, and 
   await list.getByRole('button', { name: '添加', exact: true }).click();
   await expect(sheet.getByText('班组长管理', { exact: true })).toBeVisible();
   await sheet.getByRole('button', { name: '确认', exact: true }).click();
-  await expect(page.getByTestId('toast')).toHaveText('姓名不能为空!');
+  await expect(page.getByTestId('toast').filter({ hasText: '姓名不能为空!' })).toBeVisible();
   await sheet.getByPlaceholder('请输入班组长姓名').fill('李班长');
   await settled(sheet);
   await shot('people-01-add-leader');
+  // Browser back closes the sheet only.
+  await page.goBack();
+  await expect(sheet).toHaveCount(0);
+  await expect(list).toBeVisible();
+  await list.getByRole('button', { name: '添加', exact: true }).click();
+  await sheet.getByPlaceholder('请输入班组长姓名').fill('李班长');
   await sheet.getByRole('button', { name: '确认', exact: true }).click();
   await expect(sheet).toHaveCount(0);
   await expect(list.getByText('李班长', { exact: true })).toBeVisible();
   expect(bodies(api, '/api/monitor/add')).toEqual([{ name: '李班长', userId: me.id }]);
+
+  // A name the list has already: the server's reason, and the sheet keeps the name.
+  await list.getByRole('button', { name: '添加', exact: true }).click();
+  await sheet.getByPlaceholder('请输入班组长姓名').fill('李班长');
+  await sheet.getByRole('button', { name: '确认', exact: true }).click();
+  await expect(page.getByTestId('toast').filter({ hasText: '班组长已存在' })).toBeVisible();
+  await expect(sheet.getByPlaceholder('请输入班组长姓名')).toHaveValue('李班长');
+  await sheet.getByRole('button', { name: '返回', exact: true }).click();
+  await expect(sheet).toHaveCount(0);
 
   // The name of a deleted leader: the server offers him back, "确认" restores him.
   await list.getByRole('button', { name: '添加', exact: true }).click();
@@ -91,19 +106,33 @@ test('a worker adds a team leader by hand, gets a deleted one back by name, and 
   await expect(question).toContainText('您确定删除吗?');
   await settled(question);
   await shot('people-05-delete-question');
-  // A tap beside the card deletes nothing and keeps the checks.
+  // A tap beside the card and browser back delete nothing and keep the checks.
   await page.mouse.click(20, 760);
   await expect(question).toHaveCount(0);
   await expect(list.getByRole('checkbox', { name: '陈班长' })).toBeChecked();
-  expect(sent(api, '/api/monitor/delete/')).toHaveLength(0);
   await list.getByRole('button', { name: '确认', exact: true }).click();
+  await expect(question).toBeVisible();
+  await page.goBack();
+  await expect(question).toHaveCount(0);
+  await expect(list.getByRole('checkbox', { name: '陈班长' })).toBeChecked();
+  expect(sent(api, '/api/monitor/delete/')).toHaveLength(0);
+  // A delete the server refuses keeps the question, for another try or "取消".
+  api.script('/api/monitor/delete/', { code: 500, message: '服务器繁忙' });
+  await list.getByRole('button', { name: '确认', exact: true }).click();
+  await question.getByRole('button', { name: '删除', exact: true }).click();
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  await expect(question).toBeVisible();
+  await expect(list.getByText('陈班长', { exact: true })).toBeVisible();
   await question.getByRole('button', { name: '删除', exact: true }).click();
   await expect(question).toHaveCount(0);
   await expect(list.getByText('陈班长', { exact: true })).toHaveCount(0);
   await expect(list.getByText('李班长', { exact: true })).toBeVisible();
   const huang = api.world.monitors.find((m) => m.name === '黄班长');
   // The checked ones, in the order the list shows them ("全选" checked them all at once).
-  expect(bodies(api, '/api/monitor/delete/')).toEqual([[chen.id, huang?.id]]);
+  expect(bodies(api, '/api/monitor/delete/')).toEqual([
+    [chen.id, huang?.id],
+    [chen.id, huang?.id],
+  ]);
   // Still in delete mode, nothing checked.
   await expect(list.getByRole('checkbox', { name: '李班长' })).not.toBeChecked();
   await list.getByRole('button', { name: '取消', exact: true }).click();
@@ -139,14 +168,24 @@ test('a team leader adds a person by hand and two from the phone contacts', asyn
   await sheet.getByPlaceholder('请输入工人姓名').fill('王五');
   await sheet.getByPlaceholder('请输入手机号').fill('1390000000');
   await sheet.getByRole('button', { name: '确认', exact: true }).click();
-  await expect(page.getByTestId('toast')).toHaveText('手机号不能少于11位!');
-  await sheet.getByPlaceholder('请输入手机号').fill('13900000013');
+  await expect(page.getByTestId('toast').filter({ hasText: '手机号不能少于11位!' })).toBeVisible();
+  // A pasted number keeps its digits only.
+  await sheet.getByPlaceholder('请输入手机号').fill('139 0000-0013');
+  await expect(sheet.getByPlaceholder('请输入手机号')).toHaveValue('13900000013');
   await settled(sheet);
   await shot('people-06-add-person');
+  // A refused add shows the server's reason and keeps what was typed.
+  api.script('/api/contacts/add', { code: 500, message: '服务器繁忙' });
+  await sheet.getByRole('button', { name: '确认', exact: true }).click();
+  await expect(page.getByTestId('toast').filter({ hasText: '服务器繁忙' })).toBeVisible();
+  await expect(sheet.getByPlaceholder('请输入工人姓名')).toHaveValue('王五');
   await sheet.getByRole('button', { name: '确认', exact: true }).click();
   await expect(sheet).toHaveCount(0);
   await expect(list.getByText('王五', { exact: true })).toBeVisible();
-  expect(bodies(api, '/api/contacts/add')).toEqual([{ id: me.id, name: '王五', phone: '13900000013' }]);
+  expect(bodies(api, '/api/contacts/add')).toEqual([
+    { id: me.id, name: '王五', phone: '13900000013' },
+    { id: me.id, name: '王五', phone: '13900000013' },
+  ]);
 
   // From the phone contacts: two ticked, sent in one request in the order of ticking.
   await list.getByRole('button', { name: '添加', exact: true }).click();

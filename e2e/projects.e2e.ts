@@ -53,10 +53,17 @@ test('projects are created, renamed, finished, reopened, searched, moved to the 
   const sheet = page.getByTestId('rename-sheet');
   await expect(sheet.getByText('创建项目', { exact: true })).toBeVisible();
   await sheet.getByRole('button', { name: '确认', exact: true }).click();
-  await expect(page.getByTestId('toast')).toHaveText('项目名称不能为空!');
+  await expect(page.getByTestId('toast').filter({ hasText: '项目名称不能为空!' })).toBeVisible();
   await sheet.getByPlaceholder('请输入项目名称').fill('新工地');
   await settled(sheet);
   await shot('projects-02-create');
+  // Browser back closes the sheet and nothing else; nothing was sent.
+  await page.goBack();
+  await expect(sheet).toHaveCount(0);
+  await expect(manager).toBeVisible();
+  expect(sent(api, '/api/project/add')).toHaveLength(0);
+  await manager.getByRole('button', { name: '添加', exact: true }).click();
+  await sheet.getByPlaceholder('请输入项目名称').fill('新工地');
   await sheet.getByRole('button', { name: '确认', exact: true }).click();
   await expect(sheet).toHaveCount(0);
   await expect(manager.getByRole('button', { name: '新工地', exact: true })).toBeVisible();
@@ -107,6 +114,13 @@ test('projects are created, renamed, finished, reopened, searched, moved to the 
   await expect(question).toContainText('本次操作会删除该项目的所有记工数据，是否继续删除？');
   await settled(question);
   await shot('projects-04-delete-question');
+  // Browser back closes the question only and deletes nothing.
+  await page.goBack();
+  await expect(question).toHaveCount(0);
+  await expect(manager).toBeVisible();
+  expect(sent(api, '/api/project/delete')).toHaveLength(0);
+  await swipeLeft(page, manager.getByRole('button', { name: '老厂房', exact: true }));
+  await manager.getByRole('button', { name: '删除老厂房', exact: true }).click();
   await question.getByRole('button', { name: '确认', exact: true }).click();
   await expect(row(yard.id)).toContainText('已删除');
   await expect(row(yard.id)).toContainText('10天后彻底删除，无法恢复...');
@@ -132,8 +146,13 @@ test('projects are created, renamed, finished, reopened, searched, moved to the 
   // The tip goes for as long as the page stays; a reload opens the page again, tip and all.
   await manager.getByRole('button', { name: '关闭提示' }).click();
   await expect(manager.getByTestId('project-tip')).toHaveCount(0);
+  // A reload with the rename sheet open opens the page again, without the sheet.
+  await swipeLeft(page, manager.getByRole('button', { name: '一号楼', exact: true }));
+  await manager.getByRole('button', { name: '修改一号楼', exact: true }).click();
+  await expect(sheet).toBeVisible();
   await page.reload();
   await expect(page.getByTestId('project-manager-page').getByTestId('project-tip')).toBeVisible();
+  await expect(page.getByTestId('rename-sheet')).toHaveCount(0);
   await expect(page.getByTestId('project-manager-page').getByTestId(`project-row-${tower.id}`)).toBeVisible();
   expect(errors).toEqual([]);
 });

@@ -234,6 +234,13 @@ test('a worker reads his own deleted records with their team leader', async ({
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
   await shot('bin-07-worker-detail');
   await page.getByTestId('deleted-back').click();
+  // A refused restore changes nothing; the list is loaded again all the same.
+  const loads = sent(api, '/api/statistics/getMyDel').length;
+  api.script(`/api/recordWork/doingRecordWork/${work.id}`, { code: 500, message: '服务器繁忙' });
+  await row.getByRole('button', { name: '恢复' }).click();
+  await expect.poll(() => sent(api, '/api/statistics/getMyDel').length).toBe(loads + 1);
+  await expect(row).toBeVisible();
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
   await row.getByRole('button', { name: '恢复' }).click();
   await expect(row).toHaveCount(0);
   await expect(page.getByText('当前页面暂无数据')).toBeVisible();

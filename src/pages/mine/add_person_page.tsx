@@ -8,6 +8,7 @@ import { Contact } from '../../model';
 import type { RouteName } from '../../routes';
 import { colors } from '../../theme';
 import { fs, px } from '../../util/screen_adapt';
+import { PhoneInputFormat } from '../../util/phone_input_format';
 import { toast } from '../../util/toast';
 import { text } from '../../widgets/common_function';
 import { InkWidget } from '../../widgets/ink_widget';
@@ -17,6 +18,9 @@ import { useOneAtATime } from '../keep_accounts/picker_request';
 import { checkPermissionContacts, DEVICE_CONTACT_LIST_ROUTE } from './device_contact_list_page';
 
 export const ADD_PERSON_ROUTE = 'AddPersonPage' satisfies RouteName;
+
+// Digits only, typed or pasted, up to 11.
+const phoneFormat = new PhoneInputFormat(PHONE_LENGTH);
 
 /** What the sheet hands its opener: the people to add; the opener closes the sheet through its handle. */
 export type AddPeople = (people: Contact[], sheet: RouteSheet) => Promise<void>;
@@ -71,10 +75,9 @@ export function AddPersonPage() {
       <NameField value={name} onChangeText={setName} hint="请输入工人姓名" testID="add-person-name" />
       <NameField
         value={phone}
-        onChangeText={setPhone}
+        onChangeText={(typed) => setPhone((old) => phoneFormat.formatEditUpdate(old, typed))}
         hint="请输入手机号"
         keyboardType="phone-pad"
-        maxLength={PHONE_LENGTH}
         testID="add-person-phone"
       />
       <View style={{ marginHorizontal: px(15), marginTop: px(30) }}>
