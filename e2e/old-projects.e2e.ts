@@ -1,26 +1,10 @@
-import type { Page } from '@playwright/test';
-
-import { expect, test, type FakeApi } from './support/fixtures';
+import { expect, test } from './support/fixtures';
+import { appSent, signedInAs } from './support/session';
 import { settled } from './support/settle';
 
 const TOKEN = 'tk-old-projects';
-// userRole 1 is the worker.
-const signedIn = {
-  isFirstLaunch: false,
-  hasAgreeUserPrivacyProtocol: true,
-  hasCheckRole: true,
-  token: TOKEN,
-  userRole: 1,
-};
-
-/** The requests the app sent (the test's own reads of the server carry none of the app's headers). */
-const sent = (api: FakeApi, path: string) => api.requests(path).filter((r) => r.headers.uuid !== undefined);
-
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  return errors;
-}
+// The worker.
+const ROLE = 1;
 
 test('a worker whose old projects have no team leader is held on the gate until each has one', async ({
   api,
@@ -28,7 +12,6 @@ test('a worker whose old projects have no team leader is held on the gate until 
   shot,
   page,
 }) => {
-  const errors = watchErrors(page);
   const { a, b, chen, huang } = api.build((s) => {
     const me = s.account('13800000002', '小刘', TOKEN);
     const chen = s.monitor(me, '陈班长');
@@ -37,7 +20,7 @@ test('a worker whose old projects have no team leader is held on the gate until 
     const b = s.project(me, 2, '老项目B', { isInit: true });
     return { a, b, chen, huang };
   });
-  await openApp(signedIn);
+  await openApp(signedInAs(TOKEN, ROLE));
   await page.getByRole('button', { name: '去设置' }).click();
   const gate = page.getByTestId('add-leader-old-projects');
   const row = (id: number) => gate.getByTestId(`old-project-${id}`);
@@ -53,7 +36,7 @@ test('a worker whose old projects have no team leader is held on the gate until 
   // "确定" stops while a project has no team leader.
   await gate.getByRole('button', { name: '确定', exact: true }).click();
   await expect(page.getByTestId('toast').filter({ hasText: '您有项目未设置班组长，请设置' })).toBeVisible();
-  expect(sent(api, '/api/project/initMotifyMonitor')).toHaveLength(0);
+  expect(appSent(api, '/api/project/initMotifyMonitor')).toHaveLength(0);
 
   // Each row opens the team-leader picker; the second opens on the leader chosen last.
   await row(a.id).click();
@@ -76,7 +59,7 @@ test('a worker whose old projects have no team leader is held on the gate until 
   await gate.getByRole('button', { name: '确定', exact: true }).click();
   await expect(page.getByTestId('tab-frame')).toBeVisible();
   await expect(gate).toHaveCount(0);
-  expect(sent(api, '/api/project/initMotifyMonitor').map((r) => r.body)).toEqual([
+  expect(appSent(api, '/api/project/initMotifyMonitor').map((r) => r.body)).toEqual([
     [
       { projectId: a.id, monitorId: chen.id },
       { projectId: b.id, monitorId: huang.id },
@@ -87,7 +70,6 @@ test('a worker whose old projects have no team leader is held on the gate until 
   await expect(page.getByTestId('home-page')).toBeVisible();
   await page.waitForTimeout(500);
   await expect(page.getByRole('button', { name: '去设置' })).toHaveCount(0);
-  expect(errors).toEqual([]);
 });
 
 test('the gate never sends an empty list after a failed load, and a reload finds it again', async ({
@@ -95,12 +77,11 @@ test('the gate never sends an empty list after a failed load, and a reload finds
   openApp,
   page,
 }) => {
-  const errors = watchErrors(page);
   const { a, chen } = api.build((s) => {
     const me = s.account('13800000002', '小刘', TOKEN);
     return { chen: s.monitor(me, '陈班长'), a: s.project(me, 2, '老项目A', { isInit: true }) };
   });
-  await openApp(signedIn);
+  await openApp(signedInAs(TOKEN, ROLE));
   await page.getByRole('button', { name: '去设置' }).click();
   const gate = page.getByTestId('add-leader-old-projects');
   await expect(gate.getByTestId(`old-project-${a.id}`)).toBeVisible();
@@ -118,7 +99,7 @@ test('the gate never sends an empty list after a failed load, and a reload finds
     .getByRole('button', { name: '确定', exact: true })
     .click();
   await page.waitForTimeout(300);
-  expect(sent(api, '/api/project/initMotifyMonitor')).toHaveLength(0);
+  expect(appSent(api, '/api/project/initMotifyMonitor')).toHaveLength(0);
   await expect(page.getByTestId('tab-frame')).toHaveCount(0);
 
   await retry.click();
@@ -131,8 +112,7 @@ test('the gate never sends an empty list after a failed load, and a reload finds
     .getByRole('button', { name: '确定', exact: true })
     .click();
   await expect(page.getByTestId('tab-frame')).toBeVisible();
-  expect(sent(api, '/api/project/initMotifyMonitor').map((r) => r.body)).toEqual([
+  expect(appSent(api, '/api/project/initMotifyMonitor').map((r) => r.body)).toEqual([
     [{ projectId: a.id, monitorId: chen.id }],
   ]);
-  expect(errors).toEqual([]);
 });

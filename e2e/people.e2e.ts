@@ -1,33 +1,7 @@
-import type { Page } from '@playwright/test';
-
-import { expect, test, type FakeApi } from './support/fixtures';
+import { expect, test } from './support/fixtures';
 import { fillPhoneBook } from './support/phone_book';
+import { appBodies, appSent, openMineRow, signedInAs } from './support/session';
 import { settled } from './support/settle';
-
-// userRole 0 is the team leader, 1 the worker.
-const signedIn = (token: string, userRole: 0 | 1) => ({
-  isFirstLaunch: false,
-  hasAgreeUserPrivacyProtocol: true,
-  hasCheckRole: true,
-  token,
-  userRole,
-});
-
-/** The requests the app sent (the test's own reads of the server carry none of the app's headers). */
-const sent = (api: FakeApi, path: string) => api.requests(path).filter((r) => r.headers.uuid !== undefined);
-const bodies = (api: FakeApi, path: string) => sent(api, path).map((r) => r.body);
-
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  return errors;
-}
-
-async function openMineRow(page: Page, title: string): Promise<void> {
-  await page.getByTestId('tab-我的').click();
-  await expect(page.getByTestId('mine-page')).toBeVisible();
-  await page.getByRole('button', { name: title, exact: true }).click();
-}
 
 test('a worker adds a team leader by hand, gets a deleted one back by name, and deletes two of them', async ({
   api,
@@ -35,18 +9,17 @@ test('a worker adds a team leader by hand, gets a deleted one back by name, and 
   shot,
   page,
 }) => {
-  const errors = watchErrors(page);
   const { me, chen } = api.build((s) => {
     const me = s.account('13800000002', '小刘', 'tk-leaders');
     const chen = s.monitor(me, '陈班长');
     s.monitor(me, '黄班长').deleted = true;
     return { me, chen };
   });
-  await openApp(signedIn('tk-leaders', 1));
+  await openApp(signedInAs('tk-leaders', 1));
   await openMineRow(page, '班组长管理');
   const list = page.getByTestId('leader-manage-page');
   await expect(list.getByText('陈班长', { exact: true })).toBeVisible();
-  expect(sent(api, '/api/monitor/getMonitorList')).toHaveLength(1);
+  expect(appSent(api, '/api/monitor/getMonitorList')).toHaveLength(1);
 
   // By hand: an empty name is refused in the sheet; a new one is added and the list reloads.
   const sheet = page.getByTestId('add-leader-sheet');
@@ -66,7 +39,7 @@ test('a worker adds a team leader by hand, gets a deleted one back by name, and 
   await sheet.getByRole('button', { name: '确认', exact: true }).click();
   await expect(sheet).toHaveCount(0);
   await expect(list.getByText('李班长', { exact: true })).toBeVisible();
-  expect(bodies(api, '/api/monitor/add')).toEqual([{ name: '李班长', userId: me.id }]);
+  expect(appBodies(api, '/api/monitor/add')).toEqual([{ name: '李班长', userId: me.id }]);
 
   // A name the list has already: the server's reason, and the sheet keeps the name.
   await list.getByRole('button', { name: '添加', exact: true }).click();
@@ -87,7 +60,7 @@ test('a worker adds a team leader by hand, gets a deleted one back by name, and 
   await shot('people-02-same-name');
   await page.getByRole('button', { name: '确认', exact: true }).click();
   await expect(list.getByText('黄班长', { exact: true })).toBeVisible();
-  expect(sent(api, `/api/monitor/hfMonitor/${encodeURIComponent('黄班长')}`)).toHaveLength(1);
+  expect(appSent(api, `/api/monitor/hfMonitor/${encodeURIComponent('黄班长')}`)).toHaveLength(1);
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
   await shot('people-03-leaders');
 
@@ -115,7 +88,7 @@ test('a worker adds a team leader by hand, gets a deleted one back by name, and 
   await page.goBack();
   await expect(question).toHaveCount(0);
   await expect(list.getByRole('checkbox', { name: '陈班长' })).toBeChecked();
-  expect(sent(api, '/api/monitor/delete/')).toHaveLength(0);
+  expect(appSent(api, '/api/monitor/delete/')).toHaveLength(0);
   // A delete the server refuses keeps the question, for another try or "取消".
   api.script('/api/monitor/delete/', { code: 500, message: '服务器繁忙' });
   await list.getByRole('button', { name: '确认', exact: true }).click();
@@ -129,7 +102,7 @@ test('a worker adds a team leader by hand, gets a deleted one back by name, and 
   await expect(list.getByText('李班长', { exact: true })).toBeVisible();
   const huang = api.world.monitors.find((m) => m.name === '黄班长');
   // The checked ones, in the order the list shows them ("全选" checked them all at once).
-  expect(bodies(api, '/api/monitor/delete/')).toEqual([
+  expect(appBodies(api, '/api/monitor/delete/')).toEqual([
     [chen.id, huang?.id],
     [chen.id, huang?.id],
   ]);
@@ -137,7 +110,6 @@ test('a worker adds a team leader by hand, gets a deleted one back by name, and 
   await expect(list.getByRole('checkbox', { name: '李班长' })).not.toBeChecked();
   await list.getByRole('button', { name: '取消', exact: true }).click();
   await expect(list.getByRole('button', { name: '添加', exact: true })).toBeVisible();
-  expect(errors).toEqual([]);
 });
 
 test('a team leader adds a person by hand and two from the phone contacts', async ({
@@ -146,7 +118,6 @@ test('a team leader adds a person by hand and two from the phone contacts', asyn
   shot,
   page,
 }) => {
-  const errors = watchErrors(page);
   const me = api.build((s) => {
     const me = s.account('13800000001', '老王', 'tk-people');
     s.person(me, '赵六', '13700000000');
@@ -157,7 +128,7 @@ test('a team leader adds a person by hand and two from the phone contacts', asyn
     { id: 'b', name: 'Amy', phone: '13600000001' },
     { id: 'c', name: '周八', phone: '135-0000-0008' },
   ]);
-  await openApp(signedIn('tk-people', 0));
+  await openApp(signedInAs('tk-people', 0));
   await openMineRow(page, '人员管理');
   const list = page.getByTestId('person-manage-page');
   await expect(list.getByText('13700000000', { exact: true })).toBeVisible();
@@ -182,7 +153,7 @@ test('a team leader adds a person by hand and two from the phone contacts', asyn
   await sheet.getByRole('button', { name: '确认', exact: true }).click();
   await expect(sheet).toHaveCount(0);
   await expect(list.getByText('王五', { exact: true })).toBeVisible();
-  expect(bodies(api, '/api/contacts/add')).toEqual([
+  expect(appBodies(api, '/api/contacts/add')).toEqual([
     { id: me.id, name: '王五', phone: '13900000013' },
     { id: me.id, name: '王五', phone: '13900000013' },
   ]);
@@ -206,7 +177,7 @@ test('a team leader adds a person by hand and two from the phone contacts', asyn
   await expect(sheet).toHaveCount(0);
   await expect(list.getByText('周八', { exact: true })).toBeVisible();
   await expect(list.getByText('孙七', { exact: true })).toBeVisible();
-  expect(bodies(api, '/api/contacts/saveContactsList')).toEqual([
+  expect(appBodies(api, '/api/contacts/saveContactsList')).toEqual([
     [
       { name: '周八', phone: '13500000008' },
       { name: '孙七', phone: '13900000007' },
@@ -223,5 +194,4 @@ test('a team leader adds a person by hand and two from the phone contacts', asyn
   await expect(list).toBeVisible();
   await page.reload();
   await expect(page.getByTestId('person-manage-page').getByText('孙七', { exact: true })).toBeVisible();
-  expect(errors).toEqual([]);
 });

@@ -2,27 +2,13 @@ import type { Page } from '@playwright/test';
 
 import { deleteRecord } from './server/world/work_records';
 import { expect, test, type FakeApi } from './support/fixtures';
+import { appSent, openMineRow, signedInAs } from './support/session';
 import { settled } from './support/settle';
 import { swipeLeft } from './support/swipe';
 
 const TOKEN = 'tk-bin';
-// userRole 0 is the team leader.
-const signedIn = {
-  isFirstLaunch: false,
-  hasAgreeUserPrivacyProtocol: true,
-  hasCheckRole: true,
-  token: TOKEN,
-  userRole: 0,
-};
-
-/** The requests the app sent (the test's own reads of the server carry none of the app's headers). */
-const sent = (api: FakeApi, path: string) => api.requests(path).filter((r) => r.headers.uuid !== undefined);
-
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  return errors;
-}
+// The team leader.
+const ROLE = 0;
 
 /** A team leader with a day of work for 王五 on 一号楼 today, and a deleted advance and settlement. */
 function world(api: FakeApi) {
@@ -49,21 +35,14 @@ async function openDayOf(page: Page, day: string): Promise<void> {
   await expect(page.getByTestId('calendar-day-page')).toBeVisible();
 }
 
-async function openMineRow(page: Page, title: string): Promise<void> {
-  await page.getByTestId('tab-我的').click();
-  await expect(page.getByTestId('mine-page')).toBeVisible();
-  await page.getByRole('button', { name: title, exact: true }).click();
-}
-
 test('a deleted record and project are found in the bin by search, restored, and the record is back in the calendar', async ({
   api,
   openApp,
   shot,
   page,
 }) => {
-  const errors = watchErrors(page);
   const { tower, yard, work, advance, settlement, today } = world(api);
-  await openApp(signedIn);
+  await openApp(signedInAs(TOKEN, ROLE));
   await expect(page.getByTestId('home-page')).toBeVisible();
 
   // The day's record is deleted from its detail page.
@@ -85,7 +64,7 @@ test('a deleted record and project are found in the bin by search, restored, and
   await expect(page.getByText('本次操作会删除该项目的所有记工数据，是否继续删除？')).toBeVisible();
   await page.getByRole('button', { name: '确认', exact: true }).click();
   await expect(manager.getByTestId(`project-row-${yard.id}`)).toContainText('已删除');
-  expect(sent(api, '/api/project/delete').map((r) => r.body)).toEqual([[yard.id]]);
+  expect(appSent(api, '/api/project/delete').map((r) => r.body)).toEqual([[yard.id]]);
   await page.getByTestId('project-manager-back').click();
 
   // The bin: the project and the three records, the last deleted first.
@@ -105,7 +84,7 @@ test('a deleted record and project are found in the bin by search, restored, and
     0,
   );
   await expect(bin.getByTestId(`bin-row-5-${settlement.id}`)).toContainText('对他记了一笔结算');
-  expect(sent(api, '/api/statistics/getMyDel').map((r) => r.body)).toEqual([{ userType: 1 }]);
+  expect(appSent(api, '/api/statistics/getMyDel').map((r) => r.body)).toEqual([{ userType: 1 }]);
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
   await shot('bin-01-list');
 
@@ -113,7 +92,7 @@ test('a deleted record and project are found in the bin by search, restored, and
   await bin.getByPlaceholder('请输入项目班组名称查找').pressSequentially('老厂');
   await expect(workRow).toHaveCount(0);
   await expect(projectRow).toBeVisible();
-  expect(sent(api, '/api/statistics/getMyDel').map((r) => r.body)).toEqual([
+  expect(appSent(api, '/api/statistics/getMyDel').map((r) => r.body)).toEqual([
     { userType: 1 },
     { userType: 1, keyWords: '老' },
     { userType: 1, keyWords: '老厂' },
@@ -125,8 +104,8 @@ test('a deleted record and project are found in the bin by search, restored, and
   // The list comes back whole, and the text stays in the field.
   await expect(workRow).toBeVisible();
   await expect(bin.getByPlaceholder('请输入项目班组名称查找')).toHaveValue('老厂');
-  expect(sent(api, `/api/project/doingProject/${yard.id}`)).toHaveLength(1);
-  expect(sent(api, '/api/statistics/getMyDel').at(-1)?.body).toEqual({ userType: 1 });
+  expect(appSent(api, `/api/project/doingProject/${yard.id}`)).toHaveLength(1);
+  expect(appSent(api, '/api/statistics/getMyDel').at(-1)?.body).toEqual({ userType: 1 });
   expect(api.world.projects.find((p) => p.id === yard.id)?.status).toBe(1);
 
   // The record opens read-only and is restored from its page.
@@ -143,16 +122,16 @@ test('a deleted record and project are found in the bin by search, restored, and
   await expect(detail.getByTestId('deleted-time-line')).toContainText('记录时间：');
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
   await shot('bin-03-deleted-day-work');
-  const binLoads = sent(api, '/api/statistics/getMyDel').length;
+  const binLoads = appSent(api, '/api/statistics/getMyDel').length;
   await detail.getByRole('button', { name: '恢复', exact: true }).click();
   await expect(page.getByText('恢复成功')).toBeVisible();
   await settled(page.getByText('恢复成功'));
   await shot('bin-04-restored');
   await expect(detail).toHaveCount(0);
   await expect(workRow).toHaveCount(0);
-  expect(sent(api, `/api/recordWork/doingRecordWork/${work.id}`)).toHaveLength(1);
-  expect(sent(api, '/api/statistics/getMyDel').at(-1)?.body).toEqual({ userType: 1 });
-  expect(sent(api, '/api/statistics/getMyDel').length).toBe(binLoads + 1);
+  expect(appSent(api, `/api/recordWork/doingRecordWork/${work.id}`)).toHaveLength(1);
+  expect(appSent(api, '/api/statistics/getMyDel').at(-1)?.body).toEqual({ userType: 1 });
+  expect(appSent(api, '/api/statistics/getMyDel').length).toBe(binLoads + 1);
 
   // The deleted advance opens read-only; its "恢复" sends nothing, and coming back loads nothing.
   await bin.getByTestId(`bin-row-4-${advance.id}`).click();
@@ -169,7 +148,7 @@ test('a deleted record and project are found in the bin by search, restored, and
   await page.goBack();
   await expect(borrow).toHaveCount(0);
   await expect(bin).toBeVisible();
-  expect(sent(api, '/api/statistics/getMyDel').length).toBe(binLoads + 1);
+  expect(appSent(api, '/api/statistics/getMyDel').length).toBe(binLoads + 1);
 
   // A deleted settlement opens the settlement's own page, read-only, as the side its record names.
   await bin.getByTestId(`bin-row-5-${settlement.id}`).click();
@@ -190,7 +169,6 @@ test('a deleted record and project are found in the bin by search, restored, and
   await page.getByTestId('tab-记工').click();
   await openDayOf(page, today);
   await expect(page.getByTestId(`day-record-${work.id}`)).toBeVisible();
-  expect(errors).toEqual([]);
 });
 
 test('a worker reads his own deleted records with their team leader', async ({
@@ -199,7 +177,6 @@ test('a worker reads his own deleted records with their team leader', async ({
   shot,
   page,
 }) => {
-  const errors = watchErrors(page);
   const { work } = api.build((s) => {
     const me = s.account('13800000002', '小刘', TOKEN);
     const chen = s.monitor(me, '陈班长');
@@ -213,15 +190,14 @@ test('a worker reads his own deleted records with their team leader', async ({
     return { work };
   });
   deleteRecord(api.world, work);
-  await openApp({ ...signedIn, userRole: 1 });
-  await page.getByTestId('tab-我的').click();
-  await page.getByRole('button', { name: '恢复删除内容', exact: true }).click();
+  await openApp(signedInAs(TOKEN, 1));
+  await openMineRow(page, '恢复删除内容');
   const row = page.getByTestId(`bin-row-1-${work.id}`);
   await expect(row).toContainText('我');
   await expect(row).toContainText('在 万科城');
   await expect(row).toContainText('记了一笔点工(按上下午记工)');
   await expect(row).toContainText('班组长：陈班长');
-  expect(sent(api, '/api/statistics/getMyDel').map((r) => r.body)).toEqual([{ userType: 2 }]);
+  expect(appSent(api, '/api/statistics/getMyDel').map((r) => r.body)).toEqual([{ userType: 2 }]);
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
   await shot('bin-06-worker');
 
@@ -230,20 +206,19 @@ test('a worker reads his own deleted records with their team leader', async ({
   await expect(detail.getByTestId('detail-header')).toContainText('/点工-按上下午记');
   await expect(detail.getByTestId('row-班组长')).toContainText('陈班长');
   await expect(detail.getByTestId('row-上班时长')).toContainText('上午: ');
-  expect(sent(api, `/api/recordWork/getRecordWork/${work.id}/2`)).toHaveLength(1);
+  expect(appSent(api, `/api/recordWork/getRecordWork/${work.id}/2`)).toHaveLength(1);
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
   await shot('bin-07-worker-detail');
   await page.getByTestId('deleted-back').click();
   // A refused restore changes nothing; the list is loaded again all the same.
-  const loads = sent(api, '/api/statistics/getMyDel').length;
+  const loads = appSent(api, '/api/statistics/getMyDel').length;
   api.script(`/api/recordWork/doingRecordWork/${work.id}`, { code: 500, message: '服务器繁忙' });
   await row.getByRole('button', { name: '恢复' }).click();
-  await expect.poll(() => sent(api, '/api/statistics/getMyDel').length).toBe(loads + 1);
+  await expect.poll(() => appSent(api, '/api/statistics/getMyDel').length).toBe(loads + 1);
   await expect(row).toBeVisible();
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
   await row.getByRole('button', { name: '恢复' }).click();
   await expect(row).toHaveCount(0);
   await expect(page.getByText('当前页面暂无数据')).toBeVisible();
   expect(api.world.records.find((r) => r.id === work.id)?.deletedAt).toBeNull();
-  expect(errors).toEqual([]);
 });

@@ -1,7 +1,7 @@
 // Sheets that push pages of their own are transparent routes, not dialogs (dialogs lie above every
 // page). A function cannot travel in route params, so the opener's callback waits here under the
 // sheet's id, and the opener closes the sheet by its route key, never by popping whatever is on top.
-import { useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import type { RouteName, RouteParams } from '../routes';
@@ -77,5 +77,13 @@ export function useRouteSheet<C extends (value: never, sheet: RouteSheet) => unk
   return async (value) => {
     const entry = sheets.get(sheetId);
     if (entry?.open) await (entry.callback as C)(value as never, entry.handle);
+  };
+}
+
+/** In the sheet's page: closes the sheet itself ("返回", a tap above its panel). */
+export function useCloseSheet(): () => void {
+  const navigation = useNavigation();
+  return () => {
+    if (navigation.canGoBack()) navigation.goBack();
   };
 }

@@ -1,27 +1,24 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { pushPage, usePageParams } from '../../extensions/navigator';
-import { openRouteSheet, useRouteSheet, type RouteSheet } from '../../extensions/route_sheet';
+import { openRouteSheet, useCloseSheet, useRouteSheet, type RouteSheet } from '../../extensions/route_sheet';
 import { Api } from '../../net/api';
 import { HttpError } from '../../net/res_entity';
 import type { RouteName } from '../../routes';
 import { colors } from '../../theme';
 import { fs, px } from '../../util/screen_adapt';
-import { PhoneInputFormat } from '../../util/phone_input_format';
 import { toast } from '../../util/toast';
 import { text } from '../../widgets/common_function';
 import { InkWidget } from '../../widgets/ink_widget';
 import { checkPermissionContacts, DEVICE_CONTACT_LIST_ROUTE } from '../mine/device_contact_list_page';
-import { addWorkerBlock, PHONE_LENGTH, type AddWorkerOutcome } from './add_worker_form';
-import { NameField, PickerFrame } from './picker_frame';
+import { addWorkerBlock, type AddWorkerOutcome } from './add_worker_form';
+import { NO_PERSON, PersonFields, type TypedPerson } from './person_fields';
+import { PickerFrame } from './picker_frame';
 import { pickerRequest, useOneAtATime } from './picker_request';
 import { TOP_CONTACTS_ROUTE } from './top_contacts_page';
 
 export const ADD_WORKER_ROUTE = 'AddWorkerPage' satisfies RouteName;
-
-const phoneFormat = new PhoneInputFormat(PHONE_LENGTH);
 
 /** The open add-worker sheet as its opener holds it: it closes this sheet and no other screen. */
 export type AddWorkerSheet = RouteSheet;
@@ -42,15 +39,12 @@ export function openAddWorkerSheet(projectId: number, callback: AddWorkerCallbac
 /** "添加工人": by hand, from the project's frequent contacts, or from the phone book. */
 export function AddWorkerPage() {
   const { projectId, sheetId } = usePageParams(ADD_WORKER_ROUTE);
-  const navigation = useNavigation();
-  const [name, setName] = useState('');
-  const [phone, setPhone] = useState('');
+  const [person, setPerson] = useState<TypedPerson>(NO_PERSON);
+  const { name, phone } = person;
   const once = useOneAtATime();
   const report = useRouteSheet<AddWorkerCallback>(sheetId);
 
-  const close = () => {
-    if (navigation.canGoBack()) navigation.goBack();
-  };
+  const close = useCloseSheet();
 
   const addByHand = () => {
     Keyboard.dismiss();
@@ -99,14 +93,7 @@ export function AddWorkerPage() {
       panelHeight={px(292)}
       testID="add-worker-sheet"
     >
-      <NameField value={name} onChangeText={setName} hint="请输入工人姓名" testID="add-worker-name" />
-      <NameField
-        value={phone}
-        onChangeText={(typed) => setPhone((old) => phoneFormat.formatEditUpdate(old, typed))}
-        hint="请输入手机号"
-        keyboardType="phone-pad"
-        testID="add-worker-phone"
-      />
+      <PersonFields person={person} onChange={setPerson} testIDPrefix="add-worker" />
       <View style={[styles.ways, { marginHorizontal: px(15), marginTop: px(30), columnGap: px(15) }]}>
         <View style={styles.way}>
           <InkWidget

@@ -1,26 +1,22 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Keyboard, View } from 'react-native';
 
 import { pushPage, usePageParams } from '../../extensions/navigator';
-import { openRouteSheet, useRouteSheet, type RouteSheet } from '../../extensions/route_sheet';
+import { openRouteSheet, useCloseSheet, useRouteSheet, type RouteSheet } from '../../extensions/route_sheet';
 import { Contact } from '../../model';
 import type { RouteName } from '../../routes';
 import { colors } from '../../theme';
 import { fs, px } from '../../util/screen_adapt';
-import { PhoneInputFormat } from '../../util/phone_input_format';
 import { toast } from '../../util/toast';
 import { text } from '../../widgets/common_function';
 import { InkWidget } from '../../widgets/ink_widget';
-import { addWorkerBlock, PHONE_LENGTH } from '../keep_accounts/add_worker_form';
-import { NameField, PickerFrame } from '../keep_accounts/picker_frame';
+import { addWorkerBlock } from '../keep_accounts/add_worker_form';
+import { NO_PERSON, PersonFields, type TypedPerson } from '../keep_accounts/person_fields';
+import { PickerFrame } from '../keep_accounts/picker_frame';
 import { useOneAtATime } from '../keep_accounts/picker_request';
 import { checkPermissionContacts, DEVICE_CONTACT_LIST_ROUTE } from './device_contact_list_page';
 
 export const ADD_PERSON_ROUTE = 'AddPersonPage' satisfies RouteName;
-
-// Digits only, typed or pasted, up to 11.
-const phoneFormat = new PhoneInputFormat(PHONE_LENGTH);
 
 /** What the sheet hands its opener: the people to add; the opener closes the sheet through its handle. */
 export type AddPeople = (people: Contact[], sheet: RouteSheet) => Promise<void>;
@@ -36,14 +32,11 @@ export function openAddPersonPage(add: AddPeople): RouteSheet {
 /** "人员管理": a worker's name and phone number, or people ticked in the phone's contacts. */
 export function AddPersonPage() {
   const { sheetId } = usePageParams(ADD_PERSON_ROUTE);
-  const navigation = useNavigation();
   const report = useRouteSheet<AddPeople>(sheetId);
-  const [name, setName] = useState('');
-  const [phone, setPhone] = useState('');
+  const [person, setPerson] = useState<TypedPerson>(NO_PERSON);
+  const { name, phone } = person;
   const once = useOneAtATime();
-  const close = () => {
-    if (navigation.canGoBack()) navigation.goBack();
-  };
+  const close = useCloseSheet();
 
   const confirm = () => {
     Keyboard.dismiss();
@@ -72,14 +65,7 @@ export function AddPersonPage() {
       panelHeight={px(292)}
       testID="add-person-sheet"
     >
-      <NameField value={name} onChangeText={setName} hint="请输入工人姓名" testID="add-person-name" />
-      <NameField
-        value={phone}
-        onChangeText={(typed) => setPhone((old) => phoneFormat.formatEditUpdate(old, typed))}
-        hint="请输入手机号"
-        keyboardType="phone-pad"
-        testID="add-person-phone"
-      />
+      <PersonFields person={person} onChange={setPerson} testIDPrefix="add-person" />
       <View style={{ marginHorizontal: px(15), marginTop: px(30) }}>
         <InkWidget
           label="+ 通讯录添加"

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { UserIdentity } from '../../class/user_identity';
 import { replaceAll } from '../../extensions/navigator';
@@ -24,6 +23,7 @@ import { usePageBox } from '../calendar/page/widgets/page_box';
 import { openMonitorPicker } from '../keep_accounts/picker_doors';
 import { useOneAtATime } from '../keep_accounts/picker_request';
 import { choose, leaderText, saveBody, type Chosen } from './old_projects';
+import { WideButton } from './wide_button';
 
 const loadProjects = async (): Promise<InitProjectEntity[]> => (await Api.getInitProjectList()) ?? [];
 
@@ -68,7 +68,6 @@ function ProjectRow({
  */
 export function AddLeaderForOldProject() {
   const box = usePageBox();
-  const insets = useSafeAreaInsets();
   const projects = usePageQuery(['initProjects'], loadProjects);
   const [chosen, setChosen] = useState<Chosen>({});
   // The picker opens on the team leader chosen last, whichever row opens it.
@@ -144,29 +143,18 @@ export function AddLeaderForOldProject() {
         )}
         <View style={{ height: px(100) }} />
       </ScrollView>
-      <View
-        style={[
-          styles.bar,
-          { paddingHorizontal: px(20), paddingTop: px(10), paddingBottom: px(10) + insets.bottom },
-        ]}
-      >
-        <InkWidget
-          label="确定"
-          onTap={confirm}
-          height={px(48)}
-          decoration={{
-            borderWidth: 1,
-            borderColor: colors.accent,
-            borderRadius: px(24),
-            backgroundColor: colors.white,
-          }}
-          testID="old-projects-confirm"
-        >
-          <View style={[styles.center, projects.data === undefined || save.isPending ? styles.inert : null]}>
-            {text('确定', { color: colors.accent, fontSize: fs(17) })}
-          </View>
-        </InkWidget>
-      </View>
+      <WideButton
+        label="确定"
+        onTap={confirm}
+        height={48}
+        sides={20}
+        above={10}
+        below={10}
+        fontSize={17}
+        dim={projects.data === undefined || save.isPending}
+        pinned="white"
+        testID="old-projects-confirm"
+      />
     </View>
   );
 }
@@ -178,7 +166,4 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center' },
   value: { flex: 1, alignItems: 'flex-end' },
   valueRow: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
-  bar: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: colors.white },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  inert: { opacity: 0.5 },
 });

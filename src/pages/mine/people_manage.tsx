@@ -2,7 +2,6 @@
 // checks and "全选", the question before a delete, and "添加".
 import { useReducer, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { UseQueryResult } from '@tanstack/react-query';
 import { request } from '../../provider/query';
@@ -20,6 +19,7 @@ import { useOneAtATime } from '../keep_accounts/picker_request';
 import { NoneDataPage } from '../none_data_page';
 import { AlphabetIndexList, PersonRow } from './alphabet_index_list';
 import { idsToDelete, initialPeopleManage, peopleManageReducer } from './people_manage_state';
+import { WideButton } from './wide_button';
 
 /** What the lists show of a person. */
 export type ManagedPerson = { id: number; name: string; phone?: string; getSuspensionTag(): string };
@@ -153,7 +153,6 @@ export function PeopleManage<T extends ManagedPerson>({
   onBack,
 }: PeopleManageProps<T>) {
   const box = usePageBox();
-  const insets = useSafeAreaInsets();
   const [state, dispatch] = useReducer(peopleManageReducer, initialPeopleManage);
   const once = useOneAtATime();
   const rows = query.data ?? [];
@@ -262,24 +261,16 @@ export function PeopleManage<T extends ManagedPerson>({
         ) : null}
       </View>
       {state.deleteMode ? null : (
-        <View
-          style={{ paddingHorizontal: px(21), paddingTop: px(20), paddingBottom: px(20) + insets.bottom }}
-        >
-          <InkWidget
-            label="添加"
-            onTap={onAdd}
-            height={px(49)}
-            decoration={{
-              borderWidth: 1.5,
-              borderColor: colors.accent,
-              borderRadius: px(25),
-              backgroundColor: colors.white,
-            }}
-            testID="people-add"
-          >
-            <View style={styles.center}>{text('添加', { color: colors.accent, fontSize: fs(16) })}</View>
-          </InkWidget>
-        </View>
+        <WideButton
+          label="添加"
+          onTap={onAdd}
+          height={49}
+          sides={21}
+          above={20}
+          below={20}
+          borderWidth={1.5}
+          testID="people-add"
+        />
       )}
     </View>
   );

@@ -1,7 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { BackHandler, Keyboard, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePopPage } from '../../extensions/navigator';
 import type { ProjectEntity } from '../../model';
@@ -33,6 +32,7 @@ import {
 } from './project_status';
 import { SearchField } from './search_field';
 import { useSearchList } from './search_list';
+import { WideButton } from './wide_button';
 
 export const PROJECT_MANAGER_ROUTE = 'ProjectManagerPage' satisfies RouteName;
 
@@ -123,7 +123,6 @@ function TipBand({ onClose }: { onClose: () => void }) {
 export function ProjectManagerPage() {
   const pop = usePopPage(PROJECT_MANAGER_ROUTE);
   const box = usePageBox();
-  const insets = useSafeAreaInsets();
   const [field, setField] = useState('');
   const [tip, setTip] = useState(true);
   const [notifier] = useState(() => new OpenRowNotifier());
@@ -238,24 +237,15 @@ export function ProjectManagerPage() {
         testID="project-list"
       />
       {field.length === 0 ? (
-        <View
-          style={{ paddingHorizontal: px(21), paddingTop: px(10), paddingBottom: px(10) + insets.bottom }}
-        >
-          <InkWidget
-            label="添加"
-            onTap={() => onEdit(null)}
-            height={px(49)}
-            decoration={{
-              borderWidth: 1,
-              borderColor: colors.accent,
-              borderRadius: px(25),
-              backgroundColor: colors.white,
-            }}
-            testID="project-add"
-          >
-            <View style={styles.center}>{text('添加', { color: colors.accent, fontSize: fs(16) })}</View>
-          </InkWidget>
-        </View>
+        <WideButton
+          label="添加"
+          onTap={() => onEdit(null)}
+          height={49}
+          sides={21}
+          above={10}
+          below={10}
+          testID="project-add"
+        />
       ) : null}
     </View>
   );
@@ -268,6 +258,5 @@ const styles = StyleSheet.create({
   texts: { flex: 1 },
   status: { flexDirection: 'row', alignItems: 'center' },
   tip: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   pill: { borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -2,16 +2,15 @@
 // line and the "恢复" bar pinned to the bottom.
 import { type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../../../theme';
 import { fs, px } from '../../../util/screen_adapt';
 import { CommonAppBar } from '../../../widgets/app_bar';
-import { text } from '../../../widgets/common_function';
 import { EmptyStatus, EmptyWidget } from '../../../widgets/empty_widget';
 import { InkWidget } from '../../../widgets/ink_widget';
 import { BackReturn } from '../../calendar/page/widgets/back_return';
 import { usePageBox } from '../../calendar/page/widgets/page_box';
+import { WideButton } from '../wide_button';
 import { deletedTimeLine } from './deleted_detail_texts';
 
 /** When the record was recorded and changed, each on a line of the time line. */
@@ -29,40 +28,6 @@ export function DeletedTimeLine({ createTime, updateTime }: { createTime: string
           <Text style={{ color: colors.text, fontSize: fs(15) }}>{line}</Text>
         </View>
       ))}
-    </View>
-  );
-}
-
-const BUTTON_HEIGHT = 48;
-
-/** The "恢复" bar; without `onTap` it only shows (a deleted advance cannot be restored). */
-function RestoreBar({ onTap, busy }: { onTap?: () => void; busy: boolean }) {
-  const insets = useSafeAreaInsets();
-  const look = {
-    height: px(BUTTON_HEIGHT),
-    borderRadius: px(24),
-    borderWidth: 1,
-    borderColor: colors.accent,
-    backgroundColor: colors.white,
-  };
-  const label = text('恢复', { color: colors.accent, fontSize: fs(17) });
-  return (
-    <View style={[styles.bar, { paddingHorizontal: px(20), paddingBottom: px(20) + insets.bottom }]}>
-      {onTap ? (
-        <InkWidget
-          label="恢复"
-          onTap={onTap}
-          height={px(BUTTON_HEIGHT)}
-          decoration={look}
-          testID="deleted-restore"
-        >
-          <View style={[styles.center, busy ? styles.busy : null]}>{label}</View>
-        </InkWidget>
-      ) : (
-        <View style={[look, styles.middle]} testID="deleted-restore">
-          {label}
-        </View>
-      )}
     </View>
   );
 }
@@ -109,7 +74,18 @@ export function DeletedFrame({
         )}
         <View style={{ height: px(96) }} />
       </ScrollView>
-      <RestoreBar onTap={onRestore} busy={restoring} />
+      <WideButton
+        label="恢复"
+        onTap={onRestore}
+        height={48}
+        sides={20}
+        above={0}
+        below={20}
+        fontSize={17}
+        dim={restoring}
+        pinned="clear"
+        testID="deleted-restore"
+      />
     </View>
   );
 }
@@ -122,8 +98,4 @@ const styles = StyleSheet.create({
   marker: { width: 6, alignItems: 'center' },
   dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: '#D9D9D9' },
   stem: { flex: 1, width: 1, backgroundColor: '#D9D9D9' },
-  bar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  middle: { alignItems: 'center', justifyContent: 'center' },
-  busy: { opacity: 0.6 },
 });

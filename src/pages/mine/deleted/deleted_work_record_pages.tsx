@@ -6,28 +6,18 @@ import { UserIdentity } from '../../../class/user_identity';
 import { FunctionUtil } from '../../../dialog/function_util';
 import { usePageParams, usePopPage } from '../../../extensions/navigator';
 import { BaoGongByVolumeDetailEntity, DianGongDetailEntity } from '../../../model';
-import { Api } from '../../../net/api';
 import { request, usePageQuery, useSave } from '../../../provider/query';
 import { useUserIdentity } from '../../../provider/user_provider';
 import type { RouteName } from '../../../routes';
-import { colors } from '../../../theme';
 import { px } from '../../../util/screen_adapt';
-import { CrossLine } from '../../../widgets/crossline';
 import {
   amountText,
-  gongNote,
   numberText,
   personRow,
   photoList,
-  plusNote,
   recordDayText,
   type WorkDetailKind,
 } from '../../calendar/page/jigongdetail/detail_texts';
-import {
-  JiGongDetailPageByDayItem,
-  JiGongDetailPageWageStandardItem,
-  JiGongDetailPageWorkHoursItem,
-} from '../../calendar/page/jigongdetail/empty_appbar';
 import {
   JiGongDetailPageCommonRowItem,
   JiGongDetailPageHeaderItem,
@@ -35,6 +25,13 @@ import {
 } from '../../calendar/page/widgets/jigong_detali_page_item';
 import { TongJiDetailLayerWidget } from '../../tongji/widget/tongji_detail_layer_widget';
 import { restoreEntry } from './restore';
+import {
+  Band,
+  DayWorkRows,
+  Divider,
+  loadWorkRecord,
+  type WorkRecord,
+} from '../../calendar/page/jigongdetail/work_record_parts';
 import { deletedHeaderSuffix } from './deleted_detail_texts';
 import { DeletedFrame, DeletedTimeLine } from './deleted_parts';
 
@@ -44,19 +41,7 @@ const ROUTE: Record<WorkDetailKind, RouteName> = {
   byQuantity: 'DeletedBaoGongDetailByQuantityPage',
 };
 
-type Detail = DianGongDetailEntity | BaoGongByVolumeDetailEntity;
-
-async function loadDeleted(kind: WorkDetailKind, id: number, userType: number): Promise<Detail> {
-  const record =
-    kind === 'byQuantity'
-      ? await Api.getbaoGongByQuantityDetail(id, userType)
-      : await Api.getJigongBydayDetail(id, userType);
-  if (record === null) throw new Error('the reply carried no record');
-  return record;
-}
-
-const Band = () => <View style={{ height: px(10), backgroundColor: colors.page }} />;
-const Divider = () => <CrossLine left={px(16)} right={px(16)} />;
+type Detail = WorkRecord;
 const Row = ({ title, content }: { title: string; content: string }) => (
   <JiGongDetailPageCommonRowItem title={title} content={content} subContent="" />
 );
@@ -85,7 +70,6 @@ function DayRows({
   r: DianGongDetailEntity;
   identity: UserIdentity;
 }) {
-  const money = `${numberText(r.workMoney)}元`;
   return (
     <>
       <JiGongDetailPageHeaderItem
@@ -96,36 +80,7 @@ function DayRows({
       <Heading r={r} identity={identity} />
       <Divider />
       {/* Contract work by day is shown by the day whatever its mode. */}
-      {kind === 'dianGong' && r.mode === 2 ? (
-        <JiGongDetailPageWorkHoursItem
-          title="上班时长"
-          upperHour={numberText(r.upperWorkHour)}
-          upperGong={numberText(r.upperWorkGong)}
-          lowerHour={numberText(r.lowerWorkHour)}
-          lowerGong={numberText(r.lowerWorkGong)}
-          moneyText={money}
-        />
-      ) : (
-        <JiGongDetailPageByDayItem title="上班时长" hour={r.workHour} gong={r.workGong} moneyText={money} />
-      )}
-      <Divider />
-      {r.plusHour > 0 ? (
-        <JiGongDetailPageByDayItem
-          title="加班时长"
-          hour={r.plusHour}
-          gong={r.plusGong}
-          moneyText={`${numberText(r.plusMoney)}元`}
-        />
-      ) : (
-        <Row title="加班时长" content="无加班" />
-      )}
-      <Band />
-      <JiGongDetailPageWageStandardItem
-        gongMoneyText={numberText(r.standardGongMoney)}
-        plusMoneyText={numberText(r.standardPulsMoney)}
-        gongNote={gongNote(r.standardGongHour)}
-        plusNote={plusNote(r.standardPulsType, r.standardPulsHour)}
-      />
+      <DayWorkRows r={r} halves={kind === 'dianGong' && r.mode === 2} />
     </>
   );
 }
@@ -167,7 +122,7 @@ export function DeletedWorkRecordDetail({
   const identity = useUserIdentity();
   const pop = usePopPage(ROUTE[kind]);
   const q = usePageQuery(['deletedWorkRecord', kind, id, userType], () =>
-    request(() => loadDeleted(kind, id, userType), { loading: '加载中...' }),
+    request(() => loadWorkRecord(kind, id, userType), { loading: '加载中...' }),
   );
   const restore = useSave({
     save: () => restoreEntry(kind === 'byQuantity' ? 'volume' : 'work', id),
