@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, type ReactElement, useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { usePopPage } from '../../extensions/navigator';
@@ -39,6 +39,7 @@ import {
 } from './work_calendar/calendar_texts';
 import {
   filterIds,
+  type FilterProject,
   INITIAL_FILTER,
   type ProjectFilter,
   type ProjectFilterAction,
@@ -83,7 +84,7 @@ const nextMonth = (m: readonly [string, string, string]) => m[2];
 const shownYear = (_m: unknown, year: number) => `${year}年`;
 
 /** The title's three month numbers; a tap on either side turns the grid. */
-function MonthSwitcher({ store }: { store: CalendarViewStore }) {
+export function MonthSwitcher({ store }: { store: CalendarViewStore }) {
   return (
     <View style={styles.switcher}>
       <InkWidget
@@ -110,7 +111,7 @@ function MonthSwitcher({ store }: { store: CalendarViewStore }) {
 }
 
 /** The back arrow and the shown year. */
-function YearBack({ store, onBack }: { store: CalendarViewStore; onBack: () => void }) {
+export function YearBack({ store, onBack }: { store: CalendarViewStore; onBack: () => void }) {
   return (
     <InkWidget
       label="返回"
@@ -228,17 +229,20 @@ function Chip({
   );
 }
 
-const FilterBar = memo(function FilterBar({
+type FilterBarProps<P extends FilterProject> = {
+  filter: ProjectFilter<P>;
+  onAll: () => void;
+  onChip: (p: P) => void;
+  onMore: () => void;
+};
+
+/** "全部", a chip per project and "..." for the project picker; hidden while there are no chips. */
+export const FilterBar = memo(function FilterBar<P extends FilterProject>({
   filter,
   onAll,
   onChip,
   onMore,
-}: {
-  filter: ProjectFilter;
-  onAll: () => void;
-  onChip: (p: ProjectEntity) => void;
-  onMore: () => void;
-}) {
+}: FilterBarProps<P>) {
   if (filter.chips === null) return null;
   return (
     <>
@@ -268,7 +272,7 @@ const FilterBar = memo(function FilterBar({
       </View>
     </>
   );
-});
+}) as <P extends FilterProject>(props: FilterBarProps<P>) => ReactElement | null;
 
 type HeaderProps = {
   store: CalendarViewStore;

@@ -1,0 +1,81 @@
+import { useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { usePageParams, usePopPage } from '../../../extensions/navigator';
+import { reloadMech, useCensusRecords } from '../../../provider/queries/mech_records';
+import { colors } from '../../../theme';
+import { fs, px } from '../../../util/screen_adapt';
+import { CommonAppBar } from '../../../widgets/app_bar';
+import { InkWidget } from '../../../widgets/ink_widget';
+import { BackReturn } from '../../calendar/page/widgets/back_return';
+import { usePageBox } from '../../calendar/page/widgets/page_box';
+import { MechRecordRow } from '../mech_record_row';
+import { amountBoxes, dayBand, workText } from '../mech_record_texts';
+import { MechanicalDoors } from '../mechanical_doors';
+import { dayArgs } from '../statistics_page/census_args';
+import { ListPlaceholder } from './list_placeholder';
+
+function Half({ label, on, onTap }: { label: string; on: boolean; onTap: () => void }) {
+  return (
+    <View style={styles.flex}>
+      <InkWidget label={label} role="tab" selected={on} onTap={onTap} height={px(48)} testID={`mech-day-switch-${label}`}>
+        <View style={styles.center}>
+          <Text style={{ color: on ? colors.accent : '#000000', fontSize: fs(16) }}>{label}</Text>
+        </View>
+      </InkWidget>
+    </View>
+  );
+}
+
+/** The machinery records of today or yesterday; a tap on a row opens its detail. */
+export function TodayAndYesterdayTongJi() {
+  const params = usePageParams('TodayAndYesterdayTongJi');
+  const pop = usePopPage('TodayAndYesterdayTongJi');
+  const box = usePageBox();
+  const [isYesterday, setIsYesterday] = useState(params.isYesterday);
+  const day = isYesterday ? params.yesterday : params.today;
+  const args = useMemo(() => dayArgs(day), [day]);
+  // Each day is a load of its own: another day's reply never shows under this day's switch.
+  const list = useCensusRecords(args);
+  const rows = list.data ?? [];
+
+  return (
+    <View style={[styles.page, box]} testID="mech-today-page">
+      <CommonAppBar
+        backgroundColor="#FFFFFF"
+        showBorder
+        statusBarStyle="dark"
+        title="今日、昨日统计"
+        titleColor={colors.text}
+        leading={<BackReturn onTap={() => pop()} testID="mech-today-back" />}
+      />
+      <ScrollView style={styles.flex}>
+        <View style={styles.switch}>
+          <Half label="今日" on={!isYesterday} onTap={() => setIsYesterday(false)} />
+          <Half label="昨日" on={isYesterday} onTap={() => setIsYesterday(true)} />
+        </View>
+        <View style={{ height: px(10), backgroundColor: colors.page }} />
+        <ListPlaceholder list={list} empty={rows.length === 0} testID="mech-today" />
+        {rows.map((r, i) => (
+          <MechRecordRow
+            key={`${r.id}-${i}`}
+            record={r}
+            band={dayBand(rows, i)}
+            work={workText(r)}
+            workBold
+            right={amountBoxes(r, 'all')}
+            onTap={() => void MechanicalDoors.detail(r.id).then(() => reloadMech(['census']))}
+            testID={`mech-today-row-${r.id}`}
+          />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: colors.page },
+  flex: { flex: 1 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  switch: { flexDirection: 'row', backgroundColor: '#FFFFFF' },
+});

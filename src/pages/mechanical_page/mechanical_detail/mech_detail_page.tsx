@@ -1,0 +1,305 @@
+import { Fragment, type ReactNode, useRef } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Config } from '../../../config';
+import { FunctionUtil } from '../../../dialog/function_util';
+import { usePageParams, usePopPage } from '../../../extensions/navigator';
+import type { MechjiGongDetailEntity } from '../../../model/mechanical/mechjigong_detail_entity';
+import type { MechRecordContentShowEntity } from '../../../model/mechanical/mech_record_content_show_entity';
+import { WeChat, type WeChatScene } from '../../../platform/wechat';
+import {
+  deleteMechRecord,
+  useMechContentShow,
+  useMechRecord,
+  usePayTypes,
+} from '../../../provider/queries/mech_records';
+import { useSave } from '../../../provider/query';
+import { UserProvider } from '../../../provider/user_provider';
+import { R } from '../../../r';
+import { keyToken, Storage } from '../../../storage/storage';
+import { colors } from '../../../theme';
+import { fs, px } from '../../../util/screen_adapt';
+import { CommonAppBar } from '../../../widgets/app_bar';
+import { EmptyStatus, EmptyWidget } from '../../../widgets/empty_widget';
+import { InkWidget } from '../../../widgets/ink_widget';
+import { SrcImage } from '../../../widgets/src_image';
+import { photoList } from '../../calendar/page/jigongdetail/detail_texts';
+import { Band, Divider } from '../../calendar/page/jigongdetail/work_record_parts';
+import { BackReturn } from '../../calendar/page/widgets/back_return';
+import { showDetailShareSheet } from '../../calendar/page/widgets/detail_share_sheet';
+import {
+  JiGongDetailPageCommonRowItem,
+  JiGongDetailPageHeaderItem,
+  JiGongDetailPageRemarkItem,
+  MechanicalJiGongDetailJieSuanItem,
+} from '../../calendar/page/widgets/jigong_detali_page_item';
+import { usePageBox } from '../../calendar/page/widgets/page_box';
+import { TongJiDetailLayerWidget } from '../../tongji/widget/tongji_detail_layer_widget';
+import { figureText } from '../mech_record_texts';
+import { MechanicalDoors } from '../mechanical_doors';
+import {
+  headerTexts,
+  mechRecordShareLink,
+  payTypeName,
+  pricingTexts,
+  shareTexts,
+  timeline,
+  workDayText,
+} from './mech_detail_texts';
+
+type Row = { title: string; value: string; sub?: string; when?: boolean };
+
+function Rows({ rows }: { rows: readonly Row[] }) {
+  return (
+    <>
+      {rows
+        .filter((r) => r.when !== false)
+        .map((r, i) => (
+          <Fragment key={r.title}>
+            {i > 0 ? <Divider /> : null}
+            <JiGongDetailPageCommonRowItem title={r.title} content={r.value} subContent={r.sub ?? ''} />
+          </Fragment>
+        ))}
+    </>
+  );
+}
+
+function Timeline({ r }: { r: MechjiGongDetailEntity }) {
+  return (
+    <View style={{ padding: px(16) }} testID="mech-detail-timeline">
+      {timeline(r).map((entry, i) => (
+        <View key={i} style={styles.entry}>
+          <View style={[styles.rail, { width: px(16) }]}>
+            <View style={[styles.dot, { width: px(8), height: px(8), borderRadius: px(4) }]} />
+            <View style={styles.line} />
+          </View>
+          <View style={[styles.flex, { paddingBottom: px(14) }]}>
+            <Text style={{ color: colors.textHint, fontSize: fs(13) }}>{entry.text}</Text>
+            {entry.kind === 'settlement' ? (
+              <MechanicalJiGongDetailJieSuanItem payAmountText={entry.pay} moLingText={entry.writeOff} />
+            ) : null}
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function Sections({
+  r,
+  show,
+  payName,
+}: {
+  r: MechjiGongDetailEntity;
+  show: MechRecordContentShowEntity | null | undefined;
+  payName: string;
+}) {
+  const p = pricingTexts(r);
+  const on = (flag: number | undefined) => flag === 1;
+  return (
+    <>
+      <JiGongDetailPageHeaderItem {...headerTexts(r, p)} />
+      <Band />
+      <Rows
+        rows={[
+          { title: '设备名称', value: r.deviceName },
+          { title: '设备型号', value: r.deviceTypeName },
+          { title: '车牌/编号', value: r.licensePlate },
+          { title: '司机', value: r.driverName },
+          { title: '司机手机', value: r.driverPhone, when: on(show?.isDriverPhoneShow) },
+          { title: '是否外调', value: r.isExordium !== 0 ? '是' : '否' },
+          { title: '项目名称', value: r.projectName },
+          { title: '日期', value: workDayText(r) },
+          { title: p.pricing, value: p.amount, sub: p.startEnd },
+          { title: '金额', value: figureText(r.totalAmount) },
+          { title: '已结', value: figureText(r.payAmount) },
+          { title: '抹零', value: figureText(r.moCountAmount) },
+          { title: '未结', value: figureText(r.noPayAmount) },
+          { title: '支付方式', value: payName },
+        ]}
+      />
+      <Divider />
+      <JiGongDetailPageRemarkItem images={[]} remark={r.workContent || '无'} title="工作内容" />
+      <Rows
+        rows={[
+          { title: '项目地址', value: r.projectAddress, when: on(show?.isProjectAdShow) },
+          { title: '项目联系人', value: r.projectWorkerName, when: on(show?.isProjectWorkerShow) },
+          { title: '项目联系人手机', value: r.projectWorkerPhone, when: on(show?.isProjectPhoneShow) },
+          { title: '供应商联系人', value: r.supplierName, when: on(show?.isSupplierShow) },
+          { title: '供应商联系人手机', value: r.supplierPhone, when: on(show?.isSupplierPhoneShow) },
+        ].map((row) => row)}
+      />
+      <Divider />
+      <JiGongDetailPageCommonRowItem
+        title="手写纸单单据是否已开"
+        content={r.isBillOpen !== 0 ? '单据已开' : '单据未开'}
+        subContent=""
+      />
+      <Divider />
+      <JiGongDetailPageRemarkItem images={photoList(r.images)} remark={r.remarksContent || '无'} title="备注" />
+      <Band />
+      <Timeline r={r} />
+    </>
+  );
+}
+
+function OutlinedButton({ label, onTap, testID }: { label: string; onTap?: () => void; testID: string }) {
+  return (
+    <View style={styles.flex}>
+      <InkWidget
+        label={label}
+        onTap={onTap}
+        height={px(44)}
+        decoration={{ backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: colors.accent, borderRadius: px(22) }}
+        testID={testID}
+      >
+        <View style={styles.center}>
+          <Text style={{ color: colors.accent, fontSize: fs(16) }}>{label}</Text>
+        </View>
+      </InkWidget>
+    </View>
+  );
+}
+
+function ButtonBar({ children }: { children: ReactNode }) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View
+      style={[
+        styles.bar,
+        { height: px(72) + insets.bottom, paddingHorizontal: px(20), paddingBottom: insets.bottom, gap: px(20) },
+      ]}
+    >
+      {children}
+    </View>
+  );
+}
+
+/**
+ * One machinery record in full: its device, project, pricing, money, optional rows, photos and the
+ * time line of its settlements; delete (the machinery bin restores it), settle what is unpaid, and share.
+ * Opened from the machinery bin it shows the record only.
+ */
+export function MechanicalWorkDetailPage() {
+  const { id, fromBin = false } = usePageParams('MechanicalWorkDetailPage');
+  const pop = usePopPage('MechanicalWorkDetailPage');
+  const box = usePageBox();
+  const q = useMechRecord(id);
+  const show = useMechContentShow();
+  const payTypes = usePayTypes();
+  const r = q.data;
+
+  const remove = useSave({
+    save: () => deleteMechRecord(id),
+    loading: '',
+    onSaved: async () => {
+      await FunctionUtil.popDialog(<TongJiDetailLayerWidget message="删除成功" callback={() => {}} />);
+      pop();
+    },
+  });
+  const settling = useRef(false);
+  // One settle dialog at a time; a settlement reloads the record.
+  const openSettle = async (shown: MechjiGongDetailEntity) => {
+    if (settling.current) return;
+    settling.current = true;
+    try {
+      const settled = await MechanicalDoors.settle({
+        id,
+        noPayAmount: shown.noPayAmount,
+        moCountAmount: shown.moCountAmount,
+      });
+      if (settled) q.retry();
+    } finally {
+      settling.current = false;
+    }
+  };
+
+  const shareTo = (scene: WeChatScene) => {
+    if (!r) return;
+    const user = UserProvider.instance();
+    const token = user.token ?? Storage.getString(keyToken) ?? '';
+    const texts = shareTexts(r);
+    void WeChat.shareWebPage({
+      webPage: mechRecordShareLink({ webHost: Config.webHost, token, download: Config.appStoreUrl, id }),
+      title: texts.title,
+      description: texts.description,
+      thumbnail: R.assetsImagesIcAppIconPng,
+      compressThumbnail: true,
+      scene,
+    });
+  };
+
+  return (
+    <View style={[styles.page, box]} testID="mech-detail-page">
+      <CommonAppBar
+        backgroundColor="#FFFFFF"
+        showBorder
+        statusBarStyle="dark"
+        title="详情页"
+        titleColor={colors.text}
+        leading={<BackReturn onTap={() => pop()} testID="mech-detail-back" />}
+        actions={[
+          <InkWidget
+            key="share"
+            label="分享"
+            onTap={r ? () => void showDetailShareSheet(shareTo) : undefined}
+            testID="mech-detail-share"
+          >
+            <View style={[styles.share, { paddingRight: px(6) }]}>
+              <SrcImage src={R.assetsImagesDetailSharePng} width={px(16)} height={px(16)} />
+              <View style={{ width: px(2) }} />
+              <Text style={{ color: colors.accent, fontSize: fs(17) }}>分享</Text>
+            </View>
+          </InkWidget>,
+        ]}
+      />
+      <ScrollView style={styles.flex}>
+        {q.failed ? (
+          <InkWidget label="重新加载" onTap={q.retry} testID="mech-detail-retry">
+            <EmptyWidget type={EmptyStatus.failure} isCenter={false} padding={{ top: px(80) }} />
+          </InkWidget>
+        ) : r ? (
+          <Sections r={r} show={show.data} payName={payTypeName(payTypes.data, r.payTypeId)} />
+        ) : null}
+        <View style={{ height: px(88) }} />
+      </ScrollView>
+      {r && !fromBin ? (
+        <ButtonBar>
+          <OutlinedButton
+            label="删除"
+            onTap={remove.isPending ? undefined : () => void remove.run()}
+            testID="mech-detail-delete"
+          />
+          {r.noPayAmount > 0 ? (
+            <OutlinedButton
+              label="结算"
+              onTap={() => void openSettle(r)}
+              testID="mech-detail-settle"
+            />
+          ) : null}
+        </ButtonBar>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: '#FFFFFF' },
+  flex: { flex: 1 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  share: { flexDirection: 'row', alignItems: 'center' },
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+  },
+  entry: { flexDirection: 'row' },
+  rail: { alignItems: 'center' },
+  dot: { backgroundColor: '#CCCCCC', marginTop: 4 },
+  line: { flex: 1, width: 1, backgroundColor: '#E5E5E5', marginTop: 2 },
+});
