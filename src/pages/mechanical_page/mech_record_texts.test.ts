@@ -93,9 +93,9 @@ test.each<[string, Partial<MechRowRecord>, string, { quantity: string; mode: str
 });
 
 test('the pay-off rows name the workload', () => {
-  expect(workText(record({ pricingType: 1, projectArea: 120, countUnit: '平方米' }), { volumePrefix: '工作量:' })).toBe(
-    '工作量:120平方米',
-  );
+  expect(
+    workText(record({ pricingType: 1, projectArea: 120, countUnit: '平方米' }), { volumePrefix: '工作量:' }),
+  ).toBe('工作量:120平方米');
 });
 
 test('a band opens each new day, also a day seen before', () => {

@@ -124,11 +124,7 @@ export function dayBand(
 
 /** The tabs of the machinery statistics, and the two openings that mark none. */
 export type MechanicalStatisticsAmountType =
-  | 'settleAll'
-  | 'settledPart'
-  | 'unsettleAll'
-  | 'settled'
-  | 'unsettlement';
+  'settleAll' | 'settledPart' | 'unsettleAll' | 'settled' | 'unsettlement';
 
 export type AmountBox = { label: string; value: string } | null;
 

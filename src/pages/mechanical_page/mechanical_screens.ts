@@ -7,3 +7,4 @@ export { MechanicalWorkDetailPage } from './mechanical_detail/mech_detail_page';
 export { openSettleStandIn } from './settle_stand_in';
 export { MultiJieQingPage } from './kaoqin/multi_jieqing_page';
 export { TodayAndYesterdayTongJi } from './kaoqin/today_yestarday_tongji_page';
+export { MechanicalStatisticsPage } from './statistics_page/mech_statistics_page';

@@ -12,7 +12,12 @@ function SettleStandIn({ noPayAmount }: SettleArgs) {
     <View style={[styles.card, { padding: px(20), gap: px(16) }]} testID="mech-settle-stand-in">
       <Text style={{ color: colors.text, fontSize: fs(17), fontWeight: '600' }}>结算</Text>
       <Text style={{ color: colors.textHint, fontSize: fs(14) }}>未结金额:{noPayAmount}元</Text>
-      <InkWidget label="返回" onTap={() => dialog.close(false)} padding={px(8)} testID="mech-settle-stand-in-back">
+      <InkWidget
+        label="返回"
+        onTap={() => dialog.close(false)}
+        padding={px(8)}
+        testID="mech-settle-stand-in-back"
+      >
         <Text style={{ color: colors.accent, fontSize: fs(15) }}>返回</Text>
       </InkWidget>
     </View>

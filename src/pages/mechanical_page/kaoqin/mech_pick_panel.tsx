@@ -53,7 +53,10 @@ export function RightPanel({
         testID={`${testID}-outside`}
       />
       <View
-        style={[styles.panel, { width: width - px(64), paddingTop: insets.top, paddingBottom: insets.bottom }]}
+        style={[
+          styles.panel,
+          { width: width - px(64), paddingTop: insets.top, paddingBottom: insets.bottom },
+        ]}
         testID={testID}
       >
         <View style={[styles.bar, { height: px(44) }]}>
@@ -90,7 +93,14 @@ export function SelectAllBar({
 }) {
   return (
     <View style={[styles.bottom, { height: px(60), paddingHorizontal: px(16) }]}>
-      <InkWidget label="全选" role="checkbox" selected={all} onTap={onAll} padding={{ vertical: px(8) }} testID={`${testID}-all`}>
+      <InkWidget
+        label="全选"
+        role="checkbox"
+        selected={all}
+        onTap={onAll}
+        padding={{ vertical: px(8) }}
+        testID={`${testID}-all`}
+      >
         <View style={[styles.rowCenter, { gap: px(6) }]}>
           <SrcImage
             src={all ? R.assetsImagesIconRadioSelectedPng : R.assetsImagesIconRadioUnselectedPng}
@@ -128,7 +138,13 @@ export type PickPanelProps<T extends PickerRow> = {
  * A list of records picked by id: several with "全选" and "确认", or one by a tap. It closes with the
  * choice; every other way out closes with nothing, and the opener keeps what it had.
  */
-function PickPanel<T extends PickerRow>({ title, chosen: passed, multiple, load, testID }: PickPanelProps<T>) {
+function PickPanel<T extends PickerRow>({
+  title,
+  chosen: passed,
+  multiple,
+  load,
+  testID,
+}: PickPanelProps<T>) {
   const dialog = useDialog<T[]>();
   const instance = useInstanceKey();
   // Each opening loads afresh; a reply after the panel closed touches nothing.
@@ -185,7 +201,9 @@ function PickPanel<T extends PickerRow>({ title, chosen: passed, multiple, load,
                   >
                     {row.name}
                   </Text>
-                  {on ? <SrcImage src={R.assetsImagesIconSelectedSmallPng} width={px(14)} height={px(11)} /> : null}
+                  {on ? (
+                    <SrcImage src={R.assetsImagesIconSelectedSmallPng} width={px(14)} height={px(11)} />
+                  ) : null}
                 </View>
               </InkWidget>
             </View>

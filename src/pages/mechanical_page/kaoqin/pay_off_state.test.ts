@@ -34,10 +34,20 @@ test.each<[string, PayOffAction[], { ticked: number[]; all: boolean; sum: number
   ],
   [
     '"全选" over some ticks ticks all in list order',
-    [{ type: 'tap', id: 3 }, { type: 'all', ids }],
+    [
+      { type: 'tap', id: 3 },
+      { type: 'all', ids },
+    ],
     { ticked: [1, 2, 3], all: true, sum: 1200.3 },
   ],
-  ['"全选" twice unticks all', [{ type: 'all', ids }, { type: 'all', ids }], { ticked: [], all: false, sum: 0 }],
+  [
+    '"全选" twice unticks all',
+    [
+      { type: 'all', ids },
+      { type: 'all', ids },
+    ],
+    { ticked: [], all: false, sum: 0 },
+  ],
 ])('%s', (_, actions, expected) => {
   const s = actions.reduce(payOffReducer, INITIAL_PAY_OFF);
   expect({ ticked: s.ticked, all: allTicked(s, ids), sum: tickedSum(s, rows) }).toEqual(expected);

@@ -18,7 +18,14 @@ import { ListPlaceholder } from './list_placeholder';
 function Half({ label, on, onTap }: { label: string; on: boolean; onTap: () => void }) {
   return (
     <View style={styles.flex}>
-      <InkWidget label={label} role="tab" selected={on} onTap={onTap} height={px(48)} testID={`mech-day-switch-${label}`}>
+      <InkWidget
+        label={label}
+        role="tab"
+        selected={on}
+        onTap={onTap}
+        height={px(48)}
+        testID={`mech-day-switch-${label}`}
+      >
         <View style={styles.center}>
           <Text style={{ color: on ? colors.accent : '#000000', fontSize: fs(16) }}>{label}</Text>
         </View>

@@ -22,7 +22,10 @@ export const describeMechDay: DayDescriber = (value) => {
 };
 
 /** The month header: the three amounts, then shifts, hours and workload records. */
-export function mechHeaderTexts(t: MechanicalCalenderTotalEntity): { money: HeaderLine[]; work: HeaderLine[] } {
+export function mechHeaderTexts(t: MechanicalCalenderTotalEntity): {
+  money: HeaderLine[];
+  work: HeaderLine[];
+} {
   const money = (label: string, v: number): HeaderLine => {
     const a = headerAmount(v);
     return [label, a.number, a.unit];

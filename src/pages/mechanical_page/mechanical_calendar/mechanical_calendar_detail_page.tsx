@@ -54,7 +54,9 @@ export function MechanicalCalendarDetailPage() {
   const { day, projectIds } = usePageParams('MechanicalCalendarDetailPage');
   const pop = usePopPage('MechanicalCalendarDetailPage');
   const box = usePageBox();
-  const [view, dispatch] = useReducer(calendarViewReducer, day, (d: CalendarDay) => initialViewState(d, 'week'));
+  const [view, dispatch] = useReducer(calendarViewReducer, day, (d: CalendarDay) =>
+    initialViewState(d, 'week'),
+  );
   const [showLunar] = useState(() => Storage.getBool(keyHasShowLunarCalendar) ?? false);
   const openedAt = useOpenedAt();
   // The strip turns at once; the month's load follows in a render of its own.

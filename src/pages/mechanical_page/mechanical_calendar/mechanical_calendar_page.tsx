@@ -165,7 +165,10 @@ export function MechanicalCalendarPage() {
     [filter, ids],
   );
   const onAll = useCallback(() => applyFilter({ type: 'all' }), [applyFilter]);
-  const onChip = useCallback((p: MechProjectEntity) => applyFilter({ type: 'chip', project: p }), [applyFilter]);
+  const onChip = useCallback(
+    (p: MechProjectEntity) => applyFilter({ type: 'chip', project: p }),
+    [applyFilter],
+  );
   const onMore = useCallback(() => {
     // Closed without "确认", the chips stay as they were.
     void pickMechProjects([]).then((list) => {
@@ -173,11 +176,14 @@ export function MechanicalCalendarPage() {
     });
   }, []);
 
-  const onDay = useCallback((day: CalendarDay, totalCount: number) => {
-    const opened = totalCount < 1 ? MechanicalDoors.recordForm(day) : MechanicalDoors.day(day, ids);
-    // Whatever the pushed page did, the month, its totals and the chips load again.
-    void opened.then(() => reloadMech(['days', 'totals', 'projects']));
-  }, [ids]);
+  const onDay = useCallback(
+    (day: CalendarDay, totalCount: number) => {
+      const opened = totalCount < 1 ? MechanicalDoors.recordForm(day) : MechanicalDoors.day(day, ids);
+      // Whatever the pushed page did, the month, its totals and the chips load again.
+      void opened.then(() => reloadMech(['days', 'totals', 'projects']));
+    },
+    [ids],
+  );
 
   const openSettings = async () => {
     await MechanicalDoors.calendarSettings();

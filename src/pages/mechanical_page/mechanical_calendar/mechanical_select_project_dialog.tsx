@@ -7,7 +7,9 @@ import { showPickPanel } from '../kaoqin/mech_pick_panel';
  * at every opening. Resolves with the ticked projects in the order ticked, or undefined when closed
  * another way.
  */
-export function pickMechProjects(chosen: readonly MechProjectEntity[]): Promise<MechProjectEntity[] | undefined> {
+export function pickMechProjects(
+  chosen: readonly MechProjectEntity[],
+): Promise<MechProjectEntity[] | undefined> {
   return showPickPanel({
     title: '选择项目',
     chosen,

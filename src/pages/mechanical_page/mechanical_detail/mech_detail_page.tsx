@@ -137,7 +137,11 @@ function Sections({
         subContent=""
       />
       <Divider />
-      <JiGongDetailPageRemarkItem images={photoList(r.images)} remark={r.remarksContent || '无'} title="备注" />
+      <JiGongDetailPageRemarkItem
+        images={photoList(r.images)}
+        remark={r.remarksContent || '无'}
+        title="备注"
+      />
       <Band />
       <Timeline r={r} />
     </>
@@ -151,7 +155,12 @@ function OutlinedButton({ label, onTap, testID }: { label: string; onTap?: () =>
         label={label}
         onTap={onTap}
         height={px(44)}
-        decoration={{ backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: colors.accent, borderRadius: px(22) }}
+        decoration={{
+          backgroundColor: '#FFFFFF',
+          borderWidth: 1,
+          borderColor: colors.accent,
+          borderRadius: px(22),
+        }}
         testID={testID}
       >
         <View style={styles.center}>
@@ -168,7 +177,12 @@ function ButtonBar({ children }: { children: ReactNode }) {
     <View
       style={[
         styles.bar,
-        { height: px(72) + insets.bottom, paddingHorizontal: px(20), paddingBottom: insets.bottom, gap: px(20) },
+        {
+          height: px(72) + insets.bottom,
+          paddingHorizontal: px(20),
+          paddingBottom: insets.bottom,
+          gap: px(20),
+        },
       ]}
     >
       {children}
@@ -272,11 +286,7 @@ export function MechanicalWorkDetailPage() {
             testID="mech-detail-delete"
           />
           {r.noPayAmount > 0 ? (
-            <OutlinedButton
-              label="结算"
-              onTap={() => void openSettle(r)}
-              testID="mech-detail-settle"
-            />
+            <OutlinedButton label="结算" onTap={() => void openSettle(r)} testID="mech-detail-settle" />
           ) : null}
         </ButtonBar>
       ) : null}

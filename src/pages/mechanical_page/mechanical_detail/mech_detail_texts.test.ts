@@ -13,7 +13,11 @@ const rec = (data: Record<string, unknown>) => new MechjiGongDetailEntity().from
 
 test.each([
   ['one shift', { timePricingType: 0, tmDay: 1 }, { pricing: '按1台班', amount: '1.0台班', startEnd: '' }],
-  ['half shift', { timePricingType: 1, tmDay: 0.5 }, { pricing: '按半台班', amount: '0.5台班', startEnd: '' }],
+  [
+    'half shift',
+    { timePricingType: 1, tmDay: 0.5 },
+    { pricing: '按半台班', amount: '0.5台班', startEnd: '' },
+  ],
   [
     'shift and hours',
     { timePricingType: 2, tmDay: 1, tmHour: 2 },
@@ -34,7 +38,14 @@ test.each([
 });
 
 test('the header and the work day', () => {
-  const r = rec({ pricingType: 1, projectArea: 120, countUnit: '平方米', totalAmount: 1200, workTime: '2024-03-05 00:00:00', createTime: '2024-03-09 10:00:00' });
+  const r = rec({
+    pricingType: 1,
+    projectArea: 120,
+    countUnit: '平方米',
+    totalAmount: 1200,
+    workTime: '2024-03-05 00:00:00',
+    createTime: '2024-03-09 10:00:00',
+  });
   expect(headerTexts(r, pricingTexts(r))).toEqual({ moneyText: '1200.00', typeText: '/120平方米' });
   expect(workDayText(r)).toBe('2024-03-05');
 });
@@ -67,6 +78,11 @@ test('the time line: the record, then each settlement', () => {
 
 test('the share link keeps its keys in order and encodes every value', () => {
   expect(
-    mechRecordShareLink({ webHost: 'https://h.example/', token: 'a b&c', download: 'https://d.example/?x=1', id: 7 }),
+    mechRecordShareLink({
+      webHost: 'https://h.example/',
+      token: 'a b&c',
+      download: 'https://d.example/?x=1',
+      id: 7,
+    }),
   ).toBe('https://h.example/mechanical?token=a%20b%26c&download=https%3A%2F%2Fd.example%2F%3Fx%3D1&id=7');
 });

@@ -48,8 +48,7 @@ export function payTypeName(list: readonly { id: number; name: string }[] | unde
 }
 
 export type TimelineEntry =
-  | { kind: 'record'; text: string }
-  | { kind: 'settlement'; text: string; pay: string; writeOff: string };
+  { kind: 'record'; text: string } | { kind: 'settlement'; text: string; pay: string; writeOff: string };
 
 /** The record entry first (and any entry of its time), then each settlement with its amounts. */
 export function timeline(r: MechjiGongDetailEntity): TimelineEntry[] {
@@ -73,7 +72,12 @@ export const shareTexts = (r: MechjiGongDetailEntity) => ({
 });
 
 /** The web page one machinery record is shared as: its keys in order, every value percent-encoded. */
-export function mechRecordShareLink(v: { webHost: string; token: string; download: string; id: number }): string {
+export function mechRecordShareLink(v: {
+  webHost: string;
+  token: string;
+  download: string;
+  id: number;
+}): string {
   const e = encodeURIComponent;
   const query = `token=${e(v.token)}&download=${e(v.download)}&id=${e(String(v.id))}`;
   return `${v.webHost.replace(/\/+$/, '')}/mechanical?${query}`;
