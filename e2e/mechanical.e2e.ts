@@ -35,7 +35,10 @@ test('the machinery calendar: a day, its records, one record in full and its del
     monthString: month,
     projectIds: [],
   });
-  expect(bodies(api, '/api/mechRecord/getCalenderTotal')[0]).toMatchObject({ monthString: month, dayString: null });
+  expect(bodies(api, '/api/mechRecord/getCalenderTotal')[0]).toMatchObject({
+    monthString: month,
+    dayString: null,
+  });
   // The chips offer the user's machinery projects.
   await expect(page.getByTestId('calendar-chip-all')).toBeVisible();
   await shot('mech-calendar');
@@ -45,7 +48,9 @@ test('the machinery calendar: a day, its records, one record in full and its del
   if (!base) throw new Error('no project');
   await page.getByTestId(`calendar-chip-${base.id}`).click();
   await expect
-    .poll(() => bodies<{ projectIds: number[] }>(api, '/api/mechRecord/getCalenderDateList').at(-1)?.projectIds)
+    .poll(
+      () => bodies<{ projectIds: number[] }>(api, '/api/mechRecord/getCalenderDateList').at(-1)?.projectIds,
+    )
     .toEqual([base.id]);
 
   // The project panel: closed with back, the chips stay.
@@ -63,7 +68,9 @@ test('the machinery calendar: a day, its records, one record in full and its del
   await page.getByTestId(`calendar-cell-${y}-${m}-${d}`).first().click();
   await expect(page.getByTestId('mech-day-page')).toBeVisible();
   await expect
-    .poll(() => bodies<{ dayString: string; projectIds: number[] }>(api, '/api/mechRecord/getCalenderDay').at(-1))
+    .poll(() =>
+      bodies<{ dayString: string; projectIds: number[] }>(api, '/api/mechRecord/getCalenderDay').at(-1),
+    )
     .toMatchObject({ dayString: day, monthString: month, projectIds: [base.id] });
   const rows = liveOn(api, day).filter((r) => r.values.projectId === base.id);
   expect(rows.length).toBeGreaterThan(0);
@@ -135,7 +142,10 @@ test('machinery statistics: the tabs, the filter panel and paying off three reco
   await expect
     .poll(() => bodies<Record<string, unknown>>(api, '/api/mechRecord/census').at(-1))
     .toMatchObject({ billType: 1, driverIds: [zhou.id], startTime: monthStart, payType: 3 });
-  expect(bodies(api, '/api/mechRecord/getCensusTotal').at(-1)).toMatchObject({ billType: 1, driverIds: [zhou.id] });
+  expect(bodies(api, '/api/mechRecord/getCensusTotal').at(-1)).toMatchObject({
+    billType: 1,
+    driverIds: [zhou.id],
+  });
   await shot('mech-statistics-filtered');
 
   // Pay off three records of the tab.
@@ -146,9 +156,11 @@ test('machinery statistics: the tabs, the filter panel and paying off three reco
     .filter((r) => r.values.isBillOpen === 0 && mechDay(r) >= monthStart);
   const rows = page.getByRole('checkbox').filter({ hasNot: page.getByText('全选') });
   await expect(rows.first()).toBeVisible();
-  const ids = (await page.getByTestId(/^mech-pay-off-row-/).evaluateAll((els) =>
-    els.map((e) => Number(e.getAttribute('data-testid')?.replace('mech-pay-off-row-', ''))),
-  )) as number[];
+  const ids = (await page
+    .getByTestId(/^mech-pay-off-row-/)
+    .evaluateAll((els) =>
+      els.map((e) => Number(e.getAttribute('data-testid')?.replace('mech-pay-off-row-', ''))),
+    )) as number[];
   expect(ids.length).toBeGreaterThanOrEqual(3);
   expect(owed.length).toBeGreaterThanOrEqual(3);
   // Nothing ticked: refused before anything is sent.
@@ -181,7 +193,13 @@ test('today and yesterday: the two days, a record in full and back', async ({ ap
   const yesterday = addDays(now, -1);
   await expect
     .poll(() => bodies<Record<string, unknown>>(api, '/api/mechRecord/census').at(-1))
-    .toMatchObject({ startTime: yesterday, endTime: yesterday, payType: 0, projectIds: null, licenseIds: null });
+    .toMatchObject({
+      startTime: yesterday,
+      endTime: yesterday,
+      payType: 0,
+      projectIds: null,
+      licenseIds: null,
+    });
   await expect(page.getByRole('tab', { name: '昨日' })).toHaveAttribute('aria-selected', 'true');
   const y = liveOn(api, yesterday);
   if (y.length > 0) await expect(page.getByTestId(`mech-today-row-${y[0].id}`)).toBeVisible();
@@ -200,4 +218,38 @@ test('today and yesterday: the two days, a record in full and back', async ({ ap
   await expect(page.getByTestId('mech-detail-page')).toBeVisible();
   await page.getByTestId('mech-detail-back').click();
   await expect(page.getByTestId('mech-today-page')).toBeVisible();
+});
+
+test('back closes the top sheet only; a reload keeps the statistics page', async ({ api, openApp }) => {
+  test.setTimeout(20000);
+  demo(api, 'mechanical');
+  const page = await openApp(signedIn('mechanical'));
+  await openHome(page);
+  await page.getByTestId('home-settled').click();
+  await expect(page.getByTestId('mech-statistics-page')).toBeVisible();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/mechanical/statistics');
+
+  await page.getByTestId('mech-statistics-filter').click();
+  await page.getByTestId('mech-filter-row-plate').click();
+  await expect(page.getByTestId('mech-pick-plate')).toBeVisible();
+  const digger = api.world.devices.find((d) => d.deviceName === '挖掘机');
+  if (!digger) throw new Error('no device');
+  await page.getByTestId(`mech-pick-plate-device-${digger.id}`).click();
+  await expect(page.getByTestId('mech-pick-plate').getByText('卡特320')).toBeVisible();
+  await expect(page.getByTestId('mech-pick-plate').getByText('粤A12345')).toBeVisible();
+
+  await page.goBack();
+  await expect(page.getByTestId('mech-pick-plate')).toBeHidden();
+  await expect(page.getByTestId('mech-filter')).toBeVisible();
+  // Nothing was chosen: the plate row is as it was.
+  await expect(page.getByTestId('mech-filter-row-plate')).toContainText('请选择车牌/编号');
+  await page.goBack();
+  await expect(page.getByTestId('mech-filter')).toBeHidden();
+  await expect(page.getByTestId('mech-statistics-page')).toBeVisible();
+
+  await page.reload();
+  await expect(page.getByTestId('mech-statistics-page')).toBeVisible();
+  await expect(page.getByTestId('mech-statistics-dates')).toBeVisible();
+  await page.getByTestId('mech-statistics-back').click();
+  await openHome(page);
 });

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import type { PayTypeListEntity } from '../../model/pay_type_list_entity';
 import type { MechProjectEntity } from '../../model/mechanical/mech_project_entity';
@@ -7,7 +7,8 @@ import { MechMasterApi } from '../../net/api/mech_master_api';
 import { MechPriceApi } from '../../net/api/mech_price_api';
 import { type CensusFilter, MechRecordApi, type PayOffItem } from '../../net/api/mech_record_api';
 import { LedgerlyUtil } from '../../util/ledgerly_util';
-import { queryClient, usePageQuery } from '../query';
+import { queryClient, usePageQuery as pageQuery, type PageQueryOptions } from '../query';
+import { UserProvider, useUserProvider } from '../user_provider';
 
 /** Every load of machinery records starts its key with this. */
 const MECH = 'mechRecords';
@@ -48,6 +49,18 @@ export async function reloadMech(kinds?: readonly MechLoad[]): Promise<void> {
 /** After a change of machinery records: every load of them is stale, those on screen load again. */
 export async function mechRecordsChanged(): Promise<void> {
   await queryClient.invalidateQueries({ predicate: (q) => isMechKey(q.queryKey) });
+}
+
+/**
+ * The loads name the user in their bodies, so they wait for the user record (a page reloaded in the
+ * browser opens before it has arrived, and asks for it).
+ */
+function usePageQuery<T>(key: readonly unknown[], load: () => Promise<T>, opts: PageQueryOptions = {}) {
+  const known = useUserProvider().userInfo !== null;
+  useEffect(() => {
+    if (!known) void UserProvider.instance().refresh();
+  }, [known]);
+  return pageQuery(key, load, { ...opts, enabled: known && (opts.enabled ?? true) });
 }
 
 /** A load asked for without a connection: nothing is sent. */

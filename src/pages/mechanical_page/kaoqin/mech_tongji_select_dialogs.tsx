@@ -61,7 +61,7 @@ function Column({
   testID: string;
 }) {
   return (
-    <View style={[styles.flex, first ? { flex: 0, width: px(100) } : styles.column]}>
+    <View style={first ? { width: px(100) } : [styles.flex, styles.column]}>
       <View style={[styles.head, { height: px(36) }]}>
         <Text style={{ color: colors.text, fontSize: fs(14), fontWeight: '700' }}>{title}</Text>
       </View>
