@@ -343,6 +343,58 @@ test('a double tap on save asks once about today, and a double tap on its "确�
   expect(api.world.records).toHaveLength(2);
 });
 
+/** The same as the contract tab keeps it, by day. */
+const rememberedContract = (
+  project: { id: number; name: string },
+  monitor: { id: number; name: string },
+) => ({
+  workJiGongType: '工人包工',
+  workerJiGongWithProjectNameWhenBaoGong: project.name,
+  workerJiGongWithProjectIdWhenBaoGong: project.id,
+  leaderNameOfWorkerWhenBaoGong: monitor.name,
+  leaderIdOfWorkerWhenBaoGong: monitor.id,
+  workerOfJiGongByDayWhenBaogong: true,
+});
+
+const TODAY_TABS = [
+  ['diangong', remembered, '/api/recordWork/addRecordWork', '添加点工成功'],
+  ['baogong', rememberedContract, '/api/recordWork/addRecordWorkContractor', '添加包工成功'],
+] as const;
+
+for (const [tab, prefs, path, saved] of TODAY_TABS) {
+  test(`${tab}: the today question's "确认" stays, under the loading overlay, until its save has ended`, async ({
+    page,
+    api,
+    openApp,
+    shot,
+  }) => {
+    const { project, monitor } = workerWithRecordToday(api);
+    await openApp(signedIn(1, prefs(project, monitor)));
+    await openRecord(page);
+    const form = page.getByTestId(`${tab}-worker`);
+    await expect(form.getByTestId('record-wage')).toContainText('上班：300.0元/个工');
+    // The server stores the record, but answers only after a while.
+    api.script(path, { delayMs: 1500 });
+
+    await page.getByTestId('record-save').click();
+    const question = page.getByTestId('dialog-surface');
+    await settled(question);
+    await question.getByRole('button', { name: '确认', exact: true }).click();
+    await expect.poll(() => api.requests(path).length).toBe(1);
+    // At rest, not closing: it neither fades nor shrinks while the save is on its way.
+    await expect(page.getByTestId('loading-overlay')).toBeVisible();
+    await settled(question);
+    await expect(question.getByText('您在今天已经记过工了,还要继续记工吗?')).toBeVisible();
+    await shot(`record-10-${tab}-today-question-saving`);
+
+    await expect(page.getByText(saved)).toBeVisible();
+    await expect(question).toHaveCount(0);
+    await expect(page.getByTestId('home-page')).toBeVisible();
+    expect(api.requests(path)).toHaveLength(1);
+    expect(api.world.records).toHaveLength(2);
+  });
+}
+
 test('a refused save keeps the form filled; after the invitation of the fifteenth entry, the next save counts one', async ({
   page,
   api,

@@ -11,10 +11,10 @@ import {
   bindServerStateToSession,
   clearServerState,
   queryClient,
-  singleFlight,
   usePageQuery,
   useSave,
 } from './query';
+import { singleFlight } from './once';
 import { request } from './request';
 import { UserProvider } from './user_provider';
 

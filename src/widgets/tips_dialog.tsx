@@ -84,6 +84,40 @@ export function ConfirmMessage({ message }: { message: string }) {
   );
 }
 
+/** The general confirmation's card: "提示", the message, "取消" and "确认"; a tap beside it runs `onOutsideTap`. */
+export function TipsQuestion({
+  content,
+  onCancel,
+  onConfirm,
+  onOutsideTap,
+}: {
+  content: string;
+  onCancel: () => void;
+  onConfirm: () => void;
+  onOutsideTap: () => void;
+}) {
+  const button = (label: string, color: string, border: string, onTap: () => void) => (
+    <InkWidget
+      label={label}
+      onTap={onTap}
+      height={px(40)}
+      padding={{ horizontal: px(25) }}
+      decoration={{ borderWidth: px(1), borderColor: border, borderRadius: px(20) }}
+    >
+      <View style={styles.buttonLabel}>{text(label, { color, fontSize: fs(17) })}</View>
+    </InkWidget>
+  );
+  return (
+    <ConfirmCard onOutsideTap={onOutsideTap} title={<ConfirmTitle closeIcon="shown" />}>
+      <ConfirmMessage message={content} />
+      <View style={[styles.buttonRow, { height: px(40), marginVertical: px(24), columnGap: px(32) }]}>
+        {button('取消', '#999999', '#C4C4C4', onCancel)}
+        {button('确认', colors.accent, colors.accent, onConfirm)}
+      </View>
+    </ConfirmCard>
+  );
+}
+
 type TipsDialogOptions = {
   content: string;
   /** "取消"; without it the button closes the dialog with false. */
@@ -94,7 +128,8 @@ type TipsDialogOptions = {
 
 /**
  * The general confirmation: "提示", the message, "取消" and "确认". The buttons call their callbacks
- * and leave the closing to them; any other tap closes the dialog without a callback.
+ * and leave the closing to them; any other tap closes the dialog without a callback. Screens ask
+ * through `confirm` (src/dialog/confirm.tsx), which is drawn with this card.
  */
 export class TipsDialog extends BaseDialog<boolean> {
   constructor(private readonly options: TipsDialogOptions) {
@@ -103,29 +138,13 @@ export class TipsDialog extends BaseDialog<boolean> {
 
   protected build(close: (result?: boolean) => void): ReactNode {
     const { content, cancelCallback, confirmCallback } = this.options;
-    const button = (label: string, color: string, border: string, onTap: () => void) => (
-      <InkWidget
-        label={label}
-        onTap={onTap}
-        height={px(40)}
-        padding={{ horizontal: px(25) }}
-        decoration={{ borderWidth: px(1), borderColor: border, borderRadius: px(20) }}
-      >
-        <View style={styles.buttonLabel}>{text(label, { color, fontSize: fs(17) })}</View>
-      </InkWidget>
-    );
     return (
-      <ConfirmCard onOutsideTap={() => close()} title={<ConfirmTitle closeIcon="shown" />}>
-        <ConfirmMessage message={content} />
-        <View style={[styles.buttonRow, { height: px(40), marginVertical: px(24), columnGap: px(32) }]}>
-          {button('取消', '#999999', '#C4C4C4', () =>
-            cancelCallback ? cancelCallback(close) : close(false),
-          )}
-          {button('确认', colors.accent, colors.accent, () =>
-            confirmCallback ? confirmCallback(close) : close(true),
-          )}
-        </View>
-      </ConfirmCard>
+      <TipsQuestion
+        content={content}
+        onOutsideTap={() => close()}
+        onCancel={() => (cancelCallback ? cancelCallback(close) : close(false))}
+        onConfirm={() => (confirmCallback ? confirmCallback(close) : close(true))}
+      />
     );
   }
 }

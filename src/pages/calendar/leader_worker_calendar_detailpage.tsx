@@ -17,7 +17,7 @@ import { CrossLine } from '../../widgets/crossline';
 import { InkWidget } from '../../widgets/ink_widget';
 import { CalendarDoors } from './calendar_doors';
 import { BackReturn } from './page/widgets/back_return';
-import { usePageBox } from './page/widgets/page_box';
+import { usePageBox } from '../../widgets/page_box';
 import { type CalendarDay, isSameDay, monthText } from './utils/calendar_day';
 import { useDayRecords, useMonthDays } from './work_calendar/calendar_data';
 import {

@@ -21,7 +21,7 @@ import { SrcImage } from '../../widgets/src_image';
 import { showTongJiHomeSelectProjectDialog } from '../tongji/widget/tongji_home_select_project_dialog';
 import { CalendarDoors } from './calendar_doors';
 import { BackArrow } from './page/widgets/back_return';
-import { usePageBox } from './page/widgets/page_box';
+import { usePageBox } from '../../widgets/page_box';
 import { type CalendarDay, monthText, today } from './utils/calendar_day';
 import {
   reloadCalendarLoads,

@@ -5,6 +5,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { closeRoute, pushPage, usePageParams } from '../../extensions/navigator';
 import { Api } from '../../net/api';
 import { HttpError } from '../../net/res_entity';
+import { useOnce } from '../../provider/once';
 import type { RouteName } from '../../routes';
 import { colors } from '../../theme';
 import { fs, px } from '../../util/screen_adapt';
@@ -14,7 +15,7 @@ import { InkWidget } from '../../widgets/ink_widget';
 import { checkPermissionContacts, DEVICE_CONTACT_LIST_ROUTE } from '../mine/device_contact_list_page';
 import { addWorkerBlock, PHONE_LENGTH, type AddWorkerOutcome } from './add_worker_form';
 import { NameField, PickerFrame } from './picker_frame';
-import { pickerRequest, useOneAtATime } from './picker_request';
+import { pickerRequest } from './picker_request';
 import { TOP_CONTACTS_ROUTE } from './top_contacts_page';
 
 export const ADD_WORKER_ROUTE = 'AddWorkerPage' satisfies RouteName;
@@ -79,7 +80,7 @@ export function AddWorkerPage() {
   const route = useRoute();
   const [name, setName] = useState('');
   const [phone, setPhone] = useState('');
-  const once = useOneAtATime();
+  const once = useOnce();
 
   useEffect(() => {
     const entry = sheets.get(sheetId);
@@ -101,7 +102,7 @@ export function AddWorkerPage() {
       toast(block);
       return;
     }
-    once(async () => {
+    once.run(async () => {
       try {
         await pickerRequest(() => Api.addWorker(name, phone, projectId), '请求中...');
       } catch (e) {
@@ -114,14 +115,14 @@ export function AddWorkerPage() {
   };
 
   const fromFrequentContacts = () =>
-    once(async () => {
+    once.run(async () => {
       if (!(await checkPermissionContacts())) return;
       const contacts = await pushPage(TOP_CONTACTS_ROUTE, { projectId });
       if (contacts) await report({ kind: 'contacts', contacts });
     });
 
   const fromPhoneBook = () =>
-    once(async () => {
+    once.run(async () => {
       if (!(await checkPermissionContacts())) return;
       const picked = await pushPage(DEVICE_CONTACT_LIST_ROUTE);
       if (!picked || picked.length === 0) return;

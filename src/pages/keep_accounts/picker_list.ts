@@ -2,10 +2,11 @@
 // choice follows the replies by id, and one flow of the sheet runs at a time.
 import { useEffect, useMemo, useReducer, useState, type Dispatch } from 'react';
 
-import { usePageQuery } from '../../provider/query';
+import { useOnce, type Once } from '../../provider/once';
+import { useInstanceKey, usePageQuery } from '../../provider/query';
 import { useDialogBack } from '../../widgets/dialog_host';
 import { OpenRowNotifier } from './open_row';
-import { pickerRequest, useInstanceKey, useOneAtATime } from './picker_request';
+import { pickerRequest } from './picker_request';
 import { initialPickerState, pickerReducer, type PickerAction, type PickerState } from './picker_state';
 
 export type PickerListOptions<T extends { id: number }> = {
@@ -35,7 +36,8 @@ export type PickerList<T> = {
   name: string;
   setName: (name: string) => void;
   notifier: OpenRowNotifier;
-  once: (flow: () => Promise<unknown>) => void;
+  /** One flow of the sheet at a time (create, rename, delete). */
+  once: Once;
 };
 
 const LOADING = '加载中...';
@@ -54,7 +56,7 @@ export function usePickerList<T extends { id: number }>(opts: PickerListOptions<
   );
   const [name, setName] = useState('');
   const [notifier] = useState(() => new OpenRowNotifier());
-  const once = useOneAtATime();
+  const once = useOnce();
   // On a phone the first back closes an open row.
   useDialogBack(() => notifier.closeOpen());
 

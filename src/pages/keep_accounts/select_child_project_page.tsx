@@ -1,15 +1,17 @@
 import { Keyboard, useWindowDimensions } from 'react-native';
 
 import type { ProjectEntity } from '../../model';
+import { confirm } from '../../dialog/confirm';
 import { Api } from '../../net/api';
 import { ChildProjectProvider } from '../../provider/list_providers';
+import { ownCopy } from '../../provider/query';
 import { px } from '../../util/screen_adapt';
 import { toast } from '../../util/toast';
 import { showDialog, useDialog, type DialogPromise } from '../../widgets/dialog_host';
-import { askToDelete, showRenameSheet } from './picker_dialogs';
+import { showRenameSheet } from './picker_dialogs';
 import { NameField, PICKER_SHEET, PickerFrame } from './picker_frame';
 import { usePickerList } from './picker_list';
-import { ownCopy, pickerRequest } from './picker_request';
+import { pickerRequest } from './picker_request';
 import { AddStrip, PickerRows } from './picker_rows';
 import { chosenIndex, showsCreate } from './picker_state';
 
@@ -40,14 +42,14 @@ export function SelectChildProjectPage({ childProject, projectId }: SelectChildP
   const creating = showsCreate(state);
   const index = chosenIndex(state, listed);
 
-  const confirm = () => {
+  const confirmChoice = () => {
     if (creating) {
       Keyboard.dismiss();
       if (name.length === 0) {
         toast('分项项目名称不能为空!');
         return;
       }
-      once(() =>
+      once.run(() =>
         pickerRequest(async () => {
           await Api.addChildProject(name, projectId);
           await refetch();
@@ -74,8 +76,13 @@ export function SelectChildProjectPage({ childProject, projectId }: SelectChildP
   };
 
   const remove = async (record: ProjectEntity) => {
-    const sure = await askToDelete('本次操作会删除该分项项目相关记工数据，是否继续删除？');
-    if (sure !== true) return;
+    if (
+      !(await confirm('本次操作会删除该分项项目相关记工数据，是否继续删除？', {
+        look: 'fade',
+        testID: 'delete-question',
+      }))
+    )
+      return;
     await pickerRequest(async () => {
       await Api.deleteChildProject(record.id);
       await refetch();
@@ -87,7 +94,7 @@ export function SelectChildProjectPage({ childProject, projectId }: SelectChildP
       title={creating ? '创建分项项目' : '分项项目列表'}
       onBack={() => dialog.close()}
       onUpperTap={() => dialog.close()}
-      onConfirm={confirm}
+      onConfirm={confirmChoice}
       panelHeight={creating ? px(168) : (height / 3) * 2}
       testID="child-project-picker"
     >
@@ -101,8 +108,8 @@ export function SelectChildProjectPage({ childProject, projectId }: SelectChildP
             notifier={notifier}
             chosenIndex={index}
             onTap={(record) => dispatch({ type: 'tap', id: record.id })}
-            onModify={(record) => once(() => rename(record))}
-            onDel={(record) => once(() => remove(record))}
+            onModify={(record) => once.run(() => rename(record))}
+            onDel={(record) => once.run(() => remove(record))}
           />
           <AddStrip label="+ 添加" onTap={() => dispatch({ type: 'openCreate' })} />
         </>

@@ -1,17 +1,17 @@
 import { Keyboard, useWindowDimensions } from 'react-native';
 
 import type { MonitorEntity } from '../../model';
+import { confirm } from '../../dialog/confirm';
 import { Api, isSameNameReply, readAddReply } from '../../net/api';
 import { MonitorProvider } from '../../provider/list_providers';
-import { singleFlight } from '../../provider/query';
+import { ownCopy } from '../../provider/query';
 import { px } from '../../util/screen_adapt';
 import { toast } from '../../util/toast';
 import { showDialog, useDialog, type DialogPromise } from '../../widgets/dialog_host';
-import { TipsDialog } from '../../widgets/tips_dialog';
-import { askToDelete, showRenameSheet } from './picker_dialogs';
+import { showRenameSheet } from './picker_dialogs';
 import { NameField, PICKER_SHEET, PickerFrame } from './picker_frame';
 import { usePickerList } from './picker_list';
-import { ownCopy, pickerRequest } from './picker_request';
+import { pickerRequest } from './picker_request';
 import { AddStrip, PickerRows, SwipeHint } from './picker_rows';
 import { chosenIndex, showsCreate } from './picker_state';
 
@@ -38,21 +38,14 @@ export function SelectMonitorPage({ monitor }: { monitor?: MonitorEntity | null 
   // "添加班组长" only while the user has no team leader at all.
   const title = all !== null && all.length === 0 ? '添加班组长' : '班组长列表';
 
-  const offerRestore = (message: string, typed: string) => {
-    const restore = singleFlight(async (close: (result?: boolean) => void) => {
-      try {
+  // A failed restore keeps the question for another try.
+  const offerRestore = (message: string, typed: string) =>
+    void confirm(message, {
+      act: async () => {
         await pickerRequest(() => Api.hfMonitor(typed), SENDING);
-      } catch {
-        return; // The question stays for another try.
-      }
-      await refetch();
-      close(true);
+        await refetch();
+      },
     });
-    void new TipsDialog({
-      content: message,
-      confirmCallback: (close) => void restore(close),
-    }).showZoomDialog();
-  };
 
   const create = () => {
     Keyboard.dismiss();
@@ -61,7 +54,7 @@ export function SelectMonitorPage({ monitor }: { monitor?: MonitorEntity | null 
       return;
     }
     const typed = name;
-    once(() =>
+    once.run(() =>
       pickerRequest(async () => {
         const reply = readAddReply(await Api.addMonitorNew(typed));
         if (reply.code === 200) await refetch();
@@ -89,8 +82,7 @@ export function SelectMonitorPage({ monitor }: { monitor?: MonitorEntity | null 
   };
 
   const remove = async (record: MonitorEntity) => {
-    const sure = await askToDelete('您确定要删除吗？');
-    if (sure !== true) return;
+    if (!(await confirm('您确定要删除吗？', { look: 'fade', testID: 'delete-question' }))) return;
     await pickerRequest(async () => {
       await Api.deleteMonitor([record.id]);
       await refetch();
@@ -122,8 +114,8 @@ export function SelectMonitorPage({ monitor }: { monitor?: MonitorEntity | null 
             notifier={notifier}
             chosenIndex={chosenIndex(state, listed)}
             onTap={(record) => dialog.close(ownCopy(record))}
-            onModify={(record) => once(() => rename(record))}
-            onDel={(record) => once(() => remove(record))}
+            onModify={(record) => once.run(() => rename(record))}
+            onDel={(record) => once.run(() => remove(record))}
           />
           <AddStrip label="+ 添加" onTap={() => dispatch({ type: 'openCreate' })} />
         </>

@@ -1,15 +1,17 @@
 import { Keyboard, useWindowDimensions } from 'react-native';
 
 import type { ProjectEntity } from '../../model';
+import { confirm } from '../../dialog/confirm';
 import { Api, readAddReply } from '../../net/api';
 import { ProjectProvider } from '../../provider/list_providers';
+import { ownCopy } from '../../provider/query';
 import { px } from '../../util/screen_adapt';
 import { toast } from '../../util/toast';
 import { showDialog, useDialog, type DialogPromise } from '../../widgets/dialog_host';
-import { askToDelete, showRenameSheet } from './picker_dialogs';
+import { showRenameSheet } from './picker_dialogs';
 import { NameField, PICKER_SHEET, PickerFrame } from './picker_frame';
 import { usePickerList } from './picker_list';
-import { ownCopy, pickerRequest } from './picker_request';
+import { pickerRequest } from './picker_request';
 import { AddStrip, PickerRows, SwipeHint } from './picker_rows';
 import { chosenIndex, showsCreate } from './picker_state';
 
@@ -40,7 +42,7 @@ export function SelectProjectPage({ project }: { project?: ProjectEntity | null 
       toast('项目名称不能为空!');
       return;
     }
-    once(() =>
+    once.run(() =>
       pickerRequest(async () => {
         const reply = readAddReply(await Api.addProject1(name));
         if (reply.code !== 200) {
@@ -66,8 +68,13 @@ export function SelectProjectPage({ project }: { project?: ProjectEntity | null 
   };
 
   const remove = async (record: ProjectEntity) => {
-    const sure = await askToDelete('本次操作会删除该项目的所有记工数据，是否继续删除？');
-    if (sure !== true) return;
+    if (
+      !(await confirm('本次操作会删除该项目的所有记工数据，是否继续删除？', {
+        look: 'fade',
+        testID: 'delete-question',
+      }))
+    )
+      return;
     await pickerRequest(async () => {
       await Api.deleteProject(record.id);
       await refetch();
@@ -99,8 +106,8 @@ export function SelectProjectPage({ project }: { project?: ProjectEntity | null 
             notifier={notifier}
             chosenIndex={chosenIndex(state, listed)}
             onTap={(record) => dialog.close(ownCopy(record))}
-            onModify={(record) => once(() => rename(record))}
-            onDel={(record) => once(() => remove(record))}
+            onModify={(record) => once.run(() => rename(record))}
+            onDel={(record) => once.run(() => remove(record))}
           />
           <AddStrip label="创建" onTap={() => dispatch({ type: 'openCreate' })} />
         </>

@@ -5,7 +5,8 @@ import { ShowAlertDialog } from '../../dialog/alert_dialog';
 import { FunctionUtil } from '../../dialog/function_util';
 import type { UnitListEntity } from '../../model';
 import { Api } from '../../net/api';
-import { usePageQuery } from '../../provider/query';
+import { useOnce } from '../../provider/once';
+import { useInstanceKey, usePageQuery } from '../../provider/query';
 import { R } from '../../r';
 import { colors } from '../../theme';
 import { fs, px } from '../../util/screen_adapt';
@@ -16,7 +17,7 @@ import { showDialog, useDialog, type DialogPromise } from '../../widgets/dialog_
 import { InkWidget } from '../../widgets/ink_widget';
 import { SrcImage } from '../../widgets/src_image';
 import { PICKER_SHEET, PickerFrame } from './picker_frame';
-import { pickerRequest, useInstanceKey, useOneAtATime } from './picker_request';
+import { pickerRequest } from './picker_request';
 
 const SENDING = '请求中...';
 /** A custom unit takes at most this many characters. */
@@ -125,14 +126,14 @@ export function SelectUnitPage({ selectUnit }: SelectUnitPageProps) {
   // A failed reload keeps the last list (the query holds on to its data).
   const units: readonly UnitListEntity[] = q.data ?? [];
   const [deleting, setDeleting] = useState(false);
-  const once = useOneAtATime();
+  const once = useOnce();
 
   const reload = async () => {
     await q.refetch();
   };
 
   const add = () =>
-    once(async () => {
+    once.run(async () => {
       const name = await askCustomUnit();
       if (name === undefined) return;
       await pickerRequest(() => Api.addUserUnit(name), SENDING);
@@ -140,7 +141,7 @@ export function SelectUnitPage({ selectUnit }: SelectUnitPageProps) {
     });
 
   const remove = (unit: UnitListEntity) =>
-    once(async () => {
+    once.run(async () => {
       await pickerRequest(() => Api.deleteUserUnit(unit.id), SENDING);
       await reload();
     });

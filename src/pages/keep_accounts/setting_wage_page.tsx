@@ -1,9 +1,10 @@
-import { useReducer, useRef, type ReactNode } from 'react';
+import { useReducer, type ReactNode } from 'react';
 import { Keyboard, Pressable, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 
 import { realText } from '../../class/converters';
 import { UserIdentity } from '../../class/user_identity';
 import { Api } from '../../net/api';
+import { useOnce } from '../../provider/once';
 import { request } from '../../provider/request';
 import { UserProvider } from '../../provider/user_provider';
 import { R } from '../../r';
@@ -137,7 +138,8 @@ export function SettingWagePage({ projectId = -1, workerIds = [], isModify, stan
   const dialog = useDialog<void>();
   const { height } = useWindowDimensions();
   const [form, dispatch] = useReducer(wageSheetReducer, { isModify, standard }, initialWageSheet);
-  const sending = useRef(false);
+  const once = useOnce();
+  const hoursSheet = useOnce();
 
   const askHours = async (field: 'hoursPerGong' | 'plusHoursPerGong') => {
     Keyboard.dismiss();
@@ -147,33 +149,27 @@ export function SettingWagePage({ projectId = -1, workerIds = [], isModify, stan
 
   // One request at a time; the sheet's own state of this drawing is what is sent.
   const confirm = async () => {
-    if (sending.current) return;
-    sending.current = true;
-    try {
-      const s = form;
-      const block = wageSheetBlock(s);
-      if (block) {
-        toast(block);
-        return;
-      }
-      const leader = UserProvider.instance().userIdentity === UserIdentity.leader;
-      const values = wageSheetValues(s, leader ? 'leader' : 'worker');
-      try {
-        await request(
-          () =>
-            leader
-              ? Api.setWorkerWages({ ...values, workIds: [...workerIds] })
-              : Api.updateUserStandard({ ...values, projectId }),
-          { loading: '保存中...', showMessage: true },
-        );
-      } catch {
-        return; // refused or not sent: the sheet stays as typed
-      }
-      toast('设置成功');
-      dialog.close();
-    } finally {
-      sending.current = false;
+    const s = form;
+    const block = wageSheetBlock(s);
+    if (block) {
+      toast(block);
+      return;
     }
+    const leader = UserProvider.instance().userIdentity === UserIdentity.leader;
+    const values = wageSheetValues(s, leader ? 'leader' : 'worker');
+    try {
+      await request(
+        () =>
+          leader
+            ? Api.setWorkerWages({ ...values, workIds: [...workerIds] })
+            : Api.updateUserStandard({ ...values, projectId }),
+        { loading: '保存中...', showMessage: true },
+      );
+    } catch {
+      return; // refused or not sent: the sheet stays as typed
+    }
+    toast('设置成功');
+    dialog.close();
   };
 
   return (
@@ -181,7 +177,7 @@ export function SettingWagePage({ projectId = -1, workerIds = [], isModify, stan
       title="工资标准"
       onBack={() => dialog.close()}
       onUpperTap={() => dialog.close()}
-      onConfirm={() => void confirm()}
+      onConfirm={() => once.run(confirm)}
       panelHeight={(height * 2) / 5}
       testID="wage-sheet"
     >
@@ -192,7 +188,7 @@ export function SettingWagePage({ projectId = -1, workerIds = [], isModify, stan
             <HoursBox
               hours={form.hoursPerGong}
               label="一个工小时数"
-              onTap={() => void askHours('hoursPerGong')}
+              onTap={() => hoursSheet.run(() => askHours('hoursPerGong'))}
             />
             {small('小时')}
           </Line>
@@ -226,7 +222,7 @@ export function SettingWagePage({ projectId = -1, workerIds = [], isModify, stan
                 <HoursBox
                   hours={form.plusHoursPerGong}
                   label="加班一个工小时数"
-                  onTap={() => void askHours('plusHoursPerGong')}
+                  onTap={() => hoursSheet.run(() => askHours('plusHoursPerGong'))}
                 />
                 {small('小时')}
               </Line>

@@ -9,6 +9,7 @@ import type {
   WorkerDayRecordArgs,
   WorkerVolumeRecordArgs,
 } from '../../../net/api/work_record_api';
+import { useOnce } from '../../../provider/once';
 import { useSave } from '../../../provider/query';
 import { UserProvider, useUserIdentity } from '../../../provider/user_provider';
 import {
@@ -53,7 +54,7 @@ import { ChildProjectRow, DateRow, MonitorRow, ProjectRow, RowDivider } from './
 import {
   finishRecordSave,
   photoAddresses,
-  todayAllowsSave,
+  saveAfterTodayCheck,
   useSaveSoundListener,
   writePrefs,
   type PrefWrite,
@@ -67,8 +68,8 @@ import {
 } from './record_tab_effects';
 import { RemarkBlock, usePhotoUploads } from './remark_block';
 import { parseWorkerIds } from './remembered_choices';
-import { SaveBar, useSaveTap } from './save_bar';
-import { invitationDue, showShareInvitation } from './share_invitation';
+import { SaveBar } from './save_bar';
+import { invitationDue, readEntryCount, showShareInvitation } from './share_invitation';
 import { seedUnitsWhenEmpty } from './unit_seed';
 import { shownUnit } from './volume_fields';
 import { KindRow, VolumeRows } from './volume_rows';
@@ -122,27 +123,31 @@ export function BaoGongPage({ isFormKaoQin, remembered, selectTime, close }: Rec
 
   const asWorker = () => UserProvider.instance().userIdentity === UserIdentity.worker;
 
-  const { pickWorkerProject, pickMonitor, pickLeaderProject, pickDates, tapWage } = useRecordRowPickers({
-    formRef,
-    dispatch,
-    loadWage,
-    chosenWorkers: leaderWorkers,
-  });
+  const { pickWorkerProject, pickMonitor, pickLeaderProject, pickDates, tapWage, taps } = useRecordRowPickers(
+    {
+      formRef,
+      dispatch,
+      loadWage,
+      chosenWorkers: leaderWorkers,
+    },
+  );
 
-  const pickChild = async () => {
-    const s = formRef.current;
-    const w = asWorker();
-    const parentId = w ? s.workerProject.id : s.leaderProject.id;
-    const child = await openChildProjectPicker(parentId, childOf(s, w).record);
-    if (child) dispatch({ type: 'childPicked', parentId, child });
-  };
+  const pickChild = () =>
+    taps.run(async () => {
+      const s = formRef.current;
+      const w = asWorker();
+      const parentId = w ? s.workerProject.id : s.leaderProject.id;
+      const child = await openChildProjectPicker(parentId, childOf(s, w).record);
+      if (child) dispatch({ type: 'childPicked', parentId, child });
+    });
 
-  const pickUnit = async () => {
-    const name = await openUnitPicker(formRef.current.unitName);
-    if (!name) return;
-    writePrefs([{ key: keyUserCommonUnit, value: name }]);
-    dispatch({ type: 'unitPicked', name });
-  };
+  const pickUnit = () =>
+    taps.run(async () => {
+      const name = await openUnitPicker(formRef.current.unitName);
+      if (!name) return;
+      writePrefs([{ key: keyUserCommonUnit, value: name }]);
+      dispatch({ type: 'unitPicked', name });
+    });
 
   const openWages = useProjectWagesLink({
     current: () => ({ projectId: formRef.current.leaderProject.id, dates: formRef.current.recordDates }),
@@ -151,68 +156,77 @@ export function BaoGongPage({ isFormKaoQin, remembered, selectTime, close }: Rec
     emptyText: '请选择工人',
   });
 
-  const after = (_reply: unknown, v: SaveVars<unknown>) =>
-    finishRecordSave({
+  // The HTTP client shows the server's message of a refused save; then the save's own text. A stored
+  // save hands back what it sent, and what follows it runs once the question about today has closed.
+  const workerDaySave = useSave({
+    save: (v: SaveVars<WorkerDayRecordArgs>) => Api.addRecordWorkContractor(v.body).then(() => v),
+    failureText: FAILED,
+  });
+  const workerVolumeSave = useSave({
+    save: (v: SaveVars<WorkerVolumeRecordArgs>) => Api.saveContractor(v.body).then(() => v),
+    failureText: FAILED,
+  });
+  const leaderDaySave = useSave({
+    save: (v: SaveVars<LeaderDayRecordArgs>) => Api.addContractorRecordWorkContractor(v.body).then(() => v),
+    loading: '',
+    failureText: '数据异常',
+  });
+  const leaderVolumeSave = useSave({
+    save: (v: SaveVars<LeaderVolumeRecordArgs>) => Api.saveContractorMonitor(v.body).then(() => v),
+    failureText: FAILED,
+  });
+  const finish = async (v: SaveVars<unknown> | undefined) => {
+    if (!v) return;
+    await finishRecordSave({
       message: SAVED,
       countAtTap: v.count,
       prefs: v.prefs,
       close: () => close(isFormKaoQin),
     });
+  };
 
-  // The HTTP client shows the server's message of a refused save; then the save's own text.
-  const workerDaySave = useSave({
-    save: (v: SaveVars<WorkerDayRecordArgs>) => Api.addRecordWorkContractor(v.body),
-    failureText: FAILED,
-    onSaved: after,
-  });
-  const workerVolumeSave = useSave({
-    save: (v: SaveVars<WorkerVolumeRecordArgs>) => Api.saveContractor(v.body),
-    failureText: FAILED,
-    onSaved: after,
-  });
-  const leaderDaySave = useSave({
-    save: (v: SaveVars<LeaderDayRecordArgs>) => Api.addContractorRecordWorkContractor(v.body),
-    loading: '',
-    failureText: '数据异常',
-    onSaved: after,
-  });
-  const leaderVolumeSave = useSave({
-    save: (v: SaveVars<LeaderVolumeRecordArgs>) => Api.saveContractorMonitor(v.body),
-    failureText: FAILED,
-    onSaved: after,
-  });
-
-  const save = useSaveTap(async (count) => {
-    const s = formRef.current;
-    if (asWorker()) {
-      const block = workerBlock(s);
-      if (block) return toast(block);
-      if (invitationDue(count)) return showShareInvitation();
-      if (includesToday(s.recordDates) && !(await todayAllowsSave(s.workerProject.id))) return;
-      const wageBlock = workerWageBlock(s);
-      if (wageBlock) return toast(wageBlock);
-      const images = await photoAddresses(uploads);
-      if (images === null) return;
-      const extras = { images, remarks: s.remark };
-      const prefs = workerPrefs(s);
-      if (s.workerByDay) await workerDaySave.run({ body: workerDayBody(s, extras), prefs, count });
-      else await workerVolumeSave.run({ body: workerVolumeBody(s, extras), prefs, count });
-    } else {
-      if (invitationDue(count)) return showShareInvitation();
-      const block = leaderBlock(s);
-      if (block) return toast(block);
-      const images = await photoAddresses(uploads);
-      if (images === null) return;
-      const extras = { images, remarks: s.remark };
-      if (s.leaderByDay) {
-        const body = leaderDayBody(s, extras);
-        await leaderDaySave.run({ body, prefs: leaderPrefs(s, body.workIds ?? []), count });
+  // One save tap at a time, from the checks to the close; it reads the entry counter at the tap.
+  const save = useOnce();
+  const saveTap = () =>
+    save.run(async () => {
+      const count = readEntryCount();
+      const s = formRef.current;
+      if (asWorker()) {
+        const block = workerBlock(s);
+        if (block) return toast(block);
+        if (invitationDue(count)) return showShareInvitation();
+        const send = async () => {
+          const wageBlock = workerWageBlock(s);
+          if (wageBlock) return void toast(wageBlock);
+          const images = await photoAddresses(uploads);
+          if (images === null) return undefined;
+          const extras = { images, remarks: s.remark };
+          const prefs = workerPrefs(s);
+          return s.workerByDay
+            ? workerDaySave.run({ body: workerDayBody(s, extras), prefs, count })
+            : workerVolumeSave.run({ body: workerVolumeBody(s, extras), prefs, count });
+        };
+        await finish(
+          includesToday(s.recordDates) ? await saveAfterTodayCheck(s.workerProject.id, send) : await send(),
+        );
       } else {
-        const body = leaderVolumeBody(s, extras);
-        await leaderVolumeSave.run({ body, prefs: leaderPrefs(s, body.workIds ?? []), count });
+        if (invitationDue(count)) return showShareInvitation();
+        const block = leaderBlock(s);
+        if (block) return toast(block);
+        const images = await photoAddresses(uploads);
+        if (images === null) return;
+        const extras = { images, remarks: s.remark };
+        if (s.leaderByDay) {
+          const body = leaderDayBody(s, extras);
+          await finish(await leaderDaySave.run({ body, prefs: leaderPrefs(s, body.workIds ?? []), count }));
+        } else {
+          const body = leaderVolumeBody(s, extras);
+          await finish(
+            await leaderVolumeSave.run({ body, prefs: leaderPrefs(s, body.workIds ?? []), count }),
+          );
+        }
       }
-    }
-  });
+    });
 
   const byDay = worker ? form.workerByDay : form.leaderByDay;
   const project = worker ? form.workerProject : form.leaderProject;
@@ -242,7 +256,7 @@ export function BaoGongPage({ isFormKaoQin, remembered, selectTime, close }: Rec
       onQuantity={(text) => dispatch({ type: 'quantity', text })}
       onUnitPrice={(text) => dispatch({ type: 'unitPrice', text })}
       onMoney={(text) => dispatch({ type: 'money', text })}
-      onUnitTap={() => void pickUnit()}
+      onUnitTap={pickUnit}
     />
   );
 
@@ -254,18 +268,15 @@ export function BaoGongPage({ isFormKaoQin, remembered, selectTime, close }: Rec
         testID={worker ? 'baogong-worker' : 'baogong-leader'}
       >
         <View style={{ height: px(10) }} />
-        <ProjectRow
-          choice={project}
-          onTap={() => void (worker ? pickWorkerProject() : pickLeaderProject())}
-        />
+        <ProjectRow choice={project} onTap={worker ? pickWorkerProject : pickLeaderProject} />
         <RowDivider />
         {worker ? (
           <>
-            <MonitorRow choice={form.monitor} onTap={() => void pickMonitor()} />
+            <MonitorRow choice={form.monitor} onTap={pickMonitor} />
             <RowDivider />
           </>
         ) : null}
-        <DateRow days={form.recordDates} onTap={() => void pickDates()} />
+        <DateRow days={form.recordDates} onTap={pickDates} />
         <RowDivider />
         <View style={{ height: px(10) }} />
         <KindRow
@@ -275,7 +286,7 @@ export function BaoGongPage({ isFormKaoQin, remembered, selectTime, close }: Rec
         {!byDay && project.name !== '' ? (
           <>
             <RowDivider />
-            <ChildProjectRow child={childOf(form, worker).record} onTap={() => void pickChild()} />
+            <ChildProjectRow child={childOf(form, worker).record} onTap={pickChild} />
           </>
         ) : null}
         <View style={[styles.band, { height: px(10) }]} />
@@ -287,7 +298,7 @@ export function BaoGongPage({ isFormKaoQin, remembered, selectTime, close }: Rec
                 projectId={form.leaderProject.id}
                 actorDataType={ActorDataType.workByDate}
                 onSelected={(workers) => dispatch({ type: 'workersChosen', byDay: true, workers })}
-                settingWageCallback={(all) => void openWages(all)}
+                settingWageCallback={(all) => taps.run(() => openWages(all))}
                 showWageSheet={(workerIds) => openWageSheet({ workerIds })}
                 selectedWorkerIds={form.savedWorkerIdsByDay}
                 recordDateList={dates}
@@ -307,7 +318,7 @@ export function BaoGongPage({ isFormKaoQin, remembered, selectTime, close }: Rec
         {byDay ? dayRows : volumeRows}
         {worker && byDay ? (
           <>
-            <WageRow wage={usableWage(form.wage, form.workerProject.id)} onTap={() => void tapWage()} />
+            <WageRow wage={usableWage(form.wage, form.workerProject.id)} onTap={tapWage} />
             <RowDivider />
           </>
         ) : null}
@@ -317,7 +328,7 @@ export function BaoGongPage({ isFormKaoQin, remembered, selectTime, close }: Rec
           uploads={uploads}
         />
       </ScrollView>
-      <SaveBar onTap={save.tap} busy={save.busy} />
+      <SaveBar onTap={saveTap} busy={save.busy} />
     </View>
   );
 }

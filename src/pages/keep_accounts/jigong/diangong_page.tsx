@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { UserIdentity } from '../../../class/user_identity';
 import { Api } from '../../../net/api';
 import type { LeaderDayRecordArgs, WorkerDayRecordArgs } from '../../../net/api/work_record_api';
+import { useOnce } from '../../../provider/once';
 import { useSave } from '../../../provider/query';
 import { UserProvider, useUserIdentity } from '../../../provider/user_provider';
 import { keyWorkerIdDataOfLeaderDianGong, Storage } from '../../../storage/storage';
@@ -32,7 +33,7 @@ import { DateRow, MonitorRow, ProjectRow, RowDivider } from './record_rows';
 import {
   finishRecordSave,
   photoAddresses,
-  todayAllowsSave,
+  saveAfterTodayCheck,
   useSaveSoundListener,
   type PrefWrite,
 } from './record_save';
@@ -45,8 +46,8 @@ import {
 } from './record_tab_effects';
 import { RemarkBlock, usePhotoUploads } from './remark_block';
 import { parseWorkerIds } from './remembered_choices';
-import { SaveBar, useSaveTap } from './save_bar';
-import { invitationDue, showShareInvitation } from './share_invitation';
+import { SaveBar } from './save_bar';
+import { invitationDue, readEntryCount, showShareInvitation } from './share_invitation';
 import { usableWage } from './wage_standard';
 import { useOwnWageLoad, WageRow } from './wage_row';
 import { OvertimeSection, WorkTimeSection } from './work_time_rows';
@@ -88,12 +89,14 @@ export function DianGongPage({ isFormKaoQin, remembered, selectTime, close }: Re
   // The picked records are forgotten a moment after a change of identity.
   useIdentityReset(() => dispatch({ type: 'identityChanged' }));
 
-  const { pickWorkerProject, pickMonitor, pickLeaderProject, pickDates, tapWage } = useRecordRowPickers({
-    formRef,
-    dispatch,
-    loadWage,
-    chosenWorkers: (s: DianGongForm) => s.chosenWorkers,
-  });
+  const { pickWorkerProject, pickMonitor, pickLeaderProject, pickDates, tapWage, taps } = useRecordRowPickers(
+    {
+      formRef,
+      dispatch,
+      loadWage,
+      chosenWorkers: (s: DianGongForm) => s.chosenWorkers,
+    },
+  );
 
   // "设置工资标准(灰色未设置)": the project's wage page; afterwards the list starts again.
   const openWages = useProjectWagesLink({
@@ -102,48 +105,61 @@ export function DianGongPage({ isFormKaoQin, remembered, selectTime, close }: Re
     onRenewed: (key) => dispatch({ type: 'workerListRenewed', key }),
   });
 
-  const after = (message: string) => (_reply: unknown, v: SaveVars<unknown>) =>
-    finishRecordSave({ message, countAtTap: v.count, prefs: v.prefs, close: () => close(isFormKaoQin) });
-
-  // The HTTP client shows the server's message of a refused save; the form keeps everything.
+  // The HTTP client shows the server's message of a refused save; the form keeps everything. A stored
+  // save hands back what it sent, and what follows it runs once the question about today has closed.
   const workerSave = useSave({
-    save: (v: SaveVars<WorkerDayRecordArgs>) => Api.addRecordWork(v.body),
+    save: (v: SaveVars<WorkerDayRecordArgs>) => Api.addRecordWork(v.body).then(() => v),
     loading: '',
     failureText: '添加点工失败',
-    onSaved: after('添加点工成功'),
   });
   const leaderSave = useSave({
-    save: (v: SaveVars<LeaderDayRecordArgs>) => Api.saveRecordWorkFromMonitor(v.body),
+    save: (v: SaveVars<LeaderDayRecordArgs>) => Api.saveRecordWorkFromMonitor(v.body).then(() => v),
     failureText: '数据异常',
-    onSaved: after('添加点工成功'),
   });
+  const finish = async (v: SaveVars<unknown> | undefined) => {
+    if (!v) return;
+    await finishRecordSave({
+      message: '添加点工成功',
+      countAtTap: v.count,
+      prefs: v.prefs,
+      close: () => close(isFormKaoQin),
+    });
+  };
 
-  const save = useSaveTap(async (count) => {
-    const s = formRef.current;
-    if (UserProvider.instance().userIdentity === UserIdentity.worker) {
-      const block = workerBlock(s);
-      if (block) return toast(block);
-      if (invitationDue(count)) return showShareInvitation();
-      if (includesToday(s.recordDates) && !(await todayAllowsSave(s.workerProject.id))) return;
-      const wageBlock = workerWageBlock(s);
-      if (wageBlock) return toast(wageBlock);
-      const images = await photoAddresses(uploads);
-      if (images === null) return;
-      await workerSave.run({
-        body: workerBody(s, { images, remarks: s.remark }),
-        prefs: workerPrefs(s),
-        count,
-      });
-    } else {
-      if (invitationDue(count)) return showShareInvitation();
-      const block = leaderBlock(s);
-      if (block) return toast(block);
-      const images = await photoAddresses(uploads);
-      if (images === null) return;
-      const body = leaderBody(s, { images, remarks: s.remark });
-      await leaderSave.run({ body, prefs: leaderPrefs(s, body.workIds ?? []), count });
-    }
-  });
+  // One save tap at a time, from the checks to the close; it reads the entry counter at the tap.
+  const save = useOnce();
+  const saveTap = () =>
+    save.run(async () => {
+      const count = readEntryCount();
+      const s = formRef.current;
+      if (UserProvider.instance().userIdentity === UserIdentity.worker) {
+        const block = workerBlock(s);
+        if (block) return toast(block);
+        if (invitationDue(count)) return showShareInvitation();
+        const send = async () => {
+          const wageBlock = workerWageBlock(s);
+          if (wageBlock) return void toast(wageBlock);
+          const images = await photoAddresses(uploads);
+          if (images === null) return undefined;
+          return workerSave.run({
+            body: workerBody(s, { images, remarks: s.remark }),
+            prefs: workerPrefs(s),
+            count,
+          });
+        };
+        await finish(
+          includesToday(s.recordDates) ? await saveAfterTodayCheck(s.workerProject.id, send) : await send(),
+        );
+      } else {
+        if (invitationDue(count)) return showShareInvitation();
+        const block = leaderBlock(s);
+        if (block) return toast(block);
+        const images = await photoAddresses(uploads);
+        if (images === null) return;
+        const body = leaderBody(s, { images, remarks: s.remark });
+        await finish(await leaderSave.run({ body, prefs: leaderPrefs(s, body.workIds ?? []), count }));
+      }
+    });
 
   const workTime = (byDay: boolean, toggle: 'toggleWorkerMode' | 'toggleLeaderMode') => (
     <>
@@ -168,22 +184,22 @@ export function DianGongPage({ isFormKaoQin, remembered, selectTime, close }: Re
         <View style={{ height: px(10) }} />
         {worker ? (
           <>
-            <ProjectRow choice={form.workerProject} onTap={() => void pickWorkerProject()} />
+            <ProjectRow choice={form.workerProject} onTap={pickWorkerProject} />
             <RowDivider />
-            <MonitorRow choice={form.monitor} onTap={() => void pickMonitor()} />
+            <MonitorRow choice={form.monitor} onTap={pickMonitor} />
             <RowDivider />
-            <DateRow days={form.recordDates} onTap={() => void pickDates()} />
+            <DateRow days={form.recordDates} onTap={pickDates} />
             <View style={{ height: px(10) }} />
             <RowDivider />
             {workTime(form.workerByDay, 'toggleWorkerMode')}
-            <WageRow wage={usableWage(form.wage, form.workerProject.id)} onTap={() => void tapWage()} />
+            <WageRow wage={usableWage(form.wage, form.workerProject.id)} onTap={tapWage} />
             <RowDivider />
           </>
         ) : (
           <>
-            <ProjectRow choice={form.leaderProject} onTap={() => void pickLeaderProject()} />
+            <ProjectRow choice={form.leaderProject} onTap={pickLeaderProject} />
             <RowDivider />
-            <DateRow days={form.recordDates} onTap={() => void pickDates()} />
+            <DateRow days={form.recordDates} onTap={pickDates} />
             <View style={{ height: px(10) }} />
             <RowDivider />
             <JigongSelectWorkerPage
@@ -191,7 +207,7 @@ export function DianGongPage({ isFormKaoQin, remembered, selectTime, close }: Re
               projectId={form.leaderProject.id}
               actorDataType={ActorDataType.work}
               onSelected={(workers) => dispatch({ type: 'workersChosen', workers })}
-              settingWageCallback={(all) => void openWages(all)}
+              settingWageCallback={(all) => taps.run(() => openWages(all))}
               showWageSheet={(workerIds) => openWageSheet({ workerIds })}
               selectedWorkerIds={form.savedWorkerIds}
               recordDateList={recordDateTexts(form.recordDates)}
@@ -206,7 +222,7 @@ export function DianGongPage({ isFormKaoQin, remembered, selectTime, close }: Re
           uploads={uploads}
         />
       </ScrollView>
-      <SaveBar onTap={save.tap} busy={save.busy} />
+      <SaveBar onTap={saveTap} busy={save.busy} />
     </View>
   );
 }

@@ -4,6 +4,7 @@ import { useEffect, useRef } from 'react';
 
 import { UserIdentity } from '../../../class/user_identity';
 import { MonitorProvider, ProjectProvider } from '../../../provider/list_providers';
+import { useOnce, type Once } from '../../../provider/once';
 import { UserProvider } from '../../../provider/user_provider';
 import { toast } from '../../../util/toast';
 import type { CalendarDay } from '../../calendar/utils/calendar_day';
@@ -125,7 +126,8 @@ export type RowPick =
 
 /**
  * The project, team-leader, date and wage rows of both tabs. Each reads the form as it is when the
- * sheet closes; a sheet left without a choice changes nothing.
+ * sheet closes; a sheet left without a choice changes nothing. One row's sheet at a time: `taps` runs
+ * the tab's other row taps (sub-project, unit) under the same guard.
  */
 export function useRecordRowPickers<F extends PickedRows>(o: {
   formRef: { readonly current: F };
@@ -134,41 +136,55 @@ export function useRecordRowPickers<F extends PickedRows>(o: {
   loadWage: (projectId: number) => Promise<void>;
   /** The team leader's ticked workers, for the date sheet's marks. */
   chosenWorkers: (form: F) => readonly { id: number }[];
-}) {
+}): {
+  pickWorkerProject: () => void;
+  pickMonitor: () => void;
+  pickLeaderProject: () => void;
+  pickDates: () => void;
+  tapWage: () => void;
+  taps: Once;
+} {
+  const taps = useOnce();
   const asWorker = () => UserProvider.instance().userIdentity === UserIdentity.worker;
   return {
-    pickWorkerProject: async () => {
-      const project = await openProjectPicker(o.formRef.current.workerProject.record);
-      if (!project) return;
-      o.dispatch({ type: 'workerProjectPicked', project });
-      await o.loadWage(project.id);
-    },
-    pickMonitor: async () => {
-      const monitor = await openMonitorPicker(o.formRef.current.monitor.record);
-      if (monitor) o.dispatch({ type: 'monitorPicked', monitor });
-    },
-    pickLeaderProject: async () => {
-      const project = await openProjectPicker(o.formRef.current.leaderProject.record);
-      if (project) o.dispatch({ type: 'leaderProjectPicked', project });
-    },
-    pickDates: async () => {
-      const s = o.formRef.current;
-      const days = await openRecordDates({
-        selectedDates: s.recordDates,
-        workerIds: o.chosenWorkers(s).map((w) => w.id),
-        projectIds: [asWorker() ? s.workerProject.id : s.leaderProject.id],
-        monitorId: s.monitor.id,
-      });
-      if (days && days.length > 0) o.dispatch({ type: 'datesPicked', days });
-    },
-    tapWage: async () => {
-      const project = o.formRef.current.workerProject;
-      if (!isPicked(project)) {
-        toast('请选择项目');
-        return;
-      }
-      await openWageSheet({ projectId: project.id, isModify: false });
-      await o.loadWage(project.id);
-    },
+    pickWorkerProject: () =>
+      taps.run(async () => {
+        const project = await openProjectPicker(o.formRef.current.workerProject.record);
+        if (!project) return;
+        o.dispatch({ type: 'workerProjectPicked', project });
+        await o.loadWage(project.id);
+      }),
+    pickMonitor: () =>
+      taps.run(async () => {
+        const monitor = await openMonitorPicker(o.formRef.current.monitor.record);
+        if (monitor) o.dispatch({ type: 'monitorPicked', monitor });
+      }),
+    pickLeaderProject: () =>
+      taps.run(async () => {
+        const project = await openProjectPicker(o.formRef.current.leaderProject.record);
+        if (project) o.dispatch({ type: 'leaderProjectPicked', project });
+      }),
+    pickDates: () =>
+      taps.run(async () => {
+        const s = o.formRef.current;
+        const days = await openRecordDates({
+          selectedDates: s.recordDates,
+          workerIds: o.chosenWorkers(s).map((w) => w.id),
+          projectIds: [asWorker() ? s.workerProject.id : s.leaderProject.id],
+          monitorId: s.monitor.id,
+        });
+        if (days && days.length > 0) o.dispatch({ type: 'datesPicked', days });
+      }),
+    tapWage: () =>
+      taps.run(async () => {
+        const project = o.formRef.current.workerProject;
+        if (!isPicked(project)) {
+          toast('请选择项目');
+          return;
+        }
+        await openWageSheet({ projectId: project.id, isModify: false });
+        await o.loadWage(project.id);
+      }),
+    taps,
   };
 }

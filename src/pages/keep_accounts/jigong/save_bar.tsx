@@ -1,48 +1,13 @@
 // The save bar of the record tabs: "保存" across the width, fixed under the scrolling rows.
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../../../theme';
-import { logDebug } from '../../../util/logger';
 import { fs, px } from '../../../util/screen_adapt';
 import { text } from '../../../widgets/common_function';
 import { InkWidget } from '../../../widgets/ink_widget';
-import { readEntryCount } from './share_invitation';
 
-/**
- * A save tap that runs once at a time: taps while one runs (its checks, questions, uploads, the save
- * and the steps after it) do nothing. `run` gets the entry counter as it is stored at the tap.
- */
-export function useSaveTap(run: (countAtTap: number) => Promise<void>): { tap: () => void; busy: boolean } {
-  const running = useRef(false);
-  const [busy, setBusy] = useState(false);
-  const latest = useRef(run);
-  useEffect(() => {
-    latest.current = run;
-  });
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-  const tap = useCallback(() => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    void latest
-      .current(readEntryCount())
-      .catch((e: unknown) => logDebug('record', 'save tap failed', e))
-      .finally(() => {
-        running.current = false;
-        if (mounted.current) setBusy(false);
-      });
-  }, []);
-  return { tap, busy };
-}
-
+/** `busy` while the save tap's flow runs (its checks, questions, uploads, the save and the steps after it). */
 export function SaveBar({ onTap, busy }: { onTap: () => void; busy: boolean }) {
   const insets = useSafeAreaInsets();
   return (

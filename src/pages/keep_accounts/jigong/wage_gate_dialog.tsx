@@ -7,7 +7,7 @@ import { text } from '../../../widgets/common_function';
 import { showAnimationDialog, TransitionType } from '../../../widgets/custom_dialog';
 import { useDialog, type DialogPromise } from '../../../widgets/dialog_host';
 import { SrcImage } from '../../../widgets/src_image';
-import { CloseMark, DialogCard, OutlineButton } from '../picker_dialogs';
+import { CloseMark, DialogCard, OutlineButton } from '../../../dialog/question_card';
 
 function WageGate({ names }: { names: string }) {
   const dialog = useDialog<boolean>();

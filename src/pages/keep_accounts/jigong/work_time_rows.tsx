@@ -2,6 +2,7 @@
 // the hours sheet's values to the tab's reducer.
 import { StyleSheet, View } from 'react-native';
 
+import { useOnce } from '../../../provider/once';
 import { R } from '../../../r';
 import { colors } from '../../../theme';
 import { fs, px } from '../../../util/screen_adapt';
@@ -68,8 +69,9 @@ function ChipRow({
   /** "上午" / "下午" in the first quarter; the whole-day row has none. */
   title?: string;
 }) {
+  const sheet = useOnce();
   const tap = (label: string) => {
-    if (label === HOURS_CHIP) void askRowHours(row, dispatch);
+    if (label === HOURS_CHIP) sheet.run(() => askRowHours(row, dispatch));
     else dispatch({ type: 'chip', row, label });
   };
   return (
@@ -175,6 +177,7 @@ export function WorkTimeSection({
 /** "加班时长": "无加班", or hours from the hours sheet. */
 export function OvertimeSection({ workTime, dispatch }: { workTime: WorkTime; dispatch: Dispatch }) {
   const none = workTime.noJiaban;
+  const sheet = useOnce();
   const askHours = async () => {
     const hours = await openHoursPicker();
     if (hours !== undefined) dispatch({ type: 'jiaban', hours });
@@ -205,7 +208,7 @@ export function OvertimeSection({ workTime, dispatch }: { workTime: WorkTime; di
             </InkWidget>
             <InkWidget
               label={`加班${label}`}
-              onTap={() => void askHours()}
+              onTap={() => sheet.run(askHours)}
               padding={{ vertical: px(6), left: px(16) }}
               testID="overtime-hours"
             >

@@ -3,7 +3,9 @@ import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import type { WorkerEntity } from '../../../model';
 import { Api } from '../../../net/api';
-import { singleFlight, usePageQuery } from '../../../provider/query';
+import { confirm } from '../../../dialog/confirm';
+import { useOnce } from '../../../provider/once';
+import { ownCopy, useInstanceKey, usePageQuery } from '../../../provider/query';
 import { request } from '../../../provider/request';
 import { R } from '../../../r';
 import { colors } from '../../../theme';
@@ -12,10 +14,9 @@ import { toast } from '../../../util/toast';
 import { text } from '../../../widgets/common_function';
 import { InkWidget } from '../../../widgets/ink_widget';
 import { SrcImage } from '../../../widgets/src_image';
-import { TipsDialog } from '../../../widgets/tips_dialog';
 import { contactIdsOf, type AddWorkerOutcome } from '../add_worker_form';
 import { openAddWorkerSheet, type AddWorkerSheet } from '../add_worker_page';
-import { ownCopy, pickerRequest, useInstanceKey, useOneAtATime } from '../picker_request';
+import { pickerRequest } from '../picker_request';
 import { showWageGate } from './wage_gate_dialog';
 import {
   cellPicture,
@@ -114,9 +115,9 @@ export function WorkerGrid({
     if (result.isError) throw result.error;
   };
 
-  const once = useOneAtATime();
+  const once = useOnce();
   const afterGate = (gate: WageGate) =>
-    once(async () => {
+    once.run(async () => {
       if ((await showWageGate(gate.names)) !== true) return;
       await latest.current.wage?.showWageSheet(gate.ids);
       await pickerRequest(reload, LOADING).catch(() => {});
@@ -140,21 +141,18 @@ export function WorkerGrid({
       toast('请选择要删除的工人');
       return;
     }
-    const remove = singleFlight(async (close: (result?: boolean) => void) => {
-      try {
-        await pickerRequest(() => Api.batchDeleteWorker([...ids]), LOADING);
-        dispatch({ type: 'removed' });
-        await pickerRequest(reload, LOADING).catch(() => {});
-      } catch {
-        // Not removed: the mode and the ticks stay.
-      } finally {
-        close(true);
-      }
+    // The question closes when the removal has ended, whatever its outcome.
+    void confirm('确定要移除选中的工人吗？', {
+      act: async () => {
+        try {
+          await pickerRequest(() => Api.batchDeleteWorker([...ids]), LOADING);
+          dispatch({ type: 'removed' });
+          await pickerRequest(reload, LOADING).catch(() => {});
+        } catch {
+          // Not removed: the mode and the ticks stay.
+        }
+      },
     });
-    void new TipsDialog({
-      content: '确定要移除选中的工人吗？',
-      confirmCallback: (close) => void remove(close),
-    }).showZoomDialog();
   };
 
   const onAdded = async (outcome: AddWorkerOutcome, sheet: AddWorkerSheet) => {

@@ -1,4 +1,4 @@
-import { type ReactNode, useRef } from 'react';
+import { type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,6 +9,7 @@ import { usePopPage } from '../../../../extensions/navigator';
 import { BaoGongByVolumeDetailEntity, DianGongDetailEntity } from '../../../../model';
 import { Api } from '../../../../net/api';
 import { WeChat, type WeChatScene } from '../../../../platform/wechat';
+import { useOnce } from '../../../../provider/once';
 import { request, usePageQuery, useSave } from '../../../../provider/query';
 import { UserProvider, useUserIdentity } from '../../../../provider/user_provider';
 import { R } from '../../../../r';
@@ -24,7 +25,7 @@ import { SrcImage } from '../../../../widgets/src_image';
 import { TongJiDetailLayerWidget } from '../../../tongji/widget/tongji_detail_layer_widget';
 import { CalendarDoors } from '../../calendar_doors';
 import { BackReturn } from '../widgets/back_return';
-import { usePageBox } from '../widgets/page_box';
+import { usePageBox } from '../../../../widgets/page_box';
 import { showDetailShareSheet } from '../widgets/detail_share_sheet';
 import {
   BaoGongByVolumeDetailReviseItem,
@@ -320,15 +321,13 @@ export function WorkRecordDetail({
     },
   });
 
-  const changing = useRef(false);
-  const change = () => {
-    if (changing.current) return;
-    changing.current = true;
-    void CalendarDoors.revise(kind, id, userType).then(async () => {
-      changing.current = false;
-      await refetch();
+  // The revision page opens once at a time; the record loads again when it has closed.
+  const changing = useOnce();
+  const change = () =>
+    changing.run(async () => {
+      await CalendarDoors.revise(kind, id, userType);
+      void refetch();
     });
-  };
 
   const record: Detail =
     q.data ?? (kind === 'byQuantity' ? new BaoGongByVolumeDetailEntity() : new DianGongDetailEntity());

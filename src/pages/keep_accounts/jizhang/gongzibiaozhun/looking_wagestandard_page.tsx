@@ -3,7 +3,8 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { WorkerEntity } from '../../../../model';
 import { Api } from '../../../../net/api';
-import { usePageQuery } from '../../../../provider/query';
+import { useOnce } from '../../../../provider/once';
+import { useInstanceKey, usePageQuery } from '../../../../provider/query';
 import { request } from '../../../../provider/request';
 import { R } from '../../../../r';
 import { colors } from '../../../../theme';
@@ -15,7 +16,6 @@ import { InkWidget } from '../../../../widgets/ink_widget';
 import { Loading, LOADING_TEXT, type LoadingHandle } from '../../../../widgets/loading';
 import { PagedList } from '../../../../widgets/paged_list';
 import { SrcImage } from '../../../../widgets/src_image';
-import { useInstanceKey, useOneAtATime } from '../../picker_request';
 import { openWageSheet } from '../../record_doors';
 import {
   dayLine,
@@ -100,9 +100,9 @@ export function LookingWageStandardPage({ projectId, recordDateList }: WageStand
     setSearches((n) => n + 1);
   };
 
-  const once = useOneAtATime();
+  const once = useOnce();
   const openSheet = (w: WorkerEntity) =>
-    once(async () => {
+    once.run(async () => {
       await openWageSheet(sheetForWorker(w));
       // A failed reload keeps the list as it was.
       await q.refetch();

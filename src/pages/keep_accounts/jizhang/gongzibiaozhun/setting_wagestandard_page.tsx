@@ -4,7 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { WorkerEntity } from '../../../../model';
 import { Api } from '../../../../net/api';
-import { usePageQuery } from '../../../../provider/query';
+import { useOnce } from '../../../../provider/once';
+import { useInstanceKey, usePageQuery } from '../../../../provider/query';
 import { request } from '../../../../provider/request';
 import { colors } from '../../../../theme';
 import { bus } from '../../../../util/orb_event_bus';
@@ -14,7 +15,6 @@ import { text } from '../../../../widgets/common_function';
 import { EmptyStatus, EmptyWidget } from '../../../../widgets/empty_widget';
 import { InkWidget } from '../../../../widgets/ink_widget';
 import { SelectAllMark, WorkerCell } from '../../jigong/worker_grid';
-import { useInstanceKey, useOneAtATime } from '../../picker_request';
 import { openWageSheet } from '../../record_doors';
 import {
   batchPicture,
@@ -47,9 +47,9 @@ export function SettingWageStandardPage({ projectId, recordDateList }: WageStand
     dispatch({ type: 'loaded', workers: data ?? [] });
   }, [data]);
 
-  const once = useOneAtATime();
+  const once = useOnce();
   const setWages = () =>
-    once(async () => {
+    once.run(async () => {
       const workerIds = sheetWorkerIds(state);
       if (!workerIds) {
         toast(NOBODY_CHOSEN);

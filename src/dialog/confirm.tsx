@@ -1,0 +1,91 @@
+// The one way to ask before an act: `confirm(question)` resolves true from "确认" and false from every
+// other way out. With an `act`, "确认" starts it and the question stays until it has ended.
+import { useRef } from 'react';
+import { View } from 'react-native';
+
+import { colors } from '../theme';
+import { logDebug } from '../util/logger';
+import { fs, px } from '../util/screen_adapt';
+import { text } from '../widgets/common_function';
+import { animationPresentation, TransitionType } from '../widgets/custom_dialog';
+import { presentations, showDialog, useDialog, useDialogBack } from '../widgets/dialog_host';
+import { Loading } from '../widgets/loading';
+import { TipsQuestion } from '../widgets/tips_dialog';
+import { DialogCard, OutlineButton, QuestionButtons, QuestionTitle } from './question_card';
+
+export type ConfirmOptions = {
+  /**
+   * What "确认" starts. The question stays open until it has ended (a second "确认", "取消", the close
+   * mark, a tap beside it and the back key do nothing meanwhile), then closes with true. An act that
+   * rejects leaves the question open for another try; its failure was reported where it happened.
+   */
+  act?: () => Promise<unknown>;
+  /** The loading text shown while the act runs ("" for the spinner alone); none shows no overlay. */
+  loading?: string;
+  /**
+   * "tips": the general confirmation (`TipsDialog`, grown from the centre). "fade": the pickers' card
+   * with its close mark and outlined pills, faded in.
+   */
+  look?: 'tips' | 'fade';
+  /** The fade card's test id. */
+  testID?: string;
+};
+
+function Question({ question, act, loading, look, testID }: ConfirmOptions & { question: string }) {
+  const dialog = useDialog<boolean>();
+  const running = useRef(false);
+  // While the act runs the question is not left by the back key either.
+  useDialogBack(() => running.current);
+
+  const no = () => {
+    if (!running.current) dialog.close(false);
+  };
+  const yes = () => {
+    if (running.current) return;
+    if (!act) {
+      dialog.close(true);
+      return;
+    }
+    running.current = true;
+    const overlay = loading === undefined ? null : Loading.show(loading);
+    act().then(
+      () => {
+        running.current = false;
+        overlay?.dismiss();
+        dialog.close(true);
+      },
+      (e: unknown) => {
+        running.current = false;
+        overlay?.dismiss();
+        logDebug('confirm', 'the act failed; the question stays', e);
+      },
+    );
+  };
+
+  if (look === 'fade') {
+    return (
+      <DialogCard testID={testID ?? 'confirm-card'} onOutsideTap={no}>
+        <QuestionTitle onClose={no} />
+        <View style={{ paddingHorizontal: px(22) }}>
+          {text(question, { color: colors.text, fontSize: fs(15), textAlign: 'center' })}
+        </View>
+        <QuestionButtons>
+          <OutlineButton label="取消" accent={false} onTap={no} />
+          <OutlineButton label="确认" accent onTap={yes} />
+        </QuestionButtons>
+      </DialogCard>
+    );
+  }
+  return <TipsQuestion content={question} onCancel={no} onConfirm={yes} onOutsideTap={no} />;
+}
+
+/**
+ * Asks `question`; true once "确认" was tapped (and its act has ended), false when the question was
+ * left any other way. Cancelling changes nothing in the opener.
+ */
+export async function confirm(question: string, options: ConfirmOptions = {}): Promise<boolean> {
+  const presentation =
+    options.look === 'fade' ? animationPresentation(TransitionType.fade, false) : presentations.zoom;
+  const answer = await showDialog<boolean>(<Question question={question} {...options} />, presentation);
+  return answer === true;
+}
