@@ -385,7 +385,7 @@ for (const [tab, prefs, path, saved] of TODAY_TABS) {
     await expect(page.getByTestId('loading-overlay')).toBeVisible();
     await settled(question);
     await expect(question.getByText('您在今天已经记过工了,还要继续记工吗?')).toBeVisible();
-    await shot(`record-10-${tab}-today-question-saving`);
+    await shot(`record-12-${tab}-today-question-saving`);
 
     await expect(page.getByText(saved)).toBeVisible();
     await expect(question).toHaveCount(0);

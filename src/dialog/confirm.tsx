@@ -3,15 +3,14 @@
 import { useRef } from 'react';
 import { View } from 'react-native';
 
-import { colors } from '../theme';
 import { logDebug } from '../util/logger';
-import { fs, px } from '../util/screen_adapt';
-import { text } from '../widgets/common_function';
+import { px } from '../util/screen_adapt';
 import { animationPresentation, TransitionType } from '../widgets/custom_dialog';
 import { presentations, showDialog, useDialog, useDialogBack } from '../widgets/dialog_host';
 import { Loading } from '../widgets/loading';
 import { TipsQuestion } from '../widgets/tips_dialog';
 import { DialogCard, OutlineButton, QuestionButtons, QuestionTitle } from './question_card';
+import { AppText } from '../widgets/app_text';
 
 export type ConfirmOptions = {
   /**
@@ -67,7 +66,9 @@ function Question({ question, act, loading, look, testID }: ConfirmOptions & { q
       <DialogCard testID={testID ?? 'confirm-card'} onOutsideTap={no}>
         <QuestionTitle onClose={no} />
         <View style={{ paddingHorizontal: px(22) }}>
-          {text(question, { color: colors.text, fontSize: fs(15), textAlign: 'center' })}
+          <AppText size="medium" color="text" align="center">
+            {question}
+          </AppText>
         </View>
         <QuestionButtons>
           <OutlineButton label="取消" accent={false} onTap={no} />

@@ -5,10 +5,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { R } from '../r';
 import { colors } from '../theme';
-import { fs, px } from '../util/screen_adapt';
-import { text } from '../widgets/common_function';
+import { px } from '../util/screen_adapt';
 import { InkWidget } from '../widgets/ink_widget';
 import { SrcImage } from '../widgets/src_image';
+import { AppText } from '../widgets/app_text';
 
 /** An outlined pill of the pickers' dialogs. */
 export function OutlineButton({
@@ -36,7 +36,9 @@ export function OutlineButton({
       testID={testID}
     >
       <View style={styles.center}>
-        {text(label, { color: accent ? colors.accent : colors.textHint, fontSize: fs(15) })}
+        <AppText size="medium" color={accent ? 'accent' : 'textHint'}>
+          {label}
+        </AppText>
       </View>
     </InkWidget>
   );
@@ -100,7 +102,9 @@ export function QuestionTitle({ onClose }: { onClose: () => void }) {
   return (
     <View style={[styles.titleRow, { paddingHorizontal: px(16), paddingTop: px(18), paddingBottom: px(14) }]}>
       <View style={{ width: px(26) }} />
-      {text('提示', { color: colors.text, fontSize: fs(17) })}
+      <AppText size="title" color="text">
+        提示
+      </AppText>
       <CloseMark onTap={onClose} />
     </View>
   );

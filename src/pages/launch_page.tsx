@@ -22,6 +22,7 @@ import { Config } from '../config';
 import { Environment, ScreenAdaptWidget } from '../util/screen_adapt';
 import { screenH, screenW } from '../widgets/global_functions';
 import { afterLoginTarget, launchTarget, oneTapSheet, RouteNames, runOneTapLogin } from './launch_routing';
+import { colors } from '../theme';
 
 export const LAUNCH_DELAY_MS = 480;
 
@@ -120,6 +121,6 @@ export function LaunchPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.white },
   picture: { width: '100%', height: '100%' },
 });

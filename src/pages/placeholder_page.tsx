@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { usePageParams } from '../extensions/navigator';
 import type { RouteName } from '../routes';
 import { CommonAppBar } from '../widgets/app_bar';
+import { colors } from '../theme';
 
 export const PLACEHOLDER_ROUTE = 'PlaceholderPage' satisfies RouteName;
 
@@ -12,7 +13,7 @@ export const PLACEHOLDER_ROUTE = 'PlaceholderPage' satisfies RouteName;
 export function PlaceholderBody({ title, lines = [] }: { title: string; lines?: readonly string[] }) {
   return (
     <View style={styles.page} testID="placeholder-page">
-      <CommonAppBar backgroundColor="#FFFFFF" showBorder statusBarStyle="dark" title={title} />
+      <CommonAppBar backgroundColor={colors.white} showBorder statusBarStyle="dark" title={title} />
       <View style={styles.body} testID="placeholder-values">
         {lines.map((line) => (
           <Text key={line} style={styles.line}>
@@ -56,7 +57,7 @@ export function placeholderFor(title: string): () => ReactElement {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1, padding: 16 },
-  line: { color: '#999999', fontSize: 14, lineHeight: 22 },
+  line: { color: colors.textHint, fontSize: 14, lineHeight: 22 },
 });

@@ -8,15 +8,15 @@ import { HttpError } from '../../net/res_entity';
 import { useOnce } from '../../provider/once';
 import type { RouteName } from '../../routes';
 import { colors } from '../../theme';
-import { fs, px } from '../../util/screen_adapt';
+import { px } from '../../util/screen_adapt';
 import { toast } from '../../util/toast';
-import { text } from '../../widgets/common_function';
 import { InkWidget } from '../../widgets/ink_widget';
 import { checkPermissionContacts, DEVICE_CONTACT_LIST_ROUTE } from '../mine/device_contact_list_page';
 import { addWorkerBlock, PHONE_LENGTH, type AddWorkerOutcome } from './add_worker_form';
 import { NameField, PickerFrame } from './picker_frame';
 import { pickerRequest } from './picker_request';
 import { TOP_CONTACTS_ROUTE } from './top_contacts_page';
+import { AppText } from '../../widgets/app_text';
 
 export const ADD_WORKER_ROUTE = 'AddWorkerPage' satisfies RouteName;
 
@@ -161,7 +161,9 @@ export function AddWorkerPage() {
             testID="add-worker-frequent"
           >
             <View style={styles.center}>
-              {text('常用联系人添加', { color: colors.accent, fontSize: fs(15) })}
+              <AppText size="medium" color="accent">
+                常用联系人添加
+              </AppText>
             </View>
           </InkWidget>
         </View>
@@ -173,7 +175,11 @@ export function AddWorkerPage() {
             decoration={{ backgroundColor: colors.accent, borderRadius: px(8) }}
             testID="add-worker-phone-book"
           >
-            <View style={styles.center}>{text('通讯录添加', { color: colors.white, fontSize: fs(15) })}</View>
+            <View style={styles.center}>
+              <AppText size="medium" color="white">
+                通讯录添加
+              </AppText>
+            </View>
           </InkWidget>
         </View>
       </View>

@@ -11,10 +11,10 @@ import Swipeable from 'react-native-gesture-handler/Swipeable';
 
 import { colors } from '../../theme';
 import { NATIVE_DRIVER } from '../../util/native_driver';
-import { fs, px } from '../../util/screen_adapt';
-import { text } from '../../widgets/common_function';
+import { px } from '../../util/screen_adapt';
 import { CrossLine } from '../../widgets/crossline';
 import type { OpenRowNotifier } from './open_row';
+import { AppText } from '../../widgets/app_text';
 
 /** Each action is 80 of the 375-wide design: a fixed share of the row. */
 const ACTION_SHARE = 80 / 375;
@@ -76,7 +76,9 @@ export function ProjectListItem<T extends PickerRecord>({
       accessibilityRole="button"
       accessibilityLabel={`${label}${project.name}`}
     >
-      {text(label, { color: colors.white, fontSize: fs(15) })}
+      <AppText size="medium" color="white">
+        {label}
+      </AppText>
     </Pressable>
   );
 
@@ -123,7 +125,9 @@ export function ProjectListItem<T extends PickerRecord>({
         aria-selected={chosen}
       >
         <View style={[styles.name, { paddingHorizontal: px(15) }]}>
-          {text(project.name, { color: chosen ? colors.accent : colors.text, fontSize: fs(15), maxLines: 1 })}
+          <AppText size="medium" color={chosen ? 'accent' : 'text'} lines={1}>
+            {project.name}
+          </AppText>
         </View>
         <CrossLine />
       </Pressable>

@@ -12,7 +12,6 @@ import { colors } from '../../theme';
 import { fs, px } from '../../util/screen_adapt';
 import { toast } from '../../util/toast';
 import { accentCaret, accentCaretStyle } from '../../widgets/caret';
-import { text } from '../../widgets/common_function';
 import { showDialog, useDialog } from '../../widgets/dialog_host';
 import { InkWidget } from '../../widgets/ink_widget';
 import { SrcImage } from '../../widgets/src_image';
@@ -27,6 +26,7 @@ import {
   wageSheetValues,
   type WageStandardValues,
 } from './setting_wage_form';
+import { AppText } from '../../widgets/app_text';
 
 export type SettingWageParams = {
   /** The project whose own standard a worker sets. */
@@ -38,7 +38,7 @@ export type SettingWageParams = {
   standard?: WageStandardValues | null;
 };
 
-const LINE = '#EFEFEF';
+const LINE = colors.divider;
 
 function HoursBox({ hours, label, onTap }: { hours: number; label: string; onTap: () => void }) {
   return (
@@ -48,9 +48,13 @@ function HoursBox({ hours, label, onTap }: { hours: number; label: string; onTap
       width={px(64)}
       height={px(30)}
       margin={{ horizontal: px(6) }}
-      decoration={{ borderWidth: 1, borderColor: '#E1E1E1', borderRadius: px(4) }}
+      decoration={{ borderWidth: 1, borderColor: colors.outline, borderRadius: px(4) }}
     >
-      <View style={styles.center}>{text(realText(hours), { color: colors.text, fontSize: fs(14) })}</View>
+      <View style={styles.center}>
+        <AppText size="body" color="text">
+          {realText(hours)}
+        </AppText>
+      </View>
     </InkWidget>
   );
 }
@@ -72,7 +76,7 @@ function AmountField({
         value={value}
         onChangeText={onChange}
         placeholder="请输入"
-        placeholderTextColor="#BABABA"
+        placeholderTextColor={colors.placeholder}
         keyboardType="decimal-pad"
         maxLength={AMOUNT_MAX_LENGTH}
         multiline={false}
@@ -98,7 +102,9 @@ function Row({ title, children, last }: { title: string; children: ReactNode; la
         last ? null : { borderBottomWidth: 1, borderBottomColor: LINE },
       ]}
     >
-      {text(title, { color: colors.text, fontSize: fs(15) })}
+      <AppText size="medium" color="text">
+        {title}
+      </AppText>
       <View style={styles.rowBody}>{children}</View>
     </View>
   );
@@ -121,14 +127,20 @@ function PlusChoice({ label, on, onTap }: { label: string; on: boolean; onTap: (
           <View style={[styles.circle, { width: size, height: size, borderRadius: size / 2 }]} />
         )}
         <View style={{ marginLeft: px(5) }}>
-          {text(label, { color: on ? colors.accent : colors.text, fontSize: fs(14) })}
+          <AppText size="body" color={on ? 'accent' : 'text'}>
+            {label}
+          </AppText>
         </View>
       </View>
     </InkWidget>
   );
 }
 
-const small = (s: string) => text(s, { color: colors.text, fontSize: fs(14) });
+const small = (s: string) => (
+  <AppText size="body" color="text">
+    {s}
+  </AppText>
+);
 
 /**
  * The wage-standard sheet. "确认" sends the standard for the identity held at that moment: a worker's
@@ -263,7 +275,7 @@ const styles = StyleSheet.create({
   rowBody: { flex: 1, alignItems: 'flex-end' },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  field: { borderWidth: 1, borderColor: '#E1E1E1', justifyContent: 'center' },
+  field: { borderWidth: 1, borderColor: colors.outline, justifyContent: 'center' },
   input: { padding: 0, color: colors.text, textAlign: 'center' },
-  circle: { borderWidth: 1, borderColor: '#C4C4C4' },
+  circle: { borderWidth: 1, borderColor: colors.border },
 });

@@ -2,7 +2,6 @@
 // alphabet-indexed people list), ticks kept by id so they survive a reload, and the choice handed back
 // when the page is popped.
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { Contact } from '../../model';
 import { Api } from '../../net/api';
@@ -10,12 +9,11 @@ import { usePageParams, usePopPage } from '../../extensions/navigator';
 import { usePageQuery } from '../../provider/query';
 import { request } from '../../provider/request';
 import type { RouteName } from '../../routes';
-import { colors } from '../../theme';
-import { CommonAppBar } from '../../widgets/app_bar';
+import { PageBar, PageScaffold } from '../../widgets/page_scaffold';
 import { NoneDataPage } from '../none_data_page';
 import { toggleTick } from '../mine/alphabet_index';
 import { AlphabetIndexList, PersonTickRow } from '../mine/alphabet_index_list';
-import { BackWithText, ConfirmButton } from '../mine/people_bar';
+import { ConfirmButton } from '../mine/people_bar';
 
 export const TOP_CONTACTS_ROUTE = 'TopContactsPage' satisfies RouteName;
 
@@ -44,15 +42,17 @@ export function TopContactsPage() {
   };
 
   return (
-    <View style={styles.page} testID="top-contacts-page">
-      <CommonAppBar
-        backgroundColor={colors.white}
-        showBorder
-        statusBarStyle="dark"
-        title="常用联系人"
-        leading={<BackWithText onTap={() => pop()} />}
-        actions={ticked.length > 0 ? [<ConfirmButton key="confirm" onTap={confirm} />] : []}
-      />
+    <PageScaffold
+      testID="top-contacts-page"
+      bar={
+        <PageBar
+          title="常用联系人"
+          onBack={() => pop()}
+          backTestID="page-back"
+          actions={ticked.length > 0 ? [<ConfirmButton key="confirm" onTap={confirm} />] : []}
+        />
+      }
+    >
       <AlphabetIndexList
         load={contacts}
         tagOf={tagOf}
@@ -68,10 +68,6 @@ export function TopContactsPage() {
         )}
         testID="top-contacts"
       />
-    </View>
+    </PageScaffold>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-});

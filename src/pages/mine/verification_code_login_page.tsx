@@ -56,7 +56,7 @@ function CustomerServiceDialog({ phone, close }: { phone: string; close: () => v
         testID="customer-service-dialog"
       >
         <View style={[styles.dialogHead, { paddingHorizontal: px(15), height: px(44) }]}>
-          <Text style={{ fontSize: fs(15), color: '#333333' }}>投诉</Text>
+          <Text style={{ fontSize: fs(15), color: colors.text }}>投诉</Text>
           <InkWidget
             label="关闭"
             onTap={close}
@@ -67,8 +67,8 @@ function CustomerServiceDialog({ phone, close }: { phone: string; close: () => v
           </InkWidget>
         </View>
         <View style={styles.dialogBody}>
-          <Text style={{ fontSize: fs(14), color: '#666666' }}>添加微信客服</Text>
-          <Text style={{ fontSize: fs(26), color: '#333333', fontWeight: '600', marginTop: px(12) }}>
+          <Text style={{ fontSize: fs(14), color: colors.textSecondary }}>添加微信客服</Text>
+          <Text style={{ fontSize: fs(26), color: colors.text, fontWeight: '600', marginTop: px(12) }}>
             {phone}
           </Text>
         </View>
@@ -96,7 +96,7 @@ function CustomerServiceDialog({ phone, close }: { phone: string; close: () => v
             }}
           >
             <View style={[styles.center, { width: px(120) }]}>
-              <Text style={{ color: '#FFFFFF', fontSize: fs(15) }}>拨打电话</Text>
+              <Text style={{ color: colors.white, fontSize: fs(15) }}>拨打电话</Text>
             </View>
           </InkWidget>
         </View>
@@ -110,7 +110,7 @@ function CodeButton({ controller, onSend }: { controller: TimerController; onSen
   if (state === TimerState.counting) {
     return (
       <View style={[styles.codeButton, { width: px(96) }]} testID="code-countdown">
-        <Text style={{ color: '#999999', fontSize: fs(14) }}>{`${controller.left}s`}</Text>
+        <Text style={{ color: colors.textHint, fontSize: fs(14) }}>{`${controller.left}s`}</Text>
       </View>
     );
   }
@@ -216,12 +216,12 @@ export function VerificationCodeLoginPage() {
     );
   };
 
-  const linkStyle = { color: '#526FC7', fontSize: fs(13) };
-  const plainStyle = { color: '#666666', fontSize: fs(13) };
+  const linkStyle = { color: colors.accentDeep, fontSize: fs(13) };
+  const plainStyle = { color: colors.textSecondary, fontSize: fs(13) };
 
   return (
     <View style={styles.page} testID="sms-login-page">
-      <CommonAppBar backgroundColor="#FFFFFF" showBorder={false} statusBarStyle="dark" title="登录" />
+      <CommonAppBar backgroundColor={colors.white} showBorder={false} statusBarStyle="dark" title="登录" />
       <View style={[styles.body, { paddingHorizontal: px(30) }]}>
         <View style={{ height: px(40) }} />
         <View style={styles.centerRow}>
@@ -278,11 +278,15 @@ export function VerificationCodeLoginPage() {
           testID="login-submit"
           decoration={{
             borderRadius: px(24),
-            gradient: { colors: ['#6A8BEC', '#526FC7'], begin: { x: 0, y: 0 }, end: { x: 0, y: 1 } },
+            gradient: {
+              colors: [colors.accentLight, colors.accentDeep],
+              begin: { x: 0, y: 0 },
+              end: { x: 0, y: 1 },
+            },
           }}
         >
           <View style={styles.center}>
-            <Text style={{ color: '#FFFFFF', fontSize: fs(17) }}>登录</Text>
+            <Text style={{ color: colors.white, fontSize: fs(17) }}>登录</Text>
           </View>
         </InkWidget>
         {warningShown ? (
@@ -322,7 +326,9 @@ export function VerificationCodeLoginPage() {
                 }}
               />
             )}
-            <Text style={{ color: '#666666', fontSize: fs(13), marginLeft: px(6) }}>阅读并同意</Text>
+            <Text style={{ color: colors.textSecondary, fontSize: fs(13), marginLeft: px(6) }}>
+              阅读并同意
+            </Text>
           </View>
         </InkWidget>
         <Text style={[styles.agreementLine, plainStyle]}>
@@ -340,7 +346,7 @@ export function VerificationCodeLoginPage() {
       >
         <View style={[styles.centerRow, { paddingVertical: px(8) }]}>
           <SrcImage src={R.assetsImagesIconTelephoneCustomServerPng} width={px(16)} height={px(16)} />
-          <Text style={{ color: '#666666', fontSize: fs(14), marginLeft: px(6) }}>电话咨询</Text>
+          <Text style={{ color: colors.textSecondary, fontSize: fs(14), marginLeft: px(6) }}>电话咨询</Text>
         </View>
       </InkWidget>
     </View>
@@ -348,18 +354,18 @@ export function VerificationCodeLoginPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1 },
-  field: { borderBottomWidth: 1, color: '#333333', padding: 0 },
+  field: { borderBottomWidth: 1, color: colors.text, padding: 0 },
   codeRow: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1 },
-  codeField: { flex: 1, height: '100%', color: '#333333', padding: 0 },
+  codeField: { flex: 1, height: '100%', color: colors.text, padding: 0 },
   codeButton: { height: '100%', alignItems: 'flex-end', justifyContent: 'center', paddingVertical: 12 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   centerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   fill: { flex: 1 },
   agreementLine: { textAlign: 'center' },
   dialogLayer: { flex: 1, alignItems: 'stretch' },
-  dialog: { backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  dialog: { backgroundColor: colors.white, overflow: 'hidden' },
   dialogHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   dialogBody: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   dialogButtons: { flexDirection: 'row', justifyContent: 'space-between' },

@@ -22,6 +22,7 @@ import { colors } from '../../../theme';
 import { logDebug } from '../../../util/logger';
 import { px } from '../../../util/screen_adapt';
 import { toast } from '../../../util/toast';
+import { BarButton, PinnedBar, PINNED_BAR_SPACE } from '../../../widgets/page_scaffold';
 import { today } from '../../calendar/utils/calendar_day';
 import {
   ActorDataType,
@@ -68,7 +69,6 @@ import {
 } from './record_tab_effects';
 import { RemarkBlock, usePhotoUploads } from './remark_block';
 import { parseWorkerIds } from './remembered_choices';
-import { SaveBar } from './save_bar';
 import { invitationDue, readEntryCount, showShareInvitation } from './share_invitation';
 import { seedUnitsWhenEmpty } from './unit_seed';
 import { shownUnit } from './volume_fields';
@@ -264,7 +264,7 @@ export function BaoGongPage({ isFormKaoQin, remembered, selectTime, close }: Rec
     <View style={styles.page} testID="baogong-page">
       <ScrollView
         keyboardShouldPersistTaps="handled"
-        contentContainerStyle={{ paddingBottom: px(96) }}
+        contentContainerStyle={{ paddingBottom: px(PINNED_BAR_SPACE) }}
         testID={worker ? 'baogong-worker' : 'baogong-leader'}
       >
         <View style={{ height: px(10) }} />
@@ -328,7 +328,9 @@ export function BaoGongPage({ isFormKaoQin, remembered, selectTime, close }: Rec
           uploads={uploads}
         />
       </ScrollView>
-      <SaveBar onTap={saveTap} busy={save.busy} />
+      <PinnedBar line>
+        <BarButton label="保存" onTap={saveTap} busy={save.busy} testID="record-save" />
+      </PinnedBar>
     </View>
   );
 }

@@ -11,6 +11,7 @@ import { keyWorkerIdDataOfLeaderDianGong, Storage } from '../../../storage/stora
 import { colors } from '../../../theme';
 import { px } from '../../../util/screen_adapt';
 import { toast } from '../../../util/toast';
+import { BarButton, PinnedBar, PINNED_BAR_SPACE } from '../../../widgets/page_scaffold';
 import { today } from '../../calendar/utils/calendar_day';
 import { ActorDataType, JigongSelectWorkerPage } from '../picker_doors';
 import { openWageSheet } from '../record_doors';
@@ -46,7 +47,6 @@ import {
 } from './record_tab_effects';
 import { RemarkBlock, usePhotoUploads } from './remark_block';
 import { parseWorkerIds } from './remembered_choices';
-import { SaveBar } from './save_bar';
 import { invitationDue, readEntryCount, showShareInvitation } from './share_invitation';
 import { usableWage } from './wage_standard';
 import { useOwnWageLoad, WageRow } from './wage_row';
@@ -180,7 +180,10 @@ export function DianGongPage({ isFormKaoQin, remembered, selectTime, close }: Re
 
   return (
     <View style={styles.page} testID={worker ? 'diangong-worker' : 'diangong-leader'}>
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingBottom: px(96) }}>
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={{ paddingBottom: px(PINNED_BAR_SPACE) }}
+      >
         <View style={{ height: px(10) }} />
         {worker ? (
           <>
@@ -222,7 +225,9 @@ export function DianGongPage({ isFormKaoQin, remembered, selectTime, close }: Re
           uploads={uploads}
         />
       </ScrollView>
-      <SaveBar onTap={saveTap} busy={save.busy} />
+      <PinnedBar line>
+        <BarButton label="保存" onTap={saveTap} busy={save.busy} testID="record-save" />
+      </PinnedBar>
     </View>
   );
 }

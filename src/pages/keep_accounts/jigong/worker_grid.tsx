@@ -9,9 +9,8 @@ import { ownCopy, useInstanceKey, usePageQuery } from '../../../provider/query';
 import { request } from '../../../provider/request';
 import { R } from '../../../r';
 import { colors } from '../../../theme';
-import { fs, px } from '../../../util/screen_adapt';
+import { px } from '../../../util/screen_adapt';
 import { toast } from '../../../util/toast';
-import { text } from '../../../widgets/common_function';
 import { InkWidget } from '../../../widgets/ink_widget';
 import { SrcImage } from '../../../widgets/src_image';
 import { contactIdsOf, type AddWorkerOutcome } from '../add_worker_form';
@@ -30,6 +29,7 @@ import {
   type CellPicture,
   type WageGate,
 } from './worker_grid_state';
+import { AppText } from '../../../widgets/app_text';
 
 const LOADING = '加载中...';
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -182,7 +182,9 @@ export function WorkerGrid({
   return (
     <View style={[styles.block, { paddingHorizontal: px(12), paddingVertical: px(12) }]} testID="worker-grid">
       <View style={styles.header}>
-        {text('选择工人', { color: colors.text, fontSize: fs(15) })}
+        <AppText size="medium" color="text">
+          选择工人
+        </AppText>
         <View style={[styles.headerButtons, { columnGap: px(15) }]}>
           {state.removing ? (
             <>
@@ -212,7 +214,9 @@ export function WorkerGrid({
                 label="设置工资标准(灰色未设置)"
                 onTap={() => wage.settingWageCallback([...workers])}
               >
-                {text('设置工资标准(灰色未设置)', { color: colors.accent, fontSize: fs(13) })}
+                <AppText size="small" color="accent">
+                  设置工资标准(灰色未设置)
+                </AppText>
               </InkWidget>
             ) : null}
           </View>
@@ -234,7 +238,9 @@ export function WorkerGrid({
               padding={{ vertical: px(8) }}
             >
               <View style={styles.fold}>
-                {text(state.expanded ? '收起' : '展开', { color: colors.textHint, fontSize: fs(13) })}
+                <AppText size="small" color="textHint">
+                  {state.expanded ? '收起' : '展开'}
+                </AppText>
                 <View style={{ marginLeft: px(4), transform: [{ rotate: '90deg' }] }}>
                   <SrcImage src={R.assetsImagesRightArrowPng} width={px(10)} height={px(10)} fit="contain" />
                 </View>
@@ -260,7 +266,6 @@ function Pill({
   grey?: boolean;
   icon?: string;
 }) {
-  const color = grey ? colors.textHint : colors.accent;
   return (
     <InkWidget
       label={label}
@@ -275,7 +280,9 @@ function Pill({
             <SrcImage src={icon} width={px(12)} height={px(12)} fit="contain" />
           </View>
         ) : null}
-        {text(label, { color, fontSize: fs(13) })}
+        <AppText size="small" color={grey ? 'textHint' : 'accent'}>
+          {label}
+        </AppText>
       </View>
     </InkWidget>
   );
@@ -296,7 +303,11 @@ export function SelectAllMark({ on, onTap }: { on: boolean; onTap: () => void })
       ) : (
         <View style={[styles.radio, { width: px(15), height: px(15), borderRadius: px(7.5) }]} />
       )}
-      <View style={{ marginLeft: px(6) }}>{text('全选', { color: colors.textHint, fontSize: fs(13) })}</View>
+      <View style={{ marginLeft: px(6) }}>
+        <AppText size="small" color="textHint">
+          全选
+        </AppText>
+      </View>
     </Pressable>
   );
 }
@@ -336,7 +347,9 @@ export function WorkerCell({
         ) : null}
       </View>
       <View style={{ marginTop: px(6), width: px(60) }}>
-        {text(worker.name, { color: colors.text, fontSize: fs(13), maxLines: 2, textAlign: 'center' })}
+        <AppText size="small" color="text" lines={2} align="center">
+          {worker.name}
+        </AppText>
       </View>
     </Pressable>
   );

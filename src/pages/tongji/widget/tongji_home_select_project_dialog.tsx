@@ -7,11 +7,11 @@ import { Api } from '../../../net/api';
 import { R } from '../../../r';
 import { colors } from '../../../theme';
 import { logDebug } from '../../../util/logger';
-import { fs, px } from '../../../util/screen_adapt';
-import { text } from '../../../widgets/common_function';
+import { px } from '../../../util/screen_adapt';
 import { showDialog, useDialog } from '../../../widgets/dialog_host';
 import { InkWidget } from '../../../widgets/ink_widget';
 import { SrcImage } from '../../../widgets/src_image';
+import { AppText } from '../../../widgets/app_text';
 
 type Props = { chosen: readonly ProjectEntity[]; multiple: boolean };
 
@@ -49,7 +49,11 @@ function SelectProjectPanel({ chosen, multiple }: Props) {
   const row = (label: string, on: boolean, onTap: () => void, testID: string) => (
     <InkWidget key={testID} label={label} selected={on} onTap={onTap} testID={testID}>
       <View style={[styles.row, { height: px(50), paddingHorizontal: px(16) }]}>
-        <View style={styles.flex}>{text(label, { color: colors.text, fontSize: fs(15), maxLines: 1 })}</View>
+        <View style={styles.flex}>
+          <AppText size="medium" color="text" lines={1}>
+            {label}
+          </AppText>
+        </View>
         <SrcImage src={on ? R.assetsImagesIconRadioSelectedPng : null} width={px(18)} height={px(18)} />
       </View>
     </InkWidget>
@@ -69,7 +73,9 @@ function SelectProjectPanel({ chosen, multiple }: Props) {
         testID="select-project"
       >
         <View style={[styles.title, { height: px(50) }]}>
-          {text('选择项目', { color: colors.text, fontSize: fs(17), fontWeight: '500' })}
+          <AppText size="title" color="text" weight="500">
+            选择项目
+          </AppText>
         </View>
         <ScrollView style={styles.flex}>
           {multiple
@@ -91,7 +97,11 @@ function SelectProjectPanel({ chosen, multiple }: Props) {
           bgColor={colors.accent}
           testID="select-project-confirm"
         >
-          <View style={styles.center}>{text('确认', { color: '#FFFFFF', fontSize: fs(16) })}</View>
+          <View style={styles.center}>
+            <AppText size="large" color="white">
+              确认
+            </AppText>
+          </View>
         </InkWidget>
       </View>
     </View>
@@ -108,7 +118,7 @@ export function showTongJiHomeSelectProjectDialog(opts: Props): Promise<ProjectE
 
 const styles = StyleSheet.create({
   surface: { flex: 1, flexDirection: 'row' },
-  panel: { backgroundColor: '#FFFFFF' },
+  panel: { backgroundColor: colors.white },
   title: {
     alignItems: 'center',
     justifyContent: 'center',

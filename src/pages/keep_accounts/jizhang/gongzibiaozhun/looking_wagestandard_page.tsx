@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import type { WorkerEntity } from '../../../../model';
 import { Api } from '../../../../net/api';
@@ -10,7 +10,6 @@ import { R } from '../../../../r';
 import { colors } from '../../../../theme';
 import { fs, px } from '../../../../util/screen_adapt';
 import { accentCaret, accentCaretStyle } from '../../../../widgets/caret';
-import { text } from '../../../../widgets/common_function';
 import { CrossLine } from '../../../../widgets/crossline';
 import { InkWidget } from '../../../../widgets/ink_widget';
 import { Loading, LOADING_TEXT, type LoadingHandle } from '../../../../widgets/loading';
@@ -26,18 +25,19 @@ import {
   type LineRun,
   type WageStandardTabProps,
 } from './wage_standards';
+import { AppText } from '../../../../widgets/app_text';
 
 const SEARCHING = '检索中...';
 
 function Line({ runs, testID }: { runs: LineRun[]; testID: string }) {
   return (
-    <Text style={{ color: colors.textSecondary, fontSize: fs(14), marginTop: px(8) }} testID={testID}>
+    <AppText size="body" color="textSecondary" style={{ marginTop: px(8) }} testID={testID}>
       {runs.map((r, i) => (
-        <Text key={i} style={r.money ? { color: colors.red } : null}>
+        <AppText key={i} color={r.money ? 'red' : undefined}>
           {r.text}
-        </Text>
+        </AppText>
       ))}
-    </Text>
+    </AppText>
   );
 }
 
@@ -48,7 +48,9 @@ function WorkerItem({ worker, onSet }: { worker: WorkerEntity; onSet: () => void
       <View style={{ paddingHorizontal: px(16), paddingVertical: px(14) }}>
         <View style={styles.first}>
           <View style={styles.name}>
-            {text(worker.name, { color: colors.text, fontSize: fs(16), fontWeight: '500', maxLines: 1 })}
+            <AppText size="large" color="text" weight="500" lines={1}>
+              {worker.name}
+            </AppText>
           </View>
           <InkWidget
             label={set ? '修改' : '立即设置'}
@@ -61,7 +63,9 @@ function WorkerItem({ worker, onSet }: { worker: WorkerEntity; onSet: () => void
                   <SrcImage src={R.assetsImagesReviseWagePng} width={px(14)} height={px(14)} fit="contain" />
                 </View>
               ) : null}
-              {text(set ? '修改' : '立即设置', { color: colors.accent, fontSize: fs(14) })}
+              <AppText size="body" color="accent">
+                {set ? '修改' : '立即设置'}
+              </AppText>
             </View>
           </InkWidget>
         </View>
@@ -119,7 +123,7 @@ export function LookingWageStandardPage({ projectId, recordDateList }: WageStand
             onChangeText={setQuery}
             onSubmitEditing={search}
             placeholder="请输入工友名字查找"
-            placeholderTextColor="#BABABA"
+            placeholderTextColor={colors.placeholder}
             returnKeyType="search"
             multiline={false}
             accessibilityLabel="请输入工友名字查找"

@@ -9,11 +9,10 @@ import { useInstanceKey, usePageQuery } from '../../../../provider/query';
 import { request } from '../../../../provider/request';
 import { colors } from '../../../../theme';
 import { bus } from '../../../../util/orb_event_bus';
-import { fs, px } from '../../../../util/screen_adapt';
+import { px } from '../../../../util/screen_adapt';
 import { toast } from '../../../../util/toast';
-import { text } from '../../../../widgets/common_function';
 import { EmptyStatus, EmptyWidget } from '../../../../widgets/empty_widget';
-import { InkWidget } from '../../../../widgets/ink_widget';
+import { BarButton, PinnedBar } from '../../../../widgets/page_scaffold';
 import { SelectAllMark, WorkerCell } from '../../jigong/worker_grid';
 import { openWageSheet } from '../../record_doors';
 import {
@@ -24,6 +23,7 @@ import {
   sheetWorkerIds,
   type WageStandardTabProps,
 } from './wage_standards';
+import { AppText } from '../../../../widgets/app_text';
 
 /**
  * "设置工资标准": the project's workers as a grid, chosen one by one or all at once, and one standard
@@ -65,7 +65,9 @@ export function SettingWageStandardPage({ projectId, recordDateList }: WageStand
       <ScrollView contentContainerStyle={{ paddingBottom: px(84) + insets.bottom }}>
         <View style={[styles.panel, { padding: px(12) }]}>
           <View style={styles.header}>
-            {text('选择工人', { color: colors.text, fontSize: fs(15) })}
+            <AppText size="medium" color="text">
+              选择工人
+            </AppText>
             <SelectAllMark on={state.selectAll} onTap={() => dispatch({ type: 'selectAll' })} />
           </View>
           <View style={[styles.grid, { marginTop: px(14) }]}>
@@ -91,22 +93,9 @@ export function SettingWageStandardPage({ projectId, recordDateList }: WageStand
           ) : null}
         </View>
       </ScrollView>
-      <View
-        style={[
-          styles.bar,
-          { paddingHorizontal: px(16), paddingTop: px(10), paddingBottom: px(10) + insets.bottom },
-        ]}
-      >
-        <InkWidget
-          label="设置工资"
-          onTap={setWages}
-          height={px(44)}
-          decoration={{ borderWidth: 1, borderColor: colors.accent, borderRadius: px(22) }}
-          testID="wage-batch-set"
-        >
-          <View style={styles.center}>{text('设置工资', { color: colors.accent, fontSize: fs(16) })}</View>
-        </InkWidget>
-      </View>
+      <PinnedBar>
+        <BarButton label="设置工资" onTap={setWages} testID="wage-batch-set" />
+      </PinnedBar>
     </View>
   );
 }
@@ -116,6 +105,4 @@ const styles = StyleSheet.create({
   panel: { backgroundColor: colors.white },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  bar: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: colors.white },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
