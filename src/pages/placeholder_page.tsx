@@ -1,3 +1,4 @@
+import { type CalendarDay, dashDayText } from '../class/calendar_day';
 import { useRoute } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -25,13 +26,10 @@ export function PlaceholderBody({ title, lines = [] }: { title: string; lines?: 
   );
 }
 
-const pad2 = (n: number) => (n < 10 ? `0${n}` : String(n));
-
 /** A param as the stand-in lists it: a day as yyyy-MM-dd, other plain values as they are. */
 function valueText(v: unknown): string {
   if (v && typeof v === 'object' && 'year' in v && 'month' in v && 'day' in v) {
-    const d = v as { year: number; month: number; day: number };
-    return `${d.year}-${pad2(d.month)}-${pad2(d.day)}`;
+    return dashDayText(v as CalendarDay);
   }
   return typeof v === 'object' ? '' : String(v);
 }

@@ -1,3 +1,4 @@
+import { type CalendarDay, dashDayText, recordDateText } from '../../class/calendar_day';
 import { BaoGongByVolumeDetailEntity, DianGongDetailEntity, EditJiGongEntity } from '../../model';
 import { body, fetchDone, fetchEntity, identityCode, valueSegment } from './common';
 
@@ -11,8 +12,8 @@ interface DayValues {
   mode: N<number>;
   plusHour: N<number>;
   projectId: N<number>;
-  /** One date-time text per chosen day ("yyyy-MM-dd HH:mm:ss.SSS"). */
-  recordDate: N<string[]>;
+  /** The chosen days; each goes out as its local midnight ("yyyy-MM-dd 00:00:00.000"). */
+  recordDate: N<readonly CalendarDay[]>;
   remarks: N<string>;
   /** Accepted and not sent: the body carries the endpoint's own kind. */
   type?: N<number>;
@@ -42,7 +43,7 @@ interface VolumeValues {
   /** The chosen sub-project's id, or -1 when none. */
   projectChildId: N<number>;
   projectId: N<number>;
-  recordDate: N<string[]>;
+  recordDate: N<readonly CalendarDay[]>;
   remarks: N<string>;
   unitCount: N<string>;
   unitMoney: N<string>;
@@ -80,9 +81,10 @@ export interface ReviseVolumeRecordArgs {
 }
 
 export type ModifyRecordWorksArgs = WageValues & {
-  endTime: N<string>;
+  /** The range's last day, sent "yyyy-MM-dd". */
+  endTime: N<CalendarDay>;
   projectId: N<number>;
-  startTime: N<string>;
+  startTime: N<CalendarDay>;
   /** 1 day work, 2 contract work by day. */
   type: N<number>;
   /** Sent by a worker. */
@@ -93,6 +95,8 @@ export type ModifyRecordWorksArgs = WageValues & {
 
 const SAVE = { autoShowToast: true } as const;
 
+const recordDays = (days: N<readonly CalendarDay[]>): N<string[]> => (days ? days.map(recordDateText) : null);
+
 /** Saving, reading, revising, deleting, restoring and re-pricing work records. */
 export const WorkRecordApi = {
   async addRecordWork(a: WorkerDayRecordArgs) {
@@ -101,7 +105,7 @@ export const WorkRecordApi = {
       params: body({
         projectId: a.projectId,
         monitorId: a.monitorId,
-        recordDate: a.recordDate,
+        recordDate: recordDays(a.recordDate),
         standardGongHour: a.standardGongHour,
         standardGongMoney: a.standardGongMoney,
         standardPulsMoney: a.standardPulsMoney,
@@ -135,7 +139,7 @@ export const WorkRecordApi = {
       params: body({
         projectId: a.projectId,
         monitorId: a.monitorId,
-        recordDate: a.recordDate,
+        recordDate: recordDays(a.recordDate),
         standardGongHour: a.standardGongHour,
         standardGongMoney: a.standardGongMoney,
         standardPulsMoney: a.standardPulsMoney,
@@ -170,7 +174,7 @@ export const WorkRecordApi = {
         projectChildId: a.projectChildId,
         projectId: a.projectId,
         monitorId: a.monitorId,
-        recordDate: a.recordDate,
+        recordDate: recordDays(a.recordDate),
         images: a.images,
         money: a.money,
         unitMoney: a.unitMoney,
@@ -188,7 +192,7 @@ export const WorkRecordApi = {
         workIds: a.workIds,
         projectChildId: a.projectChildId,
         projectId: a.projectId,
-        recordDate: a.recordDate,
+        recordDate: recordDays(a.recordDate),
         images: a.images,
         money: a.money,
         unitMoney: a.unitMoney,
@@ -289,8 +293,8 @@ export const WorkRecordApi = {
     const userType = identityCode();
     const params = body({
       userType,
-      startTime: a.startTime,
-      endTime: a.endTime,
+      startTime: a.startTime ? dashDayText(a.startTime) : null,
+      endTime: a.endTime ? dashDayText(a.endTime) : null,
       projectId: a.projectId,
       standardGongHour: a.standardGongHour,
       standardGongMoney: a.standardGongMoney,
@@ -307,7 +311,7 @@ function leaderDayBody(a: LeaderDayRecordArgs, type: 1 | 2) {
   return body({
     projectId: a.projectId,
     workIds: a.workIds,
-    recordDate: a.recordDate,
+    recordDate: recordDays(a.recordDate),
     workGongType: a.workGongType,
     workHour: a.workHour,
     plusHour: a.plusHour,

@@ -11,7 +11,7 @@ import {
   compareMonths,
   dayFromLocalDate,
   shiftMonth,
-} from './utils/calendar_day';
+} from '../../class/calendar_day';
 import { colors } from '../../theme';
 
 export type HorizontalMonthPickerProps = {

@@ -4,27 +4,16 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { usePageParams, usePopPage } from '../../extensions/navigator';
 import type { RecordWorkListByDateEntity } from '../../model';
 import { UserProvider, useUserProvider } from '../../provider/user_provider';
-import {
-  keyHasShowLunarCalendar,
-  keyLeaderJiGongType,
-  keyWorkJiGongType,
-  Storage,
-} from '../../storage/storage';
+import { keyHasShowLunarCalendar, Storage } from '../../storage/storage';
 import { colors } from '../../theme';
 import { px } from '../../util/screen_adapt';
 import { CrossLine } from '../../widgets/crossline';
 import { InkWidget } from '../../widgets/ink_widget';
 import { PageBar, PageScaffold } from '../../widgets/page_scaffold';
 import { CalendarDoors } from './calendar_doors';
-import { type CalendarDay, isSameDay, monthText } from './utils/calendar_day';
+import { type CalendarDay, isSameDay, monthText } from '../../class/calendar_day';
 import { useDayRecords, useMonthDays } from './work_calendar/calendar_data';
-import {
-  dayHasRecords,
-  dayPageTitle,
-  lastKindTab,
-  recordCard,
-  recordUserType,
-} from './work_calendar/calendar_texts';
+import { dayHasRecords, dayPageTitle, recordCard, recordUserType } from './work_calendar/calendar_texts';
 import { calendarViewReducer, initialViewState } from './work_calendar/view_state';
 import { useOpenedAt, WorkCalendarView } from './work_calendar/work_calendar_view';
 import { AppText } from '../../widgets/app_text';
@@ -111,12 +100,7 @@ export function LeaderAndWorkerCalendarDetailPage() {
     dispatch({ type: 'select', day: tapped });
     if (again) void list.reload();
     if (dayHasRecords(entries, tapped, view.shown)) return;
-    const tab = lastKindTab(
-      UserProvider.instance().userIdentity,
-      Storage.getString(keyWorkJiGongType) ?? null,
-      Storage.getString(keyLeaderJiGongType) ?? null,
-    );
-    void CalendarDoors.keepAccount(tapped, tab).then(reloadAfter);
+    void CalendarDoors.keepAccount(tapped).then(reloadAfter);
   };
 
   const open = (r: RecordWorkListByDateEntity) => {

@@ -5,12 +5,7 @@ import { usePopPage } from '../../extensions/navigator';
 import type { CalendarByTongjiEntity, CalendarMonthDataSumEntity, ProjectEntity } from '../../model';
 import { UserProvider, useUserProvider } from '../../provider/user_provider';
 import { R } from '../../r';
-import {
-  keyHasShowLunarCalendar,
-  keyLeaderJiGongType,
-  keyWorkJiGongType,
-  Storage,
-} from '../../storage/storage';
+import { keyHasShowLunarCalendar, Storage } from '../../storage/storage';
 import { colors, type ColorName, type TextSize } from '../../theme';
 import { fs, px } from '../../util/screen_adapt';
 import { CrossLine } from '../../widgets/crossline';
@@ -19,20 +14,14 @@ import { PageBar, PageScaffold } from '../../widgets/page_scaffold';
 import { SrcImage } from '../../widgets/src_image';
 import { showTongJiHomeSelectProjectDialog } from '../tongji/widget/tongji_home_select_project_dialog';
 import { CalendarDoors } from './calendar_doors';
-import { type CalendarDay, monthText, today } from './utils/calendar_day';
+import { type CalendarDay, monthText, today } from '../../class/calendar_day';
 import {
   reloadCalendarLoads,
   useMonthDays,
   useMonthTotals,
   useProjectList,
 } from './work_calendar/calendar_data';
-import {
-  dayHasRecords,
-  type HeaderLine,
-  headerTexts,
-  lastKindTab,
-  titleMonths,
-} from './work_calendar/calendar_texts';
+import { dayHasRecords, type HeaderLine, headerTexts, titleMonths } from './work_calendar/calendar_texts';
 import {
   filterIds,
   INITIAL_FILTER,
@@ -338,16 +327,7 @@ export function LeaderAndWorkerCalendarPage() {
 
   const onDay = useCallback(
     (day: CalendarDay, hasRecords: boolean) => {
-      const opened = hasRecords
-        ? CalendarDoors.dayRecords(day)
-        : CalendarDoors.keepAccount(
-            day,
-            lastKindTab(
-              UserProvider.instance().userIdentity,
-              Storage.getString(keyWorkJiGongType) ?? null,
-              Storage.getString(keyLeaderJiGongType) ?? null,
-            ),
-          );
+      const opened = hasRecords ? CalendarDoors.dayRecords(day) : CalendarDoors.keepAccount(day);
       // Whatever the pushed page did, the month, its totals and the chips load again.
       void opened.then(() => {
         void reloadCalendarLoads(['days', 'totals']);

@@ -3,8 +3,8 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { CalendarMonthDataSumEntity, ProjectEntity } from '../../../model';
 import { Api } from '../../../net/api';
 import { queryClient, request, usePageQuery } from '../../../provider/query';
-import { type CalendarDay, type CalendarMonth, dashDayText, monthText } from '../utils/calendar_day';
-import { dayWireText, entriesByDay } from './calendar_texts';
+import { type CalendarDay, type CalendarMonth, dashDayText, monthText } from '../../../class/calendar_day';
+import { entriesByDay } from './calendar_texts';
 
 /** The calendar's loads, each under its own key. */
 export type CalendarLoad = 'days' | 'totals' | 'projects' | 'dayRecords';
@@ -42,7 +42,7 @@ export function useMonthDays(shown: CalendarMonth, projectIds: readonly number[]
     [CALENDAR, 'days', month, projectIds],
     async () =>
       required(
-        await Api.calendarWithTongjiData(month, projectIds === null ? {} : { projectIds: [...projectIds] }),
+        await Api.calendarWithTongjiData(shown, projectIds === null ? {} : { projectIds: [...projectIds] }),
       ),
     { keepWhenLeft: false },
   );
@@ -61,7 +61,7 @@ export function useMonthDays(shown: CalendarMonth, projectIds: readonly number[]
 export function useMonthTotals(shown: CalendarMonth, projectIds: readonly number[]) {
   const month = monthText(shown);
   const q = usePageQuery([CALENDAR, 'totals', month, projectIds], async () =>
-    required(await Api.getMonthDataSum(month, [...projectIds])),
+    required(await Api.getMonthDataSum(shown, [...projectIds])),
   );
   const [last, setLast] = useState<CalendarMonthDataSumEntity | null>(null);
   if (q.data && q.data !== last) setLast(q.data);
@@ -100,7 +100,7 @@ export function useProjectList(
 export function useDayRecords(day: CalendarDay) {
   const q = usePageQuery(
     [CALENDAR, 'dayRecords', dashDayText(day)],
-    async () => required(await Api.getRecordWorkListByDate(dayWireText(day))),
+    async () => required(await Api.getRecordWorkListByDate(day)),
     { keepWhenLeft: false },
   );
   const { refetch } = q;

@@ -3,7 +3,7 @@ import { PanResponder, StyleSheet, View } from 'react-native';
 
 import type { CalendarByTongjiEntity } from '../../../model';
 import { px } from '../../../util/screen_adapt';
-import { type CalendarDay, isSameDay, today as todayOf } from '../utils/calendar_day';
+import { type CalendarDay, isSameDay, today as todayOf } from '../../../class/calendar_day';
 import { entryOfDay } from './calendar_texts';
 import { type CalendarFormat, type CalendarViewState, type GridDay, visibleDays } from './view_state';
 import { type CellLook, GridRow, WorkCalendarCell } from './work_calendar_cell';

@@ -1,5 +1,5 @@
 import { MonitorEntity, ProjectEntity, WorkerEntity } from '../../../model';
-import type { CalendarDay } from '../../calendar/utils/calendar_day';
+import { type CalendarDay, recordDateText } from '../../../class/calendar_day';
 import {
   baoGongReducer,
   initialBaoGongForm,
@@ -20,6 +20,12 @@ import {
 } from './baogong_form';
 import { NOTHING } from './record_choices';
 import type { OwnWage } from './wage_standard';
+
+/** A body with its record days written as they go out. */
+const wire = <B extends { recordDate: readonly CalendarDay[] | null }>(b: B) => ({
+  ...b,
+  recordDate: b.recordDate?.map(recordDateText) ?? null,
+});
 
 const MAY_1: CalendarDay = { year: 2024, month: 5, day: 1 };
 const MAY_2: CalendarDay = { year: 2024, month: 5, day: 2 };
@@ -216,7 +222,7 @@ describe('the bodies of the four saves', () => {
       ...halfAndOvertime,
       { type: 'wageLoaded', projectId: 57, wage: WAGE },
     ]);
-    expect(workerDayBody(s, extras)).toEqual({
+    expect(wire(workerDayBody(s, extras))).toEqual({
       projectId: 57,
       monitorId: 7,
       recordDate: dates,
@@ -240,7 +246,7 @@ describe('the bodies of the four saves', () => {
 
   test('team leader by day, by morning and afternoon', () => {
     const s = run([...leaderReady, twoDays, { type: 'toggleAmPm' }]);
-    expect(leaderDayBody(s, extras)).toMatchObject({
+    expect(wire(leaderDayBody(s, extras))).toMatchObject({
       projectId: 57,
       workIds: [12, 34],
       recordDate: dates,
@@ -286,7 +292,7 @@ describe('the bodies of the four saves', () => {
       unitName: unit,
       remarks: extras.remarks,
     };
-    expect(workerVolumeBody(w, extras)).toEqual({ ...values, monitorId: 7 });
+    expect(wire(workerVolumeBody(w, extras))).toEqual({ ...values, monitorId: 7 });
     const l = run([
       { type: 'leaderProjectPicked', project: SITE },
       toVolume('leader'),
@@ -294,7 +300,7 @@ describe('the bodies of the four saves', () => {
       { type: 'workersChosen', byDay: false, workers: [worker(34)] },
     ]);
     expect(l.leaderProject.id).toBe(projectId);
-    expect(leaderVolumeBody(l, extras)).toEqual({ workIds: [34], ...values });
+    expect(wire(leaderVolumeBody(l, extras))).toEqual({ workIds: [34], ...values });
   });
 
   test('money is sent as a number while quantity and price stay the typed texts', () => {
@@ -304,7 +310,7 @@ describe('the bodies of the four saves', () => {
       ...typed('0.50', '3'),
       { type: 'money', text: '1.5' },
     ]);
-    const body = workerVolumeBody(s, extras);
+    const body = wire(workerVolumeBody(s, extras));
     expect([body.money, body.unitCount, body.unitMoney]).toEqual([1.5, '0.50', '3']);
   });
 });

@@ -22,7 +22,7 @@ import {
   keyWorkerOfJiGongByDayWhenBaogong,
   keyWorkJiGongType,
 } from '../../../storage/storage';
-import type { CalendarDay } from '../../calendar/utils/calendar_day';
+import type { CalendarDay } from '../../../class/calendar_day';
 import {
   isPicked,
   NOTHING,
@@ -32,7 +32,6 @@ import {
   type Picked,
   type WorkerRestore,
 } from './record_choices';
-import { recordDateTexts } from './record_dates';
 import type { PrefWrite } from './record_save';
 import { workerIdsText } from './remembered_choices';
 import { filterRemark } from './remark_rules';
@@ -323,7 +322,7 @@ export function workerDayBody(s: BaoGongForm, extras: Extras): WorkerDayRecordAr
   return {
     projectId: s.workerProject.id,
     monitorId: s.monitor.id,
-    recordDate: recordDateTexts(s.recordDates),
+    recordDate: s.recordDates,
     ...wageBody(wage),
     ...workTimeBody(s.workTime, !s.amPm),
     type: 2,
@@ -336,7 +335,7 @@ export function leaderDayBody(s: BaoGongForm, extras: Extras): LeaderDayRecordAr
   return {
     projectId: s.leaderProject.id,
     workIds: s.chosenWorkersByDay.map((w) => w.id),
-    recordDate: recordDateTexts(s.recordDates),
+    recordDate: s.recordDates,
     ...workTimeBody(s.workTime, !s.amPm),
     type: 2,
     images: extras.images,
@@ -351,7 +350,7 @@ function volumeValues(s: BaoGongForm, worker: boolean, extras: Extras) {
   return {
     projectChildId: childOf(s, worker).id,
     projectId: worker ? s.workerProject.id : s.leaderProject.id,
-    recordDate: recordDateTexts(s.recordDates),
+    recordDate: s.recordDates,
     images: extras.images,
     money: money.toNumber(),
     unitMoney: s.unitPrice,

@@ -23,7 +23,7 @@ import { logDebug } from '../../../util/logger';
 import { px } from '../../../util/screen_adapt';
 import { toast } from '../../../util/toast';
 import { BarButton, PinnedBar, PINNED_BAR_SPACE } from '../../../widgets/page_scaffold';
-import { today } from '../../calendar/utils/calendar_day';
+import { today } from '../../../class/calendar_day';
 import {
   ActorDataType,
   BaoGongByVolumeSelectWorkerPage,
@@ -50,7 +50,7 @@ import {
   type BaoGongForm,
 } from './baogong_form';
 import { isPicked } from './record_choices';
-import { includesToday, recordDateTexts } from './record_dates';
+import { includesToday } from './record_dates';
 import { ChildProjectRow, DateRow, MonitorRow, ProjectRow, RowDivider } from './record_rows';
 import {
   finishRecordSave,
@@ -230,7 +230,7 @@ export function BaoGongPage({ isFormKaoQin, remembered, selectTime, close }: Rec
 
   const byDay = worker ? form.workerByDay : form.leaderByDay;
   const project = worker ? form.workerProject : form.leaderProject;
-  const dates = recordDateTexts(form.recordDates);
+  const dates = form.recordDates;
 
   const dayRows = (
     <>

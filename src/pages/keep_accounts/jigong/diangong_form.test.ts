@@ -1,5 +1,5 @@
 import { MonitorEntity, ProjectEntity, WorkerEntity } from '../../../model';
-import type { CalendarDay } from '../../calendar/utils/calendar_day';
+import { type CalendarDay, recordDateText } from '../../../class/calendar_day';
 import {
   dianGongReducer,
   initialDianGongForm,
@@ -19,6 +19,12 @@ import {
 } from './diangong_form';
 import { NO_CHOICES, type RememberedChoices } from './remembered_choices';
 import type { OwnWage } from './wage_standard';
+
+/** A body with its record days written as they go out. */
+const wire = <B extends { recordDate: readonly CalendarDay[] | null }>(b: B) => ({
+  ...b,
+  recordDate: b.recordDate?.map(recordDateText) ?? null,
+});
 
 const MAY_1: CalendarDay = { year: 2024, month: 5, day: 1 };
 
@@ -325,7 +331,7 @@ test('the worker body, key by key and in order', () => {
     ],
     workerReady(),
   );
-  const body = workerBody(s, { images: 'https://bucket/a.jpg', remarks: '浇筑' });
+  const body = wire(workerBody(s, { images: 'https://bucket/a.jpg', remarks: '浇筑' }));
   expect(Object.entries(body).filter(([k]) => k !== 'type')).toEqual([
     ['projectId', 57],
     ['monitorId', 7],
@@ -355,7 +361,7 @@ test('the team leader body carries his workers and no standard or team leader', 
     { type: 'toggleLeaderMode' },
     { type: 'workTime', action: { type: 'chip', row: 'am', label: '休息' } },
   ]);
-  const body = leaderBody(s, { images: '', remarks: '' });
+  const body = wire(leaderBody(s, { images: '', remarks: '' }));
   expect(body).toEqual({
     projectId: 57,
     workIds: [34, 12],

@@ -15,7 +15,7 @@ import {
   keyWorkerOfJiGongByDay,
   keyWorkJiGongType,
 } from '../../../storage/storage';
-import type { CalendarDay } from '../../calendar/utils/calendar_day';
+import type { CalendarDay } from '../../../class/calendar_day';
 import { hasNoWage } from './worker_grid_state';
 import {
   isPicked,
@@ -26,7 +26,6 @@ import {
   type Picked,
   type WorkerRestore,
 } from './record_choices';
-import { recordDateTexts } from './record_dates';
 import type { PrefWrite } from './record_save';
 import { workerIdsText } from './remembered_choices';
 import { filterRemark } from './remark_rules';
@@ -226,7 +225,7 @@ export function workerBody(s: DianGongForm, extras: Extras): WorkerDayRecordArgs
   return {
     projectId: s.workerProject.id,
     monitorId: s.monitor.id,
-    recordDate: recordDateTexts(s.recordDates),
+    recordDate: s.recordDates,
     ...wageBody(wage),
     ...workTimeBody(s.workTime, s.workerByDay),
     type: 1,
@@ -239,7 +238,7 @@ export function leaderBody(s: DianGongForm, extras: Extras): LeaderDayRecordArgs
   return {
     projectId: s.leaderProject.id,
     workIds: s.chosenWorkers.map((w) => w.id),
-    recordDate: recordDateTexts(s.recordDates),
+    recordDate: s.recordDates,
     ...workTimeBody(s.workTime, s.leaderByDay),
     type: 1,
     images: extras.images,

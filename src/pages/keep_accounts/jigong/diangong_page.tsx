@@ -12,7 +12,7 @@ import { colors } from '../../../theme';
 import { px } from '../../../util/screen_adapt';
 import { toast } from '../../../util/toast';
 import { BarButton, PinnedBar, PINNED_BAR_SPACE } from '../../../widgets/page_scaffold';
-import { today } from '../../calendar/utils/calendar_day';
+import { today } from '../../../class/calendar_day';
 import { ActorDataType, JigongSelectWorkerPage } from '../picker_doors';
 import { openWageSheet } from '../record_doors';
 import {
@@ -29,7 +29,7 @@ import {
   type DianGongForm,
 } from './diangong_form';
 import { isPicked } from './record_choices';
-import { includesToday, recordDateTexts } from './record_dates';
+import { includesToday } from './record_dates';
 import { DateRow, MonitorRow, ProjectRow, RowDivider } from './record_rows';
 import {
   finishRecordSave,
@@ -213,7 +213,7 @@ export function DianGongPage({ isFormKaoQin, remembered, selectTime, close }: Re
               settingWageCallback={(all) => taps.run(() => openWages(all))}
               showWageSheet={(workerIds) => openWageSheet({ workerIds })}
               selectedWorkerIds={form.savedWorkerIds}
-              recordDateList={recordDateTexts(form.recordDates)}
+              recordDateList={form.recordDates}
             />
             <View style={[styles.band, { height: px(10) }]} />
             {workTime(form.leaderByDay, 'toggleLeaderMode')}

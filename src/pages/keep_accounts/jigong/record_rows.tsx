@@ -9,7 +9,7 @@ import { px } from '../../../util/screen_adapt';
 import { CrossLine } from '../../../widgets/crossline';
 import { InkWidget } from '../../../widgets/ink_widget';
 import { SrcImage } from '../../../widgets/src_image';
-import type { CalendarDay } from '../../calendar/utils/calendar_day';
+import type { CalendarDay } from '../../../class/calendar_day';
 import { isPicked, type Picked } from './record_choices';
 import { dateRowValue } from './record_dates';
 import { AppText } from '../../../widgets/app_text';

@@ -7,7 +7,7 @@ import { MonitorProvider, ProjectProvider } from '../../../provider/list_provide
 import { useOnce, type Once } from '../../../provider/once';
 import { UserProvider } from '../../../provider/user_provider';
 import { toast } from '../../../util/toast';
-import type { CalendarDay } from '../../calendar/utils/calendar_day';
+import type { CalendarDay } from '../../../class/calendar_day';
 import type { MonitorEntity, ProjectEntity } from '../../../model';
 import { openMonitorPicker, openProjectPicker } from '../picker_doors';
 import { openProjectWages, openRecordDates, openWageSheet } from '../record_doors';
@@ -19,7 +19,6 @@ import {
   type Picked,
   type WorkerRestore,
 } from './record_choices';
-import { recordDateTexts } from './record_dates';
 import type { RememberedChoices } from './remembered_choices';
 
 export type RestoreHandlers = {
@@ -103,7 +102,7 @@ export function useProjectWagesLink(o: {
       return;
     }
     const { projectId, dates } = o.current();
-    await openProjectWages(projectId, recordDateTexts(dates));
+    await openProjectWages(projectId, dates);
     renewals.current += 1;
     o.onRenewed(`${o.keyPrefix}-${renewals.current}`);
   };

@@ -1,3 +1,4 @@
+import type { CalendarDay } from '../../../class/calendar_day';
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
@@ -49,8 +50,8 @@ export type WorkerGridProps = {
   onSelected: (workers: WorkerEntity[]) => void;
   /** The workers the form remembers from its last save; they start ticked (first load only). */
   selectedWorkerIds: readonly number[];
-  /** The form's record dates as texts; the list keeps those it was created with. */
-  recordDateList: readonly string[];
+  /** The form's record days; the list keeps those it was created with. */
+  recordDateList: readonly CalendarDay[];
   /** With them, workers without a wage standard cannot be ticked and lead to the wage sheet. */
   wage?: WageOptions;
 };

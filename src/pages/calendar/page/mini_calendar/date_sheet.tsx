@@ -12,7 +12,7 @@ import {
 } from '../../../../widgets/dialog_host';
 import { InkWidget } from '../../../../widgets/ink_widget';
 import { fs, px, ScreenAdapt } from '../../../../util/screen_adapt';
-import { monthText } from '../../utils/calendar_day';
+import { type CalendarMonth, monthText } from '../../../../class/calendar_day';
 import { type CalendarController } from './calendar_controller';
 
 const ACCENT = '#5068C5';
@@ -34,25 +34,29 @@ export function showDateSheet<R>(sheet: ReactNode): DialogPromise<R> {
  */
 export function useMonthRecords<T>(
   controller: CalendarController,
-  read: (mouthStr: string) => Promise<T[] | null>,
+  read: (month: CalendarMonth) => Promise<T[] | null>,
 ): T[] {
   // The sheets' reads depend only on what they were opened with; each sheet keeps its own replies.
   const [reader] = useState(() => read);
   const [sheet] = useState(() => ++sheetSeq);
   // Each read is a key of its own (the month and the read's number): a step back to a month, or a tap,
   // reads again instead of joining an older read.
-  const [asked, setAsked] = useState(() => ({ month: monthText(controller.displayedMonth), n: 0 }));
+  const [asked, setAsked] = useState(() => ({ month: { ...controller.displayedMonth }, n: 0 }));
   const [records, setRecords] = useState<readonly T[]>([]);
-  const load = usePageQuery(['monthRecords', sheet, asked.month, asked.n], () => reader(asked.month), {
-    perIdentity: false,
-    keepWhenLeft: false,
-  });
+  const load = usePageQuery(
+    ['monthRecords', sheet, monthText(asked.month), asked.n],
+    () => reader(asked.month),
+    {
+      perIdentity: false,
+      keepWhenLeft: false,
+    },
+  );
 
   // A tap reads the month again; a month change reads the new month.
   useEffect(
     () =>
       controller.addListener(() => {
-        const month = monthText(controller.displayedMonth);
+        const month = { ...controller.displayedMonth };
         setAsked((r) => ({ month, n: r.n + 1 }));
       }),
     [controller],

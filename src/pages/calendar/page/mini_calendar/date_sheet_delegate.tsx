@@ -9,7 +9,7 @@ import { HSpacer } from '../../../../widgets/spacer';
 import { resolveImageSource, SrcImage } from '../../../../widgets/src_image';
 import { fs, px } from '../../../../util/screen_adapt';
 import { DateModel } from '../../model/date_model';
-import { type CalendarDay, dashDayText, monthText } from '../../utils/calendar_day';
+import { type CalendarDay, dashDayText, monthText } from '../../../../class/calendar_day';
 import { type CalendarController } from './calendar_controller';
 import { type CalendarDelegate, type DayKind } from './month_calendar_view';
 

@@ -4,7 +4,7 @@ import type { CalendarByTongjiEntity } from '../../../../model';
 import { Api } from '../../../../net/api';
 import { useDialog } from '../../../../widgets/dialog_host';
 import { toast } from '../../../../util/toast';
-import { type CalendarDay } from '../../utils/calendar_day';
+import { type CalendarDay, type CalendarMonth } from '../../../../class/calendar_day';
 import { CalendarController } from './calendar_controller';
 import { DateSheetFrame, showDateSheet, useMonthRecords } from './date_sheet';
 import { type DayRecord, DateSheetDelegate } from './date_sheet_delegate';
@@ -41,7 +41,7 @@ export function MultiDaySheet<T extends DayRecord>({
   makeDelegate,
 }: {
   selectedDates: readonly CalendarDay[];
-  readMonth: (mouthStr: string) => Promise<T[] | null>;
+  readMonth: (month: CalendarMonth) => Promise<T[] | null>;
   makeDelegate: (records: readonly T[]) => DateSheetDelegate<T>;
 }) {
   const dialog = useDialog();
@@ -82,7 +82,7 @@ export function JiGongCalendarPage({
   return (
     <MultiDaySheet
       selectedDates={selectedDates}
-      readMonth={(mouthStr) => Api.calendarWithTongjiData(mouthStr, { workerIds, projectIds, monitorId })}
+      readMonth={(month) => Api.calendarWithTongjiData(month, { workerIds, projectIds, monitorId })}
       makeDelegate={(records) => new MyRCalendarCustomWidget(records)}
     />
   );

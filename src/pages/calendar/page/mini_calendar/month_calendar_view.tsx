@@ -29,7 +29,7 @@ import {
   monthGrid,
   today,
   weekday,
-} from '../../utils/calendar_day';
+} from '../../../../class/calendar_day';
 import { type CalendarController } from './calendar_controller';
 
 /** How the view describes a day it asks the delegate to draw. */

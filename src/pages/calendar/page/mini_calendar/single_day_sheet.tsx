@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import type { CalendarByTongjiEntity } from '../../../../model';
 import { Api } from '../../../../net/api';
 import { useDialog } from '../../../../widgets/dialog_host';
-import { type CalendarDay, today } from '../../utils/calendar_day';
+import { type CalendarDay, today } from '../../../../class/calendar_day';
 import { CalendarController } from './calendar_controller';
 import { DateSheetFrame, useMonthRecords } from './date_sheet';
 import { type DateSheetDelegate } from './date_sheet_delegate';
@@ -34,7 +34,7 @@ export function SingleDaySheet({
   const [controller] = useState(() => new CalendarController({ mode: 'single', selected: [today()] }));
   // Nothing of the sheet itself shows the selection: the grid follows the controller on its own.
   const [ids] = useState(() => ({ workerIds, projectIds, monitorId }));
-  const calendarList = useMonthRecords(controller, (mouthStr) => Api.calendarWithTongjiData(mouthStr, ids));
+  const calendarList = useMonthRecords(controller, (month) => Api.calendarWithTongjiData(month, ids));
   // Made once per reply, so the grid's cells stay as they are between replies.
   const [make] = useState(() => makeDelegate);
   const delegate = useMemo(() => make(calendarList), [make, calendarList]);

@@ -38,7 +38,7 @@ const worker = (id: number, name: string, wage: Partial<WorkerEntity> = {}) =>
     ...wage,
   });
 const crew = () => [worker(1, '张三', { gongHour: 0 }), worker(2, '李四'), worker(3, 'Tom')];
-const DATES = ['2026-03-10 00:00:00.000'];
+const DATES = [{ year: 2026, month: 3, day: 10 }];
 
 function later<T>() {
   let resolve!: (v: T) => void;
