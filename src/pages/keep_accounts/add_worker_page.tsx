@@ -9,6 +9,7 @@ import { useOnce } from '../../provider/once';
 import type { RouteName } from '../../routes';
 import { colors } from '../../theme';
 import { px } from '../../util/screen_adapt';
+import { PhoneInputFormat } from '../../util/phone_input_format';
 import { toast } from '../../util/toast';
 import { InkWidget } from '../../widgets/ink_widget';
 import { checkPermissionContacts, DEVICE_CONTACT_LIST_ROUTE } from '../mine/device_contact_list_page';
@@ -19,6 +20,8 @@ import { TOP_CONTACTS_ROUTE } from './top_contacts_page';
 import { AppText } from '../../widgets/app_text';
 
 export const ADD_WORKER_ROUTE = 'AddWorkerPage' satisfies RouteName;
+
+const phoneFormat = new PhoneInputFormat(PHONE_LENGTH);
 
 /** The open add-worker sheet as its opener holds it: it closes this sheet and no other screen. */
 export type AddWorkerSheet = {
@@ -145,10 +148,9 @@ export function AddWorkerPage() {
       <NameField value={name} onChangeText={setName} hint="请输入工人姓名" testID="add-worker-name" />
       <NameField
         value={phone}
-        onChangeText={setPhone}
+        onChangeText={(typed) => setPhone((old) => phoneFormat.formatEditUpdate(old, typed))}
         hint="请输入手机号"
         keyboardType="phone-pad"
-        maxLength={PHONE_LENGTH}
         testID="add-worker-phone"
       />
       <View style={[styles.ways, { marginHorizontal: px(15), marginTop: px(30), columnGap: px(15) }]}>
