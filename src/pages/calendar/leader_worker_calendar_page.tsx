@@ -355,7 +355,7 @@ export function LeaderAndWorkerCalendarPage() {
       const next = projectFilterReducer(filter, action);
       setFilter(next);
       // The same projects again: the loads are not keyed anew, so they are asked for again here.
-      if (sameIds(filterIds(next), ids)) void reloadCalendarLoads(['days', 'totals']);
+      if (sameIds(filterIds(next), ids)) void reloadCalendarLoads();
     },
     [filter, ids],
   );
@@ -372,7 +372,7 @@ export function LeaderAndWorkerCalendarPage() {
       const opened = hasRecords ? CalendarDoors.dayRecords(day) : CalendarDoors.keepAccount(day);
       // Whatever the pushed page did, the month, its totals and the chips load again.
       void opened.then(() => {
-        void reloadCalendarLoads(['days', 'totals']);
+        void reloadCalendarLoads();
         void reloadProjects();
       });
     },

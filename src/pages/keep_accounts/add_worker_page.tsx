@@ -6,6 +6,7 @@ import { closeRoute, pushPage, usePageParams } from '../../extensions/navigator'
 import { Api } from '../../net/api';
 import { HttpError } from '../../net/res_entity';
 import { useOnce } from '../../provider/once';
+import { addWorker } from '../../provider/queries/workers';
 import type { RouteName } from '../../routes';
 import { colors } from '../../theme';
 import { px } from '../../util/screen_adapt';
@@ -107,7 +108,7 @@ export function AddWorkerPage() {
     }
     once.run(async () => {
       try {
-        await pickerRequest(() => Api.addWorker(name, phone, projectId), '请求中...');
+        await pickerRequest(() => addWorker(name, phone, projectId), '请求中...');
       } catch (e) {
         // What was typed stays for another try.
         if (e instanceof HttpError && !e.toasted && e.message) toast(e.message, { durationMs: 5000 });

@@ -10,8 +10,8 @@ import { pickerRequest } from './picker_request';
 import { initialPickerState, pickerReducer, type PickerAction, type PickerState } from './picker_state';
 
 export type PickerListOptions<T extends { id: number }> = {
-  /** The load's name and what it depends on besides the opening. */
-  key: readonly [string, ...unknown[]];
+  /** The key of this opening's own load, from the kind's query module (src/provider/queries/). */
+  key: (opening: number) => readonly unknown[];
   load: () => Promise<T[] | null>;
   /** The list another screen loaded last, read at opening: shown until this opening's own reply. */
   shared: () => readonly T[] | null;
@@ -46,11 +46,7 @@ export function usePickerList<T extends { id: number }>(opts: PickerListOptions<
   const { usable } = opts;
   const instance = useInstanceKey();
   const [shared] = useState(opts.shared);
-  const [name0, ...deps] = opts.key;
-  const load = usePageQuery(
-    [name0, instance, ...deps],
-    async () => (await pickerRequest(opts.load, LOADING)) ?? [],
-  );
+  const load = usePageQuery(opts.key(instance), async () => (await pickerRequest(opts.load, LOADING)) ?? []);
   const [state, dispatch] = useReducer(pickerReducer, null, () =>
     initialPickerState(opts.presetId, opts.viewFromShared ? (shared?.length ?? 0) : null),
   );

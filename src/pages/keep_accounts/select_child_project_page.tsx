@@ -2,9 +2,15 @@ import { Keyboard, useWindowDimensions } from 'react-native';
 
 import type { ProjectEntity } from '../../model';
 import { confirm } from '../../dialog/confirm';
-import { Api } from '../../net/api';
 import { ChildProjectProvider } from '../../provider/list_providers';
 import { ownCopy } from '../../provider/query';
+import {
+  addSubProject,
+  deleteSubProject,
+  loadSubProjects,
+  renameSubProject,
+  subProjectsKey,
+} from '../../provider/queries/projects';
 import { px } from '../../util/screen_adapt';
 import { toast } from '../../util/toast';
 import { showDialog, useDialog, type DialogPromise } from '../../widgets/dialog_host';
@@ -31,9 +37,9 @@ export type SelectChildProjectPageProps = {
 export function SelectChildProjectPage({ childProject, projectId }: SelectChildProjectPageProps) {
   const dialog = useDialog<ProjectEntity>();
   const { height } = useWindowDimensions();
-  const { listed, all, load, refetch, state, dispatch, name, setName, notifier, once } = usePickerList({
-    key: ['childProjectPicker', projectId],
-    load: () => Api.getChildProjectList(projectId),
+  const { listed, all, load, state, dispatch, name, setName, notifier, once } = usePickerList({
+    key: (opening) => subProjectsKey(projectId, opening),
+    load: () => loadSubProjects(projectId),
     // The shared list only when it is this project's.
     shared: () => ChildProjectProvider.instance().listOf(projectId),
     presetId: childProject?.id,
@@ -51,9 +57,10 @@ export function SelectChildProjectPage({ childProject, projectId }: SelectChildP
       }
       once.run(() =>
         pickerRequest(async () => {
-          await Api.addChildProject(name, projectId);
-          await refetch();
-          await ChildProjectProvider.instance().loadProject(projectId);
+          // The shared list reloads with this opening's own.
+          await (
+            await addSubProject(name, projectId)
+          ).reloaded;
           dispatch({ type: 'created', chosenId: null });
         }, SENDING),
       );
@@ -71,8 +78,7 @@ export function SelectChildProjectPage({ childProject, projectId }: SelectChildP
       initial: record.name,
     });
     if (!newName) return;
-    await pickerRequest(() => Api.updateChildProject(String(record.id), newName, projectId), SENDING);
-    void refetch();
+    await pickerRequest(() => renameSubProject(record.id, newName, projectId), SENDING);
   };
 
   const remove = async (record: ProjectEntity) => {
@@ -83,10 +89,7 @@ export function SelectChildProjectPage({ childProject, projectId }: SelectChildP
       }))
     )
       return;
-    await pickerRequest(async () => {
-      await Api.deleteChildProject(record.id);
-      await refetch();
-    }, SENDING);
+    await pickerRequest(async () => (await deleteSubProject(record.id)).reloaded, SENDING);
   };
 
   return (

@@ -2,9 +2,17 @@ import { Keyboard, useWindowDimensions } from 'react-native';
 
 import type { MonitorEntity } from '../../model';
 import { confirm } from '../../dialog/confirm';
-import { Api, isSameNameReply, readAddReply } from '../../net/api';
+import { isSameNameReply } from '../../net/api';
 import { MonitorProvider } from '../../provider/list_providers';
 import { ownCopy } from '../../provider/query';
+import {
+  addMonitor,
+  deleteMonitors,
+  loadMonitors,
+  monitorsKey,
+  renameMonitor,
+  restoreMonitor,
+} from '../../provider/queries/monitors';
 import { px } from '../../util/screen_adapt';
 import { toast } from '../../util/toast';
 import { showDialog, useDialog, type DialogPromise } from '../../widgets/dialog_host';
@@ -28,8 +36,8 @@ export function SelectMonitorPage({ monitor }: { monitor?: MonitorEntity | null 
   const dialog = useDialog<MonitorEntity>();
   const { height } = useWindowDimensions();
   const { listed, all, load, refetch, state, dispatch, name, setName, notifier, once } = usePickerList({
-    key: ['monitorPicker'],
-    load: () => Api.getMonitorList(),
+    key: monitorsKey,
+    load: loadMonitors,
     shared: () => MonitorProvider.instance().monitorList,
     usable,
     presetId: monitor?.id,
@@ -42,8 +50,8 @@ export function SelectMonitorPage({ monitor }: { monitor?: MonitorEntity | null 
   const offerRestore = (message: string, typed: string) =>
     void confirm(message, {
       act: async () => {
-        await pickerRequest(() => Api.hfMonitor(typed), SENDING);
-        await refetch();
+        const { reloaded } = await pickerRequest(() => restoreMonitor(typed), SENDING);
+        await reloaded;
       },
     });
 
@@ -56,8 +64,8 @@ export function SelectMonitorPage({ monitor }: { monitor?: MonitorEntity | null 
     const typed = name;
     once.run(() =>
       pickerRequest(async () => {
-        const reply = readAddReply(await Api.addMonitorNew(typed));
-        if (reply.code === 200) await refetch();
+        const reply = await addMonitor(typed);
+        if (reply.reloaded) await reply.reloaded;
         else if (isSameNameReply(reply)) offerRestore(reply.message, typed);
         else toast(reply.message);
         // Whatever was answered: the rows again, then this opening's leader marked after the reload.
@@ -75,18 +83,12 @@ export function SelectMonitorPage({ monitor }: { monitor?: MonitorEntity | null 
       initial: record.name,
     });
     if (!newName) return;
-    await pickerRequest(async () => {
-      await Api.updateMonitor(record.id, newName);
-      await refetch();
-    }, SENDING);
+    await pickerRequest(async () => (await renameMonitor(record.id, newName)).reloaded, SENDING);
   };
 
   const remove = async (record: MonitorEntity) => {
     if (!(await confirm('您确定要删除吗？', { look: 'fade', testID: 'delete-question' }))) return;
-    await pickerRequest(async () => {
-      await Api.deleteMonitor([record.id]);
-      await refetch();
-    }, SENDING);
+    await pickerRequest(async () => (await deleteMonitors([record.id])).reloaded, SENDING);
   };
 
   return (

@@ -2,9 +2,15 @@ import { Keyboard, useWindowDimensions } from 'react-native';
 
 import type { ProjectEntity } from '../../model';
 import { confirm } from '../../dialog/confirm';
-import { Api, readAddReply } from '../../net/api';
 import { ProjectProvider } from '../../provider/list_providers';
 import { ownCopy } from '../../provider/query';
+import {
+  addProject,
+  deleteProject,
+  loadProjects,
+  projectsKey,
+  renameProject,
+} from '../../provider/queries/projects';
 import { px } from '../../util/screen_adapt';
 import { toast } from '../../util/toast';
 import { showDialog, useDialog, type DialogPromise } from '../../widgets/dialog_host';
@@ -27,9 +33,9 @@ const inProgress = (p: ProjectEntity) => p.status === 1;
 export function SelectProjectPage({ project }: { project?: ProjectEntity | null }) {
   const dialog = useDialog<ProjectEntity>();
   const { height } = useWindowDimensions();
-  const { listed, all, load, refetch, state, dispatch, name, setName, notifier, once } = usePickerList({
-    key: ['projectPicker'],
-    load: () => Api.getProjectList(),
+  const { listed, all, load, state, dispatch, name, setName, notifier, once } = usePickerList({
+    key: projectsKey,
+    load: loadProjects,
     shared: () => ProjectProvider.instance().projectList,
     usable: inProgress,
     presetId: project?.id,
@@ -44,12 +50,12 @@ export function SelectProjectPage({ project }: { project?: ProjectEntity | null 
     }
     once.run(() =>
       pickerRequest(async () => {
-        const reply = readAddReply(await Api.addProject1(name));
-        if (reply.code !== 200) {
+        const reply = await addProject(name);
+        if (!reply.reloaded) {
           toast(reply.message);
           return;
         }
-        await refetch();
+        await reply.reloaded;
         dispatch({ type: 'created', chosenId: null });
       }, SENDING),
     );
@@ -63,8 +69,7 @@ export function SelectProjectPage({ project }: { project?: ProjectEntity | null 
       initial: record.name,
     });
     if (!newName) return;
-    await pickerRequest(() => Api.updateProject(String(record.id), newName), SENDING);
-    void refetch();
+    await pickerRequest(() => renameProject(record.id, newName), SENDING);
   };
 
   const remove = async (record: ProjectEntity) => {
@@ -75,10 +80,7 @@ export function SelectProjectPage({ project }: { project?: ProjectEntity | null 
       }))
     )
       return;
-    await pickerRequest(async () => {
-      await Api.deleteProject(record.id);
-      await refetch();
-    }, SENDING);
+    await pickerRequest(async () => (await deleteProject(record.id)).reloaded, SENDING);
   };
 
   return (

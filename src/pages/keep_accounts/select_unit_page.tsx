@@ -4,9 +4,9 @@ import { Pressable, ScrollView, StyleSheet, TextInput, View, useWindowDimensions
 import { ShowAlertDialog } from '../../dialog/alert_dialog';
 import { FunctionUtil } from '../../dialog/function_util';
 import type { UnitListEntity } from '../../model';
-import { Api } from '../../net/api';
 import { useOnce } from '../../provider/once';
 import { useInstanceKey, usePageQuery } from '../../provider/query';
+import { addUnit, deleteUnit, loadUnits, unitsKey } from '../../provider/queries/units';
 import { R } from '../../r';
 import { colors } from '../../theme';
 import { fs, px } from '../../util/screen_adapt';
@@ -125,28 +125,24 @@ export function SelectUnitPage({ selectUnit }: SelectUnitPageProps) {
   const dialog = useDialog<string>();
   const { width, height } = useWindowDimensions();
   const instance = useInstanceKey();
-  const q = usePageQuery(['unitPicker', instance], async () => (await Api.getUnitList()) ?? []);
+  const q = usePageQuery(unitsKey(instance), async () => (await loadUnits()) ?? []);
   // A failed reload keeps the last list (the query holds on to its data).
   const units: readonly UnitListEntity[] = q.data ?? [];
   const [deleting, setDeleting] = useState(false);
   const once = useOnce();
 
-  const reload = async () => {
-    await q.refetch();
-  };
-
   const add = () =>
     once.run(async () => {
       const name = await askCustomUnit();
       if (name === undefined) return;
-      await pickerRequest(() => Api.addUserUnit(name), SENDING);
-      await reload();
+      const { reloaded } = await pickerRequest(() => addUnit(name), SENDING);
+      await reloaded;
     });
 
   const remove = (unit: UnitListEntity) =>
     once.run(async () => {
-      await pickerRequest(() => Api.deleteUserUnit(unit.id), SENDING);
-      await reload();
+      const { reloaded } = await pickerRequest(() => deleteUnit(unit.id), SENDING);
+      await reloaded;
     });
 
   const tileWidth = (width - px(15) * 2 - GAP * (COLUMNS - 1)) / COLUMNS;

@@ -3,8 +3,8 @@ import { Keyboard, Pressable, StyleSheet, TextInput, View, useWindowDimensions }
 
 import { realText } from '../../class/converters';
 import { UserIdentity } from '../../class/user_identity';
-import { Api } from '../../net/api';
 import { useOnce } from '../../provider/once';
+import { setOwnWage, setWorkerWages } from '../../provider/queries/workers';
 import { request } from '../../provider/request';
 import { UserProvider } from '../../provider/user_provider';
 import { R } from '../../r';
@@ -173,8 +173,8 @@ export function SettingWagePage({ projectId = -1, workerIds = [], isModify, stan
       await request(
         () =>
           leader
-            ? Api.setWorkerWages({ ...values, workIds: [...workerIds] })
-            : Api.updateUserStandard({ ...values, projectId }),
+            ? setWorkerWages({ ...values, workIds: [...workerIds] })
+            : setOwnWage({ ...values, projectId }),
         { loading: '保存中...', showMessage: true },
       );
     } catch {

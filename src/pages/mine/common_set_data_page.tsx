@@ -3,9 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePageParams, usePopPage } from '../../extensions/navigator';
-import { Api } from '../../net/api';
 import { useSave } from '../../provider/query';
-import { UserProvider, useUserProvider } from '../../provider/user_provider';
+import { useUserProvider } from '../../provider/user_provider';
 import { R } from '../../r';
 import { colors, textSizes } from '../../theme';
 import { fs, px } from '../../util/screen_adapt';
@@ -15,6 +14,7 @@ import { text } from '../../widgets/common_function';
 import { InkWidget } from '../../widgets/ink_widget';
 import { SrcImage } from '../../widgets/src_image';
 import { SET_DATA_CONTENT, setDataBody, storedChoice } from './set_data';
+import { updateUserRecord } from '../../provider/queries/user_record';
 
 const CLOSE_DELAY_MS = 380;
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -40,10 +40,10 @@ export function CommonSetDataPage() {
   const choice = tapped ?? storedChoice(info, setType);
 
   const save = useSave({
-    save: async (body: NonNullable<ReturnType<typeof setDataBody>>) => Api.updateSysUser(body),
+    save: (body: NonNullable<ReturnType<typeof setDataBody>>) => updateUserRecord(body),
     loading: '保存中...',
-    onSaved: async () => {
-      await UserProvider.instance().refresh();
+    onSaved: async ({ reloaded }) => {
+      await reloaded;
       toast('修改成功!');
       await wait(CLOSE_DELAY_MS);
       pop();

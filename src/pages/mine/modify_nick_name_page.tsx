@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { usePopPage } from '../../extensions/navigator';
-import { Api } from '../../net/api';
 import { useSave } from '../../provider/query';
 import { UserProvider, useUserProvider } from '../../provider/user_provider';
 import { R } from '../../r';
@@ -14,6 +13,7 @@ import { accentCaret, accentCaretStyle } from '../../widgets/caret';
 import { SrcImage } from '../../widgets/src_image';
 import { filterNickname } from './nickname_filter';
 import { ConfirmButton } from './people_bar';
+import { updateUserRecord } from '../../provider/queries/user_record';
 
 const CLOSE_DELAY_MS = 380;
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -37,10 +37,10 @@ export function ModifyNickNamePage() {
     save: async (nickname: string) => {
       const info = UserProvider.instance().userInfo;
       if (!info) throw new Error('no user record');
-      await Api.updateSysUser({ id: info.id, username: info.username, nickname });
+      return updateUserRecord({ id: info.id, username: info.username, nickname });
     },
-    onSaved: async () => {
-      await UserProvider.instance().refresh();
+    onSaved: async ({ reloaded }) => {
+      await reloaded;
       toast('修改成功!');
       await wait(CLOSE_DELAY_MS);
       pop();

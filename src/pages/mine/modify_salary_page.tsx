@@ -5,8 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { UserIdentity } from '../../class/user_identity';
 import { usePopPage } from '../../extensions/navigator';
 import type { MonitorEntity, ProjectEntity, WorkerEntity } from '../../model';
-import { Api } from '../../net/api';
 import { usePageQuery, useSave } from '../../provider/query';
+import { repriceWorkRecords } from '../../provider/queries/work_records';
+import { loadWorkers, workersKey } from '../../provider/queries/workers';
 import { request } from '../../provider/request';
 import { UserProvider } from '../../provider/user_provider';
 import { R } from '../../r';
@@ -208,15 +209,15 @@ export function ModifySalaryPage() {
   // Keyed by the project: a reply for a project left behind never shows.
   const workers =
     usePageQuery(
-      ['modifySalaryWorkers', projectId],
-      () => request(async () => (await Api.workerList(projectId ?? 0)) ?? [], { loading: '加载中' }),
+      workersKey(projectId ?? 0, []),
+      () => request(() => loadWorkers(projectId ?? 0), { loading: '加载中' }),
       { enabled: projectId !== null },
     ).data ?? [];
   const workerIds = workers.map((w) => w.id);
   const today = todayOf();
 
   const save = useSave({
-    save: (args: ReturnType<typeof salaryRequest>) => Api.modifyRecordWorks(args),
+    save: (args: ReturnType<typeof salaryRequest>) => repriceWorkRecords(args),
     loading: '保存中...',
     onSaved: () => {
       toast('保存成功');

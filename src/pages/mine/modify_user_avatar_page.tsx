@@ -4,7 +4,6 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { DialogSelectHeadPortrait } from '../../dialog/select_header_diaolg';
 import { pushPage, usePopPage } from '../../extensions/navigator';
-import { Api } from '../../net/api';
 import { singleFlight } from '../../provider/once';
 import { UserProvider } from '../../provider/user_provider';
 import { R } from '../../r';
@@ -20,6 +19,7 @@ import { Loading } from '../../widgets/loading';
 import { SrcImage } from '../../widgets/src_image';
 import { removeAppPhoto } from '../image/photo_files';
 import { pickOnePhoto } from '../image/photo_strip';
+import { updateAvatar } from '../../provider/queries/user_record';
 
 /**
  * A new avatar: one picture from the camera or the album, cropped, uploaded once and saved as the
@@ -50,12 +50,13 @@ export async function changeAvatar(source: number): Promise<string | null> {
         return null;
       }
       try {
-        await Api.updateAvator(info.id, address);
+        await (
+          await updateAvatar(info.id, address)
+        ).reloaded;
       } catch (e) {
         logDebug('avatar', 'saving the avatar failed', e);
         return null;
       }
-      await UserProvider.instance().refresh();
       return UserProvider.instance().userInfo?.head ?? address;
     } finally {
       overlay.dismiss();

@@ -4,8 +4,7 @@ import { Pressable, StyleSheet, Switch, View } from 'react-native';
 import { FunctionUtil } from '../../../dialog/function_util';
 import { ShowSheetDialog } from '../../../dialog/sheet_dialog';
 import { usePopPage } from '../../../extensions/navigator';
-import { Api } from '../../../net/api';
-import { useSave } from '../../../provider/query';
+import { useSave, type Changed } from '../../../provider/query';
 import { UserProvider, useUserProvider } from '../../../provider/user_provider';
 import { R } from '../../../r';
 import { keyHasShowLunarCalendar, Storage } from '../../../storage/storage';
@@ -18,6 +17,7 @@ import { InkWidget } from '../../../widgets/ink_widget';
 import { PageBar, PageScaffold } from '../../../widgets/page_scaffold';
 import { SrcImage } from '../../../widgets/src_image';
 import { AppText } from '../../../widgets/app_text';
+import { updateUserRecord } from '../../../provider/queries/user_record';
 
 /** The display modes 1 to 3, by position. */
 export const DISPLAY_MODE_TEXTS = [
@@ -56,15 +56,15 @@ export function CalendarSettingPage() {
     }
   };
 
-  const change = useSave<number>({
+  const change = useSave<number, Changed>({
     save: async (mode) => {
       const record = UserProvider.instance().userInfo;
       if (!record) throw new Error('no user record');
-      await Api.updateSysUser({ id: record.id, username: record.username, recordDisplayMode: mode });
+      return updateUserRecord({ id: record.id, username: record.username, recordDisplayMode: mode });
     },
     loading: '修改中...',
-    onSaved: async () => {
-      await UserProvider.instance().refresh();
+    onSaved: async ({ reloaded }) => {
+      await reloaded;
       toast('修改成功!');
     },
   });

@@ -2,7 +2,6 @@ import { useEffect, useReducer, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { UserIdentity } from '../../../class/user_identity';
-import { Api } from '../../../net/api';
 import type {
   LeaderDayRecordArgs,
   LeaderVolumeRecordArgs,
@@ -11,6 +10,12 @@ import type {
 } from '../../../net/api/work_record_api';
 import { useOnce } from '../../../provider/once';
 import { useSave } from '../../../provider/query';
+import {
+  saveLeaderContractDay,
+  saveLeaderVolume,
+  saveWorkerContractDay,
+  saveWorkerVolume,
+} from '../../../provider/queries/work_records';
 import { UserProvider, useUserIdentity } from '../../../provider/user_provider';
 import {
   keyUserCommonUnit,
@@ -156,20 +161,20 @@ export function BaoGongPage({ isFormKaoQin, remembered, selectTime, close }: Rec
   // The HTTP client shows the server's message of a refused save; then the save's own text. A stored
   // save hands back what it sent, and what follows it runs once the question about today has closed.
   const workerDaySave = useSave({
-    save: (v: SaveVars<WorkerDayRecordArgs>) => Api.addRecordWorkContractor(v.body).then(() => v),
+    save: (v: SaveVars<WorkerDayRecordArgs>) => saveWorkerContractDay(v.body).then(() => v),
     failureText: FAILED,
   });
   const workerVolumeSave = useSave({
-    save: (v: SaveVars<WorkerVolumeRecordArgs>) => Api.saveContractor(v.body).then(() => v),
+    save: (v: SaveVars<WorkerVolumeRecordArgs>) => saveWorkerVolume(v.body).then(() => v),
     failureText: FAILED,
   });
   const leaderDaySave = useSave({
-    save: (v: SaveVars<LeaderDayRecordArgs>) => Api.addContractorRecordWorkContractor(v.body).then(() => v),
+    save: (v: SaveVars<LeaderDayRecordArgs>) => saveLeaderContractDay(v.body).then(() => v),
     loading: '',
     failureText: '数据异常',
   });
   const leaderVolumeSave = useSave({
-    save: (v: SaveVars<LeaderVolumeRecordArgs>) => Api.saveContractorMonitor(v.body).then(() => v),
+    save: (v: SaveVars<LeaderVolumeRecordArgs>) => saveLeaderVolume(v.body).then(() => v),
     failureText: FAILED,
   });
   const finish = async (v: SaveVars<unknown> | undefined) => {

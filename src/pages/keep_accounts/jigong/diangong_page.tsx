@@ -2,10 +2,10 @@ import { useEffect, useReducer, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { UserIdentity } from '../../../class/user_identity';
-import { Api } from '../../../net/api';
 import type { LeaderDayRecordArgs, WorkerDayRecordArgs } from '../../../net/api/work_record_api';
 import { useOnce } from '../../../provider/once';
 import { useSave } from '../../../provider/query';
+import { saveLeaderDay, saveWorkerDay } from '../../../provider/queries/work_records';
 import { UserProvider, useUserIdentity } from '../../../provider/user_provider';
 import { keyWorkerIdDataOfLeaderDianGong, Storage } from '../../../storage/storage';
 import { colors } from '../../../theme';
@@ -108,12 +108,12 @@ export function DianGongPage({ isFormKaoQin, remembered, selectTime, close }: Re
   // The HTTP client shows the server's message of a refused save; the form keeps everything. A stored
   // save hands back what it sent, and what follows it runs once the question about today has closed.
   const workerSave = useSave({
-    save: (v: SaveVars<WorkerDayRecordArgs>) => Api.addRecordWork(v.body).then(() => v),
+    save: (v: SaveVars<WorkerDayRecordArgs>) => saveWorkerDay(v.body).then(() => v),
     loading: '',
     failureText: '添加点工失败',
   });
   const leaderSave = useSave({
-    save: (v: SaveVars<LeaderDayRecordArgs>) => Api.saveRecordWorkFromMonitor(v.body).then(() => v),
+    save: (v: SaveVars<LeaderDayRecordArgs>) => saveLeaderDay(v.body).then(() => v),
     failureText: '数据异常',
   });
   const finish = async (v: SaveVars<unknown> | undefined) => {

@@ -3,11 +3,10 @@ import { useEffect, useReducer, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import type { WorkerEntity } from '../../../model';
-import { Api } from '../../../net/api';
 import { confirm } from '../../../dialog/confirm';
 import { useOnce } from '../../../provider/once';
-import { ownCopy, useInstanceKey, usePageQuery } from '../../../provider/query';
-import { request } from '../../../provider/request';
+import { ownCopy, useInstanceKey } from '../../../provider/query';
+import { addWorkersFromContacts, removeWorkers, useProjectWorkers } from '../../../provider/queries/workers';
 import { R } from '../../../r';
 import { colors } from '../../../theme';
 import { px } from '../../../util/screen_adapt';
@@ -89,12 +88,8 @@ export function WorkerGrid({
     latest.current = { projectId, onSelected, wage };
   });
 
-  const q = usePageQuery(
-    ['projectWorkers', instance, projectId],
-    async () => (await request(() => Api.workerList(projectId, { dates }))) ?? [],
-    // Nothing to list before a project is chosen.
-    { enabled: projectId !== -1 },
-  );
+  // Every grid loads its own list; nothing is asked before a project is chosen.
+  const q = useProjectWorkers({ projectId, dates, opening: instance });
   const [state, dispatch] = useReducer(gridReducer<WorkerEntity>, undefined, initialGridState<WorkerEntity>);
   const gated = wage !== undefined;
 
@@ -110,9 +105,12 @@ export function WorkerGrid({
     latest.current.onSelected(tickedWorkers(state).map(marked));
   }, [state]);
 
-  /** Loads the workers again; rejects when that failed (the list stays as it was). */
+  /**
+   * Loads the workers again (joining a reload a change has started); rejects when that failed (the list
+   * stays as it was).
+   */
   const reload = async () => {
-    const result = await refetch();
+    const result = await refetch({ cancelRefetch: false });
     if (result.isError) throw result.error;
   };
 
@@ -146,9 +144,9 @@ export function WorkerGrid({
     void confirm('确定要移除选中的工人吗？', {
       act: async () => {
         try {
-          await pickerRequest(() => Api.batchDeleteWorker([...ids]), LOADING);
+          const { reloaded } = await pickerRequest(() => removeWorkers([...ids]), LOADING);
           dispatch({ type: 'removed' });
-          await pickerRequest(reload, LOADING).catch(() => {});
+          await pickerRequest(() => reloaded, LOADING).catch(() => {});
         } catch {
           // Not removed: the mode and the ticks stay.
         }
@@ -163,8 +161,9 @@ export function WorkerGrid({
     try {
       if (outcome.kind === 'byHand') await reload();
       await pickerRequest(async () => {
-        await Api.addWorkerFromContact(contactIdsOf(outcome), latest.current.projectId);
-        await reload();
+        await (
+          await addWorkersFromContacts(contactIdsOf(outcome), latest.current.projectId)
+        ).reloaded;
         // Only this sheet, and only while it is open: never whatever lies on top.
         sheet.close();
       }, LOADING);

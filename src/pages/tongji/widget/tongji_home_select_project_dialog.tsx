@@ -1,12 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ProjectEntity } from '../../../model';
-import { Api } from '../../../net/api';
+import { useProjects } from '../../../provider/queries/projects';
 import { R } from '../../../r';
 import { colors } from '../../../theme';
-import { logDebug } from '../../../util/logger';
 import { px } from '../../../util/screen_adapt';
 import { showDialog, useDialog } from '../../../widgets/dialog_host';
 import { InkWidget } from '../../../widgets/ink_widget';
@@ -15,26 +14,16 @@ import { AppText } from '../../../widgets/app_text';
 
 type Props = { chosen: readonly ProjectEntity[]; multiple: boolean };
 
+const NONE: readonly ProjectEntity[] = [];
+
 function SelectProjectPanel({ chosen, multiple }: Props) {
   const dialog = useDialog<ProjectEntity[]>();
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const [projects, setProjects] = useState<readonly ProjectEntity[]>([]);
+  // The shared list loads afresh; a list that does not load is an empty list.
+  const q = useProjects();
+  const projects: readonly ProjectEntity[] = q.isError ? NONE : (q.data ?? NONE);
   const [ticked, setTicked] = useState<ReadonlySet<number>>(() => new Set(chosen.map((p) => p.id)));
-
-  useEffect(() => {
-    let alive = true;
-    Api.getProjectList().then(
-      (list) => {
-        if (alive) setProjects(list ?? []);
-      },
-      // A list that does not load is an empty list.
-      (e: unknown) => logDebug('select project', 'load failed', e),
-    );
-    return () => {
-      alive = false;
-    };
-  }, []);
 
   const toggle = (id: number) =>
     setTicked((t) => {

@@ -11,6 +11,7 @@ import { Api } from '../../../../net/api';
 import { WeChat, type WeChatScene } from '../../../../platform/wechat';
 import { useOnce } from '../../../../provider/once';
 import { request, usePageQuery, useSave } from '../../../../provider/query';
+import { deleteWorkRecord, workRecordDetailKey } from '../../../../provider/queries/work_records';
 import { UserProvider, useUserIdentity } from '../../../../provider/user_provider';
 import { R } from '../../../../r';
 import type { RouteName } from '../../../../routes';
@@ -308,13 +309,13 @@ export function WorkRecordDetail({
   const identity = useUserIdentity();
   const pop = usePopPage(ROUTE[kind]);
   // Every load shows its overlay and closes it on every outcome.
-  const q = usePageQuery(['workRecordDetail', kind, id, userType], () =>
+  const q = usePageQuery(workRecordDetailKey(kind, id, userType), () =>
     request(() => loadDetail(kind, id, userType), { loading: '加载中...' }),
   );
   const { refetch } = q;
 
   const remove = useSave({
-    save: () => (kind === 'byQuantity' ? Api.deleteBaoGongByVolume(id) : Api.deleteDianGong(id)),
+    save: () => deleteWorkRecord(kind === 'byQuantity' ? 'byVolume' : 'byDay', id),
     loading: '',
     onSaved: async () => {
       // The record is gone whether the notice closes itself or is tapped away: the page closes with it.

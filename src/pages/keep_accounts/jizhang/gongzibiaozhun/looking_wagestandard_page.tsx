@@ -2,10 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import type { WorkerEntity } from '../../../../model';
-import { Api } from '../../../../net/api';
 import { useOnce } from '../../../../provider/once';
-import { useInstanceKey, usePageQuery } from '../../../../provider/query';
-import { request } from '../../../../provider/request';
+import { useInstanceKey } from '../../../../provider/query';
+import { useProjectWorkers } from '../../../../provider/queries/workers';
 import { R } from '../../../../r';
 import { colors } from '../../../../theme';
 import { fs, px } from '../../../../util/screen_adapt';
@@ -84,10 +83,7 @@ function WorkerItem({ worker, onSet }: { worker: WorkerEntity; onSet: () => void
 export function LookingWageStandardPage({ projectId, recordDateList }: WageStandardTabProps) {
   const instance = useInstanceKey();
   const [dates] = useState(() => [...recordDateList]);
-  const q = usePageQuery(
-    ['wageStandardList', instance, projectId],
-    async () => (await request(() => Api.workerList(projectId, { dates }), { loading: LOADING_TEXT })) ?? [],
-  );
+  const q = useProjectWorkers({ projectId, dates, opening: instance, request: { loading: LOADING_TEXT } });
   const [query, setQuery] = useState('');
 
   // The search key shows "检索中..." until the narrowed list has been drawn.
@@ -108,8 +104,8 @@ export function LookingWageStandardPage({ projectId, recordDateList }: WageStand
   const openSheet = (w: WorkerEntity) =>
     once.run(async () => {
       await openWageSheet(sheetForWorker(w));
-      // A failed reload keeps the list as it was.
-      await q.refetch();
+      // A failed reload keeps the list as it was; a change in the sheet has started it already.
+      await q.refetch({ cancelRefetch: false });
     });
 
   const shown = q.data === undefined ? undefined : narrowByName(q.data, query);

@@ -3,10 +3,9 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { WorkerEntity } from '../../../../model';
-import { Api } from '../../../../net/api';
 import { useOnce } from '../../../../provider/once';
-import { useInstanceKey, usePageQuery } from '../../../../provider/query';
-import { request } from '../../../../provider/request';
+import { reloadFromEmpty, useInstanceKey } from '../../../../provider/query';
+import { useProjectWorkers, workersKey } from '../../../../provider/queries/workers';
 import { colors } from '../../../../theme';
 import { bus } from '../../../../util/orb_event_bus';
 import { px } from '../../../../util/screen_adapt';
@@ -33,19 +32,14 @@ export function SettingWageStandardPage({ projectId, recordDateList }: WageStand
   const instance = useInstanceKey();
   const insets = useSafeAreaInsets();
   const [dates] = useState(() => [...recordDateList]);
-  // Each load after a sheet is a key of its own: the grid is empty until its reply, and stays empty
-  // when that fails.
-  const [round, setRound] = useState(0);
-  const q = usePageQuery(
-    ['wageStandardBatch', instance, projectId, round],
-    async () => (await request(() => Api.workerList(projectId, { dates }))) ?? [],
-  );
+  const q = useProjectWorkers({ projectId, dates, opening: instance });
   const [state, dispatch] = useReducer(batchReducer<WorkerEntity>, undefined, initialBatch<WorkerEntity>);
 
-  const { data } = q;
+  // Each reply is applied when it lands, also one that brings the same list again.
+  const { data, dataUpdatedAt } = q;
   useEffect(() => {
     dispatch({ type: 'loaded', workers: data ?? [] });
-  }, [data]);
+  }, [data, dataUpdatedAt]);
 
   const once = useOnce();
   const setWages = () =>
@@ -57,7 +51,9 @@ export function SettingWageStandardPage({ projectId, recordDateList }: WageStand
       }
       await openWageSheet({ workerIds, isModify: false });
       bus.emit('setWageComplete');
-      setRound((r) => r + 1);
+      // Whatever the sheet did, the grid empties and loads again (and stays empty when that fails).
+      dispatch({ type: 'loaded', workers: [] });
+      await reloadFromEmpty(workersKey(projectId, dates, instance));
     });
 
   return (

@@ -1,0 +1,62 @@
+// The user's projects and their sub-projects: the keys every load of them starts with, the loads, and
+// the changes, each of which marks what it touched stale.
+import type { ProjectEntity } from '../../model';
+import { Api, readAddReply, type AddReply } from '../../net/api';
+import { changed, fetchPage, usePageQuery, type Changed, type PageQueryOptions } from '../query';
+
+/** The identity's projects, of every status; `opening` keeps one sheet's own load apart. */
+export const projectsKey = (opening?: number): readonly unknown[] =>
+  opening === undefined ? ['projects'] : ['projects', opening];
+
+/** A reply without data is an empty list. */
+export const loadProjects = async (): Promise<ProjectEntity[]> => (await Api.getProjectList()) ?? [];
+
+/** The projects as every screen shares them (the calendar's chips, the statistics filters). */
+export function useProjects(opts: PageQueryOptions & { load?: () => Promise<ProjectEntity[]> } = {}) {
+  return usePageQuery(projectsKey(), opts.load ?? loadProjects, opts);
+}
+
+/** Loads the shared list afresh outside a component (the app-wide provider, a restore). */
+export const fetchProjects = () => fetchPage(projectsKey(), loadProjects);
+
+/** A project is made: the reply says whether (code 200) or why not. Only a made one marks the lists stale. */
+export async function addProject(name: string): Promise<AddReply & Partial<Changed>> {
+  const reply = readAddReply(await Api.addProject1(name));
+  return reply.code === 200 ? { ...reply, ...changed('projects') } : reply;
+}
+
+export async function renameProject(id: number, name: string): Promise<Changed> {
+  await Api.updateProject(String(id), name);
+  return changed('projects');
+}
+
+/** Its sub-projects and every record of it go with it. */
+export async function deleteProject(id: number): Promise<Changed> {
+  await Api.deleteProject(id);
+  return changed('projects', 'subProjects', 'workRecords');
+}
+
+/** The sub-projects of a project; `opening` keeps one sheet's own load apart. */
+export const subProjectsKey = (projectId: number, opening?: number): readonly unknown[] =>
+  opening === undefined ? ['subProjects', projectId] : ['subProjects', projectId, opening];
+
+export const loadSubProjects = async (projectId: number): Promise<ProjectEntity[]> =>
+  (await Api.getChildProjectList(projectId)) ?? [];
+
+export const fetchSubProjects = (projectId: number) =>
+  fetchPage(subProjectsKey(projectId), () => loadSubProjects(projectId));
+
+export async function addSubProject(name: string, projectId: number): Promise<Changed> {
+  await Api.addChildProject(name, projectId);
+  return changed('subProjects');
+}
+
+export async function renameSubProject(id: number, name: string, projectId: number): Promise<Changed> {
+  await Api.updateChildProject(String(id), name, projectId);
+  return changed('subProjects');
+}
+
+export async function deleteSubProject(id: number): Promise<Changed> {
+  await Api.deleteChildProject(id);
+  return changed('subProjects', 'workRecords');
+}
