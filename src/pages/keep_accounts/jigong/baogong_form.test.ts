@@ -280,7 +280,7 @@ describe('the bodies of the four saves', () => {
   ])('by volume, %s', (_name, more, childId, unit) => {
     const base = [...typed('12.5', '8.05'), ...more];
     const w = run([...workerReady, toVolume('worker'), ...base]);
-    const projectId = w.workerProject.id;
+    const projectId = w.rows.workerProject.id;
     const values = {
       projectChildId: childId,
       projectId,
@@ -299,7 +299,7 @@ describe('the bodies of the four saves', () => {
       ...base,
       { type: 'workersChosen', byDay: false, workers: [worker(34)] },
     ]);
-    expect(l.leaderProject.id).toBe(projectId);
+    expect(l.rows.leaderProject.id).toBe(projectId);
     expect(wire(leaderVolumeBody(l, extras))).toEqual({ workIds: [34], ...values });
   });
 
@@ -359,7 +359,11 @@ describe('kinds, restore and identity', () => {
         restore: { leaderProject: { id: 58, name: '滨江路', record: null }, byDay: true },
       },
     ]);
-    expect([s.leaderByDay, s.leaderProject.id, s.workerListKey]).toEqual([false, 58, WORKER_LIST_RESTORED]);
+    expect([s.leaderByDay, s.rows.leaderProject.id, s.workerListKey]).toEqual([
+      false,
+      58,
+      WORKER_LIST_RESTORED,
+    ]);
   });
 
   test('a change of identity forgets the sub-project and the ticks, keeps names, ids and kinds', () => {
@@ -370,12 +374,12 @@ describe('kinds, restore and identity', () => {
       { type: 'workersChosen', byDay: false, workers: [worker(34)] },
       { type: 'identityChanged' },
     ]);
-    expect([s.leaderProject.id, s.leaderProject.name, s.leaderProject.record, s.leaderByDay]).toEqual([
-      57,
-      '一号楼',
-      null,
-      false,
-    ]);
-    expect([s.child.child.id, s.chosenWorkersByVolume]).toEqual([-1, []]);
+    expect([
+      s.rows.leaderProject.id,
+      s.rows.leaderProject.name,
+      s.rows.leaderProject.record,
+      s.leaderByDay,
+    ]).toEqual([57, '一号楼', null, false]);
+    expect([s.rows.child.child.id, s.chosenWorkersByVolume]).toEqual([-1, []]);
   });
 });

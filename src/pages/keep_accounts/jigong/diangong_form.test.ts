@@ -115,7 +115,7 @@ test.each<[string, DianGongAction[], (s: DianGongForm) => unknown, unknown]>([
         },
       },
     ],
-    (s) => [s.workerProject.name, s.workerProject.record, s.monitor.name, s.workerByDay],
+    (s) => [s.rows.workerProject.name, s.rows.workerProject.record, s.rows.monitor.name, s.workerByDay],
     ['二号楼', OTHER, '王班长', false],
   ],
   [
@@ -126,7 +126,7 @@ test.each<[string, DianGongAction[], (s: DianGongForm) => unknown, unknown]>([
         restore: { leaderProject: { id: 57, name: '一号楼', record: null }, byDay: false },
       },
     ],
-    (s) => [s.leaderProject.id, s.workerListKey, s.leaderByDay],
+    (s) => [s.rows.leaderProject.id, s.workerListKey, s.leaderByDay],
     [57, WORKER_LIST_RESTORED, false],
   ],
   [
@@ -139,7 +139,7 @@ test.each<[string, DianGongAction[], (s: DianGongForm) => unknown, unknown]>([
         restore: { leaderProject: { id: 57, name: '一号楼', record: null }, byDay: true },
       },
     ],
-    (s) => [s.leaderProject.id, s.workerListKey, s.chosenWorkers.length],
+    (s) => [s.rows.leaderProject.id, s.workerListKey, s.chosenWorkers.length],
     [58, '58', 1],
   ],
   [
@@ -183,7 +183,7 @@ test.each<[string, DianGongAction[], (s: DianGongForm) => unknown, unknown]>([
       { type: 'workersChosen', workers: [worker(1, '甲')] },
       { type: 'identityChanged' },
     ],
-    (s) => [s.workerProject, s.monitor, s.leaderProject, s.chosenWorkers.length],
+    (s) => [s.rows.workerProject, s.rows.monitor, s.rows.leaderProject, s.chosenWorkers.length],
     [
       { id: 57, name: '一号楼', record: null },
       { id: 7, name: '王班长', record: null },
@@ -273,7 +273,7 @@ test.each<[string, DianGongForm, string | null, string | null]>([
   ['no project', start(), '请选择项目', '请设置工资标准'],
   [
     'a project restored without its name counts as none',
-    { ...start(), workerProject: { id: 57, name: '', record: null } },
+    { ...start(), rows: { ...start().rows, workerProject: { id: 57, name: '', record: null } } },
     '请选择项目',
     '请设置工资标准',
   ],

@@ -11,12 +11,12 @@ import type { CalendarDay } from '../../../class/calendar_day';
 import type { MonitorEntity, ProjectEntity } from '../../../model';
 import { openMonitorPicker, openProjectPicker } from '../picker_doors';
 import { openProjectWages, openRecordDates, openWageSheet } from '../record_doors';
+import type { PickedRows } from './picked_rows';
 import {
   isPicked,
   restoreLeader,
   restoreWorker,
   type LeaderRestore,
-  type Picked,
   type WorkerRestore,
 } from './record_choices';
 import type { RememberedChoices } from './remembered_choices';
@@ -108,14 +108,6 @@ export function useProjectWagesLink(o: {
   };
 }
 
-/** What both forms hold of the rows the pickers fill. */
-type PickedRows = {
-  workerProject: Picked<ProjectEntity>;
-  monitor: Picked<MonitorEntity>;
-  leaderProject: Picked<ProjectEntity>;
-  recordDates: CalendarDay[];
-};
-
 /** The picks both forms take in the same way. */
 export type RowPick =
   | { type: 'workerProjectPicked'; project: ProjectEntity }
@@ -123,12 +115,15 @@ export type RowPick =
   | { type: 'leaderProjectPicked'; project: ProjectEntity }
   | { type: 'datesPicked'; days: CalendarDay[] };
 
+/** What a form holds that the rows' pickers read. */
+type RowsForm = { rows: PickedRows; recordDates: CalendarDay[] };
+
 /**
  * The project, team-leader, date and wage rows of both tabs. Each reads the form as it is when the
  * sheet closes; a sheet left without a choice changes nothing. One row's sheet at a time: `taps` runs
  * the tab's other row taps (sub-project, unit) under the same guard.
  */
-export function useRecordRowPickers<F extends PickedRows>(o: {
+export function useRecordRowPickers<F extends RowsForm>(o: {
   formRef: { readonly current: F };
   dispatch: (action: RowPick) => void;
   /** The worker's own standard of a project, loaded after a pick and after the wage sheet. */
@@ -148,19 +143,19 @@ export function useRecordRowPickers<F extends PickedRows>(o: {
   return {
     pickWorkerProject: () =>
       taps.run(async () => {
-        const project = await openProjectPicker(o.formRef.current.workerProject.record);
+        const project = await openProjectPicker(o.formRef.current.rows.workerProject.record);
         if (!project) return;
         o.dispatch({ type: 'workerProjectPicked', project });
         await o.loadWage(project.id);
       }),
     pickMonitor: () =>
       taps.run(async () => {
-        const monitor = await openMonitorPicker(o.formRef.current.monitor.record);
+        const monitor = await openMonitorPicker(o.formRef.current.rows.monitor.record);
         if (monitor) o.dispatch({ type: 'monitorPicked', monitor });
       }),
     pickLeaderProject: () =>
       taps.run(async () => {
-        const project = await openProjectPicker(o.formRef.current.leaderProject.record);
+        const project = await openProjectPicker(o.formRef.current.rows.leaderProject.record);
         if (project) o.dispatch({ type: 'leaderProjectPicked', project });
       }),
     pickDates: () =>
@@ -169,14 +164,14 @@ export function useRecordRowPickers<F extends PickedRows>(o: {
         const days = await openRecordDates({
           selectedDates: s.recordDates,
           workerIds: o.chosenWorkers(s).map((w) => w.id),
-          projectIds: [asWorker() ? s.workerProject.id : s.leaderProject.id],
-          monitorId: s.monitor.id,
+          projectIds: [asWorker() ? s.rows.workerProject.id : s.rows.leaderProject.id],
+          monitorId: s.rows.monitor.id,
         });
         if (days && days.length > 0) o.dispatch({ type: 'datesPicked', days });
       }),
     tapWage: () =>
       taps.run(async () => {
-        const project = o.formRef.current.workerProject;
+        const project = o.formRef.current.rows.workerProject;
         if (!isPicked(project)) {
           toast('请选择项目');
           return;
