@@ -60,3 +60,27 @@ export async function deleteSubProject(id: number): Promise<Changed> {
   await Api.deleteChildProject(id);
   return changed('subProjects', 'workRecords');
 }
+
+/** A project is made (the account tab's projects; the pickers read the reply of `addProject`). */
+export async function createProject(name: string): Promise<Changed> {
+  await Api.addProject(name);
+  return changed('projects');
+}
+
+/** A project in progress is finished. */
+export async function endProject(id: number): Promise<Changed> {
+  await Api.endProject(id);
+  return changed('projects');
+}
+
+/** A finished or deleted project goes back to running. */
+export async function reopenProject(id: number): Promise<Changed> {
+  await Api.resetProject(id);
+  return changed('projects', 'workRecords');
+}
+
+/** A project is deleted for good, its records with it. */
+export async function purgeProject(id: number): Promise<Changed> {
+  await Api.trulyDeleteProject(id);
+  return changed('projects', 'subProjects', 'workRecords');
+}
