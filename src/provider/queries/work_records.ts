@@ -121,3 +121,9 @@ export async function repriceWorkRecords(a: ModifyRecordWorksArgs): Promise<Chan
   await Api.modifyRecordWorks(a);
   return changed(KIND);
 }
+
+/** A deleted day-work or contract-by-day record, or a contract-by-volume one, comes back from the bin. */
+export async function restoreWorkRecord(kind: 'byDay' | 'byVolume', id: number): Promise<Changed> {
+  await (kind === 'byVolume' ? Api.resumeBaoGongByVolume(id) : Api.resumeDianGong(id));
+  return changed(KIND, 'workers');
+}
