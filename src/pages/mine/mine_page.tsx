@@ -137,26 +137,19 @@ export function MinePage() {
         contentContainerStyle={{ paddingTop: px(10), paddingBottom: px(24) }}
         testID="mine-menu"
       >
-        {managers.map((row) => (
-          <MenuRow
-            key={row.target}
-            title={row.title}
-            icon={row.icon}
-            line={row.line}
-            onTap={() => openRow(row)}
-            testID={`mine-row-${row.target}`}
-          />
-        ))}
-        <View style={{ height: px(10) }} />
-        {help.map((row) => (
-          <MenuRow
-            key={row.target}
-            title={row.title}
-            icon={row.icon}
-            line={row.line}
-            onTap={() => openRow(row)}
-            testID={`mine-row-${row.target}`}
-          />
+        {[managers, help].map((group, g) => (
+          <View key={g} style={g > 0 ? { marginTop: px(10) } : undefined}>
+            {group.map((row) => (
+              <MenuRow
+                key={row.target}
+                title={row.title}
+                icon={row.icon}
+                line={row.line}
+                onTap={() => openRow(row)}
+                testID={`mine-row-${row.target}`}
+              />
+            ))}
+          </View>
         ))}
         <View style={[styles.serviceRow, { marginTop: px(30) }]}>
           <InkWidget
