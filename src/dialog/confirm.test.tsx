@@ -79,7 +79,7 @@ describe.each(['tips', 'fade'] as const)('the %s look', (look) => {
     await act(async () => first.reject(new Error('refused')));
     await settle();
     expect(hasOpenDialog()).toBe(true);
-    fireEvent.press(button('确认'));
+    await act(async () => fireEvent.press(button('确认')));
     await expect(answer).resolves.toBe(true);
     expect(act$).toHaveBeenCalledTimes(2);
   });

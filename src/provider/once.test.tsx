@@ -35,9 +35,8 @@ test('a flow that throws before its first await ends like a failed one', async (
     throw new Error('no');
   });
   render(<Tap flow={flow} />);
-  fireEvent.press(screen.getByRole('button', { name: 'tap' }));
-  await act(async () => {});
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'tap' })));
   expect(screen.getByText('idle')).toBeTruthy();
-  fireEvent.press(screen.getByRole('button', { name: 'tap' }));
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'tap' })));
   expect(flow).toHaveBeenCalledTimes(2);
 });
