@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { backTopDialog, DialogHost, hasOpenDialog, resetDialogsForTest } from '../widgets/dialog_host';
 import { Loading, LoadingHost } from '../widgets/loading';
 import { confirm, type ConfirmOptions } from './confirm';
-import { later } from '../widgets/sheet_test_hosts';
+import { later } from '../test_hosts';
 
 const QUESTION = '您确定要删除吗？';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { useOnce } from './once';
-import { later } from '../widgets/sheet_test_hosts';
+import { later } from '../test_hosts';
 
 function Tap({ flow }: { flow: () => Promise<unknown> }) {
   const once = useOnce();

@@ -15,7 +15,7 @@ import {
   openAddWorkerSheet,
   type AddWorkerSheet,
 } from './add_worker_page';
-import { flush, renderHosts } from '../../widgets/sheet_test_hosts';
+import { flush, renderHosts } from '../../test_hosts';
 
 jest.mock('../../net/api', () => ({
   ...jest.requireActual('../../net/api'),

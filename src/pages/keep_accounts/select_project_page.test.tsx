@@ -10,7 +10,7 @@ import type { DialogPromise } from '../../widgets/dialog_host';
 import { showSelectChildProjectPage } from './select_child_project_page';
 import { showSelectMonitorPage } from './select_monitor_page';
 import { showSelectProjectPage } from './select_project_page';
-import { flush, getText, queryText, renderHosts, resetHosts } from '../../widgets/sheet_test_hosts';
+import { flush, getText, queryText, renderHosts, resetHosts } from '../../test_hosts';
 
 jest.mock('../../net/api', () => {
   const actual = jest.requireActual('../../net/api');

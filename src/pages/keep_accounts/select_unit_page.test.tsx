@@ -7,7 +7,7 @@ import { Api } from '../../net/api';
 import { toast } from '../../util/toast';
 import type { DialogPromise } from '../../widgets/dialog_host';
 import { showSelectUnitPage } from './select_unit_page';
-import { flush, getText, renderHosts, resetHosts } from '../../widgets/sheet_test_hosts';
+import { flush, getText, renderHosts, resetHosts } from '../../test_hosts';
 
 jest.mock('../../net/api', () => {
   const actual = jest.requireActual('../../net/api');

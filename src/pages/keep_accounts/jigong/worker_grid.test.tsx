@@ -7,7 +7,7 @@ import { Api } from '../../../net/api';
 import { toast } from '../../../util/toast';
 import type { AddWorkerCallback } from '../add_worker_page';
 import { openAddWorkerSheet } from '../add_worker_page';
-import { flush, getText, queryText, renderHosts, resetHosts } from '../../../widgets/sheet_test_hosts';
+import { flush, getText, queryText, renderHosts, resetHosts } from '../../../test_hosts';
 import { WorkerGrid, type WorkerGridProps } from './worker_grid';
 
 const MARCH_10 = { year: 2026, month: 3, day: 10 };

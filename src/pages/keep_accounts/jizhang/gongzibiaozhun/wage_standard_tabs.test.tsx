@@ -10,7 +10,7 @@ import { bus } from '../../../../util/orb_event_bus';
 import { toast } from '../../../../util/toast';
 import { Loading } from '../../../../widgets/loading';
 import { openWageSheet } from '../../record_doors';
-import { flush, queryText, renderHosts, resetHosts } from '../../../../widgets/sheet_test_hosts';
+import { flush, queryText, renderHosts, resetHosts } from '../../../../test_hosts';
 import { LookingWageStandardPage } from './looking_wagestandard_page';
 import { SettingWageStandardPage } from './setting_wagestandard_page';
 
