@@ -5,7 +5,7 @@ import { MechaniclaStatisticsFilterEntity } from '../mechanical_page/kaoqin/mech
 import { KeepAccountDoors } from '../keep_accounts/record_doors';
 import { PLACEHOLDER_ROUTE } from '../placeholder_page';
 import type { MechanicalStatisticsAmountType } from '../mechanical_page/mech_record_texts';
-import { parseDayText } from '../calendar/utils/calendar_day';
+import { parseDayText } from '../../class/calendar_day';
 
 /** Which total the statistics home opens on. */
 export type StatisticsAmountType = 'accumulative' | 'settled' | 'unsettlement';

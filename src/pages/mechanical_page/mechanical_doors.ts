@@ -1,7 +1,7 @@
 import { pushPage } from '../../extensions/navigator';
 import type { MechStatisticByTimeEntity } from '../../model/mechanical/mech_statistic_by_time_entity';
 import { PLACEHOLDER_ROUTE } from '../placeholder_page';
-import type { CalendarDay } from '../calendar/utils/calendar_day';
+import type { CalendarDay } from '../../class/calendar_day';
 import { CalendarDoors } from '../calendar/calendar_doors';
 import type { MechanicalStatisticsAmountType } from './mech_record_texts';
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useEffect } from 'react';
 
 import type { PayTypeListEntity } from '../../model/pay_type_list_entity';
 import type { MechProjectEntity } from '../../model/mechanical/mech_project_entity';
@@ -7,11 +7,11 @@ import { MechMasterApi } from '../../net/api/mech_master_api';
 import { MechPriceApi } from '../../net/api/mech_price_api';
 import { type CensusFilter, MechRecordApi, type PayOffItem } from '../../net/api/mech_record_api';
 import { LedgerlyUtil } from '../../util/ledgerly_util';
-import { queryClient, usePageQuery as pageQuery, type PageQueryOptions } from '../query';
+import { type CalendarDay, type CalendarMonth, dashDayText, monthText } from '../../class/calendar_day';
+import { changed, type Changed, markStale, usePageQuery as pageQuery, type PageQueryOptions } from '../query';
 import { UserProvider, useUserProvider } from '../user_provider';
 
-/** Every load of machinery records starts its key with this. */
-const MECH = 'mechRecords';
+const KIND = 'mechRecords';
 
 export type MechLoad =
   | 'days'
@@ -25,12 +25,12 @@ export type MechLoad =
   | 'census'
   | 'censusTotals';
 
-const keyOf = (load: MechLoad, ...rest: unknown[]) => [MECH, load, ...rest];
-
-const isMechKey = (key: readonly unknown[], kinds?: readonly MechLoad[]) => {
-  const at = key.indexOf(MECH);
-  return at >= 0 && (!kinds || kinds.includes(key[at + 1] as MechLoad));
-};
+/** The key of one load of the machinery records. */
+export const mechRecordsKey = (load: MechLoad, ...params: readonly unknown[]): readonly unknown[] => [
+  KIND,
+  load,
+  ...params,
+];
 
 /** A reply without the data it should carry changes nothing shown: it counts as a failed load. */
 function required<T>(value: T | null): T {
@@ -39,16 +39,11 @@ function required<T>(value: T | null): T {
 }
 
 /**
- * Loads again what the machinery pages on screen show of these kinds (a page reloads when a page it
- * opened closes); resolves when the replies are in.
+ * Loads again what the machinery pages on screen show (a page reloads when a page it opened closes);
+ * resolves when the replies are in.
  */
-export async function reloadMech(kinds?: readonly MechLoad[]): Promise<void> {
-  await queryClient.refetchQueries({ type: 'active', predicate: (q) => isMechKey(q.queryKey, kinds) });
-}
-
-/** After a change of machinery records: every load of them is stale, those on screen load again. */
-export async function mechRecordsChanged(): Promise<void> {
-  await queryClient.invalidateQueries({ predicate: (q) => isMechKey(q.queryKey) });
+export function reloadMechRecords(): Promise<void> {
+  return markStale(KIND);
 }
 
 /**
@@ -94,35 +89,34 @@ function shape<T>(q: {
   };
 }
 
-/** A month's ("yyyy-MM") day entries; a month stepped to shows nothing of another until its own reply. */
-export function useMechMonthDays(text: string, projectIds: readonly number[]) {
+/** A month's day entries; a month stepped to shows nothing of another until its own reply. */
+export function useMechMonthDays(month: CalendarMonth, projectIds: readonly number[]) {
   return shape(
     usePageQuery(
-      keyOf('days', text, projectIds),
-      async () => required(await MechRecordApi.getMechanicalCalenderDateList(text, [...projectIds])),
+      mechRecordsKey('days', monthText(month), projectIds),
+      async () => required(await MechRecordApi.getMechanicalCalenderDateList(month, [...projectIds])),
       { keepWhenLeft: false },
     ),
   );
 }
 
-/** A month's ("yyyy-MM") totals, or (with a day, "yyyy-MM-dd") one day's. */
-export function useMechTotals(text: string, projectIds: readonly number[], dayString: string | null = null) {
+/** A month's totals, or (with a day) one day's. */
+export function useMechTotals(month: CalendarMonth, projectIds: readonly number[], day: CalendarDay | null = null) {
   return shape(
     usePageQuery(
-      keyOf(dayString ? 'dayTotals' : 'totals', text, dayString, projectIds),
-      async () => MechRecordApi.getCalenderTotal(text, [...projectIds], { dayString }),
+      mechRecordsKey(day ? 'dayTotals' : 'totals', monthText(month), day ? dashDayText(day) : null, projectIds),
+      async () => MechRecordApi.getCalenderTotal(month, [...projectIds], { day }),
       { keepWhenLeft: false },
     ),
   );
 }
 
-/** The records of one day ("yyyy-MM-dd"). */
-export function useMechDayRecords(text: string, projectIds: readonly number[]) {
-  const month = text.slice(0, 7);
+/** The records of one day. */
+export function useMechDayRecords(day: CalendarDay, projectIds: readonly number[]) {
   return shape(
     usePageQuery(
-      keyOf('dayRecords', text, projectIds),
-      async () => required(await MechRecordApi.getCalenderDayList(text, month, [...projectIds])),
+      mechRecordsKey('dayRecords', dashDayText(day), projectIds),
+      async () => required(await MechRecordApi.getCalenderDayList(day, day, [...projectIds])),
       { keepWhenLeft: false },
     ),
   );
@@ -131,7 +125,7 @@ export function useMechDayRecords(text: string, projectIds: readonly number[]) {
 /** The user's machinery projects; `opening` makes each opening of a sheet load afresh. */
 export function useMechProjects(opening?: string) {
   return shape(
-    usePageQuery(keyOf('projects', opening ?? null), async () =>
+    usePageQuery(mechRecordsKey('projects', opening ?? null), async () =>
       required(await MechMasterApi.getMechProjectList()),
     ),
   );
@@ -143,7 +137,7 @@ export const loadMechProjects = async (): Promise<MechProjectEntity[]> =>
 /** One record in full. */
 export function useMechRecord(id: number) {
   return shape(
-    usePageQuery(keyOf('record', id), async () =>
+    usePageQuery(mechRecordsKey('record', id), async () =>
       required(await MechRecordApi.getMechanicalJigongByDayDetail(id)),
     ),
   );
@@ -151,13 +145,13 @@ export function useMechRecord(id: number) {
 
 /** Which optional fields the user shows. */
 export function useMechContentShow() {
-  return shape(usePageQuery(keyOf('contentShow'), () => MechPriceApi.mechRecordContentShowInfo()));
+  return shape(usePageQuery(mechRecordsKey('contentShow'), () => MechPriceApi.mechRecordContentShowInfo()));
 }
 
 /** The user's payment ways; `opening` makes each opening of a panel load afresh. */
 export function usePayTypes(opening?: string) {
   return shape(
-    usePageQuery(keyOf('payTypes', opening ?? null), async (): Promise<PayTypeListEntity[]> =>
+    usePageQuery(mechRecordsKey('payTypes', opening ?? null), async (): Promise<PayTypeListEntity[]> =>
       required(await BookkeepingApi.getPayTypeList()),
     ),
   );
@@ -167,7 +161,7 @@ export function usePayTypes(opening?: string) {
 export function useCensusRecords(args: CensusFilter | null) {
   return shape(
     usePageQuery(
-      keyOf('census', args),
+      mechRecordsKey('census', args),
       () => whenOnline(async () => required(await MechRecordApi.getMechRecordByTime(args as CensusFilter))),
       { enabled: args !== null, keepWhenLeft: false },
     ),
@@ -178,7 +172,7 @@ export function useCensusRecords(args: CensusFilter | null) {
 export function useCensusTotals(args: CensusFilter | null) {
   return shape(
     usePageQuery(
-      keyOf('censusTotals', args),
+      mechRecordsKey('censusTotals', args),
       () => whenOnline(async () => required(await MechRecordApi.getCensusTotal(args as CensusFilter))),
       { enabled: args !== null, keepShown: true },
     ),
@@ -186,20 +180,13 @@ export function useCensusTotals(args: CensusFilter | null) {
 }
 
 /** Deletes a record; the machinery bin can restore it. */
-export async function deleteMechRecord(id: number): Promise<void> {
+export async function deleteMechRecord(id: number): Promise<Changed> {
   await MechRecordApi.deleteCalenderDetailInfo(id);
-  void mechRecordsChanged();
+  return changed(KIND);
 }
 
 /** Pays off records in one request. */
-export async function settleMechRecords(items: PayOffItem[]): Promise<void> {
+export async function settleMechRecords(items: PayOffItem[]): Promise<Changed> {
   await MechRecordApi.mechRecordSettlement(items);
-  void mechRecordsChanged();
-}
-
-/** A stable reload of some kinds, for the pages' returns. */
-export function useMechReload(kinds: readonly MechLoad[]) {
-  const key = kinds.join(',');
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  return useCallback(() => reloadMech(kinds), [key]);
+  return changed(KIND);
 }

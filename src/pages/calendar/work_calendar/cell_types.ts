@@ -1,3 +1,4 @@
+import { dashDayText } from '../../../class/calendar_day';
 import type { CalendarByTongjiEntity } from '../../../model';
 import { type AssetPath, R } from '../../../r';
 import { colors } from '../../../theme';
@@ -79,8 +80,6 @@ export type CellContent = DayFigures & {
   testID: string;
 };
 
-const pad2 = (n: number): string => (n < 10 ? `0${n}` : String(n));
-
 // Lunar texts by day (yyyymmdd): a page turn shows days it has shown before.
 const lunarTexts = new Map<number, string>();
 function lunarText(year: number, month: number, day: number): string {
@@ -105,7 +104,7 @@ export function cellContent(p: WorkCalendarCellProps): CellContent {
     label: [`${p.month}月${p.day}日`, lunar, ...marks, figures.first, figures.second, figures.count]
       .filter(Boolean)
       .join(' '),
-    testID: `calendar-cell-${p.year}-${pad2(p.month)}-${pad2(p.day)}`,
+    testID: `calendar-cell-${dashDayText(p)}`,
   };
 }
 

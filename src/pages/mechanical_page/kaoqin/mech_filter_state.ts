@@ -12,7 +12,7 @@ import {
   parseDayText,
   shiftMonth,
   today as todayOf,
-} from '../../calendar/utils/calendar_day';
+} from '../../../class/calendar_day';
 import { lunarNewYear } from '../statistics_page/mech_statistics_state';
 import { MechaniclaStatisticsFilterEntity } from './mechanicla_statistics_filter_entity';
 

@@ -4,14 +4,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { R } from '../../../r';
 import { colors } from '../../../theme';
-import { request, usePageQuery } from '../../../provider/query';
+import { request, useInstanceKey, usePageQuery } from '../../../provider/query';
 import { fs, px } from '../../../util/screen_adapt';
 import { CrossLine } from '../../../widgets/crossline';
 import { showDialog, useDialog } from '../../../widgets/dialog_host';
 import { InkWidget } from '../../../widgets/ink_widget';
 import { SrcImage } from '../../../widgets/src_image';
-import { BackArrow } from '../../calendar/page/widgets/back_return';
-import { useInstanceKey } from '../../keep_accounts/picker_request';
+import { BackArrow } from '../../../widgets/back_button';
 import { RetryRow } from '../retry_row';
 import {
   allPicked,

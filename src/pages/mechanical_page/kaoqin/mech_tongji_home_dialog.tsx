@@ -1,6 +1,7 @@
 import { useReducer, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useInstanceKey } from '../../../provider/query';
 import { usePayTypes } from '../../../provider/queries/mech_records';
 import { R } from '../../../r';
 import { colors } from '../../../theme';
@@ -9,8 +10,7 @@ import { CrossLine } from '../../../widgets/crossline';
 import { showDialog, useDialog } from '../../../widgets/dialog_host';
 import { InkWidget } from '../../../widgets/ink_widget';
 import { SrcImage } from '../../../widgets/src_image';
-import { dashDayText } from '../../calendar/utils/calendar_day';
-import { useInstanceKey } from '../../keep_accounts/picker_request';
+import { dashDayText } from '../../../class/calendar_day';
 import { pickDayRange } from '../statistics_page/day_range_sheet';
 import {
   BILLS,

@@ -8,12 +8,11 @@ import type { MechProjectEntity } from '../../../model/mechanical/mech_project_e
 import type { ModelTypeEntity } from '../../../model/mechanical/model_type_entity';
 import { MechMasterApi } from '../../../net/api/mech_master_api';
 import { loadMechProjects } from '../../../provider/queries/mech_records';
-import { request, usePageQuery } from '../../../provider/query';
+import { request, useInstanceKey, usePageQuery } from '../../../provider/query';
 import { colors } from '../../../theme';
 import { fs, px } from '../../../util/screen_adapt';
 import { showDialog, useDialog } from '../../../widgets/dialog_host';
 import { InkWidget } from '../../../widgets/ink_widget';
-import { useInstanceKey } from '../../keep_accounts/picker_request';
 import { RetryRow } from '../retry_row';
 import { RightPanel, SelectAllBar, showPickPanel } from './mech_pick_panel';
 import { type PlateChoice, plateStep, shownPair } from './mech_picker_state';

@@ -9,11 +9,9 @@ import { R } from '../../../r';
 import { colors } from '../../../theme';
 import { fs, px } from '../../../util/screen_adapt';
 import { toast } from '../../../util/toast';
-import { CommonAppBar } from '../../../widgets/app_bar';
+import { PageBar, PageScaffold } from '../../../widgets/page_scaffold';
 import { InkWidget } from '../../../widgets/ink_widget';
 import { SrcImage } from '../../../widgets/src_image';
-import { BackReturn } from '../../calendar/page/widgets/back_return';
-import { usePageBox } from '../../calendar/page/widgets/page_box';
 import { MechRecordRow } from '../mech_record_row';
 import { amountBoxes, dayBand, figureText, workText } from '../mech_record_texts';
 import {
@@ -34,7 +32,6 @@ const BAR = 104;
 export function MultiJieQingPage() {
   const { amountType, records } = usePageParams('MultiJieQingPage');
   const pop = usePopPage('MultiJieQingPage');
-  const box = usePageBox();
   const insets = useSafeAreaInsets();
   const [state, dispatch] = useReducer(payOffReducer, INITIAL_PAY_OFF);
   const ids = records.map((r) => r.id);
@@ -55,15 +52,11 @@ export function MultiJieQingPage() {
   };
 
   return (
-    <View style={[styles.page, box]} testID="mech-pay-off-page">
-      <CommonAppBar
-        backgroundColor="#FFFFFF"
-        showBorder
-        statusBarStyle="dark"
-        title="一键结清"
-        titleColor={colors.text}
-        leading={<BackReturn onTap={() => pop()} testID="mech-pay-off-back" />}
-      />
+    <PageScaffold
+      testID="mech-pay-off-page"
+      background="page"
+      bar={<PageBar title="一键结清" onBack={() => pop()} backTestID="mech-pay-off-back" />}
+    >
       <ScrollView style={styles.flex} contentContainerStyle={{ paddingBottom: px(BAR) + insets.bottom }}>
         {records.map((r, i) => {
           const on = state.ticked.includes(r.id);
@@ -133,7 +126,7 @@ export function MultiJieQingPage() {
           </InkWidget>
         </View>
       </View>
-    </View>
+    </PageScaffold>
   );
 }
 

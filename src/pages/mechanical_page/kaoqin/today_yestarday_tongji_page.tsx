@@ -2,13 +2,11 @@ import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { usePageParams, usePopPage } from '../../../extensions/navigator';
-import { reloadMech, useCensusRecords } from '../../../provider/queries/mech_records';
+import { reloadMechRecords, useCensusRecords } from '../../../provider/queries/mech_records';
 import { colors } from '../../../theme';
 import { fs, px } from '../../../util/screen_adapt';
-import { CommonAppBar } from '../../../widgets/app_bar';
+import { PageBar, PageScaffold } from '../../../widgets/page_scaffold';
 import { InkWidget } from '../../../widgets/ink_widget';
-import { BackReturn } from '../../calendar/page/widgets/back_return';
-import { usePageBox } from '../../calendar/page/widgets/page_box';
 import { MechRecordRow } from '../mech_record_row';
 import { amountBoxes, dayBand, workText } from '../mech_record_texts';
 import { MechanicalDoors } from '../mechanical_doors';
@@ -38,7 +36,6 @@ function Half({ label, on, onTap }: { label: string; on: boolean; onTap: () => v
 export function TodayAndYesterdayTongJi() {
   const params = usePageParams('TodayAndYesterdayTongJi');
   const pop = usePopPage('TodayAndYesterdayTongJi');
-  const box = usePageBox();
   const [isYesterday, setIsYesterday] = useState(params.isYesterday);
   const day = isYesterday ? params.yesterday : params.today;
   const args = useMemo(() => dayArgs(day), [day]);
@@ -47,15 +44,11 @@ export function TodayAndYesterdayTongJi() {
   const rows = list.data ?? [];
 
   return (
-    <View style={[styles.page, box]} testID="mech-today-page">
-      <CommonAppBar
-        backgroundColor="#FFFFFF"
-        showBorder
-        statusBarStyle="dark"
-        title="今日、昨日统计"
-        titleColor={colors.text}
-        leading={<BackReturn onTap={() => pop()} testID="mech-today-back" />}
-      />
+    <PageScaffold
+      testID="mech-today-page"
+      background="page"
+      bar={<PageBar title="今日、昨日统计" onBack={() => pop()} backTestID="mech-today-back" />}
+    >
       <ScrollView style={styles.flex}>
         <View style={styles.switch}>
           <Half label="今日" on={!isYesterday} onTap={() => setIsYesterday(false)} />
@@ -71,12 +64,12 @@ export function TodayAndYesterdayTongJi() {
             work={workText(r)}
             workBold
             right={amountBoxes(r, 'all')}
-            onTap={() => void MechanicalDoors.detail(r.id).then(() => reloadMech(['census']))}
+            onTap={() => void MechanicalDoors.detail(r.id).then(() => reloadMechRecords())}
             testID={`mech-today-row-${r.id}`}
           />
         ))}
       </ScrollView>
-    </View>
+    </PageScaffold>
   );
 }
 

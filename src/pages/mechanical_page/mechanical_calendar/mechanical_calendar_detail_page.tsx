@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { usePageParams, usePopPage } from '../../../extensions/navigator';
 import {
-  reloadMech,
+  reloadMechRecords,
   useMechDayRecords,
   useMechMonthDays,
   useMechTotals,
@@ -11,10 +11,8 @@ import {
 import { keyHasShowLunarCalendar, Storage } from '../../../storage/storage';
 import { colors } from '../../../theme';
 import { fs, px } from '../../../util/screen_adapt';
-import { CommonAppBar } from '../../../widgets/app_bar';
-import { BackReturn } from '../../calendar/page/widgets/back_return';
-import { usePageBox } from '../../calendar/page/widgets/page_box';
-import { type CalendarDay, dashDayText, monthText } from '../../calendar/utils/calendar_day';
+import { PageBar, PageScaffold } from '../../../widgets/page_scaffold';
+import type { CalendarDay } from '../../../class/calendar_day';
 import { dayPageTitle, entriesByDay, entryOfDay } from '../../calendar/work_calendar/calendar_texts';
 import { calendarViewReducer, initialViewState } from '../../calendar/work_calendar/view_state';
 import { useOpenedAt, WorkCalendarView } from '../../calendar/work_calendar/work_calendar_view';
@@ -27,7 +25,7 @@ import { dayTotalsLine, describeMechDay } from './mech_calendar_texts';
 
 /** The selected day's totals on a grey band; absent while there are none. */
 function TotalsBar({ day, ids }: { day: CalendarDay; ids: readonly number[] }) {
-  const totals = useMechTotals(monthText(day), ids, dashDayText(day));
+  const totals = useMechTotals(day, ids, day);
   if (totals.failed) return <RetryRow onRetry={totals.retry} testID="mech-day-totals-retry" height={40} />;
   if (!totals.data) return null;
   return (
@@ -53,7 +51,6 @@ function TotalsBar({ day, ids }: { day: CalendarDay; ids: readonly number[] }) {
 export function MechanicalCalendarDetailPage() {
   const { day, projectIds } = usePageParams('MechanicalCalendarDetailPage');
   const pop = usePopPage('MechanicalCalendarDetailPage');
-  const box = usePageBox();
   const [view, dispatch] = useReducer(calendarViewReducer, day, (d: CalendarDay) =>
     initialViewState(d, 'week'),
   );
@@ -61,13 +58,13 @@ export function MechanicalCalendarDetailPage() {
   const openedAt = useOpenedAt();
   // The strip turns at once; the month's load follows in a render of its own.
   const loadMonth = useDeferredValue(view.shown);
-  const days = useMechMonthDays(monthText(loadMonth), projectIds);
+  const days = useMechMonthDays(loadMonth, projectIds);
   const entries = useMemo(() => entriesByDay(days.data), [days.data]);
   const shownEntries = loadMonth === view.shown ? entries : null;
-  const list = useMechDayRecords(dashDayText(view.selected), projectIds);
+  const list = useMechDayRecords(view.selected, projectIds);
 
   // After a pushed page: the strip's month, then the selected day's records and totals.
-  const reloadAfter = () => reloadMech(['days', 'dayRecords', 'dayTotals']);
+  const reloadAfter = () => reloadMechRecords();
 
   const onDaySelected = (tapped: CalendarDay) => {
     dispatch({ type: 'select', day: tapped });
@@ -77,15 +74,10 @@ export function MechanicalCalendarDetailPage() {
 
   const records = list.data ?? [];
   return (
-    <View style={[styles.page, box]} testID="mech-day-page">
-      <CommonAppBar
-        backgroundColor="#FFFFFF"
-        showBorder
-        statusBarStyle="dark"
-        title={dayPageTitle(view.shown)}
-        titleColor={colors.text}
-        leading={<BackReturn onTap={() => pop()} testID="mech-day-back" />}
-      />
+    <PageScaffold
+      testID="mech-day-page"
+      bar={<PageBar title={dayPageTitle(view.shown)} onBack={() => pop()} backTestID="mech-day-back" />}
+    >
       <ScrollView style={styles.flex} alwaysBounceVertical showsVerticalScrollIndicator>
         <WorkCalendarView
           page="day"
@@ -119,7 +111,7 @@ export function MechanicalCalendarDetailPage() {
           })}
         </View>
       </ScrollView>
-    </View>
+    </PageScaffold>
   );
 }
 

@@ -5,7 +5,7 @@ import { usePopPage } from '../../../extensions/navigator';
 import type { MechProjectEntity } from '../../../model/mechanical/mech_project_entity';
 import type { MechanicalCalendarByTongjiEntity } from '../../../model/mechanical/mechanical_calendar_by_tongji_entity';
 import {
-  reloadMech,
+  reloadMechRecords,
   useMechMonthDays,
   useMechProjects,
   useMechTotals,
@@ -14,13 +14,12 @@ import { R } from '../../../r';
 import { keyHasShowLunarCalendar, Storage } from '../../../storage/storage';
 import { colors } from '../../../theme';
 import { fs, px } from '../../../util/screen_adapt';
-import { CommonAppBar } from '../../../widgets/app_bar';
+import { PageBar, PageScaffold } from '../../../widgets/page_scaffold';
 import { CrossLine } from '../../../widgets/crossline';
 import { InkWidget } from '../../../widgets/ink_widget';
 import { SrcImage } from '../../../widgets/src_image';
-import { FilterBar, MonthSwitcher, YearBack } from '../../calendar/leader_worker_calendar_page';
-import { usePageBox } from '../../calendar/page/widgets/page_box';
-import { type CalendarDay, type CalendarMonth, monthText, today } from '../../calendar/utils/calendar_day';
+import { FilterBar, MonthSwitcher, ShownYear } from '../../calendar/leader_worker_calendar_page';
+import { type CalendarDay, type CalendarMonth, today } from '../../../class/calendar_day';
 import { entriesByDay, entryOfDay, type HeaderLine } from '../../calendar/work_calendar/calendar_texts';
 import {
   emptyProjectFilter,
@@ -72,7 +71,7 @@ type HeaderProps = {
 
 /** The month's money and work over the project bar; the totals of another month never show. */
 function MonthHeader({ month, ids, filter, daysLoaded, onAll, onChip, onMore }: HeaderProps) {
-  const totals = useMechTotals(monthText(month), ids);
+  const totals = useMechTotals(month, ids);
   const t = totals.data ? mechHeaderTexts(totals.data) : null;
   return (
     <View style={styles.header} testID="mech-calendar-header">
@@ -135,7 +134,6 @@ const MonthGrid = memo(function MonthGrid({ store, entries, showLunar, openedAt,
  */
 export function MechanicalCalendarPage() {
   const pop = usePopPage('MechanicalCalendarPage');
-  const box = usePageBox();
   const [store] = useState(() => new CalendarViewStore(initialViewState(today(), 'month')));
   const month = useLoadMonth(store);
   const [showLunar, setShowLunar] = useState(() => Storage.getBool(keyHasShowLunarCalendar) ?? false);
@@ -143,7 +141,7 @@ export function MechanicalCalendarPage() {
   const openedAt = useOpenedAt();
   const ids = useMemo(() => filterIds(filter), [filter]);
 
-  const days = useMechMonthDays(monthText(month), ids);
+  const days = useMechMonthDays(month, ids);
   const entries = useMemo(() => entriesByDay(days.data), [days.data]);
   const [daysLoaded, setDaysLoaded] = useState(false);
   if (days.data && !daysLoaded) setDaysLoaded(true);
@@ -160,7 +158,7 @@ export function MechanicalCalendarPage() {
       const next = projectFilterReducer(filter, action);
       setFilter(next);
       // The same projects again: their loads are asked for again here.
-      if (sameIds(filterIds(next), ids)) void reloadMech(['days', 'totals']);
+      if (sameIds(filterIds(next), ids)) void reloadMechRecords();
     },
     [filter, ids],
   );
@@ -180,7 +178,7 @@ export function MechanicalCalendarPage() {
     (day: CalendarDay, totalCount: number) => {
       const opened = totalCount < 1 ? MechanicalDoors.recordForm(day) : MechanicalDoors.day(day, ids);
       // Whatever the pushed page did, the month, its totals and the chips load again.
-      void opened.then(() => reloadMech(['days', 'totals', 'projects']));
+      void opened.then(() => reloadMechRecords());
     },
     [ids],
   );
@@ -191,25 +189,28 @@ export function MechanicalCalendarPage() {
   };
 
   return (
-    <View style={[styles.page, box]} testID="mech-calendar-page">
-      <CommonAppBar
-        backgroundColor="#FFFFFF"
-        showBorder
-        statusBarStyle="dark"
-        leading={<YearBack store={store} onBack={() => pop()} />}
-        titleBuilder={() => <MonthSwitcher store={store} />}
-        actions={[
-          <InkWidget
-            key="settings"
-            label="日历设置"
-            onTap={() => void openSettings()}
-            padding={px(8)}
-            testID="mech-calendar-settings"
-          >
-            <SrcImage src={R.assetsImagesMechCalendarSettingPng} width={px(22)} height={px(22)} />
-          </InkWidget>,
-        ]}
-      />
+    <PageScaffold
+      testID="mech-calendar-page"
+      bar={
+        <PageBar
+          onBack={() => pop()}
+          backLabel={<ShownYear store={store} />}
+          backTestID="mech-calendar-back"
+          titleBuilder={() => <MonthSwitcher store={store} />}
+          actions={[
+            <InkWidget
+              key="settings"
+              label="日历设置"
+              onTap={() => void openSettings()}
+              padding={px(8)}
+              testID="mech-calendar-settings"
+            >
+              <SrcImage src={R.assetsImagesMechCalendarSettingPng} width={px(22)} height={px(22)} />
+            </InkWidget>,
+          ]}
+        />
+      }
+    >
       <ScrollView style={styles.flex} alwaysBounceVertical showsVerticalScrollIndicator>
         <MonthHeader
           month={month}
@@ -228,7 +229,7 @@ export function MechanicalCalendarPage() {
         ) : null}
         <MonthGrid store={store} entries={entries} showLunar={showLunar} openedAt={openedAt} onDay={onDay} />
       </ScrollView>
-    </View>
+    </PageScaffold>
   );
 }
 

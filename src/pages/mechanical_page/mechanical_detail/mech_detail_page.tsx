@@ -20,13 +20,12 @@ import { R } from '../../../r';
 import { keyToken, Storage } from '../../../storage/storage';
 import { colors } from '../../../theme';
 import { fs, px } from '../../../util/screen_adapt';
-import { CommonAppBar } from '../../../widgets/app_bar';
+import { PageBar, PageScaffold } from '../../../widgets/page_scaffold';
 import { EmptyStatus, EmptyWidget } from '../../../widgets/empty_widget';
 import { InkWidget } from '../../../widgets/ink_widget';
 import { SrcImage } from '../../../widgets/src_image';
 import { photoList } from '../../calendar/page/jigongdetail/detail_texts';
 import { Band, Divider } from '../../calendar/page/jigongdetail/work_record_parts';
-import { BackReturn } from '../../calendar/page/widgets/back_return';
 import { showDetailShareSheet } from '../../calendar/page/widgets/detail_share_sheet';
 import {
   JiGongDetailPageCommonRowItem,
@@ -34,7 +33,6 @@ import {
   JiGongDetailPageRemarkItem,
   MechanicalJiGongDetailJieSuanItem,
 } from '../../calendar/page/widgets/jigong_detali_page_item';
-import { usePageBox } from '../../calendar/page/widgets/page_box';
 import { TongJiDetailLayerWidget } from '../../tongji/widget/tongji_detail_layer_widget';
 import { figureText } from '../mech_record_texts';
 import { MechanicalDoors } from '../mechanical_doors';
@@ -198,7 +196,6 @@ function ButtonBar({ children }: { children: ReactNode }) {
 export function MechanicalWorkDetailPage() {
   const { id, fromBin = false } = usePageParams('MechanicalWorkDetailPage');
   const pop = usePopPage('MechanicalWorkDetailPage');
-  const box = usePageBox();
   const q = useMechRecord(id);
   const show = useMechContentShow();
   const payTypes = usePayTypes();
@@ -245,29 +242,30 @@ export function MechanicalWorkDetailPage() {
   };
 
   return (
-    <View style={[styles.page, box]} testID="mech-detail-page">
-      <CommonAppBar
-        backgroundColor="#FFFFFF"
-        showBorder
-        statusBarStyle="dark"
-        title="详情页"
-        titleColor={colors.text}
-        leading={<BackReturn onTap={() => pop()} testID="mech-detail-back" />}
-        actions={[
-          <InkWidget
-            key="share"
-            label="分享"
-            onTap={r ? () => void showDetailShareSheet(shareTo) : undefined}
-            testID="mech-detail-share"
-          >
-            <View style={[styles.share, { paddingRight: px(6) }]}>
-              <SrcImage src={R.assetsImagesDetailSharePng} width={px(16)} height={px(16)} />
-              <View style={{ width: px(2) }} />
-              <Text style={{ color: colors.accent, fontSize: fs(17) }}>分享</Text>
-            </View>
-          </InkWidget>,
-        ]}
-      />
+    <PageScaffold
+      testID="mech-detail-page"
+      bar={
+        <PageBar
+          title="详情页"
+          onBack={() => pop()}
+          backTestID="mech-detail-back"
+          actions={[
+            <InkWidget
+              key="share"
+              label="分享"
+              onTap={r ? () => void showDetailShareSheet(shareTo) : undefined}
+              testID="mech-detail-share"
+            >
+              <View style={[styles.share, { paddingRight: px(6) }]}>
+                <SrcImage src={R.assetsImagesDetailSharePng} width={px(16)} height={px(16)} />
+                <View style={{ width: px(2) }} />
+                <Text style={{ color: colors.accent, fontSize: fs(17) }}>分享</Text>
+              </View>
+            </InkWidget>,
+          ]}
+        />
+      }
+    >
       <ScrollView style={styles.flex}>
         {q.failed ? (
           <InkWidget label="重新加载" onTap={q.retry} testID="mech-detail-retry">
@@ -290,7 +288,7 @@ export function MechanicalWorkDetailPage() {
           ) : null}
         </ButtonBar>
       ) : null}
-    </View>
+    </PageScaffold>
   );
 }
 

@@ -1,6 +1,6 @@
 import type { CensusFilter } from '../../../net/api/mech_record_api';
 import type { MechaniclaStatisticsFilterEntity } from '../kaoqin/mechanicla_statistics_filter_entity';
-import { type CalendarDay, dashDayText } from '../../calendar/utils/calendar_day';
+import { type CalendarDay, dashDayText } from '../../../class/calendar_day';
 import type { MechanicalStatisticsAmountType } from '../mech_record_texts';
 
 /** The record request's pay type of a tab; none for the two openings that mark no tab. */

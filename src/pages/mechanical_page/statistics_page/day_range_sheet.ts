@@ -1,11 +1,6 @@
 import { PickHelper } from '../../../util/pick_helper';
 import { toast } from '../../../util/toast';
-import {
-  type CalendarDay,
-  compareDays,
-  dayFromLocalDate,
-  toLocalDate,
-} from '../../calendar/utils/calendar_day';
+import { type CalendarDay, compareDays, dayFromLocalDate, toLocalDate } from '../../../class/calendar_day';
 
 /**
  * The start-and-end sheet on a range: resolves with the wheels' days on "确认", or undefined when it

@@ -6,16 +6,14 @@ import { FunctionUtil } from '../../../dialog/function_util';
 import { ShowSheetDialog } from '../../../dialog/sheet_dialog';
 import { usePageParams, usePopPage } from '../../../extensions/navigator';
 import type { MechRecordAmountEntity } from '../../../model/mechanical/mech_record_amount_entity';
-import { reloadMech, useCensusRecords, useCensusTotals } from '../../../provider/queries/mech_records';
+import { reloadMechRecords, useCensusRecords, useCensusTotals } from '../../../provider/queries/mech_records';
 import { assetModule, R } from '../../../r';
 import { keyMechStatistics, keyTongJiStartTime, Storage } from '../../../storage/storage';
 import { colors } from '../../../theme';
 import { logDebug } from '../../../util/logger';
 import { fs, px } from '../../../util/screen_adapt';
-import { CommonAppBar } from '../../../widgets/app_bar';
+import { PageBar, PageScaffold } from '../../../widgets/page_scaffold';
 import { InkWidget } from '../../../widgets/ink_widget';
-import { BackReturn } from '../../calendar/page/widgets/back_return';
-import { usePageBox } from '../../calendar/page/widgets/page_box';
 import { ListPlaceholder } from '../kaoqin/list_placeholder';
 import { showMechTongJiHomeDialog } from '../kaoqin/mech_tongji_home_dialog';
 import { MechRecordRow } from '../mech_record_row';
@@ -146,7 +144,6 @@ function Cards({
 export function MechanicalStatisticsPage() {
   const { amountType } = usePageParams('MechanicalStatisticsPage');
   const pop = usePopPage('MechanicalStatisticsPage');
-  const box = usePageBox();
   const insets = useSafeAreaInsets();
   const [s, dispatch] = useReducer(mechStatisticsReducer, null, () =>
     initialStatistics(amountType, Storage.getInt(keyTongJiStartTime)),
@@ -197,33 +194,34 @@ export function MechanicalStatisticsPage() {
         logDebug('mech statistics', 'save', e),
       );
     });
-  const reloadBoth = () => reloadMech(['census', 'censusTotals']);
+  const reloadBoth = () => reloadMechRecords();
   const openRecord = (id: number) => once(() => MechanicalDoors.detail(id).then(reloadBoth));
   const openPayOff = () => once(() => MechanicalDoors.payOff(s.tab, rows).then(reloadBoth));
 
   const t = totals.data;
   const bar = hasPayOff(s.tab);
   return (
-    <View style={[styles.page, box]} testID="mech-statistics-page">
-      <CommonAppBar
-        backgroundColor="#FFFFFF"
-        showBorder
-        statusBarStyle="dark"
-        title={t ? `累计${amountText(t.totalAmount)}元` : '单据统计'}
-        titleColor={colors.text}
-        leading={<BackReturn onTap={() => pop()} testID="mech-statistics-back" />}
-        actions={[
-          <InkWidget
-            key="filter"
-            label="统计"
-            onTap={() => void openFilter()}
-            padding={px(10)}
-            testID="mech-statistics-filter"
-          >
-            <Text style={{ color: colors.accent, fontSize: fs(16), fontWeight: '700' }}>统计</Text>
-          </InkWidget>,
-        ]}
-      />
+    <PageScaffold
+      testID="mech-statistics-page"
+      bar={
+        <PageBar
+          title={t ? `累计${amountText(t.totalAmount)}元` : '单据统计'}
+          onBack={() => pop()}
+          backTestID="mech-statistics-back"
+          actions={[
+            <InkWidget
+              key="filter"
+              label="统计"
+              onTap={() => void openFilter()}
+              padding={px(10)}
+              testID="mech-statistics-filter"
+            >
+              <Text style={{ color: colors.accent, fontSize: fs(16), fontWeight: '700' }}>统计</Text>
+            </InkWidget>,
+          ]}
+        />
+      }
+    >
       {t ? (
         <ScrollView
           style={styles.flex}
@@ -301,7 +299,7 @@ export function MechanicalStatisticsPage() {
           </InkWidget>
         </View>
       ) : null}
-    </View>
+    </PageScaffold>
   );
 }
 

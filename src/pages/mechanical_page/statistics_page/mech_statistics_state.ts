@@ -1,11 +1,6 @@
 import { LunarUtil } from '../../calendar/utils/lunar_util';
 import { DateModel } from '../../calendar/model/date_model';
-import {
-  type CalendarDay,
-  isSameDay,
-  parseDayText,
-  today as todayOf,
-} from '../../calendar/utils/calendar_day';
+import { type CalendarDay, isSameDay, parseDayText, today as todayOf } from '../../../class/calendar_day';
 import type { MechaniclaStatisticsFilterEntity } from '../kaoqin/mechanicla_statistics_filter_entity';
 import type { MechanicalStatisticsAmountType } from '../mech_record_texts';
 
