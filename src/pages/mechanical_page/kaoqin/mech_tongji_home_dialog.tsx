@@ -1,6 +1,7 @@
 import { useReducer, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useOnce } from '../../../provider/once';
 import { useInstanceKey } from '../../../provider/query';
 import { usePayTypes } from '../../../provider/queries/mech_records';
 import { R } from '../../../r';
@@ -86,19 +87,13 @@ function MechTongJiHomeFilterPage({ given }: { given: MechaniclaStatisticsFilter
   const [chips] = useState(() => monthChips());
   const payTypes = usePayTypes(String(useInstanceKey()));
   const scroll = useRef<ScrollView>(null);
-  const picking = useRef(false);
-
   // One picker or sheet at a time.
-  const open = async (flow: () => Promise<MechFilterAction | undefined>) => {
-    if (picking.current) return;
-    picking.current = true;
-    try {
+  const once = useOnce();
+  const open = (flow: () => Promise<MechFilterAction | undefined>) =>
+    once.run(async () => {
       const action = await flow();
       if (action) dispatch(action);
-    } finally {
-      picking.current = false;
-    }
-  };
+    });
   const pick = (row: PickerRowText) =>
     open(async () => {
       if (row.kind === 'project') {
@@ -191,7 +186,7 @@ function MechTongJiHomeFilterPage({ given }: { given: MechaniclaStatisticsFilter
         {pickerRows(s).map((row, i) => (
           <View key={row.kind}>
             {i > 0 ? <CrossLine left={px(16)} /> : null}
-            <InkWidget label={row.label} onTap={() => void pick(row)} testID={`mech-filter-row-${row.kind}`}>
+            <InkWidget label={row.label} onTap={() => pick(row)} testID={`mech-filter-row-${row.kind}`}>
               <View style={[styles.row, { height: px(50), paddingHorizontal: px(16) }]}>
                 <Text style={{ color: colors.text, fontSize: fs(15) }}>{row.label}</Text>
                 <Text
@@ -235,7 +230,7 @@ function MechTongJiHomeFilterPage({ given }: { given: MechaniclaStatisticsFilter
         />
         <CrossLine />
         <Title text="自定义时间" />
-        <InkWidget label="自定义时间" onTap={() => void chooseRange()} testID="mech-filter-custom">
+        <InkWidget label="自定义时间" onTap={() => chooseRange()} testID="mech-filter-custom">
           <View style={{ paddingHorizontal: px(16), paddingBottom: px(14), gap: px(8) }}>
             <Text style={{ color: colors.text, fontSize: fs(14) }}>开始日期 {dashDayText(s.start)}</Text>
             <Text style={{ color: colors.text, fontSize: fs(14) }}>结束日期 {dashDayText(s.end)}</Text>

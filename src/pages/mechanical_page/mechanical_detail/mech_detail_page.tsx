@@ -1,4 +1,4 @@
-import { Fragment, type ReactNode, useRef } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -14,6 +14,7 @@ import {
   useMechRecord,
   usePayTypes,
 } from '../../../provider/queries/mech_records';
+import { useOnce } from '../../../provider/once';
 import { useSave } from '../../../provider/query';
 import { UserProvider } from '../../../provider/user_provider';
 import { R } from '../../../r';
@@ -209,22 +210,17 @@ export function MechanicalWorkDetailPage() {
       pop();
     },
   });
-  const settling = useRef(false);
   // One settle dialog at a time; a settlement reloads the record.
-  const openSettle = async (shown: MechjiGongDetailEntity) => {
-    if (settling.current) return;
-    settling.current = true;
-    try {
+  const once = useOnce();
+  const openSettle = (shown: MechjiGongDetailEntity) =>
+    once.run(async () => {
       const settled = await MechanicalDoors.settle({
         id,
         noPayAmount: shown.noPayAmount,
         moCountAmount: shown.moCountAmount,
       });
       if (settled) q.retry();
-    } finally {
-      settling.current = false;
-    }
-  };
+    });
 
   const shareTo = (scene: WeChatScene) => {
     if (!r) return;
@@ -284,7 +280,7 @@ export function MechanicalWorkDetailPage() {
             testID="mech-detail-delete"
           />
           {r.noPayAmount > 0 ? (
-            <OutlinedButton label="结算" onTap={() => void openSettle(r)} testID="mech-detail-settle" />
+            <OutlinedButton label="结算" onTap={() => openSettle(r)} testID="mech-detail-settle" />
           ) : null}
         </ButtonBar>
       ) : null}

@@ -1,4 +1,4 @@
-import { useMemo, useReducer, useRef } from 'react';
+import { useMemo, useReducer } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -6,6 +6,7 @@ import { FunctionUtil } from '../../../dialog/function_util';
 import { ShowSheetDialog } from '../../../dialog/sheet_dialog';
 import { usePageParams, usePopPage } from '../../../extensions/navigator';
 import type { MechRecordAmountEntity } from '../../../model/mechanical/mech_record_amount_entity';
+import { useOnce } from '../../../provider/once';
 import { reloadMechRecords, useCensusRecords, useCensusTotals } from '../../../provider/queries/mech_records';
 import { assetModule, R } from '../../../r';
 import { keyMechStatistics, keyTongJiStartTime, Storage } from '../../../storage/storage';
@@ -156,21 +157,11 @@ export function MechanicalStatisticsPage() {
   const totals = useCensusTotals(totalsQuery);
   const list = useCensusRecords(recordsQuery);
   const rows = list.data ?? [];
-  const busy = useRef(false);
-
   // One sheet, panel or page at a time; a return reloads the totals and the records.
-  const once = async (flow: () => Promise<unknown>) => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      await flow();
-    } finally {
-      busy.current = false;
-    }
-  };
+  const once = useOnce();
 
   const chooseDefault = () =>
-    once(async () => {
+    once.run(async () => {
       const index = await FunctionUtil.bottomSheetDialog<number>(
         <ShowSheetDialog items={[...DEFAULT_STARTS]} title="请选择默认开始日期" selectedIndex={s.choice} />,
       );
@@ -181,12 +172,12 @@ export function MechanicalStatisticsPage() {
       );
     });
   const chooseRange = () =>
-    once(async () => {
+    once.run(async () => {
       const range = await pickDayRange(s.start, s.end);
       if (range) dispatch({ type: 'range', ...range });
     });
   const openFilter = () =>
-    once(async () => {
+    once.run(async () => {
       const filter = await showMechTongJiHomeDialog(s.filter);
       if (!filter) return;
       dispatch({ type: 'filter', filter });
@@ -195,8 +186,8 @@ export function MechanicalStatisticsPage() {
       );
     });
   const reloadBoth = () => reloadMechRecords();
-  const openRecord = (id: number) => once(() => MechanicalDoors.detail(id).then(reloadBoth));
-  const openPayOff = () => once(() => MechanicalDoors.payOff(s.tab, rows).then(reloadBoth));
+  const openRecord = (id: number) => once.run(() => MechanicalDoors.detail(id).then(reloadBoth));
+  const openPayOff = () => once.run(() => MechanicalDoors.payOff(s.tab, rows).then(reloadBoth));
 
   const t = totals.data;
   const bar = hasPayOff(s.tab);
@@ -212,7 +203,7 @@ export function MechanicalStatisticsPage() {
             <InkWidget
               key="filter"
               label="统计"
-              onTap={() => void openFilter()}
+              onTap={() => openFilter()}
               padding={px(10)}
               testID="mech-statistics-filter"
             >
@@ -232,14 +223,14 @@ export function MechanicalStatisticsPage() {
           <Cards totals={t} tab={s.tab} onTab={(tab) => dispatch({ type: 'tab', tab })} />
           <InkWidget
             label="选择期间"
-            onTap={() => void chooseRange()}
+            onTap={() => chooseRange()}
             margin={{ horizontal: px(12) }}
             testID="mech-statistics-range"
           >
             <View style={[styles.range, { padding: px(12), borderRadius: px(8) }]}>
               <View style={{ gap: px(6) }}>
                 <Text style={{ color: colors.text, fontSize: fs(14) }}>起止日期</Text>
-                <InkWidget label="默认" onTap={() => void chooseDefault()} testID="mech-statistics-default">
+                <InkWidget label="默认" onTap={() => chooseDefault()} testID="mech-statistics-default">
                   <Text style={{ color: '#3D7EFF', fontSize: fs(14) }}>默认</Text>
                 </InkWidget>
               </View>
@@ -268,7 +259,7 @@ export function MechanicalStatisticsPage() {
               work={workText(r)}
               workBold
               right={amountBoxes(r, s.tab)}
-              onTap={() => void openRecord(r.id)}
+              onTap={() => openRecord(r.id)}
               testID={`mech-statistics-row-${r.id}`}
             />
           ))}
@@ -282,7 +273,7 @@ export function MechanicalStatisticsPage() {
         <View style={[styles.bar, { height: px(BAR) + insets.bottom, paddingBottom: insets.bottom }]}>
           <InkWidget
             label="一键结清"
-            onTap={() => void openPayOff()}
+            onTap={() => openPayOff()}
             height={px(42)}
             width={px(240)}
             decoration={{
