@@ -1,6 +1,5 @@
-import { Fragment, type ReactNode } from 'react';
+import { Fragment } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Config } from '../../../config';
 import { FunctionUtil } from '../../../dialog/function_util';
@@ -21,7 +20,13 @@ import { R } from '../../../r';
 import { keyToken, Storage } from '../../../storage/storage';
 import { colors } from '../../../theme';
 import { fs, px } from '../../../util/screen_adapt';
-import { PageBar, PageScaffold } from '../../../widgets/page_scaffold';
+import {
+  BarButton,
+  PageBar,
+  PageScaffold,
+  PINNED_BAR_SPACE,
+  PinnedBar,
+} from '../../../widgets/page_scaffold';
 import { EmptyStatus, EmptyWidget } from '../../../widgets/empty_widget';
 import { InkWidget } from '../../../widgets/ink_widget';
 import { SrcImage } from '../../../widgets/src_image';
@@ -147,48 +152,6 @@ function Sections({
   );
 }
 
-function OutlinedButton({ label, onTap, testID }: { label: string; onTap?: () => void; testID: string }) {
-  return (
-    <View style={styles.flex}>
-      <InkWidget
-        label={label}
-        onTap={onTap}
-        height={px(44)}
-        decoration={{
-          backgroundColor: '#FFFFFF',
-          borderWidth: 1,
-          borderColor: colors.accent,
-          borderRadius: px(22),
-        }}
-        testID={testID}
-      >
-        <View style={styles.center}>
-          <Text style={{ color: colors.accent, fontSize: fs(16) }}>{label}</Text>
-        </View>
-      </InkWidget>
-    </View>
-  );
-}
-
-function ButtonBar({ children }: { children: ReactNode }) {
-  const insets = useSafeAreaInsets();
-  return (
-    <View
-      style={[
-        styles.bar,
-        {
-          height: px(72) + insets.bottom,
-          paddingHorizontal: px(20),
-          paddingBottom: insets.bottom,
-          gap: px(20),
-        },
-      ]}
-    >
-      {children}
-    </View>
-  );
-}
-
 /**
  * One machinery record in full: its device, project, pricing, money, optional rows, photos and the
  * time line of its settlements; delete (the machinery bin restores it), settle what is unpaid, and share.
@@ -270,19 +233,24 @@ export function MechanicalWorkDetailPage() {
         ) : r ? (
           <Sections r={r} show={show.data} payName={payTypeName(payTypes.data, r.payTypeId)} />
         ) : null}
-        <View style={{ height: px(88) }} />
+        <View style={{ height: px(PINNED_BAR_SPACE) }} />
       </ScrollView>
       {r && !fromBin ? (
-        <ButtonBar>
-          <OutlinedButton
-            label="删除"
-            onTap={remove.isPending ? undefined : () => void remove.run()}
-            testID="mech-detail-delete"
-          />
+        <PinnedBar style={styles.buttons}>
+          <View style={styles.flex}>
+            <BarButton
+              label="删除"
+              busy={remove.isPending}
+              onTap={() => void remove.run()}
+              testID="mech-detail-delete"
+            />
+          </View>
           {r.noPayAmount > 0 ? (
-            <OutlinedButton label="结算" onTap={() => openSettle(r)} testID="mech-detail-settle" />
+            <View style={styles.flex}>
+              <BarButton label="结算" onTap={() => openSettle(r)} testID="mech-detail-settle" />
+            </View>
           ) : null}
-        </ButtonBar>
+        </PinnedBar>
       ) : null}
     </PageScaffold>
   );
@@ -293,15 +261,7 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   share: { flexDirection: 'row', alignItems: 'center' },
-  bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#FFFFFF',
-  },
+  buttons: { flexDirection: 'row', gap: 20 },
   entry: { flexDirection: 'row' },
   rail: { alignItems: 'center' },
   dot: { backgroundColor: '#CCCCCC', marginTop: 4 },
