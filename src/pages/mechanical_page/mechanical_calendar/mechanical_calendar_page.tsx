@@ -10,15 +10,12 @@ import {
   useMechProjects,
   useMechTotals,
 } from '../../../provider/queries/mech_records';
-import { R } from '../../../r';
 import { keyHasShowLunarCalendar, Storage } from '../../../storage/storage';
 import { colors } from '../../../theme';
 import { fs, px } from '../../../util/screen_adapt';
-import { PageBar, PageScaffold } from '../../../widgets/page_scaffold';
+import { PageScaffold } from '../../../widgets/page_scaffold';
 import { CrossLine } from '../../../widgets/crossline';
-import { InkWidget } from '../../../widgets/ink_widget';
-import { SrcImage } from '../../../widgets/src_image';
-import { FilterBar, MonthSwitcher, ShownYear } from '../../calendar/leader_worker_calendar_page';
+import { CalendarMonthBar, FilterBar } from '../../calendar/work_calendar/month_bar';
 import { type CalendarDay, type CalendarMonth, today } from '../../../class/calendar_day';
 import { entriesByDay, entryOfDay, type HeaderLine } from '../../calendar/work_calendar/calendar_texts';
 import {
@@ -192,22 +189,11 @@ export function MechanicalCalendarPage() {
     <PageScaffold
       testID="mech-calendar-page"
       bar={
-        <PageBar
+        <CalendarMonthBar
+          store={store}
           onBack={() => pop()}
-          backLabel={<ShownYear store={store} />}
-          backTestID="mech-calendar-back"
-          titleBuilder={() => <MonthSwitcher store={store} />}
-          actions={[
-            <InkWidget
-              key="settings"
-              label="日历设置"
-              onTap={() => void openSettings()}
-              padding={px(8)}
-              testID="mech-calendar-settings"
-            >
-              <SrcImage src={R.assetsImagesMechCalendarSettingPng} width={px(22)} height={px(22)} />
-            </InkWidget>,
-          ]}
+          onSettings={() => void openSettings()}
+          testID="mech-calendar"
         />
       }
     >
