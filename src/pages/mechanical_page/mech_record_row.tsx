@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { AppText } from '../../widgets/app_text';
 import { colors } from '../../theme';
-import { fs, px } from '../../util/screen_adapt';
+import { px } from '../../util/screen_adapt';
 import { InkWidget } from '../../widgets/ink_widget';
 import { type AmountBox, amountText, type MechRowRecord } from './mech_record_texts';
 
@@ -26,11 +27,20 @@ export type MechRecordRowProps = {
 
 function Right({ value }: { value: AmountBox | string | null }) {
   if (value === null) return null;
-  if (typeof value === 'string') return <Text style={styles.small}>{value}</Text>;
+  if (typeof value === 'string')
+    return (
+      <AppText size="caption" color="textHint">
+        {value}
+      </AppText>
+    );
   return (
     <View style={[styles.box, { width: px(120), paddingHorizontal: px(6), paddingVertical: px(2) }]}>
-      <Text style={styles.small}>{value.label}</Text>
-      <Text style={styles.small}>{value.value}</Text>
+      <AppText size="caption" color="textHint">
+        {value.label}
+      </AppText>
+      <AppText size="caption" color="textHint">
+        {value.value}
+      </AppText>
     </View>
   );
 }
@@ -51,27 +61,29 @@ export function MechRecordRow({
     <View style={styles.flex}>
       <View style={[styles.line, { gap: px(10) }]}>
         <View style={[styles.mark, { width: px(3), height: px(14) }]} />
-        <Text style={[styles.title, styles.flex]} numberOfLines={1}>
+        <AppText size="medium" color="text" weight="600" lines={1} style={styles.flex}>
           {[r.deviceName, r.deviceTypeName, r.licensePlate].join('  ')}
-        </Text>
-        <Text style={styles.title}>{amountText(r.totalAmount)}</Text>
+        </AppText>
+        <AppText size="medium" color="text" weight="600">
+          {amountText(r.totalAmount)}
+        </AppText>
       </View>
       <View style={styles.line}>
-        <Text style={[styles.text, styles.flex]} numberOfLines={1}>
-          在 {r.projectName}
-        </Text>
+        <AppText size="body" color="text" lines={1} style={styles.flex}>
+          {`在 ${r.projectName}`}
+        </AppText>
         <Right value={right[0]} />
       </View>
       <View style={styles.line}>
-        <Text style={[styles.text, styles.flex]} numberOfLines={1}>
-          记了一笔工: <Text style={workBold ? styles.bold : null}>{work}</Text>
-        </Text>
+        <AppText size="body" color="text" style={styles.flex}>
+          记了一笔工: <AppText weight={workBold ? '700' : undefined}>{work}</AppText>
+        </AppText>
         <Right value={right[1]} />
       </View>
       <View style={styles.line}>
-        <Text style={[styles.text, styles.flex]} numberOfLines={1}>
-          司机: {r.driverName}
-        </Text>
+        <AppText size="body" color="text" lines={1} style={styles.flex}>
+          {`司机: ${r.driverName}`}
+        </AppText>
         <Right value={right[2]} />
       </View>
     </View>
@@ -80,7 +92,9 @@ export function MechRecordRow({
     <View>
       {band !== null ? (
         <View style={[styles.band, { paddingHorizontal: px(16), paddingVertical: px(8) }]}>
-          <Text style={[styles.text, styles.bold]}>{band}</Text>
+          <AppText size="body" color="text" weight="700">
+            {band}
+          </AppText>
         </View>
       ) : (
         <View style={[styles.band, { height: px(4) }]} />
@@ -107,10 +121,6 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', minHeight: 26 },
   band: { backgroundColor: colors.page },
   mark: { backgroundColor: colors.accent, borderRadius: 2 },
-  title: { color: colors.text, fontSize: fs(15), fontWeight: '600' },
-  text: { color: colors.text, fontSize: fs(14) },
-  small: { color: colors.textHint, fontSize: fs(12) },
-  bold: { fontWeight: '700' },
   box: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -1,7 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../theme';
-import { fs, px } from '../../util/screen_adapt';
+import { AppText } from '../../widgets/app_text';
+import { px } from '../../util/screen_adapt';
 import { InkWidget } from '../../widgets/ink_widget';
 
 /** What a failed load leaves in its place: a tap loads it again. */
@@ -17,7 +17,9 @@ export function RetryRow({
   return (
     <InkWidget label="加载失败，点击重试" onTap={onRetry} testID={testID}>
       <View style={[styles.center, { height: px(height) }]}>
-        <Text style={{ color: colors.textHint, fontSize: fs(14) }}>加载失败，点击重试</Text>
+        <AppText size="body" color="textHint">
+          加载失败，点击重试
+        </AppText>
       </View>
     </InkWidget>
   );

@@ -1,7 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../theme';
-import { fs, px } from '../../util/screen_adapt';
+import { AppText } from '../../widgets/app_text';
+import { px } from '../../util/screen_adapt';
 import { showDialog, useDialog } from '../../widgets/dialog_host';
 import { InkWidget } from '../../widgets/ink_widget';
 import type { SettleArgs } from './mechanical_doors';
@@ -10,15 +10,21 @@ function SettleStandIn({ noPayAmount }: SettleArgs) {
   const dialog = useDialog<boolean>();
   return (
     <View style={[styles.card, { padding: px(20), gap: px(16) }]} testID="mech-settle-stand-in">
-      <Text style={{ color: colors.text, fontSize: fs(17), fontWeight: '600' }}>结算</Text>
-      <Text style={{ color: colors.textHint, fontSize: fs(14) }}>未结金额:{noPayAmount}元</Text>
+      <AppText size="title" color="text" weight="600">
+        结算
+      </AppText>
+      <AppText size="body" color="textHint">
+        未结金额:{noPayAmount}元
+      </AppText>
       <InkWidget
         label="返回"
         onTap={() => dialog.close(false)}
         padding={px(8)}
         testID="mech-settle-stand-in-back"
       >
-        <Text style={{ color: colors.accent, fontSize: fs(15) }}>返回</Text>
+        <AppText size="medium" color="accent">
+          返回
+        </AppText>
       </InkWidget>
     </View>
   );

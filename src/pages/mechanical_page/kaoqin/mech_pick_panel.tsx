@@ -1,11 +1,12 @@
 import { type ReactNode, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { R } from '../../../r';
+import { AppText } from '../../../widgets/app_text';
 import { colors } from '../../../theme';
 import { request, useInstanceKey, usePageQuery } from '../../../provider/query';
-import { fs, px } from '../../../util/screen_adapt';
+import { px } from '../../../util/screen_adapt';
 import { CrossLine } from '../../../widgets/crossline';
 import { showDialog, useDialog } from '../../../widgets/dialog_host';
 import { InkWidget } from '../../../widgets/ink_widget';
@@ -63,7 +64,9 @@ export function RightPanel({
             <BackArrow size={px(18)} />
           </InkWidget>
           <View style={styles.title} pointerEvents="none">
-            <Text style={{ color: colors.text, fontSize: fs(17), fontWeight: '500' }}>{title}</Text>
+            <AppText size="title" color="text" weight="500">
+              {title}
+            </AppText>
           </View>
           {/* Balances the arrow, so the title stays centred. */}
           <View style={{ width: px(42) }} />
@@ -106,7 +109,9 @@ export function SelectAllBar({
             width={px(18)}
             height={px(18)}
           />
-          <Text style={{ color: all ? colors.accent : colors.textHint, fontSize: fs(15) }}>全选</Text>
+          <AppText size="medium" color={all ? 'accent' : 'textHint'}>
+            全选
+          </AppText>
           {extra}
         </View>
       </InkWidget>
@@ -118,7 +123,9 @@ export function SelectAllBar({
         padding={{ horizontal: px(28), vertical: px(9) }}
         testID={`${testID}-confirm`}
       >
-        <Text style={{ color: '#FFFFFF', fontSize: fs(15) }}>确认</Text>
+        <AppText size="medium" color="white">
+          确认
+        </AppText>
       </InkWidget>
     </View>
   );
@@ -194,12 +201,9 @@ function PickPanel<T extends PickerRow>({
                 testID={`${testID}-row-${row.id}`}
               >
                 <View style={[styles.rowCenter, { height: px(50), paddingHorizontal: px(16) }]}>
-                  <Text
-                    style={[styles.flex, { color: on ? colors.accent : colors.textHint, fontSize: fs(15) }]}
-                    numberOfLines={1}
-                  >
+                  <AppText size="medium" color={on ? 'accent' : 'textHint'} lines={1} style={styles.flex}>
                     {row.name}
-                  </Text>
+                  </AppText>
                   {on ? (
                     <SrcImage src={R.assetsImagesIconSelectedSmallPng} width={px(14)} height={px(11)} />
                   ) : null}

@@ -1,12 +1,13 @@
 import { useReducer, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useOnce } from '../../../provider/once';
 import { useInstanceKey } from '../../../provider/query';
 import { usePayTypes } from '../../../provider/queries/mech_records';
 import { R } from '../../../r';
+import { AppText } from '../../../widgets/app_text';
 import { colors } from '../../../theme';
-import { fs, px } from '../../../util/screen_adapt';
+import { px } from '../../../util/screen_adapt';
 import { CrossLine } from '../../../widgets/crossline';
 import { showDialog, useDialog } from '../../../widgets/dialog_host';
 import { InkWidget } from '../../../widgets/ink_widget';
@@ -33,12 +34,17 @@ import { pickFilterDrivers, pickFilterPlates, pickFilterProjects } from './mech_
 import type { MechaniclaStatisticsFilterEntity } from './mechanicla_statistics_filter_entity';
 import { MultiNormalSelectPayTypeChip } from './multi_select_paytype';
 
+// The picker rows' grey while nothing is chosen.
+const UNCHOSEN = '#A4A2A2';
+
 const GreyBand = () => <View style={{ height: px(10), backgroundColor: colors.page }} />;
 
 function Title({ text }: { text: string }) {
   return (
     <View style={{ paddingHorizontal: px(16), paddingTop: px(14), paddingBottom: px(6) }}>
-      <Text style={{ color: colors.text, fontSize: fs(15), fontWeight: '500' }}>{text}</Text>
+      <AppText size="medium" color="text" weight="500">
+        {text}
+      </AppText>
     </View>
   );
 }
@@ -69,7 +75,9 @@ function PanelButton({
         testID={testID}
       >
         <View style={styles.center}>
-          <Text style={{ color: filled ? '#FFFFFF' : colors.accent, fontSize: fs(16) }}>{label}</Text>
+          <AppText size="large" color={filled ? 'white' : 'accent'}>
+            {label}
+          </AppText>
         </View>
       </InkWidget>
     </View>
@@ -170,12 +178,9 @@ function MechTongJiHomeFilterPage({ given }: { given: MechaniclaStatisticsFilter
                   testID={`mech-filter-tab-${tab}`}
                 >
                   <View style={styles.center}>
-                    <Text
-                      style={{ color: on ? colors.accent : '#333333', fontSize: fs(12) }}
-                      numberOfLines={1}
-                    >
+                    <AppText size="caption" color={on ? 'accent' : 'text'} lines={1}>
                       {label}
-                    </Text>
+                    </AppText>
                   </View>
                 </InkWidget>
               </View>
@@ -188,13 +193,16 @@ function MechTongJiHomeFilterPage({ given }: { given: MechaniclaStatisticsFilter
             {i > 0 ? <CrossLine left={px(16)} /> : null}
             <InkWidget label={row.label} onTap={() => pick(row)} testID={`mech-filter-row-${row.kind}`}>
               <View style={[styles.row, { height: px(50), paddingHorizontal: px(16) }]}>
-                <Text style={{ color: colors.text, fontSize: fs(15) }}>{row.label}</Text>
-                <Text
-                  style={[styles.value, { color: row.chosen ? '#333333' : '#A4A2A2', fontSize: fs(14) }]}
-                  numberOfLines={1}
+                <AppText size="medium" color="text">
+                  {row.label}
+                </AppText>
+                <AppText
+                  size="body"
+                  lines={1}
+                  style={[styles.value, { color: row.chosen ? colors.text : UNCHOSEN }]}
                 >
                   {row.value}
-                </Text>
+                </AppText>
                 <SrcImage src={R.assetsImagesRightArrowBigPng} width={px(14)} height={px(14)} />
               </View>
             </InkWidget>
@@ -232,8 +240,12 @@ function MechTongJiHomeFilterPage({ given }: { given: MechaniclaStatisticsFilter
         <Title text="自定义时间" />
         <InkWidget label="自定义时间" onTap={() => chooseRange()} testID="mech-filter-custom">
           <View style={{ paddingHorizontal: px(16), paddingBottom: px(14), gap: px(8) }}>
-            <Text style={{ color: colors.text, fontSize: fs(14) }}>开始日期 {dashDayText(s.start)}</Text>
-            <Text style={{ color: colors.text, fontSize: fs(14) }}>结束日期 {dashDayText(s.end)}</Text>
+            <AppText size="body" color="text">
+              开始日期 {dashDayText(s.start)}
+            </AppText>
+            <AppText size="body" color="text">
+              结束日期 {dashDayText(s.end)}
+            </AppText>
           </View>
         </InkWidget>
         <GreyBand />

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Contact } from '../../../model/contact';
 import type { CarNumEntity } from '../../../model/mechanical/car_num_entity';
@@ -9,8 +9,9 @@ import type { ModelTypeEntity } from '../../../model/mechanical/model_type_entit
 import { MechMasterApi } from '../../../net/api/mech_master_api';
 import { loadMechProjects } from '../../../provider/queries/mech_records';
 import { request, useInstanceKey, usePageQuery } from '../../../provider/query';
+import { AppText } from '../../../widgets/app_text';
 import { colors } from '../../../theme';
-import { fs, px } from '../../../util/screen_adapt';
+import { px } from '../../../util/screen_adapt';
 import { showDialog, useDialog } from '../../../widgets/dialog_host';
 import { InkWidget } from '../../../widgets/ink_widget';
 import { RetryRow } from '../retry_row';
@@ -62,7 +63,9 @@ function Column({
   return (
     <View style={first ? { width: px(100) } : [styles.flex, styles.column]}>
       <View style={[styles.head, { height: px(36) }]}>
-        <Text style={{ color: colors.text, fontSize: fs(14), fontWeight: '700' }}>{title}</Text>
+        <AppText size="body" color="text" weight="700">
+          {title}
+        </AppText>
       </View>
       <ScrollView style={styles.flex}>
         {failed ? <RetryRow onRetry={onRetry} testID={`${testID}-retry`} height={48} /> : null}
@@ -76,12 +79,9 @@ function Column({
             testID={`${testID}-${r.id}`}
           >
             <View style={[styles.cell, { minHeight: px(46), paddingHorizontal: px(8) }]}>
-              <Text
-                style={{ color: r.on ? colors.accent : colors.textHint, fontSize: fs(14) }}
-                numberOfLines={2}
-              >
+              <AppText size="body" color={r.on ? 'accent' : 'textHint'} lines={2}>
                 {r.label}
-              </Text>
+              </AppText>
             </View>
           </InkWidget>
         ))}

@@ -1,13 +1,14 @@
 import { useReducer } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePageParams, usePopPage } from '../../../extensions/navigator';
 import { settleMechRecords } from '../../../provider/queries/mech_records';
 import { useSave } from '../../../provider/query';
 import { R } from '../../../r';
+import { AppText } from '../../../widgets/app_text';
 import { colors } from '../../../theme';
-import { fs, px } from '../../../util/screen_adapt';
+import { px } from '../../../util/screen_adapt';
 import { toast } from '../../../util/toast';
 import { PageBar, PageScaffold } from '../../../widgets/page_scaffold';
 import { InkWidget } from '../../../widgets/ink_widget';
@@ -87,9 +88,9 @@ export function MultiJieQingPage() {
       </ScrollView>
       <View style={[styles.bar, { height: px(BAR) + insets.bottom, paddingBottom: insets.bottom }]}>
         <View style={[styles.sum, { paddingHorizontal: px(16) }]}>
-          <Text style={{ color: colors.text, fontSize: fs(18), fontWeight: '700' }} testID="mech-pay-off-sum">
+          <AppText size="heading" color="text" weight="700" testID="mech-pay-off-sum">
             {figureText(tickedSum(state, records))}元
-          </Text>
+          </AppText>
         </View>
         <View style={[styles.line, { paddingHorizontal: px(16) }]}>
           <InkWidget
@@ -106,12 +107,12 @@ export function MultiJieQingPage() {
                 width={px(18)}
                 height={px(18)}
               />
-              <Text style={{ color: all ? colors.accent : colors.text, fontSize: fs(15), fontWeight: '700' }}>
+              <AppText size="medium" color={all ? 'accent' : 'text'} weight="700">
                 全选
-              </Text>
-              <Text style={{ color: colors.textHint, fontSize: fs(13) }}>
+              </AppText>
+              <AppText size="small" color="textHint">
                 已选中{state.ticked.length}个单据
-              </Text>
+              </AppText>
             </View>
           </InkWidget>
           <InkWidget
@@ -122,7 +123,9 @@ export function MultiJieQingPage() {
             padding={{ horizontal: px(30), vertical: px(9) }}
             testID="mech-pay-off-settle"
           >
-            <Text style={{ color: '#FFFFFF', fontSize: fs(15) }}>结算</Text>
+            <AppText size="medium" color="white">
+              结算
+            </AppText>
           </InkWidget>
         </View>
       </View>

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { fs, px } from '../../../util/screen_adapt';
+import { px } from '../../../util/screen_adapt';
+import { AppText } from '../../../widgets/app_text';
 import { InkWidget } from '../../../widgets/ink_widget';
 
 const LOOK = {
@@ -50,7 +51,9 @@ export function MultiNormalSelectPayTypeChip({
             testID={`${testID}-${item.key}`}
           >
             <View style={styles.center}>
-              <Text style={{ color: look.text, fontSize: fs(14) }}>{item.label}</Text>
+              <AppText size="body" style={{ color: look.text }}>
+                {item.label}
+              </AppText>
             </View>
           </InkWidget>
         );

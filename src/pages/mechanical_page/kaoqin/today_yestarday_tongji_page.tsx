@@ -1,10 +1,11 @@
 import { useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { usePageParams, usePopPage } from '../../../extensions/navigator';
 import { reloadMechRecords, useCensusRecords } from '../../../provider/queries/mech_records';
+import { AppText } from '../../../widgets/app_text';
 import { colors } from '../../../theme';
-import { fs, px } from '../../../util/screen_adapt';
+import { px } from '../../../util/screen_adapt';
 import { PageBar, PageScaffold } from '../../../widgets/page_scaffold';
 import { InkWidget } from '../../../widgets/ink_widget';
 import { MechRecordRow } from '../mech_record_row';
@@ -25,7 +26,9 @@ function Half({ label, on, onTap }: { label: string; on: boolean; onTap: () => v
         testID={`mech-day-switch-${label}`}
       >
         <View style={styles.center}>
-          <Text style={{ color: on ? colors.accent : '#000000', fontSize: fs(16) }}>{label}</Text>
+          <AppText size="large" color={on ? 'accent' : 'black'}>
+            {label}
+          </AppText>
         </View>
       </InkWidget>
     </View>

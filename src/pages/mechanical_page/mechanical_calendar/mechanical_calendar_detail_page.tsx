@@ -1,5 +1,5 @@
 import { useDeferredValue, useMemo, useReducer, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { usePageParams, usePopPage } from '../../../extensions/navigator';
 import {
@@ -10,7 +10,8 @@ import {
 } from '../../../provider/queries/mech_records';
 import { keyHasShowLunarCalendar, Storage } from '../../../storage/storage';
 import { colors } from '../../../theme';
-import { fs, px } from '../../../util/screen_adapt';
+import { AppText } from '../../../widgets/app_text';
+import { px } from '../../../util/screen_adapt';
 import { PageBar, PageScaffold } from '../../../widgets/page_scaffold';
 import type { CalendarDay } from '../../../class/calendar_day';
 import { dayPageTitle, entriesByDay, entryOfDay } from '../../calendar/work_calendar/calendar_texts';
@@ -30,16 +31,15 @@ function TotalsBar({ day, ids }: { day: CalendarDay; ids: readonly number[] }) {
   if (!totals.data) return null;
   return (
     <View style={[styles.totals, { paddingVertical: px(10) }]} testID="mech-day-totals">
-      <Text style={{ color: colors.text, fontSize: fs(13) }}>
+      <AppText size="small" color="text">
         {dayTotalsLine(totals.data).map(([label, number, unit]) => (
-          <Text key={label}>
+          <AppText key={label}>
             {label}
-            <Text style={styles.bold}>{number}</Text>
-            {unit}
-            {'  '}
-          </Text>
+            <AppText weight="700">{number}</AppText>
+            {`${unit}  `}
+          </AppText>
         ))}
-      </Text>
+      </AppText>
     </View>
   );
 }

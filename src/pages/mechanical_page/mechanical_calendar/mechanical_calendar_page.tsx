@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { usePopPage } from '../../../extensions/navigator';
 import type { MechProjectEntity } from '../../../model/mechanical/mech_project_entity';
@@ -11,9 +11,9 @@ import {
   useMechTotals,
 } from '../../../provider/queries/mech_records';
 import { keyHasShowLunarCalendar, Storage } from '../../../storage/storage';
-import { colors } from '../../../theme';
-import { fs, px } from '../../../util/screen_adapt';
+import { px } from '../../../util/screen_adapt';
 import { PageScaffold } from '../../../widgets/page_scaffold';
+import { AppText } from '../../../widgets/app_text';
 import { CrossLine } from '../../../widgets/crossline';
 import { CalendarMonthBar, FilterBar } from '../../calendar/work_calendar/month_bar';
 import { type CalendarDay, type CalendarMonth, today } from '../../../class/calendar_day';
@@ -45,13 +45,10 @@ function Line({ line }: { line: HeaderLine }) {
   const [label, number, unit] = line;
   return (
     <View style={styles.column}>
-      <Text style={{ color: colors.text, fontSize: fs(12) }} numberOfLines={1} adjustsFontSizeToFit>
+      <AppText size="caption" color="text">
         {label}
-        <Text style={{ fontSize: fs(15), fontWeight: '700' }}>
-          {number}
-          {unit}
-        </Text>
-      </Text>
+        <AppText size="medium" weight="700">{`${number}${unit}`}</AppText>
+      </AppText>
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Config } from '../../../config';
 import { FunctionUtil } from '../../../dialog/function_util';
@@ -18,8 +18,8 @@ import { useSave } from '../../../provider/query';
 import { UserProvider } from '../../../provider/user_provider';
 import { R } from '../../../r';
 import { keyToken, Storage } from '../../../storage/storage';
-import { colors } from '../../../theme';
-import { fs, px } from '../../../util/screen_adapt';
+import { AppText } from '../../../widgets/app_text';
+import { px } from '../../../util/screen_adapt';
 import {
   BarButton,
   PageBar,
@@ -79,7 +79,9 @@ function Timeline({ r }: { r: MechjiGongDetailEntity }) {
             <View style={styles.line} />
           </View>
           <View style={[styles.flex, { paddingBottom: px(14) }]}>
-            <Text style={{ color: colors.textHint, fontSize: fs(13) }}>{entry.text}</Text>
+            <AppText size="small" color="textHint">
+              {entry.text}
+            </AppText>
             {entry.kind === 'settlement' ? (
               <MechanicalJiGongDetailJieSuanItem payAmountText={entry.pay} moLingText={entry.writeOff} />
             ) : null}
@@ -218,7 +220,9 @@ export function MechanicalWorkDetailPage() {
               <View style={[styles.share, { paddingRight: px(6) }]}>
                 <SrcImage src={R.assetsImagesDetailSharePng} width={px(16)} height={px(16)} />
                 <View style={{ width: px(2) }} />
-                <Text style={{ color: colors.accent, fontSize: fs(17) }}>分享</Text>
+                <AppText size="title" color="accent">
+                  分享
+                </AppText>
               </View>
             </InkWidget>,
           ]}

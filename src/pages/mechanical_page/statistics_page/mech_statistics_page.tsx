@@ -1,5 +1,5 @@
 import { useMemo, useReducer } from 'react';
-import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FunctionUtil } from '../../../dialog/function_util';
@@ -10,9 +10,10 @@ import { useOnce } from '../../../provider/once';
 import { reloadMechRecords, useCensusRecords, useCensusTotals } from '../../../provider/queries/mech_records';
 import { assetModule, R } from '../../../r';
 import { keyMechStatistics, keyTongJiStartTime, Storage } from '../../../storage/storage';
+import { AppText } from '../../../widgets/app_text';
 import { colors } from '../../../theme';
 import { logDebug } from '../../../util/logger';
-import { fs, px } from '../../../util/screen_adapt';
+import { px } from '../../../util/screen_adapt';
 import { PageBar, PageScaffold } from '../../../widgets/page_scaffold';
 import { InkWidget } from '../../../widgets/ink_widget';
 import { ListPlaceholder } from '../kaoqin/list_placeholder';
@@ -84,13 +85,12 @@ function Cards({
         const on = c.tab === tab;
         const content = (
           <View style={[styles.cardInner, { paddingVertical: px(14), gap: px(6) }]}>
-            <Text style={{ color: on ? '#FFFFFF' : colors.text, fontSize: fs(13) }}>{c.label}</Text>
-            <Text
-              style={{ color: on ? '#FFFFFF' : colors.text, fontSize: fs(16), fontWeight: '700' }}
-              numberOfLines={1}
-            >
+            <AppText size="small" color={on ? 'white' : 'text'}>
+              {c.label}
+            </AppText>
+            <AppText size="large" color={on ? 'white' : 'text'} weight="700">
               {amountText(c.amount(totals))}
-            </Text>
+            </AppText>
           </View>
         );
         return (
@@ -207,7 +207,9 @@ export function MechanicalStatisticsPage() {
               padding={px(10)}
               testID="mech-statistics-filter"
             >
-              <Text style={{ color: colors.accent, fontSize: fs(16), fontWeight: '700' }}>统计</Text>
+              <AppText size="large" color="accent" weight="700">
+                统计
+              </AppText>
             </InkWidget>,
           ]}
         />
@@ -229,23 +231,23 @@ export function MechanicalStatisticsPage() {
           >
             <View style={[styles.range, { padding: px(12), borderRadius: px(8) }]}>
               <View style={{ gap: px(6) }}>
-                <Text style={{ color: colors.text, fontSize: fs(14) }}>起止日期</Text>
+                <AppText size="body" color="text">
+                  起止日期
+                </AppText>
                 <InkWidget label="默认" onTap={() => chooseDefault()} testID="mech-statistics-default">
-                  <Text style={{ color: '#3D7EFF', fontSize: fs(14) }}>默认</Text>
+                  <AppText size="body" style={styles.link}>
+                    默认
+                  </AppText>
                 </InkWidget>
               </View>
               <View style={[styles.flex, { alignItems: 'flex-end', gap: px(6) }]}>
-                <Text
-                  style={{ color: colors.text, fontSize: fs(15), fontWeight: '600' }}
-                  testID="mech-statistics-dates"
-                >
-                  {dotText(s.start)}-{dotText(s.end)}
-                </Text>
-                <Text style={{ color: colors.textHint, fontSize: fs(12) }}>
-                  {lunarLine(s.start)}至{lunarLine(s.end)}
-                  {'  '}
-                  <Text style={{ color: '#3D7EFF' }}>选择期间</Text>
-                </Text>
+                <AppText size="medium" color="text" weight="600" testID="mech-statistics-dates">
+                  {`${dotText(s.start)}-${dotText(s.end)}`}
+                </AppText>
+                <AppText size="caption" color="textHint">
+                  {`${lunarLine(s.start)}至${lunarLine(s.end)}  `}
+                  <AppText style={styles.link}>选择期间</AppText>
+                </AppText>
               </View>
             </View>
           </InkWidget>
@@ -285,7 +287,9 @@ export function MechanicalStatisticsPage() {
             testID="mech-statistics-pay-off"
           >
             <View style={styles.center}>
-              <Text style={{ color: colors.accent, fontSize: fs(16) }}>一键结清</Text>
+              <AppText size="large" color="accent">
+                一键结清
+              </AppText>
             </View>
           </InkWidget>
         </View>
@@ -295,7 +299,8 @@ export function MechanicalStatisticsPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: '#FFFFFF' },
+  // The blue of the date box's two links.
+  link: { color: '#3D7EFF' },
   flex: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   cards: { flexDirection: 'row' },
