@@ -8,6 +8,9 @@ import {
   showJiGongCalendarPage,
   type JiGongCalendarPageProps,
 } from '../calendar/page/mini_calendar/jigong_selectdate_page';
+import { showJieSuanCalendarPage } from '../calendar/page/mini_calendar/jiesuan_selectdate_page';
+import { showJieZhiCalendarPage } from '../calendar/page/mini_calendar/jiezhi_selectdate_page';
+import type { SingleDaySheetProps } from '../calendar/page/mini_calendar/single_day_sheet';
 import { type CalendarDay, dayFromUtcDate } from '../../class/calendar_day';
 import { showSettingWagePage, type SettingWageParams } from './setting_wage_page';
 
@@ -59,6 +62,16 @@ export const openWageSheet = (params: SettingWageParams): Promise<void> => showS
 /** The multi-day date sheet; the chosen days ascending, or undefined when left without them. */
 export const openRecordDates = (props: JiGongCalendarPageProps): Promise<CalendarDay[] | undefined> =>
   showJiGongCalendarPage(props);
+
+/**
+ * The one-day sheet of an advance (its days with advances marked) or of a settlement; the chosen day,
+ * or undefined when left by the back action.
+ */
+export const openBookDate = (
+  kind: 'advance' | 'settlement',
+  props: SingleDaySheetProps,
+): Promise<CalendarDay | undefined> =>
+  kind === 'advance' ? showJieZhiCalendarPage(props) : showJieSuanCalendarPage(props);
 
 /** The wage standards of a project's workers; settles when that page closes. */
 export const openProjectWages = (projectId: number, recordDateList: readonly CalendarDay[]): Promise<void> =>

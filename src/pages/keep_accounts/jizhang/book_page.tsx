@@ -1,0 +1,204 @@
+// What the advance and settlement forms do around their own fields: the record-form hook without
+// remembered choices or a raised counter, the date and range sheets, the figures of the choice and of
+// the team leader's worker, and the rows above the forms' own.
+import { type Dispatch } from 'react';
+
+import { dayFromLocalDate, toLocalDate } from '../../../class/calendar_day';
+import { UserIdentity } from '../../../class/user_identity';
+import type { QueryData } from '../../../provider/query';
+import { useFigures, type FigureRange } from '../../../provider/queries/figures';
+import type { BalanceFigures } from '../../../model/figures';
+import { UserProvider, useUserIdentity } from '../../../provider/user_provider';
+import { PickHelper } from '../../../util/pick_helper';
+import { toast } from '../../../util/toast';
+import { ActorDataType, SelectWorkerPage } from '../picker_doors';
+import { openBookDate } from '../record_doors';
+import { DateRow, MonitorRow, ProjectRow, RowDivider } from '../jigong/record_rows';
+import { useRecordForm, type RecordForm } from '../jigong/record_form';
+import { Band, FiguresBlock, FigureWorkerRow, ReceivedRows, type FigureState } from './book_rows';
+import {
+  dateSheetIds,
+  figuresOf,
+  gridKey,
+  rangeBlock,
+  sameRange,
+  workerFiguresOf,
+  type BookAction,
+  type BookForm,
+} from './book_form';
+
+export type BookKind = 'advance' | 'settlement';
+
+/** What the bookkeeping screen hands each of its forms. */
+export type BookFormProps = { close: () => void };
+
+type Query = {
+  data?: QueryData<BalanceFigures>;
+  isError: boolean;
+  refetch: () => Promise<unknown>;
+};
+
+const figureState = (asked: boolean, q: Query, retry: () => void): FigureState =>
+  !asked
+    ? { kind: 'none' }
+    : q.data
+      ? { kind: 'shown', figures: q.data }
+      : q.isError
+        ? { kind: 'failed', retry }
+        : { kind: 'loading' };
+
+export const asWorker = () => UserProvider.instance().userIdentity === UserIdentity.worker;
+
+/** The record-form hook as both bookkeeping forms use it, with their sheets and figures. */
+export function useBookForm<S extends BookForm, A extends { type: string }>(o: {
+  kind: BookKind;
+  reducer: (s: S, a: A | BookAction) => S;
+  init: () => S;
+  close: () => void;
+  savedText: string;
+}): BookFormHook<S, A> {
+  const worker = useUserIdentity() === UserIdentity.worker;
+  const rec = useRecordForm<S, A | BookAction>({
+    reducer: o.reducer,
+    init: o.init,
+    tab: { isFormKaoQin: false, close: o.close },
+    chosenWorkers: (s) => s.chosenWorkers,
+    savedText: o.savedText,
+    raisesCount: false,
+    uploadPhotos: 'whenSaving',
+    ownWage: false,
+  });
+  const { form, formRef, taps } = rec;
+  const dispatch = rec.dispatch as Dispatch<A | BookAction>;
+
+  const asked = figuresOf(form, worker);
+  const projectFigures = useFigures(asked, form.range, { loading: '加载中...' });
+  const askedWorker = workerFiguresOf(form, worker);
+  const workerFigures = useFigures(askedWorker, form.range);
+  const retry = (q: Query) => () => taps.run(() => q.refetch());
+  const figures = figureState(asked !== null, projectFigures, retry(projectFigures));
+  const workerRowFigures = figureState(askedWorker !== null, workerFigures, retry(workerFigures));
+
+  const pickDate = () =>
+    taps.run(async () => {
+      const day = await openBookDate(o.kind, dateSheetIds(formRef.current, asWorker()));
+      if (day) dispatch({ type: 'datesPicked', days: [day] });
+    });
+
+  // The wheels' days count only when "确认" is tapped.
+  const pickRange = () =>
+    taps.run(async () => {
+      const held = formRef.current.range;
+      let start = held.start;
+      let end = held.end;
+      let confirmed = false;
+      await PickHelper.openAddressDateTimePicker({
+        startValue: toLocalDate(start),
+        endValue: toLocalDate(end),
+        onStartSelect: (picker) => {
+          start = dayFromLocalDate(picker.adapter.value);
+        },
+        onEndSelect: (picker) => {
+          end = dayFromLocalDate(picker.adapter.value);
+        },
+        confirmCallback: () => {
+          confirmed = true;
+        },
+      });
+      if (!confirmed) return;
+      const range: FigureRange = { start, end };
+      const block = rangeBlock(range);
+      if (block) return toast(block);
+      // The same range again loads the same figures again.
+      if (sameRange(range, formRef.current.range)) {
+        const s = formRef.current;
+        await Promise.all([
+          figuresOf(s, asWorker()) ? projectFigures.refetch() : null,
+          workerFiguresOf(s, asWorker()) ? workerFigures.refetch() : null,
+        ]);
+      }
+      dispatch({ type: 'rangeSet', range });
+    });
+
+  return { ...rec, dispatch, worker, figures, workerRowFigures, pickDate, pickRange };
+}
+
+export type BookFormHook<S extends BookForm, A> = RecordForm<S, A | BookAction> & {
+  worker: boolean;
+  figures: FigureState;
+  workerRowFigures: FigureState;
+  pickDate: () => void;
+  pickRange: () => void;
+};
+
+const TEXTS: Record<BookKind, { date: string; leaderTitle: string; firstLabel: '累计记工' | '累计结算' }> = {
+  advance: { date: '借支日期', leaderTitle: '项目情况', firstLabel: '累计记工' },
+  settlement: { date: '结算日期', leaderTitle: '项目名称', firstLabel: '累计结算' },
+};
+
+/**
+ * The rows above a form's own: the date, the project, the worker's team leader, the figures and his
+ * received and unsettled rows; the team leader's worker grid and the row of one of his workers.
+ */
+export function BookTop<S extends BookForm, A>({ kind, book }: { kind: BookKind; book: BookFormHook<S, A> }) {
+  const { form, worker, pick, dispatch } = book;
+  const texts = TEXTS[kind];
+  const figureWorker = form.figureWorker;
+  return (
+    <>
+      <DateRow label={texts.date} days={form.recordDates} onTap={book.pickDate} />
+      <RowDivider />
+      {worker ? (
+        <>
+          <ProjectRow choice={form.rows.workerProject} onTap={pick.workerProject} />
+          <RowDivider />
+          <MonitorRow choice={form.rows.monitor} onTap={pick.monitor} />
+          <RowDivider />
+        </>
+      ) : (
+        <>
+          <ProjectRow choice={form.rows.leaderProject} onTap={pick.leaderProject} />
+          <RowDivider />
+        </>
+      )}
+      <FiguresBlock
+        title={worker ? '记工金额' : texts.leaderTitle}
+        range={form.range}
+        state={book.figures}
+        four={!worker && kind === 'advance'}
+        onTap={book.pickRange}
+      />
+      {worker ? (
+        <>
+          <RowDivider />
+          <ReceivedRows state={book.figures} divider={<RowDivider />} />
+        </>
+      ) : (
+        <>
+          <Band />
+          <SelectWorkerPage
+            key={gridKey(form)}
+            projectId={form.rows.leaderProject.id}
+            actorDataType={kind === 'advance' ? ActorDataType.borrow : ActorDataType.settlement}
+            onSelectWorkers={(workers, all) => dispatch({ type: 'workersChosen', workers, all })}
+            onSelectWorker={(w) => dispatch({ type: 'workerPicked', worker: w })}
+            dates={form.recordDates}
+          />
+          <Band />
+          {figureWorker ? (
+            <>
+              <FigureWorkerRow
+                name={figureWorker.name}
+                open={form.workerRowOpen}
+                state={book.workerRowFigures}
+                firstLabel={texts.firstLabel}
+                onTap={() => dispatch({ type: 'workerRowToggled' })}
+              />
+              <RowDivider />
+            </>
+          ) : null}
+        </>
+      )}
+    </>
+  );
+}

@@ -1,0 +1,140 @@
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { today } from '../../../class/calendar_day';
+import { useSave } from '../../../provider/query';
+import {
+  saveLeaderSettlement,
+  saveWorkerSettlement,
+  type LeaderSettlement,
+  type WorkerSettlement,
+} from '../../../provider/queries/bookkeeping';
+import { colors } from '../../../theme';
+import { px } from '../../../util/screen_adapt';
+import { toast } from '../../../util/toast';
+import { BarButton, PinnedBar, PINNED_BAR_SPACE } from '../../../widgets/page_scaffold';
+import { openAmountSheet } from '../picker_doors';
+import { leaderSaveSteps, workerSaveSteps, type SaveVars } from '../jigong/record_form';
+import { RowDivider } from '../jigong/record_rows';
+import { RemarkBlock } from '../jigong/remark_block';
+import { shownAmount } from './amounts';
+import { asWorker, BookTop, useBookForm, type BookFormProps } from './book_page';
+import { AmountRow } from './book_rows';
+import {
+  actualOf,
+  amountEntryBlock,
+  initialJieSuanForm,
+  jieSuanBlock,
+  jieSuanReducer,
+  leaderSettlementBody,
+  workerSettlementBody,
+  type AmountKind,
+  type JieSuanForm,
+} from './jiesuan_form';
+
+const FAILED = '添加结算失败';
+export const SETTLEMENT_TODAY = {
+  count: 'settlementCount',
+  question: '您在今天已经记结算了,还要继续记吗?',
+  unreadableAsNone: true,
+} as const;
+
+/**
+ * "结算": a worker records a settlement with his team leader on a project; a team leader one for the
+ * workers he ticks. The actual amount is the settled amount less the round-off.
+ */
+export function JieSuan({ close }: BookFormProps) {
+  const book = useBookForm<JieSuanForm, Parameters<typeof jieSuanReducer>[1]>({
+    kind: 'settlement',
+    reducer: jieSuanReducer,
+    init: () => initialJieSuanForm(today()),
+    close,
+    savedText: '添加结算成功',
+  });
+  const { form, formRef, dispatch, uploads, saveTap, saving, taps, worker } = book;
+
+  // Each sheet opens empty; a text that would make the actual amount negative is refused.
+  const enter = (which: AmountKind) =>
+    taps.run(async () => {
+      const text = await openAmountSheet(which);
+      if (text === undefined) return;
+      const block = amountEntryBlock(formRef.current, which, text);
+      if (block) return toast(block);
+      dispatch({ type: 'amountEntered', which, text });
+    });
+
+  const workerSave = useSave({
+    save: (v: SaveVars<WorkerSettlement>) => saveWorkerSettlement(v.body).then(() => v),
+    loading: '',
+    failureText: FAILED,
+  });
+  const leaderSave = useSave({
+    save: (v: SaveVars<LeaderSettlement>) => saveLeaderSettlement(v.body).then(() => v),
+    loading: '',
+    failureText: FAILED,
+  });
+
+  const save = () =>
+    saveTap((count, s) => {
+      const w = asWorker();
+      return w
+        ? workerSaveSteps({
+            count,
+            invitationFirst: true,
+            block: jieSuanBlock(s, w),
+            days: s.recordDates,
+            projectId: s.rows.workerProject.id,
+            today: SETTLEMENT_TODAY,
+            uploads,
+            remark: s.remark,
+            send: (extras) => workerSave.run({ body: workerSettlementBody(s, extras), prefs: [], count }),
+          })
+        : leaderSaveSteps({
+            count,
+            block: () => jieSuanBlock(s, w),
+            uploads,
+            remark: s.remark,
+            send: (extras) => leaderSave.run({ body: leaderSettlementBody(s, extras), prefs: [], count }),
+          });
+    });
+
+  return (
+    <View style={styles.page} testID={worker ? 'jiesuan-worker' : 'jiesuan-leader'}>
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={{ paddingBottom: px(PINNED_BAR_SPACE) }}
+      >
+        <Pressable onPress={Keyboard.dismiss} accessible={false}>
+          <BookTop kind="settlement" book={book} />
+          <RowDivider />
+          <AmountRow
+            label="本次结算"
+            value={`${shownAmount(form.settle)} 元`}
+            onTap={() => enter('settle')}
+            testID="book-settle"
+          />
+          <RowDivider />
+          <AmountRow
+            label="抹零"
+            value={`${shownAmount(form.moLing)} 元`}
+            onTap={() => enter('moLing')}
+            testID="book-moling"
+          />
+          <RowDivider />
+          <AmountRow label="实际结算" value={`￥${shownAmount(actualOf(form))} 元`} testID="book-actual" />
+          <RemarkBlock
+            remark={form.remark}
+            onRemark={(text) => dispatch({ type: 'remark', text })}
+            uploads={uploads}
+          />
+        </Pressable>
+      </ScrollView>
+      <PinnedBar line>
+        <BarButton label="添加" onTap={save} busy={saving} testID="book-save" />
+      </PinnedBar>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+});

@@ -1,0 +1,169 @@
+import { useEffect, useRef } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { today } from '../../../class/calendar_day';
+import { useInstanceKey, useSave } from '../../../provider/query';
+import {
+  saveLeaderAdvance,
+  saveWorkerAdvance,
+  type LeaderAdvance,
+  type WorkerAdvance,
+} from '../../../provider/queries/bookkeeping';
+import { addBorrowType, deleteBorrowType, useBorrowTypes } from '../../../provider/queries/borrow_types';
+import { usePayTypes } from '../../../provider/queries/pay_types';
+import { request } from '../../../provider/request';
+import { colors } from '../../../theme';
+import { px } from '../../../util/screen_adapt';
+import { toast } from '../../../util/toast';
+import { BarButton, PinnedBar, PINNED_BAR_SPACE } from '../../../widgets/page_scaffold';
+import { openAddBorrowType } from '../picker_doors';
+import { leaderSaveSteps, workerSaveSteps, type SaveVars } from '../jigong/record_form';
+import { RowDivider } from '../jigong/record_rows';
+import { RemarkBlock } from '../jigong/remark_block';
+import { asWorker, BookTop, useBookForm, type BookFormProps } from './book_page';
+import { AmountInputRow, Band } from './book_rows';
+import { BorrowTypeCard, PayTypeCard } from './borrow_type_cards';
+import {
+  initialJieZhiForm,
+  jieZhiBlock,
+  jieZhiReducer,
+  leaderAdvanceBody,
+  newTypeBlock,
+  workerAdvanceBody,
+  type AdvanceLists,
+  type JieZhiForm,
+} from './jiezhi_form';
+
+const FAILED = '添加借支失败';
+export const ADVANCE_TODAY = {
+  count: 'borrowCount',
+  question: '您在今天已经记过借支了,还要继续记吗?',
+  unreadableAsNone: true,
+} as const;
+
+/**
+ * "借支": a worker records an advance from his team leader on a project; a team leader one advance
+ * for the workers he ticks. The form follows the identity at every drawing.
+ */
+export function JieZhiPage({ close }: BookFormProps) {
+  const book = useBookForm<JieZhiForm, Parameters<typeof jieZhiReducer>[1]>({
+    kind: 'advance',
+    reducer: jieZhiReducer,
+    init: () => initialJieZhiForm(today()),
+    close,
+    savedText: '添加借支成功',
+  });
+  const { form, dispatch, uploads, saveTap, saving, taps, worker } = book;
+
+  const opening = useInstanceKey();
+  const types = useBorrowTypes(opening);
+  const pays = usePayTypes(opening, !types.isPending);
+  const lists: AdvanceLists = { borrowTypes: types.data ?? [], payTypes: pays.data ?? [] };
+  const listsRef = useRef(lists);
+  useEffect(() => {
+    listsRef.current = lists;
+  });
+
+  const addType = () =>
+    taps.run(async () => {
+      const name = await openAddBorrowType();
+      if (name === undefined) return;
+      const block = newTypeBlock(name, listsRef.current.borrowTypes);
+      if (block) return toast(block);
+      const { reloaded } = await request(() => addBorrowType(name), {
+        loading: '请求中...',
+        showMessage: true,
+      });
+      await reloaded;
+    });
+
+  const deleteType = (id: number) =>
+    taps.run(async () => {
+      const { reloaded } = await request(() => deleteBorrowType(id), {
+        loading: '删除中...',
+        showMessage: true,
+      });
+      dispatch({ type: 'borrowTypeDeleted', id });
+      await reloaded;
+    });
+
+  // The server does not show its message of a refused save; the form keeps everything.
+  const workerSave = useSave({
+    save: (v: SaveVars<WorkerAdvance>) => saveWorkerAdvance(v.body).then(() => v),
+    loading: '',
+    failureText: FAILED,
+  });
+  const leaderSave = useSave({
+    save: (v: SaveVars<LeaderAdvance>) => saveLeaderAdvance(v.body).then(() => v),
+    loading: '',
+    failureText: FAILED,
+  });
+
+  const save = () =>
+    saveTap((count, s) => {
+      const w = asWorker();
+      const block = () => jieZhiBlock(s, w, listsRef.current);
+      return w
+        ? workerSaveSteps({
+            count,
+            invitationFirst: true,
+            block: block(),
+            days: s.recordDates,
+            projectId: s.rows.workerProject.id,
+            today: ADVANCE_TODAY,
+            uploads,
+            remark: s.remark,
+            send: (extras) => workerSave.run({ body: workerAdvanceBody(s, extras), prefs: [], count }),
+          })
+        : leaderSaveSteps({
+            count,
+            block,
+            uploads,
+            remark: s.remark,
+            send: (extras) => leaderSave.run({ body: leaderAdvanceBody(s, extras), prefs: [], count }),
+          });
+    });
+
+  return (
+    <View style={styles.page} testID={worker ? 'jiezhi-worker' : 'jiezhi-leader'}>
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={{ paddingBottom: px(PINNED_BAR_SPACE) }}
+      >
+        <Pressable onPress={Keyboard.dismiss} accessible={false}>
+          <BookTop kind="advance" book={book} />
+          <AmountInputRow value={form.amount} onChange={(text) => dispatch({ type: 'amount', text })} />
+          <Band />
+          <BorrowTypeCard
+            list={lists.borrowTypes}
+            chosen={form.borrowType}
+            editing={form.editingTypes}
+            onChoose={(item) => dispatch({ type: 'borrowTypeChosen', item })}
+            onToggleEdit={() => dispatch({ type: 'typeEditToggled' })}
+            onAdd={addType}
+            onDelete={(item) => deleteType(item.id)}
+          />
+          <RowDivider />
+          <PayTypeCard
+            list={lists.payTypes}
+            chosen={form.payType}
+            onChoose={(item) => dispatch({ type: 'payTypeChosen', item })}
+          />
+          <RowDivider />
+          <RemarkBlock
+            remark={form.remark}
+            onRemark={(text) => dispatch({ type: 'remark', text })}
+            uploads={uploads}
+          />
+        </Pressable>
+      </ScrollView>
+      <PinnedBar line>
+        <BarButton label="保存" onTap={save} busy={saving} testID="book-save" />
+      </PinnedBar>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+});
