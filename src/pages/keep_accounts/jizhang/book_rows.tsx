@@ -104,7 +104,7 @@ export function FiguresBlock({
     </View>
   );
   return (
-    <InkWidget label={`${title}(可选日期)`} onTap={onTap} bgColor={colors.white} testID="book-figures">
+    <InkWidget label="选择起止日期" onTap={onTap} bgColor={colors.white} testID="book-figures">
       <View style={[styles.row, styles.spread, { padding: px(16) }]}>
         <View>
           <AppText size="medium" color="text">
