@@ -289,8 +289,19 @@ test("a team leader's advance for two workers; the figures of one of them", asyn
   await expect(grid.getByTestId(`worker-${li.id}`).getByTestId('worker-picture-recorded')).toBeVisible();
   await expect(grid.getByTestId(`worker-${zhang.id}`).getByTestId('worker-picture-plain')).toBeVisible();
 
+  // Nobody ticked yet: the list of the ticked is empty.
+  await grid.getByRole('button', { name: '已选工人' }).click();
+  const list = page.getByTestId('selected-workers-sheet');
+  await expect(list.getByText('空空如也')).toBeVisible();
+  await settled(list);
+  await shot('book-06-ticked-workers-none');
+  await list.getByRole('button', { name: '返回', exact: true }).click();
+  await expect(list).toBeHidden();
+
   await grid.getByRole('checkbox', { name: '张三' }).click();
   await grid.getByRole('checkbox', { name: '李四' }).click();
+  await settled(form);
+  await shot('book-06-leader-ticked');
   // The last ticked is the one whose figures show.
   const row = form.getByTestId('book-worker-row');
   await expect(row).toContainText('李四');
@@ -307,7 +318,6 @@ test("a team leader's advance for two workers; the figures of one of them", asyn
 
   // The ticked workers' list picks whose figures show.
   await grid.getByRole('button', { name: '已选工人' }).click();
-  const list = page.getByTestId('selected-workers-sheet');
   await expect(list.getByRole('button', { name: '张三' })).toBeVisible();
   await settled(list);
   await shot('book-06-ticked-workers');
@@ -522,6 +532,18 @@ test('the range applies on "确认" only; an end before its start is refused; a 
   await page.getByTestId('book-save').click();
   await expect(page.getByText('请选择借支类型')).toBeVisible();
   expect(api.requests('/api/borrow/add')).toHaveLength(0);
+
+  // The chip already held still counts as a change of identity: project and team leader go.
+  await page.getByTestId('role-worker').click();
+  await expect(form.getByTestId('record-project')).toContainText('请选择项目名称');
+  await expect(form.getByTestId('record-monitor')).toContainText('请选择班组长');
+  await expect(form.getByTestId('book-sum')).toHaveText('0.00元');
+  await expect(form.getByLabel('本次借支')).toHaveValue('5');
+  expect(await page.evaluate(() => localStorage.getItem('userRole'))).toBe('1');
+  // The other tab and back: a fresh form.
+  await page.getByRole('tab', { name: '结算' }).click();
+  await page.getByRole('tab', { name: '借支' }).click();
+  await expect(page.getByTestId('jiezhi-worker').getByLabel('本次借支')).toHaveValue('');
 });
 
 test('browser back closes the open sheet only, and a reload with a sheet open comes back without it', async ({

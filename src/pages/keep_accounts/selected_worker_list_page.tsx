@@ -6,6 +6,7 @@ import { AppText } from '../../widgets/app_text';
 import { CrossLine } from '../../widgets/crossline';
 import { showDialog, useDialog, type DialogPromise } from '../../widgets/dialog_host';
 import { EmptyStatus, EmptyWidget } from '../../widgets/empty_widget';
+import { screenH } from '../../widgets/global_functions';
 import { InkWidget } from '../../widgets/ink_widget';
 import { PICKER_SHEET, PickerFrame } from './picker_frame';
 
@@ -15,18 +16,20 @@ import { PICKER_SHEET, PickerFrame } from './picker_frame';
  */
 export function SelectedWorkerListPage({ workers }: { workers: readonly WorkerEntity[] }) {
   const dialog = useDialog<WorkerEntity>();
-  const { height } = useWindowDimensions();
+  const panel = (useWindowDimensions().height * 2) / 3;
+  // The placeholder is a screen tall: what lies below the panel's body is left out of its centre.
+  const body = panel - px(60);
   return (
     <PickerFrame
       title="工人列表"
       onBack={() => dialog.close()}
       onUpperTap={() => dialog.close()}
-      panelHeight={(height * 2) / 3}
+      panelHeight={panel}
       testID="selected-workers-sheet"
     >
       {workers.length === 0 ? (
         <View style={styles.fill} pointerEvents="none">
-          <EmptyWidget type={EmptyStatus.empty} isCenter={false} padding={{ top: px(40) }} />
+          <EmptyWidget type={EmptyStatus.empty} padding={{ bottom: Math.max(0, screenH() - body) }} />
         </View>
       ) : (
         <ScrollView>

@@ -186,19 +186,17 @@ export function BookTop<S extends BookForm, A>({ kind, book }: { kind: BookKind;
           />
           <Band />
           {figureWorker ? (
-            <>
-              <FigureWorkerRow
-                name={figureWorker.name}
-                open={form.workerRowOpen}
-                state={book.workerRowFigures}
-                firstLabel={texts.firstLabel}
-                onTap={() => dispatch({ type: 'workerRowToggled' })}
-              />
-              <RowDivider />
-            </>
+            <FigureWorkerRow
+              name={figureWorker.name}
+              open={form.workerRowOpen}
+              state={book.workerRowFigures}
+              firstLabel={texts.firstLabel}
+              onTap={() => dispatch({ type: 'workerRowToggled' })}
+            />
           ) : null}
         </>
       )}
+      <RowDivider />
     </>
   );
 }

@@ -105,7 +105,6 @@ export function JieSuan({ close }: BookFormProps) {
       >
         <Pressable onPress={Keyboard.dismiss} accessible={false}>
           <BookTop kind="settlement" book={book} />
-          <RowDivider />
           <AmountRow
             label="本次结算"
             value={`${shownAmount(form.settle)} 元`}
