@@ -13,7 +13,10 @@ import { changed, type Changed } from '../query';
 /** A save's values with its day as a calendar day; the wire text is written here. */
 type OnDay<A> = Omit<A, 'recordDate'> & { recordDate: CalendarDay };
 
-const onWire = <A extends { recordDate: CalendarDay }>(a: A) => ({ ...a, recordDate: recordDateText(a.recordDate) });
+const onWire = <A extends { recordDate: CalendarDay }>(a: A) => ({
+  ...a,
+  recordDate: recordDateText(a.recordDate),
+});
 
 const touched = () => changed('workRecords', 'workers', 'figures');
 

@@ -284,7 +284,12 @@ export function WorkerGrid({
           ) : null}
         </>
       ) : failed ? (
-        <InkWidget label="加载失败，点击重试" onTap={retry} padding={{ vertical: px(14) }} testID="worker-grid-retry">
+        <InkWidget
+          label="加载失败，点击重试"
+          onTap={retry}
+          padding={{ vertical: px(14) }}
+          testID="worker-grid-retry"
+        >
           <View style={styles.fold}>
             <AppText size="small" color="textHint">
               加载失败，点击重试
