@@ -3,10 +3,9 @@
 // the team leader's worker, and the rows above the forms' own.
 import { type Dispatch } from 'react';
 
-import { dayFromLocalDate, toLocalDate } from '../../../class/calendar_day';
 import { UserIdentity } from '../../../class/user_identity';
 import type { QueryData } from '../../../provider/query';
-import { useFigures, type FigureRange } from '../../../provider/queries/figures';
+import { useFigures } from '../../../provider/queries/figures';
 import type { BalanceFigures } from '../../../model/figures';
 import { UserProvider, useUserIdentity } from '../../../provider/user_provider';
 import { PickHelper } from '../../../util/pick_helper';
@@ -89,24 +88,8 @@ export function useBookForm<S extends BookForm, A extends { type: string }>(o: {
   const pickRange = () =>
     taps.run(async () => {
       const held = formRef.current.range;
-      let start = held.start;
-      let end = held.end;
-      let confirmed = false;
-      await PickHelper.openAddressDateTimePicker({
-        startValue: toLocalDate(start),
-        endValue: toLocalDate(end),
-        onStartSelect: (picker) => {
-          start = dayFromLocalDate(picker.adapter.value);
-        },
-        onEndSelect: (picker) => {
-          end = dayFromLocalDate(picker.adapter.value);
-        },
-        confirmCallback: () => {
-          confirmed = true;
-        },
-      });
-      if (!confirmed) return;
-      const range: FigureRange = { start, end };
+      const range = await PickHelper.pickDayRange(held.start, held.end);
+      if (!range) return;
       const block = rangeBlock(range);
       if (block) return toast(block);
       // The same range again loads the same figures again.
