@@ -508,7 +508,11 @@ test('the range applies on "确认" only; an end before its start is refused; a 
   // A failed load for another range blanks the figures with a retry.
   api.script('/api/statistics/getCurrentUserDataByPMT', { code: 500, message: '服务器繁忙' });
   await form.getByTestId('book-figures').click();
-  await page.getByTestId('date-sheet-start-col-2').getByText('2日', { exact: true }).click();
+  const startDay = page.getByTestId('date-sheet-start-col-2');
+  await startDay.getByText('2日', { exact: true }).click();
+  // The wheel turns to the tapped row; "确认" takes what it shows once it has stopped.
+  const row = (24 * (page.viewportSize()?.width ?? 375)) / 375;
+  await expect.poll(() => startDay.evaluate((el) => el.scrollTop)).toBeCloseTo(row, 0);
   await page.getByTestId('date-sheet-confirm').click();
   await expect(form.getByTestId('figures-retry')).toBeVisible();
   await expect(form.getByTestId('book-sum')).toHaveText('');

@@ -161,6 +161,18 @@ export function dateSheetIds(s: BookForm, worker: boolean) {
 /** The grid's key: its project and round, so a new project or identity starts a new grid. */
 export const gridKey = (s: BookForm): string => `${s.rows.leaderProject.id}-${s.gridRound}`;
 
+/** Whom a worker's save is for, the first keys of its body: his project and team leader. */
+export const workerHead = (s: BookForm) => ({
+  projectId: s.rows.workerProject.id,
+  monitorId: s.rows.monitor.id,
+});
+
+/** Whom a team leader's save is for: every ticked worker in the order of ticking, and his project. */
+export const leaderHead = (s: BookForm) => ({
+  workIds: s.chosenWorkers.map((w) => w.id),
+  projectId: s.rows.leaderProject.id,
+});
+
 /** The photos' addresses as both saves send them: each the Base64 of its UTF-8 text, joined with ",". */
 export const base64Images = (images: string): string =>
   images === '' ? '' : images.split(',').map(base64OfText).join(',');

@@ -4,7 +4,7 @@
 import { type Dispatch } from 'react';
 
 import { UserIdentity } from '../../../class/user_identity';
-import type { QueryData } from '../../../provider/query';
+import { useSave, type Changed, type QueryData } from '../../../provider/query';
 import { useFigures } from '../../../provider/queries/figures';
 import type { BalanceFigures } from '../../../model/figures';
 import { UserProvider, useUserIdentity } from '../../../provider/user_provider';
@@ -13,7 +13,15 @@ import { toast } from '../../../util/toast';
 import { ActorDataType, SelectWorkerPage } from '../picker_doors';
 import { openBookDate } from '../record_doors';
 import { DateRow, MonitorRow, ProjectRow, RowDivider } from '../jigong/record_rows';
-import { useRecordForm, type RecordForm } from '../jigong/record_form';
+import {
+  leaderSaveSteps,
+  useRecordForm,
+  workerSaveSteps,
+  type RecordForm,
+  type SaveExtras,
+  type SaveVars,
+} from '../jigong/record_form';
+import type { TodayCheck } from '../jigong/record_save';
 import { Band, FiguresBlock, FigureWorkerRow, ReceivedRows, type FigureState } from './book_rows';
 import {
   dateSheetIds,
@@ -104,6 +112,54 @@ export function useBookForm<S extends BookForm, A extends { type: string }>(o: {
     });
 
   return { ...rec, dispatch, worker, figures, workerRowFigures, pickDate, pickRange };
+}
+
+/**
+ * The save button of a bookkeeping form: the worker's road (the invitation, his checks, the question
+ * about today, the photos, the save) or the team leader's (the invitation, his checks, the photos, the
+ * save). Each save shows the overlay without a text; a refused one toasts `failedText` (the server's
+ * message is not shown) and the form keeps everything.
+ */
+export function useBookSave<S extends BookForm, W, L>(
+  book: Pick<BookFormHook<S, unknown>, 'saveTap' | 'uploads'>,
+  o: {
+    failedText: string;
+    today: TodayCheck;
+    /** The first failed check of the tap for the identity; null when the save may go on. */
+    block: (s: S, worker: boolean) => string | null;
+    worker: { body: (s: S, extras: SaveExtras) => W; save: (body: W) => Promise<Changed> };
+    leader: { body: (s: S, extras: SaveExtras) => L; save: (body: L) => Promise<Changed> };
+  },
+): () => void {
+  const workerSave = useSave({
+    save: (v: SaveVars<W>) => o.worker.save(v.body).then(() => v),
+    loading: '',
+    failureText: o.failedText,
+  });
+  const leaderSave = useSave({
+    save: (v: SaveVars<L>) => o.leader.save(v.body).then(() => v),
+    loading: '',
+    failureText: o.failedText,
+  });
+  return () =>
+    book.saveTap((count, s) => {
+      const steps = { count, uploads: book.uploads, remark: s.remark };
+      return asWorker()
+        ? workerSaveSteps({
+            ...steps,
+            invitationFirst: true,
+            block: o.block(s, true),
+            days: s.recordDates,
+            projectId: s.rows.workerProject.id,
+            today: o.today,
+            send: (extras) => workerSave.run({ body: o.worker.body(s, extras), prefs: [], count }),
+          })
+        : leaderSaveSteps({
+            ...steps,
+            block: () => o.block(s, false),
+            send: (extras) => leaderSave.run({ body: o.leader.body(s, extras), prefs: [], count }),
+          });
+    });
 }
 
 export type BookFormHook<S extends BookForm, A> = RecordForm<S, A | BookAction> & {

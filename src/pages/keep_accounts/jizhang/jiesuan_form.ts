@@ -12,6 +12,8 @@ import {
   choiceBlock,
   initialBookForm,
   isBookAction,
+  leaderHead,
+  workerHead,
   type BookAction,
   type BookForm,
 } from './book_form';
@@ -76,15 +78,13 @@ const shared = (s: JieSuanForm, extras: SaveExtras) => ({
 });
 
 /** The worker's settlement; call only when `jieSuanBlock` passes. */
-export function workerSettlementBody(s: JieSuanForm, extras: SaveExtras): WorkerSettlement {
-  return { projectId: s.rows.workerProject.id, monitorId: s.rows.monitor.id, ...shared(s, extras) };
-}
+export const workerSettlementBody = (s: JieSuanForm, extras: SaveExtras): WorkerSettlement => ({
+  ...workerHead(s),
+  ...shared(s, extras),
+});
 
-/** The team leader's settlement for every ticked worker, in the order of ticking. */
-export function leaderSettlementBody(s: JieSuanForm, extras: SaveExtras): LeaderSettlement {
-  return {
-    workIds: s.chosenWorkers.map((w) => w.id),
-    projectId: s.rows.leaderProject.id,
-    ...shared(s, extras),
-  };
-}
+/** The team leader's, for every ticked worker. */
+export const leaderSettlementBody = (s: JieSuanForm, extras: SaveExtras): LeaderSettlement => ({
+  ...leaderHead(s),
+  ...shared(s, extras),
+});

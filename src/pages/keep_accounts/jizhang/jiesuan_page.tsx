@@ -1,23 +1,16 @@
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { today } from '../../../class/calendar_day';
-import { useSave } from '../../../provider/query';
-import {
-  saveLeaderSettlement,
-  saveWorkerSettlement,
-  type LeaderSettlement,
-  type WorkerSettlement,
-} from '../../../provider/queries/bookkeeping';
+import { saveLeaderSettlement, saveWorkerSettlement } from '../../../provider/queries/bookkeeping';
 import { colors } from '../../../theme';
 import { px } from '../../../util/screen_adapt';
 import { toast } from '../../../util/toast';
 import { BarButton, PinnedBar, PINNED_BAR_SPACE } from '../../../widgets/page_scaffold';
 import { openAmountSheet } from '../picker_doors';
-import { leaderSaveSteps, workerSaveSteps, type SaveVars } from '../jigong/record_form';
 import { RowDivider } from '../jigong/record_rows';
 import { RemarkBlock } from '../jigong/remark_block';
 import { shownAmount } from './amounts';
-import { asWorker, BookTop, useBookForm, type BookFormProps } from './book_page';
+import { BookTop, useBookForm, useBookSave, type BookFormProps } from './book_page';
 import { AmountRow } from './book_rows';
 import {
   actualOf,
@@ -31,7 +24,6 @@ import {
   type JieSuanForm,
 } from './jiesuan_form';
 
-const FAILED = '添加结算失败';
 export const SETTLEMENT_TODAY = {
   count: 'settlementCount',
   question: '您在今天已经记结算了,还要继续记吗?',
@@ -50,7 +42,7 @@ export function JieSuan({ close }: BookFormProps) {
     close,
     savedText: '添加结算成功',
   });
-  const { form, formRef, dispatch, uploads, saveTap, saving, taps, worker } = book;
+  const { form, formRef, dispatch, uploads, saving, taps, worker } = book;
 
   // Each sheet opens empty; a text that would make the actual amount negative is refused.
   const enter = (which: AmountKind) =>
@@ -62,40 +54,13 @@ export function JieSuan({ close }: BookFormProps) {
       dispatch({ type: 'amountEntered', which, text });
     });
 
-  const workerSave = useSave({
-    save: (v: SaveVars<WorkerSettlement>) => saveWorkerSettlement(v.body).then(() => v),
-    loading: '',
-    failureText: FAILED,
+  const save = useBookSave(book, {
+    failedText: '添加结算失败',
+    today: SETTLEMENT_TODAY,
+    block: jieSuanBlock,
+    worker: { body: workerSettlementBody, save: saveWorkerSettlement },
+    leader: { body: leaderSettlementBody, save: saveLeaderSettlement },
   });
-  const leaderSave = useSave({
-    save: (v: SaveVars<LeaderSettlement>) => saveLeaderSettlement(v.body).then(() => v),
-    loading: '',
-    failureText: FAILED,
-  });
-
-  const save = () =>
-    saveTap((count, s) => {
-      const w = asWorker();
-      return w
-        ? workerSaveSteps({
-            count,
-            invitationFirst: true,
-            block: jieSuanBlock(s, w),
-            days: s.recordDates,
-            projectId: s.rows.workerProject.id,
-            today: SETTLEMENT_TODAY,
-            uploads,
-            remark: s.remark,
-            send: (extras) => workerSave.run({ body: workerSettlementBody(s, extras), prefs: [], count }),
-          })
-        : leaderSaveSteps({
-            count,
-            block: () => jieSuanBlock(s, w),
-            uploads,
-            remark: s.remark,
-            send: (extras) => leaderSave.run({ body: leaderSettlementBody(s, extras), prefs: [], count }),
-          });
-    });
 
   return (
     <View style={styles.page} testID={worker ? 'jiesuan-worker' : 'jiesuan-leader'}>

@@ -11,6 +11,8 @@ import {
   choiceBlock,
   initialBookForm,
   isBookAction,
+  leaderHead,
+  workerHead,
   type BookAction,
   type BookForm,
 } from './book_form';
@@ -92,15 +94,13 @@ const shared = (s: JieZhiForm, extras: SaveExtras) => ({
 });
 
 /** The worker's advance; call only when `jieZhiBlock` passes. */
-export function workerAdvanceBody(s: JieZhiForm, extras: SaveExtras): WorkerAdvance {
-  return { projectId: s.rows.workerProject.id, monitorId: s.rows.monitor.id, ...shared(s, extras) };
-}
+export const workerAdvanceBody = (s: JieZhiForm, extras: SaveExtras): WorkerAdvance => ({
+  ...workerHead(s),
+  ...shared(s, extras),
+});
 
-/** The team leader's advance for every ticked worker, in the order of ticking. */
-export function leaderAdvanceBody(s: JieZhiForm, extras: SaveExtras): LeaderAdvance {
-  return {
-    workIds: s.chosenWorkers.map((w) => w.id),
-    projectId: s.rows.leaderProject.id,
-    ...shared(s, extras),
-  };
-}
+/** The team leader's, for every ticked worker. */
+export const leaderAdvanceBody = (s: JieZhiForm, extras: SaveExtras): LeaderAdvance => ({
+  ...leaderHead(s),
+  ...shared(s, extras),
+});

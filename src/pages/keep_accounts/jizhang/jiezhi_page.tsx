@@ -2,13 +2,8 @@ import { useEffect, useRef } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { today } from '../../../class/calendar_day';
-import { useInstanceKey, useSave } from '../../../provider/query';
-import {
-  saveLeaderAdvance,
-  saveWorkerAdvance,
-  type LeaderAdvance,
-  type WorkerAdvance,
-} from '../../../provider/queries/bookkeeping';
+import { useInstanceKey } from '../../../provider/query';
+import { saveLeaderAdvance, saveWorkerAdvance } from '../../../provider/queries/bookkeeping';
 import { addBorrowType, deleteBorrowType, useBorrowTypes } from '../../../provider/queries/borrow_types';
 import { usePayTypes } from '../../../provider/queries/pay_types';
 import { request } from '../../../provider/request';
@@ -17,10 +12,9 @@ import { px } from '../../../util/screen_adapt';
 import { toast } from '../../../util/toast';
 import { BarButton, PinnedBar, PINNED_BAR_SPACE } from '../../../widgets/page_scaffold';
 import { openAddBorrowType } from '../picker_doors';
-import { leaderSaveSteps, workerSaveSteps, type SaveVars } from '../jigong/record_form';
 import { RowDivider } from '../jigong/record_rows';
 import { RemarkBlock } from '../jigong/remark_block';
-import { asWorker, BookTop, useBookForm, type BookFormProps } from './book_page';
+import { BookTop, useBookForm, useBookSave, type BookFormProps } from './book_page';
 import { AmountInputRow, Band } from './book_rows';
 import { BorrowTypeCard, PayTypeCard } from './borrow_type_cards';
 import {
@@ -34,7 +28,6 @@ import {
   type JieZhiForm,
 } from './jiezhi_form';
 
-const FAILED = '添加借支失败';
 export const ADVANCE_TODAY = {
   count: 'borrowCount',
   question: '您在今天已经记过借支了,还要继续记吗?',
@@ -53,7 +46,7 @@ export function JieZhiPage({ close }: BookFormProps) {
     close,
     savedText: '添加借支成功',
   });
-  const { form, dispatch, uploads, saveTap, saving, taps, worker } = book;
+  const { form, dispatch, uploads, saving, taps, worker } = book;
 
   const opening = useInstanceKey();
   const types = useBorrowTypes(opening);
@@ -87,42 +80,13 @@ export function JieZhiPage({ close }: BookFormProps) {
       await reloaded;
     });
 
-  // The server does not show its message of a refused save; the form keeps everything.
-  const workerSave = useSave({
-    save: (v: SaveVars<WorkerAdvance>) => saveWorkerAdvance(v.body).then(() => v),
-    loading: '',
-    failureText: FAILED,
+  const save = useBookSave(book, {
+    failedText: '添加借支失败',
+    today: ADVANCE_TODAY,
+    block: (s, w) => jieZhiBlock(s, w, listsRef.current),
+    worker: { body: workerAdvanceBody, save: saveWorkerAdvance },
+    leader: { body: leaderAdvanceBody, save: saveLeaderAdvance },
   });
-  const leaderSave = useSave({
-    save: (v: SaveVars<LeaderAdvance>) => saveLeaderAdvance(v.body).then(() => v),
-    loading: '',
-    failureText: FAILED,
-  });
-
-  const save = () =>
-    saveTap((count, s) => {
-      const w = asWorker();
-      const block = () => jieZhiBlock(s, w, listsRef.current);
-      return w
-        ? workerSaveSteps({
-            count,
-            invitationFirst: true,
-            block: block(),
-            days: s.recordDates,
-            projectId: s.rows.workerProject.id,
-            today: ADVANCE_TODAY,
-            uploads,
-            remark: s.remark,
-            send: (extras) => workerSave.run({ body: workerAdvanceBody(s, extras), prefs: [], count }),
-          })
-        : leaderSaveSteps({
-            count,
-            block,
-            uploads,
-            remark: s.remark,
-            send: (extras) => leaderSave.run({ body: leaderAdvanceBody(s, extras), prefs: [], count }),
-          });
-    });
 
   return (
     <View style={styles.page} testID={worker ? 'jiezhi-worker' : 'jiezhi-leader'}>
