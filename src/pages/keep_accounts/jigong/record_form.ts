@@ -191,6 +191,8 @@ export async function workerSaveSteps(o: {
   send: (extras: SaveExtras) => Promise<SaveVars<unknown> | undefined>;
   invitationFirst?: boolean;
   today?: TodayCheck;
+  /** The toast of a photo without an address (the save's own failure text, where it has one). */
+  photoFailedText?: string;
 }): Promise<SaveVars<unknown> | undefined> {
   if (o.invitationFirst && invitationDue(o.count)) return void showShareInvitation();
   if (o.block) return void toast(o.block);
@@ -198,7 +200,7 @@ export async function workerSaveSteps(o: {
   const rest = async () => {
     const wageBlock = o.wageBlock?.() ?? null;
     if (wageBlock) return void toast(wageBlock);
-    const images = await photoAddresses(o.uploads);
+    const images = await photoAddresses(o.uploads, o.photoFailedText);
     if (images === null) return undefined;
     return o.send({ images, remarks: o.remark });
   };
@@ -212,11 +214,12 @@ export async function leaderSaveSteps(o: {
   uploads: PhotoUploads;
   remark: string;
   send: (extras: SaveExtras) => Promise<SaveVars<unknown> | undefined>;
+  photoFailedText?: string;
 }): Promise<SaveVars<unknown> | undefined> {
   if (invitationDue(o.count)) return void showShareInvitation();
   const block = o.block();
   if (block) return void toast(block);
-  const images = await photoAddresses(o.uploads);
+  const images = await photoAddresses(o.uploads, o.photoFailedText);
   if (images === null) return undefined;
   return o.send({ images, remarks: o.remark });
 }

@@ -87,15 +87,18 @@ export async function saveAfterTodayCheck<T>(
 }
 
 /**
- * The addresses of the strip's photos once every upload has ended; null (after a toast) when a photo
- * has none, so nothing is saved with a photo missing.
+ * The addresses of the strip's photos once every upload has ended; null (after the toast `failedText`)
+ * when a photo has none, so nothing is saved with a photo missing.
  */
-export async function photoAddresses(uploads: PhotoUploads): Promise<string | null> {
+export async function photoAddresses(
+  uploads: PhotoUploads,
+  failedText: string = PHOTO_MISSING,
+): Promise<string | null> {
   const overlay = uploads.settled ? null : Loading.show('上传中...');
   try {
     const result = await uploads.addresses();
     if (result.ok) return result.images;
-    toast(PHOTO_MISSING);
+    toast(failedText);
     return null;
   } finally {
     overlay?.dismiss();

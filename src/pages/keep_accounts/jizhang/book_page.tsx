@@ -117,8 +117,8 @@ export function useBookForm<S extends BookForm, A extends { type: string }>(o: {
 /**
  * The save button of a bookkeeping form: the worker's road (the invitation, his checks, the question
  * about today, the photos, the save) or the team leader's (the invitation, his checks, the photos, the
- * save). Each save shows the overlay without a text; a refused one toasts `failedText` (the server's
- * message is not shown) and the form keeps everything.
+ * save). Each save shows the overlay without a text; a refused one, or a photo without an address,
+ * toasts `failedText` (the server's message is not shown) and the form keeps everything.
  */
 export function useBookSave<S extends BookForm, W, L>(
   book: Pick<BookFormHook<S, unknown>, 'saveTap' | 'uploads'>,
@@ -143,7 +143,7 @@ export function useBookSave<S extends BookForm, W, L>(
   });
   return () =>
     book.saveTap((count, s) => {
-      const steps = { count, uploads: book.uploads, remark: s.remark };
+      const steps = { count, uploads: book.uploads, remark: s.remark, photoFailedText: o.failedText };
       return asWorker()
         ? workerSaveSteps({
             ...steps,
