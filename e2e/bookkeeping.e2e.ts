@@ -360,6 +360,139 @@ test("a team leader's advance for two workers; the figures of one of them", asyn
   expect(api.requests(`/api/worker/getWorkerCountByProjectId/${project.id}`)).toHaveLength(0);
 });
 
+test("a team leader's settlement: the fold, an added worker, all ticked, a removal that asks first, a photo", async ({
+  page,
+  api,
+  openApp,
+  shot,
+}) => {
+  const names = [
+    '甲一',
+    '乙二',
+    '丙三',
+    '丁四',
+    '戊五',
+    '己六',
+    '庚七',
+    '辛八',
+    '壬九',
+    '癸十',
+    '子十一',
+    '丑十二',
+  ];
+  const { project, members } = api.build((s) => {
+    const me = s.account('13800000015', '老孙', TOKEN);
+    const project = s.project(me, 1, '六号楼');
+    const members = names.map((n) => s.member(me, project, s.person(me, n)));
+    s.dayWork(me, { project, members: members.slice(0, 3) }, s.day(-1));
+    s.settlement(me, { project, members: [members[1]] }, s.day(0), 20, 20);
+    return { project, members };
+  });
+  await openApp(signedIn(0));
+  await openBook(page);
+  await page.getByRole('tab', { name: '结算' }).click();
+  const form = page.getByTestId('jiesuan-leader');
+  await pickInForm(page, form, '项目名称', '六号楼');
+  const grid = form.getByTestId('worker-grid');
+  // Ten cells and the fold; the one settled today is marked.
+  await expect(grid.getByRole('checkbox')).toHaveCount(11);
+  await expect(grid.getByRole('checkbox', { name: '子十一' })).toHaveCount(0);
+  await expect(
+    grid.getByTestId(`worker-${members[1].id}`).getByTestId('worker-picture-recorded'),
+  ).toBeVisible();
+  await expect(grid.getByTestId(`worker-${members[0].id}`).getByTestId('worker-picture-plain')).toBeVisible();
+  await grid.getByRole('button', { name: '展开' }).click();
+  await expect(grid.getByRole('checkbox', { name: '丑十二' })).toBeVisible();
+  await expect(grid.getByRole('button', { name: '收起' })).toBeVisible();
+  await settled(form);
+  await shot('book-15-leader-grid-expanded');
+
+  // A worker added by hand joins the grid.
+  await grid.getByRole('button', { name: '+ 添加工人' }).click();
+  const sheet = page.getByTestId('add-worker-sheet');
+  await sheet.getByPlaceholder('请输入工人姓名').fill('寅十三');
+  await sheet.getByPlaceholder('请输入手机号').fill('13900000013');
+  await sheet.getByRole('button', { name: '确认', exact: true }).click();
+  await expect(sheet).toBeHidden();
+  await expect(grid.getByRole('checkbox', { name: '寅十三' })).toBeVisible();
+  expect(api.requests('/api/worker/add').map((r) => r.body)).toEqual([
+    { name: '寅十三', phone: '13900000013', projectId: project.id },
+  ]);
+
+  // "全选": the first of the list is the one whose figures show; a tap then unticks one only.
+  await grid.getByRole('checkbox', { name: '全选' }).click();
+  await expect(grid.getByRole('checkbox', { name: '全选' })).toBeChecked();
+  const row = form.getByTestId('book-worker-row');
+  await expect(row).toContainText('甲一');
+  await expect(row).toContainText('累计结算');
+  await expect
+    .poll(() => api.requests('/api/statistics/getCurrentMonitorDataByPT').at(-1)?.body)
+    .toMatchObject({ projectId: project.id, workId: members[0].id });
+  await grid.getByRole('checkbox', { name: '乙二' }).click();
+  await expect(grid.getByRole('checkbox', { name: '乙二' })).not.toBeChecked();
+  await expect(grid.getByRole('checkbox', { name: '全选' })).not.toBeChecked();
+  await expect(grid.getByRole('checkbox', { name: '甲一' })).toBeChecked();
+
+  // Removal starts with nobody ticked and asks before anything goes; the form then holds nobody.
+  await grid.getByRole('button', { name: '移除工人' }).click();
+  await expect(grid.getByRole('checkbox', { name: '甲一' })).not.toBeChecked();
+  await grid.getByRole('checkbox', { name: '癸十' }).click();
+  await grid.getByRole('button', { name: '确认', exact: true }).click();
+  const question = page.getByTestId('dialog-surface');
+  await expect(question.getByText('确定要移除选中的工人吗？')).toBeVisible();
+  expect(api.requests('/api/worker/delete')).toHaveLength(0);
+  await question.getByRole('button', { name: '确认', exact: true }).click();
+  await expect(grid.getByRole('checkbox', { name: '癸十' })).toHaveCount(0);
+  expect(api.requests('/api/worker/delete').map((r) => r.body)).toEqual([[members[9].id]]);
+  await form.getByTestId('book-settle').click();
+  const settle = page.getByTestId('settle-amount-sheet');
+  await settle.getByPlaceholder('请输入结算金额').fill('50');
+  await settle.getByRole('button', { name: '确认', exact: true }).click();
+  await page.getByTestId('book-save').click();
+  await expect(page.getByText('请选择工人')).toBeVisible();
+  expect(api.requests('/api/settlement/saveSettlementMonitor')).toHaveLength(0);
+
+  await grid.getByRole('checkbox', { name: '丙三' }).click();
+  await grid.getByRole('checkbox', { name: '甲一' }).click();
+  await expect(row).toContainText('甲一');
+  await form.getByTestId('book-moling').click();
+  const moLing = page.getByTestId('moling-amount-sheet');
+  await moLing.getByPlaceholder('请输入抹零金额').fill('0.5');
+  await moLing.getByRole('button', { name: '确认', exact: true }).click();
+  await expect(form.getByTestId('book-actual')).toContainText('￥49.50 元');
+  await form.getByLabel('备注').fill('年底结清');
+  await addPhoto(page, form, 'sign.png');
+  await settled(form);
+  await shot('book-16-leader-settlement-filled');
+
+  await page.getByTestId('book-save').click();
+  await expect(page.getByText('添加结算成功')).toBeVisible();
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  const [save] = api.requests('/api/settlement/saveSettlementMonitor');
+  expect(Object.keys(save.body as object)).toEqual([
+    'workIds',
+    'projectId',
+    'recordDate',
+    'money',
+    'actualMoney',
+    'images',
+    'remarks',
+  ]);
+  const body = save.body as Record<string, unknown>;
+  expect(body).toMatchObject({
+    workIds: [members[2].id, members[0].id],
+    projectId: project.id,
+    recordDate: recordDate(dayText(api)),
+    money: '50.0',
+    actualMoney: '49.5',
+    remarks: '年底结清',
+  });
+  await photoAddressesOf(body.images as string);
+  // No question about today for a team leader; one settlement per ticked worker.
+  expect(api.requests(`/api/worker/getWorkerCountByProjectId/${project.id}`)).toHaveLength(0);
+  expect(api.world.records.filter((r) => r.kind === 5)).toHaveLength(3);
+});
+
 test('a double tap on save asks once about today, and a double tap on its "确认" stores one settlement', async ({
   page,
   api,
