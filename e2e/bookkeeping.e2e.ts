@@ -49,6 +49,26 @@ async function photoAddressesOf(images: string): Promise<string[]> {
   return addresses;
 }
 
+/** The keys of each save's body in their order: whom it is for (a worker or a team leader), then what. */
+const WORKER_KEYS = ['projectId', 'monitorId'];
+const LEADER_KEYS = ['workIds', 'projectId'];
+const ADVANCE_KEYS = ['recordDate', 'money', 'payType', 'borrowName', 'images', 'remarks'];
+const SETTLEMENT_KEYS = ['recordDate', 'money', 'actualMoney', 'images', 'remarks'];
+const SAVE_KEYS: Record<string, string[]> = {
+  '/api/borrow/add': [...WORKER_KEYS, ...ADVANCE_KEYS],
+  '/api/borrow/monitoradds': [...LEADER_KEYS, ...ADVANCE_KEYS],
+  '/api/settlement/add': [...WORKER_KEYS, ...SETTLEMENT_KEYS],
+  '/api/settlement/saveSettlementMonitor': [...LEADER_KEYS, ...SETTLEMENT_KEYS],
+};
+
+/** The body of the one save sent to `path`, its keys in their order. */
+function savedBody(api: FakeApi, path: string): Record<string, unknown> {
+  const sent = api.requests(path);
+  expect(sent).toHaveLength(1);
+  expect(Object.keys(sent[0].body as object)).toEqual(SAVE_KEYS[path]);
+  return sent[0].body as Record<string, unknown>;
+}
+
 /** A worker with a project, a team leader, a day of work this year and an advance. */
 function workerWithAccount(api: FakeApi) {
   return api.build((s) => {
@@ -138,18 +158,7 @@ test("a worker's advance with a new type, a listed payment way and a photo", asy
   await question.getByRole('button', { name: '确认', exact: true }).click();
   await expect(page.getByText('添加借支成功')).toBeVisible();
   await expect(page.getByTestId('home-page')).toBeVisible();
-  const [save] = api.requests('/api/borrow/add');
-  expect(Object.keys(save.body as object)).toEqual([
-    'projectId',
-    'monitorId',
-    'recordDate',
-    'money',
-    'payType',
-    'borrowName',
-    'images',
-    'remarks',
-  ]);
-  const body = save.body as Record<string, unknown>;
+  const body = savedBody(api, '/api/borrow/add');
   expect(body).toMatchObject({
     projectId: project.id,
     monitorId: monitor.id,
@@ -227,17 +236,7 @@ test('a settlement with a round-off, and a photo; a round-off above the amount i
   await expect(page.getByText('添加结算成功')).toBeVisible();
   await expect(page.getByTestId('home-page')).toBeVisible();
   expect(api.requests(`/api/worker/getWorkerCountByProjectId/${project.id}`)).toHaveLength(0);
-  const [save] = api.requests('/api/settlement/add');
-  expect(Object.keys(save.body as object)).toEqual([
-    'projectId',
-    'monitorId',
-    'recordDate',
-    'money',
-    'actualMoney',
-    'images',
-    'remarks',
-  ]);
-  const body = save.body as Record<string, unknown>;
+  const body = savedBody(api, '/api/settlement/add');
   expect(body).toMatchObject({
     projectId: project.id,
     monitorId: monitor.id,
@@ -334,18 +333,8 @@ test("a team leader's advance for two workers; the figures of one of them", asyn
   await page.getByTestId('book-save').click();
   await expect(page.getByText('添加借支成功')).toBeVisible();
   await expect(page.getByTestId('home-page')).toBeVisible();
-  const [save] = api.requests('/api/borrow/monitoradds');
-  expect(Object.keys(save.body as object)).toEqual([
-    'workIds',
-    'projectId',
-    'recordDate',
-    'money',
-    'payType',
-    'borrowName',
-    'images',
-    'remarks',
-  ]);
-  expect(save.body).toEqual({
+  const body = savedBody(api, '/api/borrow/monitoradds');
+  expect(body).toEqual({
     workIds: [zhang.id, li.id],
     projectId: project.id,
     recordDate: recordDate(dayText(api)),
@@ -468,17 +457,7 @@ test("a team leader's settlement: the fold, an added worker, all ticked, a remov
   await page.getByTestId('book-save').click();
   await expect(page.getByText('添加结算成功')).toBeVisible();
   await expect(page.getByTestId('home-page')).toBeVisible();
-  const [save] = api.requests('/api/settlement/saveSettlementMonitor');
-  expect(Object.keys(save.body as object)).toEqual([
-    'workIds',
-    'projectId',
-    'recordDate',
-    'money',
-    'actualMoney',
-    'images',
-    'remarks',
-  ]);
-  const body = save.body as Record<string, unknown>;
+  const body = savedBody(api, '/api/settlement/saveSettlementMonitor');
   expect(body).toMatchObject({
     workIds: [members[2].id, members[0].id],
     projectId: project.id,
