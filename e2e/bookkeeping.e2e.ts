@@ -349,7 +349,7 @@ test("a team leader's advance for two workers; the figures of one of them", asyn
   expect(api.requests(`/api/worker/getWorkerCountByProjectId/${project.id}`)).toHaveLength(0);
 });
 
-test("a team leader's settlement: the fold, an added worker, all ticked, a removal that asks first, a photo", async ({
+test("a team leader's settlement: the invitation first, the fold, an added worker, all ticked, a removal that asks first, a photo", async ({
   page,
   api,
   openApp,
@@ -377,10 +377,21 @@ test("a team leader's settlement: the fold, an added worker, all ticked, a remov
     s.settlement(me, { project, members: [members[1]] }, s.day(0), 20, 20);
     return { project, members };
   });
-  await openApp(signedIn(0));
+  await openApp(signedIn(0, { jigong_count: 15 }));
   await openBook(page);
   await page.getByRole('tab', { name: '结算' }).click();
   const form = page.getByTestId('jiesuan-leader');
+  // The team leader is invited at fifteen too, before any check.
+  await page.getByTestId('book-save').click();
+  const invitation = page.getByTestId('dialog-surface');
+  await expect(invitation.getByText('邀请好友使用，终身享受免费无广告服务！')).toBeVisible();
+  await expect(page.getByText('请选择项目', { exact: true })).toHaveCount(0);
+  await invitation.getByRole('button', { name: '去邀请', exact: true }).click();
+  await expect(invitation).toBeHidden();
+  expect(await page.evaluate(() => localStorage.getItem('jigong_count'))).toBe('0');
+  await page.getByTestId('book-save').click();
+  await expect(page.getByText('请选择项目', { exact: true })).toBeVisible();
+
   await pickInForm(page, form, '项目名称', '六号楼');
   const grid = form.getByTestId('worker-grid');
   // Ten cells and the fold; the one settled today is marked.
@@ -470,6 +481,7 @@ test("a team leader's settlement: the fold, an added worker, all ticked, a remov
   // No question about today for a team leader; one settlement per ticked worker.
   expect(api.requests(`/api/worker/getWorkerCountByProjectId/${project.id}`)).toHaveLength(0);
   expect(api.world.records.filter((r) => r.kind === 5)).toHaveLength(3);
+  expect(await page.evaluate(() => localStorage.getItem('jigong_count'))).toBe('0');
 });
 
 test('a double tap on save asks once about today, and a double tap on its "确认" stores one settlement', async ({
