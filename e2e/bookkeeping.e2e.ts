@@ -2,8 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { recordDate } from './server/fixtures/seed';
 import { expect, test, type FakeApi } from './support/fixtures';
-import { stripedPng } from './support/png';
-import { pickInForm } from './support/record_form';
+import { addPhoto, pickInForm } from './support/record_form';
 import { settled } from './support/settle';
 
 const TOKEN = 'tk-book';
@@ -25,18 +24,6 @@ async function openBook(page: Page): Promise<void> {
 }
 
 const dayText = (api: FakeApi, offset = 0) => api.build((s) => s.day(offset));
-
-/** Picks one photo from the album into the form's strip. */
-async function addPhoto(page: Page, form: Locator, name: string): Promise<void> {
-  const chooser = page.waitForEvent('filechooser');
-  await form.getByTestId('select-image-add').click();
-  await page.getByText('从手机相册选择', { exact: true }).click();
-  await (
-    await chooser
-  ).setFiles([{ name, mimeType: 'image/png', buffer: stripedPng(90, 60, [80, 104, 197], [255, 193, 7]) }]);
-  await expect(form.getByTestId('select-image-photo-0')).toBeVisible();
-  await expect(page.getByText('从手机相册选择', { exact: true })).toBeHidden();
-}
 
 /** The photo addresses a save carried: each piece Base64 of an address in the bucket, which serves it. */
 async function photoAddressesOf(images: string): Promise<string[]> {
