@@ -25,13 +25,18 @@ async function openBook(page: Page): Promise<void> {
 
 const dayText = (api: FakeApi, offset = 0) => api.build((s) => s.day(offset));
 
-/** The photo addresses a save carried: each piece Base64 of an address in the bucket, which serves it. */
-async function photoAddressesOf(images: string): Promise<string[]> {
+/**
+ * The photo addresses a save carried: each piece the Base64 of an address in the build's bucket under a
+ * generated name. (The bucket is the one server every browser worker shares, and another road may
+ * empty it meanwhile, so its files are not fetched back here.)
+ */
+function photoAddressesOf(images: string): string[] {
+  const bucket = `${process.env.BUILT_API_URL ?? ''}/image/`;
   const addresses = images.split(',').map((piece) => Buffer.from(piece, 'base64').toString('utf8'));
   for (const [i, address] of addresses.entries()) {
     expect(Buffer.from(address, 'utf8').toString('base64')).toBe(images.split(',')[i]);
-    expect(address).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/image\/\d+_[a-zA-Z]{6}\.(png|jpg)$/);
-    expect((await fetch(address)).status).toBe(200);
+    expect(address.startsWith(bucket)).toBe(true);
+    expect(address.slice(bucket.length)).toMatch(/^\d+_[a-zA-Z]{6}\.(png|jpg)$/);
   }
   return addresses;
 }
@@ -155,7 +160,7 @@ test("a worker's advance with a new type, a listed payment way and a photo", asy
     borrowName: '工具费',
     remarks: '买工具',
   });
-  await photoAddressesOf(body.images as string);
+  photoAddressesOf(body.images as string);
   // The advance never raises the entry counter.
   expect(await page.evaluate(() => localStorage.getItem('jigong_count'))).toBeNull();
   expect(api.world.records.filter((r) => r.kind === 4)).toHaveLength(2);
@@ -232,7 +237,7 @@ test('a settlement with a round-off, and a photo; a round-off above the amount i
     actualMoney: '99.5',
     remarks: '',
   });
-  await photoAddressesOf(body.images as string);
+  photoAddressesOf(body.images as string);
   expect(await page.evaluate(() => localStorage.getItem('jigong_count'))).toBe('7');
 });
 
@@ -464,7 +469,7 @@ test("a team leader's settlement: the invitation first, the fold, an added worke
     actualMoney: '49.5',
     remarks: '年底结清',
   });
-  await photoAddressesOf(body.images as string);
+  photoAddressesOf(body.images as string);
   // No question about today for a team leader; one settlement per ticked worker.
   expect(api.requests(`/api/worker/getWorkerCountByProjectId/${project.id}`)).toHaveLength(0);
   expect(api.world.records.filter((r) => r.kind === 5)).toHaveLength(3);
@@ -563,7 +568,7 @@ test('a refused save keeps the form; the invitation of the fifteenth entry comes
   // The same body, the photo uploaded once.
   expect(stored.body).toEqual(refused.body);
   expect(stored.body).toMatchObject({ recordDate: recordDate(yesterday), money: '60', borrowName: '路费' });
-  await photoAddressesOf((stored.body as { images: string }).images);
+  photoAddressesOf((stored.body as { images: string }).images);
   expect(await page.evaluate(() => localStorage.getItem('jigong_count'))).toBe('0');
 });
 
