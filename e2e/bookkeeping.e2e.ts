@@ -4,18 +4,9 @@ import { recordDate } from './server/fixtures/seed';
 import { expect, test, type FakeApi } from './support/fixtures';
 import { addPhoto, pickInForm } from './support/record_form';
 import { settled } from './support/settle';
+import { signedInAs } from './support/session';
 
 const TOKEN = 'tk-book';
-// userRole 0 is the team leader, 1 the worker.
-const signedIn = (userRole: 0 | 1, extra: Record<string, unknown> = {}) => ({
-  isFirstLaunch: false,
-  hasAgreeUserPrivacyProtocol: true,
-  hasCheckRole: true,
-  token: TOKEN,
-  userRole,
-  ...extra,
-});
-
 /** The bookkeeping screen as the home page's "记账" opens it. */
 async function openBook(page: Page): Promise<void> {
   await expect(page.getByTestId('home-page')).toBeVisible();
@@ -82,7 +73,7 @@ test("a worker's advance with a new type, a listed payment way and a photo", asy
 }) => {
   const { project, monitor } = workerWithAccount(api);
   const today = dayText(api);
-  await openApp(signedIn(1));
+  await openApp(signedInAs(TOKEN, 1));
   await openBook(page);
   const form = page.getByTestId('jiezhi-worker');
   await expect(form).toBeVisible();
@@ -174,7 +165,7 @@ test('a settlement with a round-off, and a photo; a round-off above the amount i
 }) => {
   const { project, monitor } = workerWithAccount(api);
   const yesterday = dayText(api, -1);
-  await openApp(signedIn(1, { jigong_count: 7 }));
+  await openApp(signedInAs(TOKEN, 1, { jigong_count: 7 }));
   await openBook(page);
   await page.getByRole('tab', { name: '结算' }).click();
   const form = page.getByTestId('jiesuan-worker');
@@ -259,7 +250,7 @@ test("a team leader's advance for two workers; the figures of one of them", asyn
     s.advance(me, { project, members: [li] }, s.day(0), 50);
     return { project, zhang, li };
   });
-  await openApp(signedIn(0));
+  await openApp(signedInAs(TOKEN, 0));
   await openBook(page);
   const form = page.getByTestId('jiezhi-leader');
   await expect(form).toBeVisible();
@@ -369,7 +360,7 @@ test("a team leader's settlement: the invitation first, the fold, an added worke
     s.settlement(me, { project, members: [members[1]] }, s.day(0), 20, 20);
     return { project, members };
   });
-  await openApp(signedIn(0, { jigong_count: 15 }));
+  await openApp(signedInAs(TOKEN, 0, { jigong_count: 15 }));
   await openBook(page);
   await page.getByRole('tab', { name: '结算' }).click();
   const form = page.getByTestId('jiesuan-leader');
@@ -489,7 +480,7 @@ test('a double tap on save asks once about today, and a double tap on its "确�
     s.settlement(me, { project, monitor }, s.day(0), 30);
     return { project };
   });
-  await openApp(signedIn(1));
+  await openApp(signedInAs(TOKEN, 1));
   await openBook(page);
   await page.getByRole('tab', { name: '结算' }).click();
   const form = page.getByTestId('jiesuan-worker');
@@ -522,7 +513,7 @@ test('a refused save keeps the form; the invitation of the fifteenth entry comes
 }) => {
   workerWithAccount(api);
   const yesterday = dayText(api, -1);
-  await openApp(signedIn(1, { jigong_count: 15 }));
+  await openApp(signedInAs(TOKEN, 1, { jigong_count: 15 }));
   await openBook(page);
   const form = page.getByTestId('jiezhi-worker');
   // At fifteen the tap invites before any check.
@@ -581,7 +572,7 @@ test('the range applies on "确认" only; an end before its start is refused; a 
   workerWithAccount(api);
   const today = dayText(api);
   const year = Number(today.slice(0, 4));
-  await openApp(signedIn(1));
+  await openApp(signedInAs(TOKEN, 1));
   await openBook(page);
   const form = page.getByTestId('jiezhi-worker');
   await pickInForm(page, form, '项目名称', '一号楼');
@@ -679,7 +670,7 @@ test('browser back closes the open sheet only, and a reload with a sheet open co
     s.member(me, project, s.person(me, '李四'));
     s.monitor(me, '吴班长');
   });
-  await openApp(signedIn(1, { jigong_count: 15 }));
+  await openApp(signedInAs(TOKEN, 1, { jigong_count: 15 }));
   await openBook(page);
   const address = page.url();
   /** Browser back with the sheet open: the sheet goes, the bookkeeping screen stays. */

@@ -79,10 +79,10 @@ test('each identity sees its own rows, the profile and the totals; the service c
   await expect(page.getByTestId('customer-service-dialog')).toBeHidden();
   await expect(page.getByTestId('mine-page')).toBeVisible();
 
-  // A placeholder row opens its stand-in; coming back from 项目管理 reloads the user.
+  // Coming back from 项目管理 reloads the user.
   const before = sent(api, '/api/getSysUserInfo').length;
   await page.getByRole('button', { name: '项目管理' }).click();
-  await expect(page.getByTestId('placeholder-page')).toContainText('项目管理');
+  await expect(page.getByTestId('project-manager-page')).toContainText('项目管理');
   await page.getByRole('button', { name: '返回' }).click();
   await expect(page.getByTestId('mine-page')).toBeVisible();
   await expect.poll(() => sent(api, '/api/getSysUserInfo').length).toBeGreaterThan(before);
@@ -98,7 +98,12 @@ test('each identity sees its own rows, the profile and the totals; the service c
       },
       { token: TOKEN[who], role: ROLE[who] },
     );
-    await page.goto(page.url().split('#')[0].replace(/\/[^/]*$/, '/'));
+    await page.goto(
+      page
+        .url()
+        .split('#')[0]
+        .replace(/\/[^/]*$/, '/'),
+    );
     await openMine(page);
     await expect(page.getByText(DEMO_ACCOUNTS[who].nickname, { exact: true })).toBeVisible();
     await expect.poll(() => rowTitles(page)).toEqual([...rows, '使用说明', '意见反馈', '电话咨询']);
@@ -222,7 +227,12 @@ test('the display mode: chosen on its page, the calendar counts in hours afterwa
   ]);
 
   // The money mode from the home page's own entry opens the same page.
-  await page.goto(page.url().replace(/#.*$/, '').replace(/\/mine\/.*$/, '/'));
+  await page.goto(
+    page
+      .url()
+      .replace(/#.*$/, '')
+      .replace(/\/mine\/.*$/, '/'),
+  );
   await expect(page.getByTestId('home-page')).toBeVisible();
   await page.getByRole('button', { name: '日历', exact: true }).click();
   await expect(page.getByTestId('work-calendar-page')).toBeVisible();
@@ -340,10 +350,9 @@ test('re-pricing a project’s day work for all its workers since the first of t
     standardPulsMoney: 75,
     type: 1,
   });
-  // The days go as yyyy-MM-dd: the end not turned is today, the start the day the sheet confirmed.
+  // The days go as yyyy-MM-dd: the end not turned is today, the start the first of its month.
   expect(body.endTime).toBe(today(api.world));
-  expect(body.startTime).toMatch(/^\d{4}-\d{2}-\d{2}$/);
-  expect((body.startTime as string) < (body.endTime as string)).toBe(true);
+  expect(body.startTime).toBe(`${today(api.world).slice(0, 8)}01`);
   expect([...(body.workIds as number[])].sort()).toEqual(members.map((m) => m.id).sort());
 
   // The tab shows the new accumulated total when it is shown again.

@@ -1,13 +1,11 @@
-import {
-  CalendarByTongjiEntity,
-  CalendarMonthDataSumEntity,
-  KaoQinEntity,
-  RecordWorkListByDateEntity,
-  ResetDelContentEntity,
-  StatisticsDataEntity,
-  StatisticsListEntity,
-  StatisticsMonthDataEntity,
-} from '../../model';
+import { CalendarByTongjiEntity } from '../../model/calendar_by_tongji_entity';
+import { CalendarMonthDataSumEntity } from '../../model/calendar_month_data_sum_entity';
+import { KaoQinEntity } from '../../model/kao_qin_entity';
+import { RecordWorkListByDateEntity } from '../../model/record_work_list_by_date_entity';
+import { ResetDelContentEntity } from '../../model/reset_del_content_entity';
+import { StatisticsDataEntity } from '../../model/statistics_data_entity';
+import { StatisticsListEntity } from '../../model/statistics_list_entity';
+import { StatisticsMonthDataEntity } from '../../model/statistics_month_data_entity';
 import {
   type CalendarDay,
   type CalendarMonth,
@@ -295,27 +293,38 @@ export const StatisticsApi = {
     return fetchList('/api/statistics/getMyDel', () => new ResetDelContentEntity(), { params });
   },
 
-  /** The team leader's figures on the project, or one worker's when `workId` is given. */
+  /** The team leader's figures on the project over the days from `start` to `end`, or one worker's when `workId` is given. */
   async getCurrentMonitorDataByPT(
-    endTime: N<string>,
+    end: CalendarDay,
     projectId: N<number>,
-    startTime: N<string>,
+    start: CalendarDay,
     opts: { workId?: N<number> } = {},
   ) {
     return fetchValue('/api/statistics/getCurrentMonitorDataByPT', readBalance, {
-      params: body({ projectId, startTime, endTime, workId: opts.workId ?? null }),
+      params: body({
+        projectId,
+        startTime: dashDayText(start),
+        endTime: dashDayText(end),
+        workId: opts.workId ?? null,
+      }),
     });
   },
 
-  /** The worker's figures with that team leader on that project. */
+  /** The worker's figures with that team leader on that project over the days from `start` to `end`. */
   async getCurrentUserDataByPMT(
-    endTime: N<string>,
+    end: CalendarDay,
     monitorId: N<number>,
     projectId: N<number>,
-    startTime: N<string>,
+    start: CalendarDay,
   ) {
     return fetchValue('/api/statistics/getCurrentUserDataByPMT', readBalance, {
-      params: body({ projectId, monitorId, startTime, endTime, workId: null }),
+      params: body({
+        projectId,
+        monitorId,
+        startTime: dashDayText(start),
+        endTime: dashDayText(end),
+        workId: null,
+      }),
     });
   },
 };

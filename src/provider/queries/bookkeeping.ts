@@ -2,12 +2,12 @@
 // statistics and the tables, counts on its workers' days and changes the account figures.
 import { type CalendarDay, recordDateText } from '../../class/calendar_day';
 import {
-  Api,
+  BookkeepingApi,
   type LeaderBorrowArgs,
   type LeaderSettlementArgs,
   type WorkerBorrowArgs,
   type WorkerSettlementArgs,
-} from '../../net/api';
+} from '../../net/api/bookkeeping_api';
 import { changed, type Changed } from '../query';
 
 /** A save's values with its day as a calendar day; the wire text is written here. */
@@ -21,22 +21,22 @@ const onWire = <A extends { recordDate: CalendarDay }>(a: A) => ({
 const touched = () => changed('workRecords', 'workers', 'figures');
 
 export async function saveWorkerAdvance(a: OnDay<WorkerBorrowArgs>): Promise<Changed> {
-  await Api.addWorkerBorrow(onWire(a));
+  await BookkeepingApi.addWorkerBorrow(onWire(a));
   return touched();
 }
 
 export async function saveLeaderAdvance(a: OnDay<LeaderBorrowArgs>): Promise<Changed> {
-  await Api.addMonitorBorrow(onWire(a));
+  await BookkeepingApi.addMonitorBorrow(onWire(a));
   return touched();
 }
 
 export async function saveWorkerSettlement(a: OnDay<WorkerSettlementArgs>): Promise<Changed> {
-  await Api.addWorkerSettlement(onWire(a));
+  await BookkeepingApi.addWorkerSettlement(onWire(a));
   return touched();
 }
 
 export async function saveLeaderSettlement(a: OnDay<LeaderSettlementArgs>): Promise<Changed> {
-  await Api.addMonitorSettlement(onWire(a));
+  await BookkeepingApi.addMonitorSettlement(onWire(a));
   return touched();
 }
 

@@ -3,7 +3,7 @@
 // project) and of one worker of a team leader's project. Every save of a record makes them stale.
 import { type CalendarDay, dashDayText } from '../../class/calendar_day';
 import type { BalanceFigures } from '../../model/figures';
-import { Api } from '../../net/api';
+import { StatisticsApi } from '../../net/api/statistics_api';
 import { markStale, usePageQuery } from '../query';
 import { request } from '../request';
 
@@ -28,12 +28,13 @@ export const figuresKey = (of: FiguresOf, range: FigureRange): readonly unknown[
 
 /** A reply without the map counts as a failed load; a figure it lacks stays unknown (undefined). */
 export async function loadFigures(of: FiguresOf, range: FigureRange): Promise<BalanceFigures> {
-  const start = dashDayText(range.start);
-  const end = dashDayText(range.end);
+  const { start, end } = range;
   const figures =
     of.side === 'worker'
-      ? await Api.getCurrentUserDataByPMT(end, of.monitorId, of.projectId, start)
-      : await Api.getCurrentMonitorDataByPT(end, of.projectId, start, { workId: of.workId ?? null });
+      ? await StatisticsApi.getCurrentUserDataByPMT(end, of.monitorId, of.projectId, start)
+      : await StatisticsApi.getCurrentMonitorDataByPT(end, of.projectId, start, {
+          workId: of.workId ?? null,
+        });
   if (figures === null) throw new Error('the reply carried no figures');
   return figures;
 }

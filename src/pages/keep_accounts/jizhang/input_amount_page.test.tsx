@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { toast } from '../../../util/toast';
 import type { DialogPromise } from '../../../widgets/dialog_host';
-import { flush, getText, renderHosts, resetHosts } from '../../../widgets/sheet_test_hosts';
+import { flush, getText, renderHosts, resetHosts } from '../../../test_hosts';
 import { showInputMoLingAmountPage, showInputSettleAmountPage } from './input_amount_page';
 
 jest.mock('../../../util/toast', () => ({ toast: jest.fn() }));
