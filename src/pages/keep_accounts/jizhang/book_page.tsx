@@ -1,15 +1,19 @@
 // What the advance and settlement forms do around their own fields: the record-form hook without
 // remembered choices or a raised counter, the date and range sheets, the figures of the choice and of
-// the team leader's worker, and the rows above the forms' own.
-import { type Dispatch } from 'react';
+// the team leader's worker, the rows above the forms' own, the page around them and its save button.
+import { type Dispatch, type ReactNode } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { UserIdentity } from '../../../class/user_identity';
 import { useSave, type Changed, type QueryData } from '../../../provider/query';
 import { useFigures } from '../../../provider/queries/figures';
 import type { BalanceFigures } from '../../../model/figures';
 import { UserProvider, useUserIdentity } from '../../../provider/user_provider';
+import { colors } from '../../../theme';
 import { PickHelper } from '../../../util/pick_helper';
+import { px } from '../../../util/screen_adapt';
 import { toast } from '../../../util/toast';
+import { BarButton, PinnedBar, PINNED_BAR_SPACE } from '../../../widgets/page_scaffold';
 import { ActorDataType, SelectWorkerPage } from '../picker_doors';
 import { openBookDate } from '../record_doors';
 import { DateRow, MonitorRow, ProjectRow, RowDivider } from '../jigong/record_rows';
@@ -22,6 +26,7 @@ import {
   type SaveVars,
 } from '../jigong/record_form';
 import type { TodayCheck } from '../jigong/record_save';
+import { RemarkBlock } from '../jigong/remark_block';
 import { Band, FiguresBlock, FigureWorkerRow, ReceivedRows, type FigureState } from './book_rows';
 import {
   dateSheetIds,
@@ -170,16 +175,74 @@ export type BookFormHook<S extends BookForm, A> = RecordForm<S, A | BookAction> 
   pickRange: () => void;
 };
 
-const TEXTS: Record<BookKind, { date: string; leaderTitle: string; firstLabel: '累计记工' | '累计结算' }> = {
-  advance: { date: '借支日期', leaderTitle: '项目情况', firstLabel: '累计记工' },
-  settlement: { date: '结算日期', leaderTitle: '项目名称', firstLabel: '累计结算' },
+const TEXTS: Record<
+  BookKind,
+  { date: string; leaderTitle: string; firstLabel: '累计记工' | '累计结算'; save: string; testID: string }
+> = {
+  advance: {
+    date: '借支日期',
+    leaderTitle: '项目情况',
+    firstLabel: '累计记工',
+    save: '保存',
+    testID: 'jiezhi',
+  },
+  settlement: {
+    date: '结算日期',
+    leaderTitle: '项目名称',
+    firstLabel: '累计结算',
+    save: '添加',
+    testID: 'jiesuan',
+  },
 };
+
+/**
+ * A bookkeeping form's page: the shared rows, the form's own (`children`), the remark with its photos,
+ * and the save button pinned below. A tap outside an input closes the keyboard.
+ */
+export function BookFormFrame<S extends BookForm, A>({
+  kind,
+  book,
+  onSave,
+  children,
+}: {
+  kind: BookKind;
+  book: BookFormHook<S, A>;
+  onSave: () => void;
+  children: ReactNode;
+}) {
+  const texts = TEXTS[kind];
+  return (
+    <View style={styles.page} testID={`${texts.testID}-${book.worker ? 'worker' : 'leader'}`}>
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={{ paddingBottom: px(PINNED_BAR_SPACE) }}
+      >
+        <Pressable onPress={Keyboard.dismiss} accessible={false}>
+          <BookTop kind={kind} book={book} />
+          {children}
+          <RemarkBlock
+            remark={book.form.remark}
+            onRemark={(text) => book.dispatch({ type: 'remark', text })}
+            uploads={book.uploads}
+          />
+        </Pressable>
+      </ScrollView>
+      <PinnedBar line>
+        <BarButton label={texts.save} onTap={onSave} busy={book.saving} testID="book-save" />
+      </PinnedBar>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+});
 
 /**
  * The rows above a form's own: the date, the project, the worker's team leader, the figures and his
  * received and unsettled rows; the team leader's worker grid and the row of one of his workers.
  */
-export function BookTop<S extends BookForm, A>({ kind, book }: { kind: BookKind; book: BookFormHook<S, A> }) {
+function BookTop<S extends BookForm, A>({ kind, book }: { kind: BookKind; book: BookFormHook<S, A> }) {
   const { form, worker, pick, dispatch } = book;
   const texts = TEXTS[kind];
   const figureWorker = form.figureWorker;

@@ -1,16 +1,10 @@
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-
 import { today } from '../../../class/calendar_day';
 import { saveLeaderSettlement, saveWorkerSettlement } from '../../../provider/queries/bookkeeping';
-import { colors } from '../../../theme';
-import { px } from '../../../util/screen_adapt';
 import { toast } from '../../../util/toast';
-import { BarButton, PinnedBar, PINNED_BAR_SPACE } from '../../../widgets/page_scaffold';
 import { openAmountSheet } from '../picker_doors';
 import { RowDivider } from '../jigong/record_rows';
-import { RemarkBlock } from '../jigong/remark_block';
 import { shownAmount } from './amounts';
-import { BookTop, useBookForm, useBookSave, type BookFormProps } from './book_page';
+import { BookFormFrame, useBookForm, useBookSave, type BookFormProps } from './book_page';
 import { AmountRow } from './book_rows';
 import {
   actualOf,
@@ -42,7 +36,7 @@ export function JieSuan({ close }: BookFormProps) {
     close,
     savedText: '添加结算成功',
   });
-  const { form, formRef, dispatch, uploads, saving, taps, worker } = book;
+  const { form, formRef, dispatch, taps } = book;
 
   // Each sheet opens empty; a text that would make the actual amount negative is refused.
   const enter = (which: AmountKind) =>
@@ -63,42 +57,22 @@ export function JieSuan({ close }: BookFormProps) {
   });
 
   return (
-    <View style={styles.page} testID={worker ? 'jiesuan-worker' : 'jiesuan-leader'}>
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={{ paddingBottom: px(PINNED_BAR_SPACE) }}
-      >
-        <Pressable onPress={Keyboard.dismiss} accessible={false}>
-          <BookTop kind="settlement" book={book} />
-          <AmountRow
-            label="本次结算"
-            value={`${shownAmount(form.settle)} 元`}
-            onTap={() => enter('settle')}
-            testID="book-settle"
-          />
-          <RowDivider />
-          <AmountRow
-            label="抹零"
-            value={`${shownAmount(form.moLing)} 元`}
-            onTap={() => enter('moLing')}
-            testID="book-moling"
-          />
-          <RowDivider />
-          <AmountRow label="实际结算" value={`￥${shownAmount(actualOf(form))} 元`} testID="book-actual" />
-          <RemarkBlock
-            remark={form.remark}
-            onRemark={(text) => dispatch({ type: 'remark', text })}
-            uploads={uploads}
-          />
-        </Pressable>
-      </ScrollView>
-      <PinnedBar line>
-        <BarButton label="添加" onTap={save} busy={saving} testID="book-save" />
-      </PinnedBar>
-    </View>
+    <BookFormFrame kind="settlement" book={book} onSave={save}>
+      <AmountRow
+        label="本次结算"
+        value={`${shownAmount(form.settle)} 元`}
+        onTap={() => enter('settle')}
+        testID="book-settle"
+      />
+      <RowDivider />
+      <AmountRow
+        label="抹零"
+        value={`${shownAmount(form.moLing)} 元`}
+        onTap={() => enter('moLing')}
+        testID="book-moling"
+      />
+      <RowDivider />
+      <AmountRow label="实际结算" value={`￥${shownAmount(actualOf(form))} 元`} testID="book-actual" />
+    </BookFormFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-});

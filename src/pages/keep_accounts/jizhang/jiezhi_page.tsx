@@ -1,20 +1,14 @@
 import { useEffect, useRef } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-
 import { today } from '../../../class/calendar_day';
 import { useInstanceKey } from '../../../provider/query';
 import { saveLeaderAdvance, saveWorkerAdvance } from '../../../provider/queries/bookkeeping';
 import { addBorrowType, deleteBorrowType, useBorrowTypes } from '../../../provider/queries/borrow_types';
 import { usePayTypes } from '../../../provider/queries/pay_types';
 import { request } from '../../../provider/request';
-import { colors } from '../../../theme';
-import { px } from '../../../util/screen_adapt';
 import { toast } from '../../../util/toast';
-import { BarButton, PinnedBar, PINNED_BAR_SPACE } from '../../../widgets/page_scaffold';
 import { openAddBorrowType } from '../picker_doors';
 import { RowDivider } from '../jigong/record_rows';
-import { RemarkBlock } from '../jigong/remark_block';
-import { BookTop, useBookForm, useBookSave, type BookFormProps } from './book_page';
+import { BookFormFrame, useBookForm, useBookSave, type BookFormProps } from './book_page';
 import { AmountInputRow, Band } from './book_rows';
 import { BorrowTypeCard, PayTypeCard } from './borrow_type_cards';
 import {
@@ -46,7 +40,7 @@ export function JieZhiPage({ close }: BookFormProps) {
     close,
     savedText: '添加借支成功',
   });
-  const { form, dispatch, uploads, saving, taps, worker } = book;
+  const { form, dispatch, taps } = book;
 
   const opening = useInstanceKey();
   const types = useBorrowTypes(opening);
@@ -89,45 +83,25 @@ export function JieZhiPage({ close }: BookFormProps) {
   });
 
   return (
-    <View style={styles.page} testID={worker ? 'jiezhi-worker' : 'jiezhi-leader'}>
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={{ paddingBottom: px(PINNED_BAR_SPACE) }}
-      >
-        <Pressable onPress={Keyboard.dismiss} accessible={false}>
-          <BookTop kind="advance" book={book} />
-          <AmountInputRow value={form.amount} onChange={(text) => dispatch({ type: 'amount', text })} />
-          <Band />
-          <BorrowTypeCard
-            list={lists.borrowTypes}
-            chosen={form.borrowType}
-            editing={form.editingTypes}
-            onChoose={(item) => dispatch({ type: 'borrowTypeChosen', item })}
-            onToggleEdit={() => dispatch({ type: 'typeEditToggled' })}
-            onAdd={addType}
-            onDelete={(item) => deleteType(item.id)}
-          />
-          <RowDivider />
-          <PayTypeCard
-            list={lists.payTypes}
-            chosen={form.payType}
-            onChoose={(item) => dispatch({ type: 'payTypeChosen', item })}
-          />
-          <RowDivider />
-          <RemarkBlock
-            remark={form.remark}
-            onRemark={(text) => dispatch({ type: 'remark', text })}
-            uploads={uploads}
-          />
-        </Pressable>
-      </ScrollView>
-      <PinnedBar line>
-        <BarButton label="保存" onTap={save} busy={saving} testID="book-save" />
-      </PinnedBar>
-    </View>
+    <BookFormFrame kind="advance" book={book} onSave={save}>
+      <AmountInputRow value={form.amount} onChange={(text) => dispatch({ type: 'amount', text })} />
+      <Band />
+      <BorrowTypeCard
+        list={lists.borrowTypes}
+        chosen={form.borrowType}
+        editing={form.editingTypes}
+        onChoose={(item) => dispatch({ type: 'borrowTypeChosen', item })}
+        onToggleEdit={() => dispatch({ type: 'typeEditToggled' })}
+        onAdd={addType}
+        onDelete={(item) => deleteType(item.id)}
+      />
+      <RowDivider />
+      <PayTypeCard
+        list={lists.payTypes}
+        chosen={form.payType}
+        onChoose={(item) => dispatch({ type: 'payTypeChosen', item })}
+      />
+      <RowDivider />
+    </BookFormFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-});
