@@ -6,7 +6,7 @@ import { type CalendarDay, calendarDay, compareDays, isSameDay } from '../../../
 import type { WorkerEntity } from '../../../model';
 import type { FigureRange, FiguresOf } from '../../../provider/queries/figures';
 import { isPicked, type Picked } from '../jigong/record_choices';
-import type { RecordFormAction } from '../jigong/record_form';
+import type { RecordFormAction, SaveExtras } from '../jigong/record_form';
 import { isRowsAction, NO_ROWS, pickedRowsReducer, type PickedRows } from '../jigong/picked_rows';
 import { filterRemark } from '../jigong/remark_rules';
 import { base64OfText } from '../../../util/base64';
@@ -161,17 +161,24 @@ export function dateSheetIds(s: BookForm, worker: boolean) {
 /** The grid's key: its project and round, so a new project or identity starts a new grid. */
 export const gridKey = (s: BookForm): string => `${s.rows.leaderProject.id}-${s.gridRound}`;
 
-/** Whom a worker's save is for, the first keys of its body: his project and team leader. */
-export const workerHead = (s: BookForm) => ({
-  projectId: s.rows.workerProject.id,
-  monitorId: s.rows.monitor.id,
-});
-
-/** Whom a team leader's save is for: every ticked worker in the order of ticking, and his project. */
-export const leaderHead = (s: BookForm) => ({
-  workIds: s.chosenWorkers.map((w) => w.id),
-  projectId: s.rows.leaderProject.id,
-});
+/**
+ * A form's two bodies around what it sends (`what`): the worker's begins with his project and team
+ * leader, the team leader's with every ticked worker in the order of ticking and his project.
+ */
+export function bookBodies<S extends BookForm, X>(what: (s: S, extras: SaveExtras) => X) {
+  return {
+    worker: (s: S, extras: SaveExtras) => ({
+      projectId: s.rows.workerProject.id,
+      monitorId: s.rows.monitor.id,
+      ...what(s, extras),
+    }),
+    leader: (s: S, extras: SaveExtras) => ({
+      workIds: s.chosenWorkers.map((w) => w.id),
+      projectId: s.rows.leaderProject.id,
+      ...what(s, extras),
+    }),
+  };
+}
 
 /** The photos' addresses as both saves send them: each the Base64 of its UTF-8 text, joined with ",". */
 export const base64Images = (images: string): string =>

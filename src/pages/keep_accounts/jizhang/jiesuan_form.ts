@@ -8,12 +8,11 @@ import type { SaveExtras } from '../jigong/record_form';
 import { readAmount, wireAmount, ZERO } from './amounts';
 import {
   base64Images,
+  bookBodies,
   bookReducer,
   choiceBlock,
   initialBookForm,
   isBookAction,
-  leaderHead,
-  workerHead,
   type BookAction,
   type BookForm,
 } from './book_form';
@@ -77,14 +76,10 @@ const shared = (s: JieSuanForm, extras: SaveExtras) => ({
   remarks: extras.remarks,
 });
 
-/** The worker's settlement; call only when `jieSuanBlock` passes. */
-export const workerSettlementBody = (s: JieSuanForm, extras: SaveExtras): WorkerSettlement => ({
-  ...workerHead(s),
-  ...shared(s, extras),
-});
+const bodies = bookBodies(shared);
+
+/** The worker's body; call only when `jieSuanBlock` passes. */
+export const workerSettlementBody: (s: JieSuanForm, extras: SaveExtras) => WorkerSettlement = bodies.worker;
 
 /** The team leader's, for every ticked worker. */
-export const leaderSettlementBody = (s: JieSuanForm, extras: SaveExtras): LeaderSettlement => ({
-  ...leaderHead(s),
-  ...shared(s, extras),
-});
+export const leaderSettlementBody: (s: JieSuanForm, extras: SaveExtras) => LeaderSettlement = bodies.leader;

@@ -7,12 +7,11 @@ import type { SaveExtras } from '../jigong/record_form';
 import { amountEdit, readAmount } from './amounts';
 import {
   base64Images,
+  bookBodies,
   bookReducer,
   choiceBlock,
   initialBookForm,
   isBookAction,
-  leaderHead,
-  workerHead,
   type BookAction,
   type BookForm,
 } from './book_form';
@@ -93,14 +92,10 @@ const shared = (s: JieZhiForm, extras: SaveExtras) => ({
   remarks: extras.remarks,
 });
 
-/** The worker's advance; call only when `jieZhiBlock` passes. */
-export const workerAdvanceBody = (s: JieZhiForm, extras: SaveExtras): WorkerAdvance => ({
-  ...workerHead(s),
-  ...shared(s, extras),
-});
+const bodies = bookBodies(shared);
+
+/** The worker's body; call only when `jieZhiBlock` passes. */
+export const workerAdvanceBody: (s: JieZhiForm, extras: SaveExtras) => WorkerAdvance = bodies.worker;
 
 /** The team leader's, for every ticked worker. */
-export const leaderAdvanceBody = (s: JieZhiForm, extras: SaveExtras): LeaderAdvance => ({
-  ...leaderHead(s),
-  ...shared(s, extras),
-});
+export const leaderAdvanceBody: (s: JieZhiForm, extras: SaveExtras) => LeaderAdvance = bodies.leader;
