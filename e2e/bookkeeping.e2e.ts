@@ -16,6 +16,27 @@ async function openBook(page: Page): Promise<void> {
 
 const dayText = (api: FakeApi, offset = 0) => api.build((s) => s.day(offset));
 
+/** Taps save and waits for the stored entry's toast and the home page the screen closes to. */
+async function saveAndLeave(page: Page, toastText: '添加借支成功' | '添加结算成功'): Promise<void> {
+  await page.getByTestId('book-save').click();
+  await expect(page.getByText(toastText)).toBeVisible();
+  await expect(page.getByTestId('home-page')).toBeVisible();
+}
+
+/** Enters an amount through the settled-amount or round-off sheet; the sheet has closed when this returns. */
+async function enterAmount(
+  page: Page,
+  form: Locator,
+  which: 'settle' | 'moling',
+  text: string,
+): Promise<void> {
+  await form.getByTestId(`book-${which}`).click();
+  const sheet = page.getByTestId(`${which}-amount-sheet`);
+  await sheet.getByPlaceholder(which === 'settle' ? '请输入结算金额' : '请输入抹零金额').fill(text);
+  await sheet.getByRole('button', { name: '确认', exact: true }).click();
+  await expect(sheet).toBeHidden();
+}
+
 /**
  * The photo addresses a save carried: each piece the Base64 of an address in the build's bucket under a
  * generated name. (The bucket is the one server every browser worker shares, and another road may
@@ -215,9 +236,7 @@ test('a settlement with a round-off, and a photo; a round-off above the amount i
   await settled(form);
   await shot('book-05-settlement-filled');
 
-  await page.getByTestId('book-save').click();
-  await expect(page.getByText('添加结算成功')).toBeVisible();
-  await expect(page.getByTestId('home-page')).toBeVisible();
+  await saveAndLeave(page, '添加结算成功');
   expect(api.requests(`/api/worker/getWorkerCountByProjectId/${project.id}`)).toHaveLength(0);
   const body = savedBody(api, '/api/settlement/add');
   expect(body).toMatchObject({
@@ -313,9 +332,7 @@ test("a team leader's advance for two workers; the figures of one of them", asyn
   await form.getByTestId('pay-types').getByRole('radio', { name: '现金' }).click();
   await settled(form);
   await shot('book-07-leader-advance-filled');
-  await page.getByTestId('book-save').click();
-  await expect(page.getByText('添加借支成功')).toBeVisible();
-  await expect(page.getByTestId('home-page')).toBeVisible();
+  await saveAndLeave(page, '添加借支成功');
   const body = savedBody(api, '/api/borrow/monitoradds');
   expect(body).toEqual({
     workIds: [zhang.id, li.id],
@@ -427,10 +444,7 @@ test("a team leader's settlement: the invitation first, the fold, an added worke
   await question.getByRole('button', { name: '确认', exact: true }).click();
   await expect(grid.getByRole('checkbox', { name: '癸十' })).toHaveCount(0);
   expect(api.requests('/api/worker/delete').map((r) => r.body)).toEqual([[members[9].id]]);
-  await form.getByTestId('book-settle').click();
-  const settle = page.getByTestId('settle-amount-sheet');
-  await settle.getByPlaceholder('请输入结算金额').fill('50');
-  await settle.getByRole('button', { name: '确认', exact: true }).click();
+  await enterAmount(page, form, 'settle', '50');
   await page.getByTestId('book-save').click();
   await expect(page.getByText('请选择工人')).toBeVisible();
   expect(api.requests('/api/settlement/saveSettlementMonitor')).toHaveLength(0);
@@ -438,19 +452,14 @@ test("a team leader's settlement: the invitation first, the fold, an added worke
   await grid.getByRole('checkbox', { name: '丙三' }).click();
   await grid.getByRole('checkbox', { name: '甲一' }).click();
   await expect(row).toContainText('甲一');
-  await form.getByTestId('book-moling').click();
-  const moLing = page.getByTestId('moling-amount-sheet');
-  await moLing.getByPlaceholder('请输入抹零金额').fill('0.5');
-  await moLing.getByRole('button', { name: '确认', exact: true }).click();
+  await enterAmount(page, form, 'moling', '0.5');
   await expect(form.getByTestId('book-actual')).toContainText('￥49.50 元');
   await form.getByLabel('备注').fill('年底结清');
   await addPhoto(page, form, 'sign.png');
   await settled(form);
   await shot('book-16-leader-settlement-filled');
 
-  await page.getByTestId('book-save').click();
-  await expect(page.getByText('添加结算成功')).toBeVisible();
-  await expect(page.getByTestId('home-page')).toBeVisible();
+  await saveAndLeave(page, '添加结算成功');
   const body = savedBody(api, '/api/settlement/saveSettlementMonitor');
   expect(body).toMatchObject({
     workIds: [members[2].id, members[0].id],
@@ -486,10 +495,7 @@ test('a double tap on save asks once about today, and a double tap on its "确�
   const form = page.getByTestId('jiesuan-worker');
   await pickInForm(page, form, '项目名称', '五号楼');
   await pickInForm(page, form, '班组长', '钱班长');
-  await form.getByTestId('book-settle').click();
-  const settle = page.getByTestId('settle-amount-sheet');
-  await settle.getByPlaceholder('请输入结算金额').fill('50');
-  await settle.getByRole('button', { name: '确认', exact: true }).click();
+  await enterAmount(page, form, 'settle', '50');
 
   await page.getByTestId('book-save').dblclick();
   const question = page.getByTestId('dialog-surface');
@@ -552,9 +558,7 @@ test('a refused save keeps the form; the invitation of the fifteenth entry comes
   await expect(form.getByTestId('select-image-photo-0')).toBeVisible();
   expect(api.world.records.filter((r) => r.kind === 4)).toHaveLength(1);
 
-  await page.getByTestId('book-save').click();
-  await expect(page.getByText('添加借支成功')).toBeVisible();
-  await expect(page.getByTestId('home-page')).toBeVisible();
+  await saveAndLeave(page, '添加借支成功');
   const [refused, stored] = api.requests('/api/borrow/add');
   // The same body, the photo uploaded once.
   expect(stored.body).toEqual(refused.body);
