@@ -1,4 +1,5 @@
-import { base64Decode, base64Encode, base64OfText } from './base64';
+import { base64Decode, base64Encode } from './base64';
+import { base64OfText } from './base64_text';
 
 const bytes = (s: string) => new TextEncoder().encode(s);
 

@@ -1,6 +1,5 @@
 // Standard Base64 (with "=" padding), used by request signing, the upload policy and the photo
 // addresses that the revision and bookkeeping forms write as Base64.
-import { utf8ToBytes } from '@noble/hashes/utils.js';
 
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const STANDARD = /^[A-Za-z0-9+/]+={0,2}$/;
@@ -38,9 +37,4 @@ export function base64Decode(text: string): Uint8Array | undefined {
     }
   }
   return out;
-}
-
-/** The Base64 of a text's UTF-8 bytes. */
-export function base64OfText(text: string): string {
-  return base64Encode(utf8ToBytes(text));
 }

@@ -1440,8 +1440,7 @@ const rows: Row[] = [
   },
   {
     name: 'getCurrentMonitorDataByPT',
-    call: () =>
-      Api.getCurrentMonitorDataByPT({ year: 2024, month: 5, day: 31 }, 9, { year: 2024, month: 1, day: 1 }),
+    call: () => Api.getCurrentMonitorDataByPT('2024-05-31', 9, '2024-01-01'),
     verb: 'POST',
     url: '/api/statistics/getCurrentMonitorDataByPT',
     body: { projectId: 9, startTime: '2024-01-01', endTime: '2024-05-31', workId: null },
@@ -1449,8 +1448,7 @@ const rows: Row[] = [
   },
   {
     name: 'getCurrentUserDataByPMT',
-    call: () =>
-      Api.getCurrentUserDataByPMT({ year: 2024, month: 5, day: 31 }, 4, 9, { year: 2024, month: 1, day: 1 }),
+    call: () => Api.getCurrentUserDataByPMT('2024-05-31', 4, 9, '2024-01-01'),
     verb: 'POST',
     url: '/api/statistics/getCurrentUserDataByPMT',
     body: { projectId: 9, monitorId: 4, startTime: '2024-01-01', endTime: '2024-05-31', workId: null },

@@ -293,38 +293,27 @@ export const StatisticsApi = {
     return fetchList('/api/statistics/getMyDel', () => new ResetDelContentEntity(), { params });
   },
 
-  /** The team leader's figures on the project over the days from `start` to `end`, or one worker's when `workId` is given. */
+  /** The team leader's figures on the project, or one worker's when `workId` is given. */
   async getCurrentMonitorDataByPT(
-    end: CalendarDay,
+    endTime: N<string>,
     projectId: N<number>,
-    start: CalendarDay,
+    startTime: N<string>,
     opts: { workId?: N<number> } = {},
   ) {
     return fetchValue('/api/statistics/getCurrentMonitorDataByPT', readBalance, {
-      params: body({
-        projectId,
-        startTime: dashDayText(start),
-        endTime: dashDayText(end),
-        workId: opts.workId ?? null,
-      }),
+      params: body({ projectId, startTime, endTime, workId: opts.workId ?? null }),
     });
   },
 
-  /** The worker's figures with that team leader on that project over the days from `start` to `end`. */
+  /** The worker's figures with that team leader on that project. */
   async getCurrentUserDataByPMT(
-    end: CalendarDay,
+    endTime: N<string>,
     monitorId: N<number>,
     projectId: N<number>,
-    start: CalendarDay,
+    startTime: N<string>,
   ) {
     return fetchValue('/api/statistics/getCurrentUserDataByPMT', readBalance, {
-      params: body({
-        projectId,
-        monitorId,
-        startTime: dashDayText(start),
-        endTime: dashDayText(end),
-        workId: null,
-      }),
+      params: body({ projectId, monitorId, startTime, endTime, workId: null }),
     });
   },
 };

@@ -9,5 +9,3 @@ export { GongZiBiaoZhunPage } from './jizhang/gongzibiaozhun/gongzibiaozhun_page
 // The sheets the record forms open through their doors (record_doors.ts), fetched with this piece.
 export { showSettingWagePage } from './setting_wage_page';
 export { showJiGongCalendarPage } from '../calendar/page/mini_calendar/jigong_selectdate_page';
-export { showJieZhiCalendarPage } from '../calendar/page/mini_calendar/jiezhi_selectdate_page';
-export { showJieSuanCalendarPage } from '../calendar/page/mini_calendar/jiesuan_selectdate_page';

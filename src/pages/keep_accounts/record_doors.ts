@@ -5,7 +5,6 @@ import { pushPage } from '../../extensions/navigator';
 import { UserProvider } from '../../provider/user_provider';
 import { keyLeaderJiGongType, keyWorkJiGongType, Storage } from '../../storage/storage';
 import type { JiGongCalendarPageProps } from '../calendar/page/mini_calendar/jigong_selectdate_page';
-import type { SingleDaySheetProps } from '../calendar/page/mini_calendar/single_day_sheet';
 import { type CalendarDay, dayFromUtcDate } from '../../class/calendar_day';
 import type { SettingWageParams } from './setting_wage_page';
 
@@ -63,18 +62,6 @@ export const openWageSheet = (params: SettingWageParams): Promise<void> =>
 /** The multi-day date sheet; the chosen days ascending, or undefined when left without them. */
 export const openRecordDates = (props: JiGongCalendarPageProps): Promise<CalendarDay[] | undefined> =>
   sheets().then((m) => m.showJiGongCalendarPage(props));
-
-/**
- * The one-day sheet of an advance (its days with advances marked) or of a settlement; the chosen day,
- * or undefined when left by the back action.
- */
-export const openBookDate = (
-  kind: 'advance' | 'settlement',
-  props: SingleDaySheetProps,
-): Promise<CalendarDay | undefined> =>
-  sheets().then((m) =>
-    kind === 'advance' ? m.showJieZhiCalendarPage(props) : m.showJieSuanCalendarPage(props),
-  );
 
 /** The wage standards of a project's workers; settles when that page closes. */
 export const openProjectWages = (projectId: number, recordDateList: readonly CalendarDay[]): Promise<void> =>

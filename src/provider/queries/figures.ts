@@ -28,7 +28,9 @@ export const figuresKey = (of: FiguresOf, range: FigureRange): readonly unknown[
 
 /** A reply without the map counts as a failed load; a figure it lacks stays unknown (undefined). */
 export async function loadFigures(of: FiguresOf, range: FigureRange): Promise<BalanceFigures> {
-  const { start, end } = range;
+  // These two endpoints take the days as their wire texts.
+  const start = dashDayText(range.start);
+  const end = dashDayText(range.end);
   const figures =
     of.side === 'worker'
       ? await StatisticsApi.getCurrentUserDataByPMT(end, of.monitorId, of.projectId, start)

@@ -2,14 +2,14 @@
 // rows, the one date, the range of the figures, the team leader's ticked workers and the worker whose
 // own figures the form shows, the remark. Each form's reducer runs `bookReducer` first and adds its own
 // fields; the checks and bodies of both saves read what is here.
-import { type CalendarDay, calendarDay, compareDays, isSameDay } from '../../../class/calendar_day';
+import { type CalendarDay, compareDays, isSameDay } from '../../../class/calendar_day';
 import type { WorkerEntity } from '../../../model';
 import type { FigureRange, FiguresOf } from '../../../provider/queries/figures';
 import { isPicked, type Picked } from '../jigong/record_choices';
 import type { RecordFormAction, SaveExtras } from '../jigong/record_form';
 import { isRowsAction, NO_ROWS, pickedRowsReducer, type PickedRows } from '../jigong/picked_rows';
 import { filterRemark } from '../jigong/remark_rules';
-import { base64OfText } from '../../../util/base64';
+import { base64OfText } from '../../../util/base64_text';
 
 /** The one worker of the team leader's project whose own figures the form shows. */
 export type FigureWorker = { id: number; name: string };
@@ -35,7 +35,7 @@ export function initialBookForm(now: CalendarDay): BookForm {
   return {
     rows: NO_ROWS,
     recordDates: [now],
-    range: { start: calendarDay(now.year, 1, 1), end: now },
+    range: { start: { year: now.year, month: 1, day: 1 }, end: now },
     chosenWorkers: [],
     figureWorker: null,
     workerRowOpen: false,

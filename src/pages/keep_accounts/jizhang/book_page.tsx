@@ -15,7 +15,8 @@ import { px } from '../../../util/screen_adapt';
 import { toast } from '../../../util/toast';
 import { BarButton, PinnedBar, PINNED_BAR_SPACE } from '../../../widgets/page_scaffold';
 import { ActorDataType, SelectWorkerPage } from '../picker_doors';
-import { openBookDate } from '../record_doors';
+import { showJieSuanCalendarPage } from '../../calendar/page/mini_calendar/jiesuan_selectdate_page';
+import { showJieZhiCalendarPage } from '../../calendar/page/mini_calendar/jiezhi_selectdate_page';
 import { DateRow, MonitorRow, ProjectRow, RowDivider } from '../jigong/record_rows';
 import {
   leaderSaveSteps,
@@ -93,7 +94,9 @@ export function useBookForm<S extends BookForm, A extends { type: string }>(o: {
 
   const pickDate = () =>
     taps.run(async () => {
-      const day = await openBookDate(o.kind, dateSheetIds(formRef.current, asWorker()));
+      const ids = dateSheetIds(formRef.current, asWorker());
+      // The day sheet of the form's kind marks its days with advances or settlements.
+      const day = await (o.kind === 'advance' ? showJieZhiCalendarPage(ids) : showJieSuanCalendarPage(ids));
       if (day) dispatch({ type: 'datesPicked', days: [day] });
     });
 
