@@ -101,6 +101,9 @@ export type RecordKind =
   | 'units'
   | 'workRecords'
   | 'userRecord'
+  | 'figures'
+  | 'borrowTypes'
+  | 'payTypes'
   | 'mechRecords';
 
 const kindOf = (key: readonly unknown[]): unknown =>

@@ -1,8 +1,6 @@
 import { useEffect } from 'react';
 
-import type { PayTypeListEntity } from '../../model/pay_type_list_entity';
 import type { MechProjectEntity } from '../../model/mechanical/mech_project_entity';
-import { BookkeepingApi } from '../../net/api/bookkeeping_api';
 import { MechMasterApi } from '../../net/api/mech_master_api';
 import { MechPriceApi } from '../../net/api/mech_price_api';
 import { type CensusFilter, MechRecordApi, type PayOffItem } from '../../net/api/mech_record_api';
@@ -21,7 +19,6 @@ export type MechLoad =
   | 'dayTotals'
   | 'record'
   | 'contentShow'
-  | 'payTypes'
   | 'census'
   | 'censusTotals';
 
@@ -101,10 +98,19 @@ export function useMechMonthDays(month: CalendarMonth, projectIds: readonly numb
 }
 
 /** A month's totals, or (with a day) one day's. */
-export function useMechTotals(month: CalendarMonth, projectIds: readonly number[], day: CalendarDay | null = null) {
+export function useMechTotals(
+  month: CalendarMonth,
+  projectIds: readonly number[],
+  day: CalendarDay | null = null,
+) {
   return shape(
     usePageQuery(
-      mechRecordsKey(day ? 'dayTotals' : 'totals', monthText(month), day ? dashDayText(day) : null, projectIds),
+      mechRecordsKey(
+        day ? 'dayTotals' : 'totals',
+        monthText(month),
+        day ? dashDayText(day) : null,
+        projectIds,
+      ),
       async () => MechRecordApi.getCalenderTotal(month, [...projectIds], { day }),
       { keepWhenLeft: false },
     ),
@@ -146,15 +152,6 @@ export function useMechRecord(id: number) {
 /** Which optional fields the user shows. */
 export function useMechContentShow() {
   return shape(usePageQuery(mechRecordsKey('contentShow'), () => MechPriceApi.mechRecordContentShowInfo()));
-}
-
-/** The user's payment ways; `opening` makes each opening of a panel load afresh. */
-export function usePayTypes(opening?: string) {
-  return shape(
-    usePageQuery(mechRecordsKey('payTypes', opening ?? null), async (): Promise<PayTypeListEntity[]> =>
-      required(await BookkeepingApi.getPayTypeList()),
-    ),
-  );
 }
 
 /** The records of a period under a filter, asked for only when online. */

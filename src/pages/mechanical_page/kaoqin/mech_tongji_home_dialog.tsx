@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useOnce } from '../../../provider/once';
 import { useInstanceKey } from '../../../provider/query';
-import { usePayTypes } from '../../../provider/queries/mech_records';
+import { usePayTypes } from '../../../provider/queries/pay_types';
 import { R } from '../../../r';
 import { AppText } from '../../../widgets/app_text';
 import { colors } from '../../../theme';
@@ -93,7 +93,7 @@ function MechTongJiHomeFilterPage({ given }: { given: MechaniclaStatisticsFilter
   const dialog = useDialog<MechaniclaStatisticsFilterEntity>();
   const [s, dispatch] = useReducer(mechFilterReducer, given, (g) => initialMechFilter(g));
   const [chips] = useState(() => monthChips());
-  const payTypes = usePayTypes(String(useInstanceKey()));
+  const payTypes = usePayTypes(useInstanceKey());
   const scroll = useRef<ScrollView>(null);
   // One picker or sheet at a time.
   const once = useOnce();

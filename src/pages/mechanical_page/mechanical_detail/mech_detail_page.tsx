@@ -7,14 +7,10 @@ import { usePageParams, usePopPage } from '../../../extensions/navigator';
 import type { MechjiGongDetailEntity } from '../../../model/mechanical/mechjigong_detail_entity';
 import type { MechRecordContentShowEntity } from '../../../model/mechanical/mech_record_content_show_entity';
 import { WeChat, type WeChatScene } from '../../../platform/wechat';
-import {
-  deleteMechRecord,
-  useMechContentShow,
-  useMechRecord,
-  usePayTypes,
-} from '../../../provider/queries/mech_records';
+import { deleteMechRecord, useMechContentShow, useMechRecord } from '../../../provider/queries/mech_records';
 import { useOnce } from '../../../provider/once';
-import { useSave } from '../../../provider/query';
+import { usePayTypes } from '../../../provider/queries/pay_types';
+import { useInstanceKey, useSave } from '../../../provider/query';
 import { UserProvider } from '../../../provider/user_provider';
 import { R } from '../../../r';
 import { keyToken, Storage } from '../../../storage/storage';
@@ -164,7 +160,7 @@ export function MechanicalWorkDetailPage() {
   const pop = usePopPage('MechanicalWorkDetailPage');
   const q = useMechRecord(id);
   const show = useMechContentShow();
-  const payTypes = usePayTypes();
+  const payTypes = usePayTypes(useInstanceKey());
   const r = q.data;
 
   const remove = useSave({
