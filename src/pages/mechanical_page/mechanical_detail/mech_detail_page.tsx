@@ -25,10 +25,9 @@ import {
 } from '../../../widgets/page_scaffold';
 import { EmptyStatus, EmptyWidget } from '../../../widgets/empty_widget';
 import { InkWidget } from '../../../widgets/ink_widget';
-import { SrcImage } from '../../../widgets/src_image';
 import { photoList } from '../../calendar/page/jigongdetail/detail_texts';
 import { Band, Divider } from '../../calendar/page/jigongdetail/work_record_parts';
-import { showDetailShareSheet } from '../../calendar/page/widgets/detail_share_sheet';
+import { DetailShareAction } from '../../calendar/page/widgets/detail_share_sheet';
 import {
   JiGongDetailPageCommonRowItem,
   JiGongDetailPageHeaderItem,
@@ -207,20 +206,7 @@ export function MechanicalWorkDetailPage() {
           onBack={() => pop()}
           backTestID="mech-detail-back"
           actions={[
-            <InkWidget
-              key="share"
-              label="分享"
-              onTap={r ? () => void showDetailShareSheet(shareTo) : undefined}
-              testID="mech-detail-share"
-            >
-              <View style={[styles.share, { paddingRight: px(6) }]}>
-                <SrcImage src={R.assetsImagesDetailSharePng} width={px(16)} height={px(16)} />
-                <View style={{ width: px(2) }} />
-                <AppText size="title" color="accent">
-                  分享
-                </AppText>
-              </View>
-            </InkWidget>,
+            <DetailShareAction key="share" onChoose={r ? shareTo : undefined} testID="mech-detail-share" />,
           ]}
         />
       }
@@ -260,7 +246,6 @@ const styles = StyleSheet.create({
   page: { backgroundColor: '#FFFFFF' },
   flex: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  share: { flexDirection: 'row', alignItems: 'center' },
   buttons: { flexDirection: 'row', gap: 20 },
   entry: { flexDirection: 'row' },
   rail: { alignItems: 'center' },
