@@ -50,6 +50,11 @@ export type RouteParams = {
     plusType?: number;
     selectWorkerList?: readonly WorkerEntity[];
   };
+
+  // Attendance tables. The leader's opens in landscape; it gives its opener's orientation back (1 when
+  // that page was in landscape) when it closes.
+  KaoQinTablePage: { fromLandscape: 0 | 1 };
+  KaoQinTableByWorkerPage: undefined;
 };
 
 /** A work record's detail page: the record, the side it is read as (1 or 2), its own title bar or none. */
@@ -160,6 +165,14 @@ export const routeAddresses: { readonly [N in RouteName]?: RouteAddress<N> } = {
       return { isFormKaoQin: q.isFormKaoQin === 'true', initialIndex: tab, selectTime: day };
     },
   },
+
+  // Attendance tables.
+  KaoQinTablePage: {
+    path: 'attendance/leader',
+    write: ({ fromLandscape }) => ({ fromLandscape }),
+    read: (q) => ({ fromLandscape: q.fromLandscape === '1' ? 1 : 0 }),
+  },
+  KaoQinTableByWorkerPage: { path: 'attendance/worker', write: () => ({}), read: () => undefined },
 };
 
 const pad2 = (n: number): string => (n < 10 ? `0${n}` : String(n));

@@ -46,6 +46,10 @@ const workRecords = (name: WorkRecordScreen, background?: string) =>
 const ViewPhotosPage = workRecords('ViewPhotosPage', '#000000');
 const PreviewImagePage = workRecords('PreviewImagePage', '#000000');
 const KeepAccountPage = workRecords('KeepAccountPage', '#FFFFFF');
+// The attendance tables: one piece, see kaoqin_screens.ts.
+type KaoQinScreen = keyof typeof import('./pages/kaoqin/kaoqin_screens');
+const kaoQin = (name: KaoQinScreen) =>
+  lazyScreen(() => import('./pages/kaoqin/kaoqin_screens'), name, { background: '#FFFFFF' });
 
 const lazy = (component: LazyScreen<object>, options?: ScreenEntry['options']): ScreenEntry => ({
   component,
@@ -85,6 +89,10 @@ export const appScreens: { readonly [N in RouteName]: ScreenEntry } = {
   TopContactsPage: lazy(workRecords('TopContactsPage', '#FFFFFF')),
   DeviceContactListPage: lazy(workRecords('DeviceContactListPage', '#FFFFFF')),
   GongZiBiaoZhunPage: lazy(workRecords('GongZiBiaoZhunPage', '#FFFFFF')),
+
+  // Attendance tables.
+  KaoQinTablePage: lazy(kaoQin('KaoQinTablePage')),
+  KaoQinTableByWorkerPage: lazy(kaoQin('KaoQinTableByWorkerPage')),
 };
 
 for (const [name, entry] of Object.entries(appScreens)) {

@@ -1,0 +1,321 @@
+import { useEffect, useReducer, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { UserIdentity } from '../../class/user_identity';
+import { Config } from '../../config';
+import { usePopPage } from '../../extensions/navigator';
+import { WeChat, type WeChatScene } from '../../platform/wechat';
+import { MonitorProvider, ProjectProvider } from '../../provider/list_providers';
+import { UserProvider } from '../../provider/user_provider';
+import { R } from '../../r';
+import {
+  keyWorkerKaoQinWithLeaderId,
+  keyWorkerKaoQinWithLeaderName,
+  keyWorkerKaoQinWithProjectId,
+  keyWorkerKaoQinWithProjectName,
+  Storage,
+} from '../../storage/storage';
+import { colors } from '../../theme';
+import { logDebug } from '../../util/logger';
+import { fs, px } from '../../util/screen_adapt';
+import { CommonAppBar } from '../../widgets/app_bar';
+import { text } from '../../widgets/common_function';
+import { InkWidget } from '../../widgets/ink_widget';
+import { SrcImage } from '../../widgets/src_image';
+import { BackArrow } from '../calendar/page/widgets/back_return';
+import { usePageBox } from '../calendar/page/widgets/page_box';
+import { monthOf, today } from '../calendar/utils/calendar_day';
+import { useOneAtATime } from '../keep_accounts/picker_request';
+import { KeepAccountDoors } from '../keep_accounts/record_doors';
+import { TABLE_SHARE_DESCRIPTION, tableShareTitle, workerTableShareLink } from './attendance_share_link';
+import { useTableRows } from './kaoqin_data';
+import { showKaoQinMonitorPicker, showKaoQinProjectPicker } from './kaoqin_pickers';
+import { WorkerTable } from './kaoqin_tables';
+import { showShareFromTop } from './table_panels';
+import { NoTableData, TableLoadFailed } from './table_placeholders';
+import {
+  type Choice,
+  LEADER_PLACEHOLDER,
+  PROJECT_PLACEHOLDER,
+  shownName,
+  stepperMonths,
+  workerQuery,
+  workerTableReducer,
+  type WorkerTableState,
+} from './table_state';
+
+/** The project and team leader the worker last chose here. */
+function remembered(): WorkerTableState {
+  return {
+    month: monthOf(today()),
+    project: {
+      id: Storage.getInt(keyWorkerKaoQinWithProjectId) ?? -1,
+      name: Storage.getString(keyWorkerKaoQinWithProjectName) ?? '',
+    },
+    leader: {
+      id: Storage.getInt(keyWorkerKaoQinWithLeaderId) ?? -1,
+      name: Storage.getString(keyWorkerKaoQinWithLeaderName) ?? '',
+    },
+  };
+}
+
+function remember(
+  nameKey: typeof keyWorkerKaoQinWithProjectName,
+  idKey: typeof keyWorkerKaoQinWithProjectId,
+) {
+  return async (c: Choice) => {
+    try {
+      await Storage.saveString(nameKey, c.name);
+      await Storage.saveInt(idKey, c.id);
+    } catch (e) {
+      logDebug('kaoqin', 'remembering the choice failed', e);
+    }
+  };
+}
+const rememberProject = remember(keyWorkerKaoQinWithProjectName, keyWorkerKaoQinWithProjectId);
+const rememberLeader = remember(keyWorkerKaoQinWithLeaderName, keyWorkerKaoQinWithLeaderId);
+
+/** The title: the month before, the shown one and the one after; a side tap steps one month. */
+function MonthStepper({ state, onStep }: { state: WorkerTableState; onStep: (by: 1 | -1) => void }) {
+  const [before, shown, after] = stepperMonths(state.month);
+  const side = (label: string, by: 1 | -1, name: string) => (
+    <InkWidget
+      label={name}
+      onTap={() => onStep(by)}
+      width={50}
+      margin={{ right: px(10) }}
+      testID={`worker-table-${by === 1 ? 'next' : 'previous'}`}
+    >
+      <View style={styles.center}>{text(label, { color: '#777777', fontSize: fs(11) })}</View>
+    </InkWidget>
+  );
+  return (
+    <View style={styles.line}>
+      {side(before, -1, '上个月')}
+      <View style={[styles.center, { width: 50, marginRight: px(10) }]} testID="worker-table-month">
+        {text(shown, { color: colors.text, fontSize: fs(18) })}
+      </View>
+      {side(after, 1, '下个月')}
+    </View>
+  );
+}
+
+function ChoiceRow({
+  title,
+  choice,
+  placeholder,
+  onTap,
+  testID,
+}: {
+  title: string;
+  choice: Choice;
+  placeholder: string;
+  onTap: () => void;
+  testID: string;
+}) {
+  const shown = shownName(choice, placeholder);
+  return (
+    <InkWidget
+      label={`${title}：${shown.text}`}
+      onTap={onTap}
+      height={px(45)}
+      bgColor={colors.white}
+      testID={testID}
+    >
+      <View style={[styles.line, styles.fill, { paddingHorizontal: px(16) }]}>
+        {text(title, { color: colors.text, fontSize: fs(16) })}
+        <View style={styles.fill} />
+        {text(shown.text, {
+          color: shown.placeholder ? '#A4A2A2' : colors.text,
+          fontSize: fs(16),
+          maxLines: 1,
+        })}
+        <View style={{ width: px(10) }} />
+        <SrcImage src={R.assetsImagesRightArrowBigPng} width={9} height={15} />
+      </View>
+    </InkWidget>
+  );
+}
+
+function Divider() {
+  return <View style={{ height: 1, marginHorizontal: px(16), backgroundColor: colors.divider }} />;
+}
+
+function BarButton({ label, onTap, testID }: { label: string; onTap: () => void; testID: string }) {
+  return (
+    <InkWidget
+      label={label}
+      onTap={onTap}
+      width={px(100)}
+      height={px(40)}
+      decoration={{
+        backgroundColor: colors.white,
+        borderWidth: px(1),
+        borderColor: colors.accent,
+        borderRadius: px(24),
+      }}
+      testID={testID}
+    >
+      <View style={styles.center}>{text(label, { color: colors.accent, fontSize: fs(16) })}</View>
+    </InkWidget>
+  );
+}
+
+/**
+ * A worker's own month as days by record kinds, under the project and team leader he last chose here.
+ * It steps the month, changes either choice, leads on to recording and shares the month.
+ */
+export function KaoQinTableByWorkerPage() {
+  const pop = usePopPage('KaoQinTableByWorkerPage');
+  const box = usePageBox();
+  const [mode] = useState(() => UserProvider.instance().userInfo?.recordDisplayMode ?? null);
+  const [state, dispatch] = useReducer(workerTableReducer, null, remembered);
+  const table = useTableRows('worker', workerQuery(state));
+
+  // The shared project and team-leader lists follow the user: loaded now and after each change of him.
+  useEffect(() => {
+    const user = UserProvider.instance();
+    const reloadLists = () => {
+      void ProjectProvider.instance().loadProject();
+      if (user.userIdentity === UserIdentity.worker) void MonitorProvider.instance().loadMonitor();
+    };
+    reloadLists();
+    const stop = user.subscribe(reloadLists);
+    void user.refresh();
+    return stop;
+  }, []);
+
+  const once = useOneAtATime();
+
+  // A pick of the choice already made loads the month again.
+  const pickProject = () =>
+    once(async () => {
+      const picked = await showKaoQinProjectPicker(state.project.id === -1 ? [] : [state.project]);
+      if (!picked) return;
+      const choice = { id: picked.id, name: picked.name };
+      if (choice.id === state.project.id) void table.reload();
+      dispatch({ type: 'project', project: choice });
+      await rememberProject(choice);
+    });
+  const pickLeader = () =>
+    once(async () => {
+      const picked = await showKaoQinMonitorPicker(state.leader.id === -1 ? [] : [state.leader]);
+      if (!picked) return;
+      const choice = { id: picked.id, name: picked.name };
+      if (choice.id === state.leader.id) void table.reload();
+      dispatch({ type: 'leader', leader: choice });
+      await rememberLeader(choice);
+    });
+  const record = () =>
+    once(async () => {
+      await KeepAccountDoors.open('attendance');
+      await table.reload();
+    });
+
+  const share = (scene: WeChatScene) => {
+    const s = state;
+    const user = UserProvider.instance();
+    const worker = user.userIdentity === UserIdentity.worker;
+    const me = user.userInfo;
+    const q = workerQuery(s);
+    WeChat.shareWebPage({
+      webPage: workerTableShareLink({
+        webHost: Config.webHost,
+        month: q.month,
+        leaderId: s.leader.id,
+        userType: user.userIdentity.value,
+        projectId: s.project.id,
+        token: user.token ?? '',
+        recordDisplayMode: mode,
+        projectName: shownName(s.project, PROJECT_PLACEHOLDER).text,
+        download: Config.appStoreUrl,
+        leaderName: shownName(s.leader, LEADER_PLACEHOLDER).text,
+      }),
+      title: tableShareTitle(s.project.name, q.month, worker ? me?.nickname || me?.username || '' : null),
+      description: TABLE_SHARE_DESCRIPTION,
+      thumbnail: R.assetsImagesIcAppIconPng,
+      compressThumbnail: true,
+      scene,
+    }).catch((e: unknown) => logDebug('kaoqin', 'share failed', e));
+  };
+
+  let body: ReactNode = null;
+  if (table.state === 'error') body = <TableLoadFailed onRetry={() => void table.reload()} />;
+  else if (table.state === 'success' && table.rows.length === 0)
+    body = <NoTableData above={px(100)} gap={px(50)} />;
+  else if (table.state === 'success')
+    body = (
+      <>
+        <View style={[styles.fill, { paddingBottom: px(60) }]}>
+          <WorkerTable rows={table.rows} mode={mode} />
+        </View>
+        <View style={[styles.buttons, { height: px(60) }]} testID="worker-table-buttons">
+          <BarButton label="去记工" onTap={record} testID="table-record" />
+          <BarButton label="一键对工" onTap={() => void showShareFromTop(share)} testID="table-share-open" />
+        </View>
+      </>
+    );
+
+  return (
+    <View style={[styles.page, box]} testID="worker-table-page">
+      <CommonAppBar
+        backgroundColor={colors.white}
+        showBorder={false}
+        statusBarStyle="dark"
+        leading={
+          <InkWidget
+            label="返回首页"
+            onTap={() => pop()}
+            padding={{ left: px(16), right: px(8), vertical: px(8) }}
+            testID="table-back"
+          >
+            <View style={styles.line}>
+              <BackArrow size={px(15)} />
+              {text('返回首页', { color: colors.accent, fontSize: fs(17), fontWeight: '500' })}
+            </View>
+          </InkWidget>
+        }
+        titleBuilder={() => <MonthStepper state={state} onStep={(by) => dispatch({ type: 'step', by })} />}
+        actions={[
+          <View key="year" style={{ paddingRight: px(6) }} testID="worker-table-year">
+            {text(`${state.month.year}年`, { color: colors.text, fontSize: fs(16) })}
+          </View>,
+        ]}
+      />
+      <ChoiceRow
+        title="项目名称"
+        choice={state.project}
+        placeholder={PROJECT_PLACEHOLDER}
+        onTap={pickProject}
+        testID="worker-table-project"
+      />
+      <Divider />
+      <ChoiceRow
+        title="班组长"
+        choice={state.leader}
+        placeholder={LEADER_PLACEHOLDER}
+        onTap={pickLeader}
+        testID="worker-table-leader"
+      />
+      <Divider />
+      <View style={styles.fill}>{body}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: colors.white },
+  fill: { flex: 1 },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  buttons: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+    backgroundColor: '#F8F8F8',
+  },
+});

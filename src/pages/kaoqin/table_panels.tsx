@@ -1,0 +1,314 @@
+// The panels the tables open over themselves: the month wheel, the leader's project list and the
+// "一键对工" share sheet, sliding in from the right (the leader's) or down from the top (the worker's).
+import { useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import type { ProjectEntity } from '../../model';
+import { WeChatScene } from '../../platform/wechat';
+import { singleFlight } from '../../provider/query';
+import { R } from '../../r';
+import { colors } from '../../theme';
+import { fs, px } from '../../util/screen_adapt';
+import { text } from '../../widgets/common_function';
+import { showDialog, useDialog, type DialogPromise, type Presentation } from '../../widgets/dialog_host';
+import { InkWidget } from '../../widgets/ink_widget';
+import { Wheel } from '../../widgets/picker/wheel';
+import { SrcImage } from '../../widgets/src_image';
+import type { CalendarMonth } from '../calendar/utils/calendar_day';
+
+/** The leader's panels: in from the right edge over a half-dark page; a tap beside one closes it. */
+const FROM_RIGHT: Presentation = {
+  motion: 'inFromRight',
+  barrierColor: '#00000080',
+  barrierDismissible: true,
+  duration: 300,
+  safeArea: 'none',
+};
+
+/** The worker's share sheet: down from the top to the middle of the screen. */
+const FROM_TOP: Presentation = { ...FROM_RIGHT, motion: 'inFromTop', duration: 500 };
+
+/** A white panel against the right edge, as high as the screen. */
+function RightPanel({ children, testID }: { children: ReactNode; testID: string }) {
+  return (
+    <View style={styles.rightArea} pointerEvents="box-none">
+      <View style={[styles.rightPanel, { width: px(280) }]} testID={testID}>
+        {children}
+      </View>
+    </View>
+  );
+}
+
+/** A grey button of the panels ("取消", "确认"). */
+function PanelButton({
+  label,
+  onTap,
+  width,
+  testID,
+}: {
+  label: string;
+  onTap: () => void;
+  width: number;
+  testID: string;
+}) {
+  return (
+    <InkWidget
+      label={label}
+      onTap={onTap}
+      width={width}
+      height={px(40)}
+      radius={px(5)}
+      bgColor="#F3F3F3"
+      testID={testID}
+    >
+      <View style={styles.center}>{text(label, { color: colors.textHint, fontSize: fs(15) })}</View>
+    </InkWidget>
+  );
+}
+
+const YEARS = Array.from({ length: 33 }, (_, i) => 2000 + i);
+const MONTHS = Array.from({ length: 12 }, (_, i) => i + 1);
+const WHEEL_ITEM = 30;
+const WHEEL_HEIGHT = 200;
+
+function MonthWheel({
+  items,
+  unit,
+  selected,
+  onChange,
+  testID,
+}: {
+  items: readonly number[];
+  unit: string;
+  selected: number;
+  onChange: (row: number) => void;
+  testID: string;
+}) {
+  return (
+    <View style={{ width: px(100), height: WHEEL_HEIGHT }}>
+      <Wheel
+        length={items.length}
+        selected={selected}
+        itemHeight={WHEEL_ITEM}
+        height={WHEEL_HEIGHT}
+        renderItem={(row) => (
+          <View style={styles.center}>
+            <Text style={[styles.wheelText, row === selected ? styles.wheelSelected : null]}>
+              {`${items[row]}${unit}`}
+            </Text>
+          </View>
+        )}
+        rowLabel={(row) => `${items[row]}${unit}`}
+        onChange={onChange}
+        testID={testID}
+      />
+    </View>
+  );
+}
+
+const clampIndex = (i: number, n: number) => Math.min(Math.max(i, 0), n - 1);
+
+function MonthWheelPanel({
+  shown,
+  onConfirm,
+}: {
+  shown: CalendarMonth;
+  onConfirm: (month: CalendarMonth) => Promise<void>;
+}) {
+  const dialog = useDialog();
+  const [year, setYear] = useState(clampIndex(shown.year - YEARS[0], YEARS.length));
+  const [month, setMonth] = useState(shown.month - 1);
+  // "确认" waits for the table's reload; taps meanwhile do nothing.
+  const [confirm] = useState(() =>
+    singleFlight(async (m: CalendarMonth) => {
+      await onConfirm(m);
+      dialog.close();
+    }),
+  );
+  return (
+    <RightPanel testID="month-wheel">
+      <View style={[styles.spread, { paddingVertical: px(30) }]}>
+        <View style={{ marginBottom: px(50) }}>
+          {text('选择日期', { color: colors.text, fontSize: fs(16) })}
+        </View>
+        <View style={[styles.evenRow, { width: px(280), height: WHEEL_HEIGHT }]}>
+          <MonthWheel items={YEARS} unit="年" selected={year} onChange={setYear} testID="month-wheel-year" />
+          <MonthWheel
+            items={MONTHS}
+            unit="月"
+            selected={month}
+            onChange={setMonth}
+            testID="month-wheel-month"
+          />
+        </View>
+        <View style={[styles.evenRow, { width: px(280) }]}>
+          <PanelButton
+            label="取消"
+            onTap={() => dialog.close()}
+            width={px(100)}
+            testID="month-wheel-cancel"
+          />
+          <PanelButton
+            label="确认"
+            onTap={() => void confirm({ year: YEARS[year], month: MONTHS[month] })}
+            width={px(100)}
+            testID="month-wheel-confirm"
+          />
+        </View>
+      </View>
+    </RightPanel>
+  );
+}
+
+/**
+ * The month wheel over the leader's table, on the month it shows. "确认" hands over the wheels' month
+ * and closes once `onConfirm` (the table's reload) has finished.
+ */
+export function showMonthWheel(
+  shown: CalendarMonth,
+  onConfirm: (month: CalendarMonth) => Promise<void>,
+): DialogPromise<void> {
+  return showDialog<void>(<MonthWheelPanel shown={shown} onConfirm={onConfirm} />, FROM_RIGHT);
+}
+
+function ProjectPanel({ projects, selected }: { projects: readonly ProjectEntity[]; selected: number }) {
+  const dialog = useDialog<number>();
+  return (
+    <RightPanel testID="project-panel">
+      <View style={[styles.fill, { paddingTop: px(15), paddingBottom: px(10), paddingHorizontal: px(20) }]}>
+        <View style={styles.line}>
+          {text('选择项目', { color: colors.text, fontSize: fs(16) })}
+          <InkWidget label="取消" onTap={() => dialog.close()} testID="project-panel-cancel">
+            {text('取消', { color: colors.accent, fontSize: fs(16) })}
+          </InkWidget>
+        </View>
+        <ScrollView style={styles.fill}>
+          {projects.map((p, i) => {
+            const on = i === selected;
+            return (
+              <InkWidget
+                key={p.id}
+                label={p.name}
+                selected={on}
+                onTap={() => dialog.close(i)}
+                height={px(55)}
+                decoration={{ borderBottomWidth: 1, borderBottomColor: '#F0F0F0' }}
+                testID={`project-panel-${p.id}`}
+              >
+                <View style={[styles.line, styles.fill]}>
+                  <View style={styles.fill}>
+                    {text(p.name, {
+                      color: on ? colors.accent : colors.black,
+                      fontSize: fs(16),
+                      fontWeight: on ? '700' : '400',
+                      maxLines: 1,
+                    })}
+                  </View>
+                  {on ? (
+                    <SrcImage src={R.assetsImagesIconSelectedSmallPng} width={px(13)} height={px(10)} />
+                  ) : null}
+                </View>
+              </InkWidget>
+            );
+          })}
+        </ScrollView>
+      </View>
+    </RightPanel>
+  );
+}
+
+/** The leader's project list with the shown one marked; the index tapped, or undefined. */
+export function showProjectPanel(
+  projects: readonly ProjectEntity[],
+  selected: number,
+): DialogPromise<number> {
+  return showDialog<number>(<ProjectPanel projects={projects} selected={selected} />, FROM_RIGHT);
+}
+
+function ShareTargets({ onShare }: { onShare: (scene: WeChatScene) => void }) {
+  const dialog = useDialog();
+  const target = (picture: string, label: string, scene: WeChatScene) => (
+    <InkWidget
+      label={label}
+      onTap={() => {
+        onShare(scene);
+        dialog.close();
+      }}
+      testID={`table-share-${label}`}
+    >
+      <View style={styles.target}>
+        <SrcImage src={picture} width={px(55)} height={px(55)} />
+        <View style={{ height: px(9) }} />
+        {text(label, { color: colors.textHint, fontSize: 15 })}
+      </View>
+    </InkWidget>
+  );
+  return (
+    <View style={[styles.targets, { gap: px(70) }]}>
+      {target(R.assetsImagesIconWechatPng, '微信', WeChatScene.session)}
+      {target(R.assetsImagesIconCircleFrienndPng, '朋友圈', WeChatScene.timeline)}
+    </View>
+  );
+}
+
+function ShareSheet({
+  onShare,
+  top,
+  bottom,
+}: {
+  onShare: (s: WeChatScene) => void;
+  top: number;
+  bottom: number;
+}) {
+  const dialog = useDialog();
+  return (
+    <View style={[styles.spread, { paddingTop: top, paddingBottom: bottom }]}>
+      <View style={{ marginBottom: px(50) }}>
+        {text('一键对工', { color: colors.text, fontSize: fs(16) })}
+      </View>
+      <ShareTargets onShare={onShare} />
+      <PanelButton label="取消" onTap={() => dialog.close()} width={px(210)} testID="table-share-cancel" />
+    </View>
+  );
+}
+
+/** The leader's "一键对工" sheet at the right edge; a target shares and closes it. */
+export function showShareFromRight(onShare: (scene: WeChatScene) => void): DialogPromise<void> {
+  return showDialog<void>(
+    <RightPanel testID="table-share">
+      <ShareSheet onShare={onShare} top={px(30)} bottom={px(30)} />
+    </RightPanel>,
+    FROM_RIGHT,
+  );
+}
+
+function CentredSheet({ onShare }: { onShare: (scene: WeChatScene) => void }) {
+  const { width } = useWindowDimensions();
+  return (
+    <View style={[styles.fill, styles.center]} pointerEvents="box-none">
+      <View style={[styles.sheet, { width: width - 80, height: width }]} testID="table-share">
+        <ShareSheet onShare={onShare} top={px(50)} bottom={px(30)} />
+      </View>
+    </View>
+  );
+}
+
+/** The worker's "一键对工" sheet, down from the top to the middle; a target shares and closes it. */
+export function showShareFromTop(onShare: (scene: WeChatScene) => void): DialogPromise<void> {
+  return showDialog<void>(<CentredSheet onShare={onShare} />, FROM_TOP);
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  rightArea: { flex: 1, alignItems: 'flex-end' },
+  rightPanel: { flex: 1, backgroundColor: colors.white },
+  sheet: { backgroundColor: colors.white },
+  spread: { flex: 1, alignItems: 'center', justifyContent: 'space-between' },
+  evenRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
+  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  targets: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  target: { alignItems: 'center' },
+  wheelText: { color: colors.black, fontSize: 14, textAlign: 'center' },
+  wheelSelected: { fontSize: 21 },
+});
