@@ -1,15 +1,16 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { client } from './server/client';
 import { DEMO_ACCOUNTS } from './server/fixtures';
 import type { Account } from './server/world/model';
-import { today } from './server/world/world';
+import { addDays, today } from './server/world/world';
 import { expect, test, type FakeApi, type Prefs } from './support/fixtures';
 import { settled } from './support/settle';
 
 const TOKEN = { leader: 'tk-demo-leader', worker: 'tk-demo-worker' } as const;
 type Who = keyof typeof TOKEN;
 
+/** The demo world with the account signed in under a known token. */
 function demo(api: FakeApi, who: Who): Account {
   api.load('demo');
   const me = api.world.users.find((u) => u.phone === DEMO_ACCOUNTS[who].phone);
@@ -28,22 +29,359 @@ const signedIn = (who: Who, extra: Prefs = {}): Prefs => ({
 });
 
 const LANDSCAPE = { width: 812, height: 375 };
+const TABLE = '/api/statistics/getKaoQinDataVoList';
 
-async function openLeaderTable(page: Page): Promise<void> {
-  await expect(page.getByTestId('home-page')).toBeVisible();
-  await page.getByRole('button', { name: '考勤表', exact: true }).click();
-  await page.setViewportSize(LANDSCAPE);
-  await expect(page.getByTestId('leader-table-page')).toBeVisible();
+type Entry = {
+  dateNum: number;
+  gcount: number;
+  cdaycount: number;
+  workrGongSum: number;
+  contractorWorkrGongSum: number;
+  borrowMoney: number;
+};
+type Row = { name: string; kaoQinDataVos: Entry[] };
+type TableBody = {
+  mouthStr: string;
+  projectId: number | null;
+  userType: number;
+  monitorIds: number[] | null;
+};
+
+const month = (day: string) => day.slice(0, 7);
+const monthBefore = (m: string) => month(addDays(`${m}-01`, -1));
+
+/** The requests the app sent (the test's own reads of the server carry none of the app's headers). */
+const sent = (api: FakeApi, path: string) => api.requests(path).filter((r) => r.headers.uuid !== undefined);
+const tableBodies = (api: FakeApi) => sent(api, TABLE).map((r) => r.body as TableBody);
+
+/** What the server answers for the table, asked as the app asks. */
+const rowsOf = (api: FakeApi, who: Who, body: TableBody) =>
+  client(api.server, TOKEN[who]).data<Row[]>('POST', TABLE, body);
+
+/** The shares handed to the browser's share sheet, kept by the page. */
+async function keepShares(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    (navigator as unknown as { share: (d: unknown) => Promise<void> }).share = async (d) => {
+      (window as unknown as { __shared: unknown }).__shared = d;
+    };
+  });
+}
+const lastShare = (page: Page) =>
+  page.evaluate(
+    () => (window as unknown as { __shared: { url: string; text: string; title: string } }).__shared,
+  );
+
+async function box(l: Locator) {
+  const b = await l.boundingBox();
+  if (!b) throw new Error('not laid out');
+  return b;
 }
 
-test('leader table first look', async ({ api, openApp, shot }) => {
-  demo(api, 'leader');
-  const page = await openApp(signedIn('leader'));
-  await openLeaderTable(page);
+/** Turns a wheel by whole rows with the mouse wheel. */
+async function turn(page: Page, wheel: Locator, rows: number): Promise<void> {
+  const b = await box(wheel);
+  await page.mouse.move(b.x + b.width / 2, b.y + b.height / 2);
+  await page.mouse.wheel(0, rows * 30);
+}
+
+test('the team leader’s table: months, the wheel, projects, the share, recording and the frozen panes', async ({
+  api,
+  openApp,
+  page,
+  shot,
+}) => {
+  const me = demo(api, 'leader');
+  await keepShares(page);
+  await openApp(signedIn('leader', { leaderJiGongType: '班长点工' }));
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  await page.getByRole('button', { name: '考勤表', exact: true }).click();
+  // The phone turns to landscape with the table.
+  await page.setViewportSize(LANDSCAPE);
   await expect(page.getByTestId('leader-table')).toBeVisible();
-  await page.waitForLoadState('networkidle');
-  await shot('attendance-01-leader');
-  void client;
-  void today;
-  void settled;
+  expect(new URL(page.url()).pathname).toBe('/attendance/leader');
+
+  // The leader's projects, newest first: the table opens on the first one, this month.
+  const projects = api.world.projects.filter((p) => p.ownerId === me.id && p.side === 1);
+  const [road, garden] = [...projects].sort((a, b) => b.id - a.id);
+  const now = month(today(api.world));
+  expect(tableBodies(api)).toEqual([{ mouthStr: now, projectId: road.id, userType: 1, monitorIds: null }]);
+  await expect(page.getByTestId('table-project')).toContainText(road.name);
+  await expect(page.getByTestId('month-picker-label')).toHaveText(
+    `${now.slice(0, 4)}-${Number(now.slice(5))}`,
+  );
+
+  // The figures are the server's: the first worker's month total and the day columns.
+  const rows = await rowsOf(api, 'leader', tableBodies(api)[0]);
+  await expect(page.getByTestId('table-row-0')).toContainText(rows[0].name);
+  await expect(page.getByTestId('table-row-0')).toContainText('包工-按天');
+  const total = rows[0].kaoQinDataVos[0];
+  await expect(page.getByTestId('table-cell-0-0')).toContainText(`${total.contractorWorkrGongSum}个工`);
+  await expect(page.getByTestId('table-cell-0-0')).toContainText(`￥${total.borrowMoney.toFixed(1)}`);
+  await expect(page.getByTestId('table-head-0')).toHaveText('本月总计');
+  await expect(page.getByTestId('table-head-1')).toHaveText('1号');
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  await shot('attendance-01-leader-table');
+
+  // The frozen panes stay with the body: sideways the header follows, downwards the first columns.
+  await page.getByRole('button', { name: `项目：${road.name}` }).click();
+  await page.getByTestId(`project-panel-${garden.id}`).click();
+  await expect(page.getByTestId('table-project')).toContainText(garden.name);
+  await expect
+    .poll(() => tableBodies(api).at(-1))
+    .toEqual({
+      mouthStr: now,
+      projectId: garden.id,
+      userType: 1,
+      monitorIds: null,
+    });
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  const body = await box(page.getByTestId('table-body'));
+  await page.mouse.move(body.x + body.width / 2, body.y + body.height / 2);
+  await page.mouse.wheel(900, 0);
+  await page.mouse.wheel(0, 150);
+  await expect(page.getByTestId('table-head-12')).toBeVisible();
+  await expect
+    .poll(async () => {
+      const head = await box(page.getByTestId('table-head-12'));
+      const cell = await box(page.getByTestId('table-cell-2-12'));
+      const left = await box(page.getByTestId('table-row-2'));
+      return [Math.round(head.x - cell.x), Math.round(left.y - cell.y)];
+    })
+    .toEqual([0, 0]);
+  const head = await box(page.getByTestId('table-header-right'));
+  expect((await box(page.getByTestId('table-head-12'))).y).toBe(head.y);
+  await shot('attendance-02-leader-scrolled');
+
+  // A month back with the arrow, then the wheel: it opens on the shown month; "确认" loads the month
+  // the wheels were turned to and closes when its reply is in.
+  const before = monthBefore(now);
+  await page.getByRole('button', { name: '上个月' }).click();
+  await expect.poll(() => tableBodies(api).at(-1)?.mouthStr).toBe(before);
+  await expect(page.getByTestId('month-picker-label')).toHaveText(
+    `${before.slice(0, 4)}-${Number(before.slice(5))}`,
+  );
+  await page.getByTestId('month-picker-label').click();
+  const wheel = page.getByTestId('month-wheel');
+  await expect(wheel).toBeVisible();
+  await settled(wheel);
+  await expect(
+    page.getByTestId('month-wheel-month').getByRole('button', { name: `${Number(before.slice(5))}月` }),
+  ).toBeInViewport();
+  await turn(page, page.getByTestId('month-wheel-month'), -1);
+  const chosen = monthBefore(before);
+  await expect
+    .poll(() => page.getByTestId('month-wheel-month').evaluate((el) => el.scrollTop))
+    .toBeCloseTo((Number(chosen.slice(5)) - 1) * 30, 0);
+  await shot('attendance-03-month-wheel');
+  const asked = tableBodies(api).length;
+  await page.getByTestId('month-wheel-confirm').click();
+  await expect(wheel).toHaveCount(0);
+  expect(tableBodies(api).slice(asked)).toEqual([
+    { mouthStr: chosen, projectId: garden.id, userType: 1, monitorIds: null },
+  ]);
+  await expect(page.getByTestId('month-picker-label')).toHaveText(
+    `${chosen.slice(0, 4)}-${Number(chosen.slice(5))}`,
+  );
+  // "取消" and a tap beside the panel change nothing.
+  await page.getByTestId('month-picker-label').click();
+  await page.getByTestId('month-wheel-cancel').click();
+  await expect(wheel).toHaveCount(0);
+  expect(tableBodies(api)).toHaveLength(asked + 1);
+
+  // "一键对工": the web page of the shown month and project, every value encoded.
+  await page.getByRole('button', { name: '一键对工' }).click();
+  const sheet = page.getByTestId('table-share');
+  await expect(sheet).toBeVisible();
+  await settled(sheet);
+  await shot('attendance-04-leader-share');
+  await sheet.getByRole('button', { name: '微信' }).click();
+  await expect(sheet).toHaveCount(0);
+  const shared = await lastShare(page);
+  const link = new URL(shared.url);
+  expect(link.pathname).toBe('/attendance-table');
+  expect([...link.searchParams.entries()]).toEqual([
+    ['mouthStr', chosen],
+    ['projectName', garden.name],
+    ['userType', '1'],
+    ['projectId', String(garden.id)],
+    ['token', TOKEN.leader],
+    ['download', link.searchParams.get('download')],
+    ['recordDisplayMode', String(me.recordDisplayMode)],
+  ]);
+  expect(shared.url).toContain(`projectName=${encodeURIComponent(garden.name)}`);
+  expect(shared.title).toBe(`${garden.name} ${chosen}月份的考勤表`);
+  expect(shared.text).toBe('手机记工钱，永久免费帐不丢');
+
+  // "去记工": the record screen on the day-work tab; back from it, the table loads its month again.
+  const reads = tableBodies(api).length;
+  await page.getByRole('button', { name: '去记工' }).click();
+  await expect(page.getByTestId('keep-account-page')).toBeVisible();
+  await expect(page.getByRole('tab', { name: '点工' })).toHaveAttribute('aria-selected', 'true');
+  expect(Object.fromEntries(new URL(page.url()).searchParams)).toMatchObject({
+    isFormKaoQin: 'true',
+    initialIndex: '0',
+  });
+  await page.getByTestId('record-back').click();
+  await expect(page.getByTestId('leader-table')).toBeVisible();
+  await expect
+    .poll(() => tableBodies(api).slice(reads))
+    .toEqual([{ mouthStr: chosen, projectId: garden.id, userType: 1, monitorIds: null }]);
+
+  // Back to the home page.
+  await page.getByRole('button', { name: '返回首页' }).click();
+  await expect(page.getByTestId('home-page')).toBeVisible();
+});
+
+test('the worker’s table: project and team leader, months, recording and the share', async ({
+  api,
+  openApp,
+  page,
+  shot,
+}) => {
+  const me = demo(api, 'worker');
+  await keepShares(page);
+  await openApp(signedIn('worker'));
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  await page.getByRole('button', { name: '考勤表', exact: true }).click();
+  await expect(page.getByTestId('worker-table')).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/attendance/worker');
+
+  // Nothing remembered yet: neither choice is sent, the rows ask for them.
+  const now = month(today(api.world));
+  expect(tableBodies(api)).toEqual([{ mouthStr: now, projectId: null, userType: 2, monitorIds: null }]);
+  await expect(page.getByTestId('worker-table-project')).toContainText('请选择项目');
+  await expect(page.getByTestId('worker-table-leader')).toContainText('请选择班组长');
+  await expect(page.getByTestId('worker-table-month')).toHaveText(now.slice(5));
+  await expect(page.getByTestId('worker-table-year')).toHaveText(`${now.slice(0, 4)}年`);
+  const [all] = await rowsOf(api, 'worker', tableBodies(api)[0]);
+  const total = all.kaoQinDataVos[0];
+  await expect(page.getByTestId('table-row-0')).toHaveText('本月总计');
+  await expect(page.getByTestId('table-row-1')).toHaveText('1号');
+  await expect(page.getByTestId('table-cell-0-2')).toContainText(`${total.workrGongSum}个工`);
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  await shot('attendance-05-worker-table');
+
+  // The project: the picker loads the worker's projects and hands back the one tapped.
+  const vanke = api.world.projects.find((p) => p.ownerId === me.id && p.name === '万科城二期');
+  const chen = api.world.monitors.find((m) => m.ownerId === me.id && m.name === '陈班长');
+  if (!vanke || !chen) throw new Error('no demo project or team leader');
+  await page.getByTestId('worker-table-project').click();
+  const projectPicker = page.getByTestId('kaoqin-project-picker');
+  await expect(projectPicker.getByRole('button', { name: vanke.name })).toBeVisible();
+  await settled(projectPicker);
+  await shot('attendance-06-worker-project-picker');
+  await projectPicker.getByRole('button', { name: vanke.name }).click();
+  await expect(projectPicker).toHaveCount(0);
+  await expect(page.getByTestId('worker-table-project')).toContainText(vanke.name);
+  await expect
+    .poll(() => tableBodies(api).at(-1))
+    .toEqual({
+      mouthStr: now,
+      projectId: vanke.id,
+      userType: 2,
+      monitorIds: null,
+    });
+  // The picker marks the project chosen; closing it beside the panel changes nothing.
+  await page.getByTestId('worker-table-project').click();
+  await expect(projectPicker.getByRole('button', { name: vanke.name })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await page.getByTestId('kaoqin-project-picker-outside').click({ position: { x: 10, y: 300 } });
+  await expect(projectPicker).toHaveCount(0);
+
+  // The team leader, from the zoomed picker; the project stays.
+  await page.getByTestId('worker-table-leader').click();
+  const leaderPicker = page.getByTestId('kaoqin-leader-picker');
+  await leaderPicker.getByRole('button', { name: chen.name }).click();
+  await expect(leaderPicker).toHaveCount(0);
+  await expect(page.getByTestId('worker-table-leader')).toContainText(chen.name);
+  await expect(page.getByTestId('worker-table-project')).toContainText(vanke.name);
+  await expect
+    .poll(() => tableBodies(api).at(-1))
+    .toEqual({
+      mouthStr: now,
+      projectId: vanke.id,
+      userType: 2,
+      monitorIds: [chen.id],
+    });
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        [
+          'workerKaoQinWithProjectName',
+          'workerKaoQinWithProjectId',
+          'workerKaoQinWithLeaderName',
+          'workerKaoQinWithLeaderId',
+        ].map((k) => localStorage.getItem(k)),
+      ),
+    )
+    .toEqual([JSON.stringify(vanke.name), String(vanke.id), JSON.stringify(chen.name), String(chen.id)]);
+
+  // A month back: the stepper's numbers follow, the request carries both choices.
+  const before = monthBefore(now);
+  await page.getByRole('button', { name: '上个月' }).click();
+  await expect(page.getByTestId('worker-table-month')).toHaveText(before.slice(5));
+  await expect
+    .poll(() => tableBodies(api).at(-1))
+    .toEqual({
+      mouthStr: before,
+      projectId: vanke.id,
+      userType: 2,
+      monitorIds: [chen.id],
+    });
+  const [shown] = await rowsOf(api, 'worker', tableBodies(api).at(-1) as TableBody);
+  await expect(page.getByTestId('table-cell-0-2')).toContainText(
+    `${shown.kaoQinDataVos[0].workrGongSum}个工`,
+  );
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  await shot('attendance-07-worker-chosen');
+
+  // "去记工": the contract tab when no kind was recorded yet; back from it, the month loads again.
+  const reads = tableBodies(api).length;
+  await page.getByRole('button', { name: '去记工' }).click();
+  await expect(page.getByTestId('keep-account-page')).toBeVisible();
+  await expect(page.getByRole('tab', { name: '包工' })).toHaveAttribute('aria-selected', 'true');
+  await page.getByTestId('record-back').click();
+  await expect(page.getByTestId('worker-table')).toBeVisible();
+  await expect
+    .poll(() => tableBodies(api).slice(reads))
+    .toEqual([{ mouthStr: before, projectId: vanke.id, userType: 2, monitorIds: [chen.id] }]);
+
+  // "一键对工": down from the top; the link of the shown month and both choices.
+  await page.getByRole('button', { name: '一键对工' }).click();
+  const sheet = page.getByTestId('table-share');
+  await settled(sheet);
+  await shot('attendance-08-worker-share');
+  await sheet.getByRole('button', { name: '朋友圈' }).click();
+  await expect(sheet).toHaveCount(0);
+  const shared = await lastShare(page);
+  const link = new URL(shared.url);
+  expect(link.pathname).toBe('/attendance-table');
+  expect([...link.searchParams.entries()]).toEqual([
+    ['mouthStr', before],
+    ['monitorIds', String(chen.id)],
+    ['userType', '2'],
+    ['projectId', String(vanke.id)],
+    ['token', TOKEN.worker],
+    ['recordDisplayMode', String(me.recordDisplayMode)],
+    ['projectName', vanke.name],
+    ['download', link.searchParams.get('download')],
+    ['leader', chen.name],
+  ]);
+  expect(shared.title).toBe(`${DEMO_ACCOUNTS.worker.nickname}在${vanke.name} ${before}月份的考勤表`);
+
+  // The next opening starts from the remembered choice, this month.
+  await page.getByRole('button', { name: '返回首页' }).click();
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  await page.getByRole('button', { name: '考勤表', exact: true }).click();
+  await expect(page.getByTestId('worker-table-project')).toContainText(vanke.name);
+  await expect
+    .poll(() => tableBodies(api).at(-1))
+    .toEqual({
+      mouthStr: now,
+      projectId: vanke.id,
+      userType: 2,
+      monitorIds: [chen.id],
+    });
 });

@@ -76,7 +76,7 @@ export function HeaderCell({
   background: ColorValue;
 }) {
   return (
-    <View style={[styles.cell, styles.indent, { width, height, backgroundColor: background }]}>
+    <View style={[styles.cell, styles.indent, styles.middle, { width, height, backgroundColor: background }]}>
       <Text style={styles.header}>{label}</Text>
     </View>
   );
@@ -96,5 +96,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   indent: { paddingLeft: 5 },
+  middle: { justifyContent: 'center' },
   header: { color: colors.black, fontSize: textSizes.body, fontWeight: '700', textAlign: 'center' },
 });
