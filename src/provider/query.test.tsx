@@ -188,6 +188,29 @@ describe('usePageQuery', () => {
     expect(await screen.findByText('三月')).toBeTruthy();
   });
 
+  test('kept shown: the last month stays until the next one’s reply, never across a log-out', async () => {
+    const loads = new Map([
+      [3, deferred<string>()],
+      [4, deferred<string>()],
+    ]);
+    const first = UserProvider.instance().sessionId;
+    // After the log-out no reply comes.
+    const load = (month: number) =>
+      UserProvider.instance().sessionId === first ? loads.get(month)!.promise : new Promise<string>(() => {});
+    function Shown({ month }: { month: number }) {
+      const q = usePageQuery(['shown', month], () => load(month), { keepShown: true });
+      return <Text>{`${q.data ?? 'loading'}${q.isPlaceholderData ? '(old)' : ''}`}</Text>;
+    }
+    const view = render(withClient(<Shown month={3} />));
+    await act(async () => loads.get(3)!.resolve('三月'));
+    view.rerender(withClient(<Shown month={4} />));
+    expect(await screen.findByText('三月(old)')).toBeTruthy();
+    await act(async () => loads.get(4)!.resolve('四月'));
+    expect(await screen.findByText('四月')).toBeTruthy();
+    await act(async () => UserProvider.instance().logout());
+    expect(await screen.findByText('loading')).toBeTruthy();
+  });
+
   test('loaded data cannot be changed in place', async () => {
     let seen: { rows: { selected: boolean }[] } | undefined;
     function Rows() {

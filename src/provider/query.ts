@@ -72,6 +72,11 @@ export type PageQueryOptions = {
    * its new reply arrives (a calendar month stepped away from and back to).
    */
   keepWhenLeft?: boolean;
+  /**
+   * True keeps the last reply on screen while the reply of a new key (the next month) is on its way;
+   * never one of another login or identity. `isPlaceholderData` tells such a reply apart.
+   */
+  keepShown?: boolean;
 };
 
 /**
@@ -84,14 +89,22 @@ export function usePageQuery<T>(
   opts: PageQueryOptions = {},
 ): UseQueryResult<QueryData<T>> {
   const user = useUserProvider();
+  const session = sessionKey(user, opts.perIdentity ?? true);
   return useQuery({
-    queryKey: [...sessionKey(user, opts.perIdentity ?? true), ...key],
+    queryKey: [...session, ...key],
     queryFn: async () => {
       const data = await load();
       return (isDev ? freezeDeep(data) : data) as QueryData<T>;
     },
     enabled: opts.enabled ?? true,
     ...(opts.keepWhenLeft === false ? { gcTime: 0 } : {}),
+    ...(opts.keepShown
+      ? {
+          // The library's type cannot be met for a data type that may be anything; this returns the data.
+          placeholderData: ((previous: unknown, from?: { queryKey: readonly unknown[] }) =>
+            from && session.every((part, i) => from.queryKey[i] === part) ? previous : undefined) as never,
+        }
+      : {}),
   });
 }
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import type { KaoQinEntity, ProjectEntity } from '../../model';
 import { Api } from '../../net/api';
@@ -44,10 +44,8 @@ export function useTableRows(side: 'leader' | 'worker', q: TableQuery, enabled =
           loading: LOADING,
         }),
       ),
-    { enabled },
+    { enabled, keepShown: true },
   );
-  const [last, setLast] = useState<readonly KaoQinEntity[] | null>(null);
-  if (query.data && query.data !== last) setLast(query.data);
   const { refetch } = query;
   const reload = useCallback(async () => {
     await refetch();
@@ -63,7 +61,7 @@ export function useTableRows(side: 'leader' | 'worker', q: TableQuery, enabled =
   }, [isFetching, keyText]);
   const whenSettled = useCallback(() => new Promise<void>((r) => waiting.current.push(r)), []);
   if (query.isError) return { state: 'error', rows: [], reload, whenSettled };
-  const rows = query.data ?? last;
+  const rows = query.data;
   return { state: rows ? 'success' : 'idle', rows: rows ?? [], reload, whenSettled };
 }
 

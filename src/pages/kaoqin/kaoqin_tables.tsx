@@ -4,13 +4,19 @@ import { StyleSheet, View } from 'react-native';
 
 import type { KaoQinEntity } from '../../model';
 import { cellLines, dayLabel, entryTexts, KINDS, presentKinds } from './kaoqin_texts';
-import { HeaderCell, TableCell, TableLine } from './table_cells';
+import { cellBox, HeaderCell, TableCell, TableLine } from './table_cells';
 import { TwoPaneTable } from './two_pane_table';
 
 const COLUMN = 100;
 const LINE_HEIGHT = 61;
+const VALUE = cellBox(COLUMN, LINE_HEIGHT);
 
-const LEADER_HEADER = { height: 40, background: '#D4D4D4' } as const;
+/** Contract by day spreads its lines over the cell; by volume takes at most three. */
+const valueLook = (kind: number) =>
+  kind === 0 ? { spreadOver: LINE_HEIGHT } : kind === 1 ? { maxLines: 3 } : {};
+
+const LEADER_HEADER = 40;
+const LEADER_HEAD = cellBox(COLUMN, LEADER_HEADER, '#D4D4D4');
 
 /**
  * The team leader's table: a row per worker, split into the record kinds his month total counts, and a
@@ -23,15 +29,14 @@ export function LeaderTable({ rows, mode }: { rows: readonly KaoQinEntity[]; mod
 
   const left = useCallback(
     (r: number) => {
-      const h = heights[r];
       const bold = r === 0;
       return (
-        <View style={styles.row} testID={`table-row-${r}`}>
-          <TableCell lines={[rows[r].name]} width={COLUMN} height={h} bold={bold} />
-          <TableLine height={h} />
+        <View style={styles.row}>
+          <TableCell lines={[rows[r].name]} box={cellBox(COLUMN, heights[r])} bold={bold} />
+          <TableLine height={heights[r]} />
           <View>
             {kinds[r].map((k) => (
-              <TableCell key={k} lines={[KINDS[k]]} width={COLUMN} height={LINE_HEIGHT} bold={bold} />
+              <TableCell key={k} lines={[KINDS[k]]} box={VALUE} bold={bold} />
             ))}
           </View>
         </View>
@@ -45,32 +50,15 @@ export function LeaderTable({ rows, mode }: { rows: readonly KaoQinEntity[]; mod
       const entry = rows[r].kaoQinDataVos[c];
       if (!entry) return null;
       const texts = entryTexts(entry, mode);
-      return (
-        <View testID={`table-cell-${r}-${c}`}>
-          {kinds[r].map((k) => (
-            <TableCell
-              key={k}
-              lines={cellLines(texts, k)}
-              width={COLUMN}
-              height={LINE_HEIGHT}
-              bold={r === 0}
-              spread={k === 0}
-              maxLines={k === 1 ? 3 : undefined}
-              indent
-            />
-          ))}
-        </View>
-      );
+      return kinds[r].map((k) => (
+        <TableCell key={k} lines={cellLines(texts, k)} box={VALUE} bold={r === 0} indent {...valueLook(k)} />
+      ));
     },
     [rows, kinds, mode],
   );
 
   const headerCell = useCallback(
-    (c: number) => (
-      <View testID={`table-head-${c}`}>
-        <HeaderCell label={dayLabel(columns[c].dateNum)} width={COLUMN} {...LEADER_HEADER} />
-      </View>
-    ),
+    (c: number) => <HeaderCell label={dayLabel(columns[c].dateNum)} box={LEADER_HEAD} />,
     [columns],
   );
 
@@ -79,13 +67,13 @@ export function LeaderTable({ rows, mode }: { rows: readonly KaoQinEntity[]; mod
       leftWidth={COLUMN + 1 + COLUMN}
       columnWidth={COLUMN}
       columnCount={columns.length}
-      headerHeight={LEADER_HEADER.height}
+      headerHeight={LEADER_HEADER}
       rowHeights={heights}
       headerLeft={
         <View style={styles.row}>
-          <HeaderCell label="工人" width={COLUMN} {...LEADER_HEADER} />
-          <TableLine height={LEADER_HEADER.height} />
-          <HeaderCell label="类型" width={COLUMN} {...LEADER_HEADER} />
+          <HeaderCell label="工人" box={LEADER_HEAD} />
+          <TableLine height={LEADER_HEADER} />
+          <HeaderCell label="类型" box={LEADER_HEAD} />
         </View>
       }
       headerCell={headerCell}
@@ -96,8 +84,11 @@ export function LeaderTable({ rows, mode }: { rows: readonly KaoQinEntity[]; mod
   );
 }
 
-const WORKER_HEADER = { height: 61, background: '#F9F9F9' } as const;
+const WORKER_HEADER = 61;
+const WORKER_GREY = '#F9F9F9';
 const DAY_COLUMN = 80;
+const WORKER_HEAD = cellBox(COLUMN, WORKER_HEADER, WORKER_GREY);
+const DAY_CELL = cellBox(DAY_COLUMN, LINE_HEIGHT, WORKER_GREY);
 
 /**
  * The worker's table: a line per entry of his month (the month total, then the days) and a column per
@@ -113,20 +104,8 @@ export function WorkerTable({ rows, mode }: { rows: readonly KaoQinEntity[]; mod
 
   const left = useCallback(
     (k: number) => {
-      const [, j] = lines[k];
-      const label = labels[j] ? dayLabel(labels[j].dateNum) : '';
-      return (
-        <View testID={`table-row-${k}`}>
-          <TableCell
-            lines={[label]}
-            width={DAY_COLUMN}
-            height={LINE_HEIGHT}
-            bold
-            indent
-            background={WORKER_HEADER.background}
-          />
-        </View>
-      );
+      const label = labels[lines[k][1]];
+      return <HeaderCell label={label ? dayLabel(label.dateNum) : ''} box={DAY_CELL} />;
     },
     [lines, labels],
   );
@@ -135,43 +114,31 @@ export function WorkerTable({ rows, mode }: { rows: readonly KaoQinEntity[]; mod
     (k: number, kind: number) => {
       const [i, j] = lines[k];
       const entry = rows[i].kaoQinDataVos[j];
-      const texts = entryTexts(entry, mode);
       return (
-        <View testID={`table-cell-${k}-${kind}`}>
-          <TableCell
-            lines={cellLines(texts, kind, true)}
-            width={COLUMN}
-            height={LINE_HEIGHT}
-            bold={entry.dateNum === 0}
-            spread={kind === 0}
-            maxLines={kind === 1 ? 3 : undefined}
-            indent
-          />
-        </View>
+        <TableCell
+          lines={cellLines(entryTexts(entry, mode), kind, true)}
+          box={VALUE}
+          bold={entry.dateNum === 0}
+          indent
+          {...valueLook(kind)}
+        />
       );
     },
     [rows, lines, mode],
   );
 
-  const headerCell = useCallback(
-    (c: number) => (
-      <View testID={`table-head-${c}`}>
-        <HeaderCell label={KINDS[c]} width={COLUMN} {...WORKER_HEADER} />
-      </View>
-    ),
-    [],
-  );
+  const headerCell = useCallback((c: number) => <HeaderCell label={KINDS[c]} box={WORKER_HEAD} />, []);
 
   return (
     <TwoPaneTable
       leftWidth={DAY_COLUMN + 1}
       columnWidth={COLUMN}
       columnCount={KINDS.length}
-      headerHeight={WORKER_HEADER.height}
+      headerHeight={WORKER_HEADER}
       rowHeights={heights}
       headerLeft={
         <View style={styles.row}>
-          <HeaderCell label="日期" width={DAY_COLUMN} {...WORKER_HEADER} />
+          <HeaderCell label="日期" box={cellBox(DAY_COLUMN, WORKER_HEADER, WORKER_GREY)} />
           <TableLine height={40} />
         </View>
       }

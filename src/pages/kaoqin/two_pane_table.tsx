@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, startTransition, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   ScrollView,
@@ -8,6 +8,7 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ViewStyle,
 } from 'react-native';
 
 import { NATIVE_DRIVER } from '../../util/native_driver';
@@ -34,7 +35,7 @@ export type TwoPaneTableProps = {
 };
 
 // Rows and columns are drawn a block of pixels ahead of the view on every side.
-const BLOCK = 400;
+export const TABLE_BLOCK = 200;
 
 type Window = { rows: Band; cols: Band };
 
@@ -51,13 +52,16 @@ export function TwoPaneTable(p: TwoPaneTableProps) {
   // Until the body is laid out, the window stands in for its size.
   const view = useRef({ w: window.width - p.leftWidth, h: window.height, x: 0, y: 0 });
   const [win, setWin] = useState<Window>(() => ({
-    rows: drawnBand(0, window.height, BLOCK),
-    cols: drawnBand(0, window.width - p.leftWidth, BLOCK),
+    rows: drawnBand(0, window.height, TABLE_BLOCK),
+    cols: drawnBand(0, window.width - p.leftWidth, TABLE_BLOCK),
   }));
   const update = useCallback(() => {
     const v = view.current;
-    const next = { rows: drawnBand(v.y, v.h, BLOCK), cols: drawnBand(v.x, v.w, BLOCK) };
-    setWin((w) => (sameBand(w.rows, next.rows) && sameBand(w.cols, next.cols) ? w : next));
+    const next = { rows: drawnBand(v.y, v.h, TABLE_BLOCK), cols: drawnBand(v.x, v.w, TABLE_BLOCK) };
+    // The rows of the next block are drawn between frames, so the scroll itself never waits for them.
+    startTransition(() =>
+      setWin((w) => (sameBand(w.rows, next.rows) && sameBand(w.cols, next.cols) ? w : next)),
+    );
   }, []);
 
   const [scrollX] = useState(() => new Animated.Value(0));
@@ -116,7 +120,7 @@ export function TwoPaneTable(p: TwoPaneTableProps) {
   const headers: ReactNode[] = [];
   for (let c = 0; c < p.columnCount; c++) {
     headers.push(
-      <View key={c} style={{ width: p.columnWidth, height: p.headerHeight }}>
+      <View key={c} style={{ width: p.columnWidth, height: p.headerHeight }} testID={`table-head-${c}`}>
         {p.headerCell(c)}
       </View>,
     );
@@ -175,7 +179,14 @@ type LeftPartProps = {
 };
 
 const LeftPart = memo(function LeftPart({ row, top, height, width, left }: LeftPartProps) {
-  return <View style={[styles.at, { top, height, width }]}>{left(row)}</View>;
+  return (
+    <View
+      style={[styles.at, { top }, placed('height', height), placed('width', width)]}
+      testID={`table-row-${row}`}
+    >
+      {left(row)}
+    </View>
+  );
 });
 
 type RightPartProps = {
@@ -196,7 +207,7 @@ const RightPart = memo(function RightPart(p: RightPartProps) {
       <Cell key={c} row={p.row} col={c} left={c * p.columnWidth} width={p.columnWidth} cell={p.cell} />,
     );
   }
-  return <View style={[styles.at, styles.band, { top: p.top, height: p.height }]}>{cells}</View>;
+  return <View style={[styles.at, styles.band, { top: p.top }, placed('height', p.height)]}>{cells}</View>;
 });
 
 type CellProps = {
@@ -208,8 +219,28 @@ type CellProps = {
 };
 
 const Cell = memo(function Cell({ row, col, left, width, cell }: CellProps) {
-  return <View style={[styles.cell, { left, width }]}>{cell(row, col)}</View>;
+  return (
+    <View
+      style={[styles.cell, placed('left', left), placed('width', width)]}
+      testID={`table-cell-${row}-${col}`}
+    >
+      {cell(row, col)}
+    </View>
+  );
 });
+
+// Sizes and column places as registered styles: the browser build resolves those once, not per cell
+// drawn. A row's top is its own (registering each would add a style rule, and restyle the page, per row).
+const placements = new Map<string, ViewStyle>();
+function placed(key: 'left' | 'width' | 'height', value: number): ViewStyle {
+  const id = `${key}:${value}`;
+  let style = placements.get(id);
+  if (!style) {
+    style = StyleSheet.create({ s: { [key]: value } }).s;
+    placements.set(id, style);
+  }
+  return style;
+}
 
 const styles = StyleSheet.create({
   table: { flex: 1, backgroundColor: '#FFFFFF' },
