@@ -385,3 +385,76 @@ test('the worker’s table: project and team leader, months, recording and the s
       monitorIds: [chen.id],
     });
 });
+
+test('a failed load says so and loads again on a tap; the pickers stay usable', async ({
+  api,
+  openApp,
+  shot,
+}) => {
+  const me = demo(api, 'worker');
+  api.script(TABLE, { code: 500, message: '服务器繁忙' });
+  const page = await openApp(signedIn('worker'));
+  await page.getByRole('button', { name: '考勤表', exact: true }).click();
+  await expect(page.getByTestId('table-failed')).toBeVisible();
+  // No raw error text: only the screen's own words.
+  await expect(page.getByText(/HttpError|ResError/)).toHaveCount(0);
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  await shot('attendance-09-worker-failed');
+  // The month still steps; the reply of the month before fills the table.
+  const now = month(today(api.world));
+  await page.getByRole('button', { name: '上个月' }).click();
+  await expect(page.getByTestId('worker-table')).toBeVisible();
+  expect(tableBodies(api).map((b) => b.mouthStr)).toEqual([now, monthBefore(now)]);
+  // Back on the failed month: its retry loads it.
+  api.script(TABLE, { code: 500, message: '服务器繁忙' });
+  await page.getByRole('button', { name: '下个月' }).click();
+  await expect(page.getByTestId('table-failed')).toBeVisible();
+  await page.getByRole('button', { name: '加载失败，点击重试' }).click();
+  await expect(page.getByTestId('worker-table')).toBeVisible();
+  expect(tableBodies(api).map((b) => b.mouthStr)).toEqual([now, monthBefore(now), now, now]);
+  const metro = api.world.projects.find((p) => p.ownerId === me.id && p.name === '地铁5号线');
+  await page.getByTestId('worker-table-project').click();
+  await page.getByTestId('kaoqin-project-picker').getByRole('button', { name: metro?.name }).click();
+  await expect(page.getByTestId('worker-table-project')).toContainText('地铁5号线');
+});
+
+test('a team leader without projects: "选择项目", project 0 and the empty table', async ({
+  api,
+  openApp,
+  shot,
+}) => {
+  api.build((s) => void s.account('13800005555', '新班长', TOKEN.leader));
+  const page = await openApp(signedIn('leader'));
+  await page.getByRole('button', { name: '考勤表', exact: true }).click();
+  await page.setViewportSize(LANDSCAPE);
+  await expect(page.getByTestId('table-no-data')).toBeVisible();
+  await expect(page.getByTestId('table-project')).toContainText('选择项目');
+  expect(tableBodies(api)).toEqual([
+    { mouthStr: month(today(api.world)), projectId: 0, userType: 1, monitorIds: null },
+  ]);
+  await expect(page.getByText('当前页面暂无数据')).toBeVisible();
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  await shot('attendance-10-leader-empty');
+});
+
+test('browser back closes the top sheet only; a reload comes back to the table', async ({ api, openApp }) => {
+  demo(api, 'leader');
+  const page = await openApp(signedIn('leader'));
+  await page.getByRole('button', { name: '考勤表', exact: true }).click();
+  await page.setViewportSize(LANDSCAPE);
+  await expect(page.getByTestId('leader-table')).toBeVisible();
+  for (const open of ['month-picker-label', 'table-project', 'table-share-open']) {
+    await page.getByTestId(open).click();
+    await expect(page.getByTestId('dialog-barrier')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('dialog-barrier')).toHaveCount(0);
+    await expect(page.getByTestId('leader-table')).toBeVisible();
+  }
+  // A reload with a sheet open: the table again, the sheet gone.
+  await page.getByTestId('table-share-open').click();
+  await page.reload();
+  await expect(page.getByTestId('leader-table')).toBeVisible();
+  await expect(page.getByTestId('dialog-barrier')).toHaveCount(0);
+  await page.goBack();
+  await expect(page.getByTestId('home-page')).toBeVisible();
+});
