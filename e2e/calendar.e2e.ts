@@ -4,29 +4,12 @@ import { client } from './server/client';
 import { DEMO_ACCOUNTS } from './server/fixtures';
 import type { Account, LedgerRecord } from './server/world/model';
 import { addDays, today } from './server/world/world';
-import { expect, test, type FakeApi, type Prefs } from './support/fixtures';
+import { expect, test, type FakeApi } from './support/fixtures';
+import { demo, DEMO_TOKEN, signedIn } from './support/demo';
 import { settled } from './support/settle';
 
-const TOKEN = { leader: 'tk-demo-leader', worker: 'tk-demo-worker' } as const;
-type Who = keyof typeof TOKEN;
-
-/** The demo world with the account signed in under a known token. */
-function demo(api: FakeApi, who: Who): Account {
-  api.load('demo');
-  const me = api.world.users.find((u) => u.phone === DEMO_ACCOUNTS[who].phone);
-  if (!me) throw new Error('no demo account');
-  me.token = TOKEN[who];
-  return me;
-}
-
-const signedIn = (who: Who, extra: Prefs = {}): Prefs => ({
-  token: TOKEN[who],
-  isFirstLaunch: false,
-  hasAgreeUserPrivacyProtocol: true,
-  hasCheckRole: true,
-  userRole: who === 'leader' ? 0 : 1,
-  ...extra,
-});
+const TOKEN = DEMO_TOKEN;
+type Who = 'leader' | 'worker';
 
 type Totals = { sumMoney: number; contractorUnitCount: number; sumCount: number };
 type DayEntry = {

@@ -194,7 +194,8 @@ test('"我的" replaces the home page, and coming back makes a new one', async (
 
   await page.getByTestId('tab-我的').click();
   await expect(page.getByTestId('home-page')).toHaveCount(0);
-  await expect(page.getByTestId('placeholder-page')).toContainText('我的');
+  await expect(page.getByTestId('mine-page')).toBeVisible();
+  await expect(page.getByTestId('tab-我的')).toHaveAttribute('aria-selected', 'true');
 
   await page.getByTestId('tab-记工').click();
   await expectCards(page, 'leader');

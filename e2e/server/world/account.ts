@@ -220,10 +220,10 @@ export const accountRoutes: RouteTable = {
 
   'GET /api/userOpinion/getCustomerPhone': (world) => ok({ customerPhone: world.customerPhone }),
 
+  // The text is optional ("选填"): photos alone, or nothing at all, are taken too.
   'POST /api/userOpinion/add': signed((world, user, { body }) => {
     const b = obj(body);
     const opinion = text(b.opinion).trim();
-    if (!opinion) refuse('反馈内容不能为空');
     world.feedback.push({
       id: newId(world),
       ownerId: user.id,

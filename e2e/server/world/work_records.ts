@@ -484,9 +484,11 @@ export const workRecordRoutes: RouteTable = {
     const from = boundOf(b.startTime) ?? refuse('请选择开始日期');
     const to = boundOf(b.endTime) ?? refuse('请选择结束日期');
     if (to < from) refuse('结束日期不能早于开始日期');
-    const monitorId = side === 2 ? optInt(b.monitorId) : null;
+    // A worker names his team leader and a team leader his workers: neither re-prices everything at once.
+    const monitorId = side === 2 ? (optInt(b.monitorId) || refuse('请选择班组长')) : null;
     if (monitorId) liveMonitor(world, user, monitorId);
     const memberIds = side === 1 ? (ids(b.workIds) ?? []) : [];
+    if (side === 1 && memberIds.length === 0) refuse('请选择工人');
     for (const id of memberIds) liveMember(world, user, id);
     const gongHour = num(b.standardGongHour, '工资标准');
     if (gongHour <= 0) refuse('工资标准错误');
