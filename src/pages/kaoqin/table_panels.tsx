@@ -1,7 +1,16 @@
 // The panels the tables open over themselves: the month wheel, the leader's project list and the
 // "一键对工" share sheet, sliding in from the right (the leader's) or down from the top (the worker's).
-import { useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useRef, useState, type ReactNode } from 'react';
+import {
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type ViewStyle,
+} from 'react-native';
 
 import type { ProjectEntity } from '../../model';
 import { WeChatScene } from '../../platform/wechat';
@@ -12,7 +21,6 @@ import { fs, px } from '../../util/screen_adapt';
 import { text } from '../../widgets/common_function';
 import { showDialog, useDialog, type DialogPromise, type Presentation } from '../../widgets/dialog_host';
 import { InkWidget } from '../../widgets/ink_widget';
-import { Wheel } from '../../widgets/picker/wheel';
 import { SrcImage } from '../../widgets/src_image';
 import type { CalendarMonth } from '../calendar/utils/calendar_day';
 
@@ -71,6 +79,11 @@ const MONTHS = Array.from({ length: 12 }, (_, i) => i + 1);
 const WHEEL_ITEM = 30;
 const WHEEL_HEIGHT = 200;
 
+// The panel's own two columns: a snapping list whose middle item is the choice, drawn half again as
+// large. (The date sheets' drum would come with its code into the piece every page loads.)
+const snapColumn = (Platform.OS === 'web' ? { scrollSnapType: 'y mandatory' } : {}) as ViewStyle;
+const snapItem = (Platform.OS === 'web' ? { scrollSnapAlign: 'center' } : {}) as ViewStyle;
+
 function MonthWheel({
   items,
   unit,
@@ -84,24 +97,40 @@ function MonthWheel({
   onChange: (row: number) => void;
   testID: string;
 }) {
+  const list = useRef<ScrollView>(null);
+  const place = (row: number, animated: boolean) => list.current?.scrollTo({ y: row * WHEEL_ITEM, animated });
+  const follow = (y: number) => {
+    const row = Math.min(Math.max(Math.round(y / WHEEL_ITEM), 0), items.length - 1);
+    if (row !== selected) onChange(row);
+  };
   return (
     <View style={{ width: px(100), height: WHEEL_HEIGHT }}>
-      <Wheel
-        length={items.length}
-        selected={selected}
-        itemHeight={WHEEL_ITEM}
-        height={WHEEL_HEIGHT}
-        renderItem={(row) => (
-          <View style={styles.center}>
-            <Text style={[styles.wheelText, row === selected ? styles.wheelSelected : null]}>
-              {`${items[row]}${unit}`}
-            </Text>
-          </View>
-        )}
-        rowLabel={(row) => `${items[row]}${unit}`}
-        onChange={onChange}
+      <ScrollView
+        ref={list}
+        style={snapColumn}
+        contentContainerStyle={{ paddingVertical: (WHEEL_HEIGHT - WHEEL_ITEM) / 2 }}
+        showsVerticalScrollIndicator={false}
+        snapToInterval={WHEEL_ITEM}
+        decelerationRate="fast"
+        scrollEventThrottle={16}
+        onScroll={(e) => follow(e.nativeEvent.contentOffset.y)}
+        onLayout={() => place(selected, false)}
         testID={testID}
-      />
+      >
+        {items.map((item, row) => (
+          <Pressable
+            key={item}
+            style={[styles.wheelItem, snapItem]}
+            onPress={() => place(row, true)}
+            accessibilityRole="button"
+            accessibilityLabel={`${item}${unit}`}
+          >
+            <Text
+              style={[styles.wheelText, row === selected ? styles.wheelSelected : null]}
+            >{`${item}${unit}`}</Text>
+          </Pressable>
+        ))}
+      </ScrollView>
     </View>
   );
 }
@@ -309,6 +338,7 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   targets: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   target: { alignItems: 'center' },
+  wheelItem: { height: WHEEL_ITEM, alignItems: 'center', justifyContent: 'center' },
   wheelText: { color: colors.black, fontSize: 14, textAlign: 'center' },
   wheelSelected: { fontSize: 21 },
 });
