@@ -1,5 +1,5 @@
 import { useEffect, useReducer, useState, type ReactNode } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { UserIdentity } from '../../class/user_identity';
 import { Config } from '../../config';
@@ -225,7 +225,18 @@ export function KaoQinTablePage() {
         statusBarStyle="dark"
         titleColor={colors.text}
         leading={leading}
-        actions={bar}
+        actions={[
+          // In a window narrower than the bar (a browser held upright) its controls scroll sideways.
+          <ScrollView
+            key="bar"
+            horizontal
+            style={{ maxWidth: width - px(180) }}
+            contentContainerStyle={styles.line}
+            showsHorizontalScrollIndicator={false}
+          >
+            {bar}
+          </ScrollView>,
+        ]}
       />
       <View style={styles.fill}>{body}</View>
     </View>
