@@ -54,6 +54,9 @@ const monthBefore = (m: string) => month(addDays(`${m}-01`, -1));
 const sent = (api: FakeApi, path: string) => api.requests(path).filter((r) => r.headers.uuid !== undefined);
 const tableBodies = (api: FakeApi) => sent(api, TABLE).map((r) => r.body as TableBody);
 
+/** The table's last request, once it has been sent. */
+const lastAsked = (api: FakeApi, body: TableBody) => expect.poll(() => tableBodies(api).at(-1)).toEqual(body);
+
 /** What the server answers for the table, asked as the app asks. */
 const rowsOf = (api: FakeApi, who: Who, body: TableBody) =>
   client(api.server, TOKEN[who]).data<Row[]>('POST', TABLE, body);
@@ -70,6 +73,32 @@ const lastShare = (page: Page) =>
   page.evaluate(
     () => (window as unknown as { __shared: { url: string; text: string; title: string } }).__shared,
   );
+
+/** "一键对工", a picture of its sheet, then `target`: what the page handed to the share sheet. */
+async function shareThrough(page: Page, shot: (name: string) => Promise<void>, name: string, target: string) {
+  await page.getByRole('button', { name: '一键对工' }).click();
+  const sheet = page.getByTestId('table-share');
+  await settled(sheet);
+  await shot(name);
+  await sheet.getByRole('button', { name: target }).click();
+  await expect(sheet).toHaveCount(0);
+  const shared = await lastShare(page);
+  const link = new URL(shared.url);
+  expect(link.pathname).toBe('/attendance-table');
+  return { ...shared, link };
+}
+
+/** "去记工" opens the record screen on `tab`; its back control returns to `table`, which loads again. */
+async function recordAndBack(page: Page, api: FakeApi, tab: string, table: string, again: TableBody) {
+  const reads = tableBodies(api).length;
+  await page.getByRole('button', { name: '去记工' }).click();
+  await expect(page.getByTestId('keep-account-page')).toBeVisible();
+  await expect(page.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
+  expect(new URL(page.url()).searchParams.get('isFormKaoQin')).toBe('true');
+  await page.getByTestId('record-back').click();
+  await expect(page.getByTestId(table)).toBeVisible();
+  await expect.poll(() => tableBodies(api).slice(reads)).toEqual([again]);
+}
 
 async function box(l: Locator) {
   const b = await l.boundingBox();
@@ -126,14 +155,7 @@ test('the team leader’s table: months, the wheel, projects, the share, recordi
   await page.getByRole('button', { name: `项目：${road.name}` }).click();
   await page.getByTestId(`project-panel-${garden.id}`).click();
   await expect(page.getByTestId('table-project')).toContainText(garden.name);
-  await expect
-    .poll(() => tableBodies(api).at(-1))
-    .toEqual({
-      mouthStr: now,
-      projectId: garden.id,
-      userType: 1,
-      monitorIds: null,
-    });
+  await lastAsked(api, { mouthStr: now, projectId: garden.id, userType: 1, monitorIds: null });
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
   const body = await box(page.getByTestId('table-body'));
   await page.mouse.move(body.x + body.width / 2, body.y + body.height / 2);
@@ -189,16 +211,8 @@ test('the team leader’s table: months, the wheel, projects, the share, recordi
   expect(tableBodies(api)).toHaveLength(asked + 1);
 
   // "一键对工": the web page of the shown month and project, every value encoded.
-  await page.getByRole('button', { name: '一键对工' }).click();
-  const sheet = page.getByTestId('table-share');
-  await expect(sheet).toBeVisible();
-  await settled(sheet);
-  await shot('attendance-04-leader-share');
-  await sheet.getByRole('button', { name: '微信' }).click();
-  await expect(sheet).toHaveCount(0);
-  const shared = await lastShare(page);
-  const link = new URL(shared.url);
-  expect(link.pathname).toBe('/attendance-table');
+  const shared = await shareThrough(page, shot, 'attendance-04-leader-share', '微信');
+  const { link } = shared;
   expect([...link.searchParams.entries()]).toEqual([
     ['mouthStr', chosen],
     ['projectName', garden.name],
@@ -213,19 +227,12 @@ test('the team leader’s table: months, the wheel, projects, the share, recordi
   expect(shared.text).toBe('手机记工钱，永久免费帐不丢');
 
   // "去记工": the record screen on the day-work tab; back from it, the table loads its month again.
-  const reads = tableBodies(api).length;
-  await page.getByRole('button', { name: '去记工' }).click();
-  await expect(page.getByTestId('keep-account-page')).toBeVisible();
-  await expect(page.getByRole('tab', { name: '点工' })).toHaveAttribute('aria-selected', 'true');
-  expect(Object.fromEntries(new URL(page.url()).searchParams)).toMatchObject({
-    isFormKaoQin: 'true',
-    initialIndex: '0',
+  await recordAndBack(page, api, '点工', 'leader-table', {
+    mouthStr: chosen,
+    projectId: garden.id,
+    userType: 1,
+    monitorIds: null,
   });
-  await page.getByTestId('record-back').click();
-  await expect(page.getByTestId('leader-table')).toBeVisible();
-  await expect
-    .poll(() => tableBodies(api).slice(reads))
-    .toEqual([{ mouthStr: chosen, projectId: garden.id, userType: 1, monitorIds: null }]);
 
   // Back to the home page.
   await page.getByRole('button', { name: '返回首页' }).click();
@@ -273,14 +280,7 @@ test('the worker’s table: project and team leader, months, recording and the s
   await projectPicker.getByRole('button', { name: vanke.name }).click();
   await expect(projectPicker).toHaveCount(0);
   await expect(page.getByTestId('worker-table-project')).toContainText(vanke.name);
-  await expect
-    .poll(() => tableBodies(api).at(-1))
-    .toEqual({
-      mouthStr: now,
-      projectId: vanke.id,
-      userType: 2,
-      monitorIds: null,
-    });
+  await lastAsked(api, { mouthStr: now, projectId: vanke.id, userType: 2, monitorIds: null });
   // The picker marks the project chosen; closing it beside the panel changes nothing.
   await page.getByTestId('worker-table-project').click();
   await expect(projectPicker.getByRole('button', { name: vanke.name })).toHaveAttribute(
@@ -297,14 +297,7 @@ test('the worker’s table: project and team leader, months, recording and the s
   await expect(leaderPicker).toHaveCount(0);
   await expect(page.getByTestId('worker-table-leader')).toContainText(chen.name);
   await expect(page.getByTestId('worker-table-project')).toContainText(vanke.name);
-  await expect
-    .poll(() => tableBodies(api).at(-1))
-    .toEqual({
-      mouthStr: now,
-      projectId: vanke.id,
-      userType: 2,
-      monitorIds: [chen.id],
-    });
+  await lastAsked(api, { mouthStr: now, projectId: vanke.id, userType: 2, monitorIds: [chen.id] });
   await expect
     .poll(() =>
       page.evaluate(() =>
@@ -322,14 +315,7 @@ test('the worker’s table: project and team leader, months, recording and the s
   const before = monthBefore(now);
   await page.getByRole('button', { name: '上个月' }).click();
   await expect(page.getByTestId('worker-table-month')).toHaveText(before.slice(5));
-  await expect
-    .poll(() => tableBodies(api).at(-1))
-    .toEqual({
-      mouthStr: before,
-      projectId: vanke.id,
-      userType: 2,
-      monitorIds: [chen.id],
-    });
+  await lastAsked(api, { mouthStr: before, projectId: vanke.id, userType: 2, monitorIds: [chen.id] });
   const [shown] = await rowsOf(api, 'worker', tableBodies(api).at(-1) as TableBody);
   await expect(page.getByTestId('table-cell-0-2')).toContainText(
     `${shown.kaoQinDataVos[0].workrGongSum}个工`,
@@ -338,26 +324,16 @@ test('the worker’s table: project and team leader, months, recording and the s
   await shot('attendance-07-worker-chosen');
 
   // "去记工": the contract tab when no kind was recorded yet; back from it, the month loads again.
-  const reads = tableBodies(api).length;
-  await page.getByRole('button', { name: '去记工' }).click();
-  await expect(page.getByTestId('keep-account-page')).toBeVisible();
-  await expect(page.getByRole('tab', { name: '包工' })).toHaveAttribute('aria-selected', 'true');
-  await page.getByTestId('record-back').click();
-  await expect(page.getByTestId('worker-table')).toBeVisible();
-  await expect
-    .poll(() => tableBodies(api).slice(reads))
-    .toEqual([{ mouthStr: before, projectId: vanke.id, userType: 2, monitorIds: [chen.id] }]);
+  await recordAndBack(page, api, '包工', 'worker-table', {
+    mouthStr: before,
+    projectId: vanke.id,
+    userType: 2,
+    monitorIds: [chen.id],
+  });
 
   // "一键对工": down from the top; the link of the shown month and both choices.
-  await page.getByRole('button', { name: '一键对工' }).click();
-  const sheet = page.getByTestId('table-share');
-  await settled(sheet);
-  await shot('attendance-08-worker-share');
-  await sheet.getByRole('button', { name: '朋友圈' }).click();
-  await expect(sheet).toHaveCount(0);
-  const shared = await lastShare(page);
-  const link = new URL(shared.url);
-  expect(link.pathname).toBe('/attendance-table');
+  const shared = await shareThrough(page, shot, 'attendance-08-worker-share', '朋友圈');
+  const { link } = shared;
   expect([...link.searchParams.entries()]).toEqual([
     ['mouthStr', before],
     ['monitorIds', String(chen.id)],
@@ -376,14 +352,7 @@ test('the worker’s table: project and team leader, months, recording and the s
   await expect(page.getByTestId('home-page')).toBeVisible();
   await page.getByRole('button', { name: '考勤表', exact: true }).click();
   await expect(page.getByTestId('worker-table-project')).toContainText(vanke.name);
-  await expect
-    .poll(() => tableBodies(api).at(-1))
-    .toEqual({
-      mouthStr: now,
-      projectId: vanke.id,
-      userType: 2,
-      monitorIds: [chen.id],
-    });
+  await lastAsked(api, { mouthStr: now, projectId: vanke.id, userType: 2, monitorIds: [chen.id] });
 });
 
 test('a failed load says so and loads again on a tap; the pickers stay usable', async ({

@@ -2,12 +2,9 @@
 // workers by 31 days. Its first drawing (the month's reply to the table laid out, on a fresh page each
 // time) and its scroll steps down and sideways (the scroll to the new rows or columns laid out), each
 // against the 16.7 ms frame budget.
-import { Seed } from '../e2e/server/fixtures';
-import { startFakeServer } from '../e2e/server/server';
-import { startStaticServer } from '../e2e/server/static';
+import type { Seed } from '../e2e/server/fixtures';
 import { PHONE } from '../e2e/support/chromium';
-import { encodePrefsScript } from '../e2e/support/prefs';
-import { launchBrowser } from './bench/browser';
+import { list, median, ms, onSeededPage, signedInLeader, UNTIL, watchReplies } from './bench/in_page';
 
 const TOKEN = 'tk-bench-attendance';
 const WORKERS = 200;
@@ -62,31 +59,12 @@ function benchWorld(seed: Seed, year: number, month: number): void {
 }
 
 // Runs in the page: the times the month replies arrive.
-const WATCH_REPLIES = `
-  (() => {
-    window.__tableReplies = [];
-    const send = XMLHttpRequest.prototype.send;
-    XMLHttpRequest.prototype.send = function (...args) {
-      this.addEventListener('load', () => {
-        if (String(this.responseURL).includes('/api/statistics/getKaoQinDataVoList')) window.__tableReplies.push(performance.now());
-      });
-      return send.apply(this, args);
-    };
-  })();
-`;
+const WATCH_REPLIES = watchReplies('__tableReplies', '/api/statistics/getKaoQinDataVoList');
 
 // Steps the month back to the measured one; from its reply to the first row's cells laid out.
 const OPEN_MONTH = `
   async (back) => {
-    const until = (test) => new Promise((resolve) => {
-      if (test()) return resolve(performance.now());
-      const observer = new MutationObserver(() => {
-        if (!test()) return;
-        observer.disconnect();
-        resolve(performance.now());
-      });
-      observer.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
-    });
+    ${UNTIL}
     const replies = () => window.__tableReplies.length;
     const previous = () => document.querySelector('[data-testid="month-picker-previous"]');
     for (let i = 0; i < back; i++) {
@@ -146,15 +124,12 @@ const SCROLL_STEPS = `
 type Step = { script: number; layout: number };
 type ScrollStep = { drawn: number; frame: number };
 
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-const ms = (n: number) => `${n.toFixed(1)} ms`;
 const verdict = (n: number) => `${n <= FRAME_MS ? 'within' : 'over'} the ${FRAME_MS} ms frame`;
 // Frames come at the display's beat: a frame up to half a beat late is one frame, none dropped.
 const frames = (n: number) => {
   const beats = Math.max(1, Math.round(n / FRAME_MS));
   return beats === 1 ? 'no frame dropped' : `${beats - 1} frame(s) dropped`;
 };
-const list = (xs: number[]) => xs.map((t) => t.toFixed(1)).join(', ') + ' ms';
 
 function scrollRows(title: string, steps: ScrollStep[]): [string, string][] {
   const longest = steps.map((s) => s.frame);
@@ -181,33 +156,16 @@ function rows(title: string, steps: Step[]): [string, string][] {
 /** The attendance rows of the bench table, measured on the web export in `webDir`. */
 export async function attendanceBench(webDir: string): Promise<[string, string][]> {
   const target = monthOf31(new Date());
-  const api = await startFakeServer();
-  const seed = new Seed(api.state);
-  benchWorld(seed, target.year, target.month);
-  seed.done();
-  const web = await startStaticServer(webDir);
-  const browser = await launchBrowser();
-  try {
-    const context = await browser.newContext(PHONE);
-    const page = await context.newPage();
-    await page.addInitScript(
-      encodePrefsScript({
-        storage_key_host: api.url,
-        token: TOKEN,
-        isFirstLaunch: false,
-        hasAgreeUserPrivacyProtocol: true,
-        hasCheckRole: true,
-        userRole: 0,
-      }),
-    );
-    await page.addInitScript(WATCH_REPLIES);
+  const prefs = signedInLeader(TOKEN);
+  const build = (seed: Seed) => benchWorld(seed, target.year, target.month);
+  return onSeededPage(webDir, build, prefs, [WATCH_REPLIES], async ({ page, context, web }) => {
     const cdp = await context.newCDPSession(page);
     const openings: Step[] = [];
     for (let i = 0; i < OPENINGS; i++) {
       // The phone starts upright on the home page and turns with the table, as a user's does.
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
       await page.setViewportSize(PHONE.viewport);
-      await page.goto(web.url);
+      await page.goto(web);
       await page.getByTestId('home-page').waitFor();
       await page.getByRole('button', { name: '考勤表', exact: true }).click();
       await page.setViewportSize(LANDSCAPE);
@@ -230,9 +188,5 @@ export async function attendanceBench(webDir: string): Promise<[string, string][
       ...scrollRows(`scroll down ${STEP_PX} px`, down),
       ...scrollRows(`scroll sideways ${STEP_PX} px`, sideways),
     ];
-  } finally {
-    await browser.close();
-    await web.close();
-    await api.close();
-  }
+  });
 }

@@ -4,11 +4,9 @@ import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 import { UserIdentity } from '../../class/user_identity';
 import { Config } from '../../config';
 import { usePageParams, usePopPage } from '../../extensions/navigator';
-import { WeChat, type WeChatScene } from '../../platform/wechat';
 import { UserProvider, useUserIdentity } from '../../provider/user_provider';
 import { R } from '../../r';
 import { colors } from '../../theme';
-import { logDebug } from '../../util/logger';
 import { fs, px } from '../../util/screen_adapt';
 import { CommonAppBar } from '../../widgets/app_bar';
 import { text } from '../../widgets/common_function';
@@ -20,11 +18,11 @@ import { HorizontalMonthPicker } from '../calendar/horozontal_monthpicker';
 import { type CalendarMonth, monthOf, monthText, today } from '../calendar/utils/calendar_day';
 import { useOneAtATime } from '../keep_accounts/picker_request';
 import { KeepAccountDoors } from '../keep_accounts/record_doors';
-import { leaderTableShareLink, TABLE_SHARE_DESCRIPTION, tableShareTitle } from './attendance_share_link';
+import { leaderTableShareLink, tableShareTitle } from './attendance_share_link';
 import { useTableProjects, useTableRows } from './kaoqin_data';
 import { LeaderTable } from './kaoqin_tables';
 import { announceBack, phoneOrientation, useLandscapeTable } from './table_orientation';
-import { showMonthWheel, showProjectPanel, showShareFromRight } from './table_panels';
+import { type SharedTable, showMonthWheel, showProjectPanel, showShareFromRight } from './table_panels';
 import { NoTableData, TableLoadFailed } from './table_placeholders';
 import { initialLeaderTable, leaderQuery, leaderTableReducer, shownProject } from './table_state';
 
@@ -116,25 +114,20 @@ export function KaoQinTablePage() {
     announceBack(phoneOrientation);
   };
 
-  const share = (scene: WeChatScene) => {
+  const shared = (): SharedTable => {
     const month = monthText(state.month);
-    const shown = project;
-    WeChat.shareWebPage({
+    return {
       webPage: leaderTableShareLink({
         webHost: Config.webHost,
         month,
-        project: shown ? { id: shown.id, name: shown.name } : null,
+        project: project ? { id: project.id, name: project.name } : null,
         userType: UserProvider.instance().userIdentity.value,
         token: UserProvider.instance().token ?? '',
         download: Config.appStoreUrl,
         recordDisplayMode: mode,
       }),
-      title: tableShareTitle(shown?.name ?? '', month),
-      description: TABLE_SHARE_DESCRIPTION,
-      thumbnail: R.assetsImagesIcAppIconPng,
-      compressThumbnail: true,
-      scene,
-    }).catch((e: unknown) => logDebug('kaoqin', 'share failed', e));
+      title: tableShareTitle(project?.name ?? '', month),
+    };
   };
 
   const leading = (
@@ -181,7 +174,7 @@ export function KaoQinTablePage() {
     <View key="share" style={{ marginRight: px(25) }}>
       <BarButton
         label="一键对工"
-        onTap={() => void showShareFromRight(share)}
+        onTap={() => void showShareFromRight(shared)}
         style={{ width: px(80), justifyContent: 'center' }}
         testID="table-share-open"
       >

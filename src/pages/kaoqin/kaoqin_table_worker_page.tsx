@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { UserIdentity } from '../../class/user_identity';
 import { Config } from '../../config';
 import { usePopPage } from '../../extensions/navigator';
-import { WeChat, type WeChatScene } from '../../platform/wechat';
 import { MonitorProvider, ProjectProvider } from '../../provider/list_providers';
 import { UserProvider } from '../../provider/user_provider';
 import { R } from '../../r';
@@ -27,14 +26,15 @@ import { usePageBox } from '../calendar/page/widgets/page_box';
 import { monthOf, today } from '../calendar/utils/calendar_day';
 import { useOneAtATime } from '../keep_accounts/picker_request';
 import { KeepAccountDoors } from '../keep_accounts/record_doors';
-import { TABLE_SHARE_DESCRIPTION, tableShareTitle, workerTableShareLink } from './attendance_share_link';
+import { tableShareTitle, workerTableShareLink } from './attendance_share_link';
 import { useTableRows } from './kaoqin_data';
 import { showKaoQinMonitorPicker, showKaoQinProjectPicker } from './kaoqin_pickers';
 import { WorkerTable } from './kaoqin_tables';
-import { showShareFromTop } from './table_panels';
+import { type SharedTable, showShareFromTop } from './table_panels';
 import { NoTableData, TableLoadFailed } from './table_placeholders';
 import {
   type Choice,
+  type ChoiceKind,
   LEADER_PLACEHOLDER,
   PROJECT_PLACEHOLDER,
   shownName,
@@ -44,36 +44,36 @@ import {
   type WorkerTableState,
 } from './table_state';
 
+const read = (kind: ChoiceKind): Choice => ({
+  id: Storage.getInt(KEYS[kind].id) ?? -1,
+  name: Storage.getString(KEYS[kind].name) ?? '',
+});
+
 /** The project and team leader the worker last chose here. */
 function remembered(): WorkerTableState {
   return {
     month: monthOf(today()),
-    project: {
-      id: Storage.getInt(keyWorkerKaoQinWithProjectId) ?? -1,
-      name: Storage.getString(keyWorkerKaoQinWithProjectName) ?? '',
-    },
-    leader: {
-      id: Storage.getInt(keyWorkerKaoQinWithLeaderId) ?? -1,
-      name: Storage.getString(keyWorkerKaoQinWithLeaderName) ?? '',
-    },
+    project: read('project'),
+    leader: read('leader'),
   };
 }
 
-function remember(
-  nameKey: typeof keyWorkerKaoQinWithProjectName,
-  idKey: typeof keyWorkerKaoQinWithProjectId,
-) {
-  return async (c: Choice) => {
-    try {
-      await Storage.saveString(nameKey, c.name);
-      await Storage.saveInt(idKey, c.id);
-    } catch (e) {
-      logDebug('kaoqin', 'remembering the choice failed', e);
-    }
-  };
+const KEYS = {
+  project: { name: keyWorkerKaoQinWithProjectName, id: keyWorkerKaoQinWithProjectId },
+  leader: { name: keyWorkerKaoQinWithLeaderName, id: keyWorkerKaoQinWithLeaderId },
+} as const;
+
+const PICKERS = { project: showKaoQinProjectPicker, leader: showKaoQinMonitorPicker } as const;
+
+/** The choice is remembered for the next opening: its name, then its id. */
+async function remember(kind: ChoiceKind, c: Choice): Promise<void> {
+  try {
+    await Storage.saveString(KEYS[kind].name, c.name);
+    await Storage.saveInt(KEYS[kind].id, c.id);
+  } catch (e) {
+    logDebug('kaoqin', 'remembering the choice failed', e);
+  }
 }
-const rememberProject = remember(keyWorkerKaoQinWithProjectName, keyWorkerKaoQinWithProjectId);
-const rememberLeader = remember(keyWorkerKaoQinWithLeaderName, keyWorkerKaoQinWithLeaderId);
 
 /** The title: the month before, the shown one and the one after; a side tap steps one month. */
 function MonthStepper({ state, onStep }: { state: WorkerTableState; onStep: (by: 1 | -1) => void }) {
@@ -188,23 +188,15 @@ export function KaoQinTableByWorkerPage() {
   const once = useOneAtATime();
 
   // A pick of the choice already made loads the month again.
-  const pickProject = () =>
+  const pick = (kind: ChoiceKind) =>
     once(async () => {
-      const picked = await showKaoQinProjectPicker(state.project.id === -1 ? [] : [state.project]);
+      const current = state[kind];
+      const picked = await PICKERS[kind](current.id === -1 ? [] : [current]);
       if (!picked) return;
       const choice = { id: picked.id, name: picked.name };
-      if (choice.id === state.project.id) void table.reload();
-      dispatch({ type: 'project', project: choice });
-      await rememberProject(choice);
-    });
-  const pickLeader = () =>
-    once(async () => {
-      const picked = await showKaoQinMonitorPicker(state.leader.id === -1 ? [] : [state.leader]);
-      if (!picked) return;
-      const choice = { id: picked.id, name: picked.name };
-      if (choice.id === state.leader.id) void table.reload();
-      dispatch({ type: 'leader', leader: choice });
-      await rememberLeader(choice);
+      if (choice.id === current.id) void table.reload();
+      dispatch({ type: 'choose', kind, choice });
+      await remember(kind, choice);
     });
   const record = () =>
     once(async () => {
@@ -212,31 +204,26 @@ export function KaoQinTableByWorkerPage() {
       await table.reload();
     });
 
-  const share = (scene: WeChatScene) => {
-    const s = state;
+  const shared = (): SharedTable => {
     const user = UserProvider.instance();
-    const worker = user.userIdentity === UserIdentity.worker;
     const me = user.userInfo;
-    const q = workerQuery(s);
-    WeChat.shareWebPage({
+    const { month } = workerQuery(state);
+    const worker = user.userIdentity === UserIdentity.worker ? me?.nickname || me?.username || '' : null;
+    return {
       webPage: workerTableShareLink({
         webHost: Config.webHost,
-        month: q.month,
-        leaderId: s.leader.id,
+        month,
+        leaderId: state.leader.id,
         userType: user.userIdentity.value,
-        projectId: s.project.id,
+        projectId: state.project.id,
         token: user.token ?? '',
         recordDisplayMode: mode,
-        projectName: shownName(s.project, PROJECT_PLACEHOLDER).text,
+        projectName: shownName(state.project, PROJECT_PLACEHOLDER).text,
         download: Config.appStoreUrl,
-        leaderName: shownName(s.leader, LEADER_PLACEHOLDER).text,
+        leaderName: shownName(state.leader, LEADER_PLACEHOLDER).text,
       }),
-      title: tableShareTitle(s.project.name, q.month, worker ? me?.nickname || me?.username || '' : null),
-      description: TABLE_SHARE_DESCRIPTION,
-      thumbnail: R.assetsImagesIcAppIconPng,
-      compressThumbnail: true,
-      scene,
-    }).catch((e: unknown) => logDebug('kaoqin', 'share failed', e));
+      title: tableShareTitle(state.project.name, month, worker),
+    };
   };
 
   let body: ReactNode = null;
@@ -251,7 +238,7 @@ export function KaoQinTableByWorkerPage() {
         </View>
         <View style={[styles.buttons, { height: px(60) }]} testID="worker-table-buttons">
           <BarButton label="去记工" onTap={record} testID="table-record" />
-          <BarButton label="一键对工" onTap={() => void showShareFromTop(share)} testID="table-share-open" />
+          <BarButton label="一键对工" onTap={() => void showShareFromTop(shared)} testID="table-share-open" />
         </View>
       </>
     );
@@ -286,7 +273,7 @@ export function KaoQinTableByWorkerPage() {
         title="项目名称"
         choice={state.project}
         placeholder={PROJECT_PLACEHOLDER}
-        onTap={pickProject}
+        onTap={() => pick('project')}
         testID="worker-table-project"
       />
       <Divider />
@@ -294,7 +281,7 @@ export function KaoQinTableByWorkerPage() {
         title="班组长"
         choice={state.leader}
         placeholder={LEADER_PLACEHOLDER}
-        onTap={pickLeader}
+        onTap={() => pick('leader')}
         testID="worker-table-leader"
       />
       <Divider />

@@ -13,16 +13,18 @@ import {
 } from 'react-native';
 
 import type { ProjectEntity } from '../../model';
-import { WeChatScene } from '../../platform/wechat';
+import { WeChat, WeChatScene } from '../../platform/wechat';
 import { singleFlight } from '../../provider/query';
 import { R } from '../../r';
 import { colors } from '../../theme';
+import { logDebug } from '../../util/logger';
 import { fs, px } from '../../util/screen_adapt';
 import { text } from '../../widgets/common_function';
 import { showDialog, useDialog, type DialogPromise, type Presentation } from '../../widgets/dialog_host';
 import { InkWidget } from '../../widgets/ink_widget';
 import { SrcImage } from '../../widgets/src_image';
 import type { CalendarMonth } from '../calendar/utils/calendar_day';
+import { TABLE_SHARE_DESCRIPTION } from './attendance_share_link';
 
 /** The leader's panels: in from the right edge over a half-dark page; a tap beside one closes it. */
 const FROM_RIGHT: Presentation = {
@@ -254,6 +256,20 @@ export function showProjectPanel(
   return showDialog<number>(<ProjectPanel projects={projects} selected={selected} />, FROM_RIGHT);
 }
 
+/** What a table shares: its web page and the title the chat shows. */
+export type SharedTable = { webPage: string; title: string };
+
+/** Hands the table's page to WeChat and does not wait: the sheet closes whatever the SDK does. */
+function handOver(table: SharedTable, scene: WeChatScene): void {
+  WeChat.shareWebPage({
+    ...table,
+    description: TABLE_SHARE_DESCRIPTION,
+    thumbnail: R.assetsImagesIcAppIconPng,
+    compressThumbnail: true,
+    scene,
+  }).catch((e: unknown) => logDebug('kaoqin', 'share failed', e));
+}
+
 function ShareTargets({ onShare }: { onShare: (scene: WeChatScene) => void }) {
   const dialog = useDialog();
   const target = (picture: string, label: string, scene: WeChatScene) => (
@@ -301,11 +317,11 @@ function ShareSheet({
   );
 }
 
-/** The leader's "一键对工" sheet at the right edge; a target shares and closes it. */
-export function showShareFromRight(onShare: (scene: WeChatScene) => void): DialogPromise<void> {
+/** The leader's "一键对工" sheet at the right edge; a target shares the table and closes the sheet. */
+export function showShareFromRight(table: () => SharedTable): DialogPromise<void> {
   return showDialog<void>(
     <RightPanel testID="table-share">
-      <ShareSheet onShare={onShare} top={px(30)} bottom={px(30)} />
+      <ShareSheet onShare={(scene) => handOver(table(), scene)} top={px(30)} bottom={px(30)} />
     </RightPanel>,
     FROM_RIGHT,
   );
@@ -323,8 +339,8 @@ function CentredSheet({ onShare }: { onShare: (scene: WeChatScene) => void }) {
 }
 
 /** The worker's "一键对工" sheet, down from the top to the middle; a target shares and closes it. */
-export function showShareFromTop(onShare: (scene: WeChatScene) => void): DialogPromise<void> {
-  return showDialog<void>(<CentredSheet onShare={onShare} />, FROM_TOP);
+export function showShareFromTop(table: () => SharedTable): DialogPromise<void> {
+  return showDialog<void>(<CentredSheet onShare={(scene) => handOver(table(), scene)} />, FROM_TOP);
 }
 
 const styles = StyleSheet.create({

@@ -82,14 +82,14 @@ describe('the worker’s table', () => {
       opened,
       [
         { type: 'step', by: -1 },
-        { type: 'project', project: { id: 8, name: '三号楼' } },
+        { type: 'choose', kind: 'project', choice: { id: 8, name: '三号楼' } },
       ],
       { month: '2021-12', projectId: 8, monitorIds: [4] },
     ],
     [
       'a leader pick keeps the project',
       opened,
-      [{ type: 'leader', leader: { id: 6, name: '李班长' } }],
+      [{ type: 'choose', kind: 'leader', choice: { id: 6, name: '李班长' } }],
       { projectId: 5, monitorIds: [6] },
     ],
   ])('%s', (_, s0, actions, query) => {

@@ -56,20 +56,20 @@ export const NO_CHOICE: Choice = { id: -1, name: '' };
 export const PROJECT_PLACEHOLDER = '请选择项目';
 export const LEADER_PLACEHOLDER = '请选择班组长';
 
-export type WorkerTableState = { month: CalendarMonth; project: Choice; leader: Choice };
+export type ChoiceKind = 'project' | 'leader';
+
+export type WorkerTableState = { month: CalendarMonth } & Record<ChoiceKind, Choice>;
 
 export type WorkerTableAction =
-  { type: 'step'; by: 1 | -1 } | { type: 'project'; project: Choice } | { type: 'leader'; leader: Choice };
+  { type: 'step'; by: 1 | -1 } | { type: 'choose'; kind: ChoiceKind; choice: Choice };
 
 export function workerTableReducer(s: WorkerTableState, a: WorkerTableAction): WorkerTableState {
   switch (a.type) {
     case 'step':
       return { ...s, month: shiftMonth(s.month, a.by) };
     // Each pick keeps the other choice: a project does not decide the team leader here.
-    case 'project':
-      return { ...s, project: { id: a.project.id, name: a.project.name } };
-    case 'leader':
-      return { ...s, leader: { id: a.leader.id, name: a.leader.name } };
+    case 'choose':
+      return { ...s, [a.kind]: { id: a.choice.id, name: a.choice.name } };
   }
 }
 
