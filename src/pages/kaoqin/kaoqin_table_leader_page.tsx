@@ -65,7 +65,10 @@ export function KaoQinTablePage() {
   const box = usePageBox();
   const { width, height } = useWindowDimensions();
   const identity = useUserIdentity();
-  const orientation = useLandscapeTable(fromLandscape === 1 ? 1 : 0, identity === UserIdentity.leader);
+  const orientation = useLandscapeTable(
+    fromLandscape === 1 ? 1 : 0,
+    identity === UserIdentity.leader ? 'ios' : 'never',
+  );
   // Read once when the table opens; the refresh started here shows at the next opening.
   const [mode] = useState(() => UserProvider.instance().userInfo?.recordDisplayMode ?? null);
   useEffect(() => {

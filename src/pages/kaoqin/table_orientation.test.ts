@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import {
   announceBack,
+  type LandscapeChannel,
   type OpenerOrientation,
   type OrientationPort,
   useLandscapeTable,
@@ -23,11 +24,11 @@ function fakePort(ios: boolean) {
 
 const settle = () => act(async () => {});
 
-test.each<[string, boolean, boolean, OpenerOrientation, string[], string[]]>([
+test.each<[string, boolean, LandscapeChannel, OpenerOrientation, string[], string[]]>([
   [
     'a team leader on iOS, opened from portrait',
     true,
-    true,
+    'ios',
     0,
     ['lock landscape', 'channel landscapeLeft'],
     ['lock portraitUp', 'channel portraitUp'],
@@ -35,23 +36,31 @@ test.each<[string, boolean, boolean, OpenerOrientation, string[], string[]]>([
   [
     'opened from landscape: the opener gets landscape back',
     true,
-    true,
+    'ios',
     1,
     ['lock landscape', 'channel landscapeLeft'],
     ['lock portraitUp', 'channel portraitUp', 'lock landscapeRight'],
   ],
-  ['Android has no channel', false, true, 1, ['lock landscape'], ['lock portraitUp', 'lock landscapeRight']],
+  ['Android has no channel', false, 'ios', 1, ['lock landscape'], ['lock portraitUp', 'lock landscapeRight']],
+  [
+    'told on every platform when the table says so',
+    false,
+    'always',
+    0,
+    ['lock landscape', 'channel landscapeLeft'],
+    ['lock portraitUp'],
+  ],
   [
     'not told on opening when the page says so',
     true,
-    false,
+    'never',
     0,
     ['lock landscape'],
     ['lock portraitUp', 'channel portraitUp'],
   ],
-])('%s', async (_, ios, tellIos, opener, opening, closing) => {
+])('%s', async (_, ios, channel, opener, opening, closing) => {
   const { port, calls } = fakePort(ios);
-  const { unmount } = renderHook(() => useLandscapeTable(opener, tellIos, port));
+  const { unmount } = renderHook(() => useLandscapeTable(opener, channel, port));
   await settle();
   expect(calls).toEqual(opening);
   calls.length = 0;
@@ -62,7 +71,7 @@ test.each<[string, boolean, boolean, OpenerOrientation, string[], string[]]>([
 
 test('a visit in portrait turns back to landscape however it ends', async () => {
   const { port, calls } = fakePort(true);
-  const { result } = renderHook(() => useLandscapeTable(0, true, port));
+  const { result } = renderHook(() => useLandscapeTable(0, 'ios', port));
   await settle();
   calls.length = 0;
   await act(async () => {
@@ -73,7 +82,7 @@ test('a visit in portrait turns back to landscape however it ends', async () => 
 
 test('a table that went while the visit was on top stays with its opener’s orientation', async () => {
   const { port, calls } = fakePort(false);
-  const { result, unmount } = renderHook(() => useLandscapeTable(0, true, port));
+  const { result, unmount } = renderHook(() => useLandscapeTable(0, 'ios', port));
   await settle();
   let leave!: () => void;
   let visit!: Promise<void>;

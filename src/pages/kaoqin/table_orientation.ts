@@ -27,12 +27,15 @@ export const phoneOrientation: OrientationPort = {
 export type OpenerOrientation = 0 | 1;
 
 /**
- * Into landscape (either side). `tellIos`: the iOS side is told as well, once the lock is taken (the
- * leader's table does it for a team leader only; the machinery table always).
+ * Whom the channel is told when a table turns to landscape: the iOS side (the leader's table, for a
+ * team leader), every platform's (the machinery table), or nobody.
  */
-export async function turnToLandscape(port: OrientationPort, tellIos: boolean): Promise<void> {
+export type LandscapeChannel = 'ios' | 'always' | 'never';
+
+/** Into landscape (either side); the channel is told once the lock is taken. */
+export async function turnToLandscape(port: OrientationPort, channel: LandscapeChannel): Promise<void> {
   await port.lock('landscape');
-  if (tellIos && port.ios) await port.channel('landscapeLeft');
+  if (channel === 'always' || (channel === 'ios' && port.ios)) await port.channel('landscapeLeft');
 }
 
 /** Upright, for a page that is shown in portrait (the record screen). */
@@ -66,7 +69,7 @@ export type LandscapeTable = {
  */
 export function useLandscapeTable(
   opener: OpenerOrientation,
-  tellIos: boolean,
+  channel: LandscapeChannel,
   port: OrientationPort = phoneOrientation,
 ): LandscapeTable {
   const open = useRef(true);
@@ -79,12 +82,12 @@ export function useLandscapeTable(
 
   useEffect(() => {
     open.current = true;
-    void turn(() => turnToLandscape(port, tellIos));
+    void turn(() => turnToLandscape(port, channel));
     return () => {
       open.current = false;
       void turn(() => restoreOpener(port, opener));
     };
-  }, [opener, tellIos, port, turn]);
+  }, [opener, channel, port, turn]);
 
   const inPortrait = useCallback(
     async <T>(visit: () => Promise<T>): Promise<T> => {
@@ -92,10 +95,10 @@ export function useLandscapeTable(
       try {
         return await visit();
       } finally {
-        if (open.current) await turn(() => turnToLandscape(port, tellIos));
+        if (open.current) await turn(() => turnToLandscape(port, channel));
       }
     },
-    [port, tellIos, turn],
+    [port, channel, turn],
   );
   return { inPortrait };
 }

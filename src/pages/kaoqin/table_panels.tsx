@@ -1,16 +1,7 @@
 // The panels the tables open over themselves: the month wheel, the leader's project list and the
 // "一键对工" share sheet, sliding in from the right (the leader's) or down from the top (the worker's).
 import { useRef, useState, type ReactNode } from 'react';
-import {
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-  type ViewStyle,
-} from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import type { ProjectEntity } from '../../model';
 import { WeChat, WeChatScene } from '../../platform/wechat';
@@ -18,7 +9,7 @@ import { singleFlight } from '../../provider/query';
 import { R } from '../../r';
 import { colors } from '../../theme';
 import { logDebug } from '../../util/logger';
-import { fs, px } from '../../util/screen_adapt';
+import { Adapt, fs, px } from '../../util/screen_adapt';
 import { text } from '../../widgets/common_function';
 import { showDialog, useDialog, type DialogPromise, type Presentation } from '../../widgets/dialog_host';
 import { InkWidget } from '../../widgets/ink_widget';
@@ -328,7 +319,8 @@ export function showShareFromRight(table: () => SharedTable): DialogPromise<void
 }
 
 function CentredSheet({ onShare }: { onShare: (scene: WeChatScene) => void }) {
-  const { width } = useWindowDimensions();
+  // Sized by the upright screen, also over a table in landscape.
+  const width = Adapt.screenW();
   return (
     <View style={[styles.fill, styles.center]} pointerEvents="box-none">
       <View style={[styles.sheet, { width: width - 80, height: width }]} testID="table-share">
