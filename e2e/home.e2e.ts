@@ -245,3 +245,28 @@ test('"分享App" opens the share sheet and "取消" closes it', async ({ api, o
   await page.getByTestId('share-cancel').click();
   await expect(sheet).toHaveCount(0);
 });
+
+test('without a share sheet in the browser, "分享App" copies the download link and says so', async ({
+  api,
+  openApp,
+  page,
+  context,
+}) => {
+  seed(api);
+  await openApp(signedIn('leader'));
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], {
+    origin: new URL(page.url()).origin,
+  });
+  await expectCards(page, 'leader');
+  expect(await page.evaluate(() => 'share' in navigator)).toBe(false);
+  for (const scene of ['微信', '朋友圈']) {
+    await page.evaluate(() => navigator.clipboard.writeText(''));
+    await page.getByText('分享App').click();
+    await page.getByTestId(`share-${scene}`).click();
+    await expect(page.getByTestId('toast').filter({ hasText: '链接已复制' })).toBeVisible();
+    const link = new URL(await page.evaluate(() => navigator.clipboard.readText()));
+    expect(link.pathname).toBe('/download');
+    expect([...link.searchParams.keys()]).toEqual(['download']);
+    await expect(page.getByTestId('toast')).toHaveCount(0);
+  }
+});
