@@ -2,31 +2,10 @@ import type { Locator, Page } from '@playwright/test';
 
 import { client } from './server/client';
 import { DEMO_ACCOUNTS } from './server/fixtures';
-import type { Account } from './server/world/model';
 import { addDays, today } from './server/world/world';
-import { expect, test, type FakeApi, type Prefs } from './support/fixtures';
+import { demo, DEMO_TOKEN, type DemoWho, signedIn } from './support/demo';
+import { expect, test, type FakeApi } from './support/fixtures';
 import { settled } from './support/settle';
-
-const TOKEN = { leader: 'tk-demo-leader', worker: 'tk-demo-worker' } as const;
-type Who = keyof typeof TOKEN;
-
-/** The demo world with the account signed in under a known token. */
-function demo(api: FakeApi, who: Who): Account {
-  api.load('demo');
-  const me = api.world.users.find((u) => u.phone === DEMO_ACCOUNTS[who].phone);
-  if (!me) throw new Error('no demo account');
-  me.token = TOKEN[who];
-  return me;
-}
-
-const signedIn = (who: Who, extra: Prefs = {}): Prefs => ({
-  token: TOKEN[who],
-  isFirstLaunch: false,
-  hasAgreeUserPrivacyProtocol: true,
-  hasCheckRole: true,
-  userRole: who === 'leader' ? 0 : 1,
-  ...extra,
-});
 
 const LANDSCAPE = { width: 812, height: 375 };
 const TABLE = '/api/statistics/getKaoQinDataVoList';
@@ -58,8 +37,8 @@ const tableBodies = (api: FakeApi) => sent(api, TABLE).map((r) => r.body as Tabl
 const lastAsked = (api: FakeApi, body: TableBody) => expect.poll(() => tableBodies(api).at(-1)).toEqual(body);
 
 /** What the server answers for the table, asked as the app asks. */
-const rowsOf = (api: FakeApi, who: Who, body: TableBody) =>
-  client(api.server, TOKEN[who]).data<Row[]>('POST', TABLE, body);
+const rowsOf = (api: FakeApi, who: DemoWho, body: TableBody) =>
+  client(api.server, DEMO_TOKEN[who]).data<Row[]>('POST', TABLE, body);
 
 /** The shares handed to the browser's share sheet, kept by the page. */
 async function keepShares(page: Page): Promise<void> {
@@ -218,7 +197,7 @@ test('the team leader’s table: months, the wheel, projects, the share, recordi
     ['projectName', garden.name],
     ['userType', '1'],
     ['projectId', String(garden.id)],
-    ['token', TOKEN.leader],
+    ['token', DEMO_TOKEN.leader],
     ['download', link.searchParams.get('download')],
     ['recordDisplayMode', String(me.recordDisplayMode)],
   ]);
@@ -339,7 +318,7 @@ test('the worker’s table: project and team leader, months, recording and the s
     ['monitorIds', String(chen.id)],
     ['userType', '2'],
     ['projectId', String(vanke.id)],
-    ['token', TOKEN.worker],
+    ['token', DEMO_TOKEN.worker],
     ['recordDisplayMode', String(me.recordDisplayMode)],
     ['projectName', vanke.name],
     ['download', link.searchParams.get('download')],
@@ -392,7 +371,7 @@ test('a team leader without projects: "选择项目", project 0 and the empty ta
   openApp,
   shot,
 }) => {
-  api.build((s) => void s.account('13800005555', '新班长', TOKEN.leader));
+  api.build((s) => void s.account('13800005555', '新班长', DEMO_TOKEN.leader));
   const page = await openApp(signedIn('leader'));
   await page.getByRole('button', { name: '考勤表', exact: true }).click();
   await page.setViewportSize(LANDSCAPE);
@@ -406,19 +385,24 @@ test('a team leader without projects: "选择项目", project 0 and the empty ta
   await shot('attendance-10-leader-empty');
 });
 
+/** Each sheet opened by its control, then browser back: the sheet goes, the table stays. */
+async function backOverSheets(page: Page, table: string, controls: string[]): Promise<void> {
+  for (const open of controls) {
+    await page.getByTestId(open).click();
+    await expect(page.getByTestId('dialog-barrier')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('dialog-barrier')).toHaveCount(0);
+    await expect(page.getByTestId(table)).toBeVisible();
+  }
+}
+
 test('browser back closes the top sheet only; a reload comes back to the table', async ({ api, openApp }) => {
   demo(api, 'leader');
   const page = await openApp(signedIn('leader'));
   await page.getByRole('button', { name: '考勤表', exact: true }).click();
   await page.setViewportSize(LANDSCAPE);
   await expect(page.getByTestId('leader-table')).toBeVisible();
-  for (const open of ['month-picker-label', 'table-project', 'table-share-open']) {
-    await page.getByTestId(open).click();
-    await expect(page.getByTestId('dialog-barrier')).toBeVisible();
-    await page.goBack();
-    await expect(page.getByTestId('dialog-barrier')).toHaveCount(0);
-    await expect(page.getByTestId('leader-table')).toBeVisible();
-  }
+  await backOverSheets(page, 'leader-table', ['month-picker-label', 'table-project', 'table-share-open']);
   // A reload with a sheet open: the table again, the sheet gone.
   await page.getByTestId('table-share-open').click();
   await page.reload();
@@ -426,4 +410,34 @@ test('browser back closes the top sheet only; a reload comes back to the table',
   await expect(page.getByTestId('dialog-barrier')).toHaveCount(0);
   await page.goBack();
   await expect(page.getByTestId('home-page')).toBeVisible();
+});
+
+test('the worker’s sheets: browser back closes the top one only; a reload keeps the choice', async ({
+  api,
+  openApp,
+}) => {
+  const me = demo(api, 'worker');
+  const project = api.world.projects.find((p) => p.ownerId === me.id && p.name === '地铁5号线');
+  if (!project) throw new Error('no demo project');
+  const page = await openApp(
+    signedIn('worker', { workerKaoQinWithProjectName: project.name, workerKaoQinWithProjectId: project.id }),
+  );
+  await page.getByRole('button', { name: '考勤表', exact: true }).click();
+  await expect(page.getByTestId('worker-table')).toBeVisible();
+  await backOverSheets(page, 'worker-table', [
+    'worker-table-project',
+    'worker-table-leader',
+    'table-share-open',
+  ]);
+  await page.getByTestId('worker-table-leader').click();
+  await page.reload();
+  await expect(page.getByTestId('worker-table')).toBeVisible();
+  await expect(page.getByTestId('dialog-barrier')).toHaveCount(0);
+  await expect(page.getByTestId('worker-table-project')).toContainText(project.name);
+  await lastAsked(api, {
+    mouthStr: month(today(api.world)),
+    projectId: project.id,
+    userType: 2,
+    monitorIds: null,
+  });
 });
