@@ -157,7 +157,7 @@ export function KaoQinTablePage() {
         nextImage={R.assetsImagesNextPagePng}
         nextDisabledImage={R.assetsImagesNextPagePng}
         onChanged={(d) => dispatch({ type: 'month', month: { year: d.year, month: d.month } })}
-        onMonthTap={() => void showMonthWheel(state.month, applyMonth)}
+        onMonthTap={() => once(() => showMonthWheel(state.month, applyMonth))}
       />
     </View>,
     <View key="project" style={{ marginRight: px(25) }}>
@@ -177,7 +177,7 @@ export function KaoQinTablePage() {
     <View key="share" style={{ marginRight: px(25) }}>
       <BarButton
         label="一键对工"
-        onTap={() => void showShareFromRight(shared)}
+        onTap={() => once(() => showShareFromRight(shared))}
         style={{ width: px(80), justifyContent: 'center' }}
         testID="table-share-open"
       >

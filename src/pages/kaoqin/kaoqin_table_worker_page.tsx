@@ -238,7 +238,11 @@ export function KaoQinTableByWorkerPage() {
         </View>
         <View style={[styles.buttons, { height: px(60) }]} testID="worker-table-buttons">
           <BarButton label="去记工" onTap={record} testID="table-record" />
-          <BarButton label="一键对工" onTap={() => void showShareFromTop(shared)} testID="table-share-open" />
+          <BarButton
+            label="一键对工"
+            onTap={() => once(() => showShareFromTop(shared))}
+            testID="table-share-open"
+          />
         </View>
       </>
     );
