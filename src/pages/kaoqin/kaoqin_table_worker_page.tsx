@@ -44,6 +44,14 @@ import {
   type WorkerTableState,
 } from './table_state';
 
+/** Where each choice is remembered, and the picker it is made in. */
+const KEYS = {
+  project: { name: keyWorkerKaoQinWithProjectName, id: keyWorkerKaoQinWithProjectId },
+  leader: { name: keyWorkerKaoQinWithLeaderName, id: keyWorkerKaoQinWithLeaderId },
+} as const;
+
+const PICKERS = { project: showKaoQinProjectPicker, leader: showKaoQinMonitorPicker } as const;
+
 const read = (kind: ChoiceKind): Choice => ({
   id: Storage.getInt(KEYS[kind].id) ?? -1,
   name: Storage.getString(KEYS[kind].name) ?? '',
@@ -57,13 +65,6 @@ function remembered(): WorkerTableState {
     leader: read('leader'),
   };
 }
-
-const KEYS = {
-  project: { name: keyWorkerKaoQinWithProjectName, id: keyWorkerKaoQinWithProjectId },
-  leader: { name: keyWorkerKaoQinWithLeaderName, id: keyWorkerKaoQinWithLeaderId },
-} as const;
-
-const PICKERS = { project: showKaoQinProjectPicker, leader: showKaoQinMonitorPicker } as const;
 
 /** The choice is remembered for the next opening: its name, then its id. */
 async function remember(kind: ChoiceKind, c: Choice): Promise<void> {
