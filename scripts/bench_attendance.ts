@@ -12,7 +12,7 @@ const OPENINGS = 5;
 const DOWN_STEPS = 12;
 const SIDE_STEPS = 6;
 /** The table draws a block of this many pixels ahead of the view (`TABLE_BLOCK`): each step draws a new one. */
-const STEP_PX = 200;
+const STEP_PX = 100;
 const FRAME_MS = 16.7;
 const LANDSCAPE = { width: 812, height: 375 };
 

@@ -6,13 +6,14 @@ test('row offsets add the heights up, hidden rows included', () => {
 });
 
 test.each<[string, number, number, { from: number; to: number }]>([
-  ['at the top: the first blocks and one after', 0, 300, { from: 0, to: 800 }],
-  ['a scroll within the first block moves nothing', 50, 300, { from: 0, to: 800 }],
-  ['one block down: one before it as well', 450, 300, { from: 0, to: 1200 }],
-  ['further down', 1700, 300, { from: 1200, to: 2800 }],
-  ['a bounce above the top counts as the top', -40, 300, { from: 0, to: 800 }],
+  ['at the top: the view and the margin below it', 0, 300, { from: 0, to: 500 }],
+  ['the next block a pixel on', 1, 300, { from: 0, to: 600 }],
+  ['and nothing more within it', 100, 300, { from: 0, to: 600 }],
+  ['a block down: the margin above as well', 450, 300, { from: 200, to: 1000 }],
+  ['the block after', 560, 300, { from: 300, to: 1100 }],
+  ['a bounce above the top counts as the top', -40, 300, { from: 0, to: 500 }],
 ])('%s', (_, offset, viewport, band) => {
-  expect(drawnBand(offset, viewport, 400)).toEqual(band);
+  expect(drawnBand(offset, viewport, 100, 200)).toEqual(band);
 });
 
 describe('rows in a band', () => {

@@ -12,13 +12,15 @@ export function rowOffsets(heights: readonly number[]): number[] {
 export type Band = { from: number; to: number };
 
 /**
- * The pixels drawn along one axis for a view of `viewport` pixels scrolled to `offset`: from the block
- * before the view's first block to the block after its last one.
+ * The pixels drawn along one axis for a view of `viewport` pixels scrolled to `offset`: the view and
+ * `margin` pixels on either side, widened to whole blocks. A scroll draws anew only when it crosses
+ * into another block, and then one block's worth.
  */
-export function drawnBand(offset: number, viewport: number, block: number): Band {
-  const first = Math.floor(Math.max(0, offset) / block);
-  const last = Math.floor((Math.max(0, offset) + Math.max(0, viewport)) / block);
-  return { from: Math.max(0, (first - 1) * block), to: (last + 2) * block };
+export function drawnBand(offset: number, viewport: number, block: number, margin: number): Band {
+  const at = Math.max(0, offset);
+  const from = Math.max(0, Math.floor((at - margin) / block) * block);
+  const to = Math.ceil((at + Math.max(0, viewport) + margin) / block) * block;
+  return { from, to };
 }
 
 export const sameBand = (a: Band, b: Band): boolean => a.from === b.from && a.to === b.to;

@@ -1,6 +1,7 @@
 import { memo, startTransition, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
+  Platform,
   ScrollView,
   StyleSheet,
   View,
@@ -34,8 +35,9 @@ export type TwoPaneTableProps = {
   testID?: string;
 };
 
-// Rows and columns are drawn a block of pixels ahead of the view on every side.
-export const TABLE_BLOCK = 200;
+// Rows and columns are drawn a margin ahead of the view on every side, a block at a time.
+export const TABLE_BLOCK = 100;
+const MARGIN = 200;
 
 type Window = { rows: Band; cols: Band };
 
@@ -52,12 +54,15 @@ export function TwoPaneTable(p: TwoPaneTableProps) {
   // Until the body is laid out, the window stands in for its size.
   const view = useRef({ w: window.width - p.leftWidth, h: window.height, x: 0, y: 0 });
   const [win, setWin] = useState<Window>(() => ({
-    rows: drawnBand(0, window.height, TABLE_BLOCK),
-    cols: drawnBand(0, window.width - p.leftWidth, TABLE_BLOCK),
+    rows: drawnBand(0, window.height, TABLE_BLOCK, MARGIN),
+    cols: drawnBand(0, window.width - p.leftWidth, TABLE_BLOCK, MARGIN),
   }));
   const update = useCallback(() => {
     const v = view.current;
-    const next = { rows: drawnBand(v.y, v.h, TABLE_BLOCK), cols: drawnBand(v.x, v.w, TABLE_BLOCK) };
+    const next = {
+      rows: drawnBand(v.y, v.h, TABLE_BLOCK, MARGIN),
+      cols: drawnBand(v.x, v.w, TABLE_BLOCK, MARGIN),
+    };
     // The rows of the next block are drawn between frames, so the scroll itself never waits for them.
     startTransition(() =>
       setWin((w) => (sameBand(w.rows, next.rows) && sameBand(w.cols, next.cols) ? w : next)),
@@ -242,6 +247,10 @@ function placed(key: 'left' | 'width' | 'height', value: number): ViewStyle {
   return style;
 }
 
+// In the browser each drawn row and cell is laid out and painted on its own (they have their sizes),
+// so new ones do not lay out or paint the rest again.
+const contained = (Platform.OS === 'web' ? { contain: 'strict' } : {}) as ViewStyle;
+
 const styles = StyleSheet.create({
   table: { flex: 1, backgroundColor: '#FFFFFF' },
   fill: { flex: 1 },
@@ -249,7 +258,7 @@ const styles = StyleSheet.create({
   clip: { flex: 1, overflow: 'hidden' },
   // Where the two panes meet, the frozen one casts a shadow over the other.
   frozen: { backgroundColor: '#FFFFFF', zIndex: 1, boxShadow: '1px 0px 3px rgba(0, 0, 0, 0.54)' },
-  at: { position: 'absolute', left: 0 },
+  at: { position: 'absolute', left: 0, ...contained },
   band: { right: 0 },
-  cell: { position: 'absolute', top: 0, bottom: 0 },
+  cell: { position: 'absolute', top: 0, bottom: 0, ...contained },
 });
