@@ -73,8 +73,9 @@ export type PageQueryOptions = {
    */
   keepWhenLeft?: boolean;
   /**
-   * True keeps the last reply on screen while the reply of a new key (the next month) is on its way;
-   * never one of another login or identity. `isPlaceholderData` tells such a reply apart.
+   * True keeps the previous key's reply on screen until the new key's arrives (a search narrowing a
+   * list, a table's next month), with `isPlaceholderData` set; a failure of the new key shows as a
+   * failure, never as the previous reply, and a reply of another login or identity never shows.
    */
   keepShown?: boolean;
 };
