@@ -1,7 +1,9 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import type { KaoQinEntity, ProjectEntity } from '../../model';
-import { Api } from '../../net/api';
+import type { KaoQinEntity } from '../../model/kao_qin_entity';
+import type { ProjectEntity } from '../../model/project_entity';
+import { ProjectApi } from '../../net/api/project_api';
+import { StatisticsApi } from '../../net/api/statistics_api';
 import { request, usePageQuery } from '../../provider/query';
 
 const KAOQIN = 'kaoqin';
@@ -40,9 +42,12 @@ export function useTableRows(side: 'leader' | 'worker', q: TableQuery, enabled =
     [KAOQIN, side, q.month, q.projectId, q.monitorIds],
     async () =>
       required(
-        await request(() => Api.getKaoQinDataVoList(q.month, q.projectId, { monitorIds: q.monitorIds }), {
-          loading: LOADING,
-        }),
+        await request(
+          () => StatisticsApi.getKaoQinDataVoList(q.month, q.projectId, { monitorIds: q.monitorIds }),
+          {
+            loading: LOADING,
+          },
+        ),
       ),
     { enabled, keepShown: true },
   );
@@ -70,7 +75,8 @@ export function useTableProjects() {
   // A reply without a list is a leader without projects.
   const query = usePageQuery(
     [KAOQIN, 'projects'],
-    async () => (await request(() => Api.getProjectList(), { loading: LOADING, showMessage: true })) ?? [],
+    async () =>
+      (await request(() => ProjectApi.getProjectList(), { loading: LOADING, showMessage: true })) ?? [],
   );
   return {
     projects: (query.data ?? []) as readonly ProjectEntity[],

@@ -4,8 +4,10 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { MonitorEntity, ProjectEntity } from '../../model';
-import { Api } from '../../net/api';
+import type { MonitorEntity } from '../../model/monitor_entity';
+import type { ProjectEntity } from '../../model/project_entity';
+import { PeopleApi } from '../../net/api/people_api';
+import { ProjectApi } from '../../net/api/project_api';
 import { request, usePageQuery } from '../../provider/query';
 import { R } from '../../r';
 import { colors } from '../../theme';
@@ -111,7 +113,7 @@ export function showKaoQinProjectPicker(chosen: readonly { id: number }[]): Dial
   return showDialog<ProjectEntity>(
     <PickerPanel<ProjectEntity>
       title="选择项目"
-      load={() => Api.getProjectList()}
+      load={() => ProjectApi.getProjectList()}
       chosen={chosen}
       foot
       testID="kaoqin-project-picker"
@@ -125,7 +127,7 @@ export function showKaoQinMonitorPicker(chosen: readonly { id: number }[]): Dial
   return showDialog<MonitorEntity>(
     <PickerPanel<MonitorEntity>
       title="选择班组长"
-      load={() => Api.getMonitorList()}
+      load={() => PeopleApi.getMonitorList()}
       chosen={chosen}
       foot={false}
       testID="kaoqin-leader-picker"

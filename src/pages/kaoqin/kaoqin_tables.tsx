@@ -2,7 +2,7 @@
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { KaoQinEntity } from '../../model';
+import type { KaoQinEntity } from '../../model/kao_qin_entity';
 import { cellLines, dayLabel, entryTexts, KINDS, presentKinds } from './kaoqin_texts';
 import { cellBox, HeaderCell, TableCell, TableLine } from './table_cells';
 import { TwoPaneTable } from './two_pane_table';

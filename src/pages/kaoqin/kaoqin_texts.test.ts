@@ -1,4 +1,4 @@
-import { KaoQinEntity, KaoQinEntityKaoQinDataVo } from '../../model';
+import { KaoQinEntity, KaoQinEntityKaoQinDataVo } from '../../model/kao_qin_entity';
 import { cellLines, dayLabel, decimalText, entryTexts, presentKinds } from './kaoqin_texts';
 
 const entry = (data: Record<string, unknown>) => new KaoQinEntityKaoQinDataVo().fromResEntity({ data });

@@ -3,7 +3,7 @@
 import { Decimal } from 'decimal.js';
 
 import { realText } from '../../class/converters';
-import type { KaoQinEntity, KaoQinEntityKaoQinDataVo } from '../../model';
+import type { KaoQinEntity, KaoQinEntityKaoQinDataVo } from '../../model/kao_qin_entity';
 
 /** The record kinds, in the order every table shows them. */
 export const KINDS = ['包工-按天', '包工-按量', '点工', '借支', '结算'] as const;

@@ -3,7 +3,7 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import type { ProjectEntity } from '../../model';
+import type { ProjectEntity } from '../../model/project_entity';
 import { WeChat, WeChatScene } from '../../platform/wechat';
 import { singleFlight } from '../../provider/query';
 import { R } from '../../r';

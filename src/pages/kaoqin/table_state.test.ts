@@ -1,4 +1,4 @@
-import { ProjectEntity } from '../../model';
+import { ProjectEntity } from '../../model/project_entity';
 import {
   initialLeaderTable,
   type LeaderTableAction,

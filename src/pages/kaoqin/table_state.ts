@@ -1,6 +1,6 @@
 // The tables' page state as plain state and actions: the shown month and the choices the month's rows
 // are asked for with.
-import type { ProjectEntity } from '../../model';
+import type { ProjectEntity } from '../../model/project_entity';
 import { type CalendarMonth, monthText, shiftMonth } from '../calendar/utils/calendar_day';
 import type { TableQuery } from './kaoqin_data';
 
