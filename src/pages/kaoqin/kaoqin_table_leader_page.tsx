@@ -13,16 +13,15 @@ import { text } from '../../widgets/common_function';
 import { InkWidget } from '../../widgets/ink_widget';
 import { SrcImage } from '../../widgets/src_image';
 import { BackArrow } from '../calendar/page/widgets/back_return';
-import { usePageBox } from '../calendar/page/widgets/page_box';
 import { HorizontalMonthPicker } from '../calendar/horozontal_monthpicker';
 import { type CalendarMonth, monthOf, monthText, today } from '../calendar/utils/calendar_day';
-import { useOneAtATime } from '../keep_accounts/picker_request';
 import { KeepAccountDoors } from '../keep_accounts/record_doors';
 import { leaderTableShareLink, tableShareTitle } from './attendance_share_link';
 import { useTableProjects, useTableRows } from './kaoqin_data';
 import { LeaderTable } from './kaoqin_tables';
 import { announceBack, phoneOrientation, useLandscapeTable } from './table_orientation';
 import { type SharedTable, showMonthWheel, showProjectPanel, showShareFromRight } from './table_panels';
+import { useTableOnce } from './table_once';
 import { NoTableData, TableLoadFailed } from './table_placeholders';
 import { initialLeaderTable, leaderQuery, leaderTableReducer, shownProject } from './table_state';
 
@@ -62,7 +61,6 @@ function BarButton({
 export function KaoQinTablePage() {
   const { fromLandscape } = usePageParams('KaoQinTablePage');
   const pop = usePopPage('KaoQinTablePage');
-  const box = usePageBox();
   const { width, height } = useWindowDimensions();
   const identity = useUserIdentity();
   const orientation = useLandscapeTable(
@@ -83,7 +81,7 @@ export function KaoQinTablePage() {
   const table = useTableRows('leader', query, enabled);
   const project = shownProject(projects, state);
 
-  const once = useOneAtATime();
+  const once = useTableOnce();
 
   // The month wheel's "确认" waits for its month's reply; the same month is loaded again.
   const applyMonth = async (m: CalendarMonth) => {
@@ -214,7 +212,7 @@ export function KaoQinTablePage() {
   }
 
   return (
-    <View style={[styles.page, box]} testID="leader-table-page">
+    <View style={styles.page} testID="leader-table-page">
       <CommonAppBar
         backgroundColor={colors.white}
         showBorder
@@ -240,7 +238,8 @@ export function KaoQinTablePage() {
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: colors.white },
+  // The page fills its card and scrolls inside, so on the web the document never grows with it.
+  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.white },
   fill: { flex: 1 },
   line: { flexDirection: 'row', alignItems: 'center' },
   barButton: { height: px(30), flexDirection: 'row', alignItems: 'center' },

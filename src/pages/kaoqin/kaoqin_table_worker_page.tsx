@@ -22,15 +22,14 @@ import { text } from '../../widgets/common_function';
 import { InkWidget } from '../../widgets/ink_widget';
 import { SrcImage } from '../../widgets/src_image';
 import { BackArrow } from '../calendar/page/widgets/back_return';
-import { usePageBox } from '../calendar/page/widgets/page_box';
 import { monthOf, today } from '../calendar/utils/calendar_day';
-import { useOneAtATime } from '../keep_accounts/picker_request';
 import { KeepAccountDoors } from '../keep_accounts/record_doors';
 import { tableShareTitle, workerTableShareLink } from './attendance_share_link';
 import { useTableRows } from './kaoqin_data';
 import { showKaoQinMonitorPicker, showKaoQinProjectPicker } from './kaoqin_pickers';
 import { WorkerTable } from './kaoqin_tables';
 import { type SharedTable, showShareFromTop } from './table_panels';
+import { useTableOnce } from './table_once';
 import { NoTableData, TableLoadFailed } from './table_placeholders';
 import {
   type Choice,
@@ -168,7 +167,6 @@ function BarButton({ label, onTap, testID }: { label: string; onTap: () => void;
  */
 export function KaoQinTableByWorkerPage() {
   const pop = usePopPage('KaoQinTableByWorkerPage');
-  const box = usePageBox();
   const [mode] = useState(() => UserProvider.instance().userInfo?.recordDisplayMode ?? null);
   const [state, dispatch] = useReducer(workerTableReducer, null, remembered);
   const table = useTableRows('worker', workerQuery(state));
@@ -186,7 +184,7 @@ export function KaoQinTableByWorkerPage() {
     return stop;
   }, []);
 
-  const once = useOneAtATime();
+  const once = useTableOnce();
 
   // A pick of the choice already made loads the month again.
   const pick = (kind: ChoiceKind) =>
@@ -249,7 +247,7 @@ export function KaoQinTableByWorkerPage() {
     );
 
   return (
-    <View style={[styles.page, box]} testID="worker-table-page">
+    <View style={styles.page} testID="worker-table-page">
       <CommonAppBar
         backgroundColor={colors.white}
         showBorder={false}
@@ -296,7 +294,8 @@ export function KaoQinTableByWorkerPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: colors.white },
+  // The page fills its card and scrolls inside, so on the web the document never grows with it.
+  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.white },
   fill: { flex: 1 },
   line: { flexDirection: 'row', alignItems: 'center' },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
