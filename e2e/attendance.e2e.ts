@@ -103,6 +103,10 @@ test('the team leader’s table: months, the wheel, projects, the share, recordi
   await openApp(signedIn('leader', { leaderJiGongType: '班长点工' }));
   await expect(page.getByTestId('home-page')).toBeVisible();
   await page.getByRole('button', { name: '考勤表', exact: true }).click();
+  // In a window held upright the table fits itself to it and the bar's controls scroll sideways.
+  await expect(page.getByTestId('leader-table')).toBeVisible();
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  await shot('attendance-00-leader-upright');
   // The phone turns to landscape with the table.
   await page.setViewportSize(LANDSCAPE);
   await expect(page.getByTestId('leader-table')).toBeVisible();
@@ -272,6 +276,9 @@ test('the worker’s table: project and team leader, months, recording and the s
   // The team leader, from the zoomed picker; the project stays.
   await page.getByTestId('worker-table-leader').click();
   const leaderPicker = page.getByTestId('kaoqin-leader-picker');
+  await expect(leaderPicker.getByRole('button', { name: chen.name })).toBeVisible();
+  await settled(leaderPicker);
+  await shot('attendance-06b-worker-leader-picker');
   await leaderPicker.getByRole('button', { name: chen.name }).click();
   await expect(leaderPicker).toHaveCount(0);
   await expect(page.getByTestId('worker-table-leader')).toContainText(chen.name);

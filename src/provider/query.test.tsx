@@ -71,6 +71,15 @@ describe('request', () => {
     expect(Loading.isShowing).toBe(false);
   });
 
+  test('a call may show its failure in the platform toast', async () => {
+    const looks: (string | undefined)[] = [];
+    jest.spyOn(Toast, 'toast').mockImplementation((_t, o) => void looks.push(o?.variant));
+    const fail = () => Promise.reject(new ResError('名称重复', '500'));
+    await request(fail, { showMessage: true, toastVariant: 'native' }).catch(() => undefined);
+    await request(fail, { showMessage: true }).catch(() => undefined);
+    expect(looks).toEqual(['native', undefined]);
+  });
+
   test('a failure still rejects, so the caller keeps its state', async () => {
     await expect(request(() => Promise.reject(toasted))).rejects.toBe(toasted);
   });

@@ -47,7 +47,8 @@ function PickerPanel<T extends Named>({ title, load, chosen, foot, testID }: Pan
   const [opening] = useState(() => ++openings);
   const query = usePageQuery(
     ['kaoqin', testID, opening],
-    async () => (await request(load, { showMessage: true })) ?? [],
+    // A failed load is told in the platform's own short toast; the picker stays open without rows.
+    async () => (await request(load, { showMessage: true, toastVariant: 'native' })) ?? [],
   );
   const rows = markRows(query.data ?? [], chosen);
   return (

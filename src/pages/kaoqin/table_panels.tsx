@@ -247,14 +247,18 @@ export function showProjectPanel(
   return showDialog<number>(<ProjectPanel projects={projects} selected={selected} />, FROM_RIGHT);
 }
 
-/** What a table shares: its web page and the title the chat shows. */
-export type SharedTable = { webPage: string; title: string };
+/**
+ * What a table shares: its web page (built by the table's own link module), the title the chat shows
+ * and the line under it (the attendance tables' phrase unless given).
+ */
+export type SharedTable = { webPage: string; title: string; description?: string };
 
 /** Hands the table's page to WeChat and does not wait: the sheet closes whatever the SDK does. */
 function handOver(table: SharedTable, scene: WeChatScene): void {
   WeChat.shareWebPage({
-    ...table,
-    description: TABLE_SHARE_DESCRIPTION,
+    webPage: table.webPage,
+    title: table.title,
+    description: table.description ?? TABLE_SHARE_DESCRIPTION,
     thumbnail: R.assetsImagesIcAppIconPng,
     compressThumbnail: true,
     scene,
