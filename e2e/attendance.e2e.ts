@@ -392,6 +392,28 @@ test('a team leader without projects: "选择项目", project 0 and the empty ta
   await shot('attendance-10-leader-empty');
 });
 
+test('a team leader whose projects did not load: a retry loads them, then the table', async ({
+  api,
+  openApp,
+}) => {
+  const me = demo(api, 'leader');
+  api.script('/api/project/getProjectList', { code: 500, message: '服务器繁忙' });
+  const page = await openApp(signedIn('leader'));
+  await page.getByRole('button', { name: '考勤表', exact: true }).click();
+  await page.setViewportSize(LANDSCAPE);
+  await expect(page.getByTestId('table-failed')).toBeVisible();
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  expect(tableBodies(api)).toEqual([]);
+  await page.getByRole('button', { name: '加载失败，点击重试' }).click();
+  await expect(page.getByTestId('leader-table')).toBeVisible();
+  const newest = Math.max(
+    ...api.world.projects.filter((p) => p.ownerId === me.id && p.side === 1).map((p) => p.id),
+  );
+  expect(tableBodies(api)).toEqual([
+    { mouthStr: month(today(api.world)), projectId: newest, userType: 1, monitorIds: null },
+  ]);
+});
+
 /** Each sheet opened by its control, then browser back: the sheet goes, the table stays. */
 async function backOverSheets(page: Page, table: string, controls: string[]): Promise<void> {
   for (const open of controls) {
