@@ -106,6 +106,8 @@ test('the team leader’s table: months, the wheel, projects, the share, recordi
   // In a window held upright the table fits itself to it and the bar's controls scroll sideways.
   await expect(page.getByTestId('leader-table')).toBeVisible();
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  // Nothing is wider than the window, so the browser never zooms the page.
+  expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(375);
   await shot('attendance-00-leader-upright');
   // The phone turns to landscape with the table.
   await page.setViewportSize(LANDSCAPE);

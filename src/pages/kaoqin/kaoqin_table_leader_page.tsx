@@ -224,7 +224,6 @@ export function KaoQinTablePage() {
           <ScrollView
             key="bar"
             horizontal
-            style={{ maxWidth: width - px(180) }}
             contentContainerStyle={styles.line}
             showsHorizontalScrollIndicator={false}
           >
