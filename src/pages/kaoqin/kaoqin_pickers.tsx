@@ -1,21 +1,20 @@
 // The worker table's project and team-leader pickers: each opening loads the whole list, marks the
 // table's choice and hands back the row tapped. Closing any other way hands back nothing.
-import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { MonitorEntity } from '../../model/monitor_entity';
 import type { ProjectEntity } from '../../model/project_entity';
-import { PeopleApi } from '../../net/api/people_api';
-import { ProjectApi } from '../../net/api/project_api';
-import { request, usePageQuery } from '../../provider/query';
+import { loadMonitors, monitorsKey } from '../../provider/queries/monitors';
+import { loadProjects, projectsKey } from '../../provider/queries/projects';
+import { request, useInstanceKey, usePageQuery } from '../../provider/query';
 import { R } from '../../r';
 import { colors } from '../../theme';
-import { text } from '../../widgets/common_function';
+import { AppText } from '../../widgets/app_text';
+import { BackArrow } from '../../widgets/back_button';
 import { presentations, showDialog, useDialog, type DialogPromise } from '../../widgets/dialog_host';
 import { InkWidget } from '../../widgets/ink_widget';
 import { SrcImage } from '../../widgets/src_image';
-import { BackArrow } from '../calendar/page/widgets/back_return';
 
 type Named = { id: number; name: string };
 
@@ -28,27 +27,26 @@ export function markRows<T extends Named>(
   return loaded.map((item) => ({ item, marked: ids.has(item.id) }));
 }
 
-let openings = 0;
-
 type PanelProps<T extends Named> = {
   title: string;
-  load: () => Promise<T[] | null>;
+  /** The key of one opening's load, from the kind's query module. */
+  keyOf: (opening: number) => readonly unknown[];
+  load: () => Promise<T[]>;
   chosen: readonly { id: number }[];
   /** The project picker's pale strip across the panel's foot. */
   foot: boolean;
   testID: string;
 };
 
-function PickerPanel<T extends Named>({ title, load, chosen, foot, testID }: PanelProps<T>) {
+function PickerPanel<T extends Named>({ title, keyOf, load, chosen, foot, testID }: PanelProps<T>) {
   const dialog = useDialog<T>();
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  // Every opening loads afresh.
-  const [opening] = useState(() => ++openings);
-  const query = usePageQuery(
-    ['kaoqin', testID, opening],
-    // A failed load is told in the platform's own short toast; the picker stays open without rows.
-    async () => (await request(load, { showMessage: true, toastVariant: 'native' })) ?? [],
+  // Every opening loads afresh. A failed load is told in the platform's own short toast; the picker
+  // stays open without rows.
+  const opening = useInstanceKey();
+  const query = usePageQuery(keyOf(opening), () =>
+    request(load, { showMessage: true, toastVariant: 'native' }),
   );
   const rows = markRows(query.data ?? [], chosen);
   return (
@@ -70,7 +68,9 @@ function PickerPanel<T extends Named>({ title, load, chosen, foot, testID }: Pan
           >
             <BackArrow size={20} />
           </InkWidget>
-          {text(title, { color: colors.text, fontSize: 17 })}
+          <AppText color="text" style={styles.title}>
+            {title}
+          </AppText>
           <View style={styles.balance} />
         </View>
         <View style={styles.band} />
@@ -87,11 +87,9 @@ function PickerPanel<T extends Named>({ title, load, chosen, foot, testID }: Pan
               >
                 <View style={styles.row}>
                   <View style={styles.fill}>
-                    {text(item.name, {
-                      color: marked ? colors.accent : colors.text,
-                      fontSize: 16,
-                      maxLines: 1,
-                    })}
+                    <AppText color={marked ? 'accent' : 'text'} lines={1} style={styles.name}>
+                      {item.name}
+                    </AppText>
                   </View>
                   {marked ? (
                     <SrcImage src={R.assetsImagesIconSelectedSmallPng} width={13} height={10} />
@@ -114,7 +112,8 @@ export function showKaoQinProjectPicker(chosen: readonly { id: number }[]): Dial
   return showDialog<ProjectEntity>(
     <PickerPanel<ProjectEntity>
       title="选择项目"
-      load={() => ProjectApi.getProjectList()}
+      keyOf={projectsKey}
+      load={loadProjects}
       chosen={chosen}
       foot
       testID="kaoqin-project-picker"
@@ -128,7 +127,8 @@ export function showKaoQinMonitorPicker(chosen: readonly { id: number }[]): Dial
   return showDialog<MonitorEntity>(
     <PickerPanel<MonitorEntity>
       title="选择班组长"
-      load={() => PeopleApi.getMonitorList()}
+      keyOf={monitorsKey}
+      load={loadMonitors}
       chosen={chosen}
       foot={false}
       testID="kaoqin-leader-picker"
@@ -147,5 +147,8 @@ const styles = StyleSheet.create({
   band: { height: 10, backgroundColor: '#F6F6F6' },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   divider: { height: 1, backgroundColor: colors.divider },
+  // Plain sizes: the panel is laid out in logical pixels.
+  title: { fontSize: 17 },
+  name: { fontSize: 16 },
   foot: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 90, backgroundColor: '#FAFAFA' },
 });

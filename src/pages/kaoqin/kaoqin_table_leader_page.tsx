@@ -1,31 +1,36 @@
 import { useEffect, useReducer, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { type CalendarMonth, monthOf, monthText, today } from '../../class/calendar_day';
 import { UserIdentity } from '../../class/user_identity';
 import { Config } from '../../config';
 import { usePageParams, usePopPage } from '../../extensions/navigator';
+import { useOnce } from '../../provider/once';
+import { useAttendanceRows } from '../../provider/queries/attendance';
+import { loadProjects, useProjects } from '../../provider/queries/projects';
+import { request } from '../../provider/query';
 import { UserProvider, useUserIdentity } from '../../provider/user_provider';
+import type { ProjectEntity } from '../../model/project_entity';
 import { R } from '../../r';
-import { colors } from '../../theme';
-import { fs, px } from '../../util/screen_adapt';
-import { CommonAppBar } from '../../widgets/app_bar';
-import { text } from '../../widgets/common_function';
+import { px } from '../../util/screen_adapt';
+import { AppText } from '../../widgets/app_text';
 import { InkWidget } from '../../widgets/ink_widget';
+import { PageBar, PageScaffold } from '../../widgets/page_scaffold';
 import { SrcImage } from '../../widgets/src_image';
-import { BackArrow } from '../calendar/page/widgets/back_return';
 import { HorizontalMonthPicker } from '../calendar/horozontal_monthpicker';
-import { type CalendarMonth, monthOf, monthText, today } from '../calendar/utils/calendar_day';
 import { KeepAccountDoors } from '../keep_accounts/record_doors';
 import { leaderTableShareLink, tableShareTitle } from './attendance_share_link';
-import { useTableProjects, useTableRows } from './kaoqin_data';
 import { LeaderTable } from './kaoqin_tables';
 import { announceBack, phoneOrientation, useLandscapeTable } from './table_orientation';
 import { type SharedTable, showMonthWheel, showProjectPanel, showShareFromRight } from './table_panels';
-import { useTableOnce } from './table_once';
 import { NoTableData, TableLoadFailed } from './table_placeholders';
 import { initialLeaderTable, leaderQuery, leaderTableReducer, shownProject } from './table_state';
 
 const GREY = '#EEEEEE';
+const NO_PROJECTS: readonly ProjectEntity[] = [];
+
+// Under the loading overlay; a reply without a list is a leader without projects.
+const loadProjectsShown = () => request(loadProjects, { loading: '加载中...', showMessage: true });
 
 function BarButton({
   label,
@@ -74,14 +79,14 @@ export function KaoQinTablePage() {
   }, []);
 
   const [state, dispatch] = useReducer(leaderTableReducer, null, () => initialLeaderTable(monthOf(today())));
-  const projectList = useTableProjects();
-  const { projects } = projectList;
+  const projectList = useProjects({ load: loadProjectsShown });
+  const projects = projectList.data ?? NO_PROJECTS;
   const query = leaderQuery(projects, state);
   const enabled = projectList.isSuccess || state.asked;
-  const table = useTableRows('leader', query, enabled);
+  const table = useAttendanceRows('leader', query, enabled);
   const project = shownProject(projects, state);
 
-  const once = useTableOnce();
+  const once = useOnce();
 
   // The month wheel's "确认" waits for its month's reply; the same month is loaded again.
   const applyMonth = async (m: CalendarMonth) => {
@@ -95,7 +100,7 @@ export function KaoQinTablePage() {
   };
 
   const pickProject = () =>
-    once(async () => {
+    once.run(async () => {
       const index = await showProjectPanel(projects, state.selectIndex);
       if (index === undefined) return;
       if (index === state.selectIndex) await table.reload();
@@ -104,7 +109,7 @@ export function KaoQinTablePage() {
 
   // Whichever way the record screen is left, the table turns back and loads again.
   const record = () =>
-    once(async () => {
+    once.run(async () => {
       await orientation.inPortrait(() => KeepAccountDoors.open('attendance'));
       dispatch({ type: 'ask' });
       if (enabled) await table.reload();
@@ -131,15 +136,15 @@ export function KaoQinTablePage() {
     };
   };
 
-  const leading = (
-    <InkWidget label="返回首页" onTap={back} padding={{ left: px(16), vertical: px(8) }} testID="table-back">
-      <View style={styles.line}>
-        <BackArrow size={px(15)} />
-        {text('返回首页', { color: colors.accent, fontSize: fs(17), fontWeight: '500' })}
-        <View style={{ width: px(10) }} />
-        {text('考勤表', { color: colors.text, fontSize: fs(17), fontWeight: '500' })}
-      </View>
-    </InkWidget>
+  const backLabel = (
+    <>
+      <AppText size="title" color="accent" weight="500">
+        返回首页
+      </AppText>
+      <AppText size="title" color="text" weight="500" style={{ marginLeft: px(10) }}>
+        考勤表
+      </AppText>
+    </>
   );
 
   const first = { year: state.month.year, month: state.month.month, day: 1 };
@@ -155,7 +160,7 @@ export function KaoQinTablePage() {
         nextImage={R.assetsImagesNextPagePng}
         nextDisabledImage={R.assetsImagesNextPagePng}
         onChanged={(d) => dispatch({ type: 'month', month: { year: d.year, month: d.month } })}
-        onMonthTap={() => once(() => showMonthWheel(state.month, applyMonth))}
+        onMonthTap={() => once.run(() => showMonthWheel(state.month, applyMonth))}
       />
     </View>,
     <View key="project" style={{ marginRight: px(25) }}>
@@ -166,7 +171,9 @@ export function KaoQinTablePage() {
         testID="table-project"
       >
         <View style={styles.name}>
-          {text(project?.name ?? '选择项目', { color: colors.text, fontSize: fs(13), maxLines: 1 })}
+          <AppText size="small" color="text" lines={1}>
+            {project?.name ?? '选择项目'}
+          </AppText>
         </View>
         <View style={{ width: px(6) }} />
         <SrcImage src={R.assetsImagesMineMineRightArrowPng} width={px(7)} height={px(12)} />
@@ -175,11 +182,13 @@ export function KaoQinTablePage() {
     <View key="share" style={{ marginRight: px(25) }}>
       <BarButton
         label="一键对工"
-        onTap={() => once(() => showShareFromRight(shared))}
+        onTap={() => once.run(() => showShareFromRight(shared))}
         style={{ width: px(80), justifyContent: 'center' }}
         testID="table-share-open"
       >
-        {text('一键对工', { color: colors.text, fontSize: fs(13) })}
+        <AppText size="small" color="text">
+          一键对工
+        </AppText>
       </BarButton>
     </View>,
     <BarButton
@@ -189,7 +198,9 @@ export function KaoQinTablePage() {
       style={{ paddingHorizontal: px(5) }}
       testID="table-record"
     >
-      {text('去记工', { color: colors.text, fontSize: fs(13) })}
+      <AppText size="small" color="text">
+        去记工
+      </AppText>
     </BarButton>,
   ];
 
@@ -197,7 +208,7 @@ export function KaoQinTablePage() {
   if (table.state === 'error' || (projectList.isError && !enabled)) {
     body = (
       <TableLoadFailed
-        onRetry={() => void (projectList.isError && !enabled ? projectList.reload() : table.reload())}
+        onRetry={() => void (projectList.isError && !enabled ? projectList.refetch() : table.reload())}
       />
     );
   } else if (table.state === 'success') {
@@ -212,34 +223,34 @@ export function KaoQinTablePage() {
   }
 
   return (
-    <View style={styles.page} testID="leader-table-page">
-      <CommonAppBar
-        backgroundColor={colors.white}
-        showBorder
-        statusBarStyle="dark"
-        titleColor={colors.text}
-        leading={leading}
-        actions={[
+    <PageScaffold
+      testID="leader-table-page"
+      bar={
+        <PageBar
+          onBack={back}
+          backLabel={backLabel}
+          backName="返回首页"
+          backTestID="table-back"
+          actions={[
           // In a window narrower than the bar (a browser held upright) its controls scroll sideways.
-          <ScrollView
-            key="bar"
-            horizontal
-            contentContainerStyle={styles.line}
-            showsHorizontalScrollIndicator={false}
-          >
-            {bar}
-          </ScrollView>,
-        ]}
-      />
-      <View style={styles.fill}>{body}</View>
-    </View>
+            <ScrollView
+              key="bar"
+              horizontal
+              contentContainerStyle={styles.line}
+              showsHorizontalScrollIndicator={false}
+            >
+              {bar}
+            </ScrollView>,
+          ]}
+        />
+      }
+    >
+      {body}
+    </PageScaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  // The page fills its card and scrolls inside, so on the web the document never grows with it.
-  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.white },
-  fill: { flex: 1 },
   line: { flexDirection: 'row', alignItems: 'center' },
   barButton: { height: px(30), flexDirection: 'row', alignItems: 'center' },
   name: { flexShrink: 1, alignItems: 'center' },

@@ -1,10 +1,13 @@
 import { useEffect, useReducer, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { monthOf, monthText, today } from '../../class/calendar_day';
 import { UserIdentity } from '../../class/user_identity';
 import { Config } from '../../config';
 import { usePopPage } from '../../extensions/navigator';
 import { MonitorProvider, ProjectProvider } from '../../provider/list_providers';
+import { useOnce } from '../../provider/once';
+import { useAttendanceRows } from '../../provider/queries/attendance';
 import { UserProvider } from '../../provider/user_provider';
 import { R } from '../../r';
 import {
@@ -16,20 +19,16 @@ import {
 } from '../../storage/storage';
 import { colors } from '../../theme';
 import { logDebug } from '../../util/logger';
-import { fs, px } from '../../util/screen_adapt';
-import { CommonAppBar } from '../../widgets/app_bar';
-import { text } from '../../widgets/common_function';
+import { px } from '../../util/screen_adapt';
+import { AppText } from '../../widgets/app_text';
 import { InkWidget } from '../../widgets/ink_widget';
+import { PageBar, PageScaffold } from '../../widgets/page_scaffold';
 import { SrcImage } from '../../widgets/src_image';
-import { BackArrow } from '../calendar/page/widgets/back_return';
-import { monthOf, today } from '../calendar/utils/calendar_day';
 import { KeepAccountDoors } from '../keep_accounts/record_doors';
 import { tableShareTitle, workerTableShareLink } from './attendance_share_link';
-import { useTableRows } from './kaoqin_data';
 import { showKaoQinMonitorPicker, showKaoQinProjectPicker } from './kaoqin_pickers';
 import { WorkerTable } from './kaoqin_tables';
 import { type SharedTable, showShareFromTop } from './table_panels';
-import { useTableOnce } from './table_once';
 import { NoTableData, TableLoadFailed } from './table_placeholders';
 import {
   type Choice,
@@ -86,14 +85,20 @@ function MonthStepper({ state, onStep }: { state: WorkerTableState; onStep: (by:
       margin={{ right: px(10) }}
       testID={`worker-table-${by === 1 ? 'next' : 'previous'}`}
     >
-      <View style={styles.center}>{text(label, { color: '#777777', fontSize: fs(11) })}</View>
+      <View style={styles.center}>
+        <AppText size="mini" style={styles.side}>
+          {label}
+        </AppText>
+      </View>
     </InkWidget>
   );
   return (
     <View style={styles.line}>
       {side(before, -1, '上个月')}
       <View style={[styles.center, { width: 50, marginRight: px(10) }]} testID="worker-table-month">
-        {text(shown, { color: colors.text, fontSize: fs(18) })}
+        <AppText size="heading" color="text">
+          {shown}
+        </AppText>
       </View>
       {side(after, 1, '下个月')}
     </View>
@@ -123,13 +128,18 @@ function ChoiceRow({
       testID={testID}
     >
       <View style={[styles.line, styles.fill, { paddingHorizontal: px(16) }]}>
-        {text(title, { color: colors.text, fontSize: fs(16) })}
+        <AppText size="large" color="text">
+          {title}
+        </AppText>
         <View style={styles.fill} />
-        {text(shown.text, {
-          color: shown.placeholder ? '#A4A2A2' : colors.text,
-          fontSize: fs(16),
-          maxLines: 1,
-        })}
+        <AppText
+          size="large"
+          color="text"
+          lines={1}
+          style={shown.placeholder ? styles.placeholder : undefined}
+        >
+          {shown.text}
+        </AppText>
         <View style={{ width: px(10) }} />
         <SrcImage src={R.assetsImagesRightArrowBigPng} width={9} height={15} />
       </View>
@@ -156,7 +166,11 @@ function BarButton({ label, onTap, testID }: { label: string; onTap: () => void;
       }}
       testID={testID}
     >
-      <View style={styles.center}>{text(label, { color: colors.accent, fontSize: fs(16) })}</View>
+      <View style={styles.center}>
+        <AppText size="large" color="accent">
+          {label}
+        </AppText>
+      </View>
     </InkWidget>
   );
 }
@@ -169,7 +183,7 @@ export function KaoQinTableByWorkerPage() {
   const pop = usePopPage('KaoQinTableByWorkerPage');
   const [mode] = useState(() => UserProvider.instance().userInfo?.recordDisplayMode ?? null);
   const [state, dispatch] = useReducer(workerTableReducer, null, remembered);
-  const table = useTableRows('worker', workerQuery(state));
+  const table = useAttendanceRows('worker', workerQuery(state));
 
   // The shared project and team-leader lists follow the user: loaded now and after each change of him.
   useEffect(() => {
@@ -184,11 +198,11 @@ export function KaoQinTableByWorkerPage() {
     return stop;
   }, []);
 
-  const once = useTableOnce();
+  const once = useOnce();
 
   // A pick of the choice already made loads the month again.
   const pick = (kind: ChoiceKind) =>
-    once(async () => {
+    once.run(async () => {
       const current = state[kind];
       const picked = await PICKERS[kind](current.id === -1 ? [] : [current]);
       if (!picked) return;
@@ -198,7 +212,7 @@ export function KaoQinTableByWorkerPage() {
       await remember(kind, choice);
     });
   const record = () =>
-    once(async () => {
+    once.run(async () => {
       await KeepAccountDoors.open('attendance');
       await table.reload();
     });
@@ -206,7 +220,7 @@ export function KaoQinTableByWorkerPage() {
   const shared = (): SharedTable => {
     const user = UserProvider.instance();
     const me = user.userInfo;
-    const { month } = workerQuery(state);
+    const month = monthText(state.month);
     const worker = user.userIdentity === UserIdentity.worker ? me?.nickname || me?.username || '' : null;
     return {
       webPage: workerTableShareLink({
@@ -239,7 +253,7 @@ export function KaoQinTableByWorkerPage() {
           <BarButton label="去记工" onTap={record} testID="table-record" />
           <BarButton
             label="一键对工"
-            onTap={() => once(() => showShareFromTop(shared))}
+            onTap={() => once.run(() => showShareFromTop(shared))}
             testID="table-share-open"
           />
         </View>
@@ -247,31 +261,30 @@ export function KaoQinTableByWorkerPage() {
     );
 
   return (
-    <View style={styles.page} testID="worker-table-page">
-      <CommonAppBar
-        backgroundColor={colors.white}
-        showBorder={false}
-        statusBarStyle="dark"
-        leading={
-          <InkWidget
-            label="返回首页"
-            onTap={() => pop()}
-            padding={{ left: px(16), right: px(8), vertical: px(8) }}
-            testID="table-back"
-          >
-            <View style={styles.line}>
-              <BackArrow size={px(15)} />
-              {text('返回首页', { color: colors.accent, fontSize: fs(17), fontWeight: '500' })}
-            </View>
-          </InkWidget>
-        }
-        titleBuilder={() => <MonthStepper state={state} onStep={(by) => dispatch({ type: 'step', by })} />}
-        actions={[
-          <View key="year" style={{ paddingRight: px(6) }} testID="worker-table-year">
-            {text(`${state.month.year}年`, { color: colors.text, fontSize: fs(16) })}
-          </View>,
-        ]}
-      />
+    <PageScaffold
+      testID="worker-table-page"
+      bar={
+        <PageBar
+          onBack={() => pop()}
+          backLabel={
+            <AppText size="title" color="accent" weight="500">
+              返回首页
+            </AppText>
+          }
+          backName="返回首页"
+          backTestID="table-back"
+          line={false}
+          titleBuilder={() => (
+            <MonthStepper state={state} onStep={(by) => dispatch({ type: 'step', by })} />
+          )}
+          actions={[
+            <View key="year" style={{ paddingRight: px(6) }} testID="worker-table-year">
+              <AppText size="large" color="text">{`${state.month.year}年`}</AppText>
+            </View>,
+          ]}
+        />
+      }
+    >
       <ChoiceRow
         title="项目名称"
         choice={state.project}
@@ -289,16 +302,17 @@ export function KaoQinTableByWorkerPage() {
       />
       <Divider />
       <View style={styles.fill}>{body}</View>
-    </View>
+    </PageScaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  // The page fills its card and scrolls inside, so on the web the document never grows with it.
-  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.white },
   fill: { flex: 1 },
   line: { flexDirection: 'row', alignItems: 'center' },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // The stepper's months beside the shown one, and a choice not made yet.
+  side: { color: '#777777' },
+  placeholder: { color: '#A4A2A2' },
   buttons: {
     position: 'absolute',
     left: 0,

@@ -3,9 +3,10 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
+import type { CalendarMonth } from '../../class/calendar_day';
 import type { ProjectEntity } from '../../model/project_entity';
 import { WeChat, WeChatScene } from '../../platform/wechat';
-import { singleFlight } from '../../provider/query';
+import { singleFlight } from '../../provider/once';
 import { R } from '../../r';
 import { colors } from '../../theme';
 import { logDebug } from '../../util/logger';
@@ -14,7 +15,6 @@ import { text } from '../../widgets/common_function';
 import { showDialog, useDialog, type DialogPromise, type Presentation } from '../../widgets/dialog_host';
 import { InkWidget } from '../../widgets/ink_widget';
 import { SrcImage } from '../../widgets/src_image';
-import type { CalendarMonth } from '../calendar/utils/calendar_day';
 import { TABLE_SHARE_DESCRIPTION } from './attendance_share_link';
 
 /** The leader's panels: in from the right edge over a half-dark page; a tap beside one closes it. */

@@ -1,4 +1,6 @@
+import { monthText } from '../../class/calendar_day';
 import { ProjectEntity } from '../../model/project_entity';
+import type { AttendanceQuery } from '../../provider/queries/attendance';
 import {
   initialLeaderTable,
   type LeaderTableAction,
@@ -15,6 +17,8 @@ import {
 
 const project = (id: number, name: string) => new ProjectEntity().fromResEntity({ data: { id, name } });
 const PROJECTS = [project(7, '一号楼'), project(9, '二号楼')];
+/** A query as it goes out: the month as its wire text. */
+const sent = (q: AttendanceQuery) => ({ ...q, month: monthText(q.month) });
 
 describe('the leader’s table', () => {
   test.each<[string, readonly ProjectEntity[], LeaderTableAction[], object]>([
@@ -40,7 +44,7 @@ describe('the leader’s table', () => {
     ],
   ])('%s', (_, projects, actions, query) => {
     const s = actions.reduce(leaderTableReducer, initialLeaderTable({ year: 2024, month: 3 }));
-    expect(leaderQuery(projects, s)).toMatchObject(query);
+    expect(sent(leaderQuery(projects, s))).toMatchObject(query);
   });
 
   test('a load is asked for by any step, pick or return', () => {
@@ -93,7 +97,7 @@ describe('the worker’s table', () => {
       { projectId: 5, monitorIds: [6] },
     ],
   ])('%s', (_, s0, actions, query) => {
-    expect(workerQuery(actions.reduce(workerTableReducer, s0))).toMatchObject(query);
+    expect(sent(workerQuery(actions.reduce(workerTableReducer, s0)))).toMatchObject(query);
   });
 
   test.each<[number, [string, string, string]]>([

@@ -1,8 +1,8 @@
 // The tables' page state as plain state and actions: the shown month and the choices the month's rows
 // are asked for with.
+import { type CalendarMonth, shiftMonth } from '../../class/calendar_day';
 import type { ProjectEntity } from '../../model/project_entity';
-import { type CalendarMonth, monthText, shiftMonth } from '../calendar/utils/calendar_day';
-import type { TableQuery } from './kaoqin_data';
+import type { AttendanceQuery } from '../../provider/queries/attendance';
 
 // ---- The team leader's table ----
 
@@ -43,8 +43,8 @@ export function shownProject(projects: readonly ProjectEntity[], s: LeaderTableS
 }
 
 /** The month's rows of the shown project; project 0 when there is none. */
-export function leaderQuery(projects: readonly ProjectEntity[], s: LeaderTableState): TableQuery {
-  return { month: monthText(s.month), projectId: shownProject(projects, s)?.id ?? 0, monitorIds: null };
+export function leaderQuery(projects: readonly ProjectEntity[], s: LeaderTableState): AttendanceQuery {
+  return { month: s.month, projectId: shownProject(projects, s)?.id ?? 0, monitorIds: null };
 }
 
 // ---- The worker's table ----
@@ -74,9 +74,9 @@ export function workerTableReducer(s: WorkerTableState, a: WorkerTableAction): W
 }
 
 /** The month's rows for the chosen project and team leader; either left out when not chosen. */
-export function workerQuery(s: WorkerTableState): TableQuery {
+export function workerQuery(s: WorkerTableState): AttendanceQuery {
   return {
-    month: monthText(s.month),
+    month: s.month,
     projectId: s.project.id === -1 ? null : s.project.id,
     monitorIds: s.leader.id === -1 ? null : [s.leader.id],
   };

@@ -1,13 +1,31 @@
+// The attendance tables' rows: one person's month as day entries and a month total, asked for by month,
+// project and team leaders. The tables load again when they open and when the record screen they
+// opened closes, so no change marks these loads stale.
 import { useCallback, useEffect, useRef } from 'react';
 
+import { type CalendarMonth, monthText } from '../../class/calendar_day';
 import type { KaoQinEntity } from '../../model/kao_qin_entity';
-import type { ProjectEntity } from '../../model/project_entity';
-import { ProjectApi } from '../../net/api/project_api';
 import { StatisticsApi } from '../../net/api/statistics_api';
-import { request, usePageQuery } from '../../provider/query';
+import { request, usePageQuery } from '../query';
 
-const KAOQIN = 'kaoqin';
+const KIND = 'attendance';
 const LOADING = '加载中...';
+
+/** What one table asks for. */
+export type AttendanceQuery = {
+  month: CalendarMonth;
+  projectId: number | null;
+  monitorIds: readonly number[] | null;
+};
+
+/** The key of one table's month; `side` keeps the leader's and the worker's tables apart. */
+export const attendanceKey = (side: string, q: AttendanceQuery): readonly unknown[] => [
+  KIND,
+  side,
+  monthText(q.month),
+  q.projectId,
+  q.monitorIds,
+];
 
 /** A reply without its list changes nothing shown: it counts as a failed load. */
 function required<T>(value: T | null): T {
@@ -16,7 +34,7 @@ function required<T>(value: T | null): T {
 }
 
 /** What a table shows: nothing yet, its rows, or a failure to offer a retry for. */
-export type TableLoad = {
+export type AttendanceRows = {
   state: 'idle' | 'success' | 'error';
   rows: readonly KaoQinEntity[];
   /** Loads the shown month again; resolves when its reply is in (or has failed). */
@@ -25,39 +43,32 @@ export type TableLoad = {
   whenSettled: () => Promise<void>;
 };
 
-export type TableQuery = {
-  /** "yyyy-MM". */
-  month: string;
-  projectId: number | null;
-  monitorIds: number[] | null;
-};
-
 /**
- * The month's rows, asked for under the loading overlay and keyed by month, project and team leader,
- * so a reply for another choice never shows. While the next month loads, the last rows stay under
- * the overlay; a failed load shows as such until a later load succeeds.
+ * The month's rows under the loading overlay. While the next month loads the last rows stay under the
+ * overlay; a failed load shows as such until a later load succeeds.
  */
-export function useTableRows(side: 'leader' | 'worker', q: TableQuery, enabled = true): TableLoad {
+export function useAttendanceRows(side: string, q: AttendanceQuery, enabled = true): AttendanceRows {
+  const key = attendanceKey(side, q);
   const query = usePageQuery(
-    [KAOQIN, side, q.month, q.projectId, q.monitorIds],
+    key,
     async () =>
       required(
         await request(
-          () => StatisticsApi.getKaoQinDataVoList(q.month, q.projectId, { monitorIds: q.monitorIds }),
-          {
-            loading: LOADING,
-          },
+          () =>
+            StatisticsApi.getKaoQinDataVoList(q.month, q.projectId, {
+              monitorIds: q.monitorIds === null ? null : [...q.monitorIds],
+            }),
+          { loading: LOADING },
         ),
       ),
     { enabled, keepShown: true },
   );
-  const { refetch } = query;
+  const { refetch, isFetching } = query;
   const reload = useCallback(async () => {
     await refetch();
   }, [refetch]);
   const waiting = useRef<(() => void)[]>([]);
-  const keyText = `${q.month}|${q.projectId}|${q.monitorIds?.join(',')}`;
-  const { isFetching } = query;
+  const keyText = JSON.stringify(key);
   useEffect(() => {
     if (isFetching || waiting.current.length === 0) return;
     const done = waiting.current;
@@ -68,20 +79,4 @@ export function useTableRows(side: 'leader' | 'worker', q: TableQuery, enabled =
   if (query.isError) return { state: 'error', rows: [], reload, whenSettled };
   const rows = query.data;
   return { state: rows ? 'success' : 'idle', rows: rows ?? [], reload, whenSettled };
-}
-
-/** The leader's projects, loaded once when his table opens. */
-export function useTableProjects() {
-  // A reply without a list is a leader without projects.
-  const query = usePageQuery(
-    [KAOQIN, 'projects'],
-    async () =>
-      (await request(() => ProjectApi.getProjectList(), { loading: LOADING, showMessage: true })) ?? [],
-  );
-  return {
-    projects: (query.data ?? []) as readonly ProjectEntity[],
-    isSuccess: query.isSuccess,
-    isError: query.isError,
-    reload: query.refetch,
-  };
 }
