@@ -10,8 +10,8 @@ import { singleFlight } from '../../provider/once';
 import { R } from '../../r';
 import { colors } from '../../theme';
 import { logDebug } from '../../util/logger';
-import { Adapt, fs, px } from '../../util/screen_adapt';
-import { text } from '../../widgets/common_function';
+import { Adapt, px } from '../../util/screen_adapt';
+import { AppText } from '../../widgets/app_text';
 import { showDialog, useDialog, type DialogPromise, type Presentation } from '../../widgets/dialog_host';
 import { InkWidget } from '../../widgets/ink_widget';
 import { SrcImage } from '../../widgets/src_image';
@@ -62,7 +62,11 @@ function PanelButton({
       bgColor="#F3F3F3"
       testID={testID}
     >
-      <View style={styles.center}>{text(label, { color: colors.textHint, fontSize: fs(15) })}</View>
+      <View style={styles.center}>
+        <AppText size="medium" color="textHint">
+          {label}
+        </AppText>
+      </View>
     </InkWidget>
   );
 }
@@ -151,7 +155,9 @@ function MonthWheelPanel({
     <RightPanel testID="month-wheel">
       <View style={[styles.spread, { paddingVertical: px(30) }]}>
         <View style={{ marginBottom: px(50) }}>
-          {text('选择日期', { color: colors.text, fontSize: fs(16) })}
+          <AppText size="large" color="text">
+            选择日期
+          </AppText>
         </View>
         <View style={[styles.evenRow, { width: px(280), height: WHEEL_HEIGHT }]}>
           <MonthWheel items={YEARS} unit="年" selected={year} onChange={setYear} testID="month-wheel-year" />
@@ -199,9 +205,13 @@ function ProjectPanel({ projects, selected }: { projects: readonly ProjectEntity
     <RightPanel testID="project-panel">
       <View style={[styles.fill, { paddingTop: px(15), paddingBottom: px(10), paddingHorizontal: px(20) }]}>
         <View style={styles.line}>
-          {text('选择项目', { color: colors.text, fontSize: fs(16) })}
+          <AppText size="large" color="text">
+            选择项目
+          </AppText>
           <InkWidget label="取消" onTap={() => dialog.close()} testID="project-panel-cancel">
-            {text('取消', { color: colors.accent, fontSize: fs(16) })}
+            <AppText size="large" color="accent">
+              取消
+            </AppText>
           </InkWidget>
         </View>
         <ScrollView style={styles.fill}>
@@ -219,12 +229,9 @@ function ProjectPanel({ projects, selected }: { projects: readonly ProjectEntity
               >
                 <View style={[styles.line, styles.fill]}>
                   <View style={styles.fill}>
-                    {text(p.name, {
-                      color: on ? colors.accent : colors.black,
-                      fontSize: fs(16),
-                      fontWeight: on ? '700' : '400',
-                      maxLines: 1,
-                    })}
+                    <AppText size="large" color={on ? 'accent' : 'black'} weight={on ? '700' : '400'} lines={1}>
+                      {p.name}
+                    </AppText>
                   </View>
                   {on ? (
                     <SrcImage src={R.assetsImagesIconSelectedSmallPng} width={px(13)} height={px(10)} />
@@ -279,7 +286,9 @@ function ShareTargets({ onShare }: { onShare: (scene: WeChatScene) => void }) {
       <View style={styles.target}>
         <SrcImage src={picture} width={px(55)} height={px(55)} />
         <View style={{ height: px(9) }} />
-        {text(label, { color: colors.textHint, fontSize: 15 })}
+        <AppText color="textHint" style={styles.targetLabel}>
+          {label}
+        </AppText>
       </View>
     </InkWidget>
   );
@@ -304,7 +313,9 @@ function ShareSheet({
   return (
     <View style={[styles.spread, { paddingTop: top, paddingBottom: bottom }]}>
       <View style={{ marginBottom: px(50) }}>
-        {text('一键对工', { color: colors.text, fontSize: fs(16) })}
+        <AppText size="large" color="text">
+          一键对工
+        </AppText>
       </View>
       <ShareTargets onShare={onShare} />
       <PanelButton label="取消" onTap={() => dialog.close()} width={px(210)} testID="table-share-cancel" />
@@ -350,6 +361,8 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   targets: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   target: { alignItems: 'center' },
+  // A plain size, not scaled.
+  targetLabel: { fontSize: 15 },
   wheelItem: { height: WHEEL_ITEM, alignItems: 'center', justifyContent: 'center' },
   wheelText: { color: colors.black, fontSize: 14, textAlign: 'center' },
   wheelSelected: { fontSize: 21 },

@@ -1,9 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { R } from '../../r';
-import { colors } from '../../theme';
-import { fs, px } from '../../util/screen_adapt';
-import { text } from '../../widgets/common_function';
+import { px } from '../../util/screen_adapt';
+import { AppText } from '../../widgets/app_text';
 import { InkWidget } from '../../widgets/ink_widget';
 import { SrcImage } from '../../widgets/src_image';
 
@@ -14,7 +13,9 @@ export function NoTableData({ above, gap }: { above: number; gap: number }) {
       <View style={{ height: above }} />
       <SrcImage src={R.assetsImagesNoDataPng} width={px(159)} height={px(159)} />
       <View style={{ height: gap }} />
-      {text('当前页面暂无数据', { color: colors.textHint, fontWeight: '500', fontSize: fs(13) })}
+      <AppText size="small" color="textHint" weight="500">
+        当前页面暂无数据
+      </AppText>
     </View>
   );
 }
@@ -28,7 +29,9 @@ export function TableLoadFailed({ onRetry }: { onRetry: () => void }) {
         <View style={styles.center}>
           <SrcImage src={R.assetsImagesLoadFailPng} width={px(120)} height={px(120)} />
           <View style={{ height: px(10) }} />
-          {text('加载失败，点击重试', { color: colors.textHint, fontSize: fs(13) })}
+          <AppText size="small" color="textHint">
+            加载失败，点击重试
+          </AppText>
         </View>
       </InkWidget>
     </View>
