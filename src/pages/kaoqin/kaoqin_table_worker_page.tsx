@@ -1,5 +1,6 @@
 import { useEffect, useReducer, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { monthOf, monthText, today } from '../../class/calendar_day';
 import { UserIdentity } from '../../class/user_identity';
@@ -22,7 +23,7 @@ import { logDebug } from '../../util/logger';
 import { px } from '../../util/screen_adapt';
 import { AppText } from '../../widgets/app_text';
 import { InkWidget } from '../../widgets/ink_widget';
-import { PageBar, PageScaffold } from '../../widgets/page_scaffold';
+import { BarButton, PageBar, PageScaffold, PinnedBar } from '../../widgets/page_scaffold';
 import { SrcImage } from '../../widgets/src_image';
 import { KeepAccountDoors } from '../keep_accounts/record_doors';
 import { tableShareTitle, workerTableShareLink } from './attendance_share_link';
@@ -41,6 +42,9 @@ import {
   workerTableReducer,
   type WorkerTableState,
 } from './table_state';
+
+/** The button bar's height: its pills and their gaps. */
+const BUTTON_BAR = 60;
 
 /** Where each choice is remembered, and the picker it is made in. */
 const KEYS = {
@@ -151,36 +155,13 @@ function Divider() {
   return <View style={{ height: 1, marginHorizontal: px(16), backgroundColor: colors.divider }} />;
 }
 
-function BarButton({ label, onTap, testID }: { label: string; onTap: () => void; testID: string }) {
-  return (
-    <InkWidget
-      label={label}
-      onTap={onTap}
-      width={px(100)}
-      height={px(40)}
-      decoration={{
-        backgroundColor: colors.white,
-        borderWidth: px(1),
-        borderColor: colors.accent,
-        borderRadius: px(24),
-      }}
-      testID={testID}
-    >
-      <View style={styles.center}>
-        <AppText size="large" color="accent">
-          {label}
-        </AppText>
-      </View>
-    </InkWidget>
-  );
-}
-
 /**
  * A worker's own month as days by record kinds, under the project and team leader he last chose here.
  * It steps the month, changes either choice, leads on to recording and shares the month.
  */
 export function KaoQinTableByWorkerPage() {
   const pop = usePopPage('KaoQinTableByWorkerPage');
+  const insets = useSafeAreaInsets();
   const [mode] = useState(() => UserProvider.instance().userInfo?.recordDisplayMode ?? null);
   const [state, dispatch] = useReducer(workerTableReducer, null, remembered);
   const table = useAttendanceRows('worker', workerQuery(state));
@@ -246,17 +227,22 @@ export function KaoQinTableByWorkerPage() {
   else if (table.state === 'success')
     body = (
       <>
-        <View style={[styles.fill, { paddingBottom: px(60) }]}>
+        <View style={[styles.fill, { paddingBottom: px(BUTTON_BAR) + insets.bottom }]}>
           <WorkerTable rows={table.rows} mode={mode} />
         </View>
-        <View style={[styles.buttons, { height: px(60) }]} testID="worker-table-buttons">
-          <BarButton label="去记工" onTap={record} testID="table-record" />
-          <BarButton
-            label="一键对工"
-            onTap={() => once.run(() => showShareFromTop(shared))}
-            testID="table-share-open"
-          />
-        </View>
+        <PinnedBar padding={{ above: 10, below: 10 }} style={styles.buttons}>
+          <View style={styles.button}>
+            <BarButton label="去记工" onTap={record} height={40} testID="table-record" />
+          </View>
+          <View style={styles.button}>
+            <BarButton
+              label="一键对工"
+              onTap={() => once.run(() => showShareFromTop(shared))}
+              height={40}
+              testID="table-share-open"
+            />
+          </View>
+        </PinnedBar>
       </>
     );
 
@@ -313,14 +299,7 @@ const styles = StyleSheet.create({
   // The stepper's months beside the shown one, and a choice not made yet.
   side: { color: '#777777' },
   placeholder: { color: '#A4A2A2' },
-  buttons: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-evenly',
-    backgroundColor: '#F8F8F8',
-  },
+  // Two pills spread over a pale grey bar.
+  buttons: { flexDirection: 'row', justifyContent: 'space-evenly', backgroundColor: '#F8F8F8' },
+  button: { width: px(100) },
 });
