@@ -95,6 +95,9 @@ export type RecordKind =
   | 'units'
   | 'workRecords'
   | 'userRecord'
+  | 'figures'
+  | 'borrowTypes'
+  | 'payTypes'
   | 'attendance';
 
 const kindOf = (key: readonly unknown[]): unknown =>
