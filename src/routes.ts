@@ -3,6 +3,7 @@
 import type { Contact, WorkerEntity } from './model';
 import type { MechStatisticByTimeEntity } from './model/mechanical/mech_statistic_by_time_entity';
 import type { MechanicalStatisticsAmountType } from './pages/mechanical_page/mech_record_texts';
+import type { MechaniclaStatisticsFilterEntity } from './pages/mechanical_page/kaoqin/mechanicla_statistics_filter_entity';
 import { type CalendarDay, dashDayText, readDashDay } from './class/calendar_day';
 import type { SetType } from './pages/mine/set_data';
 
@@ -70,6 +71,17 @@ export type RouteParams = {
   // that page was in landscape) when it closes.
   KaoQinTablePage: { fromLandscape: 0 | 1 };
   KaoQinTableByWorkerPage: undefined;
+  /**
+   * The machinery records of a filter, by the statistic type (none from the home page); `fromHome`
+   * shows "筛选" and hides the period. It gives its opener's orientation back when it closes.
+   */
+  MechanicalKaoQinTablePage: {
+    fromLandscape: 0 | 1;
+    /** 1 by project, 2 by driver, 3 by device. */
+    tongjiMethod: 1 | 2 | 3 | null;
+    fromHome: boolean;
+    filter: MechaniclaStatisticsFilterEntity;
+  };
 
   // The account tab's pages.
   SettingPage: undefined;

@@ -102,6 +102,7 @@ export const appScreens: { readonly [N in RouteName]: ScreenEntry } = {
   // Attendance tables.
   KaoQinTablePage: lazy(kaoQin('KaoQinTablePage')),
   KaoQinTableByWorkerPage: lazy(kaoQin('KaoQinTableByWorkerPage')),
+  MechanicalKaoQinTablePage: lazy(kaoQin('MechanicalKaoQinTablePage')),
 
   // The account tab's pages; those that pick photos or records come with the work-record pages.
   SettingPage: lazy(mine('SettingPage')),

@@ -50,12 +50,12 @@ export const HomeDoors = {
   leaderKaoQinTable: () => pushPage('KaoQinTablePage', { fromLandscape: orientationFlag() }),
   workerKaoQinTable: () => pushPage('KaoQinTableByWorkerPage'),
   mechanicalKaoQinTable: () =>
-    open('MechanicalKaoQinTablePage', '考勤表', {
-      orientation: orientationFlag(),
-      statisticType: null,
-      showFilter: true,
+    pushPage('MechanicalKaoQinTablePage', {
+      fromLandscape: orientationFlag(),
+      tongjiMethod: null,
+      fromHome: true,
       // Every list empty and both dates "".
-      filter: MechaniclaStatisticsFilterEntity.noFilter().toStorableMap(),
+      filter: MechaniclaStatisticsFilterEntity.noFilter(),
     }),
   /**
    * The gate that gives old projects their team leaders: it replaces the whole stack (no way back) and

@@ -3,6 +3,7 @@ import type { MechStatisticByTimeEntity } from '../../model/mechanical/mech_stat
 import { PLACEHOLDER_ROUTE } from '../placeholder_page';
 import type { CalendarDay } from '../../class/calendar_day';
 import { CalendarDoors } from '../calendar/calendar_doors';
+import { orientationFlag } from '../home/home_doors';
 import type { MechanicalStatisticsAmountType } from './mech_record_texts';
 
 /** What the settle dialog of one record is opened with. */
@@ -18,8 +19,8 @@ export const MechanicalDoors = {
   calendarSettings: () => CalendarDoors.settings(),
   day: (day: CalendarDay, projectIds: readonly number[]) =>
     pushPage('MechanicalCalendarDetailPage', { day, projectIds: [...projectIds] }),
-  /** The record form preset to a day. */
-  recordForm: (day: CalendarDay) =>
+  /** The record form preset to a day; without one, today. */
+  recordForm: (day: CalendarDay | null) =>
     pushPage(PLACEHOLDER_ROUTE, { title: '记一笔', target: 'MechanicalJiGongPage', values: { day } }),
   detail: (id: number, opts: { fromBin?: boolean } = {}) =>
     pushPage('MechanicalWorkDetailPage', { id, fromBin: opts.fromBin }),
@@ -29,6 +30,21 @@ export const MechanicalDoors = {
     pushPage('MultiJieQingPage', { amountType, records }),
   todayAndYesterday: (yesterday: CalendarDay, today: CalendarDay, isYesterday: boolean) =>
     pushPage('TodayAndYesterdayTongJi', { yesterday, today, isYesterday }),
+  /**
+   * The machinery table's filter panel, over the page the table was opened from: each "确认" opens a
+   * table of that filter, by the chosen statistic type, and the panel is back once it has gone.
+   */
+  tableFilter: async () => {
+    const { openMechTableFilter } = await import('./mechanical_screens');
+    await openMechTableFilter((filter, tab) =>
+      pushPage('MechanicalKaoQinTablePage', {
+        fromLandscape: orientationFlag(),
+        tongjiMethod: tab,
+        fromHome: false,
+        filter,
+      }),
+    );
+  },
   /** The settle dialog of one record; true once it has settled. */
   settle: async (args: SettleArgs): Promise<boolean> => {
     const { openSettleStandIn } = await import('./mechanical_screens');

@@ -8,3 +8,4 @@ export { openSettleStandIn } from './settle_stand_in';
 export { MultiJieQingPage } from './kaoqin/multi_jieqing_page';
 export { TodayAndYesterdayTongJi } from './kaoqin/today_yestarday_tongji_page';
 export { MechanicalStatisticsPage } from './statistics_page/mech_statistics_page';
+export { openMechTableFilter } from './kaoqin/mech_tongji_home_dialog';

@@ -20,7 +20,9 @@ export type MechLoad =
   | 'record'
   | 'contentShow'
   | 'census'
-  | 'censusTotals';
+  | 'censusTotals'
+  | 'table'
+  | 'tableTotals';
 
 /** The key of one load of the machinery records. */
 export const mechRecordsKey = (load: MechLoad, ...params: readonly unknown[]): readonly unknown[] => [
@@ -47,7 +49,11 @@ export function reloadMechRecords(): Promise<void> {
  * The loads name the user in their bodies, so they wait for the user record (a page reloaded in the
  * browser opens before it has arrived, and asks for it).
  */
-function usePageQuery<T>(key: readonly unknown[], load: () => Promise<T>, opts: PageQueryOptions = {}) {
+export function usePageQuery<T>(
+  key: readonly unknown[],
+  load: () => Promise<T>,
+  opts: PageQueryOptions = {},
+) {
   const known = useUserProvider().userInfo !== null;
   useEffect(() => {
     if (!known) void UserProvider.instance().refresh();
@@ -56,14 +62,14 @@ function usePageQuery<T>(key: readonly unknown[], load: () => Promise<T>, opts: 
 }
 
 /** A load asked for without a connection: nothing is sent. */
-class OfflineError extends Error {
+export class OfflineError extends Error {
   constructor() {
     super('offline');
   }
 }
 
 /** Sends the request only with mobile data or Wi-Fi. */
-async function whenOnline<T>(load: () => Promise<T>): Promise<T> {
+export async function whenOnline<T>(load: () => Promise<T>): Promise<T> {
   if (!(await LedgerlyUtil.isNetWorkAvailable())) throw new OfflineError();
   return load();
 }

@@ -78,6 +78,12 @@ test.each<[string, MechFilterAction[], string[]]>([
   expect(rows.slice(0, firstRows.length)).toEqual(firstRows);
 });
 
+test('the table’s panel counts plates without the word', () => {
+  const s = run([{ type: 'plates', devices: [device], models: [model], plates: [plate(1), plate(2), plate(3)] }]);
+  expect(pickerRows(s, true)[2].value).toBe('共选择了3个');
+  expect(pickerRows(s)[2].value).toBe('共选择了3个车牌');
+});
+
 test('the reset clears every list and chip, restores the default range and keeps the tab', () => {
   const s = run([
     { type: 'tab', tab: 2 },

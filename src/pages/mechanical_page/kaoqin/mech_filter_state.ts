@@ -153,19 +153,27 @@ export type PickerRowText = {
   chosen: boolean;
 };
 
-function rowText(kind: PickerRowText['kind'], own: boolean, names: readonly string[]): PickerRowText {
+function rowText(
+  kind: PickerRowText['kind'],
+  own: boolean,
+  names: readonly string[],
+  forTable = false,
+): PickerRowText {
   const [title, none, unit] =
     kind === 'project'
       ? ['项目', '请选择项目', '个项目']
       : kind === 'driver'
         ? ['司机', '请选择司机', '个司机']
-        : ['车牌/编号', '请选择车牌/编号', '个车牌'];
+        : ['车牌/编号', '请选择车牌/编号', forTable ? '个' : '个车牌'];
   const value = names.length === 0 ? none : names.length === 1 ? names[0] : `共选择了${names.length}${unit}`;
   return { kind, label: `${title}(${own ? '单选' : '可多选'})`, value, chosen: names.length > 0 };
 }
 
-/** The three picker rows in the active tab's order, with their labels and values. */
-export function pickerRows(s: MechFilterState): PickerRowText[] {
+/**
+ * The three picker rows in the active tab's order, with their labels and values; the table's panel
+ * counts plates as "个".
+ */
+export function pickerRows(s: MechFilterState, forTable = false): PickerRowText[] {
   const project = rowText(
     'project',
     s.tab === 1,
@@ -180,6 +188,7 @@ export function pickerRows(s: MechFilterState): PickerRowText[] {
     'plate',
     s.tab === 3,
     s.plates.map((p) => p.licensePlate),
+    forTable,
   );
   if (s.tab === 2) return [driver, project, plate];
   if (s.tab === 3) return [plate, project, driver];

@@ -17,9 +17,11 @@ import { pickDayRange } from '../statistics_page/day_range_sheet';
 import {
   BILLS,
   type ChipSection,
+  type FilterTab,
   chosenMonthChip,
   initialMechFilter,
   type MechFilterAction,
+  type MechFilterState,
   mechFilterReducer,
   mechFilterResult,
   monthChips,
@@ -89,9 +91,19 @@ function PanelButton({
  * pricing, bill state, pay types and a range. "确认" closes it with a new filter; every other way out
  * hands nothing back.
  */
-function MechTongJiHomeFilterPage({ given }: { given: MechaniclaStatisticsFilterEntity | null }) {
-  const dialog = useDialog<MechaniclaStatisticsFilterEntity>();
-  const [s, dispatch] = useReducer(mechFilterReducer, given, (g) => initialMechFilter(g));
+function MechTongJiHomeFilterPage({
+  given,
+  resumed,
+  forTable = false,
+}: {
+  given: MechaniclaStatisticsFilterEntity | null;
+  /** The panel as it was when it opened a table, shown again once that table has gone. */
+  resumed?: MechFilterState;
+  /** The table's panel: its plate row counts plates as "个". */
+  forTable?: boolean;
+}) {
+  const dialog = useDialog<FilterChoice>();
+  const [s, dispatch] = useReducer(mechFilterReducer, given, (g) => resumed ?? initialMechFilter(g));
   const [chips] = useState(() => monthChips());
   const payTypes = usePayTypes(useInstanceKey());
   const scroll = useRef<ScrollView>(null);
@@ -152,7 +164,7 @@ function MechTongJiHomeFilterPage({ given }: { given: MechaniclaStatisticsFilter
           <PanelButton
             label="确认"
             filled
-            onTap={() => dialog.close(mechFilterResult(s))}
+            onTap={() => dialog.close({ filter: mechFilterResult(s), tab: s.tab, state: s })}
             testID="mech-filter-confirm"
           />
         </View>
@@ -188,7 +200,7 @@ function MechTongJiHomeFilterPage({ given }: { given: MechaniclaStatisticsFilter
           })}
         </View>
         <GreyBand />
-        {pickerRows(s).map((row, i) => (
+        {pickerRows(s, forTable).map((row, i) => (
           <View key={row.kind}>
             {i > 0 ? <CrossLine left={px(16)} /> : null}
             <InkWidget label={row.label} onTap={() => pick(row)} testID={`mech-filter-row-${row.kind}`}>
@@ -254,11 +266,35 @@ function MechTongJiHomeFilterPage({ given }: { given: MechaniclaStatisticsFilter
   );
 }
 
+/** What "确认" hands on: the filter, the statistics kind and the panel as it stood. */
+type FilterChoice = { filter: MechaniclaStatisticsFilterEntity; tab: FilterTab; state: MechFilterState };
+
 /** Opens the filter panel on the filter in force; resolves with the new one, or undefined. */
-export function showMechTongJiHomeDialog(
+export async function showMechTongJiHomeDialog(
   given: MechaniclaStatisticsFilterEntity | null,
 ): Promise<MechaniclaStatisticsFilterEntity | undefined> {
-  return showDialog<MechaniclaStatisticsFilterEntity>(<MechTongJiHomeFilterPage given={given} />, 'right');
+  const choice = await showDialog<FilterChoice>(<MechTongJiHomeFilterPage given={given} />, 'right');
+  return choice?.filter;
+}
+
+/**
+ * The machinery table's filter panel, opened over the page the table was opened from. Each "确认"
+ * opens a table of the filter (`openTable`) and, once that table has gone, the panel is back as it
+ * was; it ends when it is closed without "确认".
+ */
+export async function openMechTableFilter(
+  openTable: (filter: MechaniclaStatisticsFilterEntity, tab: FilterTab) => Promise<unknown>,
+): Promise<void> {
+  let resumed: MechFilterState | undefined;
+  for (;;) {
+    const choice = await showDialog<FilterChoice>(
+      <MechTongJiHomeFilterPage given={null} resumed={resumed} forTable />,
+      'right',
+    );
+    if (!choice) return;
+    resumed = choice.state;
+    await openTable(choice.filter, choice.tab);
+  }
 }
 
 const styles = StyleSheet.create({
