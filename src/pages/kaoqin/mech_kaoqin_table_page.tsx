@@ -55,7 +55,10 @@ function MechTable({
     (r: number, c: number) => <TableCell lines={[columns[c].text(records[r], payTypes)]} box={VALUE} />,
     [records, payTypes, columns],
   );
-  const headerCell = useCallback((c: number) => <HeaderCell label={columns[c].title} box={HEAD} />, [columns]);
+  const headerCell = useCallback(
+    (c: number) => <HeaderCell label={columns[c].title} box={HEAD} />,
+    [columns],
+  );
   return (
     <TwoPaneTable
       leftWidth={NUMBER + 1 + COLUMN}

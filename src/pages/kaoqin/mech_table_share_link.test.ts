@@ -15,7 +15,11 @@ const base = {
 };
 
 test('the home page’s table: every key in order, "null" codes, empty lists and "[]"', () => {
-  const link = mechTableShareLink({ ...base, tongjiMethod: null, filter: MechaniclaStatisticsFilterEntity.noFilter() });
+  const link = mechTableShareLink({
+    ...base,
+    tongjiMethod: null,
+    filter: MechaniclaStatisticsFilterEntity.noFilter(),
+  });
   expect(link.startsWith('https://h.example/mechanical-statistics?tongjiMethod=null&titleStr=')).toBe(true);
   expect(link).toContain('token=tk%20a%2Fb%2Bc');
   expect(query(link)).toEqual([
@@ -58,5 +62,8 @@ test('a filter’s ids, codes and dotted dates, as chosen', () => {
     startTime: '2024.01.01',
     endTime: '2024.01.31',
   });
-  expect(mechTableShareTexts('一号楼', f)).toEqual({ title: '一号楼统计表', description: '2024.01.01至2024.01.31' });
+  expect(mechTableShareTexts('一号楼', f)).toEqual({
+    title: '一号楼统计表',
+    description: '2024.01.01至2024.01.31',
+  });
 });

@@ -81,10 +81,22 @@ test('a record’s cells in the column order', () => {
 });
 
 test.each<[string, Record<string, unknown>, Record<string, string>]>([
-  ['own device, bill not open, a remark', { isExordium: 0, isBillOpen: 0, remarksContent: '夜班' }, { 来源: '自有', 单据状态: '单据未开', 备注: '夜班' }],
-  ['a price per hour shows no day price', { standardType: 3, standardDayPrice: 800 }, { 工价: '', 计价方式: '0.0台班' }],
+  [
+    'own device, bill not open, a remark',
+    { isExordium: 0, isBillOpen: 0, remarksContent: '夜班' },
+    { 来源: '自有', 单据状态: '单据未开', 备注: '夜班' },
+  ],
+  [
+    'a price per hour shows no day price',
+    { standardType: 3, standardDayPrice: 800 },
+    { 工价: '', 计价方式: '0.0台班' },
+  ],
   ['an unknown pay type is empty', { payTypeId: 9 }, { 支付方式: '' }],
-  ['a workload record shows its quantity', { pricingType: 1, projectArea: 1.5, countUnit: '方', tmDay: 0 }, { 计价方式: '1.5方' }],
+  [
+    'a workload record shows its quantity',
+    { pricingType: 1, projectArea: 1.5, countUnit: '方', tmDay: 0 },
+    { 计价方式: '1.5方' },
+  ],
   ['shifts and hours', { timePricingType: 2, tmDay: 1, tmHour: 2.5 }, { 计价方式: '1.0台班2.5小时' }],
   [
     'start and end time',
@@ -120,7 +132,14 @@ test.each<[TongjiMethod, Partial<MechaniclaStatisticsFilterEntity>, string]>([
 
 test('the home page’s empty filter: empty dates, no codes, the lists as each request wants them', () => {
   const none = MechaniclaStatisticsFilterEntity.noFilter();
-  const common = { billType: null, deviceSource: null, pricingType: null, payType: 0, startTime: '', endTime: '' };
+  const common = {
+    billType: null,
+    deviceSource: null,
+    pricingType: null,
+    payType: 0,
+    startTime: '',
+    endTime: '',
+  };
   expect(tableRecordArgs(none)).toEqual({
     ...common,
     projectIds: null,

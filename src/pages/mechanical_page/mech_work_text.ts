@@ -84,4 +84,3 @@ export function workText(r: MechRowRecord, opts: { volumePrefix?: string } = {})
       return '';
   }
 }
-
