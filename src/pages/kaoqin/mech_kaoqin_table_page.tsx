@@ -1,5 +1,5 @@
 import { useCallback, useMemo, type ReactNode } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Config } from '../../config';
 import { usePageParams, usePopPage } from '../../extensions/navigator';
@@ -172,15 +172,23 @@ export function MechanicalKaoQinTablePage() {
             </AppText>
           )}
           actions={[
-            fromHome ? null : (
-              <AppText key="range" size="body" color="text" weight="700" testID="mech-table-range">
-                {`${filter.startDate ?? ''}至${filter.endDate ?? ''}`}
-              </AppText>
-            ),
-            <Pill key="share" label="一键对工" onTap={share} testID="table-share-open" />,
-            <View key="record" style={{ marginRight: px(10) }}>
-              <Pill label="去记工" onTap={record} testID="table-record" />
-            </View>,
+            // In a window narrower than the bar (a browser held upright) its controls scroll sideways.
+            <ScrollView
+              key="bar"
+              horizontal
+              contentContainerStyle={styles.line}
+              showsHorizontalScrollIndicator={false}
+            >
+              {fromHome ? null : (
+                <AppText size="body" color="text" weight="700" testID="mech-table-range">
+                  {`${filter.startDate ?? ''}至${filter.endDate ?? ''}`}
+                </AppText>
+              )}
+              <Pill label="一键对工" onTap={share} testID="table-share-open" />
+              <View style={{ marginRight: px(10) }}>
+                <Pill label="去记工" onTap={record} testID="table-record" />
+              </View>
+            </ScrollView>,
           ]}
         />
       }

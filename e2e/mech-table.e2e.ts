@@ -1,0 +1,216 @@
+import type { Page } from '@playwright/test';
+
+import { client } from './server/client';
+import { today } from './server/world/world';
+import { demo, DEMO_TOKEN, signedIn } from './support/demo';
+import { expect, test, type FakeApi } from './support/fixtures';
+import { settled } from './support/settle';
+
+const LANDSCAPE = { width: 812, height: 375 };
+const UPRIGHT = { width: 375, height: 812 };
+const RECORDS = '/api/mechRecord/census';
+const TOTALS = '/api/mechRecord/getCensusTotal2';
+
+type Body = Record<string, unknown>;
+type Row = {
+  workTime: string;
+  projectName: string;
+  driverName: string;
+  licensePlate: string;
+  totalAmount: number;
+};
+
+/** The requests the app sent (the test's own reads of the server carry none of the app's headers). */
+const sent = (api: FakeApi, path: string) => api.requests(path).filter((r) => r.headers.uuid !== undefined);
+const bodies = (api: FakeApi, path: string) => sent(api, path).map((r) => r.body as Body);
+
+/** What the server answers for the table, asked as the app asks. */
+const rowsOf = (api: FakeApi, body: Body) =>
+  client(api.server, DEMO_TOKEN.mechanical).data<Row[]>('POST', RECORDS, body);
+
+async function keepShares(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    (navigator as unknown as { share: (d: unknown) => Promise<void> }).share = async (d) => {
+      (window as unknown as { __shared: unknown }).__shared = d;
+    };
+  });
+}
+const lastShare = (page: Page) =>
+  page.evaluate(
+    () => (window as unknown as { __shared: { url: string; text: string; title: string } }).__shared,
+  );
+
+async function openTable(page: Page): Promise<void> {
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  await page.getByRole('button', { name: '统计', exact: true }).click();
+  await expect(page.getByTestId('mech-table-page')).toBeVisible();
+}
+
+test('the machinery table: the server’s records, the share, recording and the filter panel', async ({
+  api,
+  openApp,
+  page,
+  shot,
+}) => {
+  const me = demo(api, 'mechanical');
+  await keepShares(page);
+  await openApp(signedIn('mechanical'));
+  await page.setViewportSize(LANDSCAPE);
+  await openTable(page);
+
+  // From the home page: no filter, no period, every device.
+  await expect(page.getByTestId('mech-table')).toBeVisible();
+  const asked = bodies(api, RECORDS);
+  expect(asked).toEqual([
+    {
+      userId: me.id,
+      startTime: '',
+      endTime: '',
+      payType: 0,
+      projectIds: null,
+      deviceIds: null,
+      driverIds: null,
+      pricingType: null,
+      billType: null,
+      payTypeIds: null,
+      deviceSource: null,
+      licenseIds: null,
+    },
+  ]);
+  expect(bodies(api, TOTALS)).toEqual([
+    expect.objectContaining({ startTime: '', endTime: '', payType: 0, projectIds: [], licenseIds: [] }),
+  ]);
+  await expect(page.getByText('全部设备', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('mech-table-range')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: '筛选' })).toBeVisible();
+
+  // The cells are the server's records, in its order, less the device column.
+  const rows = await rowsOf(api, asked[0]);
+  expect(rows.length).toBeGreaterThan(1);
+  await expect(page.getByTestId('table-head-0')).toHaveText('项目名称');
+  await expect(page.getByTestId('table-head-1')).toHaveText('司机');
+  await expect(page.getByTestId('table-head-2')).toHaveText('车牌号');
+  await expect(page.getByTestId('table-row-0')).toContainText(`1${rows[0].workTime.slice(0, 10)}`);
+  await expect(page.getByTestId('table-cell-0-0')).toHaveText(rows[0].projectName);
+  await expect(page.getByTestId('table-cell-1-1')).toHaveText(rows[1].driverName);
+  await expect(page.getByTestId('table-cell-0-2')).toHaveText(rows[0].licensePlate);
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  await shot('mech-table-00-landscape');
+
+  // "一键对工": the statistics page of the same filter, every key kept.
+  await page.getByRole('button', { name: '一键对工' }).click();
+  const sheet = page.getByTestId('table-share');
+  await settled(sheet);
+  await shot('mech-table-01-share');
+  await sheet.getByRole('button', { name: '微信' }).click();
+  await expect(sheet).toHaveCount(0);
+  const shared = await lastShare(page);
+  const link = new URL(shared.url);
+  expect(link.pathname).toBe('/mechanical-statistics');
+  expect([...link.searchParams.entries()]).toEqual([
+    ['tongjiMethod', 'null'],
+    ['titleStr', '全部设备'],
+    ['userId', String(me.id)],
+    ['licenseId', ''],
+    ['token', DEMO_TOKEN.mechanical],
+    ['deviceIds', '[]'],
+    ['projectIds', ''],
+    ['driverIds', ''],
+    ['deviceSource', 'null'],
+    ['pricingType', 'null'],
+    ['billType', 'null'],
+    ['payTypeIds', ''],
+    ['download', link.searchParams.get('download') ?? ''],
+    ['startTime', ''],
+    ['endTime', ''],
+  ]);
+  expect(shared.title).toBe('全部设备统计表');
+  expect(shared.text).toBe('至');
+
+  // "去记工" and back: pay types, totals and records load again, one after the other.
+  const before = api.requests().length;
+  await page.getByRole('button', { name: '去记工' }).click();
+  await expect(page.getByTestId('placeholder-page')).toBeVisible();
+  await page.getByTestId('placeholder-page').getByRole('button', { name: '返回' }).click();
+  await expect(page.getByTestId('mech-table')).toBeVisible();
+  const loads = ['/api/userPayType/getUserPayTypeList', TOTALS, RECORDS];
+  await expect
+    .poll(() =>
+      api
+        .requests()
+        .slice(before)
+        .map((r) => r.path)
+        .filter((p) => loads.includes(p)),
+    )
+    .toEqual(loads);
+
+  // Upright the table keeps to the window.
+  await page.setViewportSize(UPRIGHT);
+  await expect(page.getByTestId('mech-table')).toBeVisible();
+  await expect.poll(() => page.evaluate(() => document.documentElement.scrollWidth)).toBe(375);
+  await shot('mech-table-02-upright');
+  await page.setViewportSize(LANDSCAPE);
+
+  // "筛选" leaves the table for the panel over the home page; browser back closes the panel only.
+  await page.getByRole('button', { name: '筛选' }).click();
+  const panel = page.getByTestId('mech-filter');
+  await expect(panel).toBeVisible();
+  await expect(page.getByTestId('mech-table-page')).toHaveCount(0);
+  await page.goBack();
+  await expect(panel).toBeHidden();
+  await expect(page.getByTestId('home-page')).toBeVisible();
+
+  // Again, by driver: a driver, a bill state and this month; the dates apply on "确认".
+  await openTable(page);
+  await page.getByRole('button', { name: '筛选' }).click();
+  await expect(panel).toBeVisible();
+  await page.getByTestId('mech-filter-tab-2').click();
+  const zhou = api.world.mechPersons.find((p) => p.name === '老周');
+  if (!zhou) throw new Error('no driver');
+  await page.getByTestId('mech-filter-row-driver').click();
+  await page.getByTestId(`mech-pick-driver-row-${zhou.id}`).click();
+  await expect(page.getByTestId('mech-pick-driver')).toBeHidden();
+  await page.getByTestId('mech-filter-bills-未开').click();
+  await page.getByTestId('mech-filter-month-本月').click();
+  await expect(panel.getByTestId('mech-filter-row-driver')).toContainText('老周');
+  await shot('mech-table-03-filter');
+  const reads = bodies(api, RECORDS).length;
+  await page.getByTestId('mech-filter-confirm').click();
+
+  const now = today(api.world);
+  const monthStart = `${now.slice(0, 7)}-01`;
+  await expect(page.getByTestId('mech-table-page')).toBeVisible();
+  await expect
+    .poll(() => bodies(api, RECORDS).slice(reads))
+    .toEqual([
+      expect.objectContaining({
+        driverIds: [zhou.id],
+        billType: 1,
+        startTime: monthStart,
+        projectIds: null,
+        licenseIds: null,
+      }),
+    ]);
+  expect(bodies(api, TOTALS).at(-1)).toMatchObject({ driverIds: [zhou.id], projectIds: [], licenseIds: [] });
+  // Titled by the driver, with the period and no "筛选"; the driver column is left out.
+  await expect(page.getByTestId('mech-table-page').getByText('老周', { exact: true }).first()).toBeVisible();
+  await expect(page.getByTestId('mech-table-range')).toContainText(`${monthStart}至`);
+  await expect(page.getByRole('button', { name: '筛选' })).toHaveCount(0);
+  const filtered = await rowsOf(api, bodies(api, RECORDS).at(-1) ?? {});
+  if (filtered.length === 0) await expect(page.getByText('当前页面暂无数据')).toBeVisible();
+  else {
+    await expect(page.getByTestId('table-head-1')).toHaveText('设备/型号');
+    await expect(page.getByTestId('table-cell-0-0')).toHaveText(filtered[0].projectName);
+  }
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  await shot('mech-table-04-filtered');
+
+  // Leaving that table brings the panel back as it was; its back closes it over the home page.
+  await page.getByTestId('table-back').click();
+  await expect(panel).toBeVisible();
+  await expect(panel.getByTestId('mech-filter-row-driver')).toContainText('老周');
+  await expect(panel.getByRole('tab', { name: '按司机统计' })).toHaveAttribute('aria-selected', 'true');
+  await page.goBack();
+  await expect(panel).toBeHidden();
+  await expect(page.getByTestId('home-page')).toBeVisible();
+});
