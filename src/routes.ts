@@ -65,6 +65,15 @@ export type RouteParams = {
   VideoPlayerPage: { url: string; title: string };
   FeedBackPage: undefined;
   ModifySalaryPage: undefined;
+
+  // The machinery master data: the account tab's managers and bin, the record form's pages.
+  MechanicalDevicesManagerPage: undefined;
+  MechanicalProjectManagerPage: undefined;
+  /** The machinery persons: managed from the account tab, or one picked by the record form. */
+  MechanicalPersonManagePage: { isManage: boolean };
+  AddMechanicalPersonPage: undefined;
+  ResumeMechanicalDeleteContentPage: undefined;
+  SelectWorkContentPage: undefined;
 };
 
 /** A work record's detail page: the record, the side it is read as (1 or 2), its own title bar or none. */
@@ -82,6 +91,12 @@ export type RouteResults = {
   KeepAccountPage: boolean;
   // The cropped picture; nothing when the crop was cancelled.
   ImageCropPage: { uri: string; width: number; height: number };
+  // The person tapped while picking.
+  MechanicalPersonManagePage: Contact;
+  // True once the people typed or taken from the phone book were stored.
+  AddMechanicalPersonPage: true;
+  // The work content tapped.
+  SelectWorkContentPage: string;
 };
 
 export type ResultOf<N extends RouteName> = N extends keyof RouteResults ? RouteResults[N] : void;
@@ -191,6 +206,19 @@ export const routeAddresses: { readonly [N in RouteName]?: RouteAddress<N> } = {
   InstructionsPage: { path: 'mine/instructions', write: () => ({}), read: () => undefined },
   FeedBackPage: { path: 'mine/feedback', write: () => ({}), read: () => undefined },
   ModifySalaryPage: { path: 'mine/modify-salary', write: () => ({}), read: () => undefined },
+  MechanicalDevicesManagerPage: { path: 'mine/mech-devices', write: () => ({}), read: () => undefined },
+  MechanicalProjectManagerPage: { path: 'mine/mech-projects', write: () => ({}), read: () => undefined },
+  // Picking hands its person to the form that opened it, so only the manager has an address.
+  MechanicalPersonManagePage: {
+    path: 'mine/mech-persons',
+    write: () => ({}),
+    read: () => ({ isManage: true }),
+  },
+  ResumeMechanicalDeleteContentPage: {
+    path: 'mine/mech-recycle-bin',
+    write: () => ({}),
+    read: () => undefined,
+  },
 };
 
 const pad2 = (n: number): string => (n < 10 ? `0${n}` : String(n));

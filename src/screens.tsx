@@ -46,6 +46,11 @@ const ViewPhotosPage = workRecords('ViewPhotosPage', '#000000');
 const PreviewImagePage = workRecords('PreviewImagePage', '#000000');
 const KeepAccountPage = workRecords('KeepAccountPage', '#FFFFFF');
 
+// The machinery pages: one piece, see mechanical_screens.ts.
+type MechanicalScreen = keyof typeof import('./pages/mechanical_page/mechanical_screens');
+const mechanical = (name: MechanicalScreen, background = '#F6F6F6') =>
+  lazyScreen(() => import('./pages/mechanical_page/mechanical_screens'), name, { background });
+
 // The account tab's own pages: one piece, see mine_screens.ts (the frame loads the tab from it too).
 type MineScreen = keyof typeof import('./pages/mine/mine_screens');
 const mine = (name: MineScreen, background = '#F6F6F6') =>
@@ -101,6 +106,14 @@ export const appScreens: { readonly [N in RouteName]: ScreenEntry } = {
   ImageCropPage: lazy(workRecords('ImageCropPage', '#000000')),
   FeedBackPage: lazy(workRecords('FeedBackPage', '#F6F6F6')),
   ModifySalaryPage: lazy(workRecords('ModifySalaryPage', '#FFFFFF')),
+
+  // The machinery master data. The add-person sheet slides up over the person list.
+  MechanicalDevicesManagerPage: lazy(mechanical('MechanicalDevicesManagerPage')),
+  MechanicalProjectManagerPage: lazy(mechanical('MechanicalProjectManagerPage')),
+  MechanicalPersonManagePage: lazy(mechanical('MechanicalPersonManagePage')),
+  AddMechanicalPersonPage: lazy(mechanical('AddMechanicalPersonPage'), addWorkerRouteOptions),
+  ResumeMechanicalDeleteContentPage: lazy(mechanical('ResumeMechanicalDeleteContentPage')),
+  SelectWorkContentPage: lazy(mechanical('SelectWorkContentPage', '#FFFFFF')),
 };
 
 for (const [name, entry] of Object.entries(appScreens)) {

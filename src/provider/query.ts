@@ -51,6 +51,22 @@ export function freezeDeep<T>(value: T, seen = new Set<object>()): T {
   return Object.freeze(value);
 }
 
+/**
+ * A record the screen may change: query data is shared and frozen, so a screen that marks a row (or a
+ * picker that hands one back) works on a copy of its own.
+ */
+export function ownCopy<T extends object>(record: T): T {
+  return Object.assign(Object.create(Object.getPrototypeOf(record) as object) as T, record);
+}
+
+let instances = 0;
+
+/** A key of its own for each showing of a component, so a load is never shared with an earlier showing's. */
+export function useInstanceKey(): number {
+  const [key] = useState(() => ++instances);
+  return key;
+}
+
 /** Query data as screens see it: lists cannot be changed in place (mark copies instead). */
 export type QueryData<T> = T extends readonly (infer U)[] ? readonly U[] : T;
 

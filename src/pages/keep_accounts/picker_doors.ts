@@ -9,7 +9,9 @@ import { showSelectProjectPage } from './select_project_page';
 import { showSelectUnitPage } from './select_unit_page';
 
 /** A second tap while a picker is coming up gets the same picker, not a second one. */
-function oneOpen<A extends unknown[], R>(open: (...args: A) => Promise<R>): (...args: A) => Promise<R> {
+export function oneOpen<A extends unknown[], R>(
+  open: (...args: A) => Promise<R>,
+): (...args: A) => Promise<R> {
   let shown: Promise<R> | null = null;
   return (...args: A) => {
     if (shown) return shown;

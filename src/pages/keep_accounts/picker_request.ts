@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 
 import { ApiArgumentError } from '../../net/api';
 import { request } from '../../provider/request';
@@ -40,18 +40,4 @@ export function useOneAtATime(): (flow: () => Promise<unknown>) => void {
   }, []);
 }
 
-/**
- * A record the opener may change: loaded lists are shared and frozen, so a picker hands back a copy
- * of the chosen one.
- */
-export function ownCopy<T extends object>(record: T): T {
-  return Object.assign(Object.create(Object.getPrototypeOf(record) as object) as T, record);
-}
-
-let instances = 0;
-
-/** A key of its own for each opening, so a load is never shared with an earlier opening's. */
-export function useInstanceKey(): number {
-  const [key] = useState(() => ++instances);
-  return key;
-}
+export { ownCopy, useInstanceKey } from '../../provider/query';

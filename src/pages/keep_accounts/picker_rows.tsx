@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { R } from '../../r';
@@ -9,7 +10,7 @@ import { InkWidget } from '../../widgets/ink_widget';
 import { PagedList } from '../../widgets/paged_list';
 import { SrcImage } from '../../widgets/src_image';
 import type { OpenRowNotifier } from './open_row';
-import { ProjectListItem, type PickerRecord } from './project_list_item';
+import { ProjectListItem, type PickerRecord, type ProjectListItemProps } from './project_list_item';
 
 export type PickerRowsProps<T extends PickerRecord> = {
   /** The records shown, in list order. */
@@ -21,6 +22,8 @@ export type PickerRowsProps<T extends PickerRecord> = {
   onTap: (record: T, index: number) => void;
   onModify: (record: T) => void;
   onDel: (record: T) => void;
+  /** A row of another look with the same behaviour (the machinery pickers'). */
+  Row?: (props: ProjectListItemProps<T>) => ReactElement;
 };
 
 /** "空空如也" with its picture, sized for a picker's panel. */
@@ -43,6 +46,7 @@ export function PickerRows<T extends PickerRecord>({
   onTap,
   onModify,
   onDel,
+  Row = ProjectListItem,
 }: PickerRowsProps<T>) {
   return (
     <PagedList
@@ -52,7 +56,7 @@ export function PickerRows<T extends PickerRecord>({
       empty={<PanelEmpty />}
       onScrollBeginDrag={() => notifier.closeAll()}
       renderItem={(record, index) => (
-        <ProjectListItem
+        <Row
           notifier={notifier}
           project={record}
           index={index}

@@ -13,16 +13,17 @@ export const MineDoors = {
   /** A team leader's workers. */
   personManage: () => open('PersonManagePage', '人员管理'),
   /** A machinery keeper's persons, in management mode (not as a picker). */
-  mechanicalPersonManage: () => open('MechanicalPersonManagePage', '机械设备人员管理', { isManage: true }),
+  mechanicalPersonManage: () =>
+    pushPage('MechanicalPersonManagePage', { isManage: true }).then(() => undefined),
   /** A worker's team leaders. */
   leaderManage: () => open('LeaderManagePage', '班组长管理'),
   projectManager: () => open('ProjectManagerPage', '项目管理'),
-  mechanicalProjectManager: () => open('MechanicalProjectManagerPage', '机械项目管理'),
+  mechanicalProjectManager: () => pushPage('MechanicalProjectManagerPage'),
   /** Devices with their models and plate numbers. */
-  mechanicalDevicesManager: () => open('MechanicalDevicesManagerPage', '机械设备管理'),
+  mechanicalDevicesManager: () => pushPage('MechanicalDevicesManagerPage'),
   /** Deleted records and projects, restorable until the server purges them. */
   recycleBin: () => open('ResumeDeleteContentPage', '恢复删除内容'),
-  mechanicalRecycleBin: () => open('ResumeMechanicalDeleteContentPage', '恢复删除内容(机械)'),
+  mechanicalRecycleBin: () => pushPage('ResumeMechanicalDeleteContentPage'),
 
   settings: () => pushPage('SettingPage'),
   setData: (setType: SetType) => pushPage('CommonSetDataPage', { setType }),

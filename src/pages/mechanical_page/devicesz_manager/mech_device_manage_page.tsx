@@ -1,0 +1,131 @@
+import { StyleSheet, View } from 'react-native';
+
+import { usePopPage } from '../../../extensions/navigator';
+import type { MechanicalDevicesManagerEntity } from '../../../model/mechanical';
+import { Api } from '../../../net/api';
+import { useSearchList } from '../../../provider/search_list';
+import type { RouteName } from '../../../routes';
+import { colors } from '../../../theme';
+import { fs, px } from '../../../util/screen_adapt';
+import { CommonAppBar } from '../../../widgets/app_bar';
+import { text } from '../../../widgets/common_function';
+import { InkWidget } from '../../../widgets/ink_widget';
+import { PagedList } from '../../../widgets/paged_list';
+import { SearchBand } from '../../../widgets/search_band';
+import { useOneAtATime } from '../../keep_accounts/picker_request';
+import { BackWithText } from '../../mine/people_bar';
+import { NoneDataPage } from '../../none_data_page';
+import { machineOf } from './device_dialogs_form';
+import { showDeleteDevicesPage, showReviseDevicesPage } from './devices_dialogs';
+
+export const MECH_DEVICES_MANAGER_ROUTE = 'MechanicalDevicesManagerPage' satisfies RouteName;
+
+const ROW_HEIGHT = 80;
+
+function SmallButton({ label, a11y, onTap }: { label: string; a11y: string; onTap: () => void }) {
+  return (
+    <InkWidget
+      label={a11y}
+      onTap={onTap}
+      padding={{ horizontal: px(12), vertical: px(4) }}
+      decoration={{ borderWidth: 1, borderColor: colors.accent, borderRadius: px(12) }}
+    >
+      {text(label, { color: colors.accent, fontSize: fs(13) })}
+    </InkWidget>
+  );
+}
+
+/** One machine: its device with the model beside it, the plate under them, "修改" and "删除". */
+function DevicesItem({
+  row,
+  onRevise,
+  onDelete,
+}: {
+  row: MechanicalDevicesManagerEntity;
+  onRevise: () => void;
+  onDelete: () => void;
+}) {
+  return (
+    <View style={[styles.row, { height: px(ROW_HEIGHT), paddingHorizontal: px(16) }]}>
+      <View style={styles.names}>
+        <View style={styles.line}>
+          {text(row.deviceName, { color: colors.text, fontSize: fs(16), maxLines: 1 })}
+          <View style={{ width: px(8) }} />
+          {text(row.typeName, { color: colors.textSecondary, fontSize: fs(14), maxLines: 1 })}
+        </View>
+        <View style={{ height: px(6) }} />
+        {text(row.licensePlate, { color: colors.textSecondary, fontSize: fs(14), maxLines: 1 })}
+      </View>
+      <View style={[styles.line, { columnGap: px(10) }]}>
+        <SmallButton label="修改" a11y={`修改${row.licensePlate}`} onTap={onRevise} />
+        <SmallButton label="删除" a11y={`删除${row.licensePlate}`} onTap={onDelete} />
+      </View>
+    </View>
+  );
+}
+
+/**
+ * "机械设备管理": every machine (one plate with its device and model), narrowed by a key word the
+ * server matches. A change made in a row's sheet reloads everything; the field keeps its text.
+ */
+export function MechanicalDevicesManagerPage() {
+  const pop = usePopPage(MECH_DEVICES_MANAGER_ROUTE);
+  const list = useSearchList<MechanicalDevicesManagerEntity>({
+    name: 'mechDevicesManager',
+    fetch: (ask) => Api.getAllDevices(ask.search ? ask.word : ''),
+    searchingText: '检索中...',
+  });
+  const once = useOneAtATime();
+
+  const open = (show: typeof showReviseDevicesPage, row: MechanicalDevicesManagerEntity) =>
+    once(async () => {
+      if (await show(machineOf(row))) list.reload();
+    });
+
+  return (
+    <View style={styles.page} testID="mech-devices-manager">
+      <CommonAppBar
+        backgroundColor={colors.white}
+        showBorder
+        statusBarStyle="dark"
+        title="机械设备管理"
+        titleColor={colors.text}
+        leading={<BackWithText onTap={() => pop()} />}
+      />
+      <SearchBand
+        value={list.field}
+        onChangeText={list.type}
+        onSubmit={list.submit}
+        hint="请输入关键字查找"
+        testID="mech-devices-search"
+      />
+      <PagedList
+        load={list.load}
+        keyOf={(r) => String(r.id)}
+        refreshable={false}
+        empty={<NoneDataPage />}
+        renderItem={(row) => (
+          <DevicesItem
+            row={row}
+            onRevise={() => open(showReviseDevicesPage, row)}
+            onDelete={() => open(showDeleteDevicesPage, row)}
+          />
+        )}
+        testID="mech-devices-list"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.page },
+  row: {
+    backgroundColor: colors.white,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#EEEEEE',
+  },
+  names: { flex: 1 },
+  line: { flexDirection: 'row', alignItems: 'center' },
+});

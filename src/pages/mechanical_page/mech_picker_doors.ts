@@ -1,0 +1,80 @@
+// The doors the machinery record form (and the device manager's sheets) open the machinery pickers
+// through. Each resolves with the choice, or undefined when the picker was left without one (the
+// opener keeps its value). A model comes with the device it was listed under and a plate with its
+// device and model: the picker's name form may add them under another device or model, and the
+// opener takes the whole chain through `chainReducer`.
+import type { Contact } from '../../model';
+import type {
+  CarNumEntity,
+  DevicesEntity,
+  MechanicalAddressEntity,
+  MechProjectEntity,
+  ModelTypeEntity,
+} from '../../model/mechanical';
+import { pushPage } from '../../extensions/navigator';
+import { toast } from '../../util/toast';
+import { oneOpen } from '../keep_accounts/picker_doors';
+import { pickDevice, pickMechProject, pickModel, pickPlace, pickPlate } from './master_kinds';
+
+/** A device, tapped in its picker. */
+export const openDevicePicker: (current?: DevicesEntity | null) => Promise<DevicesEntity | undefined> =
+  oneOpen((current?: DevicesEntity | null) => pickDevice(current));
+
+/** A model of the device; without a device the toast "请选择设备" and nothing opens. */
+export const openModelTypePicker: (
+  device: DevicesEntity | null,
+  current?: ModelTypeEntity | null,
+) => Promise<{ device: DevicesEntity; model: ModelTypeEntity } | undefined> = oneOpen(
+  async (device: DevicesEntity | null, current?: ModelTypeEntity | null) => {
+    if (!device) {
+      toast('请选择设备');
+      return undefined;
+    }
+    return pickModel(device, current);
+  },
+);
+
+/** A plate of the device and model; without them "请选择设备" or "请选择设备型号" and nothing opens. */
+export const openPlatePicker: (
+  device: DevicesEntity | null,
+  model: ModelTypeEntity | null,
+  current?: CarNumEntity | null,
+) => Promise<{ device: DevicesEntity; model: ModelTypeEntity; plate: CarNumEntity } | undefined> = oneOpen(
+  async (device: DevicesEntity | null, model: ModelTypeEntity | null, current?: CarNumEntity | null) => {
+    if (!device) {
+      toast('请选择设备');
+      return undefined;
+    }
+    if (!model) {
+      toast('请选择设备型号');
+      return undefined;
+    }
+    return pickPlate(device, model, current);
+  },
+);
+
+/** The place of a record. */
+export const openPlacePicker: (
+  current?: MechanicalAddressEntity | null,
+) => Promise<MechanicalAddressEntity | undefined> = oneOpen((current?: MechanicalAddressEntity | null) =>
+  pickPlace(current),
+);
+
+/** A machinery project in progress. */
+export const openMechProjectPicker: (
+  current?: MechProjectEntity | null,
+) => Promise<MechProjectEntity | undefined> = oneOpen((current?: MechProjectEntity | null) =>
+  pickMechProject(current),
+);
+
+/** A work content of earlier records, one text (it may itself hold commas). */
+export const openWorkContentPicker: () => Promise<string | undefined> = oneOpen(() =>
+  pushPage('SelectWorkContentPage'),
+);
+
+/** A machinery person (the driver, the project contact or the supplier contact): id, name and phone. */
+export const openMechPersonPicker: () => Promise<Contact | undefined> = oneOpen(() =>
+  pushPage('MechanicalPersonManagePage', { isManage: false }),
+);
+
+export { chainReducer, emptyChain, type ChainAction, type MachineChain } from './mech_chain';

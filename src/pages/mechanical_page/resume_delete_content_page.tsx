@@ -1,0 +1,175 @@
+import { useMemo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { usePopPage } from '../../extensions/navigator';
+import type { MechStatisticByTimeEntity } from '../../model/mechanical';
+import { Api } from '../../net/api';
+import { request } from '../../provider/request';
+import { useSearchList } from '../../provider/search_list';
+import type { RouteName } from '../../routes';
+import { colors } from '../../theme';
+import { fs, px } from '../../util/screen_adapt';
+import { toast } from '../../util/toast';
+import { CommonAppBar } from '../../widgets/app_bar';
+import { text } from '../../widgets/common_function';
+import { InkWidget } from '../../widgets/ink_widget';
+import { PagedList } from '../../widgets/paged_list';
+import { SearchBand } from '../../widgets/search_band';
+import { amountText } from '../calendar/work_calendar/calendar_texts';
+import { useOneAtATime } from '../keep_accounts/picker_request';
+import { BackWithText } from '../mine/people_bar';
+import { NoneDataPage } from '../none_data_page';
+import { dateHeaders, pricingDetail, pricingKind } from './mech_bin_rows';
+import { openMechanicalWorkDetail } from './mech_detail_doors';
+
+export const MECH_RECYCLE_BIN_ROUTE = 'ResumeMechanicalDeleteContentPage' satisfies RouteName;
+
+const BLACK = colors.black;
+
+function BinRow({
+  record,
+  header,
+  last,
+  onOpen,
+  onRestore,
+}: {
+  record: MechStatisticByTimeEntity;
+  header: string | null;
+  last: boolean;
+  onOpen: () => void;
+  onRestore: () => void;
+}) {
+  const side = { paddingHorizontal: px(12) };
+  return (
+    <View style={{ marginBottom: last ? 0 : px(10) }}>
+      <Pressable
+        onPress={onOpen}
+        style={[styles.card, { paddingTop: px(10) }]}
+        accessibilityRole="button"
+        accessibilityLabel={`${record.deviceName}${record.licensePlate}${record.projectName}`}
+        testID="mech-bin-row"
+      >
+        {header !== null ? (
+          <View style={[styles.header, { height: px(30), paddingLeft: px(12) }]}>
+            {text(header, { color: BLACK, fontSize: fs(16), fontWeight: '700', maxLines: 1 })}
+          </View>
+        ) : null}
+        <View style={[styles.line, side, { marginTop: px(10), marginBottom: px(5) }]}>
+          <View
+            style={[styles.mark, { width: px(3), height: px(13), borderRadius: px(4), marginRight: px(5) }]}
+          />
+          <View style={[styles.names, { columnGap: px(5) }]}>
+            {text(record.deviceName, { color: BLACK, fontSize: fs(16), maxLines: 1 })}
+            {text(record.deviceTypeName, { color: BLACK, fontSize: fs(16), maxLines: 1 })}
+            {text(record.licensePlate, { color: BLACK, fontSize: fs(16), maxLines: 1 })}
+          </View>
+          {text(amountText(record.totalAmount), { color: BLACK, fontSize: fs(16) })}
+        </View>
+        <View style={[styles.line, side, { marginBottom: px(5) }]}>
+          <View style={styles.names}>
+            {text(`在 ${record.projectName}`, { color: BLACK, fontSize: fs(14), maxLines: 1 })}
+          </View>
+          {text(pricingDetail(record), { color: BLACK, fontSize: fs(14), maxLines: 1 })}
+        </View>
+        <View style={side}>
+          {text(`记了一笔工: (${pricingKind(record)})`, { color: BLACK, fontSize: fs(14) })}
+          {text(`司机: ${record.driverName}`, { color: BLACK, fontSize: fs(14) })}
+        </View>
+        <View style={[styles.line, side, { marginTop: px(10), marginBottom: px(10) }]}>
+          <View style={styles.names}>
+            {text(String(record.delDayCount), { color: '#F82626', fontSize: fs(14) })}
+            {text('天后彻底删除，无法恢复... ', { color: colors.textSecondary, fontSize: fs(14) })}
+          </View>
+          <InkWidget
+            label={`恢复${record.deviceName}${record.licensePlate}`}
+            onTap={onRestore}
+            height={px(20)}
+            padding={{ horizontal: px(8) }}
+            decoration={{ borderWidth: 1, borderColor: colors.accent, borderRadius: px(10) }}
+          >
+            <View style={styles.center}>
+              {text('恢复', { color: colors.accent, fontSize: fs(12), fontWeight: '600' })}
+            </View>
+          </InkWidget>
+        </View>
+      </Pressable>
+    </View>
+  );
+}
+
+/**
+ * "恢复删除内容(机械)": the deleted machinery records the server still keeps, each with the days left
+ * before it goes for good. "恢复" restores one at once; a tap on a record opens its detail, read-only.
+ */
+export function ResumeMechanicalDeleteContentPage() {
+  const pop = usePopPage(MECH_RECYCLE_BIN_ROUTE);
+  const list = useSearchList<MechStatisticByTimeEntity>({
+    name: 'mechRecycleBin',
+    fetch: (ask) => Api.getMechanicalDelList(ask.search ? { keyWords: ask.word } : {}),
+    loadingText: '加载中...',
+    searchingText: '检索中...',
+  });
+  const once = useOneAtATime();
+  const records = list.load.data;
+  const headers = useMemo(() => dateHeaders(records ?? []), [records]);
+
+  const restore = (record: MechStatisticByTimeEntity) =>
+    once(async () => {
+      try {
+        await request(() => Api.resetDeleteContent(record.id), { loading: '加载中...' });
+        toast('恢复成功');
+      } catch {
+        toast('恢复失败');
+      }
+      list.reload();
+    });
+
+  return (
+    <View style={styles.page} testID="mech-recycle-bin">
+      <CommonAppBar
+        backgroundColor={colors.white}
+        showBorder
+        statusBarStyle="dark"
+        title="恢复删除内容(机械)"
+        titleColor={colors.text}
+        leading={<BackWithText onTap={() => pop()} />}
+      />
+      <SearchBand
+        value={list.field}
+        onChangeText={list.type}
+        onSubmit={list.submit}
+        hint="请输入项目班组名称查找"
+        testID="mech-bin-search"
+      />
+      <View style={[styles.list, { marginTop: px(12) }]}>
+        <PagedList
+          load={list.load}
+          keyOf={(r) => String(r.id)}
+          refreshable={false}
+          empty={<NoneDataPage />}
+          renderItem={(record, index) => (
+            <BinRow
+              record={record}
+              header={headers[index] ?? null}
+              last={records !== undefined && index === records.length - 1}
+              onOpen={() => void openMechanicalWorkDetail(record.id, { readOnly: true })}
+              onRestore={() => restore(record)}
+            />
+          )}
+          testID="mech-bin-list"
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.page },
+  list: { flex: 1 },
+  card: { backgroundColor: colors.white },
+  header: { backgroundColor: '#F8F8F8', justifyContent: 'center' },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  mark: { backgroundColor: colors.accent },
+  names: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,119 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { usePopPage } from '../../extensions/navigator';
+import type { MechanicalWorkContentEntity } from '../../model/mechanical';
+import { Api } from '../../net/api';
+import { R } from '../../r';
+import { usePageQuery, useInstanceKey } from '../../provider/query';
+import { request } from '../../provider/request';
+import type { RouteName } from '../../routes';
+import { colors } from '../../theme';
+import { fs, px } from '../../util/screen_adapt';
+import { CommonAppBar } from '../../widgets/app_bar';
+import { text } from '../../widgets/common_function';
+import { InkWidget } from '../../widgets/ink_widget';
+import { SrcImage } from '../../widgets/src_image';
+import { askToDelete } from '../keep_accounts/picker_dialogs';
+import { useOneAtATime } from '../keep_accounts/picker_request';
+import { BackWithText } from '../mine/people_bar';
+import { MechanicalContentSelectChip } from './mechanical_widget/content_select_wrap_widget';
+
+export const SELECT_WORK_CONTENT_ROUTE = 'SelectWorkContentPage' satisfies RouteName;
+
+// Failures show the server's message where the client has not shown one already.
+const quiet = { showMessage: true } as const;
+
+/**
+ * "选择工作内容": the texts of earlier records as chips; a tap closes the page with that text. In edit
+ * mode single texts are deleted with their badge, all of them after a question.
+ */
+export function SelectWorkContentPage() {
+  const pop = usePopPage(SELECT_WORK_CONTENT_ROUTE);
+  const { width } = useWindowDimensions();
+  const instance = useInstanceKey();
+  const contents = usePageQuery(['mechWorkContents', instance], async () => {
+    const list = await request(() => Api.getMechWorkContentList(), quiet);
+    return list ?? [];
+  });
+  const [selected, setSelected] = useState<readonly number[]>([]);
+  const [editing, setEditing] = useState(false);
+  const once = useOneAtATime();
+  const entries = contents.data ?? [];
+
+  const choose = (chosen: MechanicalWorkContentEntity[]) => {
+    setSelected(chosen.map((e) => e.id));
+    pop(chosen.map((e) => e.content).join(','));
+  };
+  const deleteOne = (entry: MechanicalWorkContentEntity) =>
+    once(async () => {
+      await request(() => Api.deleteMechWorkContent(entry.id), quiet);
+      await contents.refetch();
+    });
+  const deleteAll = () =>
+    once(async () => {
+      if ((await askToDelete('确定清空全部历史记录吗？')) !== true) return;
+      await request(() => Api.deleteMechWorkContentByIds(entries.map((e) => e.id)), quiet);
+      await contents.refetch();
+    });
+
+  return (
+    <View style={styles.page} testID="select-work-content">
+      <CommonAppBar
+        backgroundColor={colors.white}
+        showBorder
+        statusBarStyle="dark"
+        title="选择工作内容"
+        titleColor={colors.text}
+        leading={<BackWithText onTap={() => pop()} />}
+      />
+      <View style={{ paddingHorizontal: px(16) }}>
+        <View style={[styles.header, { height: px(50) }]}>
+          {text('历史记录（单选）', { color: colors.text, fontSize: fs(15) })}
+          {editing ? (
+            <View style={styles.header}>
+              <InkWidget label="全部清空" onTap={deleteAll} padding={{ vertical: px(8) }}>
+                {text('全部清空', { color: colors.accent, fontSize: fs(14), fontWeight: '700' })}
+              </InkWidget>
+              <View style={[styles.bar, { width: 1, height: px(12), marginHorizontal: px(8) }]} />
+              <InkWidget label="完成" onTap={() => setEditing(false)} padding={{ vertical: px(8) }}>
+                {text('完成', { color: colors.accent, fontSize: fs(14), fontWeight: '700' })}
+              </InkWidget>
+            </View>
+          ) : (
+            <InkWidget label="编辑历史记录" onTap={() => setEditing(true)} width={width / 2} height={px(40)}>
+              <View style={styles.icon}>
+                <SrcImage src={R.assetsImagesIconListDeletePng} width={px(12)} height={px(15)} />
+              </View>
+            </InkWidget>
+          )}
+        </View>
+        {contents.isError && contents.data === undefined ? (
+          <Pressable
+            onPress={() => void contents.refetch()}
+            accessibilityRole="button"
+            accessibilityLabel="加载失败，点击重试"
+            style={{ paddingVertical: px(20) }}
+          >
+            {text('加载失败，点击重试', { color: colors.textHint, fontSize: fs(14), textAlign: 'center' })}
+          </Pressable>
+        ) : (
+          <MechanicalContentSelectChip
+            dataList={entries}
+            selectIds={selected}
+            isEdit={editing}
+            onSelectionChanged={choose}
+            onDeleteCategory={deleteOne}
+          />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  bar: { backgroundColor: colors.accent },
+  icon: { flex: 1, alignItems: 'flex-end', justifyContent: 'center' },
+});
