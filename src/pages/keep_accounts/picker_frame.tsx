@@ -32,6 +32,8 @@ export type PickerFrameProps = {
   action?: { label: string; onTap: () => void; testID?: string };
   /** The panel's height above the safe area, already scaled where the sheet scales it. */
   panelHeight: number;
+  /** A long title's smaller size (design units), so it stays clear of the bar's buttons. */
+  titleSize?: number;
   children: ReactNode;
   testID?: string;
 };
@@ -47,6 +49,7 @@ export function PickerFrame({
   onConfirm,
   action,
   panelHeight,
+  titleSize = 17,
   children,
   testID,
 }: PickerFrameProps) {
@@ -77,7 +80,7 @@ export function PickerFrame({
             {text('返回', { color: colors.white, fontSize: fs(16) })}
           </InkWidget>
           <View style={styles.title} pointerEvents="none">
-            {text(title, { color: colors.white, fontSize: fs(17), maxLines: 1 })}
+            {text(title, { color: colors.white, fontSize: fs(titleSize), maxLines: 1 })}
           </View>
           {pill ? (
             <InkWidget

@@ -23,6 +23,8 @@ import { DeleteScope, deleteQuestion, reviseBlock, type Machine } from './device
 
 const SENDING = '请求中...';
 const PANEL = 300;
+// The two titles are long: a size that keeps them clear of "返回" and "确认".
+const LONG_TITLE = 15;
 
 function ReviseDevicesPage({ machine }: { machine: Machine }) {
   const dialog = useDialog<true>();
@@ -69,6 +71,7 @@ function ReviseDevicesPage({ machine }: { machine: Machine }) {
       onUpperTap={() => dialog.close()}
       onConfirm={confirm}
       panelHeight={px(PANEL)}
+      titleSize={LONG_TITLE}
       testID="revise-devices-sheet"
     >
       <View style={{ marginTop: px(FORM_TOP), rowGap: px(ROW_GAP) }}>
@@ -160,6 +163,7 @@ function DeleteDevicesPage({ machine }: { machine: Machine }) {
       onUpperTap={() => dialog.close()}
       onConfirm={confirm}
       panelHeight={px(PANEL)}
+      titleSize={LONG_TITLE}
       testID="delete-devices-sheet"
     >
       <View style={{ marginTop: px(FORM_TOP), rowGap: px(ROW_GAP) }}>

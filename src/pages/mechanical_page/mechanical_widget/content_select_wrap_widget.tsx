@@ -49,7 +49,12 @@ export function MechanicalContentSelectChip({
       {dataList.map((entry) =>
         isEdit ? (
           <View key={entry.id} style={{ paddingTop: badge / 2, paddingRight: badge / 2 }}>
-            <View style={[styles.editChip, { borderRadius: px(16), padding: px(padding) }]}>
+            <View
+              style={[
+                styles.editChip,
+                { borderRadius: px(16), paddingVertical: px(padding), paddingHorizontal: px(padding * 2) },
+              ]}
+            >
               {text(entry.content, { color: colors.textHint, fontSize: fs(textSize) })}
             </View>
             <View style={styles.badge}>
