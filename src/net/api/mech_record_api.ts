@@ -7,7 +7,7 @@ import {
   MechRecordAmountEntity2,
   MechStatisticByTimeEntity,
 } from '../../model/mechanical';
-import { body, currentUser, fetchDone, fetchEntity, fetchList, valueSegment } from './common';
+import { body, currentUser, fetchDone, fetchEntity, fetchList, idSegment, valueSegment } from './common';
 
 const newCensusRecord = () => new MechStatisticByTimeEntity();
 
@@ -231,7 +231,7 @@ export const MechRecordApi = {
   },
 
   async resetDeleteContent(id: number) {
-    return fetchDone(`/api/mechRecord/recoverMechRecord/${valueSegment(id)}`);
+    return fetchDone(`/api/mechRecord/recoverMechRecord/${idSegment(id)}`);
   },
 
   async mechRecordSettlement(items: PayOffItem[]) {
