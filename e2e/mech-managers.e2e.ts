@@ -123,6 +123,13 @@ test('the device manager: search, a plate moved to another model and renamed, a 
   await expect(manager.getByText('粤A00001', { exact: true })).toBeHidden();
   await expect(manager.getByText('粤C24680', { exact: true })).toBeVisible();
   await shot('mech-managers-04-after-delete');
+
+  // A reload with a sheet open comes back to the page, without the sheet.
+  await manager.getByRole('button', { name: '修改粤C24680' }).click();
+  await expect(revise).toBeVisible();
+  await page.reload();
+  await expect(manager.getByText('粤C24680', { exact: true })).toBeVisible();
+  await expect(revise).toBeHidden();
 });
 
 test('the machinery project manager: finish, delete, restore, purge after the question, add and rename', async ({
@@ -232,6 +239,13 @@ test('the machinery persons: one added by hand, two deleted after the question; 
 
   await manager.getByRole('button', { name: '添加', exact: true }).click();
   const sheet = page.getByTestId('add-mech-person-sheet');
+  await expect(sheet).toBeVisible();
+  // Back closes the sheet only.
+  await page.goBack();
+  await expect(sheet).toBeHidden();
+  await expect(manager.getByText('老周', { exact: true })).toBeVisible();
+  expect(api.requests('/api/mechWorker/add')).toHaveLength(0);
+  await manager.getByRole('button', { name: '添加', exact: true }).click();
   await expect(sheet).toBeVisible();
   await sheet.getByPlaceholder('请输入工人姓名').fill('  ');
   await sheet.getByRole('button', { name: '确认', exact: true }).click();

@@ -46,10 +46,9 @@ const ViewPhotosPage = workRecords('ViewPhotosPage', '#000000');
 const PreviewImagePage = workRecords('PreviewImagePage', '#000000');
 const KeepAccountPage = workRecords('KeepAccountPage', '#FFFFFF');
 
-// The machinery pages: one piece, see mechanical_screens.ts.
-type MechanicalScreen = keyof typeof import('./pages/mechanical_page/mechanical_screens');
-const mechanical = (name: MechanicalScreen, background = '#F6F6F6') =>
-  lazyScreen(() => import('./pages/mechanical_page/mechanical_screens'), name, { background });
+// The machinery pages (mechanical_screens.ts) share the pickers' modules, so they come with the
+// work-record piece.
+const mechanical = (name: WorkRecordScreen, background = '#F6F6F6') => workRecords(name, background);
 
 // The account tab's own pages: one piece, see mine_screens.ts (the frame loads the tab from it too).
 type MineScreen = keyof typeof import('./pages/mine/mine_screens');

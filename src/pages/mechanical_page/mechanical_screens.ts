@@ -1,6 +1,7 @@
 // The machinery pages as one module: the account tab's managers and recycle bin, and the pages the
 // machinery record form opens (the person picker, the work contents). They share the machinery
-// pickers and their sheets; the record form and the machinery calendar join them.
+// pickers and their sheets; the record form and the machinery calendar join them. The work-record
+// piece re-exports it, since it shares the pickers' modules (src/pages/work_records_screens.ts).
 export { MechanicalDevicesManagerPage } from './devicesz_manager/mech_device_manage_page';
 export { MechanicalProjectManagerPage } from './mech_project_manager_page';
 export { MechanicalPersonManagePage } from './person/mech_person_page';
