@@ -20,9 +20,7 @@ import { SrcImage } from './widgets/src_image';
 import { colors } from './theme';
 
 // The account tab and its pages load as one piece the first time the tab is shown.
-const MinePage = lazyScreen(() => import('./pages/mine/mine_screens'), 'MinePage', {
-  background: colors.page,
-});
+const MinePage = lazyScreen(() => import('./pages/mine/mine_screens'), 'MinePage', { background: colors.page });
 
 const TABS = [
   { label: '记工', icon: R.assetsImagesRecordworkNormalPng, active: R.assetsImagesRecordworkSelectedPng },

@@ -91,19 +91,9 @@ export function CommonSetDataPage() {
                 <View style={styles.titleLine}>
                   {text(item.title, { color: colors.text, fontSize: fs(textSizes.large) })}
                   {index === 0 ? (
-                    <View
-                      style={[
-                        styles.badge,
-                        { width: px(34), height: px(16), marginLeft: px(4), marginTop: -px(8) },
-                      ]}
-                    >
+                    <View style={[styles.badge, { width: px(34), height: px(16), marginLeft: px(4), marginTop: -px(8) }]}>
                       <View style={StyleSheet.absoluteFill}>
-                        <SrcImage
-                          src={R.assetsImagesIconDefaultPng}
-                          width={px(34)}
-                          height={px(16)}
-                          fit="fill"
-                        />
+                        <SrcImage src={R.assetsImagesIconDefaultPng} width={px(34)} height={px(16)} fit="fill" />
                       </View>
                       {text('默认', { color: colors.white, fontSize: fs(textSizes.tiny) })}
                     </View>
@@ -125,19 +115,11 @@ export function CommonSetDataPage() {
           label="保存"
           onTap={submit}
           height={px(46)}
-          decoration={{
-            borderRadius: px(23),
-            borderWidth: 1,
-            borderColor: colors.accent,
-            backgroundColor: colors.white,
-          }}
+          decoration={{ borderRadius: px(23), borderWidth: 1, borderColor: colors.accent, backgroundColor: colors.white }}
           testID="set-data-save"
         >
           <View style={styles.center}>
-            {text('保存', {
-              color: save.isPending ? colors.textDisabled : colors.accent,
-              fontSize: fs(textSizes.large),
-            })}
+            {text('保存', { color: save.isPending ? colors.textDisabled : colors.accent, fontSize: fs(textSizes.large) })}
           </View>
         </InkWidget>
       </View>

@@ -99,11 +99,7 @@ export function FeedBackPage() {
           label="提交"
           onTap={() => void send()}
           height={px(46)}
-          decoration={{
-            borderRadius: px(23),
-            borderWidth: 1,
-            borderColor: inert ? colors.border : colors.accent,
-          }}
+          decoration={{ borderRadius: px(23), borderWidth: 1, borderColor: inert ? colors.border : colors.accent }}
           testID="feedback-submit"
         >
           <View style={styles.center}>

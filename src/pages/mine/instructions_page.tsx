@@ -53,19 +53,10 @@ export function InstructionsPage() {
           >
             <View style={[styles.card, { borderRadius: px(8) }]}>
               <View style={{ paddingHorizontal: px(14), paddingVertical: px(12) }}>
-                {text('如何使用记工', {
-                  color: colors.text,
-                  fontSize: fs(textSizes.large),
-                  fontWeight: '500',
-                })}
+                {text('如何使用记工', { color: colors.text, fontSize: fs(textSizes.large), fontWeight: '500' })}
               </View>
               <View style={[styles.panel, { height: px(170) }]}>
-                <SrcImage
-                  src={R.assetsImagesMineMineIconVideoPng}
-                  width={px(48)}
-                  height={px(48)}
-                  fit="contain"
-                />
+                <SrcImage src={R.assetsImagesMineMineIconVideoPng} width={px(48)} height={px(48)} fit="contain" />
               </View>
             </View>
           </InkWidget>

@@ -29,12 +29,7 @@ describe('choosing workers', () => {
     ['全选 twice chooses none', [all, all], [], false],
     ['a tap while all are chosen takes that one out', [all, tap(12)], [11, 13], false],
     ['a worker of another list is ignored', [tap(99)], [], false],
-    [
-      'a new project clears the choice',
-      [all, { type: 'project', project: { id: 2, name: '二号楼' } }],
-      [],
-      false,
-    ],
+    ['a new project clears the choice', [all, { type: 'project', project: { id: 2, name: '二号楼' } }], [], false],
     ['the same project again keeps it', [tap(12), site], [12], false],
   ])('%s', (_, actions, chosen, allChosen) => {
     const s = run([site, ...actions]);
@@ -78,12 +73,7 @@ describe('before sending', () => {
   it.each<[string, SalaryAction[], boolean, string | null]>([
     ['no day money', [{ type: 'dayMoney', text: '' }], false, '请输入一个工多少钱'],
     ['day money "1."', [{ type: 'dayMoney', text: '1.' }], false, '请输入一个工多少钱'],
-    [
-      'no hourly price, priced by the hour',
-      [{ type: 'plusPricing', pricing: 'hour' }],
-      false,
-      '请输入每小时多少钱',
-    ],
+    ['no hourly price, priced by the hour', [{ type: 'plusPricing', pricing: 'hour' }], false, '请输入每小时多少钱'],
     ['no worker chosen', [tap(12)], false, '请选择工人'],
     ['a worker without team leader', [], true, '请选择班组长'],
     [
@@ -92,12 +82,7 @@ describe('before sending', () => {
       false,
       '开始日期不能大于截止日期',
     ],
-    [
-      'one day',
-      [{ type: 'dates', start: calendarDay(2024, 3, 1), end: calendarDay(2024, 3, 1) }],
-      false,
-      null,
-    ],
+    ['one day', [{ type: 'dates', start: calendarDay(2024, 3, 1), end: calendarDay(2024, 3, 1) }], false, null],
     ['a worker with team leader', [{ type: 'monitor', monitor: { id: 5, name: '李班长' } }], true, null],
   ])('%s', (_, actions, asWorker, block) => {
     expect(salaryBlock(run(actions, ready), asWorker, TODAY)).toBe(block);
@@ -148,12 +133,7 @@ describe('the request', () => {
 
   it('keeps the kind when the current one is tapped again', () => {
     expect(run([{ type: 'kind', kind: 1 }]).kind).toBe(1);
-    expect(
-      run([
-        { type: 'kind', kind: 2 },
-        { type: 'kind', kind: 2 },
-      ]).kind,
-    ).toBe(2);
+    expect(run([{ type: 'kind', kind: 2 }, { type: 'kind', kind: 2 }]).kind).toBe(2);
   });
 
   it('labels today and other days', () => {

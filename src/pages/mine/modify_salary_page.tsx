@@ -51,25 +51,9 @@ function Mark({ on }: { on: boolean }) {
   );
 }
 
-function Option({
-  label,
-  on,
-  onTap,
-  accent,
-}: {
-  label: string;
-  on: boolean;
-  onTap: () => void;
-  accent?: boolean;
-}) {
+function Option({ label, on, onTap, accent }: { label: string; on: boolean; onTap: () => void; accent?: boolean }) {
   return (
-    <InkWidget
-      label={label}
-      role="radio"
-      selected={on}
-      onTap={onTap}
-      padding={{ horizontal: px(6), vertical: px(6) }}
-    >
+    <InkWidget label={label} role="radio" selected={on} onTap={onTap} padding={{ horizontal: px(6), vertical: px(6) }}>
       <View style={styles.inline}>
         <Mark on={on} />
         <View style={{ marginLeft: px(4) }}>
@@ -98,9 +82,7 @@ function Row({
   testID?: string;
 }) {
   const body = (
-    <View
-      style={[styles.row, { minHeight: px(height), paddingHorizontal: px(16) }, line ? styles.line : null]}
-    >
+    <View style={[styles.row, { minHeight: px(height), paddingHorizontal: px(16) }, line ? styles.line : null]}>
       {text(title, { color: colors.text, fontSize: fs(textSizes.large) })}
       <View style={styles.fill} />
       {right ?? (
@@ -138,15 +120,7 @@ function HoursBox({ hours, label, onTap }: { hours: number; label: string; onTap
   );
 }
 
-function MoneyField({
-  value,
-  onChange,
-  label,
-}: {
-  value: string;
-  onChange: (t: string) => void;
-  label: string;
-}) {
+function MoneyField({ value, onChange, label }: { value: string; onChange: (t: string) => void; label: string }) {
   return (
     <TextInput
       value={value}
@@ -169,14 +143,7 @@ function MoneyField({
 function WorkerCell({ worker, chosen, onTap }: { worker: WorkerEntity; chosen: boolean; onTap: () => void }) {
   const size = px(53);
   return (
-    <InkWidget
-      label={worker.name}
-      role="checkbox"
-      selected={chosen}
-      onTap={onTap}
-      width="20%"
-      padding={{ vertical: px(8) }}
-    >
+    <InkWidget label={worker.name} role="checkbox" selected={chosen} onTap={onTap} width="20%" padding={{ vertical: px(8) }}>
       <View style={styles.cell}>
         <View style={{ width: size, height: size }}>
           <SrcImage src={R.assetsImagesIconWorkerAvatorPng} width={size} height={size} radius={size / 2} />
@@ -303,11 +270,7 @@ export function ModifySalaryPage() {
             right={
               <View style={styles.inline}>
                 <Option label="点工" on={form.kind === 1} onTap={() => dispatch({ type: 'kind', kind: 1 })} />
-                <Option
-                  label="包工(按天记)"
-                  on={form.kind === 2}
-                  onTap={() => dispatch({ type: 'kind', kind: 2 })}
-                />
+                <Option label="包工(按天记)" on={form.kind === 2} onTap={() => dispatch({ type: 'kind', kind: 2 })} />
               </View>
             }
           />
@@ -326,12 +289,7 @@ export function ModifySalaryPage() {
                       {text(day, { color: colors.text, fontSize: fs(textSizes.medium) })}
                     </View>
                     <View style={{ marginLeft: px(6) }}>
-                      <SrcImage
-                        src={R.assetsImagesMineMineRightArrowPng}
-                        width={px(7)}
-                        height={px(12)}
-                        fit="contain"
-                      />
+                      <SrcImage src={R.assetsImagesMineMineRightArrowPng} width={px(7)} height={px(12)} fit="contain" />
                     </View>
                   </View>
                 ))}
@@ -341,19 +299,12 @@ export function ModifySalaryPage() {
           {!asWorker ? (
             <>
               <View style={{ height: px(10), backgroundColor: '#F7F7F7' }} />
-              <View
-                style={{ backgroundColor: colors.white, paddingHorizontal: px(16), paddingVertical: px(12) }}
-                testID="salary-workers"
-              >
+              <View style={{ backgroundColor: colors.white, paddingHorizontal: px(16), paddingVertical: px(12) }} testID="salary-workers">
                 <View style={styles.inline}>
                   {text('选择工人', { color: colors.text, fontSize: fs(textSizes.large) })}
                   <View style={styles.fill} />
                   {workers.length > 0 ? (
-                    <Option
-                      label="全选"
-                      on={form.allChosen}
-                      onTap={() => dispatch({ type: 'tapAll', workers: workerIds })}
-                    />
+                    <Option label="全选" on={form.allChosen} onTap={() => dispatch({ type: 'tapAll', workers: workerIds })} />
                   ) : null}
                 </View>
                 {workers.length > 0 ? (
@@ -369,11 +320,7 @@ export function ModifySalaryPage() {
                   </View>
                 ) : null}
                 {workers.length > FOLDED_WORKERS ? (
-                  <InkWidget
-                    label={form.expanded ? '收起' : '展开'}
-                    onTap={() => dispatch({ type: 'expand' })}
-                    padding={{ vertical: px(6) }}
-                  >
+                  <InkWidget label={form.expanded ? '收起' : '展开'} onTap={() => dispatch({ type: 'expand' })} padding={{ vertical: px(6) }}>
                     <View style={styles.center}>
                       {text(form.expanded ? '收起' : '展开', { color: ACCENT, fontSize: fs(textSizes.body) })}
                     </View>
@@ -392,20 +339,12 @@ export function ModifySalaryPage() {
               <View style={{ rowGap: px(10), alignItems: 'flex-end' }}>
                 <View style={styles.inline}>
                   {text('一个工', { color: colors.text, fontSize: fs(textSizes.body) })}
-                  <HoursBox
-                    hours={form.dayHours}
-                    label="上班小时"
-                    onTap={() => void chooseHours('dayHours')}
-                  />
+                  <HoursBox hours={form.dayHours} label="上班小时" onTap={() => void chooseHours('dayHours')} />
                   {text('小时', { color: colors.text, fontSize: fs(textSizes.body) })}
                 </View>
                 <View style={styles.inline}>
                   {text('一个工', { color: colors.text, fontSize: fs(textSizes.body) })}
-                  <MoneyField
-                    value={form.dayMoney}
-                    label="一个工多少钱"
-                    onChange={(t) => dispatch({ type: 'dayMoney', text: t })}
-                  />
+                  <MoneyField value={form.dayMoney} label="一个工多少钱" onChange={(t) => dispatch({ type: 'dayMoney', text: t })} />
                   {text('   元', { color: colors.text, fontSize: fs(textSizes.body) })}
                 </View>
               </View>
@@ -418,28 +357,14 @@ export function ModifySalaryPage() {
             right={
               <View style={{ rowGap: px(10), alignItems: 'flex-end' }}>
                 <View style={styles.inline}>
-                  <Option
-                    label="按工天算"
-                    accent
-                    on={form.plusPricing === 'day'}
-                    onTap={() => dispatch({ type: 'plusPricing', pricing: 'day' })}
-                  />
-                  <Option
-                    label="按小时算"
-                    accent
-                    on={form.plusPricing === 'hour'}
-                    onTap={() => dispatch({ type: 'plusPricing', pricing: 'hour' })}
-                  />
+                  <Option label="按工天算" accent on={form.plusPricing === 'day'} onTap={() => dispatch({ type: 'plusPricing', pricing: 'day' })} />
+                  <Option label="按小时算" accent on={form.plusPricing === 'hour'} onTap={() => dispatch({ type: 'plusPricing', pricing: 'hour' })} />
                 </View>
                 {form.plusPricing === 'day' ? (
                   <>
                     <View style={styles.inline}>
                       {text('一个工', { color: colors.text, fontSize: fs(textSizes.body) })}
-                      <HoursBox
-                        hours={form.plusHours}
-                        label="加班小时"
-                        onTap={() => void chooseHours('plusHours')}
-                      />
+                      <HoursBox hours={form.plusHours} label="加班小时" onTap={() => void chooseHours('plusHours')} />
                       {text('小时', { color: colors.text, fontSize: fs(textSizes.body) })}
                     </View>
                     <View style={styles.inline} testID="salary-hour-price">
@@ -451,11 +376,7 @@ export function ModifySalaryPage() {
                 ) : (
                   <View style={styles.inline}>
                     {text('加班每小时', { color: colors.text, fontSize: fs(textSizes.body) })}
-                    <MoneyField
-                      value={form.plusMoney}
-                      label="每小时多少钱"
-                      onChange={(t) => dispatch({ type: 'plusMoney', text: t })}
-                    />
+                    <MoneyField value={form.plusMoney} label="每小时多少钱" onChange={(t) => dispatch({ type: 'plusMoney', text: t })} />
                     {text('   元', { color: colors.text, fontSize: fs(textSizes.body) })}
                   </View>
                 )}
@@ -464,14 +385,7 @@ export function ModifySalaryPage() {
           />
         </Pressable>
       </ScrollView>
-      <View
-        style={{
-          paddingHorizontal: px(16),
-          paddingTop: px(10),
-          paddingBottom: insets.bottom + px(16),
-          backgroundColor: colors.white,
-        }}
-      >
+      <View style={{ paddingHorizontal: px(16), paddingTop: px(10), paddingBottom: insets.bottom + px(16), backgroundColor: colors.white }}>
         <InkWidget
           label="保存"
           onTap={submit}
@@ -480,10 +394,7 @@ export function ModifySalaryPage() {
           testID="salary-save"
         >
           <View style={styles.center}>
-            {text('保存', {
-              color: save.isPending ? colors.textDisabled : ACCENT,
-              fontSize: fs(textSizes.large),
-            })}
+            {text('保存', { color: save.isPending ? colors.textDisabled : ACCENT, fontSize: fs(textSizes.large) })}
           </View>
         </InkWidget>
       </View>
@@ -499,14 +410,7 @@ const styles = StyleSheet.create({
   line: { borderBottomWidth: 0.5, borderBottomColor: '#E3E3E3' },
   inline: { flexDirection: 'row', alignItems: 'center' },
   emptyMark: { borderWidth: 1, borderColor: '#999999' },
-  money: {
-    borderWidth: 1,
-    borderColor: '#E3E3E3',
-    borderRadius: 4,
-    color: RED,
-    textAlign: 'center',
-    padding: 0,
-  },
+  money: { borderWidth: 1, borderColor: '#E3E3E3', borderRadius: 4, color: RED, textAlign: 'center', padding: 0 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { alignItems: 'center' },
   tick: { position: 'absolute', right: 0, bottom: 0 },

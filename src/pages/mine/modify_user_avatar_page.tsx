@@ -83,10 +83,7 @@ function Picture({ head }: { head: string }) {
   const side = screenW();
   if (!head) {
     return (
-      <View
-        style={[styles.placeholder, { width: px(350), height: px(350), borderRadius: px(175) }]}
-        testID="avatar-placeholder"
-      >
+      <View style={[styles.placeholder, { width: px(350), height: px(350), borderRadius: px(175) }]} testID="avatar-placeholder">
         <SrcImage src={R.assetsImagesLumaroLoginlogoPng} width={px(200)} height={px(80)} fit="contain" />
       </View>
     );
@@ -133,13 +130,7 @@ export function ModifyUserAvatarPage() {
         title="设置头像"
         leading={<BackWithText onTap={() => pop()} />}
         actions={[
-          <InkWidget
-            key="more"
-            label="更换头像"
-            onTap={() => void chooseAvatar((next) => shown.current && setHead(next))}
-            padding={{ horizontal: px(8), vertical: px(8) }}
-            testID="avatar-more"
-          >
+          <InkWidget key="more" label="更换头像" onTap={() => void chooseAvatar((next) => shown.current && setHead(next))} padding={{ horizontal: px(8), vertical: px(8) }} testID="avatar-more">
             <SrcImage src={R.assetsImagesIconMorePng} width={px(22)} height={px(22)} fit="contain" />
           </InkWidget>,
         ]}

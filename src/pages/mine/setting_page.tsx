@@ -65,6 +65,7 @@ export function SettingPage() {
     };
   }, []);
 
+
   return (
     <View style={styles.page} testID="setting-page">
       <CommonAppBar
@@ -86,19 +87,11 @@ export function SettingPage() {
           title="昵称"
           line={false}
           onTap={() => void MineDoors.nickname()}
-          right={text(info?.nickname ?? '', {
-            color: colors.textHint,
-            fontSize: fs(textSizes.medium),
-            maxLines: 1,
-          })}
+          right={text(info?.nickname ?? '', { color: colors.textHint, fontSize: fs(textSizes.medium), maxLines: 1 })}
           testID="setting-nickname"
         />
         <View style={{ height: px(12) }} />
-        <MenuRow
-          title="记工显示方式"
-          onTap={() => void MineDoors.setData('ShowType')}
-          testID="setting-show-type"
-        />
+        <MenuRow title="记工显示方式" onTap={() => void MineDoors.setData('ShowType')} testID="setting-show-type" />
         <MenuRow
           title="金额数据"
           subTitle="改变首页金额统计方式"
@@ -114,29 +107,17 @@ export function SettingPage() {
           right={text(`V${version}`, { color: colors.textHint, fontSize: fs(textSizes.medium) })}
           testID="setting-version"
         />
-        <MenuRow
-          title="注销账号"
-          line={false}
-          onTap={() => void MineDoors.cancelAccount()}
-          testID="setting-cancel-account"
-        />
+        <MenuRow title="注销账号" line={false} onTap={() => void MineDoors.cancelAccount()} testID="setting-cancel-account" />
       </ScrollView>
       <View style={{ paddingHorizontal: px(30), paddingTop: px(12), paddingBottom: insets.bottom + px(20) }}>
         <InkWidget
           label="退出账号"
           onTap={() => void logOut()}
           height={px(46)}
-          decoration={{
-            borderRadius: px(23),
-            borderWidth: 1,
-            borderColor: colors.accent,
-            backgroundColor: colors.white,
-          }}
+          decoration={{ borderRadius: px(23), borderWidth: 1, borderColor: colors.accent, backgroundColor: colors.white }}
           testID="setting-log-out"
         >
-          <View style={styles.center}>
-            {text('退出账号', { color: colors.accent, fontSize: fs(textSizes.large) })}
-          </View>
+          <View style={styles.center}>{text('退出账号', { color: colors.accent, fontSize: fs(textSizes.large) })}</View>
         </InkWidget>
       </View>
     </View>
