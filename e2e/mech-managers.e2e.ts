@@ -1,9 +1,10 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { stamp } from './server/world/world';
 import { expect, test, type FakeApi } from './support/fixtures';
 import { demo, signedIn } from './support/demo';
 import { settled } from './support/settle';
+import { swipeLeft } from './support/swipe';
 
 const bodies = (api: FakeApi, path: string) => api.requests(path).map((r) => r.body);
 
@@ -12,26 +13,6 @@ async function openRow(page: Page, title: string): Promise<void> {
   await page.getByTestId('tab-我的').click();
   await expect(page.getByTestId('mine-page')).toBeVisible();
   await page.getByRole('button', { name: title, exact: true }).click();
-}
-
-/** Drags a row to the left as a finger would, until its actions show; a drag not taken is made again. */
-async function swipeLeft(page: Page, row: Locator): Promise<void> {
-  const start = await row.boundingBox();
-  if (!start) throw new Error('row not laid out');
-  // From the middle of the row: a press that starts on a row's button would be a tap of it.
-  const [x, y] = [start.x + start.width * 0.55, start.y + start.height / 2];
-  await expect(async () => {
-    await page.mouse.move(x, y);
-    await page.mouse.down();
-    for (let i = 1; i <= 12; i++) {
-      await page.mouse.move(x - i * 16, y);
-      await page.waitForTimeout(16);
-    }
-    await page.mouse.up();
-    await expect
-      .poll(async () => (await row.boundingBox())?.x ?? 0, { timeout: 1500 })
-      .toBeLessThan(start.x - 100);
-  }).toPass({ timeout: 15_000 });
 }
 
 test('the device manager: search, a plate moved to another model and renamed, a model deleted after the question', async ({

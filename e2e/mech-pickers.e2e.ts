@@ -1,7 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
-
 import { expect, test, type FakeApi } from './support/fixtures';
 import { settled } from './support/settle';
+import { swipeLeft } from './support/swipe';
 
 const TOKEN = 'tk-mech-pickers';
 // userRole 2 is the machinery record keeper.
@@ -14,25 +13,6 @@ const signedIn = {
 };
 
 const keeper = (api: FakeApi) => api.build((s) => s.account('13800000003', '赵老板', TOKEN));
-
-/** Drags a row to the left as a finger would, until its actions show; a drag not taken is made again. */
-async function swipeLeft(page: Page, row: Locator): Promise<void> {
-  const start = await row.boundingBox();
-  if (!start) throw new Error('row not laid out');
-  const y = start.y + start.height / 2;
-  await expect(async () => {
-    await page.mouse.move(start.x + start.width - 30, y);
-    await page.mouse.down();
-    for (let i = 1; i <= 12; i++) {
-      await page.mouse.move(start.x + start.width - 30 - i * 18, y);
-      await page.waitForTimeout(16);
-    }
-    await page.mouse.up();
-    await expect
-      .poll(async () => (await row.boundingBox())?.x ?? 0, { timeout: 1500 })
-      .toBeLessThan(start.x - 100);
-  }).toPass({ timeout: 15_000 });
-}
 
 const bodies = (api: FakeApi, path: string) => api.requests(path).map((r) => r.body);
 
