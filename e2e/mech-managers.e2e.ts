@@ -238,6 +238,7 @@ test('the machinery persons: one added by hand, two deleted after the question; 
   await sheet.getByPlaceholder('请输入手机号').fill('139 0000-0013');
   await expect(sheet.getByPlaceholder('请输入手机号')).toHaveValue('13900000013');
   await settled(sheet);
+  await expect(page.getByTestId('toast')).toHaveCount(0);
   await shot('mech-managers-22-add-person');
   await sheet.getByRole('button', { name: '确认', exact: true }).click();
   await expect(sheet).toBeHidden();

@@ -168,3 +168,12 @@ test('another device in the model form: the next add and the list are that devic
   const result = await picked;
   expect([result?.record.id, result?.context.device.id]).toEqual([21, 2]);
 });
+
+test('a failed first load offers a retry in place of the rows', async () => {
+  api.getDevicesList.mockRejectedValueOnce(new Error('offline'));
+  await open(() => showMasterPicker(deviceKind, null, null));
+  expect(queryText('空空如也')).toBeNull();
+  api.getDevicesList.mockResolvedValueOnce([device(1, '泵车')]);
+  await press('加载失败，点击重试');
+  expect(row('泵车')).toBeTruthy();
+});

@@ -124,6 +124,8 @@ function MasterPicker<T extends MasterRecord, C>({
   const { height } = useWindowDimensions();
   const { texts } = kind;
   const [context, setContext] = useState(initialContext);
+  // Whether this opening's own load has answered once (until then the shared list stands in).
+  const [answered, setAnswered] = useState(false);
   const toRow = (record: T, at: C): Row<T, C> => ({
     id: record.id,
     name: kind.nameOf(record),
@@ -131,14 +133,13 @@ function MasterPicker<T extends MasterRecord, C>({
     record,
     context: at,
   });
-  const { listed, all, load, refetch, state, dispatch, name, setName, notifier, once } = usePickerList<
-    Row<T, C>
-  >({
+  const { listed, load, refetch, state, dispatch, name, setName, notifier, once } = usePickerList<Row<T, C>>({
     key: [kind.queryName],
     // A load asks for the context as it stands when it starts (the query reads its newest loader).
     load: async () => {
       const at = context;
       const list = await kind.load(at);
+      setAnswered(true);
       return list?.map((r) => toRow(r, at)) ?? null;
     },
     shared: () => kind.shared()?.map((r) => toRow(r, initialContext)) ?? [],
@@ -199,7 +200,7 @@ function MasterPicker<T extends MasterRecord, C>({
   };
 
   // A failed first load of this opening offers a retry rather than the shared list's placeholder.
-  const rows = load.isError && all === null ? undefined : listed;
+  const rows = load.isError && !answered ? undefined : listed;
   const ContextRows = kind.ContextRows;
   return (
     <PickerFrame
