@@ -208,6 +208,7 @@ test('places and machinery projects: one added each, finished projects not offer
   const { done } = api.build((s) => {
     const me = s.account('13800000003', '赵老板', TOKEN);
     s.mechProject(me, '科技园地基工程');
+    s.mechPerson(me, '老周', '13700001111');
     const done = s.mechProject(me, '老厂房');
     s.world.mechProjects.find((p) => p.id === done.id)!.status = 1;
     s.world.workContents.push(
@@ -261,4 +262,12 @@ test('places and machinery projects: one added each, finished projects not offer
   await contents.getByRole('button', { name: '浇筑,养护', exact: true }).click();
   await expect(contents).toBeHidden();
   await expect(result).toHaveText('工作内容 浇筑,养护');
+
+  // The persons page as the driver's picker: a tap hands the person back.
+  await page.getByRole('button', { name: '选司机', exact: true }).click();
+  const persons = page.getByTestId('mech-person-manager');
+  await persons.getByRole('button', { name: '老周', exact: true }).click();
+  await expect(persons).toBeHidden();
+  const zhou = api.world.mechPersons[0];
+  await expect(result).toHaveText(`司机 老周#${zhou.id} 13700001111`);
 });
