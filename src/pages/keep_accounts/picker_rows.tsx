@@ -89,26 +89,38 @@ export function SwipeHint({ message, onClose }: { message: string; onClose: () =
   );
 }
 
+/** The look of the outlined button: its height (design units), border width and text size. */
+export type AddStripLook = { button: number; border: number; fontSize: number };
+const PICKER_LOOK: AddStripLook = { button: 44, border: 1, fontSize: 16 };
+
 /** The full-width outlined button under the rows ("创建", "+ 添加"). */
 export function AddStrip({
   label,
   onTap,
   height = px(87),
+  look = PICKER_LOOK,
 }: {
   label: string;
   onTap: () => void;
   height?: number;
+  look?: AddStripLook;
 }) {
   return (
     <View style={[styles.strip, { height, paddingHorizontal: px(15) }]}>
       <InkWidget
         label={label}
         onTap={onTap}
-        height={px(44)}
-        decoration={{ borderWidth: 1, borderColor: colors.accent, borderRadius: px(22) }}
+        height={px(look.button)}
+        decoration={{
+          borderWidth: look.border,
+          borderColor: colors.accent,
+          borderRadius: px(look.button / 2),
+        }}
         testID="picker-add"
       >
-        <View style={styles.center}>{text(label, { color: colors.accent, fontSize: fs(16) })}</View>
+        <View style={styles.center}>
+          {text(label, { color: colors.accent, fontSize: fs(look.fontSize) })}
+        </View>
       </InkWidget>
     </View>
   );

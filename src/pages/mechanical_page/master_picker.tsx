@@ -17,7 +17,7 @@ import { AddStrip, PickerRows, SwipeHint } from '../keep_accounts/picker_rows';
 import { chosenIndex, showsCreate } from '../keep_accounts/picker_state';
 import type { ProjectListItemProps } from '../keep_accounts/project_list_item';
 import { SwipeRow } from '../keep_accounts/swipe_row';
-import { FORM_TOP, ROW_GAP, UnderlineField } from './machine_fields';
+import { FORM_TOP, MECH_PICKER_ADD, ROW_GAP, UnderlineField } from './machine_fields';
 
 const SENDING = '请求中...';
 
@@ -239,7 +239,11 @@ function MasterPicker<T extends MasterRecord, C>({
             onDel={(row) => once(() => remove(row))}
             Row={MasterRow}
           />
-          <AddStrip label={texts.addLabel} onTap={() => dispatch({ type: 'openCreate' })} />
+          <AddStrip
+            label={texts.addLabel}
+            onTap={() => dispatch({ type: 'openCreate' })}
+            look={MECH_PICKER_ADD}
+          />
         </>
       )}
     </PickerFrame>

@@ -20,6 +20,7 @@ import { AddStrip, SwipeHint } from '../keep_accounts/picker_rows';
 import { SwipeRow, type SwipeAction } from '../keep_accounts/swipe_row';
 import { BackWithText } from '../mine/people_bar';
 import { NoneDataPage } from '../none_data_page';
+import { MECH_MANAGER_ADD } from './machine_fields';
 import { PROJECT_DAYS_LEFT, projectStatusLook } from './mech_project_status';
 import { useBackPress } from '../../platform/back_press';
 
@@ -196,7 +197,7 @@ export function MechanicalProjectManagerPage() {
       />
       {list.field.length === 0 ? (
         <View style={styles.white}>
-          <AddStrip label="添加" onTap={() => edit()} />
+          <AddStrip label="添加" onTap={() => edit()} look={MECH_MANAGER_ADD} />
         </View>
       ) : null}
     </View>

@@ -19,6 +19,7 @@ import { AddStrip } from '../../keep_accounts/picker_rows';
 import { AlphabetIndexList, PERSON_ROW_HEIGHT, PersonTickRow } from '../../mine/alphabet_index_list';
 import { BackWithText } from '../../mine/people_bar';
 import { NoneDataPage } from '../../none_data_page';
+import { MECH_MANAGER_ADD } from '../machine_fields';
 import { ADD_MECH_PERSON_ROUTE } from './add_mech_person_page';
 import { askToDeletePeople } from './delete_people_question';
 import { allSelected, idsToDelete, initialPersonManage, personManageReducer } from './person_manage_state';
@@ -191,7 +192,7 @@ export function MechanicalPersonManagePage() {
       </View>
       {state.deleteMode ? null : (
         <View style={styles.white}>
-          <AddStrip label="添加" onTap={add} />
+          <AddStrip label="添加" onTap={add} look={MECH_MANAGER_ADD} height={px(89)} />
         </View>
       )}
     </View>
