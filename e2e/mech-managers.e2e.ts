@@ -195,6 +195,7 @@ test('the machinery project manager: finish, delete, restore, purge after the qu
   await sheet.getByPlaceholder('请输入项目名称').fill('宝安机场二期');
   await sheet.getByRole('button', { name: '确认', exact: true }).click();
   await expect(row('宝安机场二期')).toBeVisible();
+  await expect(sheet).toBeHidden();
   expect(bodies(api, '/api/mechProject/update')).toEqual([
     { id: String(id('宝安机场二期')), name: '宝安机场二期' },
   ]);

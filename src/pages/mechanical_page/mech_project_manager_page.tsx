@@ -166,6 +166,7 @@ export function MechanicalProjectManagerPage() {
           <SwipeHint
             message="按住项目，向左划动，可【删除】【修改】【彻底删除】"
             onClose={() => setTip(false)}
+            lines={2}
           />
         </View>
       ) : null}
