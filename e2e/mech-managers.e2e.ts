@@ -1,19 +1,10 @@
-import type { Page } from '@playwright/test';
-
 import { stamp } from './server/world/world';
-import { expect, test, type FakeApi } from './support/fixtures';
+import { expect, test } from './support/fixtures';
 import { demo, signedIn } from './support/demo';
+import { fillPhoneBook } from './support/phone_book';
+import { appBodies, openMineRow } from './support/session';
 import { settled } from './support/settle';
 import { swipeLeft } from './support/swipe';
-
-const bodies = (api: FakeApi, path: string) => api.requests(path).map((r) => r.body);
-
-async function openRow(page: Page, title: string): Promise<void> {
-  await expect(page.getByTestId('tab-frame')).toBeVisible();
-  await page.getByTestId('tab-我的').click();
-  await expect(page.getByTestId('mine-page')).toBeVisible();
-  await page.getByRole('button', { name: title, exact: true }).click();
-}
 
 test('the device manager: search, a plate moved to another model and renamed, a model deleted after the question', async ({
   page,
@@ -27,10 +18,10 @@ test('the device manager: search, a plate moved to another model and renamed, a 
   const deviceId = (name: string) => world.devices.find((d) => d.deviceName === name)!.id;
   const plate = world.plates.find((p) => p.licensePlate === '粤A12345')!;
   await openApp(signedIn('mechanical'));
-  await openRow(page, '机械设备管理');
+  await openMineRow(page, '机械设备管理');
   const manager = page.getByTestId('mech-devices-manager');
   await expect(manager.getByText('粤C24680', { exact: true })).toBeVisible();
-  expect(bodies(api, '/api/mechLicense/getListByKey')).toEqual([{ keyWord: '' }]);
+  expect(appBodies(api, '/api/mechLicense/getListByKey')).toEqual([{ keyWord: '' }]);
   await shot('mech-managers-01-devices');
 
   // One search per change of the text.
@@ -38,7 +29,7 @@ test('the device manager: search, a plate moved to another model and renamed, a 
   await search.pressSequentially('卡特');
   await expect(manager.getByText('粤B67890', { exact: true })).toBeHidden();
   await expect(manager.getByText('粤A12345', { exact: true })).toBeVisible();
-  expect(bodies(api, '/api/mechLicense/getListByKey').slice(1)).toEqual([
+  expect(appBodies(api, '/api/mechLicense/getListByKey').slice(1)).toEqual([
     { keyWord: '卡' },
     { keyWord: '卡特' },
   ]);
@@ -72,13 +63,13 @@ test('the device manager: search, a plate moved to another model and renamed, a 
   await expect(revise).toBeVisible();
   await revise.getByRole('button', { name: '确认', exact: true }).click();
   await expect(revise).toBeHidden();
-  expect(bodies(api, '/api/mechLicense/update')).toEqual([
+  expect(appBodies(api, '/api/mechLicense/update')).toEqual([
     { id: plate.id, deviveId: deviceId('挖掘机'), deviceTypeId: typeId('三一215'), licensePlate: '粤A00001' },
   ]);
   // The full list comes back; the field keeps its text.
   await expect(manager.getByText('粤C24680', { exact: true })).toBeVisible();
   await expect(search).toHaveValue('卡特');
-  expect(bodies(api, '/api/mechLicense/getListByKey').at(-1)).toEqual({ keyWord: '' });
+  expect(appBodies(api, '/api/mechLicense/getListByKey').at(-1)).toEqual({ keyWord: '' });
 
   // Delete opens on the plate alone; a model goes with its plates only after the question.
   await manager.getByRole('button', { name: '删除粤B67890' }).click();
@@ -122,7 +113,7 @@ test('the machinery project manager: finish, delete, restore, purge after the qu
   demo(api, 'mechanical');
   const id = (name: string) => api.world.mechProjects.find((p) => p.name === name)!.id;
   await openApp(signedIn('mechanical'));
-  await openRow(page, '机械项目管理');
+  await openMineRow(page, '机械项目管理');
   const manager = page.getByTestId('mech-project-manager');
   const row = (name: string) => manager.getByLabel(name, { exact: true });
   await expect(row('科技园地基工程')).toBeVisible();
@@ -131,7 +122,7 @@ test('the machinery project manager: finish, delete, restore, purge after the qu
 
   await manager.getByRole('button', { name: '完成前海道路工程' }).click();
   await expect(manager.getByText('已完成', { exact: true })).toBeVisible();
-  expect(bodies(api, '/api/mechProject/changeStatus')).toEqual([{ id: id('前海道路工程'), status: 1 }]);
+  expect(appBodies(api, '/api/mechProject/changeStatus')).toEqual([{ id: id('前海道路工程'), status: 1 }]);
 
   // A deletion asks; the deleted project shows its ten days and can only be restored or purged.
   await swipeLeft(page, row('前海道路工程'));
@@ -156,7 +147,10 @@ test('the machinery project manager: finish, delete, restore, purge after the qu
   ).not.toBeInViewport();
   await manager.getByRole('button', { name: '恢复前海道路工程' }).click();
   await expect(manager.getByText('已删除', { exact: true })).toBeHidden();
-  expect(bodies(api, '/api/mechProject/changeStatus').at(-1)).toEqual({ id: id('前海道路工程'), status: 0 });
+  expect(appBodies(api, '/api/mechProject/changeStatus').at(-1)).toEqual({
+    id: id('前海道路工程'),
+    status: 0,
+  });
 
   // Purging asks with its own text; "取消" sends nothing.
   await swipeLeft(page, row('前海道路工程'));
@@ -188,7 +182,7 @@ test('the machinery project manager: finish, delete, restore, purge after the qu
   await shot('mech-managers-15-add');
   await sheet.getByRole('button', { name: '确认', exact: true }).click();
   await expect(row('宝安机场扩建')).toBeVisible();
-  expect(bodies(api, '/api/mechProject/add')).toEqual([{ name: '宝安机场扩建' }]);
+  expect(appBodies(api, '/api/mechProject/add')).toEqual([{ name: '宝安机场扩建' }]);
   await swipeLeft(page, row('宝安机场扩建'));
   await manager.getByRole('button', { name: '修改宝安机场扩建' }).click();
   await expect(sheet.getByText('修改项目', { exact: true })).toBeVisible();
@@ -196,7 +190,7 @@ test('the machinery project manager: finish, delete, restore, purge after the qu
   await sheet.getByRole('button', { name: '确认', exact: true }).click();
   await expect(row('宝安机场二期')).toBeVisible();
   await expect(sheet).toBeHidden();
-  expect(bodies(api, '/api/mechProject/update')).toEqual([
+  expect(appBodies(api, '/api/mechProject/update')).toEqual([
     { id: String(id('宝安机场二期')), name: '宝安机场二期' },
   ]);
   await shot('mech-managers-16-renamed');
@@ -209,8 +203,13 @@ test('the machinery persons: one added by hand, two deleted after the question; 
   shot,
 }) => {
   demo(api, 'mechanical');
+  await fillPhoneBook(page, [
+    { id: 'a', name: '孙七', phone: '+86 139-0000-0007' },
+    { id: 'c', name: '周八', phone: '135 0000 0008' },
+    { id: 'd', name: '钱九', phone: '888-8888' },
+  ]);
   await openApp(signedIn('mechanical'));
-  await openRow(page, '人员管理');
+  await openMineRow(page, '人员管理');
   const manager = page.getByTestId('mech-person-manager');
   await expect(manager.getByText('老周', { exact: true })).toBeVisible();
   await shot('mech-managers-21-persons');
@@ -220,7 +219,7 @@ test('the machinery persons: one added by hand, two deleted after the question; 
   await expect(manager).toBeVisible();
 
   await manager.getByRole('button', { name: '添加', exact: true }).click();
-  const sheet = page.getByTestId('add-mech-person-sheet');
+  const sheet = page.getByTestId('add-person-sheet');
   await expect(sheet).toBeVisible();
   // Back closes the sheet only.
   await page.goBack();
@@ -244,7 +243,25 @@ test('the machinery persons: one added by hand, two deleted after the question; 
   await sheet.getByRole('button', { name: '确认', exact: true }).click();
   await expect(sheet).toBeHidden();
   await expect(manager.getByText('孙师傅', { exact: true })).toBeVisible();
-  expect(bodies(api, '/api/mechWorker/add')).toEqual([{ name: '孙师傅', phone: '13900000013' }]);
+  expect(appBodies(api, '/api/mechWorker/add')).toEqual([{ name: '孙师傅', phone: '13900000013' }]);
+
+  // From the phone book: numbers as mobile numbers; those without a name or 11 digits stay out, named.
+  await manager.getByRole('button', { name: '添加', exact: true }).click();
+  await sheet.getByRole('button', { name: '+ 通讯录添加' }).click();
+  const book = page.getByTestId('device-contacts-page');
+  for (const name of ['孙七', '钱九', '周八']) await book.getByRole('checkbox', { name }).click();
+  await book.getByRole('button', { name: '确认', exact: true }).click();
+  await expect(
+    page.getByTestId('toast').filter({ hasText: '钱九没有姓名或手机号不是11位，未添加' }),
+  ).toBeVisible();
+  await expect(sheet).toHaveCount(0);
+  await expect(manager.getByText('周八', { exact: true })).toBeVisible();
+  expect(appBodies(api, '/api/mechWorker/addWorkerList')).toEqual([
+    [
+      { name: '孙七', phone: '13900000007' },
+      { name: '周八', phone: '13500000008' },
+    ],
+  ]);
 
   // Delete mode: two ticked, the question, two ids in the order of ticking; delete mode stays.
   await manager.getByRole('button', { name: '删除', exact: true }).click();

@@ -1,20 +1,12 @@
 import { expect, test, type FakeApi } from './support/fixtures';
 import { settled } from './support/settle';
+import { appBodies, signedInAs } from './support/session';
 import { swipeLeft } from './support/swipe';
 
 const TOKEN = 'tk-mech-pickers';
-// userRole 2 is the machinery record keeper.
-const signedIn = {
-  isFirstLaunch: false,
-  hasAgreeUserPrivacyProtocol: true,
-  hasCheckRole: true,
-  token: TOKEN,
-  userRole: 2,
-};
+const signedIn = signedInAs(TOKEN, 2);
 
 const keeper = (api: FakeApi) => api.build((s) => s.account('13800000003', '赵老板', TOKEN));
-
-const bodies = (api: FakeApi, path: string) => api.requests(path).map((r) => r.body);
 
 test('a machinery keeper creates a device, a model under it and a plate under that, renames and deletes by swiping', async ({
   page,
@@ -39,7 +31,7 @@ test('a machinery keeper creates a device, a model under it and a plate under th
   await shot('mech-pickers-01-new-device');
   await devices.getByRole('button', { name: '确认', exact: true }).click();
   await expect(devices.getByText('设备列表', { exact: true })).toBeVisible();
-  expect(bodies(api, '/api/mechDevice/add')).toEqual([{ deviceName: '泵车' }]);
+  expect(appBodies(api, '/api/mechDevice/add')).toEqual([{ deviceName: '泵车' }]);
   const pump = api.world.devices[0];
   await expect(devices.getByRole('button', { name: '泵车', exact: true })).toBeVisible();
   await shot('mech-pickers-02-device-list');
@@ -57,7 +49,7 @@ test('a machinery keeper creates a device, a model under it and a plate under th
   await shot('mech-pickers-03-new-model');
   await models.getByRole('button', { name: '确认', exact: true }).click();
   await expect(models.getByText('设备型号列表', { exact: true })).toBeVisible();
-  expect(bodies(api, '/api/mechDeviceType/add')).toEqual([
+  expect(appBodies(api, '/api/mechDeviceType/add')).toEqual([
     { typeName: '56米', deviceId: pump.id, userId: me.id },
   ]);
   await models.getByRole('button', { name: '56米', exact: true }).click();
@@ -76,10 +68,10 @@ test('a machinery keeper creates a device, a model under it and a plate under th
   await shot('mech-pickers-04-new-plate');
   await plates.getByRole('button', { name: '确认', exact: true }).click();
   await expect(plates.getByText('设备车牌号列表', { exact: true })).toBeVisible();
-  expect(bodies(api, '/api/mechLicense/add')).toEqual([
+  expect(appBodies(api, '/api/mechLicense/add')).toEqual([
     { deviveId: pump.id, deviceTypeId: m56.id, licensePlate: '京A12345' },
   ]);
-  expect(bodies(api, '/api/mechLicense/getList/').at(-1)).toEqual({
+  expect(appBodies(api, '/api/mechLicense/getList/').at(-1)).toEqual({
     deviveId: pump.id,
     deviceTypeId: m56.id,
   });
@@ -109,7 +101,7 @@ test('a machinery keeper creates a device, a model under it and a plate under th
   await expect(rename).toBeHidden();
   await expect(plates.getByRole('button', { name: '京A54321', exact: true })).toBeVisible();
   const plate = api.world.plates[0];
-  expect(bodies(api, '/api/mechLicense/update')).toEqual([
+  expect(appBodies(api, '/api/mechLicense/update')).toEqual([
     { id: plate.id, deviveId: pump.id, deviceTypeId: m56.id, licensePlate: '京A54321' },
   ]);
 
@@ -185,7 +177,7 @@ test('a plate added under another device and model comes back with them; another
   await models.getByRole('button', { name: '25吨', exact: true }).click();
   await expect(plates.getByRole('button', { name: '型号 25吨' })).toBeVisible();
   await plates.getByRole('button', { name: '确认', exact: true }).click();
-  expect(bodies(api, '/api/mechLicense/add')).toEqual([
+  expect(appBodies(api, '/api/mechLicense/add')).toEqual([
     { deviveId: crane.id, deviceTypeId: t25.id, licensePlate: '京B00001' },
   ]);
   await plates.getByRole('button', { name: '京B00001', exact: true }).click();
@@ -226,7 +218,7 @@ test('places and machinery projects: one added each, finished projects not offer
   await places.getByPlaceholder('请输入项目地址').fill('南山科技园');
   await places.getByRole('button', { name: '确认', exact: true }).click();
   await expect(places.getByText('地址列表', { exact: true })).toBeVisible();
-  expect(bodies(api, '/api/mechProjectAddress/add')).toEqual([{ address: '南山科技园' }]);
+  expect(appBodies(api, '/api/mechProjectAddress/add')).toEqual([{ address: '南山科技园' }]);
   await places.getByRole('button', { name: '南山科技园', exact: true }).click();
   await expect(result).toHaveText(`地址 南山科技园#${api.world.places[0].id}`);
 
@@ -239,7 +231,7 @@ test('places and machinery projects: one added each, finished projects not offer
   await projects.getByPlaceholder('请输入项目名称').fill('前海道路工程');
   await projects.getByRole('button', { name: '确认', exact: true }).click();
   await expect(projects.getByRole('button', { name: '前海道路工程', exact: true })).toBeVisible();
-  expect(bodies(api, '/api/mechProject/add')).toEqual([{ name: '前海道路工程' }]);
+  expect(appBodies(api, '/api/mechProject/add')).toEqual([{ name: '前海道路工程' }]);
   await settled(projects);
   await shot('mech-pickers-21-projects');
   await projects.getByRole('button', { name: '前海道路工程', exact: true }).click();

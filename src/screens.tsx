@@ -46,10 +46,6 @@ const ViewPhotosPage = workRecords('ViewPhotosPage', '#000000');
 const PreviewImagePage = workRecords('PreviewImagePage', '#000000');
 const KeepAccountPage = workRecords('KeepAccountPage', '#FFFFFF');
 
-// The machinery pages (mechanical_screens.ts) share the pickers' modules, so they come with the
-// work-record piece.
-const mechanical = (name: WorkRecordScreen, background = '#F6F6F6') => workRecords(name, background);
-
 // The account tab's own pages: one piece, see mine_screens.ts (the frame loads the tab from it too).
 type MineScreen = keyof typeof import('./pages/mine/mine_screens');
 const mine = (name: MineScreen, background = '#F6F6F6') =>
@@ -106,13 +102,26 @@ export const appScreens: { readonly [N in RouteName]: ScreenEntry } = {
   FeedBackPage: lazy(workRecords('FeedBackPage', '#F6F6F6')),
   ModifySalaryPage: lazy(workRecords('ModifySalaryPage', '#FFFFFF')),
 
-  // The machinery master data. The add-person sheet slides up over the person list.
-  MechanicalDevicesManagerPage: lazy(mechanical('MechanicalDevicesManagerPage')),
-  MechanicalProjectManagerPage: lazy(mechanical('MechanicalProjectManagerPage')),
-  MechanicalPersonManagePage: lazy(mechanical('MechanicalPersonManagePage')),
-  AddMechanicalPersonPage: lazy(mechanical('AddMechanicalPersonPage'), addWorkerRouteOptions),
-  ResumeMechanicalDeleteContentPage: lazy(mechanical('ResumeMechanicalDeleteContentPage')),
-  SelectWorkContentPage: lazy(mechanical('SelectWorkContentPage', '#FFFFFF')),
+  // The recycle bin, people and project management and the team-leader gate (people_screens.ts, in
+  // the work-record piece). The person sheet slides up like the add-worker sheet; the gate replaces
+  // the whole stack without a transition.
+  ResumeDeleteContentPage: lazy(workRecords('ResumeDeleteContentPage', '#F6F6F6')),
+  DeletedDianGongDetailPage: lazy(workRecords('DeletedDianGongDetailPage', '#FFFFFF')),
+  DeletedBaoGongDetailPage: lazy(workRecords('DeletedBaoGongDetailPage', '#FFFFFF')),
+  DeletedBaoGongDetailByQuantityPage: lazy(workRecords('DeletedBaoGongDetailByQuantityPage', '#FFFFFF')),
+  DeletedTongjiDetailPage: lazy(workRecords('DeletedTongjiDetailPage', '#FFFFFF')),
+  ProjectManagerPage: lazy(workRecords('ProjectManagerPage', '#F6F6F6')),
+  LeaderManagePage: lazy(workRecords('LeaderManagePage', '#FFFFFF')),
+  PersonManagePage: lazy(workRecords('PersonManagePage', '#FFFFFF')),
+  AddPersonPage: lazy(workRecords('AddPersonPage'), addWorkerRouteOptions),
+  AddLeaderForOldProject: lazy(workRecords('AddLeaderForOldProject', '#FFFFFF'), NoAnimRoute),
+
+  // The machinery master data (mechanical_screens.ts, in the work-record piece).
+  MechanicalDevicesManagerPage: lazy(workRecords('MechanicalDevicesManagerPage', '#F6F6F6')),
+  MechanicalProjectManagerPage: lazy(workRecords('MechanicalProjectManagerPage', '#F6F6F6')),
+  MechanicalPersonManagePage: lazy(workRecords('MechanicalPersonManagePage', '#F6F6F6')),
+  ResumeMechanicalDeleteContentPage: lazy(workRecords('ResumeMechanicalDeleteContentPage', '#F6F6F6')),
+  SelectWorkContentPage: lazy(workRecords('SelectWorkContentPage', '#FFFFFF')),
 };
 
 for (const [name, entry] of Object.entries(appScreens)) {

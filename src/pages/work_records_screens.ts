@@ -3,7 +3,8 @@
 // lunar texts, rows, swipe gestures), and code shared by two lazily fetched pieces of the web build would
 // load with the first screen; as one piece it comes the first time any of them opens. The account
 // pages that pick photos or records (avatar, feedback, wage re-pricing) come with them for that reason,
-// and so do the machinery pages, which share the pickers' sheets and rows.
+// the recycle bin and people and project management (mine/people_screens.ts), and the machinery pages,
+// which share the pickers' sheets and rows.
 export * from './calendar/calendar_screens';
 export * from './keep_accounts/keep_accounts_screens';
 export { ViewPhotosPage } from './image/view_photo_page';
@@ -13,3 +14,4 @@ export { ImageCropPage } from './image/image_crop_page';
 export { FeedBackPage } from './mine/feed_back_page';
 export { ModifySalaryPage } from './mine/modify_salary_page';
 export * from './mechanical_page/mechanical_screens';
+export * from './mine/people_screens';

@@ -33,18 +33,3 @@ export function useExitOnDoubleBack(mayClose?: () => boolean): void {
     return () => sub.remove();
   }, []);
 }
-
-/**
- * The system back key while the page is shown: `handler` answers true when it used the press (an open
- * row closed), so the page stays; false lets the back go on. Only Android has a back key.
- */
-export function useBackPress(handler: () => boolean): void {
-  const latest = useRef(handler);
-  useEffect(() => {
-    latest.current = handler;
-  });
-  useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => latest.current());
-    return () => sub.remove();
-  }, []);
-}

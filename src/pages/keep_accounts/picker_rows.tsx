@@ -72,28 +72,13 @@ export function PickerRows<T extends PickerRecord>({
 }
 
 /** The swipe hint above the rows, with its close mark. */
-export function SwipeHint({
-  message,
-  onClose,
-  lines = 1,
-}: {
-  message: string;
-  onClose: () => void;
-  /** A longer message may take two lines; the line grows with it. */
-  lines?: 1 | 2;
-}) {
+export function SwipeHint({ message, onClose }: { message: string; onClose: () => void }) {
   return (
     <>
-      <View
-        style={[
-          styles.hint,
-          { paddingHorizontal: px(15) },
-          lines === 1 ? { height: px(40) } : { minHeight: px(40), paddingVertical: px(6) },
-        ]}
-      >
+      <View style={[styles.hint, { paddingHorizontal: px(15), height: px(40) }]}>
         <SrcImage src={R.assetsImagesAttentionPng} width={px(14)} height={px(14)} />
         <View style={[styles.hintText, { marginLeft: px(6) }]}>
-          {text(message, { color: colors.textHint, fontSize: fs(13), maxLines: lines })}
+          {text(message, { color: colors.textHint, fontSize: fs(13), maxLines: 1 })}
         </View>
         <InkWidget label="关闭提示" onTap={onClose} padding={px(4)}>
           <SrcImage src={R.assetsImagesBadgerDeleteIconPng} width={px(14)} height={px(14)} />

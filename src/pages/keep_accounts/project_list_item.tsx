@@ -5,7 +5,7 @@ import { fs, px } from '../../util/screen_adapt';
 import { text } from '../../widgets/common_function';
 import { CrossLine } from '../../widgets/crossline';
 import type { OpenRowNotifier } from './open_row';
-import { SwipeRow, type SwipeAction } from './swipe_row';
+import { SwipeRow } from './swipe_row';
 
 /** What a picker row reads of its record. */
 export type PickerRecord = { id: number; name: string; status: number };
@@ -35,11 +35,11 @@ export function ProjectListItem<T extends PickerRecord>({
   projectIndex,
 }: ProjectListItemProps<T>) {
   const chosen = projectIndex === index;
-  const actions: SwipeAction[] = [
+  const actions = [
     ...(project.status !== 3
-      ? [{ label: '删除', color: '#F82626', onTap: onDel, accessibilityLabel: `删除${project.name}` }]
+      ? [{ label: '删除', background: '#F82626', accessibilityLabel: `删除${project.name}`, run: onDel }]
       : []),
-    { label: '修改', color: colors.accent, onTap: onModify, accessibilityLabel: `修改${project.name}` },
+    { label: '修改', background: colors.accent, accessibilityLabel: `修改${project.name}`, run: onModify },
   ];
   return (
     <SwipeRow
@@ -47,7 +47,7 @@ export function ProjectListItem<T extends PickerRecord>({
       id={project.id}
       actions={actions}
       onTap={() => onItemClick(project)}
-      accessibilityLabel={project.name}
+      label={project.name}
       selected={chosen}
       height={px(56)}
     >

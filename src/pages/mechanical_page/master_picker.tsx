@@ -95,11 +95,11 @@ function MasterRow<T extends MasterRecord, C>({
       notifier={notifier}
       id={row.id}
       actions={[
-        { label: '删除', color: '#F82626', onTap: onDel, accessibilityLabel: `删除${row.name}` },
-        { label: '修改', color: colors.accent, onTap: onModify, accessibilityLabel: `修改${row.name}` },
+        { label: '删除', background: '#F82626', run: onDel, accessibilityLabel: `删除${row.name}` },
+        { label: '修改', background: colors.accent, run: onModify, accessibilityLabel: `修改${row.name}` },
       ]}
       onTap={() => onItemClick(row)}
-      accessibilityLabel={row.name}
+      label={row.name}
       selected={chosen}
       height={px(56)}
     >

@@ -1,11 +1,10 @@
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { usePopPage } from '../../extensions/navigator';
 import type { MechStatisticByTimeEntity } from '../../model/mechanical';
 import { Api } from '../../net/api';
-import { request } from '../../provider/request';
-import { useSearchList } from '../../provider/search_list';
+import { request, useSave } from '../../provider/query';
 import type { RouteName } from '../../routes';
 import { colors } from '../../theme';
 import { fs, px } from '../../util/screen_adapt';
@@ -14,11 +13,12 @@ import { CommonAppBar } from '../../widgets/app_bar';
 import { text } from '../../widgets/common_function';
 import { InkWidget } from '../../widgets/ink_widget';
 import { PagedList } from '../../widgets/paged_list';
-import { SearchBand } from '../../widgets/search_band';
 import { amountText } from '../calendar/work_calendar/calendar_texts';
-import { useOneAtATime } from '../keep_accounts/picker_request';
-import { BackWithText } from '../mine/people_bar';
+import { BackReturn } from '../calendar/page/widgets/back_return';
+import { usePageBox } from '../calendar/page/widgets/page_box';
 import { NoneDataPage } from '../none_data_page';
+import { SearchField } from '../mine/search_field';
+import { useSearchList } from '../mine/search_list';
 import { dateHeaders, pricingDetail, pricingKind } from './mech_bin_rows';
 import { openMechanicalWorkDetail } from './mech_detail_doors';
 
@@ -103,47 +103,54 @@ function BinRow({
  */
 export function ResumeMechanicalDeleteContentPage() {
   const pop = usePopPage(MECH_RECYCLE_BIN_ROUTE);
-  const list = useSearchList<MechStatisticByTimeEntity>({
-    name: 'mechRecycleBin',
-    fetch: (ask) => Api.getMechanicalDelList(ask.search ? { keyWords: ask.word } : {}),
-    loadingText: '加载中...',
-    searchingText: '检索中...',
-  });
-  const once = useOneAtATime();
-  const records = list.load.data;
+  const box = usePageBox();
+  const [field, setField] = useState('');
+  // The load sends no key word; a search sends the field as typed, the emptied field too.
+  const { query, search, reloadAll } = useSearchList('mechRecycleBin', ({ keyWords }) =>
+    request(async () => (await Api.getMechanicalDelList(keyWords === null ? {} : { keyWords })) ?? [], {
+      loading: keyWords === null ? '加载中...' : '检索中...',
+    }),
+  );
+  const records = query.data;
   const headers = useMemo(() => dateHeaders(records ?? []), [records]);
 
-  const restore = (record: MechStatisticByTimeEntity) =>
-    once(async () => {
+  // Restored or not, the whole list comes back (the field keeps its text); both ways are told.
+  const restore = useSave({
+    save: async (id: number) => {
       try {
-        await request(() => Api.resetDeleteContent(record.id), { loading: '加载中...' });
-        toast('恢复成功');
-      } catch {
-        toast('恢复失败');
+        await Api.resetDeleteContent(id);
+      } finally {
+        reloadAll();
       }
-      list.reload();
-    });
+    },
+    loading: '加载中...',
+    failureText: '恢复失败',
+    onSaved: () => toast('恢复成功'),
+  });
 
   return (
-    <View style={styles.page} testID="mech-recycle-bin">
+    <View style={[styles.page, box]} testID="mech-recycle-bin">
       <CommonAppBar
         backgroundColor={colors.white}
         showBorder
         statusBarStyle="dark"
         title="恢复删除内容(机械)"
         titleColor={colors.text}
-        leading={<BackWithText onTap={() => pop()} />}
+        leading={<BackReturn onTap={() => pop()} testID="mech-bin-back" />}
       />
-      <SearchBand
-        value={list.field}
-        onChangeText={list.type}
-        onSubmit={list.submit}
+      <SearchField
+        value={field}
+        onChangeText={(t) => {
+          setField(t);
+          search(t);
+        }}
+        onSearch={() => search(field)}
         hint="请输入项目班组名称查找"
         testID="mech-bin-search"
       />
       <View style={[styles.list, { marginTop: px(12) }]}>
         <PagedList
-          load={list.load}
+          load={query}
           keyOf={(r) => String(r.id)}
           refreshable={false}
           empty={<NoneDataPage />}
@@ -153,7 +160,7 @@ export function ResumeMechanicalDeleteContentPage() {
               header={headers[index] ?? null}
               last={records !== undefined && index === records.length - 1}
               onOpen={() => void openMechanicalWorkDetail(record.id, { readOnly: true })}
-              onRestore={() => restore(record)}
+              onRestore={() => void restore.run(record.id)}
             />
           )}
           testID="mech-bin-list"
@@ -164,7 +171,7 @@ export function ResumeMechanicalDeleteContentPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
+  page: { backgroundColor: colors.page },
   list: { flex: 1 },
   card: { backgroundColor: colors.white },
   header: { backgroundColor: '#F8F8F8', justifyContent: 'center' },

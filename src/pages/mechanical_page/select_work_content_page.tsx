@@ -16,7 +16,8 @@ import { InkWidget } from '../../widgets/ink_widget';
 import { SrcImage } from '../../widgets/src_image';
 import { askToDelete } from '../keep_accounts/picker_dialogs';
 import { useOneAtATime } from '../keep_accounts/picker_request';
-import { BackWithText } from '../mine/people_bar';
+import { BackReturn } from '../calendar/page/widgets/back_return';
+import { usePageBox } from '../calendar/page/widgets/page_box';
 import { MechanicalContentSelectChip } from './mechanical_widget/content_select_wrap_widget';
 
 export const SELECT_WORK_CONTENT_ROUTE = 'SelectWorkContentPage' satisfies RouteName;
@@ -30,6 +31,7 @@ const quiet = { showMessage: true } as const;
  */
 export function SelectWorkContentPage() {
   const pop = usePopPage(SELECT_WORK_CONTENT_ROUTE);
+  const box = usePageBox();
   const { width } = useWindowDimensions();
   const instance = useInstanceKey();
   const contents = usePageQuery(['mechWorkContents', instance], async () => {
@@ -58,14 +60,14 @@ export function SelectWorkContentPage() {
     });
 
   return (
-    <View style={styles.page} testID="select-work-content">
+    <View style={[styles.page, box]} testID="select-work-content">
       <CommonAppBar
         backgroundColor={colors.white}
         showBorder
         statusBarStyle="dark"
         title="选择工作内容"
         titleColor={colors.text}
-        leading={<BackWithText onTap={() => pop()} />}
+        leading={<BackReturn onTap={() => pop()} testID="work-content-back" />}
       />
       <View style={{ paddingHorizontal: px(16) }}>
         <View style={[styles.header, { height: px(50) }]}>
@@ -112,7 +114,7 @@ export function SelectWorkContentPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
+  page: { backgroundColor: colors.white },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   bar: { backgroundColor: colors.accent },
   icon: { flex: 1, alignItems: 'flex-end', justifyContent: 'center' },

@@ -1,9 +1,10 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { usePopPage } from '../../../extensions/navigator';
 import type { MechanicalDevicesManagerEntity } from '../../../model/mechanical';
 import { Api } from '../../../net/api';
-import { useSearchList } from '../../../provider/search_list';
+import { request } from '../../../provider/query';
 import type { RouteName } from '../../../routes';
 import { colors } from '../../../theme';
 import { fs, px } from '../../../util/screen_adapt';
@@ -11,16 +12,21 @@ import { CommonAppBar } from '../../../widgets/app_bar';
 import { text } from '../../../widgets/common_function';
 import { InkWidget } from '../../../widgets/ink_widget';
 import { PagedList } from '../../../widgets/paged_list';
-import { SearchBand } from '../../../widgets/search_band';
 import { useOneAtATime } from '../../keep_accounts/picker_request';
-import { BackWithText } from '../../mine/people_bar';
+import { BackReturn } from '../../calendar/page/widgets/back_return';
+import { usePageBox } from '../../calendar/page/widgets/page_box';
 import { NoneDataPage } from '../../none_data_page';
+import { SearchField } from '../../mine/search_field';
+import { useSearchList } from '../../mine/search_list';
 import { machineOf } from './device_dialogs_form';
 import { showDeleteDevicesPage, showReviseDevicesPage } from './devices_dialogs';
 
 export const MECH_DEVICES_MANAGER_ROUTE = 'MechanicalDevicesManagerPage' satisfies RouteName;
 
 const ROW_HEIGHT = 80;
+
+/** The key word goes as typed; the empty text lists every machine. */
+const loadMachines = async (keyWord: string) => (await Api.getAllDevices(keyWord)) ?? [];
 
 function SmallButton({ label, a11y, onTap }: { label: string; a11y: string; onTap: () => void }) {
   return (
@@ -70,37 +76,40 @@ function DevicesItem({
  */
 export function MechanicalDevicesManagerPage() {
   const pop = usePopPage(MECH_DEVICES_MANAGER_ROUTE);
-  const list = useSearchList<MechanicalDevicesManagerEntity>({
-    name: 'mechDevicesManager',
-    fetch: (ask) => Api.getAllDevices(ask.search ? ask.word : ''),
-    searchingText: '检索中...',
-  });
+  const box = usePageBox();
+  const [field, setField] = useState('');
+  const { query, search, reloadAll } = useSearchList('mechDevicesManager', ({ keyWords }) =>
+    keyWords === null ? loadMachines('') : request(() => loadMachines(keyWords), { loading: '检索中...' }),
+  );
   const once = useOneAtATime();
 
   const open = (show: typeof showReviseDevicesPage, row: MechanicalDevicesManagerEntity) =>
     once(async () => {
-      if (await show(machineOf(row))) list.reload();
+      if (await show(machineOf(row))) reloadAll();
     });
 
   return (
-    <View style={styles.page} testID="mech-devices-manager">
+    <View style={[styles.page, box]} testID="mech-devices-manager">
       <CommonAppBar
         backgroundColor={colors.white}
         showBorder
         statusBarStyle="dark"
         title="机械设备管理"
         titleColor={colors.text}
-        leading={<BackWithText onTap={() => pop()} />}
+        leading={<BackReturn onTap={() => pop()} testID="mech-devices-back" />}
       />
-      <SearchBand
-        value={list.field}
-        onChangeText={list.type}
-        onSubmit={list.submit}
+      <SearchField
+        value={field}
+        onChangeText={(t) => {
+          setField(t);
+          search(t);
+        }}
+        onSearch={() => search(field)}
         hint="请输入关键字查找"
         testID="mech-devices-search"
       />
       <PagedList
-        load={list.load}
+        load={query}
         keyOf={(r) => String(r.id)}
         refreshable={false}
         empty={<NoneDataPage />}
@@ -118,7 +127,7 @@ export function MechanicalDevicesManagerPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
+  page: { backgroundColor: colors.page },
   row: {
     backgroundColor: colors.white,
     flexDirection: 'row',
