@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { usePopPage } from '../../extensions/navigator';
@@ -104,9 +104,8 @@ function BinRow({
 export function ResumeMechanicalDeleteContentPage() {
   const pop = usePopPage(MECH_RECYCLE_BIN_ROUTE);
   const box = usePageBox();
-  const [field, setField] = useState('');
   // The load sends no key word; a search sends the field as typed, the emptied field too.
-  const { query, search, reloadAll } = useSearchList('mechRecycleBin', ({ keyWords }) =>
+  const { query, reloadAll, fieldProps } = useSearchList('mechRecycleBin', ({ keyWords }) =>
     request(async () => (await Api.getMechanicalDelList(keyWords === null ? {} : { keyWords })) ?? [], {
       loading: keyWords === null ? '加载中...' : '检索中...',
     }),
@@ -138,16 +137,7 @@ export function ResumeMechanicalDeleteContentPage() {
         titleColor={colors.text}
         leading={<BackReturn onTap={() => pop()} testID="mech-bin-back" />}
       />
-      <SearchField
-        value={field}
-        onChangeText={(t) => {
-          setField(t);
-          search(t);
-        }}
-        onSearch={() => search(field)}
-        hint="请输入项目班组名称查找"
-        testID="mech-bin-search"
-      />
+      <SearchField {...fieldProps} hint="请输入项目班组名称查找" testID="mech-bin-search" />
       <View style={[styles.list, { marginTop: px(12) }]}>
         <PagedList
           load={query}

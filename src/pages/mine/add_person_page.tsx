@@ -4,6 +4,7 @@ import { Keyboard, View } from 'react-native';
 import { pushPage, usePageParams } from '../../extensions/navigator';
 import { openRouteSheet, useCloseSheet, useRouteSheet, type RouteSheet } from '../../extensions/route_sheet';
 import { Contact } from '../../model';
+import { HttpError } from '../../net/res_entity';
 import type { RouteName } from '../../routes';
 import { colors } from '../../theme';
 import { fs, px } from '../../util/screen_adapt';
@@ -20,6 +21,28 @@ export const ADD_PERSON_ROUTE = 'AddPersonPage' satisfies RouteName;
 
 /** What the sheet hands its opener: the people to add; the opener closes the sheet through its handle. */
 export type AddPeople = (people: Contact[], sheet: RouteSheet) => Promise<void>;
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * The opener's side of the sheet: `store` sends the people; a refusal shows the server's reason for
+ * 5 s and keeps the sheet open with what was typed; once stored the list reloads and the sheet closes.
+ */
+export function addPeopleWith(store: (people: Contact[]) => Promise<void>, reload: () => void): AddPeople {
+  return async (people, sheet) => {
+    Keyboard.dismiss();
+    await wait(100);
+    if (people.length === 0) return;
+    try {
+      await store(people);
+    } catch (e) {
+      if (e instanceof HttpError && !e.toasted && e.message) toast(e.message, { durationMs: 5000 });
+      return;
+    }
+    reload();
+    sheet.close();
+  };
+}
 
 /**
  * Opens the sheet that takes a new person by hand or people from the phone's contacts. It sends

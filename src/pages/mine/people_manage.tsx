@@ -4,7 +4,7 @@ import { useReducer, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { UseQueryResult } from '@tanstack/react-query';
-import { request } from '../../provider/query';
+import { request, usePageQuery } from '../../provider/query';
 import { R } from '../../r';
 import { colors } from '../../theme';
 import { fs, px } from '../../util/screen_adapt';
@@ -19,7 +19,22 @@ import { useOneAtATime } from '../keep_accounts/picker_request';
 import { NoneDataPage } from '../none_data_page';
 import { AlphabetIndexList, PersonRow } from './alphabet_index_list';
 import { idsToDelete, initialPeopleManage, peopleManageReducer } from './people_manage_state';
+import { FIRST_LOAD_DELAY_MS } from './search_list';
 import { WideButton } from './wide_button';
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** The people of a list: the page opens its list a moment after it has been drawn; later loads follow a change. */
+export function usePeopleQuery<T>(name: string, load: () => Promise<T[]>) {
+  const first = useRef(true);
+  return usePageQuery([name], async () => {
+    if (first.current) {
+      first.current = false;
+      await wait(FIRST_LOAD_DELAY_MS);
+    }
+    return load();
+  });
+}
 
 /** What the lists show of a person. */
 export type ManagedPerson = { id: number; name: string; phone?: string; getSuspensionTag(): string };

@@ -145,10 +145,9 @@ export function ProjectManage<T extends ManagedProject>({
   onBack: () => void;
 }) {
   const box = usePageBox();
-  const [field, setField] = useState('');
   const [tip, setTip] = useState(true);
   const [notifier] = useState(() => new OpenRowNotifier());
-  const { query, search, reloadAll } = useSearchList(kind.listName, ({ keyWords }) => kind.load(keyWords));
+  const { query, reloadAll, field, setField, fieldProps } = useSearchList(kind.listName, ({ keyWords }) => kind.load(keyWords));
   const once = useOneAtATime();
 
   // The first back press closes an open row and stays on the page.
@@ -229,12 +228,7 @@ export function ProjectManage<T extends ManagedProject>({
       />
       {tip ? <TipBand onClose={() => setTip(false)} /> : null}
       <SearchField
-        value={field}
-        onChangeText={(t) => {
-          setField(t);
-          search(t);
-        }}
-        onSearch={() => search(field)}
+        {...fieldProps}
         hint="请输入项目班组名称查找"
         testID="project-search"
       />

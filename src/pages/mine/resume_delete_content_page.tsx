@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { usePopPage } from '../../extensions/navigator';
@@ -142,8 +142,7 @@ export function ResumeDeleteContentPage() {
   const pop = usePopPage(RECYCLE_BIN_ROUTE);
   const box = usePageBox();
   const identity = useUserIdentity();
-  const [field, setField] = useState('');
-  const { query, search, reloadAll } = useSearchList('recycleBin', ({ keyWords }) => loadBin(keyWords));
+  const { query, reloadAll, fieldProps } = useSearchList('recycleBin', ({ keyWords }) => loadBin(keyWords));
   const once = useOneAtATime();
 
   // The list comes back whole after a restore, however it went, whatever the field holds.
@@ -200,12 +199,7 @@ export function ResumeDeleteContentPage() {
         leading={<BackReturn onTap={() => pop()} testID="bin-back" />}
       />
       <SearchField
-        value={field}
-        onChangeText={(t) => {
-          setField(t);
-          search(t);
-        }}
-        onSearch={() => search(field)}
+        {...fieldProps}
         hint="请输入项目班组名称查找"
         testID="bin-search"
       />

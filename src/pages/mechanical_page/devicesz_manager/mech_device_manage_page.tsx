@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { usePopPage } from '../../../extensions/navigator';
@@ -77,8 +76,7 @@ function DevicesItem({
 export function MechanicalDevicesManagerPage() {
   const pop = usePopPage(MECH_DEVICES_MANAGER_ROUTE);
   const box = usePageBox();
-  const [field, setField] = useState('');
-  const { query, search, reloadAll } = useSearchList('mechDevicesManager', ({ keyWords }) =>
+  const { query, reloadAll, fieldProps } = useSearchList('mechDevicesManager', ({ keyWords }) =>
     keyWords === null ? loadMachines('') : request(() => loadMachines(keyWords), { loading: '检索中...' }),
   );
   const once = useOneAtATime();
@@ -98,16 +96,7 @@ export function MechanicalDevicesManagerPage() {
         titleColor={colors.text}
         leading={<BackReturn onTap={() => pop()} testID="mech-devices-back" />}
       />
-      <SearchField
-        value={field}
-        onChangeText={(t) => {
-          setField(t);
-          search(t);
-        }}
-        onSearch={() => search(field)}
-        hint="请输入关键字查找"
-        testID="mech-devices-search"
-      />
+      <SearchField {...fieldProps} hint="请输入关键字查找" testID="mech-devices-search" />
       <PagedList
         load={query}
         keyOf={(r) => String(r.id)}

@@ -1,22 +1,15 @@
-import { useRef } from 'react';
-import { Keyboard } from 'react-native';
-
 import { usePageParams, usePopPage } from '../../../extensions/navigator';
 import { Contact } from '../../../model';
 import { Api } from '../../../net/api';
-import { HttpError } from '../../../net/res_entity';
-import { ownCopy, usePageQuery } from '../../../provider/query';
+import { ownCopy } from '../../../provider/query';
 import type { RouteName } from '../../../routes';
 import { toast } from '../../../util/toast';
 import { useOneAtATime } from '../../keep_accounts/picker_request';
-import { openAddPersonPage, type AddPeople } from '../../mine/add_person_page';
-import { PeopleManage } from '../../mine/people_manage';
-import { FIRST_LOAD_DELAY_MS } from '../../mine/search_list';
+import { addPeopleWith, openAddPersonPage, type AddPeople } from '../../mine/add_person_page';
+import { PeopleManage, usePeopleQuery } from '../../mine/people_manage';
 import { leftOutToast, sortPhoneContacts } from './phone_book_people';
 
 export const MECH_PERSON_MANAGE_ROUTE = 'MechanicalPersonManagePage' satisfies RouteName;
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
  * "机械设备人员管理": the drivers and contacts under their letters, added by hand or from the phone's
@@ -25,35 +18,25 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 export function MechanicalPersonManagePage() {
   const { isManage } = usePageParams(MECH_PERSON_MANAGE_ROUTE);
   const pop = usePopPage(MECH_PERSON_MANAGE_ROUTE);
-  // The page opens its list a moment after it has been drawn; later loads follow a change.
-  const first = useRef(true);
-  const query = usePageQuery(['mechPersonManage'], async (): Promise<Contact[]> => {
-    if (first.current) {
-      first.current = false;
-      await wait(FIRST_LOAD_DELAY_MS);
-    }
-    return ((await Api.mechanicalContactList()) ?? []).map((c) => Contact.fromResEntity(c));
-  });
+  const query = usePeopleQuery('mechPersonManage', async () =>
+    ((await Api.mechanicalContactList()) ?? []).map((c) => Contact.fromResEntity(c)),
+  );
   const { refetch } = query;
   const once = useOneAtATime();
 
+  // One person goes alone, several (from the phone book) in one request.
+  const store = addPeopleWith(
+    async (people) => {
+      if (people.length === 1) await Api.addMechanicalContact(people[0].name, people[0].phone);
+      else await Api.saveMechanicalContactsList(people.map((p) => ({ name: p.name, phone: p.phone })));
+    },
+    () => void refetch(),
+  );
   // Phone numbers go as mobile numbers; people without a name or an 11-digit number stay out, named.
-  const add: AddPeople = async (people, sheet) => {
-    Keyboard.dismiss();
-    await wait(100);
+  const add: AddPeople = (people, sheet) => {
     const { send, leftOut } = sortPhoneContacts(people);
     if (leftOut.length > 0) toast(leftOutToast(leftOut), { durationMs: 5000 });
-    if (send.length === 0) return;
-    try {
-      if (send.length === 1) await Api.addMechanicalContact(send[0].name, send[0].phone);
-      else await Api.saveMechanicalContactsList(send.map((p) => ({ name: p.name, phone: p.phone })));
-    } catch (e) {
-      // What was typed stays for another try, with the server's reason.
-      if (e instanceof HttpError && !e.toasted && e.message) toast(e.message, { durationMs: 5000 });
-      return;
-    }
-    void refetch();
-    sheet.close();
+    return store(send, sheet);
   };
 
   return (
