@@ -129,7 +129,7 @@ function Pill({ label, onTap, accent }: { label: string; onTap: () => void; acce
       label={label}
       onTap={onTap}
       height={px(25)}
-      padding={{ horizontal: px(12) }}
+      padding={{ horizontal: px(8) }}
       decoration={
         accent
           ? { backgroundColor: colors.accent, borderRadius: px(13) }
