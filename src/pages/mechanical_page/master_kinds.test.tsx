@@ -2,8 +2,10 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { DevicesEntity, MechProjectEntity, ModelTypeEntity } from '../../model/mechanical';
-import { Api } from '../../net/api';
+import { DevicesEntity } from '../../model/mechanical/devices_entity';
+import { MechProjectEntity } from '../../model/mechanical/mech_project_entity';
+import { ModelTypeEntity } from '../../model/mechanical/model_type_entity';
+import { MechMasterApi } from '../../net/api/mech_master_api';
 import { MechProjectProvider } from '../../provider/list_providers';
 import { toast } from '../../util/toast';
 import type { DialogPromise } from '../../widgets/dialog_host';
@@ -11,26 +13,22 @@ import { flush, queryText, renderHosts, resetHosts } from '../keep_accounts/shee
 import { deviceKind, mechProjectKind, modelKind, placeKind } from './master_kinds';
 import { showMasterPicker } from './master_picker';
 
-jest.mock('../../net/api', () => {
-  const actual = jest.requireActual('../../net/api');
-  return {
-    ...actual,
-    Api: {
-      getDevicesList: jest.fn(),
-      addDevices1: jest.fn(),
-      getModelTypeList: jest.fn(),
-      addModelType1: jest.fn(),
-      getMechProjectAddressList: jest.fn(),
-      addMechanicalProjectAddress: jest.fn(),
-      getMechProjectList: jest.fn(),
-      addMechProject1: jest.fn(),
-      updateMechProject: jest.fn(),
-    },
-  };
-});
+jest.mock('../../net/api/mech_master_api', () => ({
+  MechMasterApi: {
+    getDevicesList: jest.fn(),
+    addDevices1: jest.fn(),
+    getModelTypeList: jest.fn(),
+    addModelType1: jest.fn(),
+    getMechProjectAddressList: jest.fn(),
+    addMechanicalProjectAddress: jest.fn(),
+    getMechProjectList: jest.fn(),
+    addMechProject1: jest.fn(),
+    updateMechProject: jest.fn(),
+  },
+}));
 jest.mock('../../util/toast', () => ({ toast: jest.fn() }));
 
-const api = Api as unknown as Record<string, jest.Mock>;
+const api = MechMasterApi as unknown as Record<string, jest.Mock>;
 const raw = (data: unknown) => ({ status: 200, statusText: 'OK', headers: {}, data });
 const device = (id: number, deviceName: string, status = 0) =>
   Object.assign(new DevicesEntity(), { id, deviceName, status });

@@ -1,12 +1,11 @@
 // The five machinery pick-or-create sheets: what each lists, sends and says.
-import {
-  CarNumEntity,
-  DevicesEntity,
-  MechanicalAddressEntity,
-  MechProjectEntity,
-  ModelTypeEntity,
-} from '../../model/mechanical';
-import { Api, readAddReply } from '../../net/api';
+import { CarNumEntity } from '../../model/mechanical/car_num_entity';
+import { DevicesEntity } from '../../model/mechanical/devices_entity';
+import { MechanicalAddressEntity } from '../../model/mechanical/mechanical_address_entity';
+import { MechProjectEntity } from '../../model/mechanical/mech_project_entity';
+import { ModelTypeEntity } from '../../model/mechanical/model_type_entity';
+import { MechMasterApi } from '../../net/api/mech_master_api';
+import { readAddReply } from '../../net/api/raw_reply';
 import type { RawResponse } from '../../net/http';
 import {
   CarNumProvider,
@@ -50,11 +49,11 @@ export const deviceKind: MasterKind<DevicesEntity, null> = {
   },
   nameOf: (d) => d.deviceName,
   shared: () => DevicesProvider.instance().devicesList,
-  load: () => Api.getDevicesList(),
-  add: async (name) => addedByCode(await Api.addDevices1(name)),
+  load: () => MechMasterApi.getDevicesList(),
+  add: async (name) => addedByCode(await MechMasterApi.addDevices1(name)),
   afterAdd: 'wait',
-  rename: ({ record }, name) => Api.updateDevices(String(record.id), name),
-  remove: (d) => Api.deleteDevices(d.id),
+  rename: ({ record }, name) => MechMasterApi.updateDevices(String(record.id), name),
+  remove: (d) => MechMasterApi.deleteDevices(d.id),
   createHeight: 168,
   field: 'box',
 };
@@ -96,11 +95,11 @@ export const modelKind: MasterKind<ModelTypeEntity, DeviceContext> = {
   },
   nameOf: (m) => m.typeName,
   shared: () => ModelTypeProvider.instance().modelTypeList,
-  load: ({ device }) => Api.getModelTypeList(device.id),
-  add: async (name, { device }) => addedByCode(await Api.addModelType1(name, device.id)),
+  load: ({ device }) => MechMasterApi.getModelTypeList(device.id),
+  add: async (name, { device }) => addedByCode(await MechMasterApi.addModelType1(name, device.id)),
   afterAdd: 'wait',
-  rename: ({ record, context }, name) => Api.updateModelType(String(record.id), context.device.id, name),
-  remove: (m) => Api.deleteModelType(m.id),
+  rename: ({ record, context }, name) => MechMasterApi.updateModelType(String(record.id), context.device.id, name),
+  remove: (m) => MechMasterApi.deleteModelType(m.id),
   createHeight: 220,
   field: 'line',
   ContextRows: ModelContextRows,
@@ -165,13 +164,13 @@ export const plateKind: MasterKind<CarNumEntity, PairContext> = {
   nameOf: (p) => p.licensePlate,
   shared: () => CarNumProvider.instance().carNumList,
   // The list is only ever loaded for a full pair: the name form is where a model can be missing.
-  load: ({ device, model }) => (model ? Api.mechanicalLicenseList(model.id, device.id) : Promise.resolve([])),
+  load: ({ device, model }) => (model ? MechMasterApi.mechanicalLicenseList(model.id, device.id) : Promise.resolve([])),
   add: async (name, { device, model }) =>
-    model !== null && addedByCode(await Api.addMechanicalLicense1(model.id, device.id, name)),
+    model !== null && addedByCode(await MechMasterApi.addMechanicalLicense1(model.id, device.id, name)),
   afterAdd: 'wait',
   rename: ({ record, context }, name) =>
-    Api.updateMechanicalLicense(context.model?.id ?? record.deviceTypeId, context.device.id, record.id, name),
-  remove: (p) => Api.deleteMechanicalLicense(p.id),
+    MechMasterApi.updateMechanicalLicense(context.model?.id ?? record.deviceTypeId, context.device.id, record.id, name),
+  remove: (p) => MechMasterApi.deleteMechanicalLicense(p.id),
   createHeight: 300,
   field: 'line',
   ContextRows: PlateContextRows,
@@ -212,13 +211,13 @@ export const placeKind: MasterKind<MechanicalAddressEntity, null> = {
   shared: () => null,
   // A refused add says nothing (the client shows failures on the way).
   add: async (name) => {
-    await Api.addMechanicalProjectAddress(name);
+    await MechMasterApi.addMechanicalProjectAddress(name);
     return true;
   },
-  load: () => Api.getMechProjectAddressList(),
+  load: () => MechMasterApi.getMechProjectAddressList(),
   afterAdd: 'wait',
-  rename: ({ record }, name) => Api.mechProjectAddressUpdate(String(record.id), name),
-  remove: (p) => Api.deleteMechanicalProjectAddress(p.id),
+  rename: ({ record }, name) => MechMasterApi.mechProjectAddressUpdate(String(record.id), name),
+  remove: (p) => MechMasterApi.deleteMechanicalProjectAddress(p.id),
   createHeight: 168,
   field: 'box',
 };
@@ -247,11 +246,11 @@ export const mechProjectKind: MasterKind<MechProjectEntity, null> = {
   nameOf: (p) => p.name,
   // Every status is held (it decides between the rows and the name form); projects in progress show.
   shared: () => MechProjectProvider.instance().mechProjectList,
-  load: () => Api.getMechProjectList(),
-  add: async (name) => addedByCode(await Api.addMechProject1(name)),
+  load: () => MechMasterApi.getMechProjectList(),
+  add: async (name) => addedByCode(await MechMasterApi.addMechProject1(name)),
   afterAdd: 'behind',
-  rename: ({ record }, name) => Api.updateMechProject(String(record.id), name),
-  remove: (p) => Api.deleteMechProject(p.id),
+  rename: ({ record }, name) => MechMasterApi.updateMechProject(String(record.id), name),
+  remove: (p) => MechMasterApi.deleteMechProject(p.id),
   createHeight: 168,
   field: 'box',
 };

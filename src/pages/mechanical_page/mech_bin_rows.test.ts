@@ -1,4 +1,4 @@
-import { MechStatisticByTimeEntity } from '../../model/mechanical';
+import { MechStatisticByTimeEntity } from '../../model/mechanical/mech_statistic_by_time_entity';
 import { dateHeaders, pricingDetail, pricingKind } from './mech_bin_rows';
 
 const record = (fields: Record<string, unknown>) =>

@@ -1,7 +1,7 @@
 // The texts of the machinery recycle bin's rows.
 import { realText } from '../../class/converters';
-import type { MechStatisticByTimeEntity } from '../../model/mechanical';
-import { TimePricingType } from '../../model/mechanical';
+import type { MechStatisticByTimeEntity } from '../../model/mechanical/mech_statistic_by_time_entity';
+import { TimePricingType } from '../../model/mechanical/mech_record_keys';
 import { cellNumberText } from '../calendar/work_calendar/calendar_texts';
 import { DateUtil } from '../calendar/utils/date_util';
 

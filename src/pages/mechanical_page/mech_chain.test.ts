@@ -1,4 +1,6 @@
-import { CarNumEntity, DevicesEntity, ModelTypeEntity } from '../../model/mechanical';
+import { CarNumEntity } from '../../model/mechanical/car_num_entity';
+import { DevicesEntity } from '../../model/mechanical/devices_entity';
+import { ModelTypeEntity } from '../../model/mechanical/model_type_entity';
 import { chainReducer, emptyChain, type ChainAction, type MachineChain } from './mech_chain';
 
 const device = (id: number) => Object.assign(new DevicesEntity(), { id, deviceName: `设备${id}` });

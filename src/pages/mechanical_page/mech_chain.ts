@@ -1,7 +1,9 @@
 // A machine is a device, a model of that device and a plate of that model. Whoever holds the three
 // (the record form, the plate picker's add form, the device manager's revise sheet) changes them
 // through this reducer, so a model or a plate never stays under a device it does not belong to.
-import type { CarNumEntity, DevicesEntity, ModelTypeEntity } from '../../model/mechanical';
+import type { CarNumEntity } from '../../model/mechanical/car_num_entity';
+import type { DevicesEntity } from '../../model/mechanical/devices_entity';
+import type { ModelTypeEntity } from '../../model/mechanical/model_type_entity';
 
 export type MachineChain = {
   device: DevicesEntity | null;

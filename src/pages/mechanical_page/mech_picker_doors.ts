@@ -3,22 +3,23 @@
 // opener keeps its value). A model comes with the device it was listed under and a plate with its
 // device and model: the picker's name form may add them under another device or model, and the
 // opener takes the whole chain through `chainReducer`.
-import type { Contact } from '../../model';
-import type {
-  CarNumEntity,
-  DevicesEntity,
-  MechanicalAddressEntity,
-  MechProjectEntity,
-  ModelTypeEntity,
-} from '../../model/mechanical';
+import type { Contact } from '../../model/contact';
+import type { CarNumEntity } from '../../model/mechanical/car_num_entity';
+import type { DevicesEntity } from '../../model/mechanical/devices_entity';
+import type { MechanicalAddressEntity } from '../../model/mechanical/mechanical_address_entity';
+import type { MechProjectEntity } from '../../model/mechanical/mech_project_entity';
+import type { ModelTypeEntity } from '../../model/mechanical/model_type_entity';
 import { pushPage } from '../../extensions/navigator';
 import { toast } from '../../util/toast';
 import { oneOpen } from '../keep_accounts/picker_doors';
-import { pickDevice, pickMechProject, pickModel, pickPlace, pickPlate } from './master_kinds';
+
+// The sheets come with the work-record pages' piece, fetched the first time one of them opens, so an
+// opener carries none of their code. (On the phones the piece is in the one bundle.)
+const sheets = () => import('../work_records_screens');
 
 /** A device, tapped in its picker. */
 export const openDevicePicker: (current?: DevicesEntity | null) => Promise<DevicesEntity | undefined> =
-  oneOpen((current?: DevicesEntity | null) => pickDevice(current));
+  oneOpen(async (current?: DevicesEntity | null) => (await sheets()).pickDevice(current));
 
 /** A model of the device; without a device the toast "请选择设备" and nothing opens. */
 export const openModelTypePicker: (
@@ -30,7 +31,7 @@ export const openModelTypePicker: (
       toast('请选择设备');
       return undefined;
     }
-    return pickModel(device, current);
+    return (await sheets()).pickModel(device, current);
   },
 );
 
@@ -49,22 +50,22 @@ export const openPlatePicker: (
       toast('请选择设备型号');
       return undefined;
     }
-    return pickPlate(device, model, current);
+    return (await sheets()).pickPlate(device, model, current);
   },
 );
 
 /** The place of a record. */
 export const openPlacePicker: (
   current?: MechanicalAddressEntity | null,
-) => Promise<MechanicalAddressEntity | undefined> = oneOpen((current?: MechanicalAddressEntity | null) =>
-  pickPlace(current),
+) => Promise<MechanicalAddressEntity | undefined> = oneOpen(
+  async (current?: MechanicalAddressEntity | null) => (await sheets()).pickPlace(current),
 );
 
 /** A machinery project in progress. */
 export const openMechProjectPicker: (
   current?: MechProjectEntity | null,
-) => Promise<MechProjectEntity | undefined> = oneOpen((current?: MechProjectEntity | null) =>
-  pickMechProject(current),
+) => Promise<MechProjectEntity | undefined> = oneOpen(async (current?: MechProjectEntity | null) =>
+  (await sheets()).pickMechProject(current),
 );
 
 /** A work content of earlier records, one text (it may itself hold commas). */

@@ -1,6 +1,6 @@
 import { usePopPage } from '../../extensions/navigator';
-import type { MechProjectEntity } from '../../model/mechanical';
-import { Api } from '../../net/api';
+import type { MechProjectEntity } from '../../model/mechanical/mech_project_entity';
+import { MechMasterApi } from '../../net/api/mech_master_api';
 import { request } from '../../provider/query';
 import type { RouteName } from '../../routes';
 import { ProjectManage, type ProjectManageKind } from '../mine/project_manage';
@@ -13,7 +13,7 @@ export const MECH_PROJECT_CODES: StatusCodes = { running: 0, finished: 1, delete
 
 /** The key word goes as typed; every project without one (the empty text lists them all too). */
 function loadMechProjects(keyWords: string | null): Promise<MechProjectEntity[]> {
-  const call = async () => (await Api.mechProjectListByKey(keyWords ?? '')) ?? [];
+  const call = async () => (await MechMasterApi.mechProjectListByKey(keyWords ?? '')) ?? [];
   return keyWords === null ? call() : request(call, { loading: '检索中...' });
 }
 
@@ -23,12 +23,12 @@ const MECH_PROJECTS: ProjectManageKind<MechProjectEntity> = {
   listName: 'mechProjectManager',
   load: loadMechProjects,
   look: (status) => statusLook(status, MECH_PROJECT_CODES),
-  end: (p) => Api.resumeMechProject(p.id, MECH_PROJECT_CODES.finished),
-  reset: (p) => Api.resumeMechProject(p.id, MECH_PROJECT_CODES.running),
-  add: (name) => Api.addMechProject(name),
-  rename: (p, name) => Api.updateMechProject(String(p.id), name),
-  remove: (p) => Api.deleteMechProject(p.id),
-  purge: (p) => Api.trulyDeleteMechProject(p.id),
+  end: (p) => MechMasterApi.resumeMechProject(p.id, MECH_PROJECT_CODES.finished),
+  reset: (p) => MechMasterApi.resumeMechProject(p.id, MECH_PROJECT_CODES.running),
+  add: (name) => MechMasterApi.addMechProject(name),
+  rename: (p, name) => MechMasterApi.updateMechProject(String(p.id), name),
+  remove: (p) => MechMasterApi.deleteMechProject(p.id),
+  purge: (p) => MechMasterApi.trulyDeleteMechProject(p.id),
   trimNames: true,
   addBorder: 1.5,
 };

@@ -8,3 +8,5 @@ export { MechanicalProjectManagerPage } from './mech_project_manager_page';
 export { MechanicalPersonManagePage } from './person/mech_person_page';
 export { ResumeMechanicalDeleteContentPage } from './resume_delete_content_page';
 export { SelectWorkContentPage } from './select_work_content_page';
+// The pick-or-create sheets, which the machinery pickers' doors fetch with this piece.
+export { pickDevice, pickMechProject, pickModel, pickPlace, pickPlate } from './master_kinds';

@@ -2,8 +2,8 @@ import { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { usePopPage } from '../../extensions/navigator';
-import type { MechStatisticByTimeEntity } from '../../model/mechanical';
-import { Api } from '../../net/api';
+import type { MechStatisticByTimeEntity } from '../../model/mechanical/mech_statistic_by_time_entity';
+import { MechRecordApi } from '../../net/api/mech_record_api';
 import { request, useSave } from '../../provider/query';
 import type { RouteName } from '../../routes';
 import { colors } from '../../theme';
@@ -106,7 +106,7 @@ export function ResumeMechanicalDeleteContentPage() {
   const box = usePageBox();
   // The load sends no key word; a search sends the field as typed, the emptied field too.
   const { query, reloadAll, fieldProps } = useSearchList('mechRecycleBin', ({ keyWords }) =>
-    request(async () => (await Api.getMechanicalDelList(keyWords === null ? {} : { keyWords })) ?? [], {
+    request(async () => (await MechRecordApi.getMechanicalDelList(keyWords === null ? {} : { keyWords })) ?? [], {
       loading: keyWords === null ? '加载中...' : '检索中...',
     }),
   );
@@ -117,7 +117,7 @@ export function ResumeMechanicalDeleteContentPage() {
   const restore = useSave({
     save: async (id: number) => {
       try {
-        await Api.resetDeleteContent(id);
+        await MechRecordApi.resetDeleteContent(id);
       } finally {
         reloadAll();
       }

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { usePopPage } from '../../extensions/navigator';
-import type { MechanicalWorkContentEntity } from '../../model/mechanical';
-import { Api } from '../../net/api';
+import type { MechanicalWorkContentEntity } from '../../model/mechanical/mechanical_work_content_entity';
+import { MechMasterApi } from '../../net/api/mech_master_api';
 import { R } from '../../r';
 import { usePageQuery, useInstanceKey } from '../../provider/query';
 import { request } from '../../provider/request';
@@ -35,7 +35,7 @@ export function SelectWorkContentPage() {
   const { width } = useWindowDimensions();
   const instance = useInstanceKey();
   const contents = usePageQuery(['mechWorkContents', instance], async () => {
-    const list = await request(() => Api.getMechWorkContentList(), quiet);
+    const list = await request(() => MechMasterApi.getMechWorkContentList(), quiet);
     return list ?? [];
   });
   const [selected, setSelected] = useState<readonly number[]>([]);
@@ -49,13 +49,13 @@ export function SelectWorkContentPage() {
   };
   const deleteOne = (entry: MechanicalWorkContentEntity) =>
     once(async () => {
-      await request(() => Api.deleteMechWorkContent(entry.id), quiet);
+      await request(() => MechMasterApi.deleteMechWorkContent(entry.id), quiet);
       await contents.refetch();
     });
   const deleteAll = () =>
     once(async () => {
       if ((await askToDelete('确定清空全部历史记录吗？')) !== true) return;
-      await request(() => Api.deleteMechWorkContentByIds(entries.map((e) => e.id)), quiet);
+      await request(() => MechMasterApi.deleteMechWorkContentByIds(entries.map((e) => e.id)), quiet);
       await contents.refetch();
     });
 

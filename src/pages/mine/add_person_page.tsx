@@ -3,7 +3,7 @@ import { Keyboard, View } from 'react-native';
 
 import { pushPage, usePageParams } from '../../extensions/navigator';
 import { openRouteSheet, useCloseSheet, useRouteSheet, type RouteSheet } from '../../extensions/route_sheet';
-import { Contact } from '../../model';
+import { Contact } from '../../model/contact';
 import { HttpError } from '../../net/res_entity';
 import type { RouteName } from '../../routes';
 import { colors } from '../../theme';

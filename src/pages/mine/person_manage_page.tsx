@@ -1,5 +1,5 @@
 import { usePopPage } from '../../extensions/navigator';
-import { Contact } from '../../model';
+import { Contact } from '../../model/contact';
 import { Api } from '../../net/api';
 import type { RouteName } from '../../routes';
 import { useOneAtATime } from '../keep_accounts/picker_request';

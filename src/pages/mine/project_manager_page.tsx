@@ -1,5 +1,5 @@
 import { usePopPage } from '../../extensions/navigator';
-import type { ProjectEntity } from '../../model';
+import type { ProjectEntity } from '../../model/project_entity';
 import { Api } from '../../net/api';
 import { request } from '../../provider/query';
 import type { RouteName } from '../../routes';

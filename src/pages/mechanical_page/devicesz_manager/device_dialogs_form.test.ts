@@ -1,4 +1,4 @@
-import { MechanicalDevicesManagerEntity } from '../../../model/mechanical';
+import { MechanicalDevicesManagerEntity } from '../../../model/mechanical/mechanical_devices_manager_entity';
 import { emptyChain } from '../mech_chain';
 import { DeleteScope, deleteQuestion, machineOf, reviseBlock } from './device_dialogs_form';
 

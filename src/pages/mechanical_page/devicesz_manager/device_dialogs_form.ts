@@ -1,6 +1,8 @@
 // What the device manager's two sheets check and send.
-import type { MechanicalDevicesManagerEntity } from '../../../model/mechanical';
-import { CarNumEntity, DevicesEntity, ModelTypeEntity } from '../../../model/mechanical';
+import type { MechanicalDevicesManagerEntity } from '../../../model/mechanical/mechanical_devices_manager_entity';
+import { CarNumEntity } from '../../../model/mechanical/car_num_entity';
+import { DevicesEntity } from '../../../model/mechanical/devices_entity';
+import { ModelTypeEntity } from '../../../model/mechanical/model_type_entity';
 import type { MachineChain } from '../mech_chain';
 
 /** The machine of a manager's row: its plate record's id, and its device, model and plate as records. */

@@ -4,7 +4,7 @@
 import { useReducer, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { Api } from '../../../net/api';
+import { MechMasterApi } from '../../../net/api/mech_master_api';
 import { R } from '../../../r';
 import { colors } from '../../../theme';
 import { fs, px } from '../../../util/screen_adapt';
@@ -57,7 +57,7 @@ function ReviseDevicesPage({ machine }: { machine: Machine }) {
     if (!device || !model) return;
     once(async () => {
       await pickerRequest(
-        () => Api.updateMechanicalLicense(model.id, device.id, machine.plateId, plate.trim()),
+        () => MechMasterApi.updateMechanicalLicense(model.id, device.id, machine.plateId, plate.trim()),
         SENDING,
       );
       dialog.close(true);
@@ -146,11 +146,11 @@ function DeleteDevicesPage({ machine }: { machine: Machine }) {
       await pickerRequest(() => {
         switch (scope) {
           case DeleteScope.device:
-            return Api.deleteDevices(machine.device.id);
+            return MechMasterApi.deleteDevices(machine.device.id);
           case DeleteScope.model:
-            return Api.deleteModelType(machine.model.id);
+            return MechMasterApi.deleteModelType(machine.model.id);
           case DeleteScope.plate:
-            return Api.deleteMechanicalLicense(machine.plateId);
+            return MechMasterApi.deleteMechanicalLicense(machine.plateId);
         }
       }, SENDING);
       dialog.close(true);

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { usePopPage } from '../../../extensions/navigator';
-import type { MechanicalDevicesManagerEntity } from '../../../model/mechanical';
-import { Api } from '../../../net/api';
+import type { MechanicalDevicesManagerEntity } from '../../../model/mechanical/mechanical_devices_manager_entity';
+import { MechMasterApi } from '../../../net/api/mech_master_api';
 import { request } from '../../../provider/query';
 import type { RouteName } from '../../../routes';
 import { colors } from '../../../theme';
@@ -25,7 +25,7 @@ export const MECH_DEVICES_MANAGER_ROUTE = 'MechanicalDevicesManagerPage' satisfi
 const ROW_HEIGHT = 80;
 
 /** The key word goes as typed; the empty text lists every machine. */
-const loadMachines = async (keyWord: string) => (await Api.getAllDevices(keyWord)) ?? [];
+const loadMachines = async (keyWord: string) => (await MechMasterApi.getAllDevices(keyWord)) ?? [];
 
 function SmallButton({ label, a11y, onTap }: { label: string; a11y: string; onTap: () => void }) {
   return (

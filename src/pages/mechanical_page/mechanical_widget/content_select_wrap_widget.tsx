@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { MechanicalWorkContentEntity } from '../../../model/mechanical';
+import type { MechanicalWorkContentEntity } from '../../../model/mechanical/mechanical_work_content_entity';
 import { R } from '../../../r';
 import { colors } from '../../../theme';
 import { fs, px } from '../../../util/screen_adapt';

@@ -1,6 +1,6 @@
 import { usePageParams, usePopPage } from '../../../extensions/navigator';
-import { Contact } from '../../../model';
-import { Api } from '../../../net/api';
+import { Contact } from '../../../model/contact';
+import { MechMasterApi } from '../../../net/api/mech_master_api';
 import { ownCopy } from '../../../provider/query';
 import type { RouteName } from '../../../routes';
 import { toast } from '../../../util/toast';
@@ -19,7 +19,7 @@ export function MechanicalPersonManagePage() {
   const { isManage } = usePageParams(MECH_PERSON_MANAGE_ROUTE);
   const pop = usePopPage(MECH_PERSON_MANAGE_ROUTE);
   const query = usePeopleQuery('mechPersonManage', async () =>
-    ((await Api.mechanicalContactList()) ?? []).map((c) => Contact.fromResEntity(c)),
+    ((await MechMasterApi.mechanicalContactList()) ?? []).map((c) => Contact.fromResEntity(c)),
   );
   const { refetch } = query;
   const once = useOneAtATime();
@@ -27,8 +27,8 @@ export function MechanicalPersonManagePage() {
   // One person goes alone, several (from the phone book) in one request.
   const store = addPeopleWith(
     async (people) => {
-      if (people.length === 1) await Api.addMechanicalContact(people[0].name, people[0].phone);
-      else await Api.saveMechanicalContactsList(people.map((p) => ({ name: p.name, phone: p.phone })));
+      if (people.length === 1) await MechMasterApi.addMechanicalContact(people[0].name, people[0].phone);
+      else await MechMasterApi.saveMechanicalContactsList(people.map((p) => ({ name: p.name, phone: p.phone })));
     },
     () => void refetch(),
   );
@@ -43,7 +43,7 @@ export function MechanicalPersonManagePage() {
     <PeopleManage
       title="机械设备人员管理"
       query={query}
-      remove={(ids) => Api.deleteMechanicalContact(ids)}
+      remove={(ids) => MechMasterApi.deleteMechanicalContact(ids)}
       onAdd={() => once(() => openAddPersonPage(add, { trimName: true }).closed)}
       onBack={() => pop()}
       onPick={isManage ? undefined : (person) => pop(ownCopy(person))}

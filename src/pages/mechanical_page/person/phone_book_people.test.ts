@@ -1,4 +1,4 @@
-import { Contact } from '../../../model';
+import { Contact } from '../../../model/contact';
 import { mobileOf, sortPhoneContacts } from './phone_book_people';
 
 test.each([
