@@ -10,12 +10,12 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors } from '../../theme';
+import { colors, type TextSize } from '../../theme';
 import { accentCaret, accentCaretStyle } from '../../widgets/caret';
 import { fs, px } from '../../util/screen_adapt';
-import { text } from '../../widgets/common_function';
 import { presentations, type Presentation } from '../../widgets/dialog_host';
 import { InkWidget } from '../../widgets/ink_widget';
+import { AppText } from '../../widgets/app_text';
 
 /** The pickers' sheets slide up over a dimmed page; only their own controls and back close them. */
 export const PICKER_SHEET: Presentation = presentations.fixedSheet;
@@ -32,8 +32,8 @@ export type PickerFrameProps = {
   action?: { label: string; onTap: () => void; testID?: string };
   /** The panel's height above the safe area, already scaled where the sheet scales it. */
   panelHeight: number;
-  /** A long title's smaller size (design units), so it stays clear of the bar's buttons. */
-  titleSize?: number;
+  /** A long title's smaller size, so it stays clear of the bar's buttons. */
+  titleSize?: TextSize;
   children: ReactNode;
   testID?: string;
 };
@@ -49,7 +49,7 @@ export function PickerFrame({
   onConfirm,
   action,
   panelHeight,
-  titleSize = 17,
+  titleSize = 'title',
   children,
   testID,
 }: PickerFrameProps) {
@@ -77,10 +77,14 @@ export function PickerFrame({
       <View style={[styles.panel, { height: panelHeight + insets.bottom, paddingBottom: insets.bottom }]}>
         <View style={[styles.bar, { height: px(60), paddingHorizontal: px(15) }]}>
           <InkWidget label="返回" onTap={onBack} padding={{ vertical: px(10) }} testID="picker-back">
-            {text('返回', { color: colors.white, fontSize: fs(16) })}
+            <AppText size="large" color="white">
+              返回
+            </AppText>
           </InkWidget>
           <View style={styles.title} pointerEvents="none">
-            {text(title, { color: colors.white, fontSize: fs(titleSize), maxLines: 1 })}
+            <AppText size={titleSize} color="white" lines={1}>
+              {title}
+            </AppText>
           </View>
           {pill ? (
             <InkWidget
@@ -92,7 +96,9 @@ export function PickerFrame({
               testID={pill.testID}
             >
               <View style={styles.center}>
-                {text(pill.label, { color: colors.accent, fontSize: fs(14) })}
+                <AppText size="body" color="accent">
+                  {pill.label}
+                </AppText>
               </View>
             </InkWidget>
           ) : (
@@ -173,7 +179,7 @@ export function NameField({
         value={value}
         onChangeText={onChangeText}
         placeholder={hint}
-        placeholderTextColor="#BABABA"
+        placeholderTextColor={colors.placeholder}
         keyboardType={keyboardType}
         returnKeyType="done"
         maxLength={maxLength}

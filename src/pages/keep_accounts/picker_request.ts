@@ -1,6 +1,4 @@
-import { useCallback, useRef } from 'react';
-
-import { ApiArgumentError } from '../../net/api';
+import { ApiArgumentError } from '../../net/api/common';
 import { request } from '../../provider/request';
 import { toast } from '../../util/toast';
 
@@ -17,27 +15,3 @@ export async function pickerRequest<T>(call: () => Promise<T>, loading?: string)
     throw e;
   }
 }
-
-/** Runs a flow whose failure was already reported; it only stops the flow. */
-export function quietly(flow: () => Promise<unknown>): void {
-  flow().catch(() => {});
-}
-
-/**
- * One flow at a time: a tap while the last one runs does nothing. A failure was reported where it
- * happened; it only ends the flow.
- */
-export function useOneAtATime(): (flow: () => Promise<unknown>) => void {
-  const running = useRef(false);
-  return useCallback((flow: () => Promise<unknown>) => {
-    if (running.current) return;
-    running.current = true;
-    flow()
-      .catch(() => {})
-      .finally(() => {
-        running.current = false;
-      });
-  }, []);
-}
-
-export { ownCopy, useInstanceKey } from '../../provider/query';

@@ -9,9 +9,9 @@ import { MechMasterApi } from '../../net/api/mech_master_api';
 import { MechProjectProvider } from '../../provider/list_providers';
 import { toast } from '../../util/toast';
 import type { DialogPromise } from '../../widgets/dialog_host';
-import { flush, queryText, renderHosts, resetHosts } from '../keep_accounts/sheet_test_hosts';
+import { flush, queryText, renderHosts, resetHosts } from '../../test_hosts';
 import { deviceKind, mechProjectKind, modelKind, placeKind } from './master_kinds';
-import { showMasterPicker } from './master_picker';
+import { pickNamedRecord } from '../keep_accounts/named_record_picker';
 
 jest.mock('../../net/api/mech_master_api', () => ({
   MechMasterApi: {
@@ -76,7 +76,7 @@ afterEach(() => {
 
 test('entries of another status count for the view but are not offered', async () => {
   api.getDevicesList.mockResolvedValue([device(1, '报废泵车', 1)]);
-  await open(() => showMasterPicker(deviceKind, null, null));
+  await open(() => pickNamedRecord(deviceKind, undefined, null));
   expect(queryText('设备列表')).toBeTruthy();
   expect(queryText('报废泵车')).toBeNull();
   expect(queryText('空空如也')).toBeTruthy();
@@ -85,7 +85,7 @@ test('entries of another status count for the view but are not offered', async (
 test('a device added: the rows after the reload, none chosen, even the opener’s', async () => {
   api.getDevicesList.mockResolvedValueOnce([device(1, '泵车')]);
   api.addDevices1.mockResolvedValue(raw({ code: 200 }));
-  const { result: picked } = await open(() => showMasterPicker(deviceKind, device(1, '泵车'), null));
+  const { result: picked } = await open(() => pickNamedRecord(deviceKind, undefined, device(1, '泵车')));
   expect(chosen('泵车')).toBe(true);
   await press('新增');
   fireEvent.changeText(screen.getByPlaceholderText('请输入机械设备'), ' 吊车 ');
@@ -101,7 +101,7 @@ test('a device added: the rows after the reload, none chosen, even the opener’
 test('a refused add keeps the name form and shows what the server said; a refused place says nothing', async () => {
   api.getDevicesList.mockResolvedValue([]);
   api.addDevices1.mockResolvedValue(raw({ code: 500, message: '设备已存在' }));
-  await open(() => showMasterPicker(deviceKind, null, null));
+  await open(() => pickNamedRecord(deviceKind, undefined, null));
   fireEvent.changeText(screen.getByPlaceholderText('请输入机械设备'), '泵车');
   await press('确认');
   expect(toast).toHaveBeenCalledWith('设备已存在');
@@ -112,7 +112,7 @@ test('a refused add keeps the name form and shows what the server said; a refuse
   jest.mocked(toast).mockClear();
   api.getMechProjectAddressList.mockResolvedValue([]);
   api.addMechanicalProjectAddress.mockRejectedValue(new Error('地址已存在'));
-  await open(() => showMasterPicker(placeKind, null, null));
+  await open(() => pickNamedRecord(placeKind, undefined, null));
   fireEvent.changeText(screen.getByPlaceholderText('请输入项目地址'), '南山');
   await press('确认');
   expect(toast).not.toHaveBeenCalled();
@@ -123,7 +123,7 @@ test('the projects the provider holds show at once; after an add the rows come b
   MechProjectProvider.instance().mechProjectList = [project(7, '科技园'), project(8, '老厂房', 1)];
   const first = later<MechProjectEntity[]>();
   api.getMechProjectList.mockReturnValueOnce(first.promise);
-  await open(() => showMasterPicker(mechProjectKind, project(7, '科技园'), null));
+  await open(() => pickNamedRecord(mechProjectKind, undefined, project(7, '科技园')));
   expect(chosen('科技园')).toBe(true);
   expect(queryText('老厂房')).toBeNull();
   first.resolve([project(7, '科技园'), project(8, '老厂房', 1)]);
@@ -149,7 +149,7 @@ test('another device in the model form: the next add and the list are that devic
   api.getDevicesList.mockResolvedValue([device(1, '泵车'), device(2, '吊车')]);
   api.addModelType1.mockResolvedValue(raw({ code: 200 }));
   const { result: picked } = await open(() =>
-    showMasterPicker(modelKind, null, { device: device(1, '泵车') }),
+    pickNamedRecord(modelKind, { device: device(1, '泵车') }, null),
   );
   expect(api.getModelTypeList).toHaveBeenLastCalledWith(1);
   await press('设备 泵车');
@@ -164,12 +164,12 @@ test('another device in the model form: the next add and the list are that devic
   expect(api.getModelTypeList).toHaveBeenLastCalledWith(2);
   await press('25吨');
   const result = await picked;
-  expect([result?.record.id, result?.context.device.id]).toEqual([21, 2]);
+  expect([result?.record.id, result?.parent.device.id]).toEqual([21, 2]);
 });
 
 test('a failed first load offers a retry in place of the rows', async () => {
   api.getDevicesList.mockRejectedValueOnce(new Error('offline'));
-  await open(() => showMasterPicker(deviceKind, null, null));
+  await open(() => pickNamedRecord(deviceKind, undefined, null));
   expect(queryText('空空如也')).toBeNull();
   api.getDevicesList.mockResolvedValueOnce([device(1, '泵车')]);
   await press('加载失败，点击重试');

@@ -1,76 +1,158 @@
-// The five machinery pick-or-create sheets: what each lists, sends and says.
-import { CarNumEntity } from '../../model/mechanical/car_num_entity';
-import { DevicesEntity } from '../../model/mechanical/devices_entity';
-import { MechanicalAddressEntity } from '../../model/mechanical/mechanical_address_entity';
-import { MechProjectEntity } from '../../model/mechanical/mech_project_entity';
-import { ModelTypeEntity } from '../../model/mechanical/model_type_entity';
-import { MechMasterApi } from '../../net/api/mech_master_api';
-import { readAddReply } from '../../net/api/raw_reply';
-import type { RawResponse } from '../../net/http';
+// The five machinery pick-or-create sheets as kinds of the named-record picker: what each lists, sends
+// and says, and the create view's device and model choices of the machinery chains.
+import { StyleSheet, View } from 'react-native';
+
+import type { CarNumEntity } from '../../model/mechanical/car_num_entity';
+import type { DevicesEntity } from '../../model/mechanical/devices_entity';
+import type { MechanicalAddressEntity } from '../../model/mechanical/mechanical_address_entity';
+import type { MechProjectEntity } from '../../model/mechanical/mech_project_entity';
+import type { ModelTypeEntity } from '../../model/mechanical/model_type_entity';
+import type { AddReply } from '../../net/api/raw_reply';
 import {
   CarNumProvider,
   DevicesProvider,
   MechProjectProvider,
   ModelTypeProvider,
 } from '../../provider/list_providers';
-import { toast } from '../../util/toast';
+import {
+  addDevice,
+  addMechProject,
+  addModelType,
+  addPlace,
+  addPlate,
+  deleteDevice,
+  deleteMechProject,
+  deleteModelType,
+  deletePlace,
+  deletePlate,
+  devicesKey,
+  loadDevices,
+  loadMechProjects,
+  loadModelTypes,
+  loadPlaces,
+  loadPlates,
+  mechProjectsKey,
+  modelTypesKey,
+  placesKey,
+  platesKey,
+  renameDevice,
+  renameMechProject,
+  renameModelType,
+  renamePlace,
+  updatePlate,
+  type MasterAdd,
+} from '../../provider/queries/mech_master';
+import { colors } from '../../theme';
+import { px } from '../../util/screen_adapt';
+import { AppText } from '../../widgets/app_text';
+import {
+  pickNamedRecord,
+  showNamedRecordPicker,
+  type AddOutcome,
+  type NamedRecordKind,
+  type ParentRowsProps,
+} from '../keep_accounts/named_record_picker';
+import type { PickerRecord, ProjectListItemProps } from '../keep_accounts/project_list_item';
+import { SwipeRow } from '../keep_accounts/swipe_row';
 import { chainReducer, type MachineChain } from './mech_chain';
-import { ChoiceRow } from './machine_fields';
-import { showMasterPicker, type ContextRowsProps, type MasterKind, type Picked } from './master_picker';
-
-/** An add answered with the raw reply: refused unless its code is 200, the reply's message shown. */
-function addedByCode(res: RawResponse): boolean {
-  const reply = readAddReply(res);
-  if (reply.code === 200) return true;
-  toast(reply.message);
-  return false;
-}
+import { ChoiceRow, FORM_TOP, MECH_PICKER_ADD, ROW_GAP, UnderlineField } from './machine_fields';
 
 /** The device a model list belongs to. */
 export type DeviceContext = { device: DevicesEntity };
 /** The device and model a plate list belongs to; the model may be cleared by another device. */
 export type PairContext = { device: DevicesEntity; model: ModelTypeEntity | null };
 
-const NO_CONTEXT = null;
+/** An add answered with the raw reply: stored when its code is 200, else refused with its message. */
+const outcomeOf = (reply: MasterAdd): AddOutcome =>
+  reply.reloaded ? { added: { reloaded: reply.reloaded } } : { refused: reply as AddReply };
 
-export const deviceKind: MasterKind<DevicesEntity, null> = {
+/** Only entries of status 0 are offered; the rest still count when the view is decided. */
+const inUse = (record: { status: number }) => record.status === 0;
+
+/** The machinery row: the entry's name, the chosen one in the accent colour, "删除" and "修改" behind it. */
+function MasterRow<T extends PickerRecord>({
+  notifier,
+  project: row,
+  onDel,
+  onModify,
+  onItemClick,
+  index,
+  projectIndex,
+}: ProjectListItemProps<T>) {
+  const chosen = projectIndex === index;
+  return (
+    <SwipeRow
+      notifier={notifier}
+      id={row.id}
+      actions={[
+        { label: '删除', background: '#F82626', run: onDel, accessibilityLabel: `删除${row.name}` },
+        { label: '修改', background: colors.accent, run: onModify, accessibilityLabel: `修改${row.name}` },
+      ]}
+      onTap={() => onItemClick(row)}
+      label={row.name}
+      selected={chosen}
+      height={px(56)}
+    >
+      <View style={[styles.rowName, { paddingHorizontal: px(12) }]}>
+        <AppText size="large" color={chosen ? 'accent' : 'text'} lines={1}>
+          {row.name}
+        </AppText>
+      </View>
+      <View style={[styles.rowLine, { height: px(1), marginHorizontal: px(12) }]} />
+    </SwipeRow>
+  );
+}
+
+/** The machinery sheets' look: their row, their add strip, and the form's height and field. */
+const look = (createHeight: number, field: 'box' | 'line') => ({
+  Row: MasterRow,
+  addStrip: MECH_PICKER_ADD,
+  createHeight,
+  NameInput: field === 'line' ? UnderlineField : undefined,
+  parentGaps: { top: FORM_TOP, between: ROW_GAP },
+});
+
+const machinery = {
+  usable: inUse,
+  viewFromShared: false,
+  choice: { by: 'tap' },
+  trimNames: true,
+} as const;
+
+export const deviceKind: NamedRecordKind<DevicesEntity> = {
+  ...machinery,
   testID: 'device-picker',
-  queryName: 'mechDevicePicker',
-  texts: {
-    listTitle: '设备列表',
-    createTitle: '新增设备',
-    hint: '按住设备，向左划动，可【删除】【修改】',
-    addLabel: '新增',
-    fieldHint: '请输入机械设备',
-    emptyToast: '设备名称不能为空!',
-    renameTitle: '修改设备',
-    renameHint: '请输入设备名称',
-    deleteQuestion: '删除该设备，是否继续删除？',
-  },
-  nameOf: (d) => d.deviceName,
+  key: (_parent, opening) => devicesKey(opening),
+  load: loadDevices,
   shared: () => DevicesProvider.instance().devicesList,
-  load: () => MechMasterApi.getDevicesList(),
-  add: async (name) => addedByCode(await MechMasterApi.addDevices1(name)),
-  afterAdd: 'wait',
-  rename: ({ record }, name) => MechMasterApi.updateDevices(String(record.id), name),
-  remove: (d) => MechMasterApi.deleteDevices(d.id),
-  createHeight: 168,
-  field: 'box',
+  title: (creating) => (creating ? '新增设备' : '设备列表'),
+  name: { hint: '请输入机械设备', empty: '设备名称不能为空!' },
+  addLabel: '新增',
+  swipeHint: '按住设备，向左划动，可【删除】【修改】',
+  add: async (name) => outcomeOf(await addDevice(name)),
+  rename: {
+    title: '修改设备',
+    hint: '请输入设备名称',
+    empty: '设备名称不能为空!',
+    send: (record, name) => renameDevice(record.id, name),
+  },
+  remove: { question: '删除该设备，是否继续删除？', send: (record) => deleteDevice(record.id) },
+  look: look(168, 'box'),
 };
 
 /** The device picker; resolves with the tapped device. */
-export async function pickDevice(current?: DevicesEntity | null): Promise<DevicesEntity | undefined> {
-  return (await showMasterPicker(deviceKind, current, NO_CONTEXT))?.record;
+export function pickDevice(current?: DevicesEntity | null): Promise<DevicesEntity | undefined> {
+  return showNamedRecordPicker(deviceKind, undefined, current);
 }
 
-function ModelContextRows({ context, onChange, once }: ContextRowsProps<DeviceContext>) {
+function ModelParentRows({ parent, onChange, once }: ParentRowsProps<DeviceContext>) {
   return (
     <ChoiceRow
       label="设备"
-      value={context.device.deviceName}
+      value={parent.device.deviceName}
       onTap={() =>
-        once(async () => {
-          const device = await pickDevice(context.device);
+        once.run(async () => {
+          const device = await pickDevice(parent.device);
           if (device) onChange({ device });
         })
       }
@@ -79,30 +161,26 @@ function ModelContextRows({ context, onChange, once }: ContextRowsProps<DeviceCo
   );
 }
 
-export const modelKind: MasterKind<ModelTypeEntity, DeviceContext> = {
+export const modelKind: NamedRecordKind<ModelTypeEntity, DeviceContext> = {
+  ...machinery,
   testID: 'model-type-picker',
-  queryName: 'mechModelPicker',
-  texts: {
-    listTitle: '设备型号列表',
-    createTitle: '新增设备型号',
-    hint: '按住设备型号，向左划动，可【删除】【修改】',
-    addLabel: '新增',
-    fieldHint: '请输入机械设备型号(必填)',
-    emptyToast: '设备型号不能为空!',
-    renameTitle: '修改设备型号',
-    renameHint: '请输入设备型号',
-    deleteQuestion: '删除该设备型号，是否继续删除？',
-  },
-  nameOf: (m) => m.typeName,
+  key: (_parent, opening) => modelTypesKey(opening),
+  load: ({ device }) => loadModelTypes(device.id),
   shared: () => ModelTypeProvider.instance().modelTypeList,
-  load: ({ device }) => MechMasterApi.getModelTypeList(device.id),
-  add: async (name, { device }) => addedByCode(await MechMasterApi.addModelType1(name, device.id)),
-  afterAdd: 'wait',
-  rename: ({ record, context }, name) => MechMasterApi.updateModelType(String(record.id), context.device.id, name),
-  remove: (m) => MechMasterApi.deleteModelType(m.id),
-  createHeight: 220,
-  field: 'line',
-  ContextRows: ModelContextRows,
+  title: (creating) => (creating ? '新增设备型号' : '设备型号列表'),
+  name: { hint: '请输入机械设备型号(必填)', empty: '设备型号不能为空!' },
+  addLabel: '新增',
+  swipeHint: '按住设备型号，向左划动，可【删除】【修改】',
+  add: async (name, { device }) => outcomeOf(await addModelType(name, device.id)),
+  rename: {
+    title: '修改设备型号',
+    hint: '请输入设备型号',
+    empty: '设备型号不能为空!',
+    send: (record, name, { device }) => renameModelType(record.id, device.id, name),
+  },
+  remove: { question: '删除该设备型号，是否继续删除？', send: (record) => deleteModelType(record.id) },
+  ParentRows: ModelParentRows,
+  look: look(220, 'line'),
 };
 
 /** The model picker of a device; resolves with the tapped model and the device it is listed under. */
@@ -110,12 +188,12 @@ export async function pickModel(
   device: DevicesEntity,
   current?: ModelTypeEntity | null,
 ): Promise<{ device: DevicesEntity; model: ModelTypeEntity } | undefined> {
-  const picked = await showMasterPicker(modelKind, current, { device });
-  return picked && { device: picked.context.device, model: picked.record };
+  const picked = await pickNamedRecord(modelKind, { device }, current);
+  return picked && { device: picked.parent.device, model: picked.record };
 }
 
-function PlateContextRows({ context, onChange, once }: ContextRowsProps<PairContext>) {
-  const chain: MachineChain = { device: context.device, model: context.model, plate: null };
+function PlateParentRows({ parent, onChange, once }: ParentRowsProps<PairContext>) {
+  const chain: MachineChain = { device: parent.device, model: parent.model, plate: null };
   const follow = (next: MachineChain) => {
     if (next.device) onChange({ device: next.device, model: next.model });
   };
@@ -123,10 +201,10 @@ function PlateContextRows({ context, onChange, once }: ContextRowsProps<PairCont
     <>
       <ChoiceRow
         label="设备"
-        value={context.device.deviceName}
+        value={parent.device.deviceName}
         onTap={() =>
-          once(async () => {
-            const device = await pickDevice(context.device);
+          once.run(async () => {
+            const device = await pickDevice(parent.device);
             if (device) follow(chainReducer(chain, { type: 'device', device }));
           })
         }
@@ -134,10 +212,10 @@ function PlateContextRows({ context, onChange, once }: ContextRowsProps<PairCont
       />
       <ChoiceRow
         label="型号"
-        value={context.model?.typeName}
+        value={parent.model?.typeName}
         onTap={() =>
-          once(async () => {
-            const picked = await pickModel(context.device, context.model);
+          once.run(async () => {
+            const picked = await pickModel(parent.device, parent.model);
             if (picked) follow(chainReducer(chain, { type: 'model', ...picked }));
           })
         }
@@ -147,34 +225,30 @@ function PlateContextRows({ context, onChange, once }: ContextRowsProps<PairCont
   );
 }
 
-export const plateKind: MasterKind<CarNumEntity, PairContext> = {
+export const plateKind: NamedRecordKind<CarNumEntity, PairContext> = {
+  ...machinery,
   testID: 'plate-picker',
-  queryName: 'mechPlatePicker',
-  texts: {
-    listTitle: '设备车牌号列表',
-    createTitle: '新增设备车牌号',
-    hint: '按住设备车牌号，向左划动，可【删除】【修改】',
-    addLabel: '新增',
-    fieldHint: '请输入车牌/编号(必填)',
-    emptyToast: '设备车牌号不能为空!',
-    renameTitle: '修改设备车牌号',
-    renameHint: '请输入设备车牌号',
-    deleteQuestion: '删除该设备车牌号，是否继续删除？',
-  },
-  nameOf: (p) => p.licensePlate,
+  key: (_parent, opening) => platesKey(opening),
+  // The list is only ever loaded for a full pair: the create view is where a model can be missing.
+  load: ({ device, model }) => (model ? loadPlates(model.id, device.id) : Promise.resolve([])),
   shared: () => CarNumProvider.instance().carNumList,
-  // The list is only ever loaded for a full pair: the name form is where a model can be missing.
-  load: ({ device, model }) => (model ? MechMasterApi.mechanicalLicenseList(model.id, device.id) : Promise.resolve([])),
+  title: (creating) => (creating ? '新增设备车牌号' : '设备车牌号列表'),
+  name: { hint: '请输入车牌/编号(必填)', empty: '设备车牌号不能为空!' },
+  addLabel: '新增',
+  swipeHint: '按住设备车牌号，向左划动，可【删除】【修改】',
   add: async (name, { device, model }) =>
-    model !== null && addedByCode(await MechMasterApi.addMechanicalLicense1(model.id, device.id, name)),
-  afterAdd: 'wait',
-  rename: ({ record, context }, name) =>
-    MechMasterApi.updateMechanicalLicense(context.model?.id ?? record.deviceTypeId, context.device.id, record.id, name),
-  remove: (p) => MechMasterApi.deleteMechanicalLicense(p.id),
-  createHeight: 300,
-  field: 'line',
-  ContextRows: PlateContextRows,
-  contextBlock: ({ model }) => (model ? null : '请选择设备型号'),
+    model ? outcomeOf(await addPlate(name, model.id, device.id)) : { refused: { code: -1, message: '请选择设备型号' } },
+  rename: {
+    title: '修改设备车牌号',
+    hint: '请输入设备车牌号',
+    empty: '设备车牌号不能为空!',
+    send: (record, name, { device, model }) =>
+      updatePlate(record.id, model?.id ?? record.deviceTypeId, device.id, name),
+  },
+  remove: { question: '删除该设备车牌号，是否继续删除？', send: (record) => deletePlate(record.id) },
+  ParentRows: PlateParentRows,
+  parentBlock: ({ model }) => (model ? null : '请选择设备型号'),
+  look: look(300, 'line'),
 };
 
 /** The plate picker of a device and model; resolves with the tapped plate and the pair it belongs to. */
@@ -183,81 +257,70 @@ export async function pickPlate(
   model: ModelTypeEntity,
   current?: CarNumEntity | null,
 ): Promise<{ device: DevicesEntity; model: ModelTypeEntity; plate: CarNumEntity } | undefined> {
-  const picked: Picked<CarNumEntity, PairContext> | undefined = await showMasterPicker(plateKind, current, {
-    device,
-    model,
-  });
-  const listedUnder = picked?.context.model;
-  return picked && listedUnder
-    ? { device: picked.context.device, model: listedUnder, plate: picked.record }
-    : undefined;
+  const picked = await pickNamedRecord(plateKind, { device, model }, current);
+  const listedUnder = picked?.parent.model;
+  return picked && listedUnder ? { device: picked.parent.device, model: listedUnder, plate: picked.record } : undefined;
 }
 
-export const placeKind: MasterKind<MechanicalAddressEntity, null> = {
+export const placeKind: NamedRecordKind<MechanicalAddressEntity> = {
+  ...machinery,
   testID: 'place-picker',
-  queryName: 'mechPlacePicker',
-  texts: {
-    listTitle: '地址列表',
-    createTitle: '新增地址',
-    hint: '按住项目地址，向左划动，可【删除】【修改】',
-    addLabel: '新增',
-    fieldHint: '请输入项目地址',
-    emptyToast: '地址名称不能为空!',
-    renameTitle: '修改地址',
-    renameHint: '请输入地址',
-    deleteQuestion: '删除该地址，是否继续删除？',
-  },
-  nameOf: (p) => p.address,
+  key: (_parent, opening) => placesKey(opening),
+  load: loadPlaces,
   shared: () => null,
-  // A refused add says nothing (the client shows failures on the way).
-  add: async (name) => {
-    await MechMasterApi.addMechanicalProjectAddress(name);
-    return true;
+  title: (creating) => (creating ? '新增地址' : '地址列表'),
+  name: { hint: '请输入项目地址', empty: '地址名称不能为空!' },
+  addLabel: '新增',
+  swipeHint: '按住项目地址，向左划动，可【删除】【修改】',
+  // A refused add fails the call and says nothing more (the client shows failures on the way).
+  add: async (name) => ({ added: await addPlace(name) }),
+  rename: {
+    title: '修改地址',
+    hint: '请输入地址',
+    empty: '地址名称不能为空!',
+    send: (record, name) => renamePlace(record.id, name),
   },
-  load: () => MechMasterApi.getMechProjectAddressList(),
-  afterAdd: 'wait',
-  rename: ({ record }, name) => MechMasterApi.mechProjectAddressUpdate(String(record.id), name),
-  remove: (p) => MechMasterApi.deleteMechanicalProjectAddress(p.id),
-  createHeight: 168,
-  field: 'box',
+  remove: { question: '删除该地址，是否继续删除？', send: (record) => deletePlace(record.id) },
+  look: look(168, 'box'),
 };
 
 /** The place picker; resolves with the tapped place. */
-export async function pickPlace(
-  current?: MechanicalAddressEntity | null,
-): Promise<MechanicalAddressEntity | undefined> {
-  return (await showMasterPicker(placeKind, current, NO_CONTEXT))?.record;
+export function pickPlace(current?: MechanicalAddressEntity | null): Promise<MechanicalAddressEntity | undefined> {
+  return showNamedRecordPicker(placeKind, undefined, current);
 }
 
-export const mechProjectKind: MasterKind<MechProjectEntity, null> = {
+export const mechProjectKind: NamedRecordKind<MechProjectEntity> = {
+  ...machinery,
   testID: 'mech-project-picker',
-  queryName: 'mechProjectPicker',
-  texts: {
-    listTitle: '项目列表',
-    createTitle: '创建项目',
-    hint: '按住项目，向左划动，可【删除】【修改】',
-    addLabel: '创建',
-    fieldHint: '请输入项目名称',
-    emptyToast: '项目名称不能为空!',
-    renameTitle: '修改项目',
-    renameHint: '请输入项目名称',
-    deleteQuestion: '本次操作会删除该项目的所有记工数据，是否继续删除？',
-  },
-  nameOf: (p) => p.name,
+  key: (_parent, opening) => mechProjectsKey(opening),
+  load: loadMechProjects,
   // Every status is held (it decides between the rows and the name form); projects in progress show.
   shared: () => MechProjectProvider.instance().mechProjectList,
-  load: () => MechMasterApi.getMechProjectList(),
-  add: async (name) => addedByCode(await MechMasterApi.addMechProject1(name)),
-  afterAdd: 'behind',
-  rename: ({ record }, name) => MechMasterApi.updateMechProject(String(record.id), name),
-  remove: (p) => MechMasterApi.deleteMechProject(p.id),
-  createHeight: 168,
-  field: 'box',
+  title: (creating) => (creating ? '创建项目' : '项目列表'),
+  name: { hint: '请输入项目名称', empty: '项目名称不能为空!' },
+  addLabel: '创建',
+  swipeHint: '按住项目，向左划动，可【删除】【修改】',
+  add: async (name) => outcomeOf(await addMechProject(name)),
+  rowsBeforeReload: true,
+  rename: {
+    title: '修改项目',
+    hint: '请输入项目名称',
+    empty: '项目名称不能为空!',
+    send: (record, name) => renameMechProject(record.id, name),
+  },
+  remove: {
+    question: '本次操作会删除该项目的所有记工数据，是否继续删除？',
+    send: (record) => deleteMechProject(record.id),
+  },
+  look: look(168, 'box'),
 };
 
 /** The machinery-project picker; resolves with the tapped project in progress. */
-export async function pickMechProject(
-  current?: MechProjectEntity | null,
-): Promise<MechProjectEntity | undefined> {
-  return (await showMasterPicker(mechProjectKind, current, NO_CONTEXT))?.record;
+export function pickMechProject(current?: MechProjectEntity | null): Promise<MechProjectEntity | undefined> {
+  return showNamedRecordPicker(mechProjectKind, undefined, current);
 }
+
+const styles = StyleSheet.create({
+  rowName: { flex: 1, justifyContent: 'center' },
+  rowLine: { backgroundColor: '#F2F2F2' },
+});

@@ -9,13 +9,11 @@ import type { RouteName } from '../../routes';
 import { colors } from '../../theme';
 import { fs, px } from '../../util/screen_adapt';
 import { toast } from '../../util/toast';
-import { CommonAppBar } from '../../widgets/app_bar';
 import { text } from '../../widgets/common_function';
 import { InkWidget } from '../../widgets/ink_widget';
 import { PagedList } from '../../widgets/paged_list';
+import { PageBar, PageScaffold } from '../../widgets/page_scaffold';
 import { amountText } from '../calendar/work_calendar/calendar_texts';
-import { BackReturn } from '../calendar/page/widgets/back_return';
-import { usePageBox } from '../calendar/page/widgets/page_box';
 import { NoneDataPage } from '../none_data_page';
 import { SearchField } from '../mine/search_field';
 import { useSearchList } from '../mine/search_list';
@@ -103,7 +101,6 @@ function BinRow({
  */
 export function ResumeMechanicalDeleteContentPage() {
   const pop = usePopPage(MECH_RECYCLE_BIN_ROUTE);
-  const box = usePageBox();
   // The load sends no key word; a search sends the field as typed, the emptied field too.
   const { query, reloadAll, fieldProps } = useSearchList('mechRecycleBin', ({ keyWords }) =>
     request(async () => (await MechRecordApi.getMechanicalDelList(keyWords === null ? {} : { keyWords })) ?? [], {
@@ -128,15 +125,11 @@ export function ResumeMechanicalDeleteContentPage() {
   });
 
   return (
-    <View style={[styles.page, box]} testID="mech-recycle-bin">
-      <CommonAppBar
-        backgroundColor={colors.white}
-        showBorder
-        statusBarStyle="dark"
-        title="恢复删除内容(机械)"
-        titleColor={colors.text}
-        leading={<BackReturn onTap={() => pop()} testID="mech-bin-back" />}
-      />
+    <PageScaffold
+      testID="mech-recycle-bin"
+      background="page"
+      bar={<PageBar title="恢复删除内容(机械)" onBack={() => pop()} backTestID="mech-bin-back" />}
+    >
       <SearchField {...fieldProps} hint="请输入项目班组名称查找" testID="mech-bin-search" />
       <View style={[styles.list, { marginTop: px(12) }]}>
         <PagedList
@@ -156,12 +149,11 @@ export function ResumeMechanicalDeleteContentPage() {
           testID="mech-bin-list"
         />
       </View>
-    </View>
+    </PageScaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: colors.page },
   list: { flex: 1 },
   card: { backgroundColor: colors.white },
   header: { backgroundColor: '#F8F8F8', justifyContent: 'center' },

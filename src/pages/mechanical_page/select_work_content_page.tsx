@@ -10,14 +10,12 @@ import { request } from '../../provider/request';
 import type { RouteName } from '../../routes';
 import { colors } from '../../theme';
 import { fs, px } from '../../util/screen_adapt';
-import { CommonAppBar } from '../../widgets/app_bar';
 import { text } from '../../widgets/common_function';
 import { InkWidget } from '../../widgets/ink_widget';
 import { SrcImage } from '../../widgets/src_image';
-import { askToDelete } from '../keep_accounts/picker_dialogs';
-import { useOneAtATime } from '../keep_accounts/picker_request';
-import { BackReturn } from '../calendar/page/widgets/back_return';
-import { usePageBox } from '../calendar/page/widgets/page_box';
+import { PageBar, PageScaffold } from '../../widgets/page_scaffold';
+import { confirm } from '../../dialog/confirm';
+import { useOnce } from '../../provider/once';
 import { MechanicalContentSelectChip } from './mechanical_widget/content_select_wrap_widget';
 
 export const SELECT_WORK_CONTENT_ROUTE = 'SelectWorkContentPage' satisfies RouteName;
@@ -31,7 +29,6 @@ const quiet = { showMessage: true } as const;
  */
 export function SelectWorkContentPage() {
   const pop = usePopPage(SELECT_WORK_CONTENT_ROUTE);
-  const box = usePageBox();
   const { width } = useWindowDimensions();
   const instance = useInstanceKey();
   const contents = usePageQuery(['mechWorkContents', instance], async () => {
@@ -40,7 +37,7 @@ export function SelectWorkContentPage() {
   });
   const [selected, setSelected] = useState<readonly number[]>([]);
   const [editing, setEditing] = useState(false);
-  const once = useOneAtATime();
+  const once = useOnce();
   const entries = contents.data ?? [];
 
   const choose = (chosen: MechanicalWorkContentEntity[]) => {
@@ -48,27 +45,23 @@ export function SelectWorkContentPage() {
     pop(chosen.map((e) => e.content).join(','));
   };
   const deleteOne = (entry: MechanicalWorkContentEntity) =>
-    once(async () => {
+    once.run(async () => {
       await request(() => MechMasterApi.deleteMechWorkContent(entry.id), quiet);
       await contents.refetch();
     });
   const deleteAll = () =>
-    once(async () => {
-      if ((await askToDelete('确定清空全部历史记录吗？')) !== true) return;
+    once.run(async () => {
+      if (!(await confirm('确定清空全部历史记录吗？', { look: 'fade', testID: 'delete-question' }))) return;
       await request(() => MechMasterApi.deleteMechWorkContentByIds(entries.map((e) => e.id)), quiet);
       await contents.refetch();
     });
 
   return (
-    <View style={[styles.page, box]} testID="select-work-content">
-      <CommonAppBar
-        backgroundColor={colors.white}
-        showBorder
-        statusBarStyle="dark"
-        title="选择工作内容"
-        titleColor={colors.text}
-        leading={<BackReturn onTap={() => pop()} testID="work-content-back" />}
-      />
+    <PageScaffold
+      testID="select-work-content"
+      background="white"
+      bar={<PageBar title="选择工作内容" onBack={() => pop()} backTestID="work-content-back" />}
+    >
       <View style={{ paddingHorizontal: px(16) }}>
         <View style={[styles.header, { height: px(50) }]}>
           {text('历史记录（单选）', { color: colors.text, fontSize: fs(15) })}
@@ -109,12 +102,11 @@ export function SelectWorkContentPage() {
           />
         )}
       </View>
-    </View>
+    </PageScaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: colors.white },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   bar: { backgroundColor: colors.accent },
   icon: { flex: 1, alignItems: 'flex-end', justifyContent: 'center' },

@@ -1,8 +1,8 @@
 import { usePopPage } from '../../extensions/navigator';
 import { Contact } from '../../model/contact';
-import { Api } from '../../net/api';
+import { PeopleApi } from '../../net/api/people_api';
 import type { RouteName } from '../../routes';
-import { useOneAtATime } from '../keep_accounts/picker_request';
+import { useOnce } from '../../provider/once';
 import { addPeopleWith, openAddPersonPage } from './add_person_page';
 import { PeopleManage, usePeopleQuery } from './people_manage';
 
@@ -12,16 +12,16 @@ export const PERSON_MANAGE_ROUTE = 'PersonManagePage' satisfies RouteName;
 export function PersonManagePage() {
   const pop = usePopPage(PERSON_MANAGE_ROUTE);
   const query = usePeopleQuery('personManage', async () =>
-    ((await Api.contactList()) ?? []).map((c) => Contact.fromResEntity(c)),
+    ((await PeopleApi.contactList()) ?? []).map((c) => Contact.fromResEntity(c)),
   );
   const { refetch } = query;
-  const once = useOneAtATime();
+  const once = useOnce();
 
   // One person goes alone, several (from the phone book) in one request.
   const add = addPeopleWith(
     async (people) => {
-      if (people.length === 1) await Api.addContact(people[0].name, people[0].phone);
-      else await Api.saveContactsList(people.map((p) => ({ name: p.name, phone: p.phone })));
+      if (people.length === 1) await PeopleApi.addContact(people[0].name, people[0].phone);
+      else await PeopleApi.saveContactsList(people.map((p) => ({ name: p.name, phone: p.phone })));
     },
     () => void refetch(),
   );
@@ -30,8 +30,8 @@ export function PersonManagePage() {
     <PeopleManage
       title="人员管理"
       query={query}
-      remove={(ids) => Api.deleteContact(ids)}
-      onAdd={() => once(() => openAddPersonPage(add).closed)}
+      remove={(ids) => PeopleApi.deleteContact(ids)}
+      onAdd={() => once.run(() => openAddPersonPage(add).closed)}
       onBack={() => pop()}
       testID="person-manage-page"
     />

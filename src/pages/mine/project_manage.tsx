@@ -4,20 +4,20 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { BackHandler, Keyboard, StyleSheet, Text, View } from 'react-native';
 
+import { confirm } from '../../dialog/confirm';
+import { useOnce } from '../../provider/once';
 import { R } from '../../r';
 import { colors } from '../../theme';
 import { fs, px } from '../../util/screen_adapt';
-import { CommonAppBar } from '../../widgets/app_bar';
-import { text } from '../../widgets/common_function';
+import { AppText } from '../../widgets/app_text';
 import { hasOpenDialog } from '../../widgets/dialog_host';
 import { InkWidget } from '../../widgets/ink_widget';
 import { PagedList } from '../../widgets/paged_list';
+import { BarButton, PageBar, PageScaffold, PinnedBar } from '../../widgets/page_scaffold';
 import { SrcImage } from '../../widgets/src_image';
-import { BackReturn } from '../calendar/page/widgets/back_return';
-import { usePageBox } from '../calendar/page/widgets/page_box';
 import { OpenRowNotifier } from '../keep_accounts/open_row';
-import { askToDelete, showRenameSheet } from '../keep_accounts/picker_dialogs';
-import { pickerRequest, useOneAtATime } from '../keep_accounts/picker_request';
+import { showRenameSheet } from '../keep_accounts/picker_dialogs';
+import { pickerRequest } from '../keep_accounts/picker_request';
 import { SwipeRow, SwipeRowButton, type SwipeAction } from '../keep_accounts/swipe_row';
 import { NoneDataPage } from '../none_data_page';
 import {
@@ -29,7 +29,6 @@ import {
 } from './project_status';
 import { SearchField } from './search_field';
 import { useSearchList } from './search_list';
-import { WideButton } from './wide_button';
 
 const SENDING = '请求中...';
 const ROW_HEIGHT = 80;
@@ -47,13 +46,13 @@ export type ProjectManageKind<T extends ManagedProject> = {
   load: (keyWords: string | null) => Promise<T[]>;
   look: (status: number) => StatusLook;
   /** The status button: "完成" ends a running project, the others take it back to running. */
-  end: (project: T) => Promise<void>;
-  reset: (project: T) => Promise<void>;
-  add: (name: string) => Promise<void>;
-  rename: (project: T, name: string) => Promise<void>;
+  end: (project: T) => Promise<unknown>;
+  reset: (project: T) => Promise<unknown>;
+  add: (name: string) => Promise<unknown>;
+  rename: (project: T, name: string) => Promise<unknown>;
   /** To the bin (restorable), and away for good. */
-  remove: (project: T) => Promise<void>;
-  purge: (project: T) => Promise<void>;
+  remove: (project: T) => Promise<unknown>;
+  purge: (project: T) => Promise<unknown>;
   /** A name of spaces counts as empty and names go without their outer spaces. */
   trimNames?: boolean;
   /** The width of the "添加" button's border. */
@@ -82,7 +81,9 @@ function ProjectRow({
       testID={`project-row-${project.id}`}
     >
       <View style={styles.texts}>
-        {text(project.name, { color: colors.text, fontSize: fs(16), maxLines: 1 })}
+        <AppText size="large" color="text" lines={1}>
+          {project.name}
+        </AppText>
         <View style={[styles.status, { marginTop: px(8) }]}>
           <Text style={{ color: look.statusColor, fontSize: fs(14) }}>{look.statusText}</Text>
           {look.deleted ? (
@@ -108,7 +109,7 @@ function ProjectRow({
           ]}
           testID="project-status"
         >
-          {text(look.button.label, { color: look.button.color, fontSize: fs(14) })}
+          <Text style={{ color: look.button.color, fontSize: fs(14) }}>{look.button.label}</Text>
         </SwipeRowButton>
       ) : null}
     </View>
@@ -120,10 +121,9 @@ function TipBand({ onClose }: { onClose: () => void }) {
     <View style={[styles.tip, { paddingHorizontal: px(16), paddingVertical: px(8) }]} testID="project-tip">
       <SrcImage src={R.assetsImagesAttentionPng} width={px(12)} height={px(12)} />
       <View style={[styles.texts, { marginHorizontal: px(6) }]}>
-        {text('按住项目，向左划动，可【删除】【修改】【彻底删除】', {
-          color: colors.textHint,
-          fontSize: fs(12),
-        })}
+        <AppText size="caption" color="textHint">
+          按住项目，向左划动，可【删除】【修改】【彻底删除】
+        </AppText>
       </View>
       <InkWidget label="关闭提示" onTap={onClose} padding={px(4)}>
         <SrcImage src={R.assetsImagesBadgerDeleteIconPng} width={px(12)} height={px(12)} />
@@ -144,11 +144,10 @@ export function ProjectManage<T extends ManagedProject>({
   kind: ProjectManageKind<T>;
   onBack: () => void;
 }) {
-  const box = usePageBox();
   const [tip, setTip] = useState(true);
   const [notifier] = useState(() => new OpenRowNotifier());
   const { query, reloadAll, field, setField, fieldProps } = useSearchList(kind.listName, ({ keyWords }) => kind.load(keyWords));
-  const once = useOneAtATime();
+  const once = useOnce();
 
   // The first back press closes an open row and stays on the page.
   useFocusEffect(
@@ -161,7 +160,7 @@ export function ProjectManage<T extends ManagedProject>({
   );
 
   /** A change that succeeded reloads every project (without the key word); a failed one changes nothing. */
-  const change = (call: () => Promise<void>) =>
+  const change = (call: () => Promise<unknown>) =>
     pickerRequest(async () => {
       await call();
       reloadAll();
@@ -173,17 +172,18 @@ export function ProjectManage<T extends ManagedProject>({
     setField('');
     Keyboard.dismiss();
     if (!button) return;
-    once(() => change(() => (button.call === 'end' ? kind.end(p) : kind.reset(p))));
+    once.run(() => change(() => (button.call === 'end' ? kind.end(p) : kind.reset(p))));
   };
 
   const onDelete = (p: T, forGood: boolean) =>
-    once(async () => {
-      if ((await askToDelete(forGood ? PURGE_QUESTION : DELETE_QUESTION)) !== true) return;
+    once.run(async () => {
+      if (!(await confirm(forGood ? PURGE_QUESTION : DELETE_QUESTION, { look: 'fade', testID: 'delete-question' })))
+        return;
       await change(() => (forGood ? kind.purge(p) : kind.remove(p)));
     });
 
   const onEdit = (p: T | null) =>
-    once(async () => {
+    once.run(async () => {
       const name = await showRenameSheet({
         title: p ? '修改项目' : '创建项目',
         hint: '请输入项目名称',
@@ -217,15 +217,11 @@ export function ProjectManage<T extends ManagedProject>({
   ];
 
   return (
-    <View style={[styles.page, box]} testID={kind.testID}>
-      <CommonAppBar
-        backgroundColor={colors.white}
-        showBorder
-        statusBarStyle="dark"
-        title={kind.title}
-        titleColor={colors.text}
-        leading={<BackReturn onTap={onBack} testID="project-manager-back" />}
-      />
+    <PageScaffold
+      testID={kind.testID}
+      background="page"
+      bar={<PageBar title={kind.title} onBack={onBack} backTestID="project-manager-back" />}
+    >
       {tip ? <TipBand onClose={() => setTip(false)} /> : null}
       <SearchField
         {...fieldProps}
@@ -257,23 +253,21 @@ export function ProjectManage<T extends ManagedProject>({
         testID="project-list"
       />
       {field.length === 0 ? (
-        <WideButton
-          label="添加"
-          onTap={() => onEdit(null)}
-          height={49}
-          sides={21}
-          above={10}
-          below={10}
-          borderWidth={kind.addBorder}
-          testID="project-add"
-        />
+        <PinnedBar inline clear padding={{ sides: 21 }}>
+          <BarButton
+            label="添加"
+            onTap={() => onEdit(null)}
+            height={49}
+            borderWidth={kind.addBorder}
+            testID="project-add"
+          />
+        </PinnedBar>
       ) : null}
-    </View>
+    </PageScaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: colors.page },
   row: { backgroundColor: colors.white, flexDirection: 'row', alignItems: 'center' },
   bottomLine: { borderBottomWidth: 1, borderBottomColor: '#EEEEEE' },
   texts: { flex: 1 },

@@ -1,7 +1,15 @@
 import { usePopPage } from '../../extensions/navigator';
 import type { ProjectEntity } from '../../model/project_entity';
-import { Api } from '../../net/api';
+import { ProjectApi } from '../../net/api/project_api';
 import { request } from '../../provider/query';
+import {
+  createProject,
+  deleteProject,
+  endProject,
+  purgeProject,
+  renameProject,
+  reopenProject,
+} from '../../provider/queries/projects';
 import type { RouteName } from '../../routes';
 import { ProjectManage, type ProjectManageKind } from './project_manage';
 import { statusLook } from './project_status';
@@ -9,7 +17,7 @@ import { statusLook } from './project_status';
 export const PROJECT_MANAGER_ROUTE = 'ProjectManagerPage' satisfies RouteName;
 
 function loadProjects(keyWords: string | null): Promise<ProjectEntity[]> {
-  const call = async () => (await Api.getProjectList(keyWords === null ? {} : { keyWords })) ?? [];
+  const call = async () => (await ProjectApi.getProjectList(keyWords === null ? {} : { keyWords })) ?? [];
   return keyWords === null ? call() : request(call, { loading: '检索中...' });
 }
 
@@ -19,12 +27,12 @@ const PROJECTS: ProjectManageKind<ProjectEntity> = {
   listName: 'projectManager',
   load: loadProjects,
   look: (status) => statusLook(status),
-  end: (p) => Api.endProject(p.id),
-  reset: (p) => Api.resetProject(p.id),
-  add: (name) => Api.addProject(name),
-  rename: (p, name) => Api.updateProject(String(p.id), name),
-  remove: (p) => Api.deleteProject(p.id),
-  purge: (p) => Api.trulyDeleteProject(p.id),
+  end: (p) => endProject(p.id),
+  reset: (p) => reopenProject(p.id),
+  add: (name) => createProject(name),
+  rename: (p, name) => renameProject(p.id, name),
+  remove: (p) => deleteProject(p.id),
+  purge: (p) => purgeProject(p.id),
 };
 
 /** "项目管理": the user's projects with their status. */

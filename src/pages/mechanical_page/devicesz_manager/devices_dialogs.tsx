@@ -4,7 +4,7 @@
 import { useReducer, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { MechMasterApi } from '../../../net/api/mech_master_api';
+import { deleteDevice, deleteModelType, deletePlate, updatePlate } from '../../../provider/queries/mech_master';
 import { R } from '../../../r';
 import { colors } from '../../../theme';
 import { fs, px } from '../../../util/screen_adapt';
@@ -13,9 +13,10 @@ import { text } from '../../../widgets/common_function';
 import { showDialog, useDialog, type DialogPromise } from '../../../widgets/dialog_host';
 import { InkWidget } from '../../../widgets/ink_widget';
 import { SrcImage } from '../../../widgets/src_image';
-import { askToDelete } from '../../keep_accounts/picker_dialogs';
+import { confirm } from '../../../dialog/confirm';
+import { useOnce } from '../../../provider/once';
 import { PICKER_SHEET, PickerFrame } from '../../keep_accounts/picker_frame';
-import { pickerRequest, useOneAtATime } from '../../keep_accounts/picker_request';
+import { pickerRequest } from '../../keep_accounts/picker_request';
 import { chainReducer } from '../mech_chain';
 import { ChoiceRow, FORM_TOP, ROW_GAP, UnderlineField } from '../machine_fields';
 import { openDevicePicker, openModelTypePicker } from '../mech_picker_doors';
@@ -24,7 +25,7 @@ import { DeleteScope, deleteQuestion, reviseBlock, type Machine } from './device
 const SENDING = '请求中...';
 const PANEL = 300;
 // The two titles are long: a size that keeps them clear of "返回" and "确认".
-const LONG_TITLE = 15;
+const LONG_TITLE = 'medium';
 
 function ReviseDevicesPage({ machine }: { machine: Machine }) {
   const dialog = useDialog<true>();
@@ -34,19 +35,19 @@ function ReviseDevicesPage({ machine }: { machine: Machine }) {
     plate: null,
   });
   const [plate, setPlate] = useState(machine.plate.licensePlate);
-  const once = useOneAtATime();
+  const once = useOnce();
 
   const pickDevice = () =>
-    once(async () => {
+    once.run(async () => {
       const device = await openDevicePicker(chain.device);
       if (device) dispatch({ type: 'device', device });
     });
   const pickModel = () =>
-    once(async () => {
+    once.run(async () => {
       const picked = await openModelTypePicker(chain.device, chain.model);
       if (picked) dispatch({ type: 'model', ...picked });
     });
-  const confirm = () => {
+  const send = () => {
     Keyboard.dismiss();
     const block = reviseBlock(chain, plate);
     if (block) {
@@ -55,9 +56,9 @@ function ReviseDevicesPage({ machine }: { machine: Machine }) {
     }
     const { device, model } = chain;
     if (!device || !model) return;
-    once(async () => {
+    once.run(async () => {
       await pickerRequest(
-        () => MechMasterApi.updateMechanicalLicense(model.id, device.id, machine.plateId, plate.trim()),
+        () => updatePlate(machine.plateId, model.id, device.id, plate.trim()),
         SENDING,
       );
       dialog.close(true);
@@ -69,7 +70,7 @@ function ReviseDevicesPage({ machine }: { machine: Machine }) {
       title="修改设备、型号、车牌号/编号"
       onBack={() => dialog.close()}
       onUpperTap={() => dialog.close()}
-      onConfirm={confirm}
+      onConfirm={send}
       panelHeight={px(PANEL)}
       titleSize={LONG_TITLE}
       testID="revise-devices-sheet"
@@ -137,20 +138,20 @@ function DeleteDevicesPage({ machine }: { machine: Machine }) {
   const dialog = useDialog<true>();
   // The narrowest scope first: nothing more than the plate goes by accident.
   const [scope, setScope] = useState(DeleteScope.plate);
-  const once = useOneAtATime();
+  const once = useOnce();
 
-  const confirm = () =>
-    once(async () => {
+  const send = () =>
+    once.run(async () => {
       const question = deleteQuestion(scope);
-      if (question && (await askToDelete(question)) !== true) return;
+      if (question && !(await confirm(question, { look: 'fade', testID: 'delete-question' }))) return;
       await pickerRequest(() => {
         switch (scope) {
           case DeleteScope.device:
-            return MechMasterApi.deleteDevices(machine.device.id);
+            return deleteDevice(machine.device.id);
           case DeleteScope.model:
-            return MechMasterApi.deleteModelType(machine.model.id);
+            return deleteModelType(machine.model.id);
           case DeleteScope.plate:
-            return MechMasterApi.deleteMechanicalLicense(machine.plateId);
+            return deletePlate(machine.plateId);
         }
       }, SENDING);
       dialog.close(true);
@@ -161,7 +162,7 @@ function DeleteDevicesPage({ machine }: { machine: Machine }) {
       title="删除设备、型号、车牌号/编号"
       onBack={() => dialog.close()}
       onUpperTap={() => dialog.close()}
-      onConfirm={confirm}
+      onConfirm={send}
       panelHeight={px(PANEL)}
       titleSize={LONG_TITLE}
       testID="delete-devices-sheet"

@@ -7,13 +7,11 @@ import { request } from '../../../provider/query';
 import type { RouteName } from '../../../routes';
 import { colors } from '../../../theme';
 import { fs, px } from '../../../util/screen_adapt';
-import { CommonAppBar } from '../../../widgets/app_bar';
 import { text } from '../../../widgets/common_function';
 import { InkWidget } from '../../../widgets/ink_widget';
 import { PagedList } from '../../../widgets/paged_list';
-import { useOneAtATime } from '../../keep_accounts/picker_request';
-import { BackReturn } from '../../calendar/page/widgets/back_return';
-import { usePageBox } from '../../calendar/page/widgets/page_box';
+import { PageBar, PageScaffold } from '../../../widgets/page_scaffold';
+import { useOnce } from '../../../provider/once';
 import { NoneDataPage } from '../../none_data_page';
 import { SearchField } from '../../mine/search_field';
 import { useSearchList } from '../../mine/search_list';
@@ -75,27 +73,22 @@ function DevicesItem({
  */
 export function MechanicalDevicesManagerPage() {
   const pop = usePopPage(MECH_DEVICES_MANAGER_ROUTE);
-  const box = usePageBox();
   const { query, reloadAll, fieldProps } = useSearchList('mechDevicesManager', ({ keyWords }) =>
     keyWords === null ? loadMachines('') : request(() => loadMachines(keyWords), { loading: '检索中...' }),
   );
-  const once = useOneAtATime();
+  const once = useOnce();
 
   const open = (show: typeof showReviseDevicesPage, row: MechanicalDevicesManagerEntity) =>
-    once(async () => {
+    once.run(async () => {
       if (await show(machineOf(row))) reloadAll();
     });
 
   return (
-    <View style={[styles.page, box]} testID="mech-devices-manager">
-      <CommonAppBar
-        backgroundColor={colors.white}
-        showBorder
-        statusBarStyle="dark"
-        title="机械设备管理"
-        titleColor={colors.text}
-        leading={<BackReturn onTap={() => pop()} testID="mech-devices-back" />}
-      />
+    <PageScaffold
+      testID="mech-devices-manager"
+      background="page"
+      bar={<PageBar title="机械设备管理" onBack={() => pop()} backTestID="mech-devices-back" />}
+    >
       <SearchField {...fieldProps} hint="请输入关键字查找" testID="mech-devices-search" />
       <PagedList
         load={query}
@@ -111,12 +104,11 @@ export function MechanicalDevicesManagerPage() {
         )}
         testID="mech-devices-list"
       />
-    </View>
+    </PageScaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: colors.page },
   row: {
     backgroundColor: colors.white,
     flexDirection: 'row',

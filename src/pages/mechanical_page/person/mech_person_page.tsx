@@ -4,7 +4,7 @@ import { MechMasterApi } from '../../../net/api/mech_master_api';
 import { ownCopy } from '../../../provider/query';
 import type { RouteName } from '../../../routes';
 import { toast } from '../../../util/toast';
-import { useOneAtATime } from '../../keep_accounts/picker_request';
+import { useOnce } from '../../../provider/once';
 import { addPeopleWith, openAddPersonPage, type AddPeople } from '../../mine/add_person_page';
 import { PeopleManage, usePeopleQuery } from '../../mine/people_manage';
 import { leftOutToast, sortPhoneContacts } from './phone_book_people';
@@ -22,7 +22,7 @@ export function MechanicalPersonManagePage() {
     ((await MechMasterApi.mechanicalContactList()) ?? []).map((c) => Contact.fromResEntity(c)),
   );
   const { refetch } = query;
-  const once = useOneAtATime();
+  const once = useOnce();
 
   // One person goes alone, several (from the phone book) in one request.
   const store = addPeopleWith(
@@ -44,7 +44,7 @@ export function MechanicalPersonManagePage() {
       title="机械设备人员管理"
       query={query}
       remove={(ids) => MechMasterApi.deleteMechanicalContact(ids)}
-      onAdd={() => once(() => openAddPersonPage(add, { trimName: true }).closed)}
+      onAdd={() => once.run(() => openAddPersonPage(add, { trimName: true }).closed)}
       onBack={() => pop()}
       onPick={isManage ? undefined : (person) => pop(ownCopy(person))}
       testID="mech-person-manager"

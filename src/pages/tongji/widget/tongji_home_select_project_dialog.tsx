@@ -1,40 +1,29 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ProjectEntity } from '../../../model';
-import { Api } from '../../../net/api';
+import { useProjects } from '../../../provider/queries/projects';
 import { R } from '../../../r';
 import { colors } from '../../../theme';
-import { logDebug } from '../../../util/logger';
-import { fs, px } from '../../../util/screen_adapt';
-import { text } from '../../../widgets/common_function';
+import { px } from '../../../util/screen_adapt';
 import { showDialog, useDialog } from '../../../widgets/dialog_host';
 import { InkWidget } from '../../../widgets/ink_widget';
 import { SrcImage } from '../../../widgets/src_image';
+import { AppText } from '../../../widgets/app_text';
 
 type Props = { chosen: readonly ProjectEntity[]; multiple: boolean };
+
+const NONE: readonly ProjectEntity[] = [];
 
 function SelectProjectPanel({ chosen, multiple }: Props) {
   const dialog = useDialog<ProjectEntity[]>();
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const [projects, setProjects] = useState<readonly ProjectEntity[]>([]);
+  // The shared list loads afresh; a list that does not load is an empty list.
+  const q = useProjects();
+  const projects: readonly ProjectEntity[] = q.isError ? NONE : (q.data ?? NONE);
   const [ticked, setTicked] = useState<ReadonlySet<number>>(() => new Set(chosen.map((p) => p.id)));
-
-  useEffect(() => {
-    let alive = true;
-    Api.getProjectList().then(
-      (list) => {
-        if (alive) setProjects(list ?? []);
-      },
-      // A list that does not load is an empty list.
-      (e: unknown) => logDebug('select project', 'load failed', e),
-    );
-    return () => {
-      alive = false;
-    };
-  }, []);
 
   const toggle = (id: number) =>
     setTicked((t) => {
@@ -49,7 +38,11 @@ function SelectProjectPanel({ chosen, multiple }: Props) {
   const row = (label: string, on: boolean, onTap: () => void, testID: string) => (
     <InkWidget key={testID} label={label} selected={on} onTap={onTap} testID={testID}>
       <View style={[styles.row, { height: px(50), paddingHorizontal: px(16) }]}>
-        <View style={styles.flex}>{text(label, { color: colors.text, fontSize: fs(15), maxLines: 1 })}</View>
+        <View style={styles.flex}>
+          <AppText size="medium" color="text" lines={1}>
+            {label}
+          </AppText>
+        </View>
         <SrcImage src={on ? R.assetsImagesIconRadioSelectedPng : null} width={px(18)} height={px(18)} />
       </View>
     </InkWidget>
@@ -69,7 +62,9 @@ function SelectProjectPanel({ chosen, multiple }: Props) {
         testID="select-project"
       >
         <View style={[styles.title, { height: px(50) }]}>
-          {text('选择项目', { color: colors.text, fontSize: fs(17), fontWeight: '500' })}
+          <AppText size="title" color="text" weight="500">
+            选择项目
+          </AppText>
         </View>
         <ScrollView style={styles.flex}>
           {multiple
@@ -91,7 +86,11 @@ function SelectProjectPanel({ chosen, multiple }: Props) {
           bgColor={colors.accent}
           testID="select-project-confirm"
         >
-          <View style={styles.center}>{text('确认', { color: '#FFFFFF', fontSize: fs(16) })}</View>
+          <View style={styles.center}>
+            <AppText size="large" color="white">
+              确认
+            </AppText>
+          </View>
         </InkWidget>
       </View>
     </View>
@@ -108,7 +107,7 @@ export function showTongJiHomeSelectProjectDialog(opts: Props): Promise<ProjectE
 
 const styles = StyleSheet.create({
   surface: { flex: 1, flexDirection: 'row' },
-  panel: { backgroundColor: '#FFFFFF' },
+  panel: { backgroundColor: colors.white },
   title: {
     alignItems: 'center',
     justifyContent: 'center',
