@@ -248,7 +248,9 @@ export function NamedRecordPicker<T extends PickerRecord, P>({
       {creating ? (
         <>
           {ParentRows ? (
-            <View style={{ marginTop: px(gaps.top), rowGap: px(gaps.between), marginBottom: px(gaps.between) }}>
+            <View
+              style={{ marginTop: px(gaps.top), rowGap: px(gaps.between), marginBottom: px(gaps.between) }}
+            >
               <ParentRows parent={parent} onChange={setParent} once={once} />
             </View>
           ) : null}
@@ -273,7 +275,11 @@ export function NamedRecordPicker<T extends PickerRecord, P>({
             onDel={(record) => once.run(() => remove(record))}
             Row={look.Row}
           />
-          <AddStrip label={kind.addLabel} onTap={() => dispatch({ type: 'openCreate' })} look={look.addStrip} />
+          <AddStrip
+            label={kind.addLabel}
+            onTap={() => dispatch({ type: 'openCreate' })}
+            look={look.addStrip}
+          />
         </>
       )}
     </PickerFrame>

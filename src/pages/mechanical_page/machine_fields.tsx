@@ -6,11 +6,13 @@ import { R } from '../../r';
 import { colors } from '../../theme';
 import { fs, px } from '../../util/screen_adapt';
 import { accentCaret, accentCaretStyle } from '../../widgets/caret';
-import { text } from '../../widgets/common_function';
 import { InkWidget } from '../../widgets/ink_widget';
+import { AppText } from '../../widgets/app_text';
 import { SrcImage } from '../../widgets/src_image';
 
 const UNCHOSEN = '请选择(必选)';
+/** The light grey of a choice not made yet. */
+export const UNCHOSEN_GREY = '#A4A2A2';
 
 /**
  * A choice: its value in the middle ("请选择(必选)" in light grey without one), its label and the arrow
@@ -39,14 +41,14 @@ export function ChoiceRow({
       <View style={styles.choice}>
         <View style={{ width: px(60) }} />
         <View style={styles.value}>
-          {text(chosen ? value : UNCHOSEN, {
-            color: chosen ? colors.text : '#A4A2A2',
-            fontSize: fs(15),
-            maxLines: 1,
-          })}
+          <AppText size="medium" lines={1} style={{ color: chosen ? colors.text : UNCHOSEN_GREY }}>
+            {chosen ? value : UNCHOSEN}
+          </AppText>
         </View>
         <View style={[styles.label, { width: px(60) }]}>
-          {text(label, { color: colors.text, fontSize: fs(15) })}
+          <AppText size="medium" color="text">
+            {label}
+          </AppText>
           <View style={{ width: px(6) }} />
           {/* The arrow keeps its size on every screen. */}
           <SrcImage src={R.assetsImagesRightArrowBigPng} width={9} height={15} fit="contain" />

@@ -237,7 +237,9 @@ export const plateKind: NamedRecordKind<CarNumEntity, PairContext> = {
   addLabel: '新增',
   swipeHint: '按住设备车牌号，向左划动，可【删除】【修改】',
   add: async (name, { device, model }) =>
-    model ? outcomeOf(await addPlate(name, model.id, device.id)) : { refused: { code: -1, message: '请选择设备型号' } },
+    model
+      ? outcomeOf(await addPlate(name, model.id, device.id))
+      : { refused: { code: -1, message: '请选择设备型号' } },
   rename: {
     title: '修改设备车牌号',
     hint: '请输入设备车牌号',
@@ -259,7 +261,9 @@ export async function pickPlate(
 ): Promise<{ device: DevicesEntity; model: ModelTypeEntity; plate: CarNumEntity } | undefined> {
   const picked = await pickNamedRecord(plateKind, { device, model }, current);
   const listedUnder = picked?.parent.model;
-  return picked && listedUnder ? { device: picked.parent.device, model: listedUnder, plate: picked.record } : undefined;
+  return picked && listedUnder
+    ? { device: picked.parent.device, model: listedUnder, plate: picked.record }
+    : undefined;
 }
 
 export const placeKind: NamedRecordKind<MechanicalAddressEntity> = {
@@ -285,7 +289,9 @@ export const placeKind: NamedRecordKind<MechanicalAddressEntity> = {
 };
 
 /** The place picker; resolves with the tapped place. */
-export function pickPlace(current?: MechanicalAddressEntity | null): Promise<MechanicalAddressEntity | undefined> {
+export function pickPlace(
+  current?: MechanicalAddressEntity | null,
+): Promise<MechanicalAddressEntity | undefined> {
   return showNamedRecordPicker(placeKind, undefined, current);
 }
 

@@ -7,10 +7,10 @@ import { MechRecordApi } from '../../net/api/mech_record_api';
 import { request, useSave } from '../../provider/query';
 import type { RouteName } from '../../routes';
 import { colors } from '../../theme';
-import { fs, px } from '../../util/screen_adapt';
+import { px } from '../../util/screen_adapt';
 import { toast } from '../../util/toast';
-import { text } from '../../widgets/common_function';
 import { InkWidget } from '../../widgets/ink_widget';
+import { AppText } from '../../widgets/app_text';
 import { PagedList } from '../../widgets/paged_list';
 import { PageBar, PageScaffold } from '../../widgets/page_scaffold';
 import { amountText } from '../calendar/work_calendar/calendar_texts';
@@ -21,8 +21,6 @@ import { dateHeaders, pricingDetail, pricingKind } from './mech_bin_rows';
 import { openMechanicalWorkDetail } from './mech_detail_doors';
 
 export const MECH_RECYCLE_BIN_ROUTE = 'ResumeMechanicalDeleteContentPage' satisfies RouteName;
-
-const BLACK = colors.black;
 
 function BinRow({
   record,
@@ -49,7 +47,9 @@ function BinRow({
       >
         {header !== null ? (
           <View style={[styles.header, { height: px(30), paddingLeft: px(12) }]}>
-            {text(header, { color: BLACK, fontSize: fs(16), fontWeight: '700', maxLines: 1 })}
+            <AppText size="large" color="black" weight="700" lines={1}>
+              {header}
+            </AppText>
           </View>
         ) : null}
         <View style={[styles.line, side, { marginTop: px(10), marginBottom: px(5) }]}>
@@ -57,26 +57,40 @@ function BinRow({
             style={[styles.mark, { width: px(3), height: px(13), borderRadius: px(4), marginRight: px(5) }]}
           />
           <View style={[styles.names, { columnGap: px(5) }]}>
-            {text(record.deviceName, { color: BLACK, fontSize: fs(16), maxLines: 1 })}
-            {text(record.deviceTypeName, { color: BLACK, fontSize: fs(16), maxLines: 1 })}
-            {text(record.licensePlate, { color: BLACK, fontSize: fs(16), maxLines: 1 })}
+            <AppText size="large" color="black" lines={1}>
+              {record.deviceName}
+            </AppText>
+            <AppText size="large" color="black" lines={1}>
+              {record.deviceTypeName}
+            </AppText>
+            <AppText size="large" color="black" lines={1}>
+              {record.licensePlate}
+            </AppText>
           </View>
-          {text(amountText(record.totalAmount), { color: BLACK, fontSize: fs(16) })}
+          <AppText size="large" color="black">
+            {amountText(record.totalAmount)}
+          </AppText>
         </View>
         <View style={[styles.line, side, { marginBottom: px(5) }]}>
           <View style={styles.names}>
-            {text(`在 ${record.projectName}`, { color: BLACK, fontSize: fs(14), maxLines: 1 })}
+            <AppText size="body" color="black" lines={1}>{`在 ${record.projectName}`}</AppText>
           </View>
-          {text(pricingDetail(record), { color: BLACK, fontSize: fs(14), maxLines: 1 })}
+          <AppText size="body" color="black" lines={1}>
+            {pricingDetail(record)}
+          </AppText>
         </View>
         <View style={side}>
-          {text(`记了一笔工: (${pricingKind(record)})`, { color: BLACK, fontSize: fs(14) })}
-          {text(`司机: ${record.driverName}`, { color: BLACK, fontSize: fs(14) })}
+          <AppText size="body" color="black">{`记了一笔工: (${pricingKind(record)})`}</AppText>
+          <AppText size="body" color="black">{`司机: ${record.driverName}`}</AppText>
         </View>
         <View style={[styles.line, side, { marginTop: px(10), marginBottom: px(10) }]}>
           <View style={styles.names}>
-            {text(String(record.delDayCount), { color: '#F82626', fontSize: fs(14) })}
-            {text('天后彻底删除，无法恢复... ', { color: colors.textSecondary, fontSize: fs(14) })}
+            <AppText size="body" style={{ color: '#F82626' }}>
+              {String(record.delDayCount)}
+            </AppText>
+            <AppText size="body" color="textSecondary">
+              天后彻底删除，无法恢复...{' '}
+            </AppText>
           </View>
           <InkWidget
             label={`恢复${record.deviceName}${record.licensePlate}`}
@@ -86,7 +100,9 @@ function BinRow({
             decoration={{ borderWidth: 1, borderColor: colors.accent, borderRadius: px(10) }}
           >
             <View style={styles.center}>
-              {text('恢复', { color: colors.accent, fontSize: fs(12), fontWeight: '600' })}
+              <AppText size="caption" color="accent" weight="600">
+                恢复
+              </AppText>
             </View>
           </InkWidget>
         </View>
@@ -103,9 +119,12 @@ export function ResumeMechanicalDeleteContentPage() {
   const pop = usePopPage(MECH_RECYCLE_BIN_ROUTE);
   // The load sends no key word; a search sends the field as typed, the emptied field too.
   const { query, reloadAll, fieldProps } = useSearchList('mechRecycleBin', ({ keyWords }) =>
-    request(async () => (await MechRecordApi.getMechanicalDelList(keyWords === null ? {} : { keyWords })) ?? [], {
-      loading: keyWords === null ? '加载中...' : '检索中...',
-    }),
+    request(
+      async () => (await MechRecordApi.getMechanicalDelList(keyWords === null ? {} : { keyWords })) ?? [],
+      {
+        loading: keyWords === null ? '加载中...' : '检索中...',
+      },
+    ),
   );
   const records = query.data;
   const headers = useMemo(() => dateHeaders(records ?? []), [records]);

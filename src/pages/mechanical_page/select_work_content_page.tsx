@@ -9,9 +9,9 @@ import { usePageQuery, useInstanceKey } from '../../provider/query';
 import { request } from '../../provider/request';
 import type { RouteName } from '../../routes';
 import { colors } from '../../theme';
-import { fs, px } from '../../util/screen_adapt';
-import { text } from '../../widgets/common_function';
+import { px } from '../../util/screen_adapt';
 import { InkWidget } from '../../widgets/ink_widget';
+import { AppText } from '../../widgets/app_text';
 import { SrcImage } from '../../widgets/src_image';
 import { PageBar, PageScaffold } from '../../widgets/page_scaffold';
 import { confirm } from '../../dialog/confirm';
@@ -64,15 +64,21 @@ export function SelectWorkContentPage() {
     >
       <View style={{ paddingHorizontal: px(16) }}>
         <View style={[styles.header, { height: px(50) }]}>
-          {text('历史记录（单选）', { color: colors.text, fontSize: fs(15) })}
+          <AppText size="medium" color="text">
+            历史记录（单选）
+          </AppText>
           {editing ? (
             <View style={styles.header}>
               <InkWidget label="全部清空" onTap={deleteAll} padding={{ vertical: px(8) }}>
-                {text('全部清空', { color: colors.accent, fontSize: fs(14), fontWeight: '700' })}
+                <AppText size="body" color="accent" weight="700">
+                  全部清空
+                </AppText>
               </InkWidget>
               <View style={[styles.bar, { width: 1, height: px(12), marginHorizontal: px(8) }]} />
               <InkWidget label="完成" onTap={() => setEditing(false)} padding={{ vertical: px(8) }}>
-                {text('完成', { color: colors.accent, fontSize: fs(14), fontWeight: '700' })}
+                <AppText size="body" color="accent" weight="700">
+                  完成
+                </AppText>
               </InkWidget>
             </View>
           ) : (
@@ -90,7 +96,9 @@ export function SelectWorkContentPage() {
             accessibilityLabel="加载失败，点击重试"
             style={{ paddingVertical: px(20) }}
           >
-            {text('加载失败，点击重试', { color: colors.textHint, fontSize: fs(14), textAlign: 'center' })}
+            <AppText size="body" color="textHint" align="center">
+              加载失败，点击重试
+            </AppText>
           </Pressable>
         ) : (
           <MechanicalContentSelectChip

@@ -71,7 +71,12 @@ export const addPlate = async (name: string, modelId: number, deviceId: number):
   byCode(readAddReply(await MechMasterApi.addMechanicalLicense1(modelId, deviceId, name)), platesChanged);
 
 /** A plate renamed, or moved to another device and model (the device manager's revise sheet). */
-export async function updatePlate(id: number, modelId: number, deviceId: number, name: string): Promise<Changed> {
+export async function updatePlate(
+  id: number,
+  modelId: number,
+  deviceId: number,
+  name: string,
+): Promise<Changed> {
   await MechMasterApi.updateMechanicalLicense(modelId, deviceId, id, name);
   return platesChanged();
 }

@@ -4,21 +4,26 @@
 import { useReducer, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { deleteDevice, deleteModelType, deletePlate, updatePlate } from '../../../provider/queries/mech_master';
+import {
+  deleteDevice,
+  deleteModelType,
+  deletePlate,
+  updatePlate,
+} from '../../../provider/queries/mech_master';
 import { R } from '../../../r';
 import { colors } from '../../../theme';
-import { fs, px } from '../../../util/screen_adapt';
+import { px } from '../../../util/screen_adapt';
 import { toast } from '../../../util/toast';
-import { text } from '../../../widgets/common_function';
 import { showDialog, useDialog, type DialogPromise } from '../../../widgets/dialog_host';
 import { InkWidget } from '../../../widgets/ink_widget';
+import { AppText } from '../../../widgets/app_text';
 import { SrcImage } from '../../../widgets/src_image';
 import { confirm } from '../../../dialog/confirm';
 import { useOnce } from '../../../provider/once';
 import { PICKER_SHEET, PickerFrame } from '../../keep_accounts/picker_frame';
 import { pickerRequest } from '../../keep_accounts/picker_request';
 import { chainReducer } from '../mech_chain';
-import { ChoiceRow, FORM_TOP, ROW_GAP, UnderlineField } from '../machine_fields';
+import { ChoiceRow, FORM_TOP, ROW_GAP, UNCHOSEN_GREY, UnderlineField } from '../machine_fields';
 import { openDevicePicker, openModelTypePicker } from '../mech_picker_doors';
 import { DeleteScope, deleteQuestion, reviseBlock, type Machine } from './device_dialogs_form';
 
@@ -57,10 +62,7 @@ function ReviseDevicesPage({ machine }: { machine: Machine }) {
     const { device, model } = chain;
     if (!device || !model) return;
     once.run(async () => {
-      await pickerRequest(
-        () => updatePlate(machine.plateId, model.id, device.id, plate.trim()),
-        SENDING,
-      );
+      await pickerRequest(() => updatePlate(machine.plateId, model.id, device.id, plate.trim()), SENDING);
       dialog.close(true);
     });
   };
@@ -117,12 +119,14 @@ function ScopeRow({
     >
       <View style={styles.scope}>
         <View style={styles.scopeText}>
-          {text(named ? label : '请选择(必选)', {
-            color: named ? colors.text : '#A4A2A2',
-            fontSize: fs(15),
-            maxLines: 1,
-          })}
-          {note ? text(note, { color: colors.textHint, fontSize: fs(11), maxLines: 1 }) : null}
+          <AppText size="medium" lines={1} style={{ color: named ? colors.text : UNCHOSEN_GREY }}>
+            {named ? label : '请选择(必选)'}
+          </AppText>
+          {note ? (
+            <AppText size="mini" color="textHint" lines={1}>
+              {note}
+            </AppText>
+          ) : null}
         </View>
         {chosen ? (
           <SrcImage src={R.assetsImagesIconRadioSelectedPng} width={px(15)} height={px(15)} />

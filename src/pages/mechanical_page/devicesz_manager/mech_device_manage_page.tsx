@@ -6,9 +6,9 @@ import { MechMasterApi } from '../../../net/api/mech_master_api';
 import { request } from '../../../provider/query';
 import type { RouteName } from '../../../routes';
 import { colors } from '../../../theme';
-import { fs, px } from '../../../util/screen_adapt';
-import { text } from '../../../widgets/common_function';
+import { px } from '../../../util/screen_adapt';
 import { InkWidget } from '../../../widgets/ink_widget';
+import { AppText } from '../../../widgets/app_text';
 import { PagedList } from '../../../widgets/paged_list';
 import { PageBar, PageScaffold } from '../../../widgets/page_scaffold';
 import { useOnce } from '../../../provider/once';
@@ -33,7 +33,9 @@ function SmallButton({ label, a11y, onTap }: { label: string; a11y: string; onTa
       padding={{ horizontal: px(12), vertical: px(4) }}
       decoration={{ borderWidth: 1, borderColor: colors.accent, borderRadius: px(12) }}
     >
-      {text(label, { color: colors.accent, fontSize: fs(13) })}
+      <AppText size="small" color="accent">
+        {label}
+      </AppText>
     </InkWidget>
   );
 }
@@ -52,12 +54,18 @@ function DevicesItem({
     <View style={[styles.row, { height: px(ROW_HEIGHT), paddingHorizontal: px(16) }]}>
       <View style={styles.names}>
         <View style={styles.line}>
-          {text(row.deviceName, { color: colors.text, fontSize: fs(16), maxLines: 1 })}
+          <AppText size="large" color="text" lines={1}>
+            {row.deviceName}
+          </AppText>
           <View style={{ width: px(8) }} />
-          {text(row.typeName, { color: colors.textSecondary, fontSize: fs(14), maxLines: 1 })}
+          <AppText size="body" color="textSecondary" lines={1}>
+            {row.typeName}
+          </AppText>
         </View>
         <View style={{ height: px(6) }} />
-        {text(row.licensePlate, { color: colors.textSecondary, fontSize: fs(14), maxLines: 1 })}
+        <AppText size="body" color="textSecondary" lines={1}>
+          {row.licensePlate}
+        </AppText>
       </View>
       <View style={[styles.line, { columnGap: px(10) }]}>
         <SmallButton label="修改" a11y={`修改${row.licensePlate}`} onTap={onRevise} />

@@ -28,7 +28,8 @@ export function MechanicalPersonManagePage() {
   const store = addPeopleWith(
     async (people) => {
       if (people.length === 1) await MechMasterApi.addMechanicalContact(people[0].name, people[0].phone);
-      else await MechMasterApi.saveMechanicalContactsList(people.map((p) => ({ name: p.name, phone: p.phone })));
+      else
+        await MechMasterApi.saveMechanicalContactsList(people.map((p) => ({ name: p.name, phone: p.phone })));
     },
     () => void refetch(),
   );
