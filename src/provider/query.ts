@@ -105,7 +105,8 @@ export type RecordKind =
   | 'modelTypes'
   | 'plates'
   | 'places'
-  | 'mechProjects';
+  | 'mechProjects'
+  | 'mechWorkContents';
 
 const kindOf = (key: readonly unknown[]): unknown =>
   key.find((part) => typeof part === 'string' && part !== 'session');

@@ -2,6 +2,13 @@ import { usePopPage } from '../../extensions/navigator';
 import type { MechProjectEntity } from '../../model/mechanical/mech_project_entity';
 import { MechMasterApi } from '../../net/api/mech_master_api';
 import { request } from '../../provider/query';
+import {
+  createMechProject,
+  deleteMechProject,
+  purgeMechProject,
+  renameMechProject,
+  setMechProjectStatus,
+} from '../../provider/queries/mech_master';
 import type { RouteName } from '../../routes';
 import { ProjectManage, type ProjectManageKind } from '../mine/project_manage';
 import { statusLook, type StatusCodes } from '../mine/project_status';
@@ -23,12 +30,12 @@ const MECH_PROJECTS: ProjectManageKind<MechProjectEntity> = {
   listName: 'mechProjectManager',
   load: loadMechProjects,
   look: (status) => statusLook(status, MECH_PROJECT_CODES),
-  end: (p) => MechMasterApi.resumeMechProject(p.id, MECH_PROJECT_CODES.finished),
-  reset: (p) => MechMasterApi.resumeMechProject(p.id, MECH_PROJECT_CODES.running),
-  add: (name) => MechMasterApi.addMechProject(name),
-  rename: (p, name) => MechMasterApi.updateMechProject(String(p.id), name),
-  remove: (p) => MechMasterApi.deleteMechProject(p.id),
-  purge: (p) => MechMasterApi.trulyDeleteMechProject(p.id),
+  end: (p) => setMechProjectStatus(p.id, MECH_PROJECT_CODES.finished),
+  reset: (p) => setMechProjectStatus(p.id, MECH_PROJECT_CODES.running),
+  add: (name) => createMechProject(name),
+  rename: (p, name) => renameMechProject(p.id, name),
+  remove: (p) => deleteMechProject(p.id),
+  purge: (p) => purgeMechProject(p.id),
   trimNames: true,
   addBorder: 1.5,
 };

@@ -3,7 +3,12 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { usePopPage } from '../../extensions/navigator';
 import type { MechanicalWorkContentEntity } from '../../model/mechanical/mechanical_work_content_entity';
-import { MechMasterApi } from '../../net/api/mech_master_api';
+import {
+  deleteWorkContent,
+  deleteWorkContents,
+  loadWorkContents,
+  workContentsKey,
+} from '../../provider/queries/mech_master';
 import { R } from '../../r';
 import { usePageQuery, useInstanceKey } from '../../provider/query';
 import { request } from '../../provider/request';
@@ -31,10 +36,7 @@ export function SelectWorkContentPage() {
   const pop = usePopPage(SELECT_WORK_CONTENT_ROUTE);
   const { width } = useWindowDimensions();
   const instance = useInstanceKey();
-  const contents = usePageQuery(['mechWorkContents', instance], async () => {
-    const list = await request(() => MechMasterApi.getMechWorkContentList(), quiet);
-    return list ?? [];
-  });
+  const contents = usePageQuery(workContentsKey(instance), () => request(loadWorkContents, quiet));
   const [selected, setSelected] = useState<readonly number[]>([]);
   const [editing, setEditing] = useState(false);
   const once = useOnce();
@@ -46,14 +48,14 @@ export function SelectWorkContentPage() {
   };
   const deleteOne = (entry: MechanicalWorkContentEntity) =>
     once.run(async () => {
-      await request(() => MechMasterApi.deleteMechWorkContent(entry.id), quiet);
-      await contents.refetch();
+      const { reloaded } = await request(() => deleteWorkContent(entry.id), quiet);
+      await reloaded;
     });
   const deleteAll = () =>
     once.run(async () => {
       if (!(await confirm('确定清空全部历史记录吗？', { look: 'fade', testID: 'delete-question' }))) return;
-      await request(() => MechMasterApi.deleteMechWorkContentByIds(entries.map((e) => e.id)), quiet);
-      await contents.refetch();
+      const { reloaded } = await request(() => deleteWorkContents(entries.map((e) => e.id)), quiet);
+      await reloaded;
     });
 
   return (

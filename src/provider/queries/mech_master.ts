@@ -1,10 +1,11 @@
-// The machinery master data the pickers list: devices, their models, the plates of a model, places and
-// machinery projects. The keys every load of them starts with, the loads, and the changes, each of which
+// The machinery master data: devices, their models, the plates of a model, places, machinery projects
+// and the work contents of earlier records. The keys every load of them starts with, the loads, and the changes, each of which
 // marks what it touched stale.
 import type { CarNumEntity } from '../../model/mechanical/car_num_entity';
 import type { DevicesEntity } from '../../model/mechanical/devices_entity';
 import type { MechanicalAddressEntity } from '../../model/mechanical/mechanical_address_entity';
 import type { MechProjectEntity } from '../../model/mechanical/mech_project_entity';
+import type { MechanicalWorkContentEntity } from '../../model/mechanical/mechanical_work_content_entity';
 import type { ModelTypeEntity } from '../../model/mechanical/model_type_entity';
 import { MechMasterApi } from '../../net/api/mech_master_api';
 import { readAddReply, type AddReply } from '../../net/api/raw_reply';
@@ -127,4 +128,38 @@ export async function renameMechProject(id: number, name: string): Promise<Chang
 export async function deleteMechProject(id: number): Promise<Changed> {
   await MechMasterApi.deleteMechProject(id);
   return changed('mechProjects');
+}
+
+/** A machinery project is made (the account tab's manager; the picker reads the reply of `addMechProject`). */
+export async function createMechProject(name: string): Promise<Changed> {
+  await MechMasterApi.addMechProject(name);
+  return changed('mechProjects');
+}
+
+/** A machinery project's status: 0 in progress (reopened or restored), 1 finished. */
+export async function setMechProjectStatus(id: number, status: number): Promise<Changed> {
+  await MechMasterApi.resumeMechProject(id, status);
+  return changed('mechProjects');
+}
+
+export async function purgeMechProject(id: number): Promise<Changed> {
+  await MechMasterApi.trulyDeleteMechProject(id);
+  return changed('mechProjects');
+}
+
+/** The work contents of earlier machinery records; `opening` keeps one page's own load apart. */
+export const workContentsKey = (opening?: number): readonly unknown[] =>
+  opening === undefined ? ['mechWorkContents'] : ['mechWorkContents', opening];
+
+export const loadWorkContents = async (): Promise<MechanicalWorkContentEntity[]> =>
+  (await MechMasterApi.getMechWorkContentList()) ?? [];
+
+export async function deleteWorkContent(id: number): Promise<Changed> {
+  await MechMasterApi.deleteMechWorkContent(id);
+  return changed('mechWorkContents');
+}
+
+export async function deleteWorkContents(ids: number[]): Promise<Changed> {
+  await MechMasterApi.deleteMechWorkContentByIds(ids);
+  return changed('mechWorkContents');
 }
