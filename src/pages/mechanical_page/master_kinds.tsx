@@ -1,7 +1,5 @@
 // The five machinery pick-or-create sheets as kinds of the named-record picker: what each lists, sends
 // and says, and the create view's device and model choices of the machinery chains.
-import { StyleSheet, View } from 'react-native';
-
 import type { CarNumEntity } from '../../model/mechanical/car_num_entity';
 import type { DevicesEntity } from '../../model/mechanical/devices_entity';
 import type { MechanicalAddressEntity } from '../../model/mechanical/mechanical_address_entity';
@@ -42,9 +40,6 @@ import {
   updatePlate,
   type MasterAdd,
 } from '../../provider/queries/mech_master';
-import { colors } from '../../theme';
-import { px } from '../../util/screen_adapt';
-import { AppText } from '../../widgets/app_text';
 import {
   pickNamedRecord,
   showNamedRecordPicker,
@@ -52,8 +47,12 @@ import {
   type NamedRecordKind,
   type ParentRowsProps,
 } from '../keep_accounts/named_record_picker';
-import type { PickerRecord, ProjectListItemProps } from '../keep_accounts/project_list_item';
-import { SwipeRow } from '../keep_accounts/swipe_row';
+import {
+  ProjectListItem,
+  type PickerRecord,
+  type ProjectListItemProps,
+  type RowLook,
+} from '../keep_accounts/project_list_item';
 import { chainReducer, type MachineChain } from './mech_chain';
 import { ChoiceRow, FORM_TOP, MECH_PICKER_ADD, ROW_GAP, UnderlineField } from './machine_fields';
 
@@ -69,39 +68,11 @@ const outcomeOf = (reply: MasterAdd): AddOutcome =>
 /** Only entries of status 0 are offered; the rest still count when the view is decided. */
 const inUse = (record: { status: number }) => record.status === 0;
 
-/** The machinery row: the entry's name, the chosen one in the accent colour, "删除" and "修改" behind it. */
-function MasterRow<T extends PickerRecord>({
-  notifier,
-  project: row,
-  onDel,
-  onModify,
-  onItemClick,
-  index,
-  projectIndex,
-}: ProjectListItemProps<T>) {
-  const chosen = projectIndex === index;
-  return (
-    <SwipeRow
-      notifier={notifier}
-      id={row.id}
-      actions={[
-        { label: '删除', background: '#F82626', run: onDel, accessibilityLabel: `删除${row.name}` },
-        { label: '修改', background: colors.accent, run: onModify, accessibilityLabel: `修改${row.name}` },
-      ]}
-      onTap={() => onItemClick(row)}
-      label={row.name}
-      selected={chosen}
-      height={px(56)}
-    >
-      <View style={[styles.rowName, { paddingHorizontal: px(12) }]}>
-        <AppText size="large" color={chosen ? 'accent' : 'text'} lines={1}>
-          {row.name}
-        </AppText>
-      </View>
-      <View style={[styles.rowLine, { height: px(1), marginHorizontal: px(12) }]} />
-    </SwipeRow>
-  );
-}
+/** The machinery row: the picker row, with its own gaps, text size and line. */
+const MACHINERY_ROW: RowLook = { inset: 12, size: 'large', line: { color: '#F2F2F2', inset: 12 } };
+const MasterRow = <T extends PickerRecord>(props: ProjectListItemProps<T>) => (
+  <ProjectListItem {...props} look={MACHINERY_ROW} />
+);
 
 /** The machinery sheets' look: their row, their add strip, and the form's height and field. */
 const look = (createHeight: number, field: 'box' | 'line') => ({
@@ -325,8 +296,3 @@ export const mechProjectKind: NamedRecordKind<MechProjectEntity> = {
 export function pickMechProject(current?: MechProjectEntity | null): Promise<MechProjectEntity | undefined> {
   return showNamedRecordPicker(mechProjectKind, undefined, current);
 }
-
-const styles = StyleSheet.create({
-  rowName: { flex: 1, justifyContent: 'center' },
-  rowLine: { backgroundColor: '#F2F2F2' },
-});
