@@ -9,7 +9,7 @@ import { MechMasterApi } from '../../net/api/mech_master_api';
 import { MechProjectProvider } from '../../provider/list_providers';
 import { toast } from '../../util/toast';
 import type { DialogPromise } from '../../widgets/dialog_host';
-import { flush, queryText, renderHosts, resetHosts } from '../../test_hosts';
+import { flush, later, queryText, renderHosts, resetHosts } from '../../test_hosts';
 import { deviceKind, mechProjectKind, modelKind, placeKind } from './master_kinds';
 import { pickNamedRecord } from '../keep_accounts/named_record_picker';
 
@@ -36,14 +36,6 @@ const model = (id: number, typeName: string, deviceId: number) =>
   Object.assign(new ModelTypeEntity(), { id, typeName, deviceId });
 const project = (id: number, name: string, status = 0) =>
   Object.assign(new MechProjectEntity(), { id, name, status });
-
-function later<T>() {
-  let resolve!: (v: T) => void;
-  const promise = new Promise<T>((r) => {
-    resolve = r;
-  });
-  return { promise, resolve };
-}
 
 let shown: DialogPromise<unknown> | null = null;
 /** Shows a sheet and lets its first load answer; `result` is what it closes with. */
