@@ -298,11 +298,10 @@ test('the machinery persons: one added by hand, two deleted after the question; 
   await shot('mech-managers-31-bin');
   // Its detail opens read-only.
   await bin.getByTestId('mech-bin-row').click();
-  await expect(page.getByTestId('placeholder-page')).toContainText('详情页');
-  await expect(page).toHaveURL(
-    new RegExp(`soon/MechanicalWorkDetailPage\\?.*id=${record.id}.*readOnly=true`),
-  );
-  await page.getByRole('button', { name: '返回' }).first().click();
+  const detail = page.getByTestId('mech-detail-page');
+  await expect(detail).toContainText('详情页');
+  await expect(page).toHaveURL(new RegExp(`mechanical/record/${record.id}\\?.*fromBin=true`));
+  await detail.getByTestId('mech-detail-back').click();
   await bin.getByRole('button', { name: /^恢复/ }).click();
   await expect(page.getByTestId('toast').filter({ hasText: '恢复成功' })).toBeVisible();
   await expect(bin.getByText('当前页面暂无数据')).toBeVisible();

@@ -42,7 +42,7 @@ const CommonWebPage = lazyScreen(() => import('./pages/web_page/common_web_page'
 // (The piece also carries the sheets the record forms and the machinery pickers open through their doors.)
 type WorkRecordScreen = Exclude<
   keyof typeof import('./pages/work_records_screens'),
-  `show${string}` | `pick${string}`
+  `show${string}` | `open${string}` | `pick${string}`
 >;
 const workRecords = (name: WorkRecordScreen, background?: string) =>
   lazyScreen(() => import('./pages/work_records_screens'), name, { background });
@@ -135,4 +135,11 @@ export const appScreens: { readonly [N in RouteName]: ScreenEntry } = {
   MechanicalPersonManagePage: lazy(workRecords('MechanicalPersonManagePage', '#F6F6F6')),
   ResumeMechanicalDeleteContentPage: lazy(workRecords('ResumeMechanicalDeleteContentPage', '#F6F6F6')),
   SelectWorkContentPage: lazy(workRecords('SelectWorkContentPage', '#FFFFFF')),
+  // The machinery calendar, details, statistics and lists (mechanical_screens.ts, in the work-record piece).
+  MechanicalCalendarPage: lazy(workRecords('MechanicalCalendarPage', '#FFFFFF')),
+  MechanicalCalendarDetailPage: lazy(workRecords('MechanicalCalendarDetailPage', '#FFFFFF')),
+  MechanicalWorkDetailPage: lazy(workRecords('MechanicalWorkDetailPage', '#FFFFFF')),
+  MechanicalStatisticsPage: lazy(workRecords('MechanicalStatisticsPage', '#F6F6F6')),
+  MultiJieQingPage: lazy(workRecords('MultiJieQingPage', '#F6F6F6')),
+  TodayAndYesterdayTongJi: lazy(workRecords('TodayAndYesterdayTongJi', '#F6F6F6')),
 };

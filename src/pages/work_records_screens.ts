@@ -4,8 +4,8 @@
 // pieces of the web build would
 // load with the first screen; as one piece it comes the first time any of them opens. The account
 // pages that pick photos or records (avatar, feedback, wage re-pricing) come with them for that reason,
-// the recycle bin and people and project management (mine/people_screens.ts), and the machinery pages,
-// which share the pickers' sheets and rows.
+// and so do the recycle bin and people and project management (mine/people_screens.ts), and the
+// machinery pages, which draw the calendar's grid and the details' rows and share the pickers' sheets.
 export * from './calendar/calendar_screens';
 export * from './keep_accounts/keep_accounts_screens';
 export * from './keep_accounts/jizhang/jizhang_screens';
@@ -15,5 +15,5 @@ export { ModifyUserAvatarPage } from './mine/modify_user_avatar_page';
 export { ImageCropPage } from './image/image_crop_page';
 export { FeedBackPage } from './mine/feed_back_page';
 export { ModifySalaryPage } from './mine/modify_salary_page';
-export * from './mechanical_page/mechanical_screens';
 export * from './mine/people_screens';
+export * from './mechanical_page/mechanical_screens';

@@ -99,6 +99,7 @@ export type RecordKind =
   | 'borrowTypes'
   | 'payTypes'
   | 'attendance'
+  | 'mechRecords'
   | 'devices'
   | 'modelTypes'
   | 'plates'

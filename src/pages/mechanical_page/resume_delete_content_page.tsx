@@ -18,7 +18,7 @@ import { NoneDataPage } from '../none_data_page';
 import { SearchField } from '../mine/search_field';
 import { useSearchList } from '../mine/search_list';
 import { dateHeaders, pricingDetail, pricingKind } from './mech_bin_rows';
-import { openMechanicalWorkDetail } from './mech_detail_doors';
+import { MechanicalDoors } from './mechanical_doors';
 
 export const MECH_RECYCLE_BIN_ROUTE = 'ResumeMechanicalDeleteContentPage' satisfies RouteName;
 
@@ -161,7 +161,7 @@ export function ResumeMechanicalDeleteContentPage() {
               record={record}
               header={headers[index] ?? null}
               last={records !== undefined && index === records.length - 1}
-              onOpen={() => void openMechanicalWorkDetail(record.id, { readOnly: true })}
+              onOpen={() => void MechanicalDoors.detail(record.id, { fromBin: true })}
               onRestore={() => void restore.run(record.id)}
             />
           )}
