@@ -47,7 +47,10 @@ describe('the amount is what the shown line works out', () => {
     ['a per-shift price marks one shift', [{ type: 'priceLoaded', price: price(1) }], '500.00', 'one'],
     [
       'half a shift',
-      [{ type: 'priceLoaded', price: price(1) }, { type: 'chipChosen', chip: 1 }],
+      [
+        { type: 'priceLoaded', price: price(1) },
+        { type: 'chipChosen', chip: 1 },
+      ],
       '250.00',
       'half',
     ],
@@ -93,7 +96,10 @@ describe('the amount is what the shown line works out', () => {
     ],
     [
       'a span confirmed without turning a wheel is empty',
-      [{ type: 'priceLoaded', price: price(3) }, { type: 'spanConfirmed', now: '2024-06-01 12:00' }],
+      [
+        { type: 'priceLoaded', price: price(3) },
+        { type: 'spanConfirmed', now: '2024-06-01 12:00' },
+      ],
       '0.00',
       'span',
     ],
@@ -166,13 +172,19 @@ describe('the amount is what the shown line works out', () => {
     ],
     [
       'a lookup that finds no price clears the line',
-      [{ type: 'priceLoaded', price: price(1) }, { type: 'priceLoaded', price: null }],
+      [
+        { type: 'priceLoaded', price: price(1) },
+        { type: 'priceLoaded', price: null },
+      ],
       '0.00',
       null,
     ],
     [
       'one shift confirmed under a per-hour price prices the shift until the page has saved',
-      [{ type: 'priceLoaded', price: price(3) }, { type: 'chipConfirmed', chip: 0 }],
+      [
+        { type: 'priceLoaded', price: price(3) },
+        { type: 'chipConfirmed', chip: 0 },
+      ],
       '500.00',
       'one',
     ],
@@ -272,8 +284,16 @@ describe('what the lines say', () => {
 
 describe('the record keeps its pricing', () => {
   test('the shifts chip under another kind waits for the page, keeping the marked chip', () => {
-    const s = run([{ type: 'priceLoaded', price: price(1) }, { type: 'chipConfirmed', chip: 2 }]);
-    expect(s.time).toMatchObject({ chip: 0, workGongType: '台班加小时', settingPriceMethod: 2, timePricingType: 2 });
+    const s = run([
+      { type: 'priceLoaded', price: price(1) },
+      { type: 'chipConfirmed', chip: 2 },
+    ]);
+    expect(s.time).toMatchObject({
+      chip: 0,
+      workGongType: '台班加小时',
+      settingPriceMethod: 2,
+      timePricingType: 2,
+    });
     expect(s.price?.standardType).toBe(1);
   });
 

@@ -27,7 +27,11 @@ export type PriceRecord = {
 };
 
 /** The names of the kinds of price, as the questions write them. */
-export const METHOD_NAMES: Record<number, string> = { 1: '按台班计价', 2: '按台班加小时计价', 3: '按小时计价' };
+export const METHOD_NAMES: Record<number, string> = {
+  1: '按台班计价',
+  2: '按台班加小时计价',
+  3: '按小时计价',
+};
 export const methodName = (type: number): string => METHOD_NAMES[type] ?? '';
 
 /** What each chip asks for when the price is of another kind. */
@@ -277,7 +281,13 @@ export const shiftLine = (t: TimePricing): string =>
 
 /** The row under the chips: the shift row for method 2, the span row for 3, none otherwise. */
 export const timeRow = (s: Pricing): 'shifts' | 'span' | null =>
-  !s.byTime ? null : s.time.settingPriceMethod === 2 ? 'shifts' : s.time.settingPriceMethod === 3 ? 'span' : null;
+  !s.byTime
+    ? null
+    : s.time.settingPriceMethod === 2
+      ? 'shifts'
+      : s.time.settingPriceMethod === 3
+        ? 'span'
+        : null;
 
 /** `tmHour` of a record: the hours, plus the minutes as hours to 2 decimals when priced by time. */
 export const wireHours = (s: Pricing): Decimal =>
