@@ -28,8 +28,7 @@ import {
   Storage,
 } from '../../../storage/storage';
 import type { PrefWrite } from '../../keep_accounts/jigong/record_save';
-import { readNumber } from '../../keep_accounts/jigong/volume_fields';
-import { FALLBACK_UNIT } from '../../keep_accounts/jigong/volume_fields';
+import { FALLBACK_UNIT, readNumber } from '../../keep_accounts/jigong/volume_fields';
 import {
   initialPricing,
   lineAmount,
