@@ -10,6 +10,7 @@ import {
   ModelTypeEntity,
 } from '../../../model/mechanical';
 import {
+  ALL_SHOWN,
   amountOf,
   combinationKey,
   combinationOf,
@@ -18,6 +19,7 @@ import {
   mechPrefs,
   mechRecordBody,
   moneyBlock,
+  payTypeIdOf,
   payTypeName,
   restoreOf,
   saveBlock,
@@ -182,12 +184,11 @@ describe('money and payment', () => {
   });
 
   test('a payment way is its id; of two of one name the later one', () => {
-    const s = run([
-      { type: 'payTypesLoaded', list: [payType(1, '现金'), payType(2, '微信'), payType(3, '现金')] },
-      { type: 'payTypeChosen', name: '现金' },
-    ]);
-    expect([s.payTypeId, payTypeName(s)]).toEqual([3, '现金']);
-    expect(payTypeName(run([{ type: 'payTypesLoaded', list: [payType(1, '现金')] }]))).toBe('');
+    const list = [payType(1, '现金'), payType(2, '微信'), payType(3, '现金')];
+    const s = run([{ type: 'payTypeChosen', id: payTypeIdOf(list, '现金') }]);
+    expect([s.payTypeId, payTypeName(list, s.payTypeId)]).toEqual([3, '现金']);
+    expect(payTypeName(list, -1)).toBe('');
+    expect(payTypeName(list, 9)).toBe('');
   });
 });
 
@@ -267,10 +268,9 @@ describe('the body of a save', () => {
         type: 'placePicked',
         place: new MechanicalAddressEntity().fromResEntity({ data: { id: 1, address: '东门' } }),
       },
-      { type: 'switchesLoaded', show: { ...start().show, isProjectAdShow: 0 } },
       { type: 'projectContactPicked', person: { id: 11, name: '王', phone: '1' } },
     ]);
-    expect(mechRecordBody(s, 'aHR0cHM6Ly94')).toEqual({
+    expect(mechRecordBody(s, 'aHR0cHM6Ly94', { ...ALL_SHOWN, isProjectAdShow: 0 })).toEqual({
       deviceId: 1,
       deviceTypeId: 2,
       isExordium: 1,
@@ -317,7 +317,7 @@ describe('the body of a save', () => {
       { type: 'pricing', action: { type: 'quantity', text: '1.1' } },
       { type: 'pricing', action: { type: 'unitPrice', text: '3.3' } },
     ]);
-    expect(mechRecordBody(s, '')).toMatchObject({
+    expect(mechRecordBody(s, '', ALL_SHOWN)).toMatchObject({
       pricingType: 1,
       countUnit: '平方米',
       projectArea: 1.1,

@@ -84,15 +84,13 @@ export type MechForm = {
   pricing: Pricing;
   pay: Decimal;
   moLing: Decimal;
-  payTypes: readonly PayTypeListEntity[];
-  /** -1 while none is chosen; its name is the list's. */
+  /** -1 while none is chosen; its name is the loaded list's. */
   payTypeId: number;
   workContent: string;
   remark: string;
   place: MechanicalAddressEntity | null;
   projectContact: Person | null;
   supplierContact: Person | null;
-  show: ShowSwitches;
 };
 
 export function initialMechForm(o: { day: CalendarDay; unit: string | null }): MechForm {
@@ -108,14 +106,12 @@ export function initialMechForm(o: { day: CalendarDay; unit: string | null }): M
     pricing: initialPricing(o.unit),
     pay: new Decimal(0),
     moLing: new Decimal(0),
-    payTypes: [],
     payTypeId: -1,
     workContent: '',
     remark: '',
     place: null,
     projectContact: null,
     supplierContact: null,
-    show: ALL_SHOWN,
   };
 }
 
@@ -183,14 +179,12 @@ export type MechFormAction =
   | { type: 'pricing'; action: Exclude<PricingAction, { type: 'priceLoaded' } | { type: 'priceDropped' }> }
   | { type: 'pay'; amount: Decimal }
   | { type: 'moLing'; amount: Decimal }
-  | { type: 'payTypesLoaded'; list: readonly PayTypeListEntity[] }
-  | { type: 'payTypeChosen'; name: string }
+  | { type: 'payTypeChosen'; id: number }
   | { type: 'workContent'; text: string }
   | { type: 'remark'; text: string }
   | { type: 'placePicked'; place: MechanicalAddressEntity }
   | { type: 'projectContactPicked'; person: Person }
   | { type: 'supplierContactPicked'; person: Person }
-  | { type: 'switchesLoaded'; show: ShowSwitches }
   /** The user or the identity changed: every chosen record belonged to the one before. */
   | { type: 'userChanged' };
 
@@ -250,13 +244,8 @@ export function mechFormReducer(s: MechForm, a: MechFormAction): MechForm {
       return { ...s, pay: a.amount };
     case 'moLing':
       return { ...s, moLing: a.amount };
-    case 'payTypesLoaded':
-      return { ...s, payTypes: a.list };
-    case 'payTypeChosen': {
-      // Two ways of one name: the later one is meant.
-      const match = [...s.payTypes].reverse().find((p) => p.name === a.name);
-      return match ? { ...s, payTypeId: match.id } : s;
-    }
+    case 'payTypeChosen':
+      return { ...s, payTypeId: a.id };
     case 'workContent':
       return { ...s, workContent: a.text };
     case 'remark':
@@ -267,8 +256,6 @@ export function mechFormReducer(s: MechForm, a: MechFormAction): MechForm {
       return { ...s, projectContact: a.person };
     case 'supplierContactPicked':
       return { ...s, supplierContact: a.person };
-    case 'switchesLoaded':
-      return { ...s, show: a.show };
     case 'userChanged':
       return withCombination(s, {
         ...s,
@@ -285,10 +272,16 @@ export function mechFormReducer(s: MechForm, a: MechFormAction): MechForm {
   }
 }
 
-/** The name of the chosen payment way; "" while none (or none of the list) is chosen. */
-export function payTypeName(s: MechForm): string {
-  const match = [...s.payTypes].reverse().find((p) => p.id === s.payTypeId);
+/** The name of the payment way `id`; "" when the list has none of it (the last of one id wins). */
+export function payTypeName(list: readonly PayTypeListEntity[], id: number): string {
+  const match = [...list].reverse().find((p) => p.id === id);
   return match?.name ?? '';
+}
+
+/** The id of a payment way chosen by its name; of two of one name, the later one. -1 when none. */
+export function payTypeIdOf(list: readonly PayTypeListEntity[], name: string): number {
+  const match = [...list].reverse().find((p) => p.name === name);
+  return match?.id ?? -1;
 }
 
 export const amountOf = (s: MechForm): Decimal => lineAmount(s.pricing);
@@ -330,7 +323,7 @@ export function saveBlock(s: MechForm): string | null {
 const num = (x: Decimal): number => x.toNumber();
 
 /** The record as the save sends it, keys in the wire's order; `images` is the photos' text. */
-export function mechRecordBody(s: MechForm, images: string): MechanicalRecordValues {
+export function mechRecordBody(s: MechForm, images: string, show: ShowSwitches): MechanicalRecordValues {
   const { pricing } = s;
   const { time, workload, byTime } = pricing;
   const price = pricing.price;
@@ -361,7 +354,7 @@ export function mechRecordBody(s: MechForm, images: string): MechanicalRecordVal
     noPayAmount: num(unpaidOfForm(s)),
     payTypeId: s.payTypeId,
     workContent: s.workContent,
-    projectAddress: s.show.isProjectAdShow === 1 ? (s.place?.address ?? null) : '',
+    projectAddress: show.isProjectAdShow === 1 ? (s.place?.address ?? null) : '',
     projectWorkerId: s.projectContact?.id ?? null,
     supplierId: s.supplierContact?.id ?? null,
     isBillOpen: s.isBillOpen ? 1 : 0,
