@@ -22,7 +22,9 @@ import {
   payTypeIdOf,
   payTypeName,
   restoreOf,
+  photoText,
   saveBlock,
+  typedText,
   unpaidOfForm,
   type MechForm,
   type MechFormAction,
@@ -412,5 +414,36 @@ describe('the restore of the last save', () => {
       { type: 'restored', restore: r },
     ]);
     expect([s.device?.id, s.model, s.project?.id, s.workContent]).toEqual([5, null, 4, '吊装']);
+  });
+});
+
+describe('typed texts', () => {
+  test.each<[string, string]>([
+    ['浇筑C30混凝土，12m³', '浇筑C30混凝土，12m³'],
+    ['吊装😀完成', '吊装完成'],
+    ['第一行\n第二行', '第一行\n第二行'],
+    ['a'.repeat(201), 'a'.repeat(200)],
+  ])('%j keeps %j', (typed, kept) => {
+    expect(typedText(typed)).toBe(kept);
+  });
+});
+
+describe('the photos of a save', () => {
+  const upload = (photo: { uri: string }) =>
+    photo.uri.includes('bad')
+      ? Promise.reject(new Error('refused'))
+      : Promise.resolve(`https://oss/${photo.uri}.jpg`);
+  test.each<[string, string[], string | null]>([
+    ['none', [], ''],
+    ['two, in order', ['a', 'b'], 'aHR0cHM6Ly9vc3MvYS5qcGc=,aHR0cHM6Ly9vc3MvYi5qcGc='],
+    ['an address already', ['https://x/1.jpg'], 'aHR0cHM6Ly94LzEuanBn'],
+    ['a failed upload stops the save', ['a', 'bad'], null],
+  ])('%s', async (_name, uris, text) => {
+    await expect(
+      photoText(
+        uris.map((uri) => ({ uri, name: uri })),
+        upload,
+      ),
+    ).resolves.toBe(text);
   });
 });

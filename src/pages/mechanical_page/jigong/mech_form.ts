@@ -1,6 +1,7 @@
 // The machinery record form as a pure reducer: the machine (device, model, plate), the driver, the
 // project, the dates, the pricing, the money, the payment way, the texts and the optional people and
 // place; with the restore of the last saved choices, the checks of a save and its body.
+import { utf8ToBytes } from '@noble/hashes/utils.js';
 import { Decimal } from 'decimal.js';
 
 import { recordDateText, type CalendarDay } from '../../../class/calendar_day';
@@ -27,6 +28,7 @@ import {
   keyMechRecordWorkWorkContent,
   Storage,
 } from '../../../storage/storage';
+import { base64Encode } from '../../../util/base64';
 import type { PrefWrite } from '../../keep_accounts/jigong/record_save';
 import { FALLBACK_UNIT, readNumber } from '../../keep_accounts/jigong/volume_fields';
 import {
@@ -454,4 +456,41 @@ export function restoreOf(stored: StoredChoices, projectIds: readonly number[] |
   r.payTypeId = stored.payId;
   r.workContent = stored.workContent;
   return r;
+}
+
+// Chinese, ASCII, full-width forms and common punctuation; emoji and other symbols are dropped.
+const ALLOWED =
+  /[\u0020-\u007E\u0080-\u009F\u00A0-\u00BE\u2000-\u201F\u2E80-\uA4CF\uF900-\uFAFF\uFE30-\uFE4F\uFF00-\uFFEF\r\n]/u;
+
+/** A typed work content or remark: only the allowed characters, at most 200. */
+export function typedText(text: string): string {
+  return [...text]
+    .filter((c) => ALLOWED.test(c))
+    .join('')
+    .slice(0, 200);
+}
+
+/** One photo of the form as the strip holds it. */
+export type FormPhoto = { uri: string; name: string };
+
+/**
+ * The photos' text of a save: each photo uploaded in turn, the Base64 of its address's UTF-8 bytes,
+ * joined with ",". A photo without an address stops it (null): nothing is saved with a photo missing.
+ */
+export async function photoText(
+  photos: readonly FormPhoto[],
+  upload: (photo: FormPhoto) => Promise<string>,
+): Promise<string | null> {
+  const pieces: string[] = [];
+  for (const photo of photos) {
+    let address: string;
+    try {
+      address = photo.uri.startsWith('https') ? photo.uri : await upload(photo);
+    } catch {
+      return null;
+    }
+    if (!address) return null;
+    pieces.push(base64Encode(utf8ToBytes(address)));
+  }
+  return pieces.join(',');
 }
