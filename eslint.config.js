@@ -41,8 +41,14 @@ module.exports = defineConfig([
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {
-    // An import cycle makes module start-up order matter; none is allowed.
-    rules: { 'import/no-cycle': ['error', { ignoreExternal: true, disableScc: true }] },
+    // An import cycle makes module start-up order matter; none is allowed. A module fetched on first
+    // use (`import()`, a door loading its sheet's piece) runs after start-up, so it closes no cycle.
+    rules: {
+      'import/no-cycle': [
+        'error',
+        { ignoreExternal: true, disableScc: true, allowUnsafeDynamicCyclicDependency: true },
+      ],
+    },
   },
   layer(
     ['src/model/**'],

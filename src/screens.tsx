@@ -39,8 +39,9 @@ const CommonWebPage = lazyScreen(() => import('./pages/web_page/common_web_page'
 });
 // The work-record pages (calendar, record details, record screen, pickers, wage pages, photo pages):
 // one piece, see work_records_screens.ts.
+// (The piece also carries the sheets its pages open by name, so the name is generic: each page its own props.)
 type WorkRecordScreen = keyof typeof import('./pages/work_records_screens');
-const workRecords = (name: WorkRecordScreen, background?: string) =>
+const workRecords = <K extends WorkRecordScreen>(name: K, background?: string) =>
   lazyScreen(() => import('./pages/work_records_screens'), name, { background });
 const ViewPhotosPage = workRecords('ViewPhotosPage', '#000000');
 const PreviewImagePage = workRecords('PreviewImagePage', '#000000');
@@ -89,6 +90,11 @@ export const appScreens: { readonly [N in RouteName]: ScreenEntry } = {
   TopContactsPage: lazy(workRecords('TopContactsPage', '#FFFFFF')),
   DeviceContactListPage: lazy(workRecords('DeviceContactListPage', '#FFFFFF')),
   GongZiBiaoZhunPage: lazy(workRecords('GongZiBiaoZhunPage', '#FFFFFF')),
+
+  // The machinery record form and its page of optional rows, in the work-record piece with the
+  // pickers and date sheets they share.
+  MechanicalJiGongPage: lazy(workRecords('MechanicalJiGongPage', '#F6F6F6')),
+  MachanicalJiGongDisplayOrHiddenPage: lazy(workRecords('MachanicalJiGongDisplayOrHiddenPage', '#F6F6F6')),
 
   // The account tab's pages; those that pick photos or records come with the work-record pages.
   SettingPage: lazy(mine('SettingPage')),

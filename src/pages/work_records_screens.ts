@@ -13,3 +13,4 @@ export { ImageCropPage } from './image/image_crop_page';
 export { FeedBackPage } from './mine/feed_back_page';
 export { ModifySalaryPage } from './mine/modify_salary_page';
 export * from './mine/people_screens';
+export * from './mechanical_page/mechanical_screens';

@@ -3,6 +3,7 @@ import { Dimensions } from 'react-native';
 import { pushPage, replaceAll } from '../../extensions/navigator';
 import { MechaniclaStatisticsFilterEntity } from '../mechanical_page/kaoqin/mechanicla_statistics_filter_entity';
 import { KeepAccountDoors } from '../keep_accounts/record_doors';
+import { MechRecordDoors } from '../mechanical_page/mech_record_doors';
 import { PLACEHOLDER_ROUTE } from '../placeholder_page';
 
 /** Which total the statistics home opens on. */
@@ -39,7 +40,7 @@ export const HomeDoors = {
   /** The record screen on the tab of the identity's last record, preset to today. */
   keepAccount: () => KeepAccountDoors.open('home'),
   jiZhang: () => open('JiZhangPage', '记账'),
-  mechanicalJiGong: () => open('MechanicalJiGongPage', '记一笔'),
+  mechanicalJiGong: () => MechRecordDoors.open(),
   workCalendar: () => pushPage('LeaderAndWorkerCalendarPage'),
   mechanicalCalendar: () => open('MechanicalCalendarPage', '日历'),
   leaderKaoQinTable: () => open('KaoQinTablePage', '考勤表', { orientation: orientationFlag() }),

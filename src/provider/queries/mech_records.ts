@@ -40,3 +40,8 @@ export async function settleMechRecords(items: PayOffItem[]): Promise<Changed> {
   await Api.mechRecordSettlement(items);
   return changed('mechRecords');
 }
+
+/** The ids of the user's machinery projects, as the form checks a remembered project against them. */
+export async function loadMechProjectIds(): Promise<number[]> {
+  return ((await Api.getMechProjectList()) ?? []).map((p) => p.id);
+}
