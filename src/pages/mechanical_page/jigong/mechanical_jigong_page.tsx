@@ -90,11 +90,13 @@ import {
   type Person,
 } from './mech_form';
 import {
+  CHIP_TEXTS,
   chipMethod,
   chipQuestion,
   pageMethod,
   plainFigure,
   type ChipIndex,
+  type PriceMethod,
   type PriceRecord,
 } from './mech_pricing';
 import { AmountRows, PriceRow, PricingSection, WorkloadRows } from './mech_pricing_rows';
@@ -334,13 +336,14 @@ export function MechanicalJiGongPage() {
     if (r) pricing({ type: 'shiftsEntered', ...r });
   };
 
-  const pricePageFlow = async (): Promise<void> => {
+  /** The price page; a chip's question hands it the chip's method (the form has not redrawn yet). */
+  const pricePageFlow = async (opening?: PriceMethod): Promise<void> => {
     const s = formRef.current;
     const c = combinationOf(s);
     if (!c) return;
     const method = await showMechPricePage({
       price: s.pricing.price,
-      method: pageMethod(s.pricing.time.workGongType),
+      method: opening ?? pageMethod(s.pricing.time.workGongType),
       combination: c,
     });
     if (method) pricing({ type: 'priceSaved', method });
@@ -362,7 +365,7 @@ export function MechanicalJiGongPage() {
       if (!priceRowReady()) return;
       if (!(await confirm(chipQuestion(chip, price)))) return;
       pricing({ type: 'chipConfirmed', chip });
-      await pricePageFlow();
+      await pricePageFlow(pageMethod(CHIP_TEXTS[chip]));
     });
 
   const pick = {
