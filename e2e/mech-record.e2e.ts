@@ -139,9 +139,12 @@ test('a machinery record priced by one shift, then shifts and hours, with part o
     { name: 'site.png', mimeType: 'image/png', buffer: stripedPng(90, 60, [80, 104, 197], [255, 193, 7]) },
   ]);
   await expect(form.getByLabel('查看第1张照片')).toBeVisible();
+  await expect(page.getByText('从手机相册选择', { exact: true })).toBeHidden();
   await form.getByLabel('备注').fill('下午加班😀');
   await expect(form.getByLabel('备注')).toHaveValue('下午加班');
-  await form.evaluate((el) => el.querySelector('[data-testid="mech-remark"]')?.scrollIntoView());
+  await form.getByTestId('mech-work-content').hover();
+  await page.mouse.wheel(0, 2000);
+  await settled(form.getByTestId('mech-photos'));
   await shot('mech-04-filled');
 
   await form.getByTestId('mech-save').click();
@@ -244,4 +247,88 @@ test('a machinery record by workload; the optional rows hidden and shown again',
     projectAddress: '',
     images: '',
   });
+});
+
+test("back closes the form's top sheet only, and a reload keeps the form", async ({
+  page,
+  api,
+  openApp,
+  shot,
+}) => {
+  demo(api, 'mechanical');
+  await openApp(remembered(api));
+  const form = await openForm(page);
+  await form.getByTestId('mech-price-row').click();
+  const pricePage = page.getByTestId('price-page');
+  await pricePage.getByLabel('一台班工价').fill('1200');
+  // The method question over the price page: back closes the question, then the page, then the form.
+  await pricePage.getByRole('radio', { name: '按小时算' }).click();
+  const question = page.getByText('当前计价方式为按台班计价,您确定切换为按小时计价吗？');
+  await expect(question).toBeVisible();
+  await page.goBack();
+  await expect(question).toBeHidden();
+  await expect(pricePage).toBeVisible();
+  await expect(pricePage.getByLabel('一台班工价')).toHaveValue('1200');
+  await page.goBack();
+  await expect(pricePage).toBeHidden();
+  await expect(form).toBeVisible();
+  expect(api.requests('/api/mechPriceCache/add')).toHaveLength(0);
+
+  // The date sheet over the form, the same way.
+  await form.getByRole('button', { name: '日期' }).click();
+  await expect(page.getByTestId('date-sheet')).toBeVisible();
+  await settled(page.getByTestId('date-sheet'));
+  await shot('mech-07-dates');
+  await page.goBack();
+  await expect(page.getByTestId('date-sheet')).toBeHidden();
+  await expect(form).toBeVisible();
+
+  // A reload opens the form again with the last save's choices.
+  await page.reload();
+  await expect(page.getByTestId('mech-record-page')).toBeVisible();
+  await expect(page.getByTestId('mech-project')).toContainText('科技园地基工程');
+  await page.goBack();
+  await expect(page.getByTestId('home-page')).toBeVisible();
+});
+
+test('the settle dialog pays part of a saved record and writes off a round-off', async ({
+  page,
+  api,
+  openHarness,
+  shot,
+}) => {
+  demo(api, 'mechanical');
+  const record = api.world.mechRecords.find((r) => r.values.totalAmount - r.values.payAmount === 1800)!;
+  await openHarness(
+    signedIn('mechanical', {
+      harness_settle: JSON.stringify({ id: record.id, noPayAmount: 1800, moCountAmount: 0 }),
+    }),
+  );
+  await page.getByRole('button', { name: '结算' }).click();
+  const sheet = page.getByTestId('settle-sheet');
+  await expect(sheet).toContainText('未结金额:1800.0元');
+  await expect(sheet).toContainText('累计抹零金额:0.0元');
+  // Nothing typed: nothing to settle.
+  await sheet.getByRole('button', { name: '确认' }).click();
+  await expect(page.getByText('请输入结算金额或抹零金额')).toBeVisible();
+  // A third decimal is refused key by key.
+  await sheet.getByLabel('结算金额').pressSequentially('1200.555');
+  await expect(sheet.getByLabel('结算金额')).toHaveValue('1200.55');
+  await sheet.getByLabel('结算金额').fill('1200.5');
+  await sheet.getByLabel('抹零金额').fill('0.5');
+  await settled(sheet);
+  await shot('mech-08-settle');
+  await sheet.getByRole('button', { name: '确认' }).click();
+  await expect(page.getByTestId('harness-result')).toHaveText('结算 true');
+  await expect(sheet).toBeHidden();
+  expect(api.requests('/api/mechRecord/settlement').map((r) => r.body)).toEqual([
+    [{ wpayAmount: '1200.5', moCountAmount: '0.5', id: record.id }],
+  ]);
+  expect(record.values.payAmount).toBe(1200.5);
+
+  // Left by "返回": false, nothing sent.
+  await page.getByRole('button', { name: '结算' }).click();
+  await sheet.getByRole('button', { name: '返回' }).click();
+  await expect(page.getByTestId('harness-result')).toHaveText('结算 false');
+  expect(api.requests('/api/mechRecord/settlement')).toHaveLength(1);
 });

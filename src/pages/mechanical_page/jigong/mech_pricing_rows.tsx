@@ -211,9 +211,9 @@ function WorkloadRow({
           testID={testID}
           underlineColorAndroid="transparent"
           {...accentCaret}
-          style={[styles.input, accentCaretStyle, { flex: 5, fontSize: fs(15) }]}
+          style={[styles.input, accentCaretStyle, { flex: 1, fontSize: fs(15) }]}
         />
-        <View style={{ flex: 3 }}>
+        <View style={{ flexShrink: 0, marginLeft: px(8) }}>
           <InkWidget label={`${label}单位`} onTap={onUnit}>
             <View style={[styles.option, { justifyContent: 'flex-end' }]}>
               <AppText size="body" color="text" lines={1}>
