@@ -3,7 +3,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { pushPage, usePageParams } from '../../extensions/navigator';
 import { openRouteSheet, useCloseSheet, useRouteSheet, type RouteSheet } from '../../extensions/route_sheet';
-import { Api } from '../../net/api';
+import { PeopleApi } from '../../net/api/people_api';
 import { HttpError } from '../../net/res_entity';
 import { useOnce } from '../../provider/once';
 import { addWorker } from '../../provider/queries/workers';
@@ -80,7 +80,7 @@ export function AddWorkerPage() {
       const picked = await pushPage(DEVICE_CONTACT_LIST_ROUTE);
       if (!picked || picked.length === 0) return;
       const ids = await pickerRequest(
-        () => Api.saveContactsList(picked.map((c) => ({ name: c.name, phone: c.phone }))),
+        () => PeopleApi.saveContactsList(picked.map((c) => ({ name: c.name, phone: c.phone }))),
         '加载中...',
       );
       if (ids) await report({ kind: 'imported', contactIds: ids });

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { UserIdentity } from '../../class/user_identity';
 import { replaceAll } from '../../extensions/navigator';
 import type { InitProjectEntity, MonitorEntity } from '../../model';
-import { Api, type MonitorAssignment } from '../../net/api';
+import { ProjectApi, type MonitorAssignment } from '../../net/api/project_api';
 import { MonitorProvider } from '../../provider/list_providers';
 import { usePageQuery, useSave } from '../../provider/query';
 import { UserProvider } from '../../provider/user_provider';
@@ -23,7 +23,7 @@ import { choose, leaderText, saveBody, type Chosen } from './old_projects';
 import { BarButton, PageBar, PageScaffold, PinnedBar } from '../../widgets/page_scaffold';
 import { AppText } from '../../widgets/app_text';
 
-const loadProjects = async (): Promise<InitProjectEntity[]> => (await Api.getInitProjectList()) ?? [];
+const loadProjects = async (): Promise<InitProjectEntity[]> => (await ProjectApi.getInitProjectList()) ?? [];
 
 function ProjectRow({
   project,
@@ -92,7 +92,7 @@ export function AddLeaderForOldProject() {
 
   // With no project to give a leader there is nothing to store: "确定" only opens the frame.
   const save = useSave({
-    save: (body: MonitorAssignment[]) => (body.length > 0 ? Api.initMotifyMonitor(body) : Promise.resolve()),
+    save: (body: MonitorAssignment[]) => (body.length > 0 ? ProjectApi.initMotifyMonitor(body) : Promise.resolve()),
     onSaved: () => replaceAll(RouteNames.frame),
   });
 

@@ -2,9 +2,9 @@ import { Keyboard } from 'react-native';
 
 import { UserIdentity } from '../../class/user_identity';
 import { usePopPage } from '../../extensions/navigator';
-import { LeaderContact } from '../../model';
+import { LeaderContact } from '../../model/leader_contact';
 import { confirm } from '../../dialog/confirm';
-import { isSameNameReply } from '../../net/api';
+import { isSameNameReply } from '../../net/api/raw_reply';
 import { request, usePageQuery } from '../../provider/query';
 import {
   addMonitor,

@@ -4,7 +4,7 @@ import { BackHandler, Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { usePopPage } from '../../extensions/navigator';
 import type { ProjectEntity } from '../../model';
-import { Api } from '../../net/api';
+import { ProjectApi } from '../../net/api/project_api';
 import { request } from '../../provider/query';
 import { R } from '../../r';
 import type { RouteName } from '../../routes';
@@ -48,7 +48,7 @@ const SENDING = '请求中...';
 const ROW_HEIGHT = 80;
 
 function loadProjects(keyWords: string | null): Promise<ProjectEntity[]> {
-  const call = async () => (await Api.getProjectList(keyWords === null ? {} : { keyWords })) ?? [];
+  const call = async () => (await ProjectApi.getProjectList(keyWords === null ? {} : { keyWords })) ?? [];
   return keyWords === null ? call() : request(call, { loading: '检索中...' });
 }
 

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { usePopPage } from '../../extensions/navigator';
 import type { ResetDelContentEntity } from '../../model';
-import { Api } from '../../net/api';
+import { StatisticsApi } from '../../net/api/statistics_api';
 import { request, useSave } from '../../provider/query';
 import { UserProvider, useUserIdentity } from '../../provider/user_provider';
 import type { RouteName } from '../../routes';
@@ -29,7 +29,7 @@ const RED = '#F82626';
 function loadBin(keyWords: string | null): Promise<ResetDelContentEntity[]> {
   const userType = UserProvider.instance().userIdentity.userType;
   return request(
-    async () => (await Api.getMyDelList(userType, keyWords === null ? {} : { keyWords })) ?? [],
+    async () => (await StatisticsApi.getMyDelList(userType, keyWords === null ? {} : { keyWords })) ?? [],
     { loading: keyWords === null ? '加载中...' : '检索中...' },
   );
 }

@@ -7,14 +7,12 @@ import { Decimal } from 'decimal.js';
 import { recordDateText, type CalendarDay } from '../../../class/calendar_day';
 import type { MechanicalRecordValues } from '../../../net/api/mech_record_api';
 import type { PayTypeListEntity } from '../../../model/pay_type_list_entity';
-import {
-  CarNumEntity,
-  DevicesEntity,
-  MechProjectEntity,
-  ModelTypeEntity,
-  type MechanicalAddressEntity,
-  type MechRecordContentShowEntity,
-} from '../../../model/mechanical';
+import { CarNumEntity } from '../../../model/mechanical/car_num_entity';
+import { DevicesEntity } from '../../../model/mechanical/devices_entity';
+import type { MechanicalAddressEntity } from '../../../model/mechanical/mechanical_address_entity';
+import type { MechRecordContentShowEntity } from '../../../model/mechanical/mech_record_content_show_entity';
+import { MechProjectEntity } from '../../../model/mechanical/mech_project_entity';
+import { ModelTypeEntity } from '../../../model/mechanical/model_type_entity';
 import {
   keyMechRecordWorkCarNum,
   keyMechRecordWorkDevices,

@@ -2,8 +2,9 @@
 // the day-work rows from the work time to the wage standard.
 import { View } from 'react-native';
 
-import { BaoGongByVolumeDetailEntity, DianGongDetailEntity } from '../../../../model';
-import { Api } from '../../../../net/api';
+import { BaoGongByVolumeDetailEntity } from '../../../../model/bao_gong_by_volume_detail_entity';
+import { DianGongDetailEntity } from '../../../../model/dian_gong_detail_entity';
+import { WorkRecordApi } from '../../../../net/api/work_record_api';
 import { colors } from '../../../../theme';
 import { px } from '../../../../util/screen_adapt';
 import { CrossLine } from '../../../../widgets/crossline';
@@ -25,8 +26,8 @@ export async function loadWorkRecord(
 ): Promise<WorkRecord> {
   const record =
     kind === 'byQuantity'
-      ? await Api.getbaoGongByQuantityDetail(id, userType)
-      : await Api.getJigongBydayDetail(id, userType);
+      ? await WorkRecordApi.getbaoGongByQuantityDetail(id, userType)
+      : await WorkRecordApi.getJigongBydayDetail(id, userType);
   if (record === null) throw new Error('the reply carried no record');
   return record;
 }
