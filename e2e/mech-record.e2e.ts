@@ -130,6 +130,7 @@ test('a machinery record priced by one shift, then shifts and hours, with part o
   await expect(form.getByTestId('mech-unpaid')).toHaveText('2000.0 元');
 
   await form.getByRole('switch', { name: '是否外调' }).click();
+  await form.getByText('微信', { exact: true }).click();
   const chooser = page.waitForEvent('filechooser');
   await form.getByRole('button', { name: '添加照片' }).click();
   await page.getByText('从手机相册选择', { exact: true }).click();
@@ -171,6 +172,7 @@ test('a machinery record priced by one shift, then shifts and hours, with part o
     payAmount: 300,
     moCountAmount: 0,
     noPayAmount: 2000,
+    payTypeId: w.payTypes.find((p) => p.name === '微信')!.id,
     workContent: '基坑开挖',
     remarksContent: '下午加班',
     isBillOpen: 0,
@@ -273,6 +275,24 @@ test("back closes the form's top sheet only, and a reload keeps the form", async
   await expect(pricePage).toBeHidden();
   await expect(form).toBeVisible();
   expect(api.requests('/api/mechPriceCache/add')).toHaveLength(0);
+  await expect(form.getByTestId('mech-price-row')).toContainText('请选择工价');
+
+  // A per-hour price: the span sheet prices the time between its two wheels.
+  await form.getByTestId('mech-price-row').click();
+  await pricePage.getByRole('radio', { name: '按小时算' }).click();
+  // The question lies over the page: its "确认" is the last one.
+  await page.getByRole('button', { name: '确认' }).last().click();
+  await pricePage.getByLabel('一小时工价').fill('150');
+  await pricePage.getByRole('button', { name: '确认' }).click();
+  const span = page.getByTestId('date-sheet');
+  await expect(span).toBeVisible();
+  await span.getByRole('button', { name: '确认' }).click();
+  await expect(span).toBeHidden();
+  await expect(form.getByRole('radio', { name: '具体时间' })).toBeChecked();
+  await expect(form.getByTestId('mech-span-row')).toContainText('0小时00分');
+  await form.getByTestId('mech-save').click();
+  await expect(page.getByText('请选择具体时间')).toBeVisible();
+  expect(api.requests('/api/mechRecord/add')).toHaveLength(0);
 
   // The date sheet over the form, the same way.
   await form.getByRole('button', { name: '日期' }).click();
