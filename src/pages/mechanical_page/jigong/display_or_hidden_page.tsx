@@ -15,24 +15,14 @@ import { CrossLine } from '../../../widgets/crossline';
 import { InkWidget } from '../../../widgets/ink_widget';
 import { PageBar, PageScaffold } from '../../../widgets/page_scaffold';
 import { SrcImage } from '../../../widgets/src_image';
-import { SHOW_KEYS, switchesOf, type ShowKey, type ShowSwitches } from './mech_form';
-
-/** The six optional rows in the order both groups list them, with their grey hints. */
-const FIELDS: Record<ShowKey, { title: string; hint: string }> = {
-  isProjectAdShow: { title: '项目地址', hint: '请选择项目地址' },
-  isProjectWorkerShow: { title: '项目联系人', hint: '请选择项目联系人' },
-  isProjectPhoneShow: { title: '项目联系人手机', hint: '请选择项目联系人手机' },
-  isDriverPhoneShow: { title: '司机手机', hint: '请选择司机手机' },
-  isSupplierShow: { title: '供应商联系人', hint: '请选择供应商联系人手机' },
-  isSupplierPhoneShow: { title: '供应商联系人手机', hint: '请选择供应商联系人手机' },
-};
+import { SHOW_FIELDS, SHOW_KEYS, switchesOf, type ShowKey, type ShowSwitches } from './mech_form';
 
 export const LOAD_FAILED = '加载失败';
 export const UPDATE_FAILED = '修改失败';
 
 /** A row of either group: the title at the left, the hint and the group's icon at the right. */
 function CommonItem({ field, icon, onTap }: { field: ShowKey; icon: string; onTap: () => void }) {
-  const { title, hint } = FIELDS[field];
+  const { title, hint } = SHOW_FIELDS[field];
   return (
     <InkWidget label={title} onTap={onTap} bgColor={colors.white} testID={`field-${field}`}>
       <View style={[styles.row, { height: px(58), paddingHorizontal: px(16) }]}>

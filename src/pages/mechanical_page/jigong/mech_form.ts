@@ -54,6 +54,16 @@ export const SHOW_KEYS = [
   'isSupplierPhoneShow',
 ] as const;
 export type ShowKey = (typeof SHOW_KEYS)[number];
+
+/** Each optional row's title and grey hint (both supplier rows carry the phone's hint on the fields page). */
+export const SHOW_FIELDS: Record<ShowKey, { title: string; hint: string }> = {
+  isProjectAdShow: { title: '项目地址', hint: '请选择项目地址' },
+  isProjectWorkerShow: { title: '项目联系人', hint: '请选择项目联系人' },
+  isProjectPhoneShow: { title: '项目联系人手机', hint: '请选择项目联系人手机' },
+  isDriverPhoneShow: { title: '司机手机', hint: '请选择司机手机' },
+  isSupplierShow: { title: '供应商联系人', hint: '请选择供应商联系人手机' },
+  isSupplierPhoneShow: { title: '供应商联系人手机', hint: '请选择供应商联系人手机' },
+};
 export type ShowSwitches = Record<ShowKey, number>;
 export const ALL_SHOWN: ShowSwitches = {
   isProjectAdShow: 1,

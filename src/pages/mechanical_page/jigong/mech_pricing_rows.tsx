@@ -1,17 +1,17 @@
 // The pricing block of the machinery record form: "设置工价", the two ways of pricing with the four
 // chips and the row under them, the workload rows and the four amount rows. Layout only: the taps are
 // the form's.
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { R } from '../../../r';
 import { colors } from '../../../theme';
-import { fs, px } from '../../../util/screen_adapt';
+import { px } from '../../../util/screen_adapt';
 import { AppText } from '../../../widgets/app_text';
-import { accentCaret, accentCaretStyle } from '../../../widgets/caret';
 import { InkWidget } from '../../../widgets/ink_widget';
 import { SrcImage } from '../../../widgets/src_image';
 import { RowDivider, RowLabel } from '../../keep_accounts/jigong/record_rows';
 import { shownUnit } from '../../keep_accounts/jigong/volume_fields';
+import { VolumeRow } from '../../keep_accounts/jigong/volume_rows';
 import type { MechForm } from './mech_form';
 import { amountOf, unpaidOfForm } from './mech_form';
 import {
@@ -172,66 +172,6 @@ export function PricingSection({
   );
 }
 
-function WorkloadRow({
-  label,
-  hint,
-  unit,
-  value,
-  onChange,
-  onUnit,
-  arrow,
-  testID,
-}: {
-  label: string;
-  hint: string;
-  unit: string;
-  value: string;
-  onChange: (text: string) => void;
-  onUnit: () => void;
-  arrow: boolean;
-  testID: string;
-}) {
-  return (
-    <View
-      style={[styles.row, { minHeight: px(52), paddingHorizontal: px(16), backgroundColor: colors.white }]}
-    >
-      <View style={{ flex: 2 }}>
-        <AppText size="medium" color="text">
-          {label}
-        </AppText>
-      </View>
-      <View style={{ flex: 3, flexDirection: 'row', alignItems: 'center' }}>
-        <TextInput
-          value={value}
-          onChangeText={onChange}
-          placeholder={hint}
-          placeholderTextColor={colors.placeholder}
-          keyboardType="decimal-pad"
-          accessibilityLabel={label}
-          testID={testID}
-          underlineColorAndroid="transparent"
-          {...accentCaret}
-          style={[styles.input, accentCaretStyle, { flex: 1, fontSize: fs(15) }]}
-        />
-        <View style={{ flexShrink: 0, marginLeft: px(8) }}>
-          <InkWidget label={`${label}单位`} onTap={onUnit}>
-            <View style={[styles.option, { justifyContent: 'flex-end' }]}>
-              <AppText size="body" color="text" lines={1}>
-                {unit}
-              </AppText>
-              {arrow ? (
-                <View style={{ marginLeft: px(4) }}>
-                  <SrcImage src={R.assetsImagesArrowDownPng} width={px(10)} height={px(10)} fit="contain" />
-                </View>
-              ) : null}
-            </View>
-          </InkWidget>
-        </View>
-      </View>
-    </View>
-  );
-}
-
 /** "工程量" and "单价" of a record priced by workload. */
 export function WorkloadRows({
   form,
@@ -248,27 +188,28 @@ export function WorkloadRows({
   const unit = shownUnit(workload.unit);
   return (
     <>
-      <WorkloadRow
-        label="工程量"
-        hint="请输入工程量"
-        unit={unit}
-        value={workload.quantity}
-        onChange={onQuantity}
-        onUnit={onUnit}
-        arrow
-        testID="mech-quantity"
-      />
-      <RowDivider />
-      <WorkloadRow
-        label="单价"
-        hint="请输入工单价"
-        unit={`元/${unit}`}
-        value={workload.unitPrice}
-        onChange={onUnitPrice}
-        onUnit={onUnit}
-        arrow={false}
-        testID="mech-unit-price"
-      />
+      <View style={{ backgroundColor: colors.white }}>
+        <VolumeRow
+          label="工程量"
+          hint="请输入工程量"
+          unit={unit}
+          value={workload.quantity}
+          onChange={onQuantity}
+          onUnitTap={onUnit}
+          arrow
+          testID="mech-quantity"
+        />
+        <RowDivider />
+        <VolumeRow
+          label="单价"
+          hint="请输入工单价"
+          unit={`元/${unit}`}
+          value={workload.unitPrice}
+          onChange={onUnitPrice}
+          onUnitTap={onUnit}
+          testID="mech-unit-price"
+        />
+      </View>
     </>
   );
 }
@@ -337,5 +278,4 @@ const styles = StyleSheet.create({
   circle: { borderWidth: 1, borderColor: '#C4C4C4' },
   chips: { flexDirection: 'row', alignItems: 'center' },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  input: { padding: 0, color: colors.text },
 });

@@ -70,6 +70,7 @@ import type { MechanicalRecordValues } from '../../../net/api/mech_record_api';
 import { showAmountSheet, showMechPricePage, showShiftsSheet } from './mech_dialogs';
 import {
   ALL_SHOWN,
+  SHOW_FIELDS,
   combinationKey,
   combinationOf,
   initialMechForm,
@@ -88,6 +89,7 @@ import {
   type MechForm,
   type MechFormAction,
   type Person,
+  type ShowKey,
 } from './mech_form';
 import {
   CHIP_TEXTS,
@@ -103,6 +105,17 @@ import { AmountRows, PriceRow, PricingSection, WorkloadRows } from './mech_prici
 import { MechPhotoGrid } from './mech_photo_grid';
 
 const WEB_SWITCH = { activeThumbColor: colors.white } as object;
+
+/** The optional rows below the work content, in their order; a name row and its phone row share a person. */
+const LOWER_OPTIONAL: { key: ShowKey; value: (f: MechForm) => string; testID: string }[] = [
+  { key: 'isProjectAdShow', value: (f) => f.place?.address ?? '', testID: 'mech-place' },
+  { key: 'isProjectWorkerShow', value: (f) => f.projectContact?.name ?? '', testID: 'mech-project-contact' },
+  { key: 'isProjectPhoneShow', value: (f) => f.projectContact?.phone ?? '', testID: 'mech-project-phone' },
+  { key: 'isSupplierShow', value: (f) => f.supplierContact?.name ?? '', testID: 'mech-supplier' },
+  { key: 'isSupplierPhoneShow', value: (f) => f.supplierContact?.phone ?? '', testID: 'mech-supplier-phone' },
+];
+/** On the form the supplier contact's row has a hint of its own. */
+const FORM_HINTS: Partial<Record<ShowKey, string>> = { isSupplierShow: '请选择供应商联系人' };
 
 const recordOf = (p: {
   standardType: number;
@@ -545,41 +558,26 @@ export function MechanicalJiGongPage() {
         contentContainerStyle={{ paddingBottom: px(PINNED_BAR_SPACE) }}
       >
         {gap}
-        <ChoiceRow
-          label="设备名称"
-          required
-          value={form.device?.deviceName ?? ''}
-          placeholder="请选择设备名称"
-          onTap={pick.device}
-          testID="mech-device"
-        />
-        <RowDivider />
-        <ChoiceRow
-          label="设备型号"
-          required
-          value={form.model?.typeName ?? ''}
-          placeholder="请选择设备型号"
-          onTap={pick.model}
-          testID="mech-model"
-        />
-        <RowDivider />
-        <ChoiceRow
-          label="车牌号/编号"
-          required
-          value={form.plate?.licensePlate ?? ''}
-          placeholder="请选择车牌号"
-          onTap={pick.plate}
-          testID="mech-plate"
-        />
-        <RowDivider />
-        <ChoiceRow
-          label="司机"
-          required
-          value={form.driver?.name ?? ''}
-          placeholder="请选择司机"
-          onTap={() => pick.driver(true)}
-          testID="mech-driver"
-        />
+        {(
+          [
+            ['设备名称', form.device?.deviceName, '请选择设备名称', 'device', 'mech-device'],
+            ['设备型号', form.model?.typeName, '请选择设备型号', 'model', 'mech-model'],
+            ['车牌号/编号', form.plate?.licensePlate, '请选择车牌号', 'plate', 'mech-plate'],
+            ['司机', form.driver?.name, '请选择司机', 'driver', 'mech-driver'],
+          ] as const
+        ).map(([label, value, hint, row, testID], i) => (
+          <View key={label}>
+            {i > 0 ? <RowDivider /> : null}
+            <ChoiceRow
+              label={label}
+              required
+              value={value ?? ''}
+              placeholder={hint}
+              onTap={() => (row === 'driver' ? pick.driver(true) : pick[row]())}
+              testID={testID}
+            />
+          </View>
+        ))}
         {show.isDriverPhoneShow === 1 ? (
           <>
             <RowDivider />
@@ -691,66 +689,28 @@ export function MechanicalJiGongPage() {
           </View>
         </View>
         {gap}
-        {show.isProjectAdShow === 1 ? (
-          <>
-            <ChoiceRow
-              label="项目地址"
-              value={form.place?.address ?? ''}
-              placeholder="请选择项目地址"
-              onTap={pick.place}
-              testID="mech-place"
-            />
-            <RowDivider />
-          </>
-        ) : null}
-        {show.isProjectWorkerShow === 1 ? (
-          <>
-            <ChoiceRow
-              label="项目联系人"
-              value={form.projectContact?.name ?? ''}
-              placeholder="请选择项目联系人"
-              onTap={() => pick.contact('projectContactPicked')}
-              testID="mech-project-contact"
-            />
-            <RowDivider />
-          </>
-        ) : null}
-        {show.isProjectPhoneShow === 1 ? (
-          <>
-            <ChoiceRow
-              label="项目联系人手机"
-              value={form.projectContact?.phone ?? ''}
-              placeholder="请选择项目联系人手机"
-              onTap={() => pick.contact('projectContactPicked')}
-              testID="mech-project-phone"
-            />
-            <RowDivider />
-          </>
-        ) : null}
-        {show.isSupplierShow === 1 ? (
-          <>
-            <ChoiceRow
-              label="供应商联系人"
-              value={form.supplierContact?.name ?? ''}
-              placeholder="请选择供应商联系人"
-              onTap={() => pick.contact('supplierContactPicked')}
-              testID="mech-supplier"
-            />
-            <RowDivider />
-          </>
-        ) : null}
-        {show.isSupplierPhoneShow === 1 ? (
-          <>
-            <ChoiceRow
-              label="供应商联系人手机"
-              value={form.supplierContact?.phone ?? ''}
-              placeholder="请选择供应商联系人手机"
-              onTap={() => pick.contact('supplierContactPicked')}
-              testID="mech-supplier-phone"
-            />
-            <RowDivider />
-          </>
-        ) : null}
+        {LOWER_OPTIONAL.map(({ key, value, testID }) =>
+          show[key] === 1 ? (
+            <View key={key}>
+              <ChoiceRow
+                label={SHOW_FIELDS[key].title}
+                value={value(form)}
+                placeholder={FORM_HINTS[key] ?? SHOW_FIELDS[key].hint}
+                onTap={() =>
+                  key === 'isProjectAdShow'
+                    ? pick.place()
+                    : pick.contact(
+                        key === 'isSupplierShow' || key === 'isSupplierPhoneShow'
+                          ? 'supplierContactPicked'
+                          : 'projectContactPicked',
+                      )
+                }
+                testID={testID}
+              />
+              <RowDivider />
+            </View>
+          ) : null,
+        )}
         <SwitchRow
           label="单据是否已开"
           value={form.isBillOpen}
