@@ -218,13 +218,17 @@ function useUserChange(onChange: () => void): void {
   });
   useEffect(() => {
     const user = UserProvider.instance();
-    const who = () => `${user.userInfo?.id ?? ''}/${user.userIdentity.value}/${user.sessionId}`;
+    const who = () => ({
+      id: user.userInfo?.id ?? null,
+      as: `${user.userIdentity.value}/${user.sessionId}`,
+    });
     let seen = who();
     return user.subscribe(() => {
       const now = who();
-      if (now === seen) return;
+      // The user record arriving after the form opened is no change of user.
+      const changed = now.as !== seen.as || (seen.id !== null && now.id !== seen.id);
       seen = now;
-      latest.current();
+      if (changed) latest.current();
     });
   }, []);
 }
