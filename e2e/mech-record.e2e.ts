@@ -93,13 +93,14 @@ test('a machinery record priced by one shift, then shifts and hours, with part o
 
   // Paid in part; a round-off that would leave less than nothing is refused.
   await form.getByRole('button', { name: '支付' }).click();
-  const amount = page.getByTestId('amount-sheet');
-  await amount.getByLabel('结算金额').fill('300');
-  await amount.getByRole('button', { name: '确认' }).click();
+  const paid = page.getByTestId('settle-amount-sheet');
+  await paid.getByLabel('请输入结算金额').fill('300');
+  await paid.getByRole('button', { name: '确认' }).click();
   await expect(form.getByTestId('mech-unpaid')).toHaveText('600.0 元');
   await form.getByRole('button', { name: '抹零' }).click();
-  await amount.getByLabel('抹零').fill('700');
-  await amount.getByRole('button', { name: '确认' }).click();
+  const moLing = page.getByTestId('moling-amount-sheet');
+  await moLing.getByLabel('请输入抹零金额').fill('700');
+  await moLing.getByRole('button', { name: '确认' }).click();
   await expect(page.getByText('未结金额不能为负数')).toBeVisible();
   await expect(form.getByTestId('mech-moling')).toHaveText('0.0 元');
 

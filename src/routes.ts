@@ -50,6 +50,8 @@ export type RouteParams = {
     showAppBar: boolean;
     readOnly?: boolean;
   };
+  /** The bookkeeping screen: advances and settlements. */
+  JiZhangPage: undefined;
 
   // The record forms' add-worker sheet (its callback waits under `sheetId`) and the people pickers it opens.
   AddWorkerPage: { projectId: number; sheetId: string };
@@ -205,6 +207,7 @@ export const routeAddresses: { readonly [N in RouteName]?: RouteAddress<N> } = {
   DianGongDetailPage: recordDetailAddress('record/diangong/:id'),
   BaoGongDetailPage: recordDetailAddress('record/baogong/:id'),
   BaoGongDetailByQuantityPage: recordDetailAddress('record/baogong-quantity/:id'),
+  JiZhangPage: { path: 'jizhang', write: () => ({}), read: () => undefined },
   KeepAccountPage: {
     path: 'keep-account',
     write: ({ isFormKaoQin, initialIndex, selectTime }) => ({

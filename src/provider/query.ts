@@ -101,6 +101,8 @@ export type RecordKind =
   | 'units'
   | 'workRecords'
   | 'userRecord'
+  | 'figures'
+  | 'borrowTypes'
   | 'payTypes'
   | 'mechRecords'
   | 'mechPrices'

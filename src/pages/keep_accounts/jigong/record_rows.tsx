@@ -1,4 +1,4 @@
-// The rows the record tabs share: project, sub-project and team leader, the record dates, the dividers.
+// The rows the record forms share: project, sub-project and team leader, the record dates, the dividers.
 import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -124,7 +124,7 @@ export function ChildProjectRow({ child, onTap }: { child: ProjectEntity | null;
   );
 }
 
-/** "记工日期": one day with its lunar date, or the number of days chosen. */
+/** "记工日期" (or the form's `label`): one day with its lunar date, or the number of days chosen. */
 export function DateRow({
   days,
   onTap,

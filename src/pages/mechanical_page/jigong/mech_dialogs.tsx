@@ -22,13 +22,10 @@ import { showDialog, useDialog, type DialogPromise } from '../../../widgets/dial
 import { InkWidget } from '../../../widgets/ink_widget';
 import { PICKER_SHEET, PickerFrame } from '../../keep_accounts/picker_frame';
 import { useSaveSoundListener } from '../../keep_accounts/jigong/record_save';
-import { readNumber } from '../../keep_accounts/jigong/volume_fields';
 import type { Combination } from './mech_form';
 import { plainFigure, type PriceMethod, type PriceRecord } from './mech_pricing';
 import {
-  amountEdit,
   dayHourEdit,
-  NOT_A_NUMBER,
   PAGE_METHODS,
   priceEdit,
   priceTexts,
@@ -334,40 +331,6 @@ export function JieSuanSinglePage({ id, noPayAmount, moCountAmount }: SettleArgs
 
 export const showSettleDialog = (args: SettleArgs): DialogPromise<boolean> =>
   showDialog<boolean>(<JieSuanSinglePage {...args} />, PICKER_SHEET);
-
-// ─── 支付 / 抹零 ───
-
-/** One amount ("支付" or "抹零"): "确认" closes with the text once it reads as an amount. */
-export function InputAmountSheet({ title, text }: { title: string; text: string }) {
-  const dialog = useDialog<string>();
-  const [value, setValue] = useState(() => amountEdit('', text));
-  const confirmTap = () => {
-    if (!readNumber(value.trim())) toast(NOT_A_NUMBER);
-    else dialog.close(value.trim());
-  };
-  return (
-    <PickerFrame
-      title={title}
-      onBack={() => dialog.close()}
-      onUpperTap={() => dialog.close()}
-      onConfirm={confirmTap}
-      panelHeight={px(160)}
-      testID="amount-sheet"
-    >
-      <SheetRow label={title}>
-        <NumberField
-          value={value}
-          onChange={(t) => setValue((o) => amountEdit(o, t))}
-          label={title}
-          unit="元"
-        />
-      </SheetRow>
-    </PickerFrame>
-  );
-}
-
-export const showAmountSheet = (title: string, text: string): DialogPromise<string> =>
-  showDialog<string>(<InputAmountSheet title={title} text={text} />, PICKER_SHEET);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

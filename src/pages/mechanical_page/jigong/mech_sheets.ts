@@ -95,10 +95,6 @@ export const PAGE_METHODS: Record<
 export const switchQuestion = (from: PriceMethod, to: PriceMethod): string =>
   `当前计价方式为${PAGE_METHODS[from].name}${PAGE_METHODS[to].question}`;
 
-const moneyTyping = new TextNumberLimitFormatter(2, 9);
-/** An edit of the paid part or the round-off of the form: 9 whole digits, 2 decimals. */
-export const amountEdit = (o: string, n: string): string => moneyTyping.formatEditUpdate(o, n);
-
 /** An edit of a settle field: 6 whole digits, 2 decimals. */
 export const settleEdit = (o: string, n: string): string => priceTyping.formatEditUpdate(o, n);
 

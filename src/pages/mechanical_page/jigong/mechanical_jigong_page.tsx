@@ -49,7 +49,7 @@ import {
   PINNED_BAR_SPACE,
 } from '../../../widgets/page_scaffold';
 import type { AlbumAsset } from '../../image/photo_strip';
-import { openUnitPicker } from '../../keep_accounts/picker_doors';
+import { openAmountSheet, openUnitPicker } from '../../keep_accounts/picker_doors';
 import { ChoiceRow, DateRow, RowDivider, RowLabel } from '../../keep_accounts/jigong/record_rows';
 import { useFormCore, type SaveVars } from '../../keep_accounts/jigong/record_form';
 import { PHOTO_MISSING } from '../../keep_accounts/jigong/record_save';
@@ -67,7 +67,7 @@ import {
   openWorkContentPicker,
 } from '../mech_record_doors';
 import type { MechanicalRecordValues } from '../../../net/api/mech_record_api';
-import { showAmountSheet, showMechPricePage, showShiftsSheet } from './mech_dialogs';
+import { showMechPricePage, showShiftsSheet } from './mech_dialogs';
 import {
   ALL_SHOWN,
   SHOW_FIELDS,
@@ -475,8 +475,8 @@ export function MechanicalJiGongPage() {
     money: (which: 'pay' | 'moLing') =>
       taps.run(async () => {
         const now = formRef.current[which];
-        const text = await showAmountSheet(
-          which === 'pay' ? '结算金额' : '抹零',
+        const text = await openAmountSheet(
+          which === 'pay' ? 'settle' : 'moLing',
           now.greaterThan(0) ? plainFigure(now) : '',
         );
         if (text === undefined) return;
