@@ -40,12 +40,19 @@ const CommonWebPage = lazyScreen(() => import('./pages/web_page/common_web_page'
 // The work-record pages (calendar, record details, record screen, bookkeeping, pickers, wage pages,
 // photo pages): one piece, see work_records_screens.ts.
 // (The piece also carries the sheets the record forms open through their doors.)
-type WorkRecordScreen = Exclude<keyof typeof import('./pages/work_records_screens'), `show${string}`>;
+type WorkRecordScreen = Exclude<
+  keyof typeof import('./pages/work_records_screens'),
+  `show${string}` | `open${string}`
+>;
 const workRecords = (name: WorkRecordScreen, background?: string) =>
   lazyScreen(() => import('./pages/work_records_screens'), name, { background });
 const ViewPhotosPage = workRecords('ViewPhotosPage', '#000000');
 const PreviewImagePage = workRecords('PreviewImagePage', '#000000');
 const KeepAccountPage = workRecords('KeepAccountPage', '#FFFFFF');
+// The attendance tables: one piece, see kaoqin_screens.ts.
+type KaoQinScreen = keyof typeof import('./pages/kaoqin/kaoqin_screens');
+const kaoQin = (name: KaoQinScreen) =>
+  lazyScreen(() => import('./pages/kaoqin/kaoqin_screens'), name, { background: '#FFFFFF' });
 
 // The account tab's own pages: one piece, see mine_screens.ts (the frame loads the tab from it too).
 type MineScreen = keyof typeof import('./pages/mine/mine_screens');
@@ -97,6 +104,10 @@ export const appScreens: { readonly [N in RouteName]: ScreenEntry } = {
   MechanicalJiGongPage: lazy(workRecords('MechanicalJiGongPage', '#F6F6F6')),
   MachanicalJiGongDisplayOrHiddenPage: lazy(workRecords('MachanicalJiGongDisplayOrHiddenPage', '#F6F6F6')),
 
+  // Attendance tables.
+  KaoQinTablePage: lazy(kaoQin('KaoQinTablePage')),
+  KaoQinTableByWorkerPage: lazy(kaoQin('KaoQinTableByWorkerPage')),
+
   // The account tab's pages; those that pick photos or records come with the work-record pages.
   SettingPage: lazy(mine('SettingPage')),
   CommonSetDataPage: lazy(mine('CommonSetDataPage')),
@@ -122,4 +133,12 @@ export const appScreens: { readonly [N in RouteName]: ScreenEntry } = {
   PersonManagePage: lazy(workRecords('PersonManagePage', '#FFFFFF')),
   AddPersonPage: lazy(workRecords('AddPersonPage'), addWorkerRouteOptions),
   AddLeaderForOldProject: lazy(workRecords('AddLeaderForOldProject', '#FFFFFF'), NoAnimRoute),
+
+  // The machinery calendar, details, statistics and lists (mechanical_screens.ts, in the work-record piece).
+  MechanicalCalendarPage: lazy(workRecords('MechanicalCalendarPage', '#FFFFFF')),
+  MechanicalCalendarDetailPage: lazy(workRecords('MechanicalCalendarDetailPage', '#FFFFFF')),
+  MechanicalWorkDetailPage: lazy(workRecords('MechanicalWorkDetailPage', '#FFFFFF')),
+  MechanicalStatisticsPage: lazy(workRecords('MechanicalStatisticsPage', '#F6F6F6')),
+  MultiJieQingPage: lazy(workRecords('MultiJieQingPage', '#F6F6F6')),
+  TodayAndYesterdayTongJi: lazy(workRecords('TodayAndYesterdayTongJi', '#F6F6F6')),
 };

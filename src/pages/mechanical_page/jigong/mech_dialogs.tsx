@@ -22,6 +22,7 @@ import { showDialog, useDialog, type DialogPromise } from '../../../widgets/dial
 import { InkWidget } from '../../../widgets/ink_widget';
 import { PICKER_SHEET, PickerFrame } from '../../keep_accounts/picker_frame';
 import { useSaveSoundListener } from '../../keep_accounts/jigong/record_save';
+import type { SettleArgs } from '../mechanical_doors';
 import type { Combination } from './mech_form';
 import { plainFigure, type PriceMethod, type PriceRecord } from './mech_pricing';
 import {
@@ -258,7 +259,7 @@ export const showMechPricePage = (args: PricePageArgs): DialogPromise<PriceMetho
 /** How long the settle dialog stays after its sound started. */
 export const CLOSE_AFTER_SETTLE_MS = 700;
 
-export type SettleArgs = { id: number; noPayAmount: number; moCountAmount: number };
+export type { SettleArgs };
 
 /** Pays off one saved record, wholly or in part, with a round-off; closes with true once stored. */
 export function JieSuanSinglePage({ id, noPayAmount, moCountAmount }: SettleArgs) {

@@ -22,10 +22,9 @@ import {
   contentShowKey,
   loadContentShow,
   loadMechProjectIds,
-  loadPayTypes,
   lookUpMechPrice,
-  payTypesKey,
 } from '../../../provider/queries/mech_records';
+import { loadPayTypes, payTypesKey } from '../../../provider/queries/pay_types';
 import { request } from '../../../provider/request';
 import { UserProvider } from '../../../provider/user_provider';
 import { keyUserCommonUnit, Storage } from '../../../storage/storage';

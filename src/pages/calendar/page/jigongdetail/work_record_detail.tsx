@@ -20,10 +20,9 @@ import { px } from '../../../../util/screen_adapt';
 import { EmptyStatus, EmptyWidget } from '../../../../widgets/empty_widget';
 import { InkWidget } from '../../../../widgets/ink_widget';
 import { PageBar, PageScaffold, PinnedBar, PINNED_BAR_SPACE } from '../../../../widgets/page_scaffold';
-import { SrcImage } from '../../../../widgets/src_image';
 import { TongJiDetailLayerWidget } from '../../../tongji/widget/tongji_detail_layer_widget';
 import { CalendarDoors } from '../../calendar_doors';
-import { showDetailShareSheet } from '../widgets/detail_share_sheet';
+import { DetailShareAction } from '../widgets/detail_share_sheet';
 import {
   BaoGongByVolumeDetailReviseItem,
   JiGongDetailPageCommonRowItem,
@@ -315,22 +314,7 @@ export function WorkRecordDetail({
             title="详情页"
             onBack={() => pop()}
             backTestID="detail-back"
-            actions={[
-              <InkWidget
-                key="share"
-                label="分享"
-                onTap={() => void showDetailShareSheet(shareTo)}
-                testID="detail-share"
-              >
-                <View style={[styles.share, { paddingRight: px(6) }]}>
-                  <SrcImage src={R.assetsImagesDetailSharePng} width={px(16)} height={px(16)} />
-                  <View style={{ width: px(2) }} />
-                  <AppText size="title" color="accent">
-                    分享
-                  </AppText>
-                </View>
-              </InkWidget>,
-            ]}
+            actions={[<DetailShareAction key="share" onChoose={shareTo} testID="detail-share" />]}
           />
         ) : (
           <AppBarComponent />
@@ -357,7 +341,6 @@ export function WorkRecordDetail({
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  share: { flexDirection: 'row', alignItems: 'center' },
   buttons: { flexDirection: 'row', alignItems: 'center' },
   timeLine: { backgroundColor: colors.white, alignItems: 'flex-start' },
   entry: { flexDirection: 'row' },
