@@ -96,12 +96,14 @@ test('a machinery record priced by one shift, then shifts and hours, with part o
   const paid = page.getByTestId('settle-amount-sheet');
   await paid.getByLabel('请输入结算金额').fill('300');
   await paid.getByRole('button', { name: '确认' }).click();
+  await expect(paid).toBeHidden();
   await expect(form.getByTestId('mech-unpaid')).toHaveText('600.0 元');
   await form.getByRole('button', { name: '抹零' }).click();
   const moLing = page.getByTestId('moling-amount-sheet');
   await moLing.getByLabel('请输入抹零金额').fill('700');
   await moLing.getByRole('button', { name: '确认' }).click();
   await expect(page.getByText('未结金额不能为负数')).toBeVisible();
+  await expect(moLing).toBeHidden();
   await expect(form.getByTestId('mech-moling')).toHaveText('0.0 元');
 
   // Shifts plus hours under a per-shift price: the question, then the price page on that method.
