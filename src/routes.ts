@@ -25,6 +25,10 @@ export type RouteParams = {
   PreviewImagePage: { file?: string | null };
   CommonWebPage: { title: string; address: string };
 
+  // The machinery record form on a day (today when none), and its page of optional rows.
+  MechanicalJiGongPage: { presetDate?: CalendarDay | null } | undefined;
+  MachanicalJiGongDisplayOrHiddenPage: undefined;
+
   // Work calendar and record details. The record screen, the revision pages and the advance and
   // settlement detail open placeholders until their own pages arrive.
   LeaderAndWorkerCalendarPage: undefined;
@@ -203,6 +207,16 @@ function readValues(query: AddressQuery, skip: readonly string[]): Record<string
  */
 export const routeAddresses: { readonly [N in RouteName]?: RouteAddress<N> } = {
   TabNavigator: { path: '', write: () => ({}), read: () => undefined },
+  MechanicalJiGongPage: {
+    path: 'mechanical/record',
+    write: (p) => ({ date: p?.presetDate ? dashDayText(p.presetDate) : undefined }),
+    read: (q) => ({ presetDate: readDashDay(q.date) }),
+  },
+  MachanicalJiGongDisplayOrHiddenPage: {
+    path: 'mechanical/record/fields',
+    write: () => ({}),
+    read: () => undefined,
+  },
   PlaceholderPage: {
     path: 'soon/:target',
     write: ({ title, target, values }) => ({ ...addressValues(values), target, title }),

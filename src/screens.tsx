@@ -99,6 +99,11 @@ export const appScreens: { readonly [N in RouteName]: ScreenEntry } = {
   DeviceContactListPage: lazy(workRecords('DeviceContactListPage', '#FFFFFF')),
   GongZiBiaoZhunPage: lazy(workRecords('GongZiBiaoZhunPage', '#FFFFFF')),
 
+  // The machinery record form and its page of optional rows, in the work-record piece with the
+  // pickers and date sheets they share.
+  MechanicalJiGongPage: lazy(workRecords('MechanicalJiGongPage', '#F6F6F6')),
+  MachanicalJiGongDisplayOrHiddenPage: lazy(workRecords('MachanicalJiGongDisplayOrHiddenPage', '#F6F6F6')),
+
   // Attendance tables.
   KaoQinTablePage: lazy(kaoQin('KaoQinTablePage')),
   KaoQinTableByWorkerPage: lazy(kaoQin('KaoQinTableByWorkerPage')),

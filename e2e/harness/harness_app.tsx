@@ -23,6 +23,7 @@ import { setSessionSource } from '../../src/net/session';
 import { showJiGongCalendarPage } from '../../src/pages/calendar/page/mini_calendar/jigong_selectdate_page';
 import { dashDayText, today } from '../../src/class/calendar_day';
 import { SelectImagePage } from '../../src/pages/image/select_image_page';
+import { MechRecordDoors } from '../../src/pages/mechanical_page/mech_record_doors';
 import type { AlbumAsset } from '../../src/pages/image/photo_strip';
 import {
   ActorDataType,
@@ -274,6 +275,15 @@ function HarnessPage(): ReactNode {
     setResult(`照片 ${photos.current.length}张 ${sizes}`.trim());
   };
 
+  // The settle dialog of the record the test put under "harness_settle" (id, unpaid, round-off).
+  const openSettle = () => {
+    // Preferences are kept as JSON; this one holds the JSON text of the arguments.
+    const stored: unknown = JSON.parse(globalThis.localStorage?.getItem('harness_settle') ?? 'null');
+    if (typeof stored !== 'string') return;
+    const args = JSON.parse(stored) as { id: number; noPayAmount: number; moCountAmount: number };
+    void MechRecordDoors.settle(args).then((settled) => setResult(`结算 ${settled}`));
+  };
+
   return (
     <View style={[styles.page, { paddingTop: insets.top + 12 }]} testID="harness-page">
       <ScrollView contentContainerStyle={styles.body}>
@@ -281,6 +291,7 @@ function HarnessPage(): ReactNode {
           <HarnessButton label="起止日期" onPress={openRange} />
           <HarnessButton label="记工日期" onPress={openDays} />
           <HarnessButton label="照片" onPress={readPhotos} />
+          <HarnessButton label="结算" onPress={openSettle} />
         </View>
         <Text style={styles.result} testID="harness-result">
           {result}

@@ -105,7 +105,9 @@ export type RecordKind =
   | 'plates'
   | 'places'
   | 'mechProjects'
-  | 'mechWorkContents';
+  | 'mechWorkContents'
+  | 'mechPrices'
+  | 'mechContentShow';
 
 const kindOf = (key: readonly unknown[]): unknown =>
   key.find((part) => typeof part === 'string' && part !== 'session');

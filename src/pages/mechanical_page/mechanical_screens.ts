@@ -7,7 +7,6 @@
 export { MechanicalCalendarPage } from './mechanical_calendar/mechanical_calendar_page';
 export { MechanicalCalendarDetailPage } from './mechanical_calendar/mechanical_calendar_detail_page';
 export { MechanicalWorkDetailPage } from './mechanical_detail/mech_detail_page';
-export { openSettleStandIn } from './settle_stand_in';
 export { MultiJieQingPage } from './kaoqin/multi_jieqing_page';
 export { TodayAndYesterdayTongJi } from './kaoqin/today_yestarday_tongji_page';
 export { MechanicalStatisticsPage } from './statistics_page/mech_statistics_page';
@@ -18,3 +17,7 @@ export { ResumeMechanicalDeleteContentPage } from './resume_delete_content_page'
 export { SelectWorkContentPage } from './select_work_content_page';
 // The pick-or-create sheets, which the machinery pickers' doors fetch with this piece.
 export { pickDevice, pickMechProject, pickModel, pickPlace, pickPlate } from './master_kinds';
+// The record form with its page of optional rows, and the sheets the form and the record detail open.
+export { MechanicalJiGongPage } from './jigong/mechanical_jigong_page';
+export { MachanicalJiGongDisplayOrHiddenPage } from './jigong/display_or_hidden_page';
+export { showSettleDialog } from './jigong/mech_dialogs';
