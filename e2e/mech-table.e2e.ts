@@ -130,8 +130,8 @@ test('the machinery table: the server’s records, the share, recording and the 
   // "去记工" and back: pay types, totals and records load again, one after the other.
   const before = api.requests().length;
   await page.getByRole('button', { name: '去记工' }).click();
-  await expect(page.getByTestId('placeholder-page')).toBeVisible();
-  await page.getByTestId('placeholder-page').getByRole('button', { name: '返回' }).click();
+  await expect(page.getByTestId('mech-record-page')).toBeVisible();
+  await page.getByTestId('mech-record-back').click();
   await expect(page.getByTestId('mech-table')).toBeVisible();
   const loads = ['/api/userPayType/getUserPayTypeList', TOTALS, RECORDS];
   await expect

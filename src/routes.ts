@@ -26,6 +26,10 @@ export type RouteParams = {
   PreviewImagePage: { file?: string | null };
   CommonWebPage: { title: string; address: string };
 
+  // The machinery record form on a day (today when none), and its page of optional rows.
+  MechanicalJiGongPage: { presetDate?: CalendarDay | null } | undefined;
+  MachanicalJiGongDisplayOrHiddenPage: undefined;
+
   // Work calendar and record details. The record screen, the revision pages and the advance and
   // settlement detail open placeholders until their own pages arrive.
   LeaderAndWorkerCalendarPage: undefined;
@@ -109,10 +113,18 @@ export type RouteParams = {
   ProjectManagerPage: undefined;
   LeaderManagePage: undefined;
   PersonManagePage: undefined;
-  AddPersonPage: { sheetId: string };
+  /** `trimName`: a name of spaces is no name (the machinery keeper's persons). */
+  AddPersonPage: { sheetId: string; trimName?: boolean };
   /** The gate of a worker whose old projects have no team leader: the only page while it is shown. */
   AddLeaderForOldProject: undefined;
 
+  // The machinery master data: the account tab's managers and bin, the record form's pages.
+  MechanicalDevicesManagerPage: undefined;
+  MechanicalProjectManagerPage: undefined;
+  /** The machinery persons: managed from the account tab, or one picked by the record form. */
+  MechanicalPersonManagePage: { isManage: boolean };
+  ResumeMechanicalDeleteContentPage: undefined;
+  SelectWorkContentPage: undefined;
   // The machinery record keeper's calendar, day page, record detail, statistics and lists.
   MechanicalCalendarPage: undefined;
   /** One day under the calendar's project filter (empty: every project). */
@@ -146,6 +158,10 @@ export type RouteResults = {
   KeepAccountPage: boolean;
   // The cropped picture; nothing when the crop was cancelled.
   ImageCropPage: { uri: string; width: number; height: number };
+  // The person tapped while picking.
+  MechanicalPersonManagePage: Contact;
+  // The work content tapped.
+  SelectWorkContentPage: string;
 };
 
 export type ResultOf<N extends RouteName> = N extends keyof RouteResults ? RouteResults[N] : void;
@@ -203,6 +219,16 @@ function readValues(query: AddressQuery, skip: readonly string[]): Record<string
  */
 export const routeAddresses: { readonly [N in RouteName]?: RouteAddress<N> } = {
   TabNavigator: { path: '', write: () => ({}), read: () => undefined },
+  MechanicalJiGongPage: {
+    path: 'mechanical/record',
+    write: (p) => ({ date: p?.presetDate ? dashDayText(p.presetDate) : undefined }),
+    read: (q) => ({ presetDate: readDashDay(q.date) }),
+  },
+  MachanicalJiGongDisplayOrHiddenPage: {
+    path: 'mechanical/record/fields',
+    write: () => ({}),
+    read: () => undefined,
+  },
   PlaceholderPage: {
     path: 'soon/:target',
     write: ({ title, target, values }) => ({ ...addressValues(values), target, title }),
@@ -275,6 +301,19 @@ export const routeAddresses: { readonly [N in RouteName]?: RouteAddress<N> } = {
   ProjectManagerPage: { path: 'mine/projects', write: () => ({}), read: () => undefined },
   LeaderManagePage: { path: 'mine/leaders', write: () => ({}), read: () => undefined },
   PersonManagePage: { path: 'mine/people', write: () => ({}), read: () => undefined },
+  MechanicalDevicesManagerPage: { path: 'mine/mech-devices', write: () => ({}), read: () => undefined },
+  MechanicalProjectManagerPage: { path: 'mine/mech-projects', write: () => ({}), read: () => undefined },
+  // Picking hands its person to the form that opened it, so only the manager has an address.
+  MechanicalPersonManagePage: {
+    path: 'mine/mech-persons',
+    write: () => ({}),
+    read: () => ({ isManage: true }),
+  },
+  ResumeMechanicalDeleteContentPage: {
+    path: 'mine/mech-recycle-bin',
+    write: () => ({}),
+    read: () => undefined,
+  },
 
   // The machinery pages whose params are plain; the day page (its project filter) and the pay-off page
   // (the tab's records) come only from their openers.

@@ -39,10 +39,10 @@ const CommonWebPage = lazyScreen(() => import('./pages/web_page/common_web_page'
 });
 // The work-record pages (calendar, record details, record screen, bookkeeping, pickers, wage pages,
 // photo pages): one piece, see work_records_screens.ts.
-// (The piece also carries the sheets the record forms open through their doors.)
+// (The piece also carries the sheets the record forms and the machinery pickers open through their doors.)
 type WorkRecordScreen = Exclude<
   keyof typeof import('./pages/work_records_screens'),
-  `show${string}` | `open${string}`
+  `show${string}` | `open${string}` | `pick${string}`
 >;
 const workRecords = (name: WorkRecordScreen, background?: string) =>
   lazyScreen(() => import('./pages/work_records_screens'), name, { background });
@@ -99,6 +99,11 @@ export const appScreens: { readonly [N in RouteName]: ScreenEntry } = {
   DeviceContactListPage: lazy(workRecords('DeviceContactListPage', '#FFFFFF')),
   GongZiBiaoZhunPage: lazy(workRecords('GongZiBiaoZhunPage', '#FFFFFF')),
 
+  // The machinery record form and its page of optional rows, in the work-record piece with the
+  // pickers and date sheets they share.
+  MechanicalJiGongPage: lazy(workRecords('MechanicalJiGongPage', '#F6F6F6')),
+  MachanicalJiGongDisplayOrHiddenPage: lazy(workRecords('MachanicalJiGongDisplayOrHiddenPage', '#F6F6F6')),
+
   // Attendance tables.
   KaoQinTablePage: lazy(kaoQin('KaoQinTablePage')),
   KaoQinTableByWorkerPage: lazy(kaoQin('KaoQinTableByWorkerPage')),
@@ -130,6 +135,12 @@ export const appScreens: { readonly [N in RouteName]: ScreenEntry } = {
   AddPersonPage: lazy(workRecords('AddPersonPage'), addWorkerRouteOptions),
   AddLeaderForOldProject: lazy(workRecords('AddLeaderForOldProject', '#FFFFFF'), NoAnimRoute),
 
+  // The machinery master data (mechanical_screens.ts, in the work-record piece).
+  MechanicalDevicesManagerPage: lazy(workRecords('MechanicalDevicesManagerPage', '#F6F6F6')),
+  MechanicalProjectManagerPage: lazy(workRecords('MechanicalProjectManagerPage', '#F6F6F6')),
+  MechanicalPersonManagePage: lazy(workRecords('MechanicalPersonManagePage', '#F6F6F6')),
+  ResumeMechanicalDeleteContentPage: lazy(workRecords('ResumeMechanicalDeleteContentPage', '#F6F6F6')),
+  SelectWorkContentPage: lazy(workRecords('SelectWorkContentPage', '#FFFFFF')),
   // The machinery calendar, details, statistics and lists (mechanical_screens.ts, in the work-record piece).
   MechanicalCalendarPage: lazy(workRecords('MechanicalCalendarPage', '#FFFFFF')),
   MechanicalCalendarDetailPage: lazy(workRecords('MechanicalCalendarDetailPage', '#FFFFFF')),

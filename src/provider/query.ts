@@ -99,7 +99,15 @@ export type RecordKind =
   | 'borrowTypes'
   | 'payTypes'
   | 'attendance'
-  | 'mechRecords';
+  | 'mechRecords'
+  | 'devices'
+  | 'modelTypes'
+  | 'plates'
+  | 'places'
+  | 'mechProjects'
+  | 'mechWorkContents'
+  | 'mechPrices'
+  | 'mechContentShow';
 
 const kindOf = (key: readonly unknown[]): unknown =>
   key.find((part) => typeof part === 'string' && part !== 'session');

@@ -81,11 +81,11 @@ export const keyMechRecordWorkDevices: PrefKey<string> = 'MechRecordWork_devices
 export const keyMechRecordWorkDevicetypes: PrefKey<string> = 'MechRecordWork_devicetypes' as PrefKey<string>;
 export const keyMechRecordWorkCarNum: PrefKey<string> = 'MechRecordWork_carNum' as PrefKey<string>;
 export const keyMechRecordWorkDriver: PrefKey<string> = 'MechRecordWork_driver' as PrefKey<string>;
-export const keyMechRecordWorkDriverId: PrefKey<string> = 'MechRecordWork_driverId' as PrefKey<string>;
+export const keyMechRecordWorkDriverId: PrefKey<number> = 'MechRecordWork_driverId' as PrefKey<number>;
 export const keyMechRecordWorkDriverPhone: PrefKey<string> = 'MechRecordWork_driverPhone' as PrefKey<string>;
 export const keyMechRecordWorkProject: PrefKey<string> = 'MechRecordWork_project' as PrefKey<string>;
-export const keyMechRecordWorkIsExordium: PrefKey<string> = 'MechRecordWork_isExordium' as PrefKey<string>;
-export const keyMechRecordWorkPayId: PrefKey<string> = 'MechRecordWork_PayId' as PrefKey<string>;
+export const keyMechRecordWorkIsExordium: PrefKey<boolean> = 'MechRecordWork_isExordium' as PrefKey<boolean>;
+export const keyMechRecordWorkPayId: PrefKey<number> = 'MechRecordWork_PayId' as PrefKey<number>;
 export const keyMechRecordWorkWorkContent: PrefKey<string> = 'MechRecordWork_WorkContent' as PrefKey<string>;
 
 // Values are kept as JSON text so that the kind (text, flag, whole number) survives a restart.

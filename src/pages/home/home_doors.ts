@@ -3,6 +3,7 @@ import { Dimensions } from 'react-native';
 import { pushPage, replaceAll } from '../../extensions/navigator';
 import { MechaniclaStatisticsFilterEntity } from '../mechanical_page/kaoqin/mechanicla_statistics_filter_entity';
 import { KeepAccountDoors } from '../keep_accounts/record_doors';
+import { MechRecordDoors } from '../mechanical_page/mech_record_doors';
 import { PLACEHOLDER_ROUTE } from '../placeholder_page';
 import type { MechanicalStatisticsAmountType } from '../mechanical_page/mech_record_texts';
 import { parseDayText } from '../../class/calendar_day';
@@ -44,7 +45,7 @@ export const HomeDoors = {
   keepAccount: () => KeepAccountDoors.open('home'),
   /** The bookkeeping screen, on its advance tab. */
   jiZhang: () => pushPage('JiZhangPage'),
-  mechanicalJiGong: () => open('MechanicalJiGongPage', '记一笔'),
+  mechanicalJiGong: () => MechRecordDoors.open(),
   workCalendar: () => pushPage('LeaderAndWorkerCalendarPage'),
   mechanicalCalendar: () => pushPage('MechanicalCalendarPage'),
   leaderKaoQinTable: () => pushPage('KaoQinTablePage', { fromLandscape: orientationFlag() }),

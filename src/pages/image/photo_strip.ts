@@ -47,6 +47,8 @@ export type PhotoStripOptions = {
   /** Told which existing photo the user removed, so the form can drop it when it saves. */
   onInitImageRemoved?: (image: ImageInfoEntity) => void;
   limitMessage: string;
+  /** How many photos the strip holds; MAX_PHOTOS when not given. */
+  max?: number;
 };
 
 type Lists = {
@@ -100,13 +102,19 @@ async function pickImages(room: number): Promise<ImagePicker.ImagePickerAsset[]>
 }
 
 /** The lists and actions behind both photo strips. */
-export function usePhotoStrip({ callback, initImages, onInitImageRemoved, limitMessage }: PhotoStripOptions) {
+export function usePhotoStrip({
+  callback,
+  initImages,
+  onInitImageRemoved,
+  limitMessage,
+  max = MAX_PHOTOS,
+}: PhotoStripOptions) {
   const lists = useRef<Lists>({ album: [], initial: [], sources: new Map(), firstLoad: true, busy: false });
   const mounted = useRef(true);
   const [shown, setShown] = useState<AlbumAsset[]>([]);
-  const options = useRef({ callback, onInitImageRemoved, limitMessage });
+  const options = useRef({ callback, onInitImageRemoved, limitMessage, max });
   useEffect(() => {
-    options.current = { callback, onInitImageRemoved, limitMessage };
+    options.current = { callback, onInitImageRemoved, limitMessage, max };
   });
 
   const publish = useCallback(() => {
@@ -149,8 +157,9 @@ export function usePhotoStrip({ callback, initImages, onInitImageRemoved, limitM
     dismissKeyboard();
     const l = lists.current;
     if (l.busy) return;
-    const room = MAX_PHOTOS - l.initial.length - l.album.length;
-    if (l.album.length >= MAX_PHOTOS || room <= 0) {
+    const limit = options.current.max;
+    const room = limit - l.initial.length - l.album.length;
+    if (l.album.length >= limit || room <= 0) {
       toast(options.current.limitMessage);
       return;
     }

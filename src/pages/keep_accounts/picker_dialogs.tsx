@@ -12,9 +12,11 @@ export type RenameOptions = {
   /** The toast of an emptied field. */
   emptyToast: string;
   initial: string;
+  /** A name of spaces counts as empty; the name comes back without its outer spaces. */
+  trim?: boolean;
 };
 
-function RenameSheet({ title, hint, emptyToast, initial }: RenameOptions) {
+function RenameSheet({ title, hint, emptyToast, initial, trim = false }: RenameOptions) {
   const dialog = useDialog<string>();
   const [name, setName] = useState(initial);
   return (
@@ -23,8 +25,9 @@ function RenameSheet({ title, hint, emptyToast, initial }: RenameOptions) {
       onBack={() => dialog.close()}
       onUpperTap={() => dialog.close()}
       onConfirm={() => {
-        if (name.length === 0) toast(emptyToast);
-        else dialog.close(name);
+        const typed = trim ? name.trim() : name;
+        if (typed.length === 0) toast(emptyToast);
+        else dialog.close(typed);
       }}
       panelHeight={px(168)}
       testID="rename-sheet"

@@ -1,17 +1,17 @@
 import { pushPage } from '../../extensions/navigator';
 import type { MechStatisticByTimeEntity } from '../../model/mechanical/mech_statistic_by_time_entity';
-import { PLACEHOLDER_ROUTE } from '../placeholder_page';
 import type { CalendarDay } from '../../class/calendar_day';
 import { CalendarDoors } from '../calendar/calendar_doors';
 import { orientationFlag } from '../home/home_doors';
 import type { MechanicalStatisticsAmountType } from './mech_record_texts';
+import { MechRecordDoors } from './mech_record_doors';
 
 /** What the settle dialog of one record is opened with. */
 export type SettleArgs = { id: number; noPayAmount: number; moCountAmount: number };
 
 /**
  * The pages and sheets the machinery calendar, day page, detail, statistics and lists open; each
- * resolves when it closes. The record form and its settle dialog stand in until they arrive.
+ * resolves when it closes.
  */
 export const MechanicalDoors = {
   calendar: () => pushPage('MechanicalCalendarPage'),
@@ -20,8 +20,7 @@ export const MechanicalDoors = {
   day: (day: CalendarDay, projectIds: readonly number[]) =>
     pushPage('MechanicalCalendarDetailPage', { day, projectIds: [...projectIds] }),
   /** The record form preset to a day; without one, today. */
-  recordForm: (day: CalendarDay | null) =>
-    pushPage(PLACEHOLDER_ROUTE, { title: '记一笔', target: 'MechanicalJiGongPage', values: { day } }),
+  recordForm: (day: CalendarDay | null) => MechRecordDoors.open(day),
   detail: (id: number, opts: { fromBin?: boolean } = {}) =>
     pushPage('MechanicalWorkDetailPage', { id, fromBin: opts.fromBin }),
   statistics: (amountType: MechanicalStatisticsAmountType) =>
@@ -46,8 +45,5 @@ export const MechanicalDoors = {
     );
   },
   /** The settle dialog of one record; true once it has settled. */
-  settle: async (args: SettleArgs): Promise<boolean> => {
-    const { openSettleStandIn } = await import('./mechanical_screens');
-    return openSettleStandIn(args);
-  },
+  settle: (args: SettleArgs): Promise<boolean> => MechRecordDoors.settle(args),
 };

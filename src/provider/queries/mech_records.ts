@@ -3,7 +3,15 @@ import { useEffect } from 'react';
 import type { MechProjectEntity } from '../../model/mechanical/mech_project_entity';
 import { MechMasterApi } from '../../net/api/mech_master_api';
 import { MechPriceApi } from '../../net/api/mech_price_api';
-import { type CensusFilter, MechRecordApi, type PayOffItem } from '../../net/api/mech_record_api';
+import type { MechPriceEntity } from '../../model/mechanical/mech_price_entity';
+import type { MechRecordContentShowEntity } from '../../model/mechanical/mech_record_content_show_entity';
+import type { ContentShowArgs, PriceCombination, PriceSettingArgs } from '../../net/api/mech_price_api';
+import {
+  type CensusFilter,
+  type MechanicalRecordValues,
+  MechRecordApi,
+  type PayOffItem,
+} from '../../net/api/mech_record_api';
 import { LedgerlyUtil } from '../../util/ledgerly_util';
 import { type CalendarDay, type CalendarMonth, dashDayText, monthText } from '../../class/calendar_day';
 import { changed, type Changed, markStale, usePageQuery as pageQuery, type PageQueryOptions } from '../query';
@@ -192,4 +200,37 @@ export async function deleteMechRecord(id: number): Promise<Changed> {
 export async function settleMechRecords(items: PayOffItem[]): Promise<Changed> {
   await MechRecordApi.mechRecordSettlement(items);
   return changed(KIND);
+}
+
+// What the record form reads and changes.
+
+/** The user's display switches as the record form and its page of optional rows load them. */
+export const contentShowKey = (opening?: number): readonly unknown[] =>
+  opening === undefined ? ['mechContentShow'] : ['mechContentShow', opening];
+export const loadContentShow = (): Promise<MechRecordContentShowEntity | null> =>
+  MechPriceApi.mechRecordContentShowInfo();
+
+/** The record detail shows the switches too: it loads them again. */
+export async function updateContentShow(args: ContentShowArgs): Promise<Changed> {
+  await MechPriceApi.mechRecordContentShowUpdate(args);
+  return changed('mechContentShow', KIND);
+}
+
+/** The price remembered for a combination; null when it has none. Each form asks afresh. */
+export const lookUpMechPrice = (c: PriceCombination): Promise<MechPriceEntity | null> =>
+  MechPriceApi.getMechanicalWorkPrice(c);
+
+export async function setMechPrice(args: PriceSettingArgs): Promise<Changed> {
+  await MechPriceApi.settingMechanicalRecordPrice(args);
+  return changed('mechPrices');
+}
+
+export async function addMechRecord(record: MechanicalRecordValues): Promise<Changed> {
+  await MechRecordApi.mechanicalRecordAdd(record);
+  return changed(KIND);
+}
+
+/** The ids of the user's machinery projects, as the form checks a remembered project against them. */
+export async function loadMechProjectIds(): Promise<number[]> {
+  return ((await MechMasterApi.getMechProjectList()) ?? []).map((p) => p.id);
 }

@@ -50,11 +50,22 @@ export type RecordFormAction =
 /** What a save sends and what a stored one leaves behind. */
 export type SaveVars<B> = { body: B; prefs: PrefWrite[]; count: number };
 
-export type RecordForm<S, A> = {
+/** What every record form has, the work-record tabs and the machinery form alike. */
+export type FormCore<S, A> = {
   form: S;
   dispatch: Dispatch<A>;
   /** The state as it is now, for flows that outlive a drawing (a sheet closes, a save ends). */
   formRef: { readonly current: S };
+  /**
+   * The save tap: `flow` gets the entry counter as stored at the tap and the state, and hands back
+   * what it stored (undefined when it stopped or failed); the toast, the remembered choices, the
+   * counter, the coin sound and the close follow a stored save. One tap at a time.
+   */
+  saveTap: (flow: (count: number, s: S) => Promise<SaveVars<unknown> | undefined>) => void;
+  saving: boolean;
+};
+
+export type RecordForm<S, A> = FormCore<S, A> & {
   uploads: PhotoUploads;
   /** Loads the worker's own standard on a project into the form. */
   loadWage: (projectId: number) => Promise<void>;
@@ -69,14 +80,44 @@ export type RecordForm<S, A> = {
   taps: Once;
   /** "设置工资标准(灰色未设置)": the project's wage page, after which the worker list starts again. */
   openWages: (workers: readonly unknown[]) => void;
-  /**
-   * The save tap: `flow` gets the entry counter as stored at the tap and the state, and hands back
-   * what it stored (undefined when it stopped or failed); the toast, the remembered choices, the
-   * counter, the coin sound and the close follow a stored save. One tap at a time.
-   */
-  saveTap: (flow: (count: number, s: S) => Promise<SaveVars<unknown> | undefined>) => void;
-  saving: boolean;
 };
+
+/** The reducer with the latest state, the save sound's listener and the save tap of a record form. */
+export function useFormCore<S, A>(o: {
+  reducer: (s: S, a: A) => S;
+  init: () => S;
+  /** The toast of a stored save. */
+  savedText: string;
+  /** Closes the form after a stored save. */
+  close: () => void;
+  /** False: a stored save leaves the entry counter as it is (advances and settlements). */
+  raisesCount?: boolean;
+}): FormCore<S, A> {
+  const [form, dispatch] = useReducer(o.reducer, undefined, o.init);
+  const formRef = useRef<S>(form);
+  useEffect(() => {
+    formRef.current = form;
+  });
+  useSaveSoundListener();
+  const save = useOnce();
+  const latest = useRef(o);
+  useEffect(() => {
+    latest.current = o;
+  });
+  const saveTap = (flow: (count: number, s: S) => Promise<SaveVars<unknown> | undefined>) =>
+    save.run(async () => {
+      const stored = await flow(readEntryCount(), formRef.current);
+      if (!stored) return;
+      await finishRecordSave({
+        message: latest.current.savedText,
+        countAtTap: stored.count,
+        prefs: stored.prefs,
+        close: () => latest.current.close(),
+        raiseCount: latest.current.raisesCount,
+      });
+    });
+  return { form, dispatch, formRef, saveTap, saving: save.busy };
+}
 
 /** The screen a record form sits on: how it closes, and what it remembers of the last save (if anything). */
 export type RecordFormScreen = Pick<RecordTabProps, 'isFormKaoQin' | 'close'> & {
@@ -100,13 +141,14 @@ export function useRecordForm<S extends RecordFormState, A extends { type: strin
   /** False: the worker's project brings no standard of his own to load. */
   ownWage?: boolean;
 }): RecordForm<S, A | RecordFormAction> {
-  const [form, dispatch] = useReducer(o.reducer, undefined, o.init);
-  const formRef = useRef<S>(form);
-  useEffect(() => {
-    formRef.current = form;
+  const { form, dispatch, formRef, saveTap, saving } = useFormCore({
+    reducer: o.reducer,
+    init: o.init,
+    savedText: o.savedText,
+    close: () => o.tab.close(o.tab.isFormKaoQin),
+    raisesCount: o.raisesCount,
   });
   const uploads = usePhotoUploads(o.uploadPhotos);
-  useSaveSoundListener();
   const loadOwnWage = useOwnWageLoad((projectId, wage) => dispatch({ type: 'wageLoaded', projectId, wage }));
   const loadWage = o.ownWage === false ? () => Promise.resolve() : loadOwnWage;
 
@@ -136,21 +178,6 @@ export function useRecordForm<S extends RecordFormState, A extends { type: strin
     emptyText: o.workerList?.emptyText,
   });
 
-  const save = useOnce();
-  const { savedText, tab, raisesCount } = o;
-  const saveTap = (flow: (count: number, s: S) => Promise<SaveVars<unknown> | undefined>) =>
-    save.run(async () => {
-      const stored = await flow(readEntryCount(), formRef.current);
-      if (!stored) return;
-      await finishRecordSave({
-        message: savedText,
-        countAtTap: stored.count,
-        prefs: stored.prefs,
-        close: () => tab.close(tab.isFormKaoQin),
-        raiseCount: raisesCount,
-      });
-    });
-
   return {
     form,
     dispatch,
@@ -167,7 +194,7 @@ export function useRecordForm<S extends RecordFormState, A extends { type: strin
     taps: rows.taps,
     openWages: (workers) => rows.taps.run(() => wagesLink(workers)),
     saveTap,
-    saving: save.busy,
+    saving,
   };
 }
 

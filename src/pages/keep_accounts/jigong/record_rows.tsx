@@ -27,9 +27,23 @@ function Arrow() {
   );
 }
 
+/** The red mark of a row the record needs. */
+const REQUIRED_RED = '#DC5364';
+
+/** A row's label, with the red "*" of a field the record needs. */
+export function RowLabel({ label, required = false }: { label: string; required?: boolean }) {
+  return (
+    <AppText size="medium" color="text">
+      {label}
+      {required ? <AppText style={{ color: REQUIRED_RED }}>*</AppText> : null}
+    </AppText>
+  );
+}
+
 /** A row that opens a picker: the label at the left, the value (or the grey placeholder) and an arrow. */
 export function ChoiceRow({
   label,
+  required,
   note,
   value,
   placeholder,
@@ -37,6 +51,7 @@ export function ChoiceRow({
   testID,
 }: {
   label: string;
+  required?: boolean;
   /** A smaller grey line under the label. */
   note?: string;
   value: string;
@@ -49,9 +64,7 @@ export function ChoiceRow({
     <InkWidget label={label} onTap={onTap} bgColor={colors.white} testID={testID}>
       <View style={[styles.row, { minHeight: px(56), paddingHorizontal: px(16) }]}>
         <View>
-          <AppText size="medium" color="text">
-            {label}
-          </AppText>
+          <RowLabel label={label} required={required} />
           {note ? (
             <AppText size="mini" color="textHint">
               {note}
@@ -116,10 +129,12 @@ export function DateRow({
   days,
   onTap,
   label = '记工日期',
+  required,
 }: {
   days: readonly CalendarDay[];
   onTap: () => void;
   label?: string;
+  required?: boolean;
 }) {
   const { value, lunar } = dateRowValue(days);
   return (
@@ -127,9 +142,7 @@ export function DateRow({
       <View
         style={[styles.dateRow, { minHeight: px(56), paddingHorizontal: px(16), paddingVertical: px(14) }]}
       >
-        <AppText size="medium" color="text">
-          {label}
-        </AppText>
+        <RowLabel label={label} required={required} />
         <View style={styles.right}>
           <View style={styles.dateValue}>
             <AppText size="medium" color="text">

@@ -26,7 +26,8 @@ export function KindRow({ byDay, onToggle }: { byDay: boolean; onToggle: () => v
   );
 }
 
-function VolumeRow({
+/** A row of a number and its unit: the label, the field, the unit (a tap opens the unit picker). */
+export function VolumeRow({
   label,
   hint,
   unit,

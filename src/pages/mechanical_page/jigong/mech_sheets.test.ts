@@ -1,0 +1,95 @@
+import {
+  dayHourEdit,
+  priceEdit,
+  priceTexts,
+  priceValuesOf,
+  settleEdit,
+  settleItemOf,
+  shiftFieldEdit,
+  shiftsOf,
+  switchQuestion,
+} from './mech_sheets';
+
+describe('the shift-and-hours sheet', () => {
+  test.each<[string, string, string, unknown]>([
+    ['1', '2', '', { taiban: '1', hours: '2', minutes: 0 }],
+    ['1.5', '2', '30', { taiban: '1.5', hours: '2', minutes: 30 }],
+    ['0', '0', '90', { taiban: '0', hours: '0', minutes: 90 }],
+    ['', '', '', '请输入台班数'],
+    ['1', '', '30', '请输入小时数'],
+    ['1.', '0', '', '请输入台班数'],
+    ['1', '2', '30.5', '分钟数请输入整数'],
+  ])('%j %j %j', (t, h, m, expected) => {
+    const r = shiftsOf(t, h, m);
+    expect(
+      typeof r === 'string'
+        ? r
+        : { taiban: r.taiban.toString(), hours: r.hours.toString(), minutes: r.minutes },
+    ).toEqual(expected);
+  });
+
+  test.each<[string, string, string]>([
+    ['', '.', '0.'],
+    ['1.2', '1.234', '1.2'],
+    ['123456', '1234567', '123456'],
+    ['12', '12a', '12'],
+  ])('%j -> %j keeps %j', (before, after, kept) => {
+    expect(shiftFieldEdit(before, after)).toBe(kept);
+  });
+});
+
+describe('the price page', () => {
+  test('opens with the remembered figures, or empty', () => {
+    expect(
+      priceTexts({ standardType: 2, standardDayHour: 8, standardDayPrice: 350, standardHourPrice: 62.5 }),
+    ).toEqual({
+      dayHour: '8.0',
+      dayPrice: '350.0',
+      hourPrice: '62.5',
+    });
+    expect(priceTexts(null)).toEqual({ dayHour: '', dayPrice: '', hourPrice: '' });
+  });
+
+  test.each<[string, string, string, unknown]>([
+    ['', '', '', { standardDayHour: 0, standardDayPrice: 0, standardHourPrice: 0 }],
+    ['8', '500', '60.5', { standardDayHour: 8, standardDayPrice: 500, standardHourPrice: 60.5 }],
+    ['.', '500', '', '当前输入非数字，请输入数字金额'],
+  ])('saves %j %j %j as', (dayHour, dayPrice, hourPrice, expected) => {
+    expect(priceValuesOf({ dayHour, dayPrice, hourPrice })).toEqual(expected);
+  });
+
+  test.each<[(o: string, n: string) => string, string, string, string]>([
+    [dayHourEdit, '10', '100', '10'],
+    [priceEdit, '100000', '1000000', '100000'],
+    [priceEdit, '1.23', '1.234', '1.23'],
+  ])('%# refuses what breaks its rule', (edit, before, after, kept) => {
+    expect(edit(before, after)).toBe(kept);
+  });
+
+  test('asks before another method', () => {
+    expect(switchQuestion(1, 3)).toBe('当前计价方式为按台班计价,您确定切换为按小时计价吗？');
+  });
+});
+
+describe('the settle dialog', () => {
+  test.each<[string, string, unknown]>([
+    ['80', '', { wpayAmount: '80', moCountAmount: 0, id: 40 }],
+    ['12.5', '0.5', { wpayAmount: '12.5', moCountAmount: '0.5', id: 40 }],
+    ['', '3', { wpayAmount: 0, moCountAmount: '3', id: 40 }],
+    ['', '', '请输入结算金额或抹零金额'],
+    ['0', '0', '请输入结算金额或抹零金额'],
+    ['.', '', '当前输入非数字，请输入数字金额'],
+    ['5', '1.', '当前输入非数字，请输入数字金额'],
+  ])('%j and %j send', (pay, moLing, expected) => {
+    expect(settleItemOf(40, pay, moLing)).toEqual(expected);
+  });
+
+  test.each<[string, string, string]>([
+    ['', '05', ''],
+    ['123456', '1234567', '123456'],
+    ['1.2', '1.234', '1.2'],
+    ['1.2', '1.2.', '1.2'],
+  ])('%j -> %j keeps %j', (before, after, kept) => {
+    expect(settleEdit(before, after)).toBe(kept);
+  });
+});

@@ -1,0 +1,116 @@
+// What the machinery form's sheets accept and hand back: the shift-and-hours sheet, the price page and
+// the settle dialog. Texts are read as a whole: "1.", "." and "" are no number.
+import { Decimal } from 'decimal.js';
+
+import { realText } from '../../../class/converters';
+import type { PayOffItem } from '../../../net/api/mech_record_api';
+import { InputFormat } from '../../calendar/utils/inputformat';
+import { readNumber } from '../../keep_accounts/jigong/volume_fields';
+import { TextNumberLimitFormatter } from '../../../util/text_number_limit_formatter';
+import type { PriceMethod, PriceRecord } from './mech_pricing';
+
+export const NOT_A_NUMBER = '当前输入非数字，请输入数字金额';
+
+const amountFormat = new InputFormat(2);
+
+/** An edit of a field of the shift-and-hours sheet: the amount format, then at most 6 characters. */
+export function shiftFieldEdit(oldText: string, newText: string): string {
+  const next = amountFormat.formatEditUpdate(oldText, newText);
+  return next.length > 6 ? oldText : next;
+}
+
+export type ShiftsResult = { taiban: Decimal; hours: Decimal; minutes: number };
+
+/** "确认" of the shift-and-hours sheet: the three values, or the toast that keeps it open. */
+export function shiftsOf(taiban: string, hours: string, minutes: string): ShiftsResult | string {
+  const t = readNumber(taiban.trim());
+  if (!t) return '请输入台班数';
+  const h = readNumber(hours.trim());
+  if (!h) return '请输入小时数';
+  const m = minutes.trim();
+  if (m === '') return { taiban: t, hours: h, minutes: 0 };
+  if (!/^\d+$/.test(m)) return '分钟数请输入整数';
+  return { taiban: t, hours: h, minutes: Number(m) };
+}
+
+/** The price page's fields: 2 whole digits for the hours of a shift, 6 for the prices, 2 decimals each. */
+const hoursTyping = new TextNumberLimitFormatter(2, 2);
+const priceTyping = new TextNumberLimitFormatter(2, 6);
+export const dayHourEdit = (o: string, n: string): string => hoursTyping.formatEditUpdate(o, n);
+export const priceEdit = (o: string, n: string): string => priceTyping.formatEditUpdate(o, n);
+
+/** The three texts a price page opens with: a remembered price's figures, or empty. */
+export function priceTexts(p: PriceRecord | null): { dayHour: string; dayPrice: string; hourPrice: string } {
+  if (!p) return { dayHour: '', dayPrice: '', hourPrice: '' };
+  return {
+    dayHour: realText(p.standardDayHour),
+    dayPrice: realText(p.standardDayPrice),
+    hourPrice: realText(p.standardHourPrice),
+  };
+}
+
+export type PriceValues = { standardDayHour: number; standardDayPrice: number; standardHourPrice: number };
+
+/** What the price page saves: an empty field is 0; a text that is no number stops it with a toast. */
+export function priceValuesOf(texts: {
+  dayHour: string;
+  dayPrice: string;
+  hourPrice: string;
+}): PriceValues | string {
+  const read = (t: string): number | null => {
+    const s = t.trim();
+    if (s === '') return 0;
+    const n = readNumber(s);
+    return n ? n.toNumber() : null;
+  };
+  const standardDayHour = read(texts.dayHour);
+  const standardDayPrice = read(texts.dayPrice);
+  const standardHourPrice = read(texts.hourPrice);
+  if (standardDayHour === null || standardDayPrice === null || standardHourPrice === null)
+    return NOT_A_NUMBER;
+  return { standardDayHour, standardDayPrice, standardHourPrice };
+}
+
+/** The price page's three methods: label, name in its question, question, rows. */
+export const PAGE_METHODS: Record<
+  PriceMethod,
+  { label: string; name: string; question: string; rows: readonly ('dayHour' | 'dayPrice' | 'hourPrice')[] }
+> = {
+  1: {
+    label: '按台班算',
+    name: '按台班计价',
+    question: ',您确定切换为按台班计价吗？',
+    rows: ['dayHour', 'dayPrice'],
+  },
+  2: {
+    label: '台班加小时',
+    name: '按台班加小时计价',
+    question: ',您确定切换为按台班加小时计价吗？',
+    rows: ['dayHour', 'dayPrice', 'hourPrice'],
+  },
+  3: { label: '按小时算', name: '按小时计价', question: ',您确定切换为按小时计价吗？', rows: ['hourPrice'] },
+};
+
+/** The question of switching the price page from `from` to `to`. */
+export const switchQuestion = (from: PriceMethod, to: PriceMethod): string =>
+  `当前计价方式为${PAGE_METHODS[from].name}${PAGE_METHODS[to].question}`;
+
+/** An edit of a settle field: 6 whole digits, 2 decimals. */
+export const settleEdit = (o: string, n: string): string => priceTyping.formatEditUpdate(o, n);
+
+export const EMPTY_SETTLE = '请输入结算金额或抹零金额';
+
+/**
+ * The one record a settle sends: each typed text as it stands (a JSON string), 0 for an empty field.
+ * Both empty, or a text that is no number, is refused with its toast.
+ */
+export function settleItemOf(id: number, pay: string, moLing: string): PayOffItem | string {
+  const p = pay.trim();
+  const m = moLing.trim();
+  if (p === '' && m === '') return EMPTY_SETTLE;
+  if ((p !== '' && !readNumber(p)) || (m !== '' && !readNumber(m))) return NOT_A_NUMBER;
+  const pn = p === '' ? null : readNumber(p);
+  const mn = m === '' ? null : readNumber(m);
+  if ((pn?.isZero() ?? true) && (mn?.isZero() ?? true)) return EMPTY_SETTLE;
+  return { wpayAmount: p === '' ? 0 : p, moCountAmount: m === '' ? 0 : m, id };
+}
