@@ -127,10 +127,11 @@ test('the machinery table: the server’s records, the share, recording and the 
   expect(shared.title).toBe('全部设备统计表');
   expect(shared.text).toBe('至');
 
-  // "去记工" and back: pay types, totals and records load again, one after the other.
-  const before = api.requests().length;
+  // "去记工" and back: pay types, totals and records load again, one after the other, once the form has gone.
   await page.getByRole('button', { name: '去记工' }).click();
   await expect(page.getByTestId('mech-record-page')).toBeVisible();
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  const before = api.requests().length;
   await page.getByTestId('mech-record-back').click();
   await expect(page.getByTestId('mech-table')).toBeVisible();
   const loads = ['/api/userPayType/getUserPayTypeList', TOTALS, RECORDS];
