@@ -6,6 +6,7 @@ import { addDays, today } from './server/world/world';
 import { demo, DEMO_TOKEN, type DemoWho, signedIn } from './support/demo';
 import { expect, test, type FakeApi } from './support/fixtures';
 import { settled } from './support/settle';
+import { keepShares, lastShare } from './support/shares';
 
 const LANDSCAPE = { width: 812, height: 375 };
 const TABLE = '/api/statistics/getKaoQinDataVoList';
@@ -40,18 +41,6 @@ const lastAsked = (api: FakeApi, body: TableBody) => expect.poll(() => tableBodi
 const rowsOf = (api: FakeApi, who: DemoWho, body: TableBody) =>
   client(api.server, DEMO_TOKEN[who]).data<Row[]>('POST', TABLE, body);
 
-/** The shares handed to the browser's share sheet, kept by the page. */
-async function keepShares(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    (navigator as unknown as { share: (d: unknown) => Promise<void> }).share = async (d) => {
-      (window as unknown as { __shared: unknown }).__shared = d;
-    };
-  });
-}
-const lastShare = (page: Page) =>
-  page.evaluate(
-    () => (window as unknown as { __shared: { url: string; text: string; title: string } }).__shared,
-  );
 
 /** "一键对工", a picture of its sheet, then `target`: what the page handed to the share sheet. */
 async function shareThrough(page: Page, shot: (name: string) => Promise<void>, name: string, target: string) {

@@ -5,6 +5,7 @@ import { today } from './server/world/world';
 import { demo, DEMO_TOKEN, signedIn } from './support/demo';
 import { expect, test, type FakeApi } from './support/fixtures';
 import { settled } from './support/settle';
+import { keepShares, lastShare } from './support/shares';
 
 const LANDSCAPE = { width: 812, height: 375 };
 const UPRIGHT = { width: 375, height: 812 };
@@ -28,17 +29,6 @@ const bodies = (api: FakeApi, path: string) => sent(api, path).map((r) => r.body
 const rowsOf = (api: FakeApi, body: Body) =>
   client(api.server, DEMO_TOKEN.mechanical).data<Row[]>('POST', RECORDS, body);
 
-async function keepShares(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    (navigator as unknown as { share: (d: unknown) => Promise<void> }).share = async (d) => {
-      (window as unknown as { __shared: unknown }).__shared = d;
-    };
-  });
-}
-const lastShare = (page: Page) =>
-  page.evaluate(
-    () => (window as unknown as { __shared: { url: string; text: string; title: string } }).__shared,
-  );
 
 async function openTable(page: Page): Promise<void> {
   await expect(page.getByTestId('home-page')).toBeVisible();
