@@ -31,10 +31,11 @@ export const MechanicalDoors = {
     pushPage('TodayAndYesterdayTongJi', { yesterday, today, isYesterday }),
   /**
    * The machinery table's filter panel, over the page the table was opened from: each "确认" opens a
-   * table of that filter, by the chosen statistic type, and the panel is back once it has gone.
+   * table of that filter, by the chosen statistic type, and the panel is back once it has gone. The
+   * panel comes with the work-record pages' piece (the table opening it lies in another).
    */
   tableFilter: async () => {
-    const { openMechTableFilter } = await import('./mechanical_screens');
+    const { openMechTableFilter } = await import('../work_records_screens');
     await openMechTableFilter((filter, tab) =>
       pushPage('MechanicalKaoQinTablePage', {
         fromLandscape: orientationFlag(),
