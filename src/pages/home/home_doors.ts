@@ -1,6 +1,5 @@
-import { Dimensions } from 'react-native';
-
 import { pushPage, replaceAll } from '../../extensions/navigator';
+import { orientationFlag } from '../../util/window_orientation';
 import { MechaniclaStatisticsFilterEntity } from '../mechanical_page/kaoqin/mechanicla_statistics_filter_entity';
 import { KeepAccountDoors } from '../keep_accounts/record_doors';
 import { MechRecordDoors } from '../mechanical_page/mech_record_doors';
@@ -13,11 +12,6 @@ export type StatisticsAmountType = 'accumulative' | 'settled' | 'unsettlement';
 
 export type { MechanicalStatisticsAmountType };
 
-/** 0 in portrait at this moment, 1 in landscape: the tables restore it when they close. */
-export function orientationFlag(): 0 | 1 {
-  const { width, height } = Dimensions.get('window');
-  return height >= width ? 0 : 1;
-}
 
 // Until their own pages arrive, these open the placeholder with the title and the values the real page
 // takes; `target` names that page.

@@ -12,7 +12,7 @@ import { px } from '../../util/screen_adapt';
 import { AppText } from '../../widgets/app_text';
 import { BackButton } from '../../widgets/back_button';
 import { BarButton, PageBar, PageScaffold } from '../../widgets/page_scaffold';
-import { MechanicalDoors } from '../mechanical_page/mechanical_doors';
+import { MechTableDoors } from './mech_table_doors';
 import { mechTableShareLink, mechTableShareTexts } from './mech_table_share_link';
 import { dateCellText, tableColumns, tableRecordArgs, tableTitle, tableTotalsArgs } from './mech_table_texts';
 import { cellBox, HeaderCell, TableCell, TableLine } from './table_cells';
@@ -114,7 +114,7 @@ export function MechanicalKaoQinTablePage() {
   // The panel opens over the page the table was opened from, which is still there.
   const openFilter = () => {
     leave();
-    void MechanicalDoors.tableFilter();
+    void MechTableDoors.filter();
   };
   const share = () =>
     once.run(() =>
@@ -138,7 +138,7 @@ export function MechanicalKaoQinTablePage() {
   const record = () =>
     once.run(() =>
       orientation.inPortrait(async () => {
-        await MechanicalDoors.recordForm(null);
+        await MechTableDoors.recordForm();
         await table.loadsInOrder();
       }),
     );

@@ -1,7 +1,8 @@
-// What a machinery record says was worked, on its own so the tables can use it without the lists'
-// lunar day bands.
+// What a machinery record says was worked, on its own so the machinery table (another piece of the web
+// build) shares no more than this with the lists: neither their lunar day bands nor the calendar's texts.
+import { Decimal } from 'decimal.js';
+
 import { realText } from '../../class/converters';
-import { cellNumberText } from '../calendar/work_calendar/calendar_texts';
 
 /** The fields of a machinery record that its list rows and detail read. */
 export type MechRowRecord = {
@@ -32,7 +33,8 @@ const pad2 = (n: number): string => (n < 10 ? `0${n}` : String(n));
 export const figureText = (value: number): string => realText(Number.isFinite(value) ? value : 0);
 
 /** A workload quantity as the form saved it: 12 gives "12", 1.5 gives "1.5". */
-export const quantityText = (value: number): string => cellNumberText(value);
+export const quantityText = (value: number): string =>
+  Number.isFinite(value) ? new Decimal(value).toFixed() : '0';
 
 /** "1小时05分": whole hours (not wrapped at 24), then the minutes with two digits. */
 export function durationText(minutes: number): string {

@@ -2,7 +2,6 @@ import { pushPage } from '../../extensions/navigator';
 import type { MechStatisticByTimeEntity } from '../../model/mechanical/mech_statistic_by_time_entity';
 import type { CalendarDay } from '../../class/calendar_day';
 import { CalendarDoors } from '../calendar/calendar_doors';
-import { orientationFlag } from '../home/home_doors';
 import type { MechanicalStatisticsAmountType } from './mech_record_texts';
 import { MechRecordDoors } from './mech_record_doors';
 
@@ -19,8 +18,8 @@ export const MechanicalDoors = {
   calendarSettings: () => CalendarDoors.settings(),
   day: (day: CalendarDay, projectIds: readonly number[]) =>
     pushPage('MechanicalCalendarDetailPage', { day, projectIds: [...projectIds] }),
-  /** The record form preset to a day; without one, today. */
-  recordForm: (day: CalendarDay | null) => MechRecordDoors.open(day),
+  /** The record form preset to a day. */
+  recordForm: (day: CalendarDay) => MechRecordDoors.open(day),
   detail: (id: number, opts: { fromBin?: boolean } = {}) =>
     pushPage('MechanicalWorkDetailPage', { id, fromBin: opts.fromBin }),
   statistics: (amountType: MechanicalStatisticsAmountType) =>
@@ -29,22 +28,6 @@ export const MechanicalDoors = {
     pushPage('MultiJieQingPage', { amountType, records }),
   todayAndYesterday: (yesterday: CalendarDay, today: CalendarDay, isYesterday: boolean) =>
     pushPage('TodayAndYesterdayTongJi', { yesterday, today, isYesterday }),
-  /**
-   * The machinery table's filter panel, over the page the table was opened from: each "确认" opens a
-   * table of that filter, by the chosen statistic type, and the panel is back once it has gone. The
-   * panel comes with the work-record pages' piece (the table opening it lies in another).
-   */
-  tableFilter: async () => {
-    const { openMechTableFilter } = await import('../work_records_screens');
-    await openMechTableFilter((filter, tab) =>
-      pushPage('MechanicalKaoQinTablePage', {
-        fromLandscape: orientationFlag(),
-        tongjiMethod: tab,
-        fromHome: false,
-        filter,
-      }),
-    );
-  },
   /** The settle dialog of one record; true once it has settled. */
   settle: (args: SettleArgs): Promise<boolean> => MechRecordDoors.settle(args),
 };
