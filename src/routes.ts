@@ -23,8 +23,8 @@ export type RouteParams = {
   PreviewImagePage: { file?: string | null };
   CommonWebPage: { title: string; address: string };
 
-  // Work calendar and record details. The record screen, the revision pages and the advance and
-  // settlement detail open placeholders until their own pages arrive.
+  // Work calendar, record details and their revision pages, the advance and settlement detail with
+  // its change page.
   LeaderAndWorkerCalendarPage: undefined;
   LeaderAndWorkerCalendarDetailPage: { day: CalendarDay };
   CalendarSettingPage: undefined;
@@ -32,10 +32,28 @@ export type RouteParams = {
   BaoGongDetailPage: RecordDetailParams;
   BaoGongDetailByQuantityPage: RecordDetailParams;
   KeepAccountPage: { isFormKaoQin: boolean; initialIndex: 0 | 1; selectTime: CalendarDay | null };
-  ReviseDianGongDetailPage: { id: number; userType: number };
-  ReviseBaoGongDetail: { id: number; userType: number };
-  ReviseBaoGongByVolumeDetailPage: { id: number; userType: number };
-  TongjiDeatilPage: { id: number; userType: number; kind: 'borrow' | 'settlement'; showAppBar: boolean };
+  ReviseDianGongDetailPage: RecordRevisionParams;
+  ReviseBaoGongDetail: RecordRevisionParams;
+  ReviseBaoGongByVolumeDetailPage: RecordRevisionParams;
+  /**
+   * An advance or a settlement in full. `readOnly` (the recycle bin's deleted settlement) shows it
+   * without its delete, change and share.
+   */
+  TongjiDeatilPage: {
+    id: number;
+    userType: number;
+    kind: 'borrow' | 'settlement';
+    showAppBar: boolean;
+    readOnly?: boolean;
+  };
+  /** The change of an advance or a settlement; its team leader goes back with the save unchanged. */
+  ReviseBorrowSettlePage: {
+    id: number;
+    monitorId: number;
+    projectId: number;
+    kind: 'borrow' | 'settlement';
+    userType: number;
+  };
 
   // The record forms' add-worker sheet (its callback waits under `sheetId`) and the people pickers it opens.
   AddWorkerPage: { projectId: number; sheetId: string };
@@ -69,6 +87,9 @@ export type RouteParams = {
 
 /** A work record's detail page: the record, the side it is read as (1 or 2), its own title bar or none. */
 export type RecordDetailParams = { id: number; userType: number; showAppBar?: boolean };
+
+/** A work record's revision page: the record and the side it is read as (1 or 2). */
+export type RecordRevisionParams = { id: number; userType: number };
 
 export type RouteName = keyof RouteParams;
 
@@ -162,6 +183,36 @@ export const routeAddresses: { readonly [N in RouteName]?: RouteAddress<N> } = {
   DianGongDetailPage: recordDetailAddress('record/diangong/:id'),
   BaoGongDetailPage: recordDetailAddress('record/baogong/:id'),
   BaoGongDetailByQuantityPage: recordDetailAddress('record/baogong-quantity/:id'),
+  ReviseDianGongDetailPage: recordRevisionAddress('record/diangong/:id/revise'),
+  ReviseBaoGongDetail: recordRevisionAddress('record/baogong/:id/revise'),
+  ReviseBaoGongByVolumeDetailPage: recordRevisionAddress('record/baogong-quantity/:id/revise'),
+  TongjiDeatilPage: {
+    path: 'bookkeeping/:kind/:id',
+    write: ({ id, userType, kind, readOnly }) => ({
+      kind,
+      id,
+      userType,
+      readOnly: readOnly ? true : undefined,
+    }),
+    read: (q) => {
+      const kind = advanceKindOf(q.kind);
+      const record = recordOf(q);
+      if (!kind || !record || (q.readOnly !== undefined && q.readOnly !== 'true')) return null;
+      return { ...record, kind, showAppBar: true, ...(q.readOnly === 'true' ? { readOnly: true } : {}) };
+    },
+  },
+  ReviseBorrowSettlePage: {
+    path: 'bookkeeping/:kind/:id/change',
+    write: ({ id, monitorId, projectId, kind, userType }) => ({ kind, id, userType, monitorId, projectId }),
+    read: (q) => {
+      const kind = advanceKindOf(q.kind);
+      const record = recordOf(q);
+      const monitorId = wholeOf(q.monitorId);
+      const projectId = wholeOf(q.projectId);
+      if (!kind || !record || monitorId === null || projectId === null) return null;
+      return { ...record, kind, monitorId, projectId };
+    },
+  },
   KeepAccountPage: {
     path: 'keep-account',
     write: ({ isFormKaoQin, initialIndex, selectTime }) => ({
@@ -193,6 +244,22 @@ export const routeAddresses: { readonly [N in RouteName]?: RouteAddress<N> } = {
   ModifySalaryPage: { path: 'mine/modify-salary', write: () => ({}), read: () => undefined },
 };
 
+/** A record's id (a safe whole number above 0) and its side (1 or 2) as an address gives them. */
+function recordOf(q: AddressQuery): RecordRevisionParams | null {
+  const id = q.id !== undefined && /^[1-9]\d{0,15}$/.test(q.id) ? Number(q.id) : NaN;
+  const userType = q.userType === '1' ? 1 : q.userType === '2' ? 2 : null;
+  return Number.isSafeInteger(id) && userType !== null ? { id, userType } : null;
+}
+
+/** A whole number 0 or above (a record's team leader or project, 0 for none). */
+function wholeOf(text: string | undefined): number | null {
+  const n = text !== undefined && /^(0|[1-9]\d{0,15})$/.test(text) ? Number(text) : NaN;
+  return Number.isSafeInteger(n) ? n : null;
+}
+
+const advanceKindOf = (text: string | undefined): 'borrow' | 'settlement' | null =>
+  text === 'borrow' || text === 'settlement' ? text : null;
+
 /** A record's id in the path and its side in the query; a typed-in address opens the page with its bar. */
 function recordDetailAddress<
   N extends 'DianGongDetailPage' | 'BaoGongDetailPage' | 'BaoGongDetailByQuantityPage',
@@ -201,9 +268,18 @@ function recordDetailAddress<
     path,
     write: ({ id, userType }: RecordDetailParams) => ({ id, userType }),
     read: (q): RecordDetailParams | null => {
-      const id = q.id !== undefined && /^[1-9]\d{0,15}$/.test(q.id) ? Number(q.id) : NaN;
-      const userType = q.userType === '1' ? 1 : q.userType === '2' ? 2 : null;
-      return Number.isSafeInteger(id) && userType !== null ? { id, userType, showAppBar: true } : null;
+      const record = recordOf(q);
+      return record ? { ...record, showAppBar: true } : null;
     },
+  };
+}
+
+function recordRevisionAddress<
+  N extends 'ReviseDianGongDetailPage' | 'ReviseBaoGongDetail' | 'ReviseBaoGongByVolumeDetailPage',
+>(path: string): RouteAddress<N> {
+  return {
+    path,
+    write: ({ id, userType }: RecordRevisionParams) => ({ id, userType }),
+    read: recordOf,
   };
 }

@@ -5,6 +5,7 @@
 // pages that pick photos or records (avatar, feedback, wage re-pricing) come with them for that reason.
 export * from './calendar/calendar_screens';
 export * from './keep_accounts/keep_accounts_screens';
+export * from './revise_screens';
 export { ViewPhotosPage } from './image/view_photo_page';
 export { PreviewImagePage } from './image/preview_image_page';
 export { ModifyUserAvatarPage } from './mine/modify_user_avatar_page';

@@ -87,7 +87,17 @@ const frozen = <T>(data: T): QueryData<T> => (isDev ? freezeDeep(data) : data) a
  * with its name; `markStale` reaches every load of a kind by it.
  */
 export type RecordKind =
-  'projects' | 'subProjects' | 'monitors' | 'workers' | 'ownWage' | 'units' | 'workRecords' | 'userRecord';
+  | 'projects'
+  | 'subProjects'
+  | 'monitors'
+  | 'workers'
+  | 'ownWage'
+  | 'units'
+  | 'workRecords'
+  | 'userRecord'
+  | 'advances'
+  | 'borrowTypes'
+  | 'payTypes';
 
 const kindOf = (key: readonly unknown[]): unknown =>
   key.find((part) => typeof part === 'string' && part !== 'session');

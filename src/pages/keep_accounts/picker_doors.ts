@@ -2,7 +2,9 @@
 // with the choice, or undefined when the picker was closed without one (the opener keeps its value).
 // The opener runs the tap through its `useOnce`, so a second tap while a picker comes up opens none.
 import type { MonitorEntity, ProjectEntity } from '../../model';
+import { showAddBorrowTypePage } from './add_borrow_type_page';
 import { openAddWorkerSheet, type AddWorkerCallback, type AddWorkerSheet } from './add_worker_page';
+import { showInputMoLingAmountPage, showInputSettleAmountPage } from './jizhang/input_amount_sheet';
 import { showSelectChildProjectPage } from './select_child_project_page';
 import { showSelectHoursPage } from './select_hours_page';
 import { showSelectMonitorPage } from './select_monitor_page';
@@ -29,6 +31,17 @@ export const openUnitPicker = (current?: string | null): Promise<string | undefi
 
 /** A number of hours from 0.5 to 24. */
 export const openHoursPicker = (): Promise<number | undefined> => showSelectHoursPage();
+
+/** A settled amount as typed (it reads as a number), from the settle-amount sheet. */
+export const openSettleAmountSheet = (text?: string): Promise<string | undefined> =>
+  showInputSettleAmountPage(text);
+
+/** A round-off as typed, from the round-off sheet. */
+export const openMoLingAmountSheet = (text?: string): Promise<string | undefined> =>
+  showInputMoLingAmountPage(text);
+
+/** The name of a new advance category as typed, from the add-category sheet. */
+export const openAddBorrowTypeSheet = (): Promise<string | undefined> => showAddBorrowTypePage();
 
 /**
  * The add-worker sheet of a project (the worker picker of the advance and settlement forms opens it

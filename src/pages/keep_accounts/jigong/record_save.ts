@@ -79,10 +79,16 @@ export async function saveAfterTodayCheck<T>(
  * has none, so nothing is saved with a photo missing.
  */
 export async function photoAddresses(uploads: PhotoUploads): Promise<string | null> {
+  const list = await photoAddressList(uploads);
+  return list === null ? null : list.join(',');
+}
+
+/** The same as a list of addresses, for a form that writes each of them itself (the revision pages). */
+export async function photoAddressList(uploads: PhotoUploads): Promise<string[] | null> {
   const overlay = uploads.busy ? Loading.show('上传中...') : null;
   try {
-    const result = await uploads.addresses();
-    if (result.ok) return result.images;
+    const result = await uploads.addressList();
+    if (Array.isArray(result)) return result;
     toast(PHOTO_MISSING);
     return null;
   } finally {

@@ -1,6 +1,4 @@
-import { type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { UserIdentity } from '../../../../class/user_identity';
 import { Config } from '../../../../config';
@@ -20,17 +18,19 @@ import { px } from '../../../../util/screen_adapt';
 import { CrossLine } from '../../../../widgets/crossline';
 import { EmptyStatus, EmptyWidget } from '../../../../widgets/empty_widget';
 import { InkWidget } from '../../../../widgets/ink_widget';
-import { PageBar, PageScaffold, PinnedBar, PINNED_BAR_SPACE } from '../../../../widgets/page_scaffold';
+import { PageBar, PageScaffold, PINNED_BAR_SPACE } from '../../../../widgets/page_scaffold';
 import { SrcImage } from '../../../../widgets/src_image';
 import { TongJiDetailLayerWidget } from '../../../tongji/widget/tongji_detail_layer_widget';
 import { CalendarDoors } from '../../calendar_doors';
 import { showDetailShareSheet } from '../widgets/detail_share_sheet';
 import {
   BaoGongByVolumeDetailReviseItem,
+  DetailButtonBar,
   JiGongDetailPageCommonRowItem,
   JiGongDetailPageHeaderItem,
   JiGongDetailPageRemarkItem,
   JiGongDetailReviseItem,
+  TimeLine,
 } from '../widgets/jigong_detali_page_item';
 import {
   amountText,
@@ -83,32 +83,6 @@ async function loadDetail(kind: WorkDetailKind, id: number, userType: number): P
 
 const Band = () => <View style={{ height: px(10), backgroundColor: colors.page }} />;
 const Divider = () => <CrossLine left={px(16)} right={px(16)} />;
-
-/** The versions of the record as a time line, oldest first; nothing without versions. */
-function TimeLine({ times, rows, height }: { times: string[]; rows: ReactNode[]; height: number }) {
-  const { width } = useWindowDimensions();
-  if (times.length === 0) return null;
-  const lines = historyLines(times);
-  return (
-    <View style={[styles.timeLine, { paddingHorizontal: px(24) }]} testID="detail-history">
-      {lines.map((line, i) => (
-        <View key={i} style={[styles.entry, { height: px(height), width: width - 2 * px(24) }]}>
-          <View style={styles.marker}>
-            <View style={[styles.dot, { marginTop: px(6) }]} />
-            <View style={styles.stem} />
-          </View>
-          <View style={{ width: px(16) }} />
-          <View style={styles.flex}>
-            <AppText size="medium" color="text">
-              {line}
-            </AppText>
-            {rows[i]}
-          </View>
-        </View>
-      ))}
-    </View>
-  );
-}
 
 function DaySections({
   kind,
@@ -172,7 +146,7 @@ function DaySections({
       <View style={{ height: px(8) }} />
       <TimeLine
         height={160}
-        times={histories.map((h) => h.createTime)}
+        lines={historyLines(histories.map((h) => h.createTime))}
         rows={histories.map((h, i) => (
           <JiGongDetailReviseItem
             key={i}
@@ -222,7 +196,7 @@ function VolumeSections({ r, identity }: { r: BaoGongByVolumeDetailEntity; ident
       <View style={{ height: px(8) }} />
       <TimeLine
         height={130}
-        times={histories.map((h) => h.createTime)}
+        lines={historyLines(histories.map((h) => h.createTime))}
         rows={histories.map((h, i) => (
           <BaoGongByVolumeDetailReviseItem
             key={i}
@@ -234,64 +208,6 @@ function VolumeSections({ r, identity }: { r: BaoGongByVolumeDetailEntity; ident
         ))}
       />
     </>
-  );
-}
-
-function ButtonBar({
-  onDelete,
-  onChange,
-  deleting,
-}: {
-  onDelete: () => void;
-  onChange: () => void;
-  deleting: boolean;
-}) {
-  const insets = useSafeAreaInsets();
-  return (
-    <PinnedBar
-      clear
-      style={[
-        styles.buttons,
-        { height: px(88) + insets.bottom, paddingHorizontal: px(20), paddingTop: 0, gap: px(28) },
-      ]}
-    >
-      <View style={styles.flex}>
-        <InkWidget
-          label="删除"
-          onTap={deleting ? undefined : onDelete}
-          height={px(48)}
-          decoration={{
-            backgroundColor: colors.white,
-            borderWidth: 1,
-            borderColor: colors.accent,
-            borderRadius: px(24),
-          }}
-          testID="detail-delete"
-        >
-          <View style={styles.center}>
-            <AppText size="title" color="accent">
-              删除
-            </AppText>
-          </View>
-        </InkWidget>
-      </View>
-      <View style={styles.flex}>
-        <InkWidget
-          label="修改"
-          onTap={onChange}
-          height={px(48)}
-          radius={px(24)}
-          bgColor={colors.accent}
-          testID="detail-change"
-        >
-          <View style={styles.center}>
-            <AppText size="title" color="white">
-              修改
-            </AppText>
-          </View>
-        </InkWidget>
-      </View>
-    </PinnedBar>
   );
 }
 
@@ -389,7 +305,9 @@ export function WorkRecordDetail({
           <AppBarComponent />
         )
       }
-      bottom={<ButtonBar onDelete={() => void remove.run()} onChange={change} deleting={remove.isPending} />}
+      bottom={
+        <DetailButtonBar onDelete={() => void remove.run()} onChange={change} deleting={remove.isPending} />
+      }
     >
       <ScrollView style={styles.flex}>
         {failedFirst ? (
@@ -409,12 +327,5 @@ export function WorkRecordDetail({
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   share: { flexDirection: 'row', alignItems: 'center' },
-  buttons: { flexDirection: 'row', alignItems: 'center' },
-  timeLine: { backgroundColor: colors.white, alignItems: 'flex-start' },
-  entry: { flexDirection: 'row' },
-  marker: { width: 6, alignItems: 'center' },
-  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: '#DDDDDD' },
-  stem: { flex: 1, width: 1, backgroundColor: '#DDDDDD' },
 });

@@ -59,7 +59,7 @@ test.each<[string, Record<string, unknown>, ReviseDayAction[], Partial<ReviseDay
     { workGongType: 'hour', upperType: 'rest', lowerType: 'hour', lowerWorkHour: 4, mode: 2 },
   ],
   [
-    'nine hours picked on the whole day; the standard stays the record\'s',
+    "nine hours picked on the whole day; the standard stays the record's",
     {},
     [{ type: 'workTime', action: { type: 'rowHours', row: 'day', hours: 9 } }],
     { workGongType: 'hour', workHour: 9, standardGongHour: 8, standardGongMoney: 300 },

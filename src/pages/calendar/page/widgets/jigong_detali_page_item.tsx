@@ -1,12 +1,16 @@
 // Rows of the record detail pages, shared with the revision pages, the deleted-record pages of the
 // recycle bin and the machinery record detail. Each row is given finished texts and only draws them.
+import { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { openViewPhotosPage } from '../../../image/image_doors';
 import { R } from '../../../../r';
-import { colors } from '../../../../theme';
+import { colors, type ColorName } from '../../../../theme';
 import { px } from '../../../../util/screen_adapt';
 import { AppText } from '../../../../widgets/app_text';
+import { InkWidget } from '../../../../widgets/ink_widget';
+import { PinnedBar } from '../../../../widgets/page_scaffold';
 import { SrcImage } from '../../../../widgets/src_image';
 import { HtmlUtil } from '../../../look_workers/html_util';
 import { resolvePhotoSource } from '../../../image/photo_source';
@@ -40,6 +44,10 @@ export type JiGongDetailPageCommonRowItemProps = {
   showArrow?: boolean;
   /** A second line; "" for none. */
   subContent: string;
+  /** The value's colour (an amount in red); the title's otherwise. */
+  contentColor?: ColorName;
+  /** A text right after the value, in the title's colour ("元"). */
+  unit?: string;
 };
 
 /** A title at the left and its value at the right, with an optional second line. */
@@ -48,6 +56,8 @@ export function JiGongDetailPageCommonRowItem({
   content,
   showArrow = false,
   subContent,
+  contentColor = 'text',
+  unit,
 }: JiGongDetailPageCommonRowItemProps) {
   return (
     <View
@@ -59,8 +69,9 @@ export function JiGongDetailPageCommonRowItem({
           {title}
         </AppText>
         <View style={[styles.line, styles.shrink]}>
-          <AppText size="large" color="text" style={styles.right}>
+          <AppText size="large" color={contentColor} style={styles.right}>
             {content}
+            {unit ? <AppText color="text">{unit}</AppText> : null}
           </AppText>
           {showArrow ? (
             <View style={{ marginLeft: px(5) }}>
@@ -129,17 +140,114 @@ export function JiGongDetailPageRemarkItem({ images, remark, title }: JiGongDeta
   );
 }
 
-/** The box of a history entry. */
-function ReviseBox({ lines }: { lines: [string, string][] }) {
+/** The box of a history entry; a line's amount, with its unit after it, may be drawn in red. */
+function ReviseBox({ lines }: { lines: [label: string, value: string, unit?: string][] }) {
   return (
     <View style={[styles.reviseBox, { marginTop: px(10), padding: px(10), borderRadius: px(5) }]}>
-      {lines.map(([l, v], i) => (
+      {lines.map(([l, v, unit], i) => (
         <AppText key={i} size="body" color="text">
           <AppText color="textHint">{l}</AppText>
-          {v}
+          {unit === undefined ? v : <AppText color="red">{v}</AppText>}
+          {unit ?? null}
         </AppText>
       ))}
     </View>
+  );
+}
+
+/** The versions of a record as a time line, oldest first: each label over its box; nothing without. */
+export function TimeLine({ lines, rows, height }: { lines: string[]; rows: ReactNode[]; height: number }) {
+  const { width } = useWindowDimensions();
+  if (lines.length === 0) return null;
+  return (
+    <View style={[styles.timeLine, { paddingHorizontal: px(24) }]} testID="detail-history">
+      {lines.map((line, i) => (
+        <View key={i} style={[styles.entry, { height: px(height), width: width - 2 * px(24) }]}>
+          <View style={styles.marker}>
+            <View style={[styles.dot, { marginTop: px(6) }]} />
+            <View style={styles.stem} />
+          </View>
+          <View style={{ width: px(16) }} />
+          <View style={styles.flex}>
+            <AppText size="medium" color="text">
+              {line}
+            </AppText>
+            {rows[i]}
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** A history entry of an advance or a settlement: three lines, the amounts in red followed by "元". */
+export function AdvanceDetailReviseItem({
+  lines,
+}: {
+  lines: readonly { label: string; value: string; unit?: string }[];
+}) {
+  return <ReviseBox lines={lines.map((l) => [l.label, l.value, l.unit])} />;
+}
+
+/**
+ * The foot of a detail page: "删除" and "修改" side by side. `deleting` dims nothing but makes "删除"
+ * inert; a tap given as undefined leaves its button inert (before the record has loaded).
+ */
+export function DetailButtonBar({
+  onDelete,
+  onChange,
+  deleting,
+}: {
+  onDelete: () => void;
+  onChange?: () => void;
+  deleting: boolean;
+}) {
+  const insets = useSafeAreaInsets();
+  return (
+    <PinnedBar
+      clear
+      style={[
+        styles.buttons,
+        { height: px(88) + insets.bottom, paddingHorizontal: px(20), paddingTop: 0, gap: px(28) },
+      ]}
+    >
+      <View style={styles.flex}>
+        <InkWidget
+          label="删除"
+          onTap={deleting ? undefined : onDelete}
+          height={px(48)}
+          decoration={{
+            backgroundColor: colors.white,
+            borderWidth: 1,
+            borderColor: colors.accent,
+            borderRadius: px(24),
+          }}
+          testID="detail-delete"
+        >
+          <View style={styles.center}>
+            <AppText size="title" color="accent">
+              删除
+            </AppText>
+          </View>
+        </InkWidget>
+      </View>
+      <View style={styles.flex}>
+        <InkWidget
+          label="修改"
+          onTap={onChange}
+          height={px(48)}
+          radius={px(24)}
+          bgColor={colors.accent}
+          testID="detail-change"
+        >
+          <View style={styles.center}>
+            <AppText size="title" color="white">
+              修改
+            </AppText>
+          </View>
+        </InkWidget>
+      </View>
+    </PinnedBar>
   );
 }
 
@@ -217,4 +325,12 @@ const styles = StyleSheet.create({
   remarkBox: { backgroundColor: colors.page },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   reviseBox: { backgroundColor: colors.white, borderWidth: 0.5, borderColor: '#E4E4E4' },
+  flex: { flex: 1 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  buttons: { flexDirection: 'row', alignItems: 'center' },
+  timeLine: { backgroundColor: colors.white, alignItems: 'flex-start' },
+  entry: { flexDirection: 'row' },
+  marker: { width: 6, alignItems: 'center' },
+  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: '#DDDDDD' },
+  stem: { flex: 1, width: 1, backgroundColor: '#DDDDDD' },
 });

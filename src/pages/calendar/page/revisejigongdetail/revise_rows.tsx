@@ -1,0 +1,76 @@
+// What every revision page shows of a saved record that cannot be changed, the band over what can, and
+// the retry of a failed first load.
+import { StyleSheet, View } from 'react-native';
+
+import type { UserIdentity } from '../../../../class/user_identity';
+import { colors } from '../../../../theme';
+import { px } from '../../../../util/screen_adapt';
+import { AppText } from '../../../../widgets/app_text';
+import { EmptyStatus, EmptyWidget } from '../../../../widgets/empty_widget';
+import { InkWidget } from '../../../../widgets/ink_widget';
+import { RowDivider } from '../../../keep_accounts/jigong/record_rows';
+import { personRow, recordDayText } from '../jigongdetail/detail_texts';
+import { JiGongDetailPageCommonRowItem } from '../widgets/jigong_detali_page_item';
+
+/** Project, the other person (by the identity), the kind and the day, none of them tappable. */
+export function ReviseFixedRows({
+  identity,
+  projectName,
+  monitorName,
+  workerName,
+  typeTitle,
+  typeText,
+  recordDate,
+}: {
+  identity: UserIdentity;
+  projectName: string;
+  monitorName: string;
+  workerName: string;
+  /** "点工类型" or "包工类型". */
+  typeTitle: string;
+  typeText: string;
+  recordDate: string;
+}) {
+  const person = personRow(identity, monitorName, workerName);
+  return (
+    <View testID="revise-fixed">
+      <JiGongDetailPageCommonRowItem title="项目名称" content={projectName} subContent="" />
+      <RowDivider />
+      {person ? (
+        <JiGongDetailPageCommonRowItem title={person.title} content={person.content} subContent="" />
+      ) : null}
+      <RowDivider />
+      <JiGongDetailPageCommonRowItem title={typeTitle} content={typeText} subContent="" />
+      <RowDivider />
+      <JiGongDetailPageCommonRowItem title="日期" content={recordDayText(recordDate)} subContent="" />
+    </View>
+  );
+}
+
+/** "以下可修改" on the grey band; `gap` adds the grey space the day-work page has under it. */
+export function EditableBand({ gap = false }: { gap?: boolean }) {
+  return (
+    <View style={styles.band}>
+      <View style={[styles.bandRow, { height: px(45), paddingHorizontal: px(16) }]}>
+        <AppText size="large" color="textHint">
+          以下可修改
+        </AppText>
+      </View>
+      {gap ? <View style={{ height: px(10) }} /> : null}
+    </View>
+  );
+}
+
+/** A first load that failed: a tap loads again (the save stays inert until a load succeeds). */
+export function ReviseLoadFailed({ onRetry }: { onRetry: () => void }) {
+  return (
+    <InkWidget label="重新加载" onTap={onRetry} testID="revise-retry">
+      <EmptyWidget type={EmptyStatus.failure} isCenter={false} padding={{ top: px(40), bottom: px(40) }} />
+    </InkWidget>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { backgroundColor: colors.page },
+  bandRow: { justifyContent: 'center' },
+});
