@@ -138,6 +138,7 @@ export function ReviseBorrowSettlePage() {
       await ('borrow' in body ? modifyAdvance(body.borrow) : modifySettlementRecord(body.settlement));
     },
     loading: '',
+    showMessage: true,
     failureText: SAVE_FAILED,
     onSaved: () => {
       toast(SAVED[kind], native);

@@ -88,6 +88,7 @@ function ReviseDayRecord({ kind }: { kind: DayRecordKind }) {
       await reviseDayRecord(body);
     },
     loading: '',
+    showMessage: true,
     failureText: REVISION_FAILED,
     onSaved: () => {
       toast(REVISED, { variant: 'native' });

@@ -65,6 +65,7 @@ export function ReviseBaoGongByVolumeDetailPage() {
       await reviseVolumeRecord(body);
     },
     loading: '',
+    showMessage: true,
     failureText: REVISION_FAILED,
     onSaved: () => {
       toast(REVISED, { variant: 'native' });
