@@ -518,6 +518,16 @@ test('a settlement: settled amount and round-off from their sheets, a negative a
   await toastsGone(page);
   await settled(detail);
   await shot('revise-16-settlement-after');
+
+  // Read-only, as the recycle bin opens a deleted settlement: no delete, change or share.
+  await page.getByTestId('detail-back').click();
+  await openAt(page, `/bookkeeping/settlement/${settlement.id}?userType=1&readOnly=true`);
+  await expect(detail.getByTestId('row-实际金额')).toContainText('184.50元');
+  await expect(detail.getByTestId('detail-share')).toHaveCount(0);
+  await expect(detail.getByTestId('detail-delete')).toHaveCount(0);
+  await expect(detail.getByTestId('detail-change')).toHaveCount(0);
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  await shot('revise-17-settlement-read-only');
 });
 
 test('a worker changes his own day: he sees his team leader, and his team leader goes back with the save', async ({
