@@ -12,7 +12,7 @@ import { colors } from '../../theme';
 import { fs, px } from '../../util/screen_adapt';
 import { toast } from '../../util/toast';
 import { accentCaret, accentCaretStyle } from '../../widgets/caret';
-import { showDialog, useDialog } from '../../widgets/dialog_host';
+import { showDialog, useDialog, type DialogPromise } from '../../widgets/dialog_host';
 import { InkWidget } from '../../widgets/ink_widget';
 import { SrcImage } from '../../widgets/src_image';
 import { PICKER_SHEET, PickerFrame } from './picker_frame';
@@ -288,7 +288,7 @@ export async function showSettingWagePage(params: SettingWageParams): Promise<vo
  * The sheet of one saved record's standard, opened on that standard; the values from "确认", or
  * undefined when it was left without them.
  */
-export function showRecordWageSheet(standard: WageStandardValues): Promise<WageStandardValues | undefined> {
+export function showRecordWageSheet(standard: WageStandardValues): DialogPromise<WageStandardValues> {
   return showDialog<WageStandardValues>(
     <SettingWagePage isModify standard={standard} handBack />,
     PICKER_SHEET,

@@ -1,12 +1,13 @@
 // The change of a saved advance ("修改借支": amount, category, payment way) or settlement ("修改结算":
 // settled amount and round-off), with its remark and photos.
-import { useEffect, useReducer, useRef, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { usePageParams, usePopPage } from '../../extensions/navigator';
+import type { BorrowDetailEntity, SettleDetailEntity } from '../../model';
 import type { ModifyBorrowArgs, ModifySettlementArgs } from '../../net/api';
 import { useOnce } from '../../provider/once';
-import { request, useInstanceKey, usePageQuery, useSave } from '../../provider/query';
+import { request, useInstanceKey } from '../../provider/query';
 import {
   addBorrowType,
   advanceEditKey,
@@ -28,16 +29,12 @@ import { InkWidget } from '../../widgets/ink_widget';
 import { BarButton, PageBar, PageScaffold, PinnedBar, PINNED_BAR_SPACE } from '../../widgets/page_scaffold';
 import { MyEditText } from '../../widgets/public_edittext';
 import { SrcImage } from '../../widgets/src_image';
-import { imageField, personRow } from '../calendar/page/jigongdetail/detail_texts';
-import {
-  REVISION_REMARK_HINT,
-  usePhotoEntities,
-} from '../calendar/page/revisejigongdetail/revise_day_record_page';
+import { personRow } from '../calendar/page/jigongdetail/detail_texts';
+import { REVISION_REMARK_HINT, useRevisionForm } from '../calendar/page/revisejigongdetail/revision_form';
 import { EditableBand, ReviseLoadFailed } from '../calendar/page/revisejigongdetail/revise_rows';
 import { JiGongDetailPageCommonRowItem } from '../calendar/page/widgets/jigong_detali_page_item';
-import { photoAddressList } from '../keep_accounts/jigong/record_save';
 import { RowDivider } from '../keep_accounts/jigong/record_rows';
-import { RemarkBlock, usePhotoUploads } from '../keep_accounts/jigong/remark_block';
+import { RemarkBlock } from '../keep_accounts/jigong/remark_block';
 import {
   openAddBorrowTypeSheet,
   openMoLingAmountSheet,
@@ -51,16 +48,26 @@ import {
   reviseBorrowSettleBlock,
   reviseBorrowSettleReducer,
   settlementTexts,
+  type ReviseBorrowSettleAction,
 } from './revise_borrow_settle_form';
 
 export const SAVED: Record<'borrow' | 'settlement', string> = {
   borrow: '修改借支成功',
   settlement: '修改结算成功',
 };
-export const SAVE_FAILED = '修改失败';
 export const TYPE_TAKEN = '不可重复添加';
 
 const native = { variant: 'native' } as const;
+
+/** The chips' look in both blocks. */
+const CHIPS = {
+  height: px(26),
+  textSize: px(14),
+  padding: { horizontal: px(12) },
+  hSpace: px(8),
+  vSpace: px(4),
+  borderRadius: px(13),
+} as const;
 
 function Block({ children }: { children: ReactNode }) {
   return (
@@ -102,66 +109,44 @@ function AmountRow({
   );
 }
 
+const loaded = (record: BorrowDetailEntity | SettleDetailEntity): ReviseBorrowSettleAction => ({
+  type: 'loaded',
+  record,
+});
+
 /** The change page, opened from the record's detail with its team leader, project, kind and side. */
 export function ReviseBorrowSettlePage() {
   const { id, monitorId, kind, userType } = usePageParams('ReviseBorrowSettlePage');
   const pop = usePopPage('ReviseBorrowSettlePage');
   const identity = useUserIdentity();
   const borrow = kind === 'borrow';
-  const [form, dispatch] = useReducer(reviseBorrowSettleReducer, initialReviseBorrowSettleForm);
-  const formRef = useRef(form);
-  useEffect(() => {
-    formRef.current = form;
+  // Stored, with or without data in the reply: the success toast and the page closes.
+  const r = useRevisionForm({
+    reducer: reviseBorrowSettleReducer,
+    init: initialReviseBorrowSettleForm,
+    loaded,
+    key: advanceEditKey(kind, id, userType, useInstanceKey()),
+    load: () => loadAdvance(kind, id, userType),
+    loading: '',
+    save: (body: { borrow: ModifyBorrowArgs } | { settlement: ModifySettlementArgs }) =>
+      'borrow' in body ? modifyAdvance(body.borrow) : modifySettlementRecord(body.settlement),
+    savedText: SAVED[kind],
+    close: () => pop(),
   });
-
-  const opening = useInstanceKey();
-  const q = usePageQuery(
-    advanceEditKey(kind, id, userType, opening),
-    () => request(() => loadAdvance(kind, id, userType), { loading: '' }),
-    { keepWhenLeft: false },
-  );
-  useEffect(() => {
-    if (q.data) dispatch({ type: 'loaded', record: q.data });
-  }, [q.data]);
+  const { form, dispatch } = r;
   // Both lists load for a settlement too, as the page always has.
   const categories = useBorrowTypes();
   const payTypes = usePayTypes();
-
-  const uploads = usePhotoUploads();
-  const photos = usePhotoEntities(form.photos);
   const taps = useOnce();
-  const saving = useOnce();
-  // Stored, with or without data in the reply: the success toast and the page closes. A refused or
-  // failed save keeps the page and what was typed.
-  const save = useSave({
-    save: async (body: { borrow: ModifyBorrowArgs } | { settlement: ModifySettlementArgs }) => {
-      await ('borrow' in body ? modifyAdvance(body.borrow) : modifySettlementRecord(body.settlement));
-    },
-    loading: '',
-    showMessage: true,
-    failureText: SAVE_FAILED,
-    onSaved: () => {
-      toast(SAVED[kind], native);
-      pop();
-    },
-  });
 
   const tapSave = () =>
-    saving.run(async () => {
-      Keyboard.dismiss();
-      const s = formRef.current;
-      if (!s.loaded) return;
-      const block = reviseBorrowSettleBlock(kind, s);
-      if (block) return void toast(block, native);
-      const added = await photoAddressList(uploads);
-      if (added === null) return;
-      const images = imageField([...s.photos, ...added]);
-      await save.run(
+    r.saveTap(
+      (s) => reviseBorrowSettleBlock(kind, s),
+      (s, images) =>
         borrow
           ? { borrow: modifyBorrowBody(id, monitorId, s, images) }
           : { settlement: modifySettlementBody(id, monitorId, s, images) },
-      );
-    });
+    );
 
   const askAmount = (which: 'settled' | 'roundOff') =>
     taps.run(async () => {
@@ -202,14 +187,13 @@ export function ReviseBorrowSettlePage() {
   const person = personRow(identity, form.monitorName, form.workerName);
   const date = dateRowTexts(form.day);
   const amounts = settlementTexts(form);
-  const failedFirst = q.isError && !form.loaded;
   return (
     <PageScaffold
       testID={`revise-${kind}`}
       bar={<PageBar title={borrow ? '修改借支' : '修改结算'} onBack={() => pop()} backTestID="revise-back" />}
       bottom={
         <PinnedBar line>
-          <BarButton label="保存" onTap={tapSave} busy={!form.loaded || saving.busy} testID="revise-save" />
+          <BarButton label="保存" onTap={tapSave} busy={r.inert} testID="revise-save" />
         </PinnedBar>
       }
     >
@@ -246,7 +230,7 @@ export function ReviseBorrowSettlePage() {
           </Block>
           <EditableBand />
         </Pressable>
-        {failedFirst ? <ReviseLoadFailed onRetry={() => void q.refetch()} /> : null}
+        {r.failedFirst ? <ReviseLoadFailed onRetry={r.retry} /> : null}
         {borrow ? (
           <>
             <View style={[styles.line, styles.white, { paddingHorizontal: px(16), minHeight: px(56) }]}>
@@ -300,12 +284,7 @@ export function ReviseBorrowSettlePage() {
                 onSelectionChanged={(list) => dispatch({ type: 'category', name: list[0] ?? '' })}
                 onAddClick={addCategory}
                 onDeleteCategory={deleteCategory}
-                height={px(26)}
-                textSize={px(14)}
-                padding={{ horizontal: px(12) }}
-                hSpace={px(8)}
-                vSpace={px(4)}
-                borderRadius={px(13)}
+                {...CHIPS}
               />
             </Block>
             <RowDivider />
@@ -319,12 +298,7 @@ export function ReviseBorrowSettlePage() {
                 dataList={(payTypes.data ?? []).map((p) => p.name)}
                 selectList={form.payType ? [form.payType] : []}
                 onSelectionChanged={(list) => dispatch({ type: 'payType', name: list[0] ?? '' })}
-                height={px(26)}
-                textSize={px(14)}
-                padding={{ horizontal: px(12) }}
-                hSpace={px(8)}
-                vSpace={px(4)}
-                borderRadius={px(13)}
+                {...CHIPS}
               />
             </Block>
             <RowDivider />
@@ -360,9 +334,9 @@ export function ReviseBorrowSettlePage() {
         <RemarkBlock
           remark={form.remark}
           onRemark={(text) => dispatch({ type: 'remark', text })}
-          uploads={uploads}
+          uploads={r.uploads}
           hint={REVISION_REMARK_HINT}
-          photos={photos}
+          photos={r.photos}
           onPhotoRemoved={(address) => dispatch({ type: 'photoRemoved', address })}
         />
       </ScrollView>

@@ -1,13 +1,9 @@
 // The settle-amount sheet ("结算金额") and the round-off sheet ("抹零"): one amount typed as text, handed
 // back once it reads as a number. The opener turns it into an amount.
-import { useState } from 'react';
-
 import { TextNumberLimitFormatter } from '../../../util/text_number_limit_formatter';
-import { px } from '../../../util/screen_adapt';
-import { toast } from '../../../util/toast';
-import { showDialog, useDialog, type DialogPromise } from '../../../widgets/dialog_host';
+import type { DialogPromise } from '../../../widgets/dialog_host';
 import { readNumber } from '../jigong/volume_fields';
-import { NameField, PICKER_SHEET, PickerFrame } from '../picker_frame';
+import { showFieldSheet } from '../picker_dialogs';
 
 export const NOT_AN_AMOUNT = '当前输入非数字，请输入数字金额';
 
@@ -19,39 +15,23 @@ export function confirmedAmount(text: string): string | null {
   return readNumber(text) ? text : null;
 }
 
-function AmountSheet({ title, hint, text }: { title: string; hint: string; text?: string }) {
-  const dialog = useDialog<string>();
-  const [value, setValue] = useState(text ?? '');
-  return (
-    <PickerFrame
-      title={title}
-      onBack={() => dialog.close()}
-      onUpperTap={() => dialog.close()}
-      onConfirm={() => {
-        const amount = confirmedAmount(value);
-        if (amount === null) toast(NOT_AN_AMOUNT);
-        else dialog.close(amount);
-      }}
-      panelHeight={px(168)}
-      testID="amount-sheet"
-    >
-      <NameField
-        value={value}
-        onChangeText={(t) => setValue(amountInput.formatEditUpdate(value, t))}
-        hint={hint}
-        keyboardType="decimal-pad"
-        testID="amount-input"
-      />
-    </PickerFrame>
-  );
+function showAmountSheet(title: string, hint: string, text?: string): DialogPromise<string> {
+  return showFieldSheet({
+    title,
+    hint,
+    initial: text,
+    keyboardType: 'decimal-pad',
+    edit: (oldText, typed) => amountInput.formatEditUpdate(oldText, typed),
+    check: (t) => (confirmedAmount(t) === null ? NOT_AN_AMOUNT : null),
+    testID: 'amount-sheet',
+    fieldTestID: 'amount-input',
+  });
 }
 
 /** The settle-amount sheet: the typed amount's text, or undefined when left without one. */
-export function showInputSettleAmountPage(text?: string): DialogPromise<string> {
-  return showDialog<string>(<AmountSheet title="结算金额" hint="请输入结算金额" text={text} />, PICKER_SHEET);
-}
+export const showInputSettleAmountPage = (text?: string): DialogPromise<string> =>
+  showAmountSheet('结算金额', '请输入结算金额', text);
 
 /** The round-off sheet, the same with its own title and hint. */
-export function showInputMoLingAmountPage(text?: string): DialogPromise<string> {
-  return showDialog<string>(<AmountSheet title="抹零" hint="请输入抹零金额" text={text} />, PICKER_SHEET);
-}
+export const showInputMoLingAmountPage = (text?: string): DialogPromise<string> =>
+  showAmountSheet('抹零', '请输入抹零金额', text);

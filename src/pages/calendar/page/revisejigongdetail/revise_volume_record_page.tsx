@@ -1,12 +1,10 @@
 // The revision page of a saved contract-by-volume record ("修改包工-按量"): quantity, unit price, money,
 // remark and photos; the unit is the record's own.
-import { useEffect, useReducer, useRef } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { usePageParams, usePopPage } from '../../../../extensions/navigator';
+import type { BaoGongByVolumeDetailEntity } from '../../../../model';
 import type { ReviseVolumeRecordArgs } from '../../../../net/api/work_record_api';
-import { useOnce } from '../../../../provider/once';
-import { request, usePageQuery, useSave } from '../../../../provider/query';
 import {
   loadVolumeRecordEdit,
   reviseVolumeRecord,
@@ -15,7 +13,6 @@ import {
 import { useUserIdentity } from '../../../../provider/user_provider';
 import { colors } from '../../../../theme';
 import { px } from '../../../../util/screen_adapt';
-import { toast } from '../../../../util/toast';
 import {
   BarButton,
   PageBar,
@@ -23,77 +20,52 @@ import {
   PinnedBar,
   PINNED_BAR_SPACE,
 } from '../../../../widgets/page_scaffold';
-import { photoAddressList } from '../../../keep_accounts/jigong/record_save';
-import { RemarkBlock, usePhotoUploads } from '../../../keep_accounts/jigong/remark_block';
+import { RemarkBlock } from '../../../keep_accounts/jigong/remark_block';
 import { VolumeRows } from '../../../keep_accounts/jigong/volume_rows';
-import { imageField } from '../jigongdetail/detail_texts';
-import { REVISED, REVISION_FAILED, REVISION_REMARK_HINT, usePhotoEntities } from './revise_day_record_page';
 import {
   initialReviseVolumeForm,
   reviseVolumeBlock,
   reviseVolumeBody,
   reviseVolumeReducer,
   volumeUnit,
+  type ReviseVolumeAction,
 } from './revise_volume_form';
 import { EditableBand, ReviseFixedRows, ReviseLoadFailed } from './revise_rows';
+import { REVISION_REMARK_HINT, useRevisionForm } from './revision_form';
+
+const loaded = (record: BaoGongByVolumeDetailEntity): ReviseVolumeAction => ({ type: 'loaded', record });
 
 /** A saved contract-by-volume record, changed in its quantity, unit price, money, remark and photos. */
 export function ReviseBaoGongByVolumeDetailPage() {
   const { id, userType } = usePageParams('ReviseBaoGongByVolumeDetailPage');
   const pop = usePopPage('ReviseBaoGongByVolumeDetailPage');
   const identity = useUserIdentity();
-  const [form, dispatch] = useReducer(reviseVolumeReducer, initialReviseVolumeForm);
-  const formRef = useRef(form);
-  useEffect(() => {
-    formRef.current = form;
+  const r = useRevisionForm({
+    reducer: reviseVolumeReducer,
+    init: initialReviseVolumeForm,
+    loaded,
+    key: workRecordEditKey('byQuantity', id, userType),
+    load: () => loadVolumeRecordEdit(id, userType),
+    loading: '加载中...',
+    save: (body: ReviseVolumeRecordArgs) => reviseVolumeRecord(body),
+    savedText: '修改成功',
+    close: () => pop(),
   });
+  const { form, dispatch } = r;
 
-  const q = usePageQuery(
-    workRecordEditKey('byQuantity', id, userType),
-    () => request(() => loadVolumeRecordEdit(id, userType), { loading: '加载中...' }),
-    { keepWhenLeft: false },
-  );
-  useEffect(() => {
-    if (q.data) dispatch({ type: 'loaded', record: q.data });
-  }, [q.data]);
-
-  const uploads = usePhotoUploads();
-  const photos = usePhotoEntities(form.photos);
-  const saving = useOnce();
-  const save = useSave({
-    save: async (body: ReviseVolumeRecordArgs) => {
-      await reviseVolumeRecord(body);
-    },
-    loading: '',
-    showMessage: true,
-    failureText: REVISION_FAILED,
-    onSaved: () => {
-      toast(REVISED, { variant: 'native' });
-      pop();
-    },
-  });
-
-  // The money is checked before any photo is uploaded; nothing goes out before the record has loaded.
-  const tapSave = () =>
-    saving.run(async () => {
-      Keyboard.dismiss();
-      const s = formRef.current;
-      if (!s.loaded) return;
-      const block = reviseVolumeBlock(s);
-      if (block) return void toast(block);
-      const added = await photoAddressList(uploads);
-      if (added === null) return;
-      await save.run(reviseVolumeBody(id, s, imageField([...s.photos, ...added])));
-    });
-
-  const failedFirst = q.isError && !form.loaded;
   return (
     <PageScaffold
       testID="revise-byQuantity"
       bar={<PageBar title="修改包工-按量" onBack={() => pop()} backTestID="revise-back" />}
       bottom={
         <PinnedBar line>
-          <BarButton label="保存" onTap={tapSave} busy={!form.loaded || saving.busy} testID="revise-save" />
+          {/* The money is checked before any photo is uploaded. */}
+          <BarButton
+            label="保存"
+            onTap={() => r.saveTap(reviseVolumeBlock, (s, images) => reviseVolumeBody(id, s, images))}
+            busy={r.inert}
+            testID="revise-save"
+          />
         </PinnedBar>
       }
     >
@@ -114,7 +86,7 @@ export function ReviseBaoGongByVolumeDetailPage() {
           />
           <EditableBand />
         </Pressable>
-        {failedFirst ? <ReviseLoadFailed onRetry={() => void q.refetch()} /> : null}
+        {r.failedFirst ? <ReviseLoadFailed onRetry={r.retry} /> : null}
         <VolumeRows
           texts={form}
           unit={volumeUnit(form)}
@@ -125,9 +97,9 @@ export function ReviseBaoGongByVolumeDetailPage() {
         <RemarkBlock
           remark={form.remark}
           onRemark={(text) => dispatch({ type: 'remark', text })}
-          uploads={uploads}
+          uploads={r.uploads}
           hint={REVISION_REMARK_HINT}
-          photos={photos}
+          photos={r.photos}
           onPhotoRemoved={(address) => dispatch({ type: 'photoRemoved', address })}
         />
       </ScrollView>
