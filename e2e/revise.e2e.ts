@@ -603,3 +603,43 @@ test('a reload with a sheet open comes back to the page without it, the record l
     await expect(shown).toHaveCount(0);
   }
 });
+
+test('nothing goes over a record before it has loaded: a failed load leaves "保存" and "修改" inert until a retry', async ({
+  page,
+  api,
+  openApp,
+  shot,
+}) => {
+  const { dayWork, advance } = leaderWorld(api);
+  await openApp(signedIn(0));
+
+  api.script(`/api/recordWork/getRecordWorkOneUpdateVo/${dayWork.id}/1`, { code: 500, message: '服务器繁忙' });
+  await openAt(page, `/record/diangong/${dayWork.id}/revise?userType=1`);
+  const revise = page.getByTestId('revise-dianGong');
+  await expect(revise.getByTestId('revise-retry')).toBeVisible();
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  await page.getByTestId('revise-save').click({ force: true });
+  await toastsGone(page);
+  await shot('revise-18-load-failed');
+  expect(sent(api, '/api/recordWork/updateRecordWork')).toHaveLength(0);
+  await revise.getByTestId('revise-retry').click();
+  await expect(revise.getByRole('radio', { name: '7.5小时' })).toBeChecked();
+  await page.getByTestId('revise-save').click();
+  await expect(toastOf(page, '修改成功')).toBeVisible();
+  expect(sent(api, '/api/recordWork/updateRecordWork').map((r) => r.body)).toEqual([
+    expect.objectContaining({ id: dayWork.id, workGongType: 'hour', workHour: 7.5, mode: 1 }),
+  ]);
+
+  // The detail: "修改" opens no change page with ids of 0 while the record is missing.
+  api.script(`/api/borrow/info/${advance.id}/1`, { code: 500, message: '服务器繁忙' });
+  await openAt(page, `/bookkeeping/borrow/${advance.id}?userType=1`);
+  const detail = page.getByTestId('advance-detail-borrow');
+  await expect(detail.getByTestId('detail-retry')).toBeVisible();
+  await detail.getByTestId('detail-change').click({ force: true });
+  await expect(page.getByTestId('revise-borrow')).toHaveCount(0);
+  await detail.getByTestId('detail-retry').click();
+  await expect(detail.getByTestId('detail-header')).toContainText('500.00/借支');
+  await detail.getByTestId('detail-change').click();
+  await expect(page.getByTestId('revise-borrow').getByLabel('本次借支')).toHaveValue('500.00');
+  expect(new URL(page.url()).searchParams.get('projectId')).toBe(String(advance.projectId));
+});

@@ -202,6 +202,7 @@ export function TongjiDeatilPage() {
           <>
             <JiGongDetailPageHeaderItem
               moneyText={amountText(record.money)}
+              moneyColor="red"
               typeText={kind === 'borrow' ? '/借支' : '/结算'}
             />
             <Band />

@@ -65,7 +65,7 @@ export function EditableBand({ gap = false }: { gap?: boolean }) {
 export function ReviseLoadFailed({ onRetry }: { onRetry: () => void }) {
   return (
     <InkWidget label="重新加载" onTap={onRetry} testID="revise-retry">
-      <EmptyWidget type={EmptyStatus.failure} isCenter={false} padding={{ top: px(40), bottom: px(40) }} />
+      <EmptyWidget type={EmptyStatus.failure} height={px(240)} padding={{ top: px(20), bottom: px(20) }} />
     </InkWidget>
   );
 }

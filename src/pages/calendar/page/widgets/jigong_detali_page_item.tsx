@@ -20,14 +20,20 @@ export type JiGongDetailPageHeaderItemProps = {
   typeText: string;
   /** The amount as the page writes it. */
   moneyText: string;
+  /** The amount's colour (red on an advance or a settlement). */
+  moneyColor?: ColorName;
 };
 
 /** The amount, large, followed by the record kind. */
-export function JiGongDetailPageHeaderItem({ typeText, moneyText }: JiGongDetailPageHeaderItemProps) {
+export function JiGongDetailPageHeaderItem({
+  typeText,
+  moneyText,
+  moneyColor = 'text',
+}: JiGongDetailPageHeaderItemProps) {
   return (
     <View style={[styles.header, { height: px(80), paddingHorizontal: px(12) }]} testID="detail-header">
       <View style={styles.line}>
-        <AppText size="amount" color="text">
+        <AppText size="amount" color={moneyColor}>
           {moneyText}
         </AppText>
         <AppText size="medium" color="text" style={{ paddingTop: px(6) }}>
@@ -141,12 +147,30 @@ export function JiGongDetailPageRemarkItem({ images, remark, title }: JiGongDeta
 }
 
 /** The box of a history entry; a line's amount, with its unit after it, may be drawn in red. */
-function ReviseBox({ lines }: { lines: [label: string, value: string, unit?: string][] }) {
+/** The work records' box: grey labels, 10 inside; an advance's: labels as dark as the values, 15 inside. */
+const BOX_LOOK = {
+  work: { label: 'textHint', inside: 10, above: 10, below: 0 },
+  advance: { label: 'text', inside: 15, above: 13, below: 13 },
+} as const;
+
+function ReviseBox({
+  lines,
+  look = 'work',
+}: {
+  lines: [label: string, value: string, unit?: string][];
+  look?: keyof typeof BOX_LOOK;
+}) {
+  const b = BOX_LOOK[look];
   return (
-    <View style={[styles.reviseBox, { marginTop: px(10), padding: px(10), borderRadius: px(5) }]}>
+    <View
+      style={[
+        styles.reviseBox,
+        { marginTop: px(b.above), marginBottom: px(b.below), padding: px(b.inside), borderRadius: px(5) },
+      ]}
+    >
       {lines.map(([l, v, unit], i) => (
         <AppText key={i} size="body" color="text">
-          <AppText color="textHint">{l}</AppText>
+          <AppText color={b.label}>{l}</AppText>
           {unit === undefined ? v : <AppText color="red">{v}</AppText>}
           {unit ?? null}
         </AppText>
@@ -186,7 +210,7 @@ export function AdvanceDetailReviseItem({
 }: {
   lines: readonly { label: string; value: string; unit?: string }[];
 }) {
-  return <ReviseBox lines={lines.map((l) => [l.label, l.value, l.unit])} />;
+  return <ReviseBox look="advance" lines={lines.map((l) => [l.label, l.value, l.unit])} />;
 }
 
 /**
