@@ -6,7 +6,7 @@ import { Decimal } from 'decimal.js';
 import { type CalendarDay, isSameDay, parseDayText, today } from '../../class/calendar_day';
 import type { BorrowDetailEntity, SettleDetailEntity } from '../../model';
 import type { ModifyBorrowArgs, ModifySettlementArgs } from '../../net/api/bookkeeping_api';
-import { amountText, photoList } from '../calendar/page/jigongdetail/detail_texts';
+import { amountText, photoList, withoutPhoto } from '../calendar/page/jigongdetail/detail_texts';
 import { DateModel } from '../calendar/model/date_model';
 import { cutRemark } from '../keep_accounts/jigong/remark_rules';
 import { readNumber } from '../keep_accounts/jigong/volume_fields';
@@ -110,8 +110,8 @@ export function reviseBorrowSettleReducer(
     case 'remark':
       return { ...s, remark: cutRemark(a.text) };
     case 'photoRemoved': {
-      const i = s.photos.indexOf(a.address);
-      return i < 0 ? s : { ...s, photos: [...s.photos.slice(0, i), ...s.photos.slice(i + 1)] };
+      const photos = withoutPhoto(s.photos, a.address);
+      return photos === s.photos ? s : { ...s, photos };
     }
   }
 }

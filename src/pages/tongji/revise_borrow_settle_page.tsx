@@ -30,7 +30,7 @@ import { BarButton, PageBar, PageScaffold, PinnedBar, PINNED_BAR_SPACE } from '.
 import { MyEditText } from '../../widgets/public_edittext';
 import { SrcImage } from '../../widgets/src_image';
 import { personRow } from '../calendar/page/jigongdetail/detail_texts';
-import { REVISION_REMARK_HINT, useRevisionForm } from '../calendar/page/revisejigongdetail/revision_form';
+import { useRevisionForm } from '../calendar/page/revisejigongdetail/revision_form';
 import { EditableBand, ReviseLoadFailed } from '../calendar/page/revisejigongdetail/revise_rows';
 import { JiGongDetailPageCommonRowItem } from '../calendar/page/widgets/jigong_detali_page_item';
 import { RowDivider } from '../keep_accounts/jigong/record_rows';
@@ -331,14 +331,7 @@ export function ReviseBorrowSettlePage() {
             <RowDivider />
           </>
         )}
-        <RemarkBlock
-          remark={form.remark}
-          onRemark={(text) => dispatch({ type: 'remark', text })}
-          uploads={r.uploads}
-          hint={REVISION_REMARK_HINT}
-          photos={r.photos}
-          onPhotoRemoved={(address) => dispatch({ type: 'photoRemoved', address })}
-        />
+        <RemarkBlock {...r.remarkBlock} />
       </ScrollView>
     </PageScaffold>
   );

@@ -95,6 +95,12 @@ export function photoList(images: string): string[] {
   return out;
 }
 
+/** The addresses without the first one equal to `address` (a photo deleted in the strip). */
+export function withoutPhoto(photos: string[], address: string): string[] {
+  const i = photos.indexOf(address);
+  return i < 0 ? photos : [...photos.slice(0, i), ...photos.slice(i + 1)];
+}
+
 /**
  * The image field a revision writes: each address as the Base64 of its UTF-8 bytes, joined with ",";
  * "" for no photos. Whichever form a record came in, it goes back in this one.

@@ -11,7 +11,7 @@ import {
   type WorkTimeAction,
 } from '../../../keep_accounts/jigong/work_time';
 import type { WageStandardValues } from '../../../keep_accounts/setting_wage_form';
-import { photoList } from '../jigongdetail/detail_texts';
+import { photoList, withoutPhoto } from '../jigongdetail/detail_texts';
 
 /** Day work, or contract work by day. */
 export type DayRecordKind = 'dianGong' | 'baoGong';
@@ -126,8 +126,8 @@ export function reviseDayReducer(s: ReviseDayForm, a: ReviseDayAction): ReviseDa
     case 'remark':
       return { ...s, remark: filterRemark(a.text, REVISION_REMARK_MAX) };
     case 'photoRemoved': {
-      const i = s.photos.indexOf(a.address);
-      return i < 0 ? s : { ...s, photos: [...s.photos.slice(0, i), ...s.photos.slice(i + 1)] };
+      const photos = withoutPhoto(s.photos, a.address);
+      return photos === s.photos ? s : { ...s, photos };
     }
   }
 }

@@ -38,7 +38,7 @@ import {
   type ReviseDayAction,
 } from './revise_day_form';
 import { EditableBand, ReviseFixedRows, ReviseLoadFailed } from './revise_rows';
-import { REVISION_REMARK_HINT, useRevisionForm } from './revision_form';
+import { useRevisionForm } from './revision_form';
 
 const PAGE = {
   dianGong: { route: 'ReviseDianGongDetailPage', title: '修改点工', typeTitle: '点工类型' },
@@ -130,14 +130,7 @@ function ReviseDayRecord({ kind }: { kind: DayRecordKind }) {
           </>
         ) : null}
         <RowDivider />
-        <RemarkBlock
-          remark={form.remark}
-          onRemark={(text) => dispatch({ type: 'remark', text })}
-          uploads={r.uploads}
-          hint={REVISION_REMARK_HINT}
-          photos={r.photos}
-          onPhotoRemoved={(address) => dispatch({ type: 'photoRemoved', address })}
-        />
+        <RemarkBlock {...r.remarkBlock} />
       </ScrollView>
     </PageScaffold>
   );

@@ -13,7 +13,7 @@ import {
   readNumber,
   shownUnit,
 } from '../../../keep_accounts/jigong/volume_fields';
-import { photoList } from '../jigongdetail/detail_texts';
+import { photoList, withoutPhoto } from '../jigongdetail/detail_texts';
 
 export type ReviseVolumeForm = {
   loaded: boolean;
@@ -95,8 +95,8 @@ export function reviseVolumeReducer(s: ReviseVolumeForm, a: ReviseVolumeAction):
     case 'remark':
       return { ...s, remark: filterRemark(a.text, REVISION_REMARK_MAX) };
     case 'photoRemoved': {
-      const i = s.photos.indexOf(a.address);
-      return i < 0 ? s : { ...s, photos: [...s.photos.slice(0, i), ...s.photos.slice(i + 1)] };
+      const photos = withoutPhoto(s.photos, a.address);
+      return photos === s.photos ? s : { ...s, photos };
     }
   }
 }

@@ -31,7 +31,7 @@ import {
   type ReviseVolumeAction,
 } from './revise_volume_form';
 import { EditableBand, ReviseFixedRows, ReviseLoadFailed } from './revise_rows';
-import { REVISION_REMARK_HINT, useRevisionForm } from './revision_form';
+import { useRevisionForm } from './revision_form';
 
 const loaded = (record: BaoGongByVolumeDetailEntity): ReviseVolumeAction => ({ type: 'loaded', record });
 
@@ -94,14 +94,7 @@ export function ReviseBaoGongByVolumeDetailPage() {
           onUnitPrice={(text) => dispatch({ type: 'unitPrice', text })}
           onMoney={(text) => dispatch({ type: 'money', text })}
         />
-        <RemarkBlock
-          remark={form.remark}
-          onRemark={(text) => dispatch({ type: 'remark', text })}
-          uploads={r.uploads}
-          hint={REVISION_REMARK_HINT}
-          photos={r.photos}
-          onPhotoRemoved={(address) => dispatch({ type: 'photoRemoved', address })}
-        />
+        <RemarkBlock {...r.remarkBlock} />
       </ScrollView>
     </PageScaffold>
   );

@@ -21,9 +21,16 @@ const native = { variant: 'native' } as const;
 /** What every revision form holds that the hook reads. */
 export type RevisionFormState = {
   loaded: boolean;
+  remark: string;
   /** The addresses of the record's photos still in the strip, in order. */
   photos: string[];
 };
+
+/** The actions the hook dispatches from the remark block; every revision form's actions include them. */
+export type RevisionFormAction =
+  | { type: 'remark'; text: string }
+  /** An existing photo was deleted in the strip. */
+  | { type: 'photoRemoved'; address: string };
 
 export type RevisionForm<S, A, B> = {
   form: S;
@@ -31,9 +38,15 @@ export type RevisionForm<S, A, B> = {
   /** The first load failed and nothing has loaded since: the page offers a retry. */
   failedFirst: boolean;
   retry: () => void;
-  uploads: PhotoUploads;
-  /** The record's photos as the strip takes them. */
-  photos: ImageInfoEntity[];
+  /** What the remark block is drawn with: the remark, the strip with the record's photos, the uploads. */
+  remarkBlock: {
+    remark: string;
+    onRemark: (text: string) => void;
+    uploads: PhotoUploads;
+    hint: string;
+    photos: ImageInfoEntity[];
+    onPhotoRemoved: (address: string) => void;
+  };
   /**
    * The save tap: `block` is checked before any photo is uploaded (its text is toasted), then the new
    * photos' addresses join the record's own in the image field and `body` is sent.
@@ -43,11 +56,11 @@ export type RevisionForm<S, A, B> = {
   inert: boolean;
 };
 
-export function useRevisionForm<S extends RevisionFormState, A, R, B>(o: {
-  reducer: (s: S, a: A) => S;
+export function useRevisionForm<S extends RevisionFormState, A extends { type: string }, R, B>(o: {
+  reducer: (s: S, a: A | RevisionFormAction) => S;
   init: S;
   /** The action that fills the form from the record (only its first reply counts). */
-  loaded: (record: R) => A;
+  loaded: (record: R) => A | RevisionFormAction;
   /** Each opening loads afresh: a key the page is forgotten under once it has closed. */
   key: readonly unknown[];
   load: () => Promise<R>;
@@ -57,7 +70,7 @@ export function useRevisionForm<S extends RevisionFormState, A, R, B>(o: {
   /** The toast of a stored change; the page closes after it. */
   savedText: string;
   close: () => void;
-}): RevisionForm<S, A, B> {
+}): RevisionForm<S, A | RevisionFormAction, B> {
   const [form, dispatch] = useReducer(o.reducer, o.init);
   const formRef = useRef(form);
   useEffect(() => {
@@ -102,8 +115,14 @@ export function useRevisionForm<S extends RevisionFormState, A, R, B>(o: {
     dispatch,
     failedFirst: q.isError && !form.loaded,
     retry: () => void q.refetch(),
-    uploads,
-    photos,
+    remarkBlock: {
+      remark: form.remark,
+      onRemark: (text) => dispatch({ type: 'remark', text }),
+      uploads,
+      hint: REVISION_REMARK_HINT,
+      photos,
+      onPhotoRemoved: (address) => dispatch({ type: 'photoRemoved', address }),
+    },
     saveTap,
     inert: saving.busy || !form.loaded,
   };
