@@ -48,6 +48,7 @@ function leaderWorld(api: FakeApi) {
     const [advance] = s.advance(me, who, s.day(-3), 500);
     const [settlement] = s.settlement(me, who, s.day(-4), 100, 90);
     dayWork.images = PHOTO;
+    settlement.images = PHOTO;
     const built: Built = { me, project, wang, today: s.day(0) };
     return { ...built, dayWork, byDay, volume, advance, settlement };
   });
@@ -62,6 +63,12 @@ const toastOf = (page: Page, text: string) => page.getByTestId('toasts').getByTe
 /** Waits until every toast has gone, so a picture shows the page as it rests. */
 const toastsGone = (page: Page) =>
   expect(page.getByTestId('toasts').locator('[data-testid$="toast"]')).toHaveCount(0, { timeout: 6000 });
+
+/** The records' stored photo, served where its address points. */
+const servePhoto = (page: Page) =>
+  page.route(`${new URL(PHOTO).origin}/**`, (route) =>
+    route.fulfill({ contentType: 'image/png', body: stripedPng(80, 80, [255, 193, 7], [255, 255, 255]) }),
+  );
 
 /** Opens a page by its web address, as a reload or a typed address does, over the frame. */
 async function openAt(page: Page, address: string): Promise<void> {
@@ -95,10 +102,7 @@ test('a day-work record changed from its detail: hours, overtime, wage standard,
   shot,
 }) => {
   const { dayWork, today, wang } = leaderWorld(api);
-  // The record's stored photo, served where its address points.
-  await page.route(`${new URL(PHOTO).origin}/**`, (route) =>
-    route.fulfill({ contentType: 'image/png', body: stripedPng(80, 80, [255, 193, 7], [255, 255, 255]) }),
-  );
+  await servePhoto(page);
   await openApp(signedIn(0));
   // Through the calendar, as a person goes: today's cell, the record, its detail.
   await page.getByRole('button', { name: '日历', exact: true }).click();
@@ -447,12 +451,16 @@ test('a settlement: settled amount and round-off from their sheets, a negative a
   shot,
 }) => {
   const { settlement } = leaderWorld(api);
+  await servePhoto(page);
   await openApp(signedIn(0));
   await openAt(page, `/bookkeeping/settlement/${settlement.id}?userType=1`);
   const detail = page.getByTestId('advance-detail-settlement');
   await expect(detail.getByTestId('detail-header')).toContainText('100.00/结算');
   await expect(detail.getByTestId('row-抹零')).toContainText('10.00元');
   await expect(detail.getByTestId('row-实际金额')).toContainText('90.00元');
+  // The record's photo shows small and only shows.
+  await expect(detail.getByTestId('detail-photo-0')).toBeVisible();
+  await expect(detail.getByRole('button', { name: '照片1' })).toHaveCount(0);
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
   await settled(detail);
   await shot('revise-13-settlement-detail');
@@ -510,7 +518,8 @@ test('a settlement: settled amount and round-off from their sheets, a negative a
     recordDate: null,
     actualMoney: 184.5,
     money: 200,
-    images: '',
+    // The record's photo goes back in the Base64 form.
+    images: Buffer.from(PHOTO, 'utf8').toString('base64'),
     remarks: '',
   });
   await expect(detail.getByTestId('detail-header')).toContainText('200.00/结算');

@@ -224,6 +224,7 @@ export function TongjiDeatilPage() {
               images={photoList(record.images)}
               remark={record.remarks || '无'}
               title="备注"
+              photoLook="small"
             />
             <View style={{ height: px(8) }} />
             <TimeLine

@@ -100,6 +100,8 @@ export type JiGongDetailPageRemarkItemProps = {
   images: readonly string[];
   remark: string | null | undefined;
   title: string;
+  /** "small": 40 x 40 thumbnails that only show (an advance or a settlement); three to a row otherwise. */
+  photoLook?: 'grid' | 'small';
 };
 
 const PHOTO_GAP = 10;
@@ -107,10 +109,16 @@ const BOX_MARGIN = 12;
 const BOX_PADDING = 12;
 
 /** The remark in a grey box, then the photos three to a row; a tap on a photo opens the viewer there. */
-export function JiGongDetailPageRemarkItem({ images, remark, title }: JiGongDetailPageRemarkItemProps) {
+export function JiGongDetailPageRemarkItem({
+  images,
+  remark,
+  title,
+  photoLook = 'grid',
+}: JiGongDetailPageRemarkItemProps) {
   const { width } = useWindowDimensions();
   const inner = width - 2 * px(BOX_MARGIN) - 2 * px(BOX_PADDING);
-  const cell = Math.max(0, (inner - 2 * px(PHOTO_GAP)) / 3);
+  const small = photoLook === 'small';
+  const cell = small ? px(40) : Math.max(0, (inner - 2 * px(PHOTO_GAP)) / 3);
   return (
     <View style={[styles.white, { paddingHorizontal: px(BOX_MARGIN), paddingVertical: px(8) }]}>
       <View
@@ -122,6 +130,21 @@ export function JiGongDetailPageRemarkItem({ images, remark, title }: JiGongDeta
         <View style={[styles.grid, { gap: px(PHOTO_GAP) }]}>
           {images.map((address, i) => {
             const source = resolvePhotoSource(address);
+            const picture = (
+              <SrcImage
+                src={source?.kind === 'network' ? source.uri : null}
+                width={cell}
+                height={cell}
+                radius={px(10)}
+                fit="cover"
+              />
+            );
+            if (small)
+              return (
+                <View key={`${i}-${address}`} testID={`detail-photo-${i}`}>
+                  {picture}
+                </View>
+              );
             return (
               <Pressable
                 key={`${i}-${address}`}
@@ -130,13 +153,7 @@ export function JiGongDetailPageRemarkItem({ images, remark, title }: JiGongDeta
                 onPress={() => void openViewPhotosPage([...images], i)}
                 testID={`detail-photo-${i}`}
               >
-                <SrcImage
-                  src={source?.kind === 'network' ? source.uri : null}
-                  width={cell}
-                  height={cell}
-                  radius={px(10)}
-                  fit="cover"
-                />
+                {picture}
               </Pressable>
             );
           })}
@@ -146,13 +163,13 @@ export function JiGongDetailPageRemarkItem({ images, remark, title }: JiGongDeta
   );
 }
 
-/** The box of a history entry; a line's amount, with its unit after it, may be drawn in red. */
-/** The work records' box: grey labels, 10 inside; an advance's: labels as dark as the values, 15 inside. */
+/** The work records' history box: grey labels, 10 inside; an advance's: labels as dark as the values, 15 inside. */
 const BOX_LOOK = {
   work: { label: 'textHint', inside: 10, above: 10, below: 0 },
   advance: { label: 'text', inside: 15, above: 13, below: 13 },
 } as const;
 
+/** The box of a history entry; a line's amount, with its unit after it, may be drawn in red. */
 function ReviseBox({
   lines,
   look = 'work',
