@@ -26,12 +26,16 @@ import { toast } from '../../util/toast';
 import { AppText } from '../../widgets/app_text';
 import { MultiNormalSelectChip } from '../../widgets/choice_wrap_widget';
 import { InkWidget } from '../../widgets/ink_widget';
-import { BarButton, PageBar, PageScaffold, PinnedBar, PINNED_BAR_SPACE } from '../../widgets/page_scaffold';
+import { PageBar, PageScaffold, PINNED_BAR_SPACE } from '../../widgets/page_scaffold';
 import { MyEditText } from '../../widgets/public_edittext';
 import { SrcImage } from '../../widgets/src_image';
 import { personRow } from '../calendar/page/jigongdetail/detail_texts';
 import { useRevisionForm } from '../calendar/page/revisejigongdetail/revision_form';
-import { EditableBand, ReviseLoadFailed } from '../calendar/page/revisejigongdetail/revise_rows';
+import {
+  EditableBand,
+  ReviseLoadFailed,
+  ReviseSaveBar,
+} from '../calendar/page/revisejigongdetail/revise_rows';
 import { JiGongDetailPageCommonRowItem } from '../calendar/page/widgets/jigong_detali_page_item';
 import { RowDivider } from '../keep_accounts/jigong/record_rows';
 import { RemarkBlock } from '../keep_accounts/jigong/remark_block';
@@ -191,11 +195,7 @@ export function ReviseBorrowSettlePage() {
     <PageScaffold
       testID={`revise-${kind}`}
       bar={<PageBar title={borrow ? '修改借支' : '修改结算'} onBack={() => pop()} backTestID="revise-back" />}
-      bottom={
-        <PinnedBar line>
-          <BarButton label="保存" onTap={tapSave} busy={r.inert} testID="revise-save" />
-        </PinnedBar>
-      }
+      bottom={<ReviseSaveBar onTap={tapSave} inert={r.inert} />}
     >
       <ScrollView
         style={styles.flex}

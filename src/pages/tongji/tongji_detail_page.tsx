@@ -15,12 +15,10 @@ import { UserProvider, useUserIdentity } from '../../provider/user_provider';
 import { R } from '../../r';
 import { colors } from '../../theme';
 import { px } from '../../util/screen_adapt';
-import { AppText } from '../../widgets/app_text';
 import { CrossLine } from '../../widgets/crossline';
 import { EmptyStatus, EmptyWidget } from '../../widgets/empty_widget';
 import { InkWidget } from '../../widgets/ink_widget';
 import { PageBar, PageScaffold, PINNED_BAR_SPACE } from '../../widgets/page_scaffold';
-import { SrcImage } from '../../widgets/src_image';
 import { amountText, ownName, personRow, photoList } from '../calendar/page/jigongdetail/detail_texts';
 import { AppBarComponent } from '../calendar/page/jigongdetail/empty_appbar';
 import { recordDetailShareLink } from '../calendar/page/jigongdetail/record_share_link';
@@ -28,6 +26,7 @@ import { showDetailShareSheet } from '../calendar/page/widgets/detail_share_shee
 import {
   AdvanceDetailReviseItem,
   DetailButtonBar,
+  DetailShareAction,
   JiGongDetailPageCommonRowItem,
   JiGongDetailPageHeaderItem,
   JiGongDetailPageRemarkItem,
@@ -169,21 +168,7 @@ export function TongjiDeatilPage() {
             title="详情页"
             onBack={() => pop()}
             backTestID="detail-back"
-            actions={
-              readOnly
-                ? []
-                : [
-                    <InkWidget key="share" label="分享" onTap={share} testID="detail-share">
-                      <View style={[styles.share, { paddingRight: px(6) }]}>
-                        <SrcImage src={R.assetsImagesDetailSharePng} width={px(16)} height={px(16)} />
-                        <View style={{ width: px(2) }} />
-                        <AppText size="title" color="accent">
-                          分享
-                        </AppText>
-                      </View>
-                    </InkWidget>,
-                  ]
-            }
+            actions={readOnly ? [] : [<DetailShareAction key="share" onTap={share} />]}
           />
         ) : (
           <AppBarComponent />
@@ -244,5 +229,4 @@ export function TongjiDeatilPage() {
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  share: { flexDirection: 'row', alignItems: 'center' },
 });

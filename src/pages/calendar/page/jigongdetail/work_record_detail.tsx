@@ -19,13 +19,13 @@ import { CrossLine } from '../../../../widgets/crossline';
 import { EmptyStatus, EmptyWidget } from '../../../../widgets/empty_widget';
 import { InkWidget } from '../../../../widgets/ink_widget';
 import { PageBar, PageScaffold, PINNED_BAR_SPACE } from '../../../../widgets/page_scaffold';
-import { SrcImage } from '../../../../widgets/src_image';
 import { TongJiDetailLayerWidget } from '../../../tongji/widget/tongji_detail_layer_widget';
 import { CalendarDoors } from '../../calendar_doors';
 import { showDetailShareSheet } from '../widgets/detail_share_sheet';
 import {
   BaoGongByVolumeDetailReviseItem,
   DetailButtonBar,
+  DetailShareAction,
   JiGongDetailPageCommonRowItem,
   JiGongDetailPageHeaderItem,
   JiGongDetailPageRemarkItem,
@@ -54,7 +54,6 @@ import {
   JiGongDetailPageWorkHoursItem,
 } from './empty_appbar';
 import { recordDetailShareLink } from './record_share_link';
-import { AppText } from '../../../../widgets/app_text';
 
 export type WorkRecordDetailProps = {
   id: number;
@@ -284,22 +283,7 @@ export function WorkRecordDetail({
             title="详情页"
             onBack={() => pop()}
             backTestID="detail-back"
-            actions={[
-              <InkWidget
-                key="share"
-                label="分享"
-                onTap={() => void showDetailShareSheet(shareTo)}
-                testID="detail-share"
-              >
-                <View style={[styles.share, { paddingRight: px(6) }]}>
-                  <SrcImage src={R.assetsImagesDetailSharePng} width={px(16)} height={px(16)} />
-                  <View style={{ width: px(2) }} />
-                  <AppText size="title" color="accent">
-                    分享
-                  </AppText>
-                </View>
-              </InkWidget>,
-            ]}
+            actions={[<DetailShareAction key="share" onTap={() => void showDetailShareSheet(shareTo)} />]}
           />
         ) : (
           <AppBarComponent />
@@ -327,5 +311,4 @@ export function WorkRecordDetail({
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  share: { flexDirection: 'row', alignItems: 'center' },
 });

@@ -14,13 +14,7 @@ import {
 import { useUserIdentity } from '../../../../provider/user_provider';
 import { colors } from '../../../../theme';
 import { px } from '../../../../util/screen_adapt';
-import {
-  BarButton,
-  PageBar,
-  PageScaffold,
-  PinnedBar,
-  PINNED_BAR_SPACE,
-} from '../../../../widgets/page_scaffold';
+import { PageBar, PageScaffold, PINNED_BAR_SPACE } from '../../../../widgets/page_scaffold';
 import { RowDivider } from '../../../keep_accounts/jigong/record_rows';
 import { RemarkBlock } from '../../../keep_accounts/jigong/remark_block';
 import { OvertimeSection, WorkTimeSection } from '../../../keep_accounts/jigong/work_time_rows';
@@ -37,7 +31,7 @@ import {
   type DayRecordKind,
   type ReviseDayAction,
 } from './revise_day_form';
-import { EditableBand, ReviseFixedRows, ReviseLoadFailed } from './revise_rows';
+import { EditableBand, ReviseFixedRows, ReviseLoadFailed, ReviseSaveBar } from './revise_rows';
 import { useRevisionForm } from './revision_form';
 
 const PAGE = {
@@ -81,14 +75,10 @@ function ReviseDayRecord({ kind }: { kind: DayRecordKind }) {
       testID={`revise-${kind}`}
       bar={<PageBar title={page.title} onBack={() => pop()} backTestID="revise-back" />}
       bottom={
-        <PinnedBar line>
-          <BarButton
-            label="保存"
-            onTap={() => r.saveTap(noCheck, (s, images) => reviseDayBody(id, s, images))}
-            busy={r.inert}
-            testID="revise-save"
-          />
-        </PinnedBar>
+        <ReviseSaveBar
+          onTap={() => r.saveTap(noCheck, (s, images) => reviseDayBody(id, s, images))}
+          inert={r.inert}
+        />
       }
     >
       <ScrollView

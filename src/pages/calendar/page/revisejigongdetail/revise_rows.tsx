@@ -1,5 +1,5 @@
-// What every revision page shows of a saved record that cannot be changed, the band over what can, and
-// the retry of a failed first load.
+// What every revision page shows of a saved record that cannot be changed, the band over what can, the
+// retry of a failed first load and the save bar.
 import { StyleSheet, View } from 'react-native';
 
 import type { UserIdentity } from '../../../../class/user_identity';
@@ -8,6 +8,7 @@ import { px } from '../../../../util/screen_adapt';
 import { AppText } from '../../../../widgets/app_text';
 import { EmptyStatus, EmptyWidget } from '../../../../widgets/empty_widget';
 import { InkWidget } from '../../../../widgets/ink_widget';
+import { BarButton, PinnedBar } from '../../../../widgets/page_scaffold';
 import { RowDivider } from '../../../keep_accounts/jigong/record_rows';
 import { personRow, recordDayText } from '../jigongdetail/detail_texts';
 import { JiGongDetailPageCommonRowItem } from '../widgets/jigong_detali_page_item';
@@ -67,6 +68,15 @@ export function ReviseLoadFailed({ onRetry }: { onRetry: () => void }) {
     <InkWidget label="重新加载" onTap={onRetry} testID="revise-retry">
       <EmptyWidget type={EmptyStatus.failure} height={px(240)} padding={{ top: px(20), bottom: px(20) }} />
     </InkWidget>
+  );
+}
+
+/** "保存" at the foot of the page; it looks inert while `inert` (before the load, during a save). */
+export function ReviseSaveBar({ onTap, inert }: { onTap: () => void; inert: boolean }) {
+  return (
+    <PinnedBar line>
+      <BarButton label="保存" onTap={onTap} busy={inert} testID="revise-save" />
+    </PinnedBar>
   );
 }
 

@@ -13,13 +13,7 @@ import {
 import { useUserIdentity } from '../../../../provider/user_provider';
 import { colors } from '../../../../theme';
 import { px } from '../../../../util/screen_adapt';
-import {
-  BarButton,
-  PageBar,
-  PageScaffold,
-  PinnedBar,
-  PINNED_BAR_SPACE,
-} from '../../../../widgets/page_scaffold';
+import { PageBar, PageScaffold, PINNED_BAR_SPACE } from '../../../../widgets/page_scaffold';
 import { RemarkBlock } from '../../../keep_accounts/jigong/remark_block';
 import { VolumeRows } from '../../../keep_accounts/jigong/volume_rows';
 import {
@@ -30,7 +24,7 @@ import {
   volumeUnit,
   type ReviseVolumeAction,
 } from './revise_volume_form';
-import { EditableBand, ReviseFixedRows, ReviseLoadFailed } from './revise_rows';
+import { EditableBand, ReviseFixedRows, ReviseLoadFailed, ReviseSaveBar } from './revise_rows';
 import { useRevisionForm } from './revision_form';
 
 const loaded = (record: BaoGongByVolumeDetailEntity): ReviseVolumeAction => ({ type: 'loaded', record });
@@ -58,15 +52,11 @@ export function ReviseBaoGongByVolumeDetailPage() {
       testID="revise-byQuantity"
       bar={<PageBar title="修改包工-按量" onBack={() => pop()} backTestID="revise-back" />}
       bottom={
-        <PinnedBar line>
-          {/* The money is checked before any photo is uploaded. */}
-          <BarButton
-            label="保存"
-            onTap={() => r.saveTap(reviseVolumeBlock, (s, images) => reviseVolumeBody(id, s, images))}
-            busy={r.inert}
-            testID="revise-save"
-          />
-        </PinnedBar>
+        // The money is checked before any photo is uploaded.
+        <ReviseSaveBar
+          onTap={() => r.saveTap(reviseVolumeBlock, (s, images) => reviseVolumeBody(id, s, images))}
+          inert={r.inert}
+        />
       }
     >
       <ScrollView

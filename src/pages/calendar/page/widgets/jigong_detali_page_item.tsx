@@ -230,6 +230,21 @@ export function AdvanceDetailReviseItem({
   return <ReviseBox look="advance" lines={lines.map((l) => [l.label, l.value, l.unit])} />;
 }
 
+/** "分享" in a detail page's title bar: the share picture and the word; inert while `onTap` is undefined. */
+export function DetailShareAction({ onTap }: { onTap?: () => void }) {
+  return (
+    <InkWidget label="分享" onTap={onTap} testID="detail-share">
+      <View style={[styles.line, { paddingRight: px(6) }]}>
+        <SrcImage src={R.assetsImagesDetailSharePng} width={px(16)} height={px(16)} />
+        <View style={{ width: px(2) }} />
+        <AppText size="title" color="accent">
+          分享
+        </AppText>
+      </View>
+    </InkWidget>
+  );
+}
+
 /**
  * The foot of a detail page: "删除" and "修改" side by side. `deleting` dims nothing but makes "删除"
  * inert; a tap given as undefined leaves its button inert (before the record has loaded).
