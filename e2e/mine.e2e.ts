@@ -79,10 +79,10 @@ test('each identity sees its own rows, the profile and the totals; the service c
   await expect(page.getByTestId('customer-service-dialog')).toBeHidden();
   await expect(page.getByTestId('mine-page')).toBeVisible();
 
-  // A placeholder row opens its stand-in; coming back from 项目管理 reloads the user.
+  // Coming back from 项目管理 reloads the user.
   const before = sent(api, '/api/getSysUserInfo').length;
   await page.getByRole('button', { name: '项目管理' }).click();
-  await expect(page.getByTestId('placeholder-page')).toContainText('项目管理');
+  await expect(page.getByTestId('project-manager-page')).toContainText('项目管理');
   await page.getByRole('button', { name: '返回' }).click();
   await expect(page.getByTestId('mine-page')).toBeVisible();
   await expect.poll(() => sent(api, '/api/getSysUserInfo').length).toBeGreaterThan(before);
@@ -98,7 +98,12 @@ test('each identity sees its own rows, the profile and the totals; the service c
       },
       { token: TOKEN[who], role: ROLE[who] },
     );
-    await page.goto(page.url().split('#')[0].replace(/\/[^/]*$/, '/'));
+    await page.goto(
+      page
+        .url()
+        .split('#')[0]
+        .replace(/\/[^/]*$/, '/'),
+    );
     await openMine(page);
     await expect(page.getByText(DEMO_ACCOUNTS[who].nickname, { exact: true })).toBeVisible();
     await expect.poll(() => rowTitles(page)).toEqual([...rows, '使用说明', '意见反馈', '电话咨询']);
@@ -222,7 +227,12 @@ test('the display mode: chosen on its page, the calendar counts in hours afterwa
   ]);
 
   // The money mode from the home page's own entry opens the same page.
-  await page.goto(page.url().replace(/#.*$/, '').replace(/\/mine\/.*$/, '/'));
+  await page.goto(
+    page
+      .url()
+      .replace(/#.*$/, '')
+      .replace(/\/mine\/.*$/, '/'),
+  );
   await expect(page.getByTestId('home-page')).toBeVisible();
   await page.getByRole('button', { name: '日历', exact: true }).click();
   await expect(page.getByTestId('work-calendar-page')).toBeVisible();

@@ -5,17 +5,9 @@ import { expect, test, type FakeApi } from './support/fixtures';
 import { stripedPng } from './support/png';
 import { pickInForm } from './support/record_form';
 import { settled } from './support/settle';
+import { signedInAs } from './support/session';
 
 const TOKEN = 'tk-record';
-// userRole 0 is the team leader, 1 the worker.
-const signedIn = (userRole: 0 | 1, extra: Record<string, unknown> = {}) => ({
-  isFirstLaunch: false,
-  hasAgreeUserPrivacyProtocol: true,
-  hasCheckRole: true,
-  token: TOKEN,
-  userRole,
-  ...extra,
-});
 
 /** The record screen as the home page's "记工" opens it. */
 async function openRecord(page: Page): Promise<void> {
@@ -38,7 +30,7 @@ test('a worker records a day of eight hours and two of overtime, with a remark a
     s.project(me, 2, '一号楼');
     s.monitor(me, '王班长');
   });
-  await openApp(signedIn(1));
+  await openApp(signedInAs(TOKEN, 1));
   await openRecord(page);
   const form = page.getByTestId('diangong-worker');
   await expect(form).toBeVisible();
@@ -165,7 +157,7 @@ test('a team leader records three days for two new workers of a new project, aft
 }) => {
   api.build((s) => s.account('13800000002', '老张', TOKEN));
   const days = [dayText(api, -2), dayText(api, -1), dayText(api)];
-  await openApp(signedIn(0));
+  await openApp(signedInAs(TOKEN, 0));
   await openRecord(page);
   const form = page.getByTestId('diangong-leader');
   await expect(form).toBeVisible();
@@ -316,7 +308,7 @@ test('a double tap on save asks once about today, and a double tap on its "确�
   shot,
 }) => {
   const { project, monitor } = workerWithRecordToday(api);
-  await openApp(signedIn(1, remembered(project, monitor)));
+  await openApp(signedInAs(TOKEN, 1, remembered(project, monitor)));
   await openRecord(page);
   const form = page.getByTestId('diangong-worker');
   // The remembered choices come back, and the standard of the project with them.
@@ -364,7 +356,7 @@ for (const [tab, prefs, path, saved] of TODAY_TABS) {
     shot,
   }) => {
     const { project, monitor } = workerWithRecordToday(api);
-    await openApp(signedIn(1, prefs(project, monitor)));
+    await openApp(signedInAs(TOKEN, 1, prefs(project, monitor)));
     await openRecord(page);
     const form = page.getByTestId(`${tab}-worker`);
     await expect(form.getByTestId('record-wage')).toContainText('上班：300.0元/个工');
@@ -398,7 +390,7 @@ test('a refused save keeps the form filled; after the invitation of the fifteent
 }) => {
   const { project, monitor } = workerWithRecordToday(api);
   const yesterday = dayText(api, -1);
-  await openApp(signedIn(1, { ...remembered(project, monitor), jigong_count: 15 }));
+  await openApp(signedInAs(TOKEN, 1, { ...remembered(project, monitor), jigong_count: 15 }));
   await openRecord(page);
   const form = page.getByTestId('diangong-worker');
   await expect(form.getByTestId('record-wage')).toContainText('上班：300.0元/个工');
@@ -479,7 +471,7 @@ test("a team leader's date sheet marks the days his ticked workers already hold 
     s.dayWork(me, { project, members: [wang] }, `${month}-03`);
     return { project, zhang, li };
   });
-  await openApp(signedIn(0));
+  await openApp(signedInAs(TOKEN, 0));
   await openRecord(page);
   const form = page.getByTestId('diangong-leader');
   await pickInForm(page, form, '项目名称', '七号楼');
@@ -517,7 +509,7 @@ test('the coin sound after a save comes from the build itself; a sound that cann
     s.ownWage(me, project);
     return { project, monitor };
   });
-  await openApp(signedIn(1, remembered(project, monitor)));
+  await openApp(signedInAs(TOKEN, 1, remembered(project, monitor)));
   const origin = new URL(page.url()).origin;
   const sound = page.waitForResponse((r) => /\/money\.[0-9a-f]+\.mp3$/.test(new URL(r.url()).pathname));
   await openRecord(page);
@@ -557,7 +549,7 @@ test('browser back closes the open sheet or question only; one closed by its own
     s.dayWork(me, { project, monitor }, s.day(0));
     return { project, monitor };
   });
-  await openApp(signedIn(1, { ...remembered(project, monitor), jigong_count: 15 }));
+  await openApp(signedInAs(TOKEN, 1, { ...remembered(project, monitor), jigong_count: 15 }));
   await openRecord(page);
   const form = page.getByTestId('diangong-worker');
   await expect(form.getByTestId('record-wage')).toContainText('上班：300.0元/个工');

@@ -32,9 +32,9 @@ export type RouteParams = {
   BaoGongDetailPage: RecordDetailParams;
   BaoGongDetailByQuantityPage: RecordDetailParams;
   KeepAccountPage: { isFormKaoQin: boolean; initialIndex: 0 | 1; selectTime: CalendarDay | null };
-  ReviseDianGongDetailPage: RecordRevisionParams;
-  ReviseBaoGongDetail: RecordRevisionParams;
-  ReviseBaoGongByVolumeDetailPage: RecordRevisionParams;
+  ReviseDianGongDetailPage: { id: number; userType: number };
+  ReviseBaoGongDetail: { id: number; userType: number };
+  ReviseBaoGongByVolumeDetailPage: { id: number; userType: number };
   /**
    * An advance or a settlement in full. `readOnly` (the recycle bin's deleted settlement) shows it
    * without its delete, change and share.
@@ -83,13 +83,29 @@ export type RouteParams = {
   VideoPlayerPage: { url: string; title: string };
   FeedBackPage: undefined;
   ModifySalaryPage: undefined;
+
+  // The recycle bin and its read-only pages of deleted records.
+  ResumeDeleteContentPage: undefined;
+  DeletedDianGongDetailPage: DeletedRecordParams;
+  DeletedBaoGongDetailPage: DeletedRecordParams;
+  DeletedBaoGongDetailByQuantityPage: DeletedRecordParams;
+  /** A deleted advance, read as the side its record names (1 or 2). */
+  DeletedTongjiDetailPage: DeletedRecordParams;
+
+  // People and project management; the person sheet's callback waits under `sheetId`.
+  ProjectManagerPage: undefined;
+  LeaderManagePage: undefined;
+  PersonManagePage: undefined;
+  AddPersonPage: { sheetId: string };
+  /** The gate of a worker whose old projects have no team leader: the only page while it is shown. */
+  AddLeaderForOldProject: undefined;
 };
 
 /** A work record's detail page: the record, the side it is read as (1 or 2), its own title bar or none. */
 export type RecordDetailParams = { id: number; userType: number; showAppBar?: boolean };
 
-/** A work record's revision page: the record and the side it is read as (1 or 2). */
-export type RecordRevisionParams = { id: number; userType: number };
+/** A deleted record of the recycle bin and the side it is read as (1 or 2). */
+export type DeletedRecordParams = { id: number; userType: number };
 
 export type RouteName = keyof RouteParams;
 
@@ -196,7 +212,7 @@ export const routeAddresses: { readonly [N in RouteName]?: RouteAddress<N> } = {
     }),
     read: (q) => {
       const kind = advanceKindOf(q.kind);
-      const record = recordOf(q);
+      const record = readIdAndSide(q);
       if (!kind || !record || (q.readOnly !== undefined && q.readOnly !== 'true')) return null;
       return { ...record, kind, showAppBar: true, ...(q.readOnly === 'true' ? { readOnly: true } : {}) };
     },
@@ -206,7 +222,7 @@ export const routeAddresses: { readonly [N in RouteName]?: RouteAddress<N> } = {
     write: ({ id, monitorId, projectId, kind, userType }) => ({ kind, id, userType, monitorId, projectId }),
     read: (q) => {
       const kind = advanceKindOf(q.kind);
-      const record = recordOf(q);
+      const record = readIdAndSide(q);
       const monitorId = wholeOf(q.monitorId);
       const projectId = wholeOf(q.projectId);
       if (!kind || !record || monitorId === null || projectId === null) return null;
@@ -242,10 +258,21 @@ export const routeAddresses: { readonly [N in RouteName]?: RouteAddress<N> } = {
   InstructionsPage: { path: 'mine/instructions', write: () => ({}), read: () => undefined },
   FeedBackPage: { path: 'mine/feedback', write: () => ({}), read: () => undefined },
   ModifySalaryPage: { path: 'mine/modify-salary', write: () => ({}), read: () => undefined },
+
+  // The recycle bin and people and project management; the person sheet takes a callback and the
+  // team-leader gate is reached only from the start-up check, so neither has an address.
+  ResumeDeleteContentPage: { path: 'mine/recycle-bin', write: () => ({}), read: () => undefined },
+  DeletedDianGongDetailPage: deletedRecordAddress('mine/recycle-bin/diangong/:id'),
+  DeletedBaoGongDetailPage: deletedRecordAddress('mine/recycle-bin/baogong/:id'),
+  DeletedBaoGongDetailByQuantityPage: deletedRecordAddress('mine/recycle-bin/baogong-quantity/:id'),
+  DeletedTongjiDetailPage: deletedRecordAddress('mine/recycle-bin/borrow/:id'),
+  ProjectManagerPage: { path: 'mine/projects', write: () => ({}), read: () => undefined },
+  LeaderManagePage: { path: 'mine/leaders', write: () => ({}), read: () => undefined },
+  PersonManagePage: { path: 'mine/people', write: () => ({}), read: () => undefined },
 };
 
-/** A record's id (a safe whole number above 0) and its side (1 or 2) as an address gives them. */
-function recordOf(q: AddressQuery): RecordRevisionParams | null {
+/** A record's id (a safe whole number above 0) and its side (1 or 2) from an address; null otherwise. */
+function readIdAndSide(q: AddressQuery): DeletedRecordParams | null {
   const id = q.id !== undefined && /^[1-9]\d{0,15}$/.test(q.id) ? Number(q.id) : NaN;
   const userType = q.userType === '1' ? 1 : q.userType === '2' ? 2 : null;
   return Number.isSafeInteger(id) && userType !== null ? { id, userType } : null;
@@ -268,8 +295,8 @@ function recordDetailAddress<
     path,
     write: ({ id, userType }: RecordDetailParams) => ({ id, userType }),
     read: (q): RecordDetailParams | null => {
-      const record = recordOf(q);
-      return record ? { ...record, showAppBar: true } : null;
+      const read = readIdAndSide(q);
+      return read ? { ...read, showAppBar: true } : null;
     },
   };
 }
@@ -277,9 +304,16 @@ function recordDetailAddress<
 function recordRevisionAddress<
   N extends 'ReviseDianGongDetailPage' | 'ReviseBaoGongDetail' | 'ReviseBaoGongByVolumeDetailPage',
 >(path: string): RouteAddress<N> {
-  return {
-    path,
-    write: ({ id, userType }: RecordRevisionParams) => ({ id, userType }),
-    read: recordOf,
-  };
+  return { path, write: ({ id, userType }: RouteParams[N]) => ({ id, userType }), read: readIdAndSide };
+}
+
+/** A deleted record's id in the path and its side in the query. */
+function deletedRecordAddress<
+  N extends
+    | 'DeletedDianGongDetailPage'
+    | 'DeletedBaoGongDetailPage'
+    | 'DeletedBaoGongDetailByQuantityPage'
+    | 'DeletedTongjiDetailPage',
+>(path: string): RouteAddress<N> {
+  return { path, write: ({ id, userType }: DeletedRecordParams) => ({ id, userType }), read: readIdAndSide };
 }

@@ -6,7 +6,7 @@
 // A feature with several pages is loaded as one module of its own (`<feature>_screens.ts`): code that
 // two chunks share goes into a common piece that loads with the first screen.
 import type { ScreenEntry } from './extensions/page_stack';
-import { lazyScreen, registerPreload, type LazyScreen } from './extensions/lazy_screen';
+import { lazyScreen, type LazyScreen } from './extensions/lazy_screen';
 import { LaunchPage } from './pages/launch_page';
 import { addWorkerRouteOptions } from './pages/keep_accounts/add_worker_options';
 import { easyPopupRouteOptions } from './pages/mechanical_page/easy_pop/easy_popup_options';
@@ -39,7 +39,8 @@ const CommonWebPage = lazyScreen(() => import('./pages/web_page/common_web_page'
 });
 // The work-record pages (calendar, record details, record screen, pickers, wage pages, photo pages):
 // one piece, see work_records_screens.ts.
-type WorkRecordScreen = keyof typeof import('./pages/work_records_screens');
+// (The piece also carries the sheets the record forms open through their doors.)
+type WorkRecordScreen = Exclude<keyof typeof import('./pages/work_records_screens'), `show${string}`>;
 const workRecords = (name: WorkRecordScreen, background?: string) =>
   lazyScreen(() => import('./pages/work_records_screens'), name, { background });
 const ViewPhotosPage = workRecords('ViewPhotosPage', '#000000');
@@ -101,9 +102,19 @@ export const appScreens: { readonly [N in RouteName]: ScreenEntry } = {
   ImageCropPage: lazy(workRecords('ImageCropPage', '#000000')),
   FeedBackPage: lazy(workRecords('FeedBackPage', '#F6F6F6')),
   ModifySalaryPage: lazy(workRecords('ModifySalaryPage', '#FFFFFF')),
+
+  // The recycle bin, people and project management and the team-leader gate (people_screens.ts, in
+  // the work-record piece). The person sheet slides up like the add-worker sheet; the gate replaces
+  // the whole stack without a transition.
+  ResumeDeleteContentPage: lazy(workRecords('ResumeDeleteContentPage', '#F6F6F6')),
+  DeletedDianGongDetailPage: lazy(workRecords('DeletedDianGongDetailPage', '#FFFFFF')),
+  DeletedBaoGongDetailPage: lazy(workRecords('DeletedBaoGongDetailPage', '#FFFFFF')),
+  DeletedBaoGongDetailByQuantityPage: lazy(workRecords('DeletedBaoGongDetailByQuantityPage', '#FFFFFF')),
+  DeletedTongjiDetailPage: lazy(workRecords('DeletedTongjiDetailPage', '#FFFFFF')),
+  ProjectManagerPage: lazy(workRecords('ProjectManagerPage', '#F6F6F6')),
+  LeaderManagePage: lazy(workRecords('LeaderManagePage', '#FFFFFF')),
+  PersonManagePage: lazy(workRecords('PersonManagePage', '#FFFFFF')),
+  AddPersonPage: lazy(workRecords('AddPersonPage'), addWorkerRouteOptions),
+  AddLeaderForOldProject: lazy(workRecords('AddLeaderForOldProject', '#FFFFFF'), NoAnimRoute),
 };
 
-for (const [name, entry] of Object.entries(appScreens)) {
-  const preload = (entry.component as Partial<LazyScreen<object>> | undefined)?.preload;
-  if (preload) registerPreload(name, preload);
-}

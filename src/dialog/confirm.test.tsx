@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { backTopDialog, DialogHost, hasOpenDialog, resetDialogsForTest } from '../widgets/dialog_host';
 import { Loading, LoadingHost } from '../widgets/loading';
 import { confirm, type ConfirmOptions } from './confirm';
-import { later } from '../widgets/sheet_test_hosts';
+import { later } from '../test_hosts';
 
 const QUESTION = '您确定要删除吗？';
 
@@ -79,7 +79,7 @@ describe.each(['tips', 'fade'] as const)('the %s look', (look) => {
     await act(async () => first.reject(new Error('refused')));
     await settle();
     expect(hasOpenDialog()).toBe(true);
-    fireEvent.press(button('确认'));
+    await act(async () => fireEvent.press(button('确认')));
     await expect(answer).resolves.toBe(true);
     expect(act$).toHaveBeenCalledTimes(2);
   });

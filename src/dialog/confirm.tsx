@@ -1,6 +1,6 @@
 // The one way to ask before an act: `confirm(question)` resolves true from "确认" and false from every
 // other way out. With an `act`, "确认" starts it and the question stays until it has ended.
-import { useRef } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { logDebug } from '../util/logger';
@@ -23,12 +23,21 @@ export type ConfirmOptions = {
   loading?: string;
   /**
    * "tips": the general confirmation (`TipsDialog`, grown from the centre). "fade": the pickers' card
-   * with its close mark and outlined pills, faded in.
+   * with its close mark and outlined pills, faded in. A screen whose question looks otherwise passes
+   * its card as a `QuestionLook` (faded in as well); the rules above stay the same.
    */
-  look?: 'tips' | 'fade';
+  look?: 'tips' | 'fade' | QuestionLook;
   /** The fade card's test id. */
   testID?: string;
 };
+
+/** A question's own card: it calls `yes`, `no` ("取消", its close mark) or `dismiss` (a tap beside it). */
+export type QuestionLook = (p: {
+  question: string;
+  yes: () => void;
+  no: () => void;
+  dismiss: () => void;
+}) => ReactNode;
 
 function Question({ question, act, loading, look, testID }: ConfirmOptions & { question: string }) {
   const dialog = useDialog<boolean>();
@@ -38,6 +47,9 @@ function Question({ question, act, loading, look, testID }: ConfirmOptions & { q
 
   const no = () => {
     if (!running.current) dialog.close(false);
+  };
+  const dismiss = () => {
+    if (!running.current) dialog.close(undefined);
   };
   const yes = () => {
     if (running.current) return;
@@ -61,9 +73,13 @@ function Question({ question, act, loading, look, testID }: ConfirmOptions & { q
     );
   };
 
+  if (typeof look === 'function') {
+    const Look = look;
+    return <Look question={question} yes={yes} no={no} dismiss={dismiss} />;
+  }
   if (look === 'fade') {
     return (
-      <DialogCard testID={testID ?? 'confirm-card'} onOutsideTap={no}>
+      <DialogCard testID={testID ?? 'confirm-card'} onOutsideTap={dismiss}>
         <QuestionTitle onClose={no} />
         <View style={{ paddingHorizontal: px(22) }}>
           <AppText size="medium" color="text" align="center">
@@ -77,16 +93,22 @@ function Question({ question, act, loading, look, testID }: ConfirmOptions & { q
       </DialogCard>
     );
   }
-  return <TipsQuestion content={question} onCancel={no} onConfirm={yes} onOutsideTap={no} />;
+  return <TipsQuestion content={question} onCancel={no} onConfirm={yes} onOutsideTap={dismiss} />;
 }
 
 /**
- * Asks `question`; true once "确认" was tapped (and its act has ended), false when the question was
- * left any other way. Cancelling changes nothing in the opener.
+ * Asks `question`: true once "确认" was tapped (and its act has ended), false from "取消" or the close
+ * mark, undefined when it was left without an answer (a tap beside it, the back key).
  */
-export async function confirm(question: string, options: ConfirmOptions = {}): Promise<boolean> {
+export function ask(question: string, options: ConfirmOptions = {}): Promise<boolean | undefined> {
   const presentation =
-    options.look === 'fade' ? animationPresentation(TransitionType.fade, false) : presentations.zoom;
-  const answer = await showDialog<boolean>(<Question question={question} {...options} />, presentation);
-  return answer === true;
+    options.look === 'tips' || options.look === undefined
+      ? presentations.zoom
+      : animationPresentation(TransitionType.fade, false);
+  return showDialog<boolean>(<Question question={question} {...options} />, presentation);
+}
+
+/** Asks `question`; true once "确认" was tapped (and its act has ended), false however else it was left. */
+export async function confirm(question: string, options: ConfirmOptions = {}): Promise<boolean> {
+  return (await ask(question, options)) === true;
 }

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { useOnce } from './once';
-import { later } from '../widgets/sheet_test_hosts';
+import { later } from '../test_hosts';
 
 function Tap({ flow }: { flow: () => Promise<unknown> }) {
   const once = useOnce();
@@ -35,9 +35,8 @@ test('a flow that throws before its first await ends like a failed one', async (
     throw new Error('no');
   });
   render(<Tap flow={flow} />);
-  fireEvent.press(screen.getByRole('button', { name: 'tap' }));
-  await act(async () => {});
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'tap' })));
   expect(screen.getByText('idle')).toBeTruthy();
-  fireEvent.press(screen.getByRole('button', { name: 'tap' }));
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'tap' })));
   expect(flow).toHaveBeenCalledTimes(2);
 });

@@ -4,7 +4,7 @@ import { type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, type ColorName } from '../theme';
+import { colors, type ColorName, type TextSize } from '../theme';
 import { px } from '../util/screen_adapt';
 import { CommonAppBar } from './app_bar';
 import { AppText } from './app_text';
@@ -89,29 +89,35 @@ export const PINNED_BAR_SPACE = 96;
 
 /**
  * The bar pinned to the bottom of a page, above the safe area. White with a line above (`line`), or
- * `clear` so the body shows through beside its buttons; `style` sets the inner spacing of other bars.
+ * `clear` so the body shows through beside its buttons. `padding` gives its design gaps (16 at the
+ * sides, 10 above and below unless given); `inline` puts it at the end of the page's column instead of
+ * over the body; `style` lays out a bar of several buttons.
  */
 export function PinnedBar({
   children,
   line = false,
   clear = false,
+  inline = false,
+  padding = {},
   style,
 }: {
   children: ReactNode;
   line?: boolean;
   clear?: boolean;
+  inline?: boolean;
+  padding?: { sides?: number; above?: number; below?: number };
   style?: StyleProp<ViewStyle>;
 }) {
   const insets = useSafeAreaInsets();
+  const { sides = 16, above = 10, below = 10 } = padding;
   return (
     <View
       style={[
-        styles.bar,
+        inline ? null : styles.bar,
         clear ? null : styles.white,
         line ? styles.line : null,
-        { paddingHorizontal: px(16), paddingTop: px(10), paddingBottom: px(10) + insets.bottom },
+        { paddingHorizontal: px(sides), paddingTop: px(above), paddingBottom: px(below) + insets.bottom },
         style,
-        clear ? { paddingBottom: insets.bottom } : null,
       ]}
       pointerEvents={clear ? 'box-none' : 'auto'}
     >
@@ -120,37 +126,48 @@ export function PinnedBar({
   );
 }
 
-/** The wide outlined pill of a pinned bar ("保存", "设置工资"); `busy` dims it while its flow runs. */
+/**
+ * The wide outlined pill of a pinned bar ("保存", "设置工资", "添加"); `busy` dims it while its flow runs
+ * (or while it cannot act yet). Without `onTap` it only shows. `height` is a design size.
+ */
 export function BarButton({
   label,
   onTap,
   busy = false,
+  height = 44,
+  size = 'large',
+  borderWidth = 1,
   testID,
 }: {
   label: string;
-  onTap: () => void;
+  onTap?: () => void;
   busy?: boolean;
+  height?: number;
+  size?: TextSize;
+  borderWidth?: number;
   testID?: string;
 }) {
-  return (
-    <InkWidget
-      label={label}
-      onTap={onTap}
-      height={px(44)}
-      decoration={{
-        borderWidth: 1,
-        borderColor: colors.accent,
-        borderRadius: px(22),
-        backgroundColor: colors.white,
-      }}
-      testID={testID}
-    >
-      <View style={[styles.center, busy ? styles.busy : null]}>
-        <AppText size="large" color="accent">
-          {label}
-        </AppText>
-      </View>
+  const look = {
+    borderWidth,
+    borderColor: colors.accent,
+    borderRadius: px(height / 2),
+    backgroundColor: colors.white,
+  };
+  const content = (
+    <View style={[styles.center, busy ? styles.busy : null]}>
+      <AppText size={size} color="accent">
+        {label}
+      </AppText>
+    </View>
+  );
+  return onTap ? (
+    <InkWidget label={label} onTap={onTap} height={px(height)} decoration={look} testID={testID}>
+      {content}
     </InkWidget>
+  ) : (
+    <View style={[look, { height: px(height) }]} testID={testID}>
+      {content}
+    </View>
   );
 }
 

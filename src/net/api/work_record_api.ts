@@ -1,5 +1,7 @@
 import { type CalendarDay, dashDayText, recordDateText } from '../../class/calendar_day';
-import { BaoGongByVolumeDetailEntity, DianGongDetailEntity, EditJiGongEntity } from '../../model';
+import { BaoGongByVolumeDetailEntity } from '../../model/bao_gong_by_volume_detail_entity';
+import { DianGongDetailEntity } from '../../model/dian_gong_detail_entity';
+import { EditJiGongEntity } from '../../model/edit_ji_gong_entity';
 import { body, fetchDone, fetchEntity, identityCode, valueSegment } from './common';
 
 type N<T> = T | null;

@@ -5,7 +5,7 @@
 import { Keyboard, useWindowDimensions } from 'react-native';
 
 import { confirm } from '../../dialog/confirm';
-import { isSameNameReply, type AddReply } from '../../net/api';
+import { isSameNameReply, type AddReply } from '../../net/api/raw_reply';
 import { ownCopy, type Changed } from '../../provider/query';
 import { px } from '../../util/screen_adapt';
 import { toast } from '../../util/toast';

@@ -1,4 +1,4 @@
-import { ApiArgumentError } from '../../net/api';
+import { ApiArgumentError } from '../../net/api/common';
 import { request } from '../../provider/request';
 import { toast } from '../../util/toast';
 

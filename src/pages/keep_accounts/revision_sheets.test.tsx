@@ -5,7 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Api } from '../../net/api';
 import { toast } from '../../util/toast';
 import type { DialogPromise } from '../../widgets/dialog_host';
-import { flush, renderHosts, resetHosts } from '../../widgets/sheet_test_hosts';
+import { flush, renderHosts, resetHosts } from '../../test_hosts';
 import { confirmedAmount, showInputMoLingAmountPage } from './jizhang/input_amount_sheet';
 import type { WageStandardValues } from './setting_wage_form';
 import { showRecordWageSheet } from './setting_wage_page';

@@ -3,8 +3,8 @@
 // when the page is popped.
 import { useState } from 'react';
 
-import { Contact } from '../../model';
-import { Api } from '../../net/api';
+import { Contact } from '../../model/contact';
+import { PeopleApi } from '../../net/api/people_api';
 import { usePageParams, usePopPage } from '../../extensions/navigator';
 import { usePageQuery } from '../../provider/query';
 import { request } from '../../provider/request';
@@ -23,7 +23,7 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 
 async function loadProjectContacts(projectId: number): Promise<Contact[]> {
   await wait(FIRST_LOAD_DELAY_MS);
-  const list = await request(() => Api.getProjectContactsList(projectId), { loading: '加载中...' });
+  const list = await request(() => PeopleApi.getProjectContactsList(projectId), { loading: '加载中...' });
   return (list ?? []).map((e) => Contact.fromResEntity(e));
 }
 

@@ -123,21 +123,46 @@ export function AlphabetIndexList<T>({
 }
 
 /** A person row with its tick: the name over the phone number, 75 high; a tap toggles the tick. */
-export function PersonTickRow({
+export function PersonTickRow(props: { name: string; phone: string; ticked: boolean; onTap: () => void }) {
+  return <PersonRow {...props} />;
+}
+
+/**
+ * A person row, 75 high: the name (over the phone number, when given). With `ticked` it shows its
+ * tick and a tap toggles it; without, it only shows (the management lists outside delete mode).
+ */
+export function PersonRow({
   name,
   phone,
   ticked,
   onTap,
 }: {
   name: string;
-  phone: string;
-  ticked: boolean;
-  onTap: () => void;
+  phone?: string;
+  ticked?: boolean;
+  onTap?: () => void;
 }) {
+  const texts = (
+    <View style={ticked === undefined ? null : { marginLeft: px(16) }}>
+      <AppText size="large" color="text" lines={1}>
+        {name}
+      </AppText>
+      {phone !== undefined ? (
+        <>
+          <View style={{ height: px(5) }} />
+          <AppText size="body" color="textSecondary" lines={1}>
+            {phone}
+          </AppText>
+        </>
+      ) : null}
+    </View>
+  );
+  const look = [styles.row, { height: px(PERSON_ROW_HEIGHT), paddingHorizontal: px(12) }];
+  if (ticked === undefined) return <View style={look}>{texts}</View>;
   return (
     <Pressable
       onPress={onTap}
-      style={[styles.row, { height: px(PERSON_ROW_HEIGHT), paddingHorizontal: px(12) }]}
+      style={look}
       accessibilityRole="checkbox"
       accessibilityLabel={name}
       aria-checked={ticked}
@@ -147,15 +172,7 @@ export function PersonTickRow({
       ) : (
         <SrcImage src={R.assetsImagesIconUnselectedPng} width={px(15)} height={px(15)} color="#CECECE" />
       )}
-      <View style={{ marginLeft: px(16) }}>
-        <AppText size="large" color="text" lines={1}>
-          {name}
-        </AppText>
-        <View style={{ height: px(5) }} />
-        <AppText size="body" color="textSecondary" lines={1}>
-          {phone}
-        </AppText>
-      </View>
+      {texts}
     </Pressable>
   );
 }

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Api } from '../../net/api';
+import { LoginApi } from '../../net/api/login_api';
 import { usePageQuery } from '../../provider/query';
 import { UserProvider, useUserProvider } from '../../provider/user_provider';
 import { R } from '../../r';
@@ -67,8 +67,7 @@ export function MinePage() {
       .catch((e: unknown) => logDebug('mine', 'load failed', e));
   }, []);
   // Any failure leaves the number empty.
-  const phone =
-    usePageQuery(['customerPhone'], () => Api.getCustomerPhone(), { perIdentity: false }).data ?? '';
+  const phone = usePageQuery(['customerPhone'], () => LoginApi.getCustomerPhone(), { perIdentity: false }).data ?? '';
 
   const openService = () => {
     void import('./customer_service_dialog').then((d) => d.showCustomerServiceDialog(phone));
@@ -137,26 +136,19 @@ export function MinePage() {
         contentContainerStyle={{ paddingTop: px(10), paddingBottom: px(24) }}
         testID="mine-menu"
       >
-        {managers.map((row) => (
-          <MenuRow
-            key={row.target}
-            title={row.title}
-            icon={row.icon}
-            line={row.line}
-            onTap={() => openRow(row)}
-            testID={`mine-row-${row.target}`}
-          />
-        ))}
-        <View style={{ height: px(10) }} />
-        {help.map((row) => (
-          <MenuRow
-            key={row.target}
-            title={row.title}
-            icon={row.icon}
-            line={row.line}
-            onTap={() => openRow(row)}
-            testID={`mine-row-${row.target}`}
-          />
+        {[managers, help].map((group, g) => (
+          <View key={g} style={g > 0 ? { marginTop: px(10) } : undefined}>
+            {group.map((row) => (
+              <MenuRow
+                key={row.target}
+                title={row.title}
+                icon={row.icon}
+                line={row.line}
+                onTap={() => openRow(row)}
+                testID={`mine-row-${row.target}`}
+              />
+            ))}
+          </View>
         ))}
         <View style={[styles.serviceRow, { marginTop: px(30) }]}>
           <InkWidget

@@ -6,7 +6,11 @@ import type {
   PayTypeListEntity,
   SettleDetailEntity,
 } from '../../model';
-import { Api, type ModifyBorrowArgs, type ModifySettlementArgs } from '../../net/api';
+import {
+  BookkeepingApi,
+  type ModifyBorrowArgs,
+  type ModifySettlementArgs,
+} from '../../net/api/bookkeeping_api';
 import { changed, request, usePageQuery, type Changed } from '../query';
 
 export type AdvanceKind = 'borrow' | 'settlement';
@@ -35,7 +39,9 @@ export async function loadAdvance(
   userType: number,
 ): Promise<BorrowDetailEntity | SettleDetailEntity> {
   const record =
-    kind === 'borrow' ? await Api.getBorrowDetail(id, userType) : await Api.getSettleDetail(id, userType);
+    kind === 'borrow'
+      ? await BookkeepingApi.getBorrowDetail(id, userType)
+      : await BookkeepingApi.getSettleDetail(id, userType);
   if (record === null) throw new Error('the reply carried no record');
   return record;
 }
@@ -44,7 +50,8 @@ export async function loadAdvance(
 export const borrowTypesKey = (opening?: number): readonly unknown[] =>
   opening === undefined ? ['borrowTypes'] : ['borrowTypes', opening];
 
-export const loadBorrowTypes = async (): Promise<BorrowListEntity[]> => (await Api.getBorrowTypeList()) ?? [];
+export const loadBorrowTypes = async (): Promise<BorrowListEntity[]> =>
+  (await BookkeepingApi.getBorrowTypeList()) ?? [];
 
 /** The categories; a failed load shows its message and keeps the list shown. */
 export function useBorrowTypes(opening?: number) {
@@ -58,34 +65,35 @@ export function usePayTypes(opening?: number) {
 export const payTypesKey = (opening?: number): readonly unknown[] =>
   opening === undefined ? ['payTypes'] : ['payTypes', opening];
 
-export const loadPayTypes = async (): Promise<PayTypeListEntity[]> => (await Api.getPayTypeList()) ?? [];
+export const loadPayTypes = async (): Promise<PayTypeListEntity[]> =>
+  (await BookkeepingApi.getPayTypeList()) ?? [];
 
 /**
  * A saved advance or settlement changed: its detail and the calendar's days and months load again.
  * Resolves once stored, whether the reply carried data or not.
  */
 export async function modifyAdvance(a: ModifyBorrowArgs): Promise<Changed> {
-  await Api.modifyBorrow(a);
+  await BookkeepingApi.modifyBorrow(a);
   return changed('advances', 'workRecords');
 }
 
 export async function modifySettlementRecord(a: ModifySettlementArgs): Promise<Changed> {
-  await Api.modifySettlement(a);
+  await BookkeepingApi.modifySettlement(a);
   return changed('advances', 'workRecords');
 }
 
 /** An advance or a settlement is deleted (the recycle bin cannot bring it back). */
 export async function deleteAdvance(kind: AdvanceKind, id: number): Promise<Changed> {
-  await (kind === 'borrow' ? Api.deleteBorrow(id) : Api.deleteSettlement(id));
+  await (kind === 'borrow' ? BookkeepingApi.deleteBorrow(id) : BookkeepingApi.deleteSettlement(id));
   return changed('advances', 'workRecords');
 }
 
 export async function addBorrowType(name: string): Promise<Changed> {
-  await Api.addBorrowType(name);
+  await BookkeepingApi.addBorrowType(name);
   return changed('borrowTypes');
 }
 
 export async function removeBorrowType(id: number): Promise<Changed> {
-  await Api.deleteBorrowType(id);
+  await BookkeepingApi.deleteBorrowType(id);
   return changed('borrowTypes');
 }

@@ -1,13 +1,14 @@
 // The worker's team leaders: key, loads and changes.
 import type { MonitorEntity } from '../../model';
-import { Api, readAddReply, type AddReply } from '../../net/api';
+import { PeopleApi } from '../../net/api/people_api';
+import { readAddReply, type AddReply } from '../../net/api/raw_reply';
 import { changed, fetchPage, type Changed } from '../query';
 
 /** The user's team leaders, of every status; `opening` keeps one sheet's own load apart. */
 export const monitorsKey = (opening?: number): readonly unknown[] =>
   opening === undefined ? ['monitors'] : ['monitors', opening];
 
-export const loadMonitors = async (): Promise<MonitorEntity[]> => (await Api.getMonitorList()) ?? [];
+export const loadMonitors = async (): Promise<MonitorEntity[]> => (await PeopleApi.getMonitorList()) ?? [];
 
 export const fetchMonitors = () => fetchPage(monitorsKey(), loadMonitors);
 
@@ -16,22 +17,22 @@ export const fetchMonitors = () => fetchPage(monitorsKey(), loadMonitors);
  * (`isSameNameReply`), or why not. Only an added one marks the lists stale.
  */
 export async function addMonitor(name: string): Promise<AddReply & Partial<Changed>> {
-  const reply = readAddReply(await Api.addMonitorNew(name));
+  const reply = readAddReply(await PeopleApi.addMonitorNew(name));
   return reply.code === 200 ? { ...reply, ...changed('monitors') } : reply;
 }
 
 /** Brings a deleted team leader of this name back. */
 export async function restoreMonitor(name: string): Promise<Changed> {
-  await Api.hfMonitor(name);
+  await PeopleApi.hfMonitor(name);
   return changed('monitors');
 }
 
 export async function renameMonitor(id: number, name: string): Promise<Changed> {
-  await Api.updateMonitor(id, name);
+  await PeopleApi.updateMonitor(id, name);
   return changed('monitors');
 }
 
 export async function deleteMonitors(ids: number[]): Promise<Changed> {
-  await Api.deleteMonitor(ids);
+  await PeopleApi.deleteMonitor(ids);
   return changed('monitors');
 }

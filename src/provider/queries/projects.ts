@@ -1,7 +1,8 @@
 // The user's projects and their sub-projects: the keys every load of them starts with, the loads, and
 // the changes, each of which marks what it touched stale.
 import type { ProjectEntity } from '../../model';
-import { Api, readAddReply, type AddReply } from '../../net/api';
+import { ProjectApi } from '../../net/api/project_api';
+import { readAddReply, type AddReply } from '../../net/api/raw_reply';
 import { changed, fetchPage, usePageQuery, type Changed, type PageQueryOptions } from '../query';
 
 /** The identity's projects, of every status; `opening` keeps one sheet's own load apart. */
@@ -9,7 +10,7 @@ export const projectsKey = (opening?: number): readonly unknown[] =>
   opening === undefined ? ['projects'] : ['projects', opening];
 
 /** A reply without data is an empty list. */
-export const loadProjects = async (): Promise<ProjectEntity[]> => (await Api.getProjectList()) ?? [];
+export const loadProjects = async (): Promise<ProjectEntity[]> => (await ProjectApi.getProjectList()) ?? [];
 
 /** The projects as every screen shares them (the calendar's chips, the statistics filters). */
 export function useProjects(opts: PageQueryOptions & { load?: () => Promise<ProjectEntity[]> } = {}) {
@@ -21,18 +22,18 @@ export const fetchProjects = () => fetchPage(projectsKey(), loadProjects);
 
 /** A project is made: the reply says whether (code 200) or why not. Only a made one marks the lists stale. */
 export async function addProject(name: string): Promise<AddReply & Partial<Changed>> {
-  const reply = readAddReply(await Api.addProject1(name));
+  const reply = readAddReply(await ProjectApi.addProject1(name));
   return reply.code === 200 ? { ...reply, ...changed('projects') } : reply;
 }
 
 export async function renameProject(id: number, name: string): Promise<Changed> {
-  await Api.updateProject(String(id), name);
+  await ProjectApi.updateProject(String(id), name);
   return changed('projects');
 }
 
 /** Its sub-projects and every record of it go with it. */
 export async function deleteProject(id: number): Promise<Changed> {
-  await Api.deleteProject(id);
+  await ProjectApi.deleteProject(id);
   return changed('projects', 'subProjects', 'workRecords');
 }
 
@@ -41,22 +42,46 @@ export const subProjectsKey = (projectId: number, opening?: number): readonly un
   opening === undefined ? ['subProjects', projectId] : ['subProjects', projectId, opening];
 
 export const loadSubProjects = async (projectId: number): Promise<ProjectEntity[]> =>
-  (await Api.getChildProjectList(projectId)) ?? [];
+  (await ProjectApi.getChildProjectList(projectId)) ?? [];
 
 export const fetchSubProjects = (projectId: number) =>
   fetchPage(subProjectsKey(projectId), () => loadSubProjects(projectId));
 
 export async function addSubProject(name: string, projectId: number): Promise<Changed> {
-  await Api.addChildProject(name, projectId);
+  await ProjectApi.addChildProject(name, projectId);
   return changed('subProjects');
 }
 
 export async function renameSubProject(id: number, name: string, projectId: number): Promise<Changed> {
-  await Api.updateChildProject(String(id), name, projectId);
+  await ProjectApi.updateChildProject(String(id), name, projectId);
   return changed('subProjects');
 }
 
 export async function deleteSubProject(id: number): Promise<Changed> {
-  await Api.deleteChildProject(id);
+  await ProjectApi.deleteChildProject(id);
   return changed('subProjects', 'workRecords');
+}
+
+/** A project is made (the account tab's projects; the pickers read the reply of `addProject`). */
+export async function createProject(name: string): Promise<Changed> {
+  await ProjectApi.addProject(name);
+  return changed('projects');
+}
+
+/** A project in progress is finished. */
+export async function endProject(id: number): Promise<Changed> {
+  await ProjectApi.endProject(id);
+  return changed('projects');
+}
+
+/** A finished or deleted project goes back to running. */
+export async function reopenProject(id: number): Promise<Changed> {
+  await ProjectApi.resetProject(id);
+  return changed('projects', 'workRecords');
+}
+
+/** A project is deleted for good, its records with it. */
+export async function purgeProject(id: number): Promise<Changed> {
+  await ProjectApi.trulyDeleteProject(id);
+  return changed('projects', 'subProjects', 'workRecords');
 }

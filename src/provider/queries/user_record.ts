@@ -1,7 +1,7 @@
 // The signed-in user's record (profile and total): its key, its load, and the changes of it. The user
 // provider holds it for every screen and reloads it whenever it is marked stale.
 import type { JsonMap } from '../../model/parsed_entity';
-import { Api } from '../../net/api';
+import { LoginApi } from '../../net/api/login_api';
 import { changed, type Changed } from '../query';
 
 /** The user's record as the current identity reads it. */
@@ -9,12 +9,12 @@ export const userRecordKey = (): readonly unknown[] => ['userRecord'];
 
 /** Fields of the user record (display and money modes, nickname); the user provider reloads it. */
 export async function updateUserRecord(fields: JsonMap): Promise<Changed> {
-  await Api.updateSysUser(fields);
+  await LoginApi.updateSysUser(fields);
   return changed('userRecord');
 }
 
 /** A new avatar address for the user. */
 export async function updateAvatar(id: number, head: string): Promise<Changed> {
-  await Api.updateAvator(id, head);
+  await LoginApi.updateAvator(id, head);
   return changed('userRecord');
 }

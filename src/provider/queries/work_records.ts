@@ -8,8 +8,9 @@ import type {
   EditJiGongEntity,
   RecordWorkListByDateEntity,
 } from '../../model';
+import { StatisticsApi } from '../../net/api/statistics_api';
 import {
-  Api,
+  WorkRecordApi,
   type LeaderDayRecordArgs,
   type LeaderVolumeRecordArgs,
   type ModifyRecordWorksArgs,
@@ -17,7 +18,7 @@ import {
   type ReviseVolumeRecordArgs,
   type WorkerDayRecordArgs,
   type WorkerVolumeRecordArgs,
-} from '../../net/api';
+} from '../../net/api/work_record_api';
 import { changed, markStale, usePageQuery, type Changed } from '../query';
 
 const KIND = 'workRecords';
@@ -47,7 +48,10 @@ export function useMonthDays(month: CalendarMonth, projectIds: readonly number[]
     workRecordsKey('days', monthText(month), projectIds),
     async (): Promise<CalendarByTongjiEntity[]> =>
       required(
-        await Api.calendarWithTongjiData(month, projectIds === null ? {} : { projectIds: [...projectIds] }),
+        await StatisticsApi.calendarWithTongjiData(
+          month,
+          projectIds === null ? {} : { projectIds: [...projectIds] },
+        ),
       ),
     { keepWhenLeft: false },
   );
@@ -58,7 +62,7 @@ export function useMonthTotals(month: CalendarMonth, projectIds: readonly number
   return usePageQuery(
     workRecordsKey('totals', monthText(month), projectIds),
     async (): Promise<CalendarMonthDataSumEntity> =>
-      required(await Api.getMonthDataSum(month, [...projectIds])),
+      required(await StatisticsApi.getMonthDataSum(month, [...projectIds])),
   );
 }
 
@@ -66,7 +70,8 @@ export function useMonthTotals(month: CalendarMonth, projectIds: readonly number
 export function useDayRecords(day: CalendarDay) {
   return usePageQuery(
     workRecordsKey('dayRecords', dashDayText(day)),
-    async (): Promise<RecordWorkListByDateEntity[]> => required(await Api.getRecordWorkListByDate(day)),
+    async (): Promise<RecordWorkListByDateEntity[]> =>
+      required(await StatisticsApi.getRecordWorkListByDate(day)),
     { keepWhenLeft: false },
   );
 }
@@ -89,7 +94,7 @@ export const workRecordEditKey = (kind: string, id: number, userType: number) =>
 
 /** A day-work or contract-by-day record as its revision page changes it. */
 export async function loadDayRecordEdit(id: number, userType: number): Promise<EditJiGongEntity> {
-  return required(await Api.editJiGongDetail(id, userType));
+  return required(await WorkRecordApi.editJiGongDetail(id, userType));
 }
 
 /** A contract-by-volume record as its revision page changes it (its detail). */
@@ -97,59 +102,65 @@ export async function loadVolumeRecordEdit(
   id: number,
   userType: number,
 ): Promise<BaoGongByVolumeDetailEntity> {
-  return required(await Api.getbaoGongByQuantityDetail(id, userType));
+  return required(await WorkRecordApi.getbaoGongByQuantityDetail(id, userType));
 }
 
 /** A saved record changed: its detail, its day and month show the change. */
 export async function reviseDayRecord(a: ReviseDayRecordArgs): Promise<Changed> {
-  await Api.reviseDianGongOrBaoGongByDay(a);
+  await WorkRecordApi.reviseDianGongOrBaoGongByDay(a);
   return changed(KIND);
 }
 
 export async function reviseVolumeRecord(a: ReviseVolumeRecordArgs): Promise<Changed> {
-  await Api.reviseBaoGongBuVolumeDetail(a);
+  await WorkRecordApi.reviseBaoGongBuVolumeDetail(a);
   return changed(KIND);
 }
 
 /** The saves of the record screen; every save makes the records of its days new. */
 export async function saveWorkerDay(a: WorkerDayRecordArgs): Promise<Changed> {
-  await Api.addRecordWork(a);
+  await WorkRecordApi.addRecordWork(a);
   return changed(KIND, 'workers');
 }
 
 export async function saveLeaderDay(a: LeaderDayRecordArgs): Promise<Changed> {
-  await Api.saveRecordWorkFromMonitor(a);
+  await WorkRecordApi.saveRecordWorkFromMonitor(a);
   return changed(KIND, 'workers');
 }
 
 export async function saveWorkerContractDay(a: WorkerDayRecordArgs): Promise<Changed> {
-  await Api.addRecordWorkContractor(a);
+  await WorkRecordApi.addRecordWorkContractor(a);
   return changed(KIND, 'workers');
 }
 
 export async function saveLeaderContractDay(a: LeaderDayRecordArgs): Promise<Changed> {
-  await Api.addContractorRecordWorkContractor(a);
+  await WorkRecordApi.addContractorRecordWorkContractor(a);
   return changed(KIND, 'workers');
 }
 
 export async function saveWorkerVolume(a: WorkerVolumeRecordArgs): Promise<Changed> {
-  await Api.saveContractor(a);
+  await WorkRecordApi.saveContractor(a);
   return changed(KIND, 'workers');
 }
 
 export async function saveLeaderVolume(a: LeaderVolumeRecordArgs): Promise<Changed> {
-  await Api.saveContractorMonitor(a);
+  await WorkRecordApi.saveContractorMonitor(a);
   return changed(KIND, 'workers');
 }
 
 /** A day-work or contract-by-day record, or a contract-by-volume one, goes to the recycle bin. */
 export async function deleteWorkRecord(kind: 'byDay' | 'byVolume', id: number): Promise<Changed> {
-  await (kind === 'byVolume' ? Api.deleteBaoGongByVolume(id) : Api.deleteDianGong(id));
+  await (kind === 'byVolume' ? WorkRecordApi.deleteBaoGongByVolume(id) : WorkRecordApi.deleteDianGong(id));
   return changed(KIND, 'workers');
 }
 
 /** A new wage standard for the saved records of a range: their money changes. */
 export async function repriceWorkRecords(a: ModifyRecordWorksArgs): Promise<Changed> {
-  await Api.modifyRecordWorks(a);
+  await WorkRecordApi.modifyRecordWorks(a);
   return changed(KIND);
+}
+
+/** A deleted day-work or contract-by-day record, or a contract-by-volume one, comes back from the bin. */
+export async function restoreWorkRecord(kind: 'byDay' | 'byVolume', id: number): Promise<Changed> {
+  await (kind === 'byVolume' ? WorkRecordApi.resumeBaoGongByVolume(id) : WorkRecordApi.resumeDianGong(id));
+  return changed(KIND, 'workers');
 }

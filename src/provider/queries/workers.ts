@@ -1,7 +1,7 @@
 // The workers of a project with their wage standards and record counts: key, loads and changes.
 import { type CalendarDay, dashDayText } from '../../class/calendar_day';
 import type { WorkerEntity } from '../../model';
-import { Api, type WageStandardArgs } from '../../net/api';
+import { PeopleApi, type WageStandardArgs } from '../../net/api/people_api';
 import { changed, usePageQuery, type Changed } from '../query';
 import { request, type RequestOptions } from '../request';
 
@@ -16,7 +16,7 @@ export const workersKey = (projectId: number, dates: readonly CalendarDay[], ope
 
 /** A reply without data is an empty list. */
 export const loadWorkers = async (projectId: number, dates?: readonly CalendarDay[]) =>
-  (await Api.workerList(projectId, dates === undefined ? {} : { dates })) ?? [];
+  (await PeopleApi.workerList(projectId, dates === undefined ? {} : { dates })) ?? [];
 
 /**
  * One opening's list of a project's workers, under the request's loading and failure texts. Nothing is
@@ -40,28 +40,28 @@ export function useProjectWorkers(o: {
  * opener, which reloads its list and then closes the sheet.
  */
 export const addWorker = (name: string, phone: string, projectId: number): Promise<WorkerEntity[] | null> =>
-  Api.addWorker(name, phone, projectId);
+  PeopleApi.addWorker(name, phone, projectId);
 
 /** People of the user's contacts join the project. */
 export async function addWorkersFromContacts(contactIds: number[], projectId: number): Promise<Changed> {
-  await Api.addWorkerFromContact(contactIds, projectId);
+  await PeopleApi.addWorkerFromContact(contactIds, projectId);
   return changed('workers');
 }
 
 /** Workers leave their project. */
 export async function removeWorkers(ids: number[]): Promise<Changed> {
-  await Api.batchDeleteWorker(ids);
+  await PeopleApi.batchDeleteWorker(ids);
   return changed('workers');
 }
 
 /** A team leader's standard for these workers. */
 export async function setWorkerWages(a: WageStandardArgs & { workIds: number[] }): Promise<Changed> {
-  await Api.setWorkerWages(a);
+  await PeopleApi.setWorkerWages(a);
   return changed('workers');
 }
 
 /** A worker's own standard on a project. */
 export async function setOwnWage(a: WageStandardArgs & { projectId: number }): Promise<Changed> {
-  await Api.updateUserStandard(a);
+  await PeopleApi.updateUserStandard(a);
   return changed('ownWage');
 }

@@ -5,7 +5,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { CalendarDay, CalendarMonth } from '../../../class/calendar_day';
 import { monthText } from '../../../class/calendar_day';
 import type { CalendarMonthDataSumEntity, ProjectEntity } from '../../../model';
-import { Api } from '../../../net/api';
+import { ProjectApi } from '../../../net/api/project_api';
 import { request } from '../../../provider/query';
 import { useProjects } from '../../../provider/queries/projects';
 import {
@@ -55,7 +55,7 @@ export function useProjectList(
   onFailed: () => void,
 ) {
   const q = useProjects({
-    load: async () => (await request(() => Api.getProjectList(), { showMessage: true })) ?? [],
+    load: async () => (await request(() => ProjectApi.getProjectList(), { showMessage: true })) ?? [],
   });
   const { data, dataUpdatedAt, errorUpdatedAt, isError, refetch } = q;
   useEffect(() => {

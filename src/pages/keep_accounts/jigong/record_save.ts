@@ -4,7 +4,7 @@
 import { useEffect } from 'react';
 
 import { playSaveSound, saveSoundListener } from '../../../audio/save_sound';
-import { Api } from '../../../net/api';
+import { PeopleApi } from '../../../net/api/people_api';
 import { providers } from '../../../provider/providers';
 import { request } from '../../../provider/request';
 import { Storage, type PrefKey } from '../../../storage/storage';
@@ -57,7 +57,7 @@ export async function saveAfterTodayCheck<T>(
 ): Promise<T | undefined> {
   let count: number | null;
   try {
-    const entity = await request(() => Api.getWorkerCountByProjectId(projectId));
+    const entity = await request(() => PeopleApi.getWorkerCountByProjectId(projectId));
     count = wholeNumber(entity?.count);
   } catch {
     return undefined;

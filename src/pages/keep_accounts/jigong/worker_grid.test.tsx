@@ -3,18 +3,18 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { WorkerEntity } from '../../../model';
-import { Api } from '../../../net/api';
+import { PeopleApi as Api } from '../../../net/api/people_api';
 import { toast } from '../../../util/toast';
 import type { AddWorkerCallback } from '../add_worker_page';
 import { openAddWorkerSheet } from '../add_worker_page';
-import { flush, getText, queryText, renderHosts, resetHosts } from '../../../widgets/sheet_test_hosts';
+import { flush, getText, queryText, renderHosts, resetHosts } from '../../../test_hosts';
 import { WorkerGrid, type WorkerGridProps } from './worker_grid';
 
 const MARCH_10 = { year: 2026, month: 3, day: 10 };
 
-jest.mock('../../../net/api', () => ({
-  ...jest.requireActual('../../../net/api'),
-  Api: { workerList: jest.fn(), batchDeleteWorker: jest.fn(), addWorkerFromContact: jest.fn() },
+jest.mock('../../../net/api/people_api', () => ({
+  ...jest.requireActual('../../../net/api/people_api'),
+  PeopleApi: { workerList: jest.fn(), batchDeleteWorker: jest.fn(), addWorkerFromContact: jest.fn() },
 }));
 jest.mock('../../../util/toast', () => ({ toast: jest.fn() }));
 jest.mock('../add_worker_page', () => ({ openAddWorkerSheet: jest.fn() }));

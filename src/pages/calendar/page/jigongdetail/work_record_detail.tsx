@@ -4,8 +4,8 @@ import { UserIdentity } from '../../../../class/user_identity';
 import { Config } from '../../../../config';
 import { FunctionUtil } from '../../../../dialog/function_util';
 import { usePopPage } from '../../../../extensions/navigator';
-import { BaoGongByVolumeDetailEntity, DianGongDetailEntity } from '../../../../model';
-import { Api } from '../../../../net/api';
+import { BaoGongByVolumeDetailEntity } from '../../../../model/bao_gong_by_volume_detail_entity';
+import { DianGongDetailEntity } from '../../../../model/dian_gong_detail_entity';
 import { WeChat, type WeChatScene } from '../../../../platform/wechat';
 import { useOnce } from '../../../../provider/once';
 import { request, usePageQuery, useSave } from '../../../../provider/query';
@@ -13,9 +13,7 @@ import { deleteWorkRecord, workRecordDetailKey } from '../../../../provider/quer
 import { UserProvider, useUserIdentity } from '../../../../provider/user_provider';
 import { R } from '../../../../r';
 import type { RouteName } from '../../../../routes';
-import { colors } from '../../../../theme';
 import { px } from '../../../../util/screen_adapt';
-import { CrossLine } from '../../../../widgets/crossline';
 import { EmptyStatus, EmptyWidget } from '../../../../widgets/empty_widget';
 import { InkWidget } from '../../../../widgets/ink_widget';
 import { PageBar, PageScaffold, PINNED_BAR_SPACE } from '../../../../widgets/page_scaffold';
@@ -47,13 +45,9 @@ import {
   shareTitle,
   type WorkDetailKind,
 } from './detail_texts';
-import {
-  AppBarComponent,
-  JiGongDetailPageByDayItem,
-  JiGongDetailPageWageStandardItem,
-  JiGongDetailPageWorkHoursItem,
-} from './empty_appbar';
+import { AppBarComponent } from './empty_appbar';
 import { recordDetailShareLink } from './record_share_link';
+import { Band, DayWorkRows, Divider, loadWorkRecord, type WorkRecord } from './work_record_parts';
 
 export type WorkRecordDetailProps = {
   id: number;
@@ -69,19 +63,7 @@ const ROUTE: Record<WorkDetailKind, RouteName> = {
   byQuantity: 'BaoGongDetailByQuantityPage',
 };
 
-type Detail = DianGongDetailEntity | BaoGongByVolumeDetailEntity;
-
-async function loadDetail(kind: WorkDetailKind, id: number, userType: number): Promise<Detail> {
-  const record =
-    kind === 'byQuantity'
-      ? await Api.getbaoGongByQuantityDetail(id, userType)
-      : await Api.getJigongBydayDetail(id, userType);
-  if (record === null) throw new Error('the reply carried no record');
-  return record;
-}
-
-const Band = () => <View style={{ height: px(10), backgroundColor: colors.page }} />;
-const Divider = () => <CrossLine left={px(16)} right={px(16)} />;
+type Detail = WorkRecord;
 
 function DaySections({
   kind,
@@ -106,41 +88,7 @@ function DaySections({
       <Divider />
       <JiGongDetailPageCommonRowItem title="日期" content={recordDayText(r.recordDate)} subContent="" />
       <Divider />
-      {r.mode === 2 ? (
-        <JiGongDetailPageWorkHoursItem
-          title="上班时长"
-          upperHour={numberText(r.upperWorkHour)}
-          upperGong={numberText(r.upperWorkGong)}
-          lowerHour={numberText(r.lowerWorkHour)}
-          lowerGong={numberText(r.lowerWorkGong)}
-          moneyText={`${numberText(r.workMoney)}元`}
-        />
-      ) : (
-        <JiGongDetailPageByDayItem
-          title="上班时长"
-          hour={r.workHour}
-          gong={r.workGong}
-          moneyText={`${numberText(r.workMoney)}元`}
-        />
-      )}
-      <Divider />
-      {r.plusHour > 0 ? (
-        <JiGongDetailPageByDayItem
-          title="加班时长"
-          hour={r.plusHour}
-          gong={r.plusGong}
-          moneyText={`${numberText(r.plusMoney)}元`}
-        />
-      ) : (
-        <JiGongDetailPageCommonRowItem title="加班时长" content="无加班" subContent="" />
-      )}
-      <Band />
-      <JiGongDetailPageWageStandardItem
-        gongMoneyText={numberText(r.standardGongMoney)}
-        plusMoneyText={numberText(r.standardPulsMoney)}
-        gongNote={gongNote(r.standardGongHour)}
-        plusNote={plusNote(r.standardPulsType, r.standardPulsHour)}
-      />
+      <DayWorkRows r={r} halves={r.mode === 2} />
       <JiGongDetailPageRemarkItem images={photoList(r.images)} remark={r.remarks || '无'} title="备注" />
       <View style={{ height: px(8) }} />
       <TimeLine
@@ -225,7 +173,7 @@ export function WorkRecordDetail({
   const pop = usePopPage(ROUTE[kind]);
   // Every load shows its overlay and closes it on every outcome.
   const q = usePageQuery(workRecordDetailKey(kind, id, userType), () =>
-    request(() => loadDetail(kind, id, userType), { loading: '加载中...' }),
+    request(() => loadWorkRecord(kind, id, userType), { loading: '加载中...' }),
   );
   const { refetch } = q;
 

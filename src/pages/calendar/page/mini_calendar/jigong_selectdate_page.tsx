@@ -1,14 +1,13 @@
-import { useMemo, useState, useSyncExternalStore } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 
 import type { CalendarByTongjiEntity } from '../../../../model';
-import { Api } from '../../../../net/api';
+import { StatisticsApi } from '../../../../net/api/statistics_api';
 import { useDialog } from '../../../../widgets/dialog_host';
 import { toast } from '../../../../util/toast';
 import { type CalendarDay, type CalendarMonth } from '../../../../class/calendar_day';
 import { CalendarController } from './calendar_controller';
-import { DateSheetFrame, showDateSheet, useMonthRecords } from './date_sheet';
+import { DateSheetFrame, RecordedMonthGrid, showDateSheet } from './date_sheet';
 import { type DayRecord, DateSheetDelegate } from './date_sheet_delegate';
-import { MonthCalendarView } from './month_calendar_view';
 
 /** Marks the days that already hold work records. */
 export class MyRCalendarCustomWidget extends DateSheetDelegate<CalendarByTongjiEntity> {
@@ -52,10 +51,6 @@ export function MultiDaySheet<T extends DayRecord>({
     () => controller.selectedDates.length,
     () => controller.selectedDates.length,
   );
-  const records = useMonthRecords(controller, readMonth);
-  // Made once per reply, so the grid's cells stay as they are between replies.
-  const [make] = useState(() => makeDelegate);
-  const delegate = useMemo(() => make(records), [make, records]);
 
   const confirm = () => {
     const selected = controller.selectedDates;
@@ -67,7 +62,7 @@ export function MultiDaySheet<T extends DayRecord>({
   };
   return (
     <DateSheetFrame title={multiDayTitle(count)} onConfirm={confirm}>
-      <MonthCalendarView controller={controller} delegate={delegate} />
+      <RecordedMonthGrid controller={controller} readMonth={readMonth} makeDelegate={makeDelegate} />
     </DateSheetFrame>
   );
 }
@@ -82,7 +77,7 @@ export function JiGongCalendarPage({
   return (
     <MultiDaySheet
       selectedDates={selectedDates}
-      readMonth={(month) => Api.calendarWithTongjiData(month, { workerIds, projectIds, monitorId })}
+      readMonth={(month) => StatisticsApi.calendarWithTongjiData(month, { workerIds, projectIds, monitorId })}
       makeDelegate={(records) => new MyRCalendarCustomWidget(records)}
     />
   );

@@ -262,10 +262,8 @@ export function DetailButtonBar({
   return (
     <PinnedBar
       clear
-      style={[
-        styles.buttons,
-        { height: px(88) + insets.bottom, paddingHorizontal: px(20), paddingTop: 0, gap: px(28) },
-      ]}
+      padding={{ sides: 20, above: 0, below: 0 }}
+      style={[styles.buttons, { height: px(88) + insets.bottom, gap: px(28) }]}
     >
       <View style={styles.flex}>
         <InkWidget

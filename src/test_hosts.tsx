@@ -5,11 +5,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { navigationRef } from '../extensions/navigator';
-import { PageStack, type ScreenTable } from '../extensions/page_stack';
-import { clearServerState, queryClient } from '../provider/query';
-import { DialogHost, resetDialogsForTest } from './dialog_host';
-import { LoadingHost } from './loading';
+import { navigationRef } from './extensions/navigator';
+import { PageStack, type ScreenTable } from './extensions/page_stack';
+import { clearServerState, queryClient } from './provider/query';
+import { DialogHost, resetDialogsForTest } from './widgets/dialog_host';
+import { LoadingHost } from './widgets/loading';
 
 export const metrics = {
   frame: { x: 0, y: 0, width: 375, height: 812 },

@@ -1,0 +1,76 @@
+import { Keyboard } from 'react-native';
+
+import { UserIdentity } from '../../class/user_identity';
+import { usePopPage } from '../../extensions/navigator';
+import { LeaderContact } from '../../model/leader_contact';
+import { confirm } from '../../dialog/confirm';
+import { isSameNameReply } from '../../net/api/raw_reply';
+import { request, usePageQuery } from '../../provider/query';
+import {
+  addMonitor,
+  deleteMonitors,
+  loadMonitors,
+  monitorsKey,
+  restoreMonitor,
+} from '../../provider/queries/monitors';
+import { useUserIdentity } from '../../provider/user_provider';
+import type { RouteName } from '../../routes';
+import { toast } from '../../util/toast';
+import { useOnce } from '../../provider/once';
+import { showAddLeaderPage, type AddLeaders } from './add_leader_page';
+import { PeopleManage } from './people_manage';
+
+export const LEADER_MANAGE_ROUTE = 'LeaderManagePage' satisfies RouteName;
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+async function loadLeaders(): Promise<LeaderContact[]> {
+  return (await loadMonitors()).map((m) => LeaderContact.fromResEntity(m));
+}
+
+/** "班组长管理": a worker's team leaders; one is added by name, a deleted one of that name brought back. */
+export function LeaderManagePage() {
+  const pop = usePopPage(LEADER_MANAGE_ROUTE);
+  const identity = useUserIdentity();
+  // Only a worker keeps team leaders.
+  const query = usePageQuery([...monitorsKey(), 'asContacts'], loadLeaders, {
+    enabled: identity === UserIdentity.worker,
+  });
+  const once = useOnce();
+
+  // "确认" brings back the deleted leader of that name; a failed restore keeps the question.
+  const offerRestore = (message: string, name: string) =>
+    void confirm(message, { act: () => request(() => restoreMonitor(name)) });
+
+  const add: AddLeaders = async (leaders, close) => {
+    Keyboard.dismiss();
+    await wait(100);
+    const leader = leaders[0];
+    if (!leader) return;
+    let reply;
+    try {
+      reply = await addMonitor(leader.name);
+    } catch {
+      return; // The HTTP client has said why; the sheet keeps the name.
+    }
+    if (reply.reloaded) {
+      close();
+    } else if (isSameNameReply(reply)) {
+      close();
+      offerRestore(reply.message, leader.name);
+    } else {
+      toast(reply.message);
+    }
+  };
+
+  return (
+    <PeopleManage
+      title="班组长管理"
+      query={query}
+      remove={(ids) => deleteMonitors(ids)}
+      onAdd={() => once.run(() => showAddLeaderPage(add))}
+      onBack={() => pop()}
+      testID="leader-manage-page"
+    />
+  );
+}
