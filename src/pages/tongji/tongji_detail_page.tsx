@@ -19,15 +19,14 @@ import { px } from '../../util/screen_adapt';
 import { CrossLine } from '../../widgets/crossline';
 import { EmptyStatus, EmptyWidget } from '../../widgets/empty_widget';
 import { InkWidget } from '../../widgets/ink_widget';
-import { PageBar, PageScaffold, PINNED_BAR_SPACE } from '../../widgets/page_scaffold';
+import { PageScaffold, PINNED_BAR_SPACE } from '../../widgets/page_scaffold';
 import { amountText, ownName, personRow, photoList } from '../calendar/page/jigongdetail/detail_texts';
-import { AppBarComponent } from '../calendar/page/jigongdetail/empty_appbar';
 import { recordDetailShareLink } from '../calendar/page/jigongdetail/record_share_link';
 import { showDetailShareSheet } from '../calendar/page/widgets/detail_share_sheet';
 import {
   AdvanceDetailReviseItem,
   DetailButtonBar,
-  DetailShareAction,
+  DetailPageBar,
   JiGongDetailPageCommonRowItem,
   JiGongDetailPageHeaderItem,
   JiGongDetailPageRemarkItem,
@@ -164,16 +163,11 @@ export function TongjiDeatilPage() {
     <PageScaffold
       testID={`advance-detail-${kind}`}
       bar={
-        showAppBar ? (
-          <PageBar
-            title="详情页"
-            onBack={() => pop()}
-            backTestID="detail-back"
-            actions={readOnly ? [] : [<DetailShareAction key="share" onTap={share} />]}
-          />
-        ) : (
-          <AppBarComponent />
-        )
+        <DetailPageBar
+          showAppBar={showAppBar}
+          onBack={() => pop()}
+          share={readOnly ? undefined : { onTap: share }}
+        />
       }
       bottom={
         readOnly ? undefined : <DetailButtonBar onDelete={remove} onChange={change} deleting={taps.busy} />

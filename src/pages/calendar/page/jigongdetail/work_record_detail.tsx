@@ -16,14 +16,14 @@ import type { RouteName } from '../../../../routes';
 import { px } from '../../../../util/screen_adapt';
 import { EmptyStatus, EmptyWidget } from '../../../../widgets/empty_widget';
 import { InkWidget } from '../../../../widgets/ink_widget';
-import { PageBar, PageScaffold, PINNED_BAR_SPACE } from '../../../../widgets/page_scaffold';
+import { PageScaffold, PINNED_BAR_SPACE } from '../../../../widgets/page_scaffold';
 import { TongJiDetailLayerWidget } from '../../../tongji/widget/tongji_detail_layer_widget';
 import { CalendarDoors } from '../../calendar_doors';
 import { showDetailShareSheet } from '../widgets/detail_share_sheet';
 import {
   BaoGongByVolumeDetailReviseItem,
   DetailButtonBar,
-  DetailShareAction,
+  DetailPageBar,
   JiGongDetailPageCommonRowItem,
   JiGongDetailPageHeaderItem,
   JiGongDetailPageRemarkItem,
@@ -45,7 +45,6 @@ import {
   shareTitle,
   type WorkDetailKind,
 } from './detail_texts';
-import { AppBarComponent } from './empty_appbar';
 import { recordDetailShareLink } from './record_share_link';
 import { Band, DayWorkRows, Divider, loadWorkRecord, type WorkRecord } from './work_record_parts';
 
@@ -226,16 +225,11 @@ export function WorkRecordDetail({
     <PageScaffold
       testID={`work-detail-${kind}`}
       bar={
-        showAppBar ? (
-          <PageBar
-            title="详情页"
-            onBack={() => pop()}
-            backTestID="detail-back"
-            actions={[<DetailShareAction key="share" onTap={() => void showDetailShareSheet(shareTo)} />]}
-          />
-        ) : (
-          <AppBarComponent />
-        )
+        <DetailPageBar
+          showAppBar={showAppBar}
+          onBack={() => pop()}
+          share={{ onTap: () => void showDetailShareSheet(shareTo) }}
+        />
       }
       bottom={
         <DetailButtonBar onDelete={() => void remove.run()} onChange={change} deleting={remove.isPending} />

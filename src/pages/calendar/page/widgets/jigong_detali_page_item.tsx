@@ -10,10 +10,11 @@ import { colors, type ColorName } from '../../../../theme';
 import { px } from '../../../../util/screen_adapt';
 import { AppText } from '../../../../widgets/app_text';
 import { InkWidget } from '../../../../widgets/ink_widget';
-import { PinnedBar } from '../../../../widgets/page_scaffold';
+import { PageBar, PinnedBar } from '../../../../widgets/page_scaffold';
 import { SrcImage } from '../../../../widgets/src_image';
 import { HtmlUtil } from '../../../look_workers/html_util';
 import { resolvePhotoSource } from '../../../image/photo_source';
+import { AppBarComponent } from '../jigongdetail/empty_appbar';
 
 export type JiGongDetailPageHeaderItemProps = {
   /** The record kind suffix, e.g. "/点工-按天记". */
@@ -230,10 +231,23 @@ export function AdvanceDetailReviseItem({
   return <ReviseBox look="advance" lines={lines.map((l) => [l.label, l.value, l.unit])} />;
 }
 
-/** "分享" in a detail page's title bar: the share picture and the word; inert while `onTap` is undefined. */
-export function DetailShareAction({ onTap }: { onTap?: () => void }) {
-  return (
-    <InkWidget label="分享" onTap={onTap} testID="detail-share">
+/**
+ * A detail page's title bar: "详情页" with the back control and, when `share` is given, "分享" at its
+ * right (inert while its `onTap` is undefined). Inside another page (`showAppBar` false) a bar of no
+ * height.
+ */
+export function DetailPageBar({
+  showAppBar,
+  onBack,
+  share,
+}: {
+  showAppBar: boolean;
+  onBack: () => void;
+  share?: { onTap?: () => void };
+}) {
+  if (!showAppBar) return <AppBarComponent />;
+  const action = share ? (
+    <InkWidget key="share" label="分享" onTap={share.onTap} testID="detail-share">
       <View style={[styles.line, { paddingRight: px(6) }]}>
         <SrcImage src={R.assetsImagesDetailSharePng} width={px(16)} height={px(16)} />
         <View style={{ width: px(2) }} />
@@ -242,7 +256,8 @@ export function DetailShareAction({ onTap }: { onTap?: () => void }) {
         </AppText>
       </View>
     </InkWidget>
-  );
+  ) : null;
+  return <PageBar title="详情页" onBack={onBack} backTestID="detail-back" actions={action ? [action] : []} />;
 }
 
 /**
