@@ -170,7 +170,9 @@ test('a day-work record changed from its detail: hours, overtime, wage standard,
   await page.getByText('从手机相册选择', { exact: true }).click();
   await (
     await chooser
-  ).setFiles([{ name: 'beam.png', mimeType: 'image/png', buffer: stripedPng(60, 60, [80, 104, 197], [255, 255, 255]) }]);
+  ).setFiles([
+    { name: 'beam.png', mimeType: 'image/png', buffer: stripedPng(60, 60, [80, 104, 197], [255, 255, 255]) },
+  ]);
   await expect(revise.getByTestId('select-image-photo-0')).toBeVisible();
   await settled(revise);
   await shot('revise-03-day-work-changed');
@@ -476,7 +478,8 @@ test('a settlement: settled amount and round-off from their sheets, a negative a
 
   // The settle-amount sheet: back closes it and changes nothing; then 200.
   await change.getByTestId('revise-settled').click();
-  const sheet = page.getByTestId('amount-sheet');
+  const sheet = page.getByTestId('settle-amount-sheet');
+  const moLing = page.getByTestId('moling-amount-sheet');
   await backCloses(page, sheet, change);
   await expect(change.getByTestId('revise-settled')).toContainText('100.00元');
   await change.getByTestId('revise-settled').click();
@@ -492,15 +495,15 @@ test('a settlement: settled amount and round-off from their sheets, a negative a
 
   // A round-off above the amount gives a negative amount paid, which is refused.
   await change.getByTestId('revise-round-off').click();
-  await sheet.getByLabel('请输入抹零金额').fill('300');
-  await sheet.getByRole('button', { name: '确认' }).click();
+  await moLing.getByLabel('请输入抹零金额').fill('300');
+  await moLing.getByRole('button', { name: '确认' }).click();
   await expect(change.getByTestId('revise-actual')).toContainText('￥-100.00 元');
   await page.getByTestId('revise-save').click();
   await expect(page.getByText('抹零金额不能大于结算金额')).toBeVisible();
   expect(sent(api, '/api/settlement/update')).toHaveLength(0);
   await change.getByTestId('revise-round-off').click();
-  await sheet.getByLabel('请输入抹零金额').fill('15.5');
-  await sheet.getByRole('button', { name: '确认' }).click();
+  await moLing.getByLabel('请输入抹零金额').fill('15.5');
+  await moLing.getByRole('button', { name: '确认' }).click();
   await expect(change.getByTestId('revise-actual')).toContainText('￥184.50 元');
 
   // A failed save keeps the page; the next one is stored and reported though its reply has no data.
@@ -595,7 +598,7 @@ test('a reload with a sheet open comes back to the page without it, the record l
       `/bookkeeping/settlement/${settlement.id}/change?userType=1&monitorId=0&projectId=${settlement.projectId}`,
       'revise-settlement',
       (p) => p.getByTestId('revise-round-off').click(),
-      'amount-sheet',
+      'moling-amount-sheet',
     ],
   ];
   for (const [address, pageId, open, sheetId] of cases) {
@@ -622,7 +625,10 @@ test('nothing goes over a record before it has loaded: a failed load leaves "保
   const { dayWork, advance } = leaderWorld(api);
   await openApp(signedIn(0));
 
-  api.script(`/api/recordWork/getRecordWorkOneUpdateVo/${dayWork.id}/1`, { code: 500, message: '服务器繁忙' });
+  api.script(`/api/recordWork/getRecordWorkOneUpdateVo/${dayWork.id}/1`, {
+    code: 500,
+    message: '服务器繁忙',
+  });
   await openAt(page, `/record/diangong/${dayWork.id}/revise?userType=1`);
   const revise = page.getByTestId('revise-dianGong');
   await expect(revise.getByTestId('revise-retry')).toBeVisible();

@@ -54,6 +54,8 @@ export type RouteParams = {
     kind: 'borrow' | 'settlement';
     userType: number;
   };
+  /** The bookkeeping screen: advances and settlements. */
+  JiZhangPage: undefined;
 
   // The record forms' add-worker sheet (its callback waits under `sheetId`) and the people pickers it opens.
   AddWorkerPage: { projectId: number; sheetId: string };
@@ -229,6 +231,7 @@ export const routeAddresses: { readonly [N in RouteName]?: RouteAddress<N> } = {
       return { ...record, kind, monitorId, projectId };
     },
   },
+  JiZhangPage: { path: 'jizhang', write: () => ({}), read: () => undefined },
   KeepAccountPage: {
     path: 'keep-account',
     write: ({ isFormKaoQin, initialIndex, selectTime }) => ({

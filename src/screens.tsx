@@ -37,8 +37,8 @@ const PopRouteWidget = lazyScreen(
 const CommonWebPage = lazyScreen(() => import('./pages/web_page/common_web_page'), 'CommonWebPage', {
   background: '#FFFFFF',
 });
-// The work-record pages (calendar, record details, record screen, pickers, wage pages, photo pages):
-// one piece, see work_records_screens.ts.
+// The work-record pages (calendar, record details, record screen, bookkeeping, pickers, wage pages,
+// photo pages): one piece, see work_records_screens.ts.
 // (The piece also carries the sheets the record forms open through their doors.)
 type WorkRecordScreen = Exclude<keyof typeof import('./pages/work_records_screens'), `show${string}`>;
 const workRecords = (name: WorkRecordScreen, background?: string) =>
@@ -84,6 +84,7 @@ export const appScreens: { readonly [N in RouteName]: ScreenEntry } = {
   ReviseBaoGongByVolumeDetailPage: lazy(workRecords('ReviseBaoGongByVolumeDetailPage', '#FFFFFF')),
   TongjiDeatilPage: lazy(workRecords('TongjiDeatilPage', '#FFFFFF')),
   ReviseBorrowSettlePage: lazy(workRecords('ReviseBorrowSettlePage', '#FFFFFF')),
+  JiZhangPage: lazy(workRecords('JiZhangPage', '#F6F6F6')),
 
   // The record forms' add-worker sheet slides up over the form; the people pickers it opens are pages.
   AddWorkerPage: lazy(workRecords('AddWorkerPage'), addWorkerRouteOptions),
@@ -117,4 +118,3 @@ export const appScreens: { readonly [N in RouteName]: ScreenEntry } = {
   AddPersonPage: lazy(workRecords('AddPersonPage'), addWorkerRouteOptions),
   AddLeaderForOldProject: lazy(workRecords('AddLeaderForOldProject', '#FFFFFF'), NoAnimRoute),
 };
-

@@ -102,6 +102,7 @@ export type RecordKind =
   | 'workRecords'
   | 'userRecord'
   | 'advances'
+  | 'figures'
   | 'borrowTypes'
   | 'payTypes';
 

@@ -2,14 +2,14 @@
 // with the choice, or undefined when the picker was closed without one (the opener keeps its value).
 // The opener runs the tap through its `useOnce`, so a second tap while a picker comes up opens none.
 import type { MonitorEntity, ProjectEntity } from '../../model';
-import { showAddBorrowTypePage } from './add_borrow_type_page';
 import { openAddWorkerSheet, type AddWorkerCallback, type AddWorkerSheet } from './add_worker_page';
-import { showInputMoLingAmountPage, showInputSettleAmountPage } from './jizhang/input_amount_sheet';
 import { showSelectChildProjectPage } from './select_child_project_page';
 import { showSelectHoursPage } from './select_hours_page';
 import { showSelectMonitorPage } from './select_monitor_page';
 import { showSelectProjectPage } from './select_project_page';
 import { showSelectUnitPage } from './select_unit_page';
+import { showAddBorrowTypePage } from './jizhang/add_borrow_type_page';
+import { showInputMoLingAmountPage, showInputSettleAmountPage } from './jizhang/input_amount_page';
 
 /** The project of a record: a project in progress, tapped in the picker. */
 export const openProjectPicker = (current?: ProjectEntity | null): Promise<ProjectEntity | undefined> =>
@@ -32,16 +32,15 @@ export const openUnitPicker = (current?: string | null): Promise<string | undefi
 /** A number of hours from 0.5 to 24. */
 export const openHoursPicker = (): Promise<number | undefined> => showSelectHoursPage();
 
-/** A settled amount as typed (it reads as a number), from the settle-amount sheet. */
-export const openSettleAmountSheet = (text?: string): Promise<string | undefined> =>
-  showInputSettleAmountPage(text);
+/** A settled amount or a round-off as confirmed text (it reads as an amount); `text` to start with. */
+export const openAmountSheet = (
+  which: 'settle' | 'moLing',
+  text?: string | null,
+): Promise<string | undefined> =>
+  which === 'settle' ? showInputSettleAmountPage(text) : showInputMoLingAmountPage(text);
 
-/** A round-off as typed, from the round-off sheet. */
-export const openMoLingAmountSheet = (text?: string): Promise<string | undefined> =>
-  showInputMoLingAmountPage(text);
-
-/** The name of a new advance category as typed, from the add-category sheet. */
-export const openAddBorrowTypeSheet = (): Promise<string | undefined> => showAddBorrowTypePage();
+/** The name of a new advance type, as typed. */
+export const openAddBorrowType = (): Promise<string | undefined> => showAddBorrowTypePage();
 
 /**
  * The add-worker sheet of a project (the worker picker of the advance and settlement forms opens it
@@ -57,3 +56,4 @@ export { ActorDataType } from './jigong/actor_data_type';
 export { BaoGongByVolumeSelectWorkerPage } from './jigong/baogong_by_volume_select_worker_page';
 export { BaoGongSelectWorkerPage } from './jigong/baogong_select_worker_page';
 export { JigongSelectWorkerPage } from './jigong/jigong_select_worker_page';
+export { SelectWorkerPage } from './jizhang/select_worker_page';

@@ -6,7 +6,7 @@ import { Api } from '../../net/api';
 import { toast } from '../../util/toast';
 import type { DialogPromise } from '../../widgets/dialog_host';
 import { flush, renderHosts, resetHosts } from '../../test_hosts';
-import { confirmedAmount, showInputMoLingAmountPage } from './jizhang/input_amount_sheet';
+import { showInputMoLingAmountPage } from './jizhang/input_amount_page';
 import type { WageStandardValues } from './setting_wage_form';
 import { showRecordWageSheet } from './setting_wage_page';
 
@@ -77,8 +77,19 @@ test.each([
   ['12.', null],
   ['.', null],
   ['', null],
-])('the amount sheet hands back %p as %p', (typed, back) => {
-  expect(confirmedAmount(typed)).toBe(back);
+])('the amount sheet hands back %p as %p', async (typed, back) => {
+  const result = showInputMoLingAmountPage();
+  shown = result;
+  await flush();
+  fireEvent.changeText(screen.getByLabelText('请输入抹零金额'), typed);
+  fireEvent.press(screen.getByRole('button', { name: '确认' }));
+  await flush();
+  if (back === null) {
+    expect(toastMock).toHaveBeenCalledWith('当前输入非数字，请输入数字金额');
+    expect(screen.getByLabelText('请输入抹零金额')).toBeTruthy();
+  } else {
+    expect(await result).toBe(back);
+  }
 });
 
 test('the round-off sheet keeps 9 digits and 2 decimals; "返回" hands back nothing', async () => {

@@ -9,15 +9,13 @@ import type { ModifyBorrowArgs, ModifySettlementArgs } from '../../net/api';
 import { useOnce } from '../../provider/once';
 import { request, useInstanceKey } from '../../provider/query';
 import {
-  addBorrowType,
   advanceEditKey,
   loadAdvance,
   modifyAdvance,
   modifySettlementRecord,
-  removeBorrowType,
-  useBorrowTypes,
-  usePayTypes,
 } from '../../provider/queries/advances';
+import { addBorrowType, deleteBorrowType, useBorrowTypes } from '../../provider/queries/borrow_types';
+import { usePayTypes } from '../../provider/queries/pay_types';
 import { useUserIdentity } from '../../provider/user_provider';
 import { R } from '../../r';
 import { colors } from '../../theme';
@@ -39,11 +37,7 @@ import {
 import { JiGongDetailPageCommonRowItem } from '../calendar/page/widgets/jigong_detali_page_item';
 import { RowDivider } from '../keep_accounts/jigong/record_rows';
 import { RemarkBlock } from '../keep_accounts/jigong/remark_block';
-import {
-  openAddBorrowTypeSheet,
-  openMoLingAmountSheet,
-  openSettleAmountSheet,
-} from '../keep_accounts/picker_doors';
+import { openAddBorrowType, openAmountSheet } from '../keep_accounts/picker_doors';
 import {
   dateRowTexts,
   initialReviseBorrowSettleForm,
@@ -124,12 +118,14 @@ export function ReviseBorrowSettlePage() {
   const pop = usePopPage('ReviseBorrowSettlePage');
   const identity = useUserIdentity();
   const borrow = kind === 'borrow';
+  // Each opening loads the record and both lists afresh.
+  const opening = useInstanceKey();
   // Stored, with or without data in the reply: the success toast and the page closes.
   const r = useRevisionForm({
     reducer: reviseBorrowSettleReducer,
     init: initialReviseBorrowSettleForm,
     loaded,
-    key: advanceEditKey(kind, id, userType, useInstanceKey()),
+    key: advanceEditKey(kind, id, userType, opening),
     load: () => loadAdvance(kind, id, userType),
     loading: '',
     save: (body: { borrow: ModifyBorrowArgs } | { settlement: ModifySettlementArgs }) =>
@@ -139,8 +135,8 @@ export function ReviseBorrowSettlePage() {
   });
   const { form, dispatch } = r;
   // Both lists load for a settlement too, as the page always has.
-  const categories = useBorrowTypes();
-  const payTypes = usePayTypes();
+  const categories = useBorrowTypes(opening);
+  const payTypes = usePayTypes(opening);
   const taps = useOnce();
 
   const tapSave = () =>
@@ -155,14 +151,14 @@ export function ReviseBorrowSettlePage() {
   const askAmount = (which: 'settled' | 'roundOff') =>
     taps.run(async () => {
       Keyboard.dismiss();
-      const text = await (which === 'settled' ? openSettleAmountSheet() : openMoLingAmountSheet());
+      const text = await openAmountSheet(which === 'settled' ? 'settle' : 'moLing');
       if (text !== undefined) dispatch({ type: which, text });
     });
 
   const names = (categories.data ?? []).map((c) => c.name);
   const addCategory = () =>
     taps.run(async () => {
-      const name = await openAddBorrowTypeSheet();
+      const name = await openAddBorrowType();
       if (name === undefined) return;
       if (names.includes(name)) return void toast(TYPE_TAKEN, native);
       try {
@@ -177,7 +173,7 @@ export function ReviseBorrowSettlePage() {
       const entry = (categories.data ?? []).find((c) => c.name === name);
       if (!entry) return;
       try {
-        const { reloaded } = await request(() => removeBorrowType(entry.id), {
+        const { reloaded } = await request(() => deleteBorrowType(entry.id), {
           loading: '',
           showMessage: true,
         });

@@ -1,17 +1,12 @@
-// Advances and settlements: one record's detail, its change and delete; the user's advance categories
-// and the payment ways. A change of an advance or a settlement shows in the calendar's days and months.
-import type {
-  BorrowDetailEntity,
-  BorrowListEntity,
-  PayTypeListEntity,
-  SettleDetailEntity,
-} from '../../model';
+// Advances and settlements: one record's detail, its change and delete (the advance types and the
+// payment ways have modules of their own). A change shows in the calendar's days and months.
+import type { BorrowDetailEntity, SettleDetailEntity } from '../../model';
 import {
   BookkeepingApi,
   type ModifyBorrowArgs,
   type ModifySettlementArgs,
 } from '../../net/api/bookkeeping_api';
-import { changed, request, usePageQuery, type Changed } from '../query';
+import { changed, type Changed } from '../query';
 
 export type AdvanceKind = 'borrow' | 'settlement';
 
@@ -46,28 +41,6 @@ export async function loadAdvance(
   return record;
 }
 
-/** The user's advance categories, in the server's order; `opening` keeps one page's load apart. */
-export const borrowTypesKey = (opening?: number): readonly unknown[] =>
-  opening === undefined ? ['borrowTypes'] : ['borrowTypes', opening];
-
-export const loadBorrowTypes = async (): Promise<BorrowListEntity[]> =>
-  (await BookkeepingApi.getBorrowTypeList()) ?? [];
-
-/** The categories; a failed load shows its message and keeps the list shown. */
-export function useBorrowTypes(opening?: number) {
-  return usePageQuery(borrowTypesKey(opening), () => request(loadBorrowTypes, { showMessage: true }));
-}
-
-export function usePayTypes(opening?: number) {
-  return usePageQuery(payTypesKey(opening), () => request(loadPayTypes, { showMessage: true }));
-}
-
-export const payTypesKey = (opening?: number): readonly unknown[] =>
-  opening === undefined ? ['payTypes'] : ['payTypes', opening];
-
-export const loadPayTypes = async (): Promise<PayTypeListEntity[]> =>
-  (await BookkeepingApi.getPayTypeList()) ?? [];
-
 /**
  * A saved advance or settlement changed: its detail and the calendar's days and months load again.
  * Resolves once stored, whether the reply carried data or not.
@@ -86,14 +59,4 @@ export async function modifySettlementRecord(a: ModifySettlementArgs): Promise<C
 export async function deleteAdvance(kind: AdvanceKind, id: number): Promise<Changed> {
   await (kind === 'borrow' ? BookkeepingApi.deleteBorrow(id) : BookkeepingApi.deleteSettlement(id));
   return changed('advances', 'workRecords');
-}
-
-export async function addBorrowType(name: string): Promise<Changed> {
-  await BookkeepingApi.addBorrowType(name);
-  return changed('borrowTypes');
-}
-
-export async function removeBorrowType(id: number): Promise<Changed> {
-  await BookkeepingApi.deleteBorrowType(id);
-  return changed('borrowTypes');
 }
