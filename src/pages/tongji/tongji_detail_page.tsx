@@ -22,7 +22,6 @@ import { InkWidget } from '../../widgets/ink_widget';
 import { PageScaffold, PINNED_BAR_SPACE } from '../../widgets/page_scaffold';
 import { amountText, ownName, personRow, photoList } from '../calendar/page/jigongdetail/detail_texts';
 import { recordDetailShareLink } from '../calendar/page/jigongdetail/record_share_link';
-import { showDetailShareSheet } from '../calendar/page/widgets/detail_share_sheet';
 import {
   AdvanceDetailReviseItem,
   DetailButtonBar,
@@ -154,7 +153,6 @@ export function TongjiDeatilPage() {
       scene,
     });
   };
-  const share = loaded ? () => taps.run(() => showDetailShareSheet(shareTo)) : undefined;
 
   const person = personRow(identity, record.monitorName, record.workerName);
   const history = historyEntries(kind, record);
@@ -166,7 +164,7 @@ export function TongjiDeatilPage() {
         <DetailPageBar
           showAppBar={showAppBar}
           onBack={() => pop()}
-          share={readOnly ? undefined : { onTap: share }}
+          share={readOnly ? undefined : { onChoose: loaded ? shareTo : undefined }}
         />
       }
       bottom={

@@ -19,7 +19,6 @@ import { InkWidget } from '../../../../widgets/ink_widget';
 import { PageScaffold, PINNED_BAR_SPACE } from '../../../../widgets/page_scaffold';
 import { TongJiDetailLayerWidget } from '../../../tongji/widget/tongji_detail_layer_widget';
 import { CalendarDoors } from '../../calendar_doors';
-import { showDetailShareSheet } from '../widgets/detail_share_sheet';
 import {
   BaoGongByVolumeDetailReviseItem,
   DetailButtonBar,
@@ -224,13 +223,7 @@ export function WorkRecordDetail({
   return (
     <PageScaffold
       testID={`work-detail-${kind}`}
-      bar={
-        <DetailPageBar
-          showAppBar={showAppBar}
-          onBack={() => pop()}
-          share={{ onTap: () => void showDetailShareSheet(shareTo) }}
-        />
-      }
+      bar={<DetailPageBar showAppBar={showAppBar} onBack={() => pop()} share={{ onChoose: shareTo }} />}
       bottom={
         <DetailButtonBar onDelete={() => void remove.run()} onChange={change} deleting={remove.isPending} />
       }

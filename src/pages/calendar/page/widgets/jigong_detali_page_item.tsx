@@ -15,6 +15,8 @@ import { SrcImage } from '../../../../widgets/src_image';
 import { HtmlUtil } from '../../../look_workers/html_util';
 import { resolvePhotoSource } from '../../../image/photo_source';
 import { AppBarComponent } from '../jigongdetail/empty_appbar';
+import { DetailShareAction } from './detail_share_sheet';
+import type { WeChatScene } from '../../../../platform/wechat';
 
 export type JiGongDetailPageHeaderItemProps = {
   /** The record kind suffix, e.g. "/点工-按天记". */
@@ -233,7 +235,7 @@ export function AdvanceDetailReviseItem({
 
 /**
  * A detail page's title bar: "详情页" with the back control and, when `share` is given, "分享" at its
- * right (inert while its `onTap` is undefined). Inside another page (`showAppBar` false) a bar of no
+ * right (inert while its `onChoose` is undefined). Inside another page (`showAppBar` false) a bar of no
  * height.
  */
 export function DetailPageBar({
@@ -243,21 +245,13 @@ export function DetailPageBar({
 }: {
   showAppBar: boolean;
   onBack: () => void;
-  share?: { onTap?: () => void };
+  share?: { onChoose?: (scene: WeChatScene) => void };
 }) {
   if (!showAppBar) return <AppBarComponent />;
-  const action = share ? (
-    <InkWidget key="share" label="分享" onTap={share.onTap} testID="detail-share">
-      <View style={[styles.line, { paddingRight: px(6) }]}>
-        <SrcImage src={R.assetsImagesDetailSharePng} width={px(16)} height={px(16)} />
-        <View style={{ width: px(2) }} />
-        <AppText size="title" color="accent">
-          分享
-        </AppText>
-      </View>
-    </InkWidget>
-  ) : null;
-  return <PageBar title="详情页" onBack={onBack} backTestID="detail-back" actions={action ? [action] : []} />;
+  const actions = share
+    ? [<DetailShareAction key="share" onChoose={share.onChoose} testID="detail-share" />]
+    : [];
+  return <PageBar title="详情页" onBack={onBack} backTestID="detail-back" actions={actions} />;
 }
 
 /**
