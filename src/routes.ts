@@ -105,10 +105,18 @@ export type RouteParams = {
   ProjectManagerPage: undefined;
   LeaderManagePage: undefined;
   PersonManagePage: undefined;
-  AddPersonPage: { sheetId: string };
+  /** `trimName`: a name of spaces is no name (the machinery keeper's persons). */
+  AddPersonPage: { sheetId: string; trimName?: boolean };
   /** The gate of a worker whose old projects have no team leader: the only page while it is shown. */
   AddLeaderForOldProject: undefined;
 
+  // The machinery master data: the account tab's managers and bin, the record form's pages.
+  MechanicalDevicesManagerPage: undefined;
+  MechanicalProjectManagerPage: undefined;
+  /** The machinery persons: managed from the account tab, or one picked by the record form. */
+  MechanicalPersonManagePage: { isManage: boolean };
+  ResumeMechanicalDeleteContentPage: undefined;
+  SelectWorkContentPage: undefined;
   // The machinery record keeper's calendar, day page, record detail, statistics and lists.
   MechanicalCalendarPage: undefined;
   /** One day under the calendar's project filter (empty: every project). */
@@ -142,6 +150,10 @@ export type RouteResults = {
   KeepAccountPage: boolean;
   // The cropped picture; nothing when the crop was cancelled.
   ImageCropPage: { uri: string; width: number; height: number };
+  // The person tapped while picking.
+  MechanicalPersonManagePage: Contact;
+  // The work content tapped.
+  SelectWorkContentPage: string;
 };
 
 export type ResultOf<N extends RouteName> = N extends keyof RouteResults ? RouteResults[N] : void;
@@ -301,6 +313,19 @@ export const routeAddresses: { readonly [N in RouteName]?: RouteAddress<N> } = {
   ProjectManagerPage: { path: 'mine/projects', write: () => ({}), read: () => undefined },
   LeaderManagePage: { path: 'mine/leaders', write: () => ({}), read: () => undefined },
   PersonManagePage: { path: 'mine/people', write: () => ({}), read: () => undefined },
+  MechanicalDevicesManagerPage: { path: 'mine/mech-devices', write: () => ({}), read: () => undefined },
+  MechanicalProjectManagerPage: { path: 'mine/mech-projects', write: () => ({}), read: () => undefined },
+  // Picking hands its person to the form that opened it, so only the manager has an address.
+  MechanicalPersonManagePage: {
+    path: 'mine/mech-persons',
+    write: () => ({}),
+    read: () => ({ isManage: true }),
+  },
+  ResumeMechanicalDeleteContentPage: {
+    path: 'mine/mech-recycle-bin',
+    write: () => ({}),
+    read: () => undefined,
+  },
 
   // The machinery pages whose params are plain; the day page (its project filter) and the pay-off page
   // (the tab's records) come only from their openers.

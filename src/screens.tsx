@@ -39,10 +39,10 @@ const CommonWebPage = lazyScreen(() => import('./pages/web_page/common_web_page'
 });
 // The work-record pages (calendar, record details, record screen, bookkeeping, pickers, wage pages,
 // photo pages): one piece, see work_records_screens.ts.
-// (The piece also carries the sheets the record forms open through their doors.)
+// (The piece also carries the sheets the record forms and the machinery pickers open through their doors.)
 type WorkRecordScreen = Exclude<
   keyof typeof import('./pages/work_records_screens'),
-  `show${string}` | `open${string}`
+  `show${string}` | `open${string}` | `pick${string}`
 >;
 const workRecords = (name: WorkRecordScreen, background?: string) =>
   lazyScreen(() => import('./pages/work_records_screens'), name, { background });
@@ -129,6 +129,12 @@ export const appScreens: { readonly [N in RouteName]: ScreenEntry } = {
   AddPersonPage: lazy(workRecords('AddPersonPage'), addWorkerRouteOptions),
   AddLeaderForOldProject: lazy(workRecords('AddLeaderForOldProject', '#FFFFFF'), NoAnimRoute),
 
+  // The machinery master data (mechanical_screens.ts, in the work-record piece).
+  MechanicalDevicesManagerPage: lazy(workRecords('MechanicalDevicesManagerPage', '#F6F6F6')),
+  MechanicalProjectManagerPage: lazy(workRecords('MechanicalProjectManagerPage', '#F6F6F6')),
+  MechanicalPersonManagePage: lazy(workRecords('MechanicalPersonManagePage', '#F6F6F6')),
+  ResumeMechanicalDeleteContentPage: lazy(workRecords('ResumeMechanicalDeleteContentPage', '#F6F6F6')),
+  SelectWorkContentPage: lazy(workRecords('SelectWorkContentPage', '#FFFFFF')),
   // The machinery calendar, details, statistics and lists (mechanical_screens.ts, in the work-record piece).
   MechanicalCalendarPage: lazy(workRecords('MechanicalCalendarPage', '#FFFFFF')),
   MechanicalCalendarDetailPage: lazy(workRecords('MechanicalCalendarDetailPage', '#FFFFFF')),

@@ -2,7 +2,14 @@
 // opens yet, and prints what each handed back. Built only with EXPO_PUBLIC_LUMARO_HARNESS=1.
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { useRef, useState, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
+import {
+  useReducer,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -11,6 +18,7 @@ import { navigationRef } from '../../src/extensions/navigator';
 import type { MonitorEntity, ProjectEntity, WorkerEntity } from '../../src/model';
 import { Api } from '../../src/net/api';
 import { PageStack, type ScreenTable } from '../../src/extensions/page_stack';
+import { applyFocusLook } from '../../src/platform/focus_look';
 import { setSessionSource } from '../../src/net/session';
 import { showJiGongCalendarPage } from '../../src/pages/calendar/page/mini_calendar/jigong_selectdate_page';
 import { dashDayText, today } from '../../src/class/calendar_day';
@@ -24,6 +32,18 @@ import {
   openMonitorPicker,
   openProjectPicker,
 } from '../../src/pages/keep_accounts/picker_doors';
+import {
+  chainReducer,
+  emptyChain,
+  openDevicePicker,
+  openMechPersonPicker,
+  openMechProjectPicker,
+  openModelTypePicker,
+  openPlacePicker,
+  openPlatePicker,
+  openWorkContentPicker,
+} from '../../src/pages/mechanical_page/mech_picker_doors';
+import type { MechanicalAddressEntity, MechProjectEntity } from '../../src/model/mechanical';
 import { queryClient } from '../../src/provider/query';
 import { request } from '../../src/provider/request';
 import { UserProvider, userSession } from '../../src/provider/user_provider';
@@ -157,6 +177,63 @@ function PickerPieces({ onResult }: { onResult: (text: string) => void }): React
   );
 }
 
+const idName = (id: number | undefined, name: string | undefined) => (id ? `${name}#${id}` : '未选');
+
+/** The machinery pickers as the machinery record form opens them, with the device chain it keeps. */
+function MechPickerPieces({ onResult }: { onResult: (text: string) => void }): ReactNode {
+  const [chain, dispatch] = useReducer(chainReducer, emptyChain);
+  const [place, setPlace] = useState<MechanicalAddressEntity | undefined>();
+  const [project, setProject] = useState<MechProjectEntity | undefined>();
+  const pickDevice = () =>
+    void openDevicePicker(chain.device).then((d) => {
+      onResult(`设备 ${idName(d?.id, d?.deviceName)}`);
+      if (d) dispatch({ type: 'device', device: d });
+    });
+  const pickModel = () =>
+    void openModelTypePicker(chain.device, chain.model).then((m) => {
+      onResult(`型号 ${idName(m?.model.id, m?.model.typeName)}`);
+      if (m) dispatch({ type: 'model', ...m });
+    });
+  const pickPlate = () =>
+    void openPlatePicker(chain.device, chain.model, chain.plate).then((p) => {
+      onResult(`车牌 ${idName(p?.plate.id, p?.plate.licensePlate)}`);
+      if (p) dispatch({ type: 'plate', ...p });
+    });
+  const pickPlace = () =>
+    void openPlacePicker(place).then((p) => {
+      onResult(`地址 ${idName(p?.id, p?.address)}`);
+      if (p) setPlace(p);
+    });
+  const pickProject = () =>
+    void openMechProjectPicker(project).then((p) => {
+      onResult(`机械项目 ${idName(p?.id, p?.name)}`);
+      if (p) setProject(p);
+    });
+  const pickContent = () => void openWorkContentPicker().then((c) => onResult(`工作内容 ${c ?? '未选'}`));
+  const pickPerson = () =>
+    void openMechPersonPicker().then((p) => onResult(`司机 ${p ? `${p.name}#${p.id} ${p.phone}` : '未选'}`));
+  return (
+    <View style={[styles.card, styles.gap]}>
+      <View style={styles.buttons}>
+        <HarnessButton label="选设备" onPress={pickDevice} />
+        <HarnessButton label="选型号" onPress={pickModel} />
+        <HarnessButton label="选车牌" onPress={pickPlate} />
+      </View>
+      <View style={[styles.buttons, styles.gap]}>
+        <HarnessButton label="选地址" onPress={pickPlace} />
+        <HarnessButton label="选机械项目" onPress={pickProject} />
+      </View>
+      <View style={[styles.buttons, styles.gap]}>
+        <HarnessButton label="选工作内容" onPress={pickContent} />
+        <HarnessButton label="选司机" onPress={pickPerson} />
+      </View>
+      <Text style={styles.result} testID="harness-machine">
+        {`设备 ${idName(chain.device?.id, chain.device?.deviceName)} 型号 ${idName(chain.model?.id, chain.model?.typeName)} 车牌 ${idName(chain.plate?.id, chain.plate?.licensePlate)}`}
+      </Text>
+    </View>
+  );
+}
+
 /** One screen: a button per piece, the last result as text, and a photo strip as a form holds it. */
 function HarnessPage(): ReactNode {
   const insets = useSafeAreaInsets();
@@ -209,6 +286,7 @@ function HarnessPage(): ReactNode {
           {result}
         </Text>
         <PickerPieces onResult={setResult} />
+        <MechPickerPieces onResult={setResult} />
         <View style={[styles.card, styles.gap]}>
           <SelectImagePage
             callback={(images) => {
@@ -268,6 +346,8 @@ function HarnessRoot(): ReactNode {
 /** Like the app's start: the root at once, the preferences opened behind it (the client reads its host there). */
 export function harnessMain(register: (component: ComponentType) => void): void {
   register(HarnessRoot);
+  // Fields in focus look as in the app.
+  applyFocusLook();
   setSessionSource(userSession);
   void Storage.init().then(
     () => {

@@ -5,7 +5,7 @@
 // load with the first screen; as one piece it comes the first time any of them opens. The account
 // pages that pick photos or records (avatar, feedback, wage re-pricing) come with them for that reason,
 // and so do the recycle bin and people and project management (mine/people_screens.ts), and the
-// machinery calendar, details and lists, which draw the calendar's grid and the details' rows.
+// machinery pages, which draw the calendar's grid and the details' rows and share the pickers' sheets.
 export * from './calendar/calendar_screens';
 export * from './keep_accounts/keep_accounts_screens';
 export * from './revise_screens';

@@ -100,7 +100,13 @@ export type RecordKind =
   | 'borrowTypes'
   | 'payTypes'
   | 'attendance'
-  | 'mechRecords';
+  | 'mechRecords'
+  | 'devices'
+  | 'modelTypes'
+  | 'plates'
+  | 'places'
+  | 'mechProjects'
+  | 'mechWorkContents';
 
 const kindOf = (key: readonly unknown[]): unknown =>
   key.find((part) => typeof part === 'string' && part !== 'session');

@@ -358,13 +358,9 @@ export const mechMasterRoutes: RouteTable = {
     return ok(null, '删除成功');
   }),
 
-  // The pickers offer projects that are not deleted; the manager lists all of them.
+  // Every status: the picker counts them all and shows the projects in progress.
   'POST /api/mechProject/getList': signed((world, user) =>
-    ok(
-      mine(world.mechProjects, user)
-        .filter((p) => p.status !== 2)
-        .map(projectMap),
-    ),
+    ok(mine(world.mechProjects, user).map(projectMap)),
   ),
 
   'POST /api/mechProject/getListByKey': signed((world, user, { body }) => {

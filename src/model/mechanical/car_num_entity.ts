@@ -16,6 +16,11 @@ export class CarNumEntity extends ParsedEntity {
   /** Chosen in a filter panel or list. */
   selected = false;
 
+  /** What the pickers list it by. */
+  get name(): string {
+    return this.licensePlate;
+  }
+
   override fromResEntity({ data }: EntityArgs): this {
     const r = new MapReader(data);
     this.id = r.int('id');

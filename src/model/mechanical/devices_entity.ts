@@ -13,6 +13,11 @@ export class DevicesEntity extends ParsedEntity {
   /** Chosen in a filter panel or list. */
   selected = false;
 
+  /** What the pickers list it by. */
+  get name(): string {
+    return this.deviceName;
+  }
+
   override fromResEntity({ data }: EntityArgs): this {
     const r = new MapReader(data);
     this.id = r.int('id');

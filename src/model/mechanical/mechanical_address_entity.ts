@@ -11,6 +11,11 @@ export class MechanicalAddressEntity extends ParsedEntity {
   /** 0 usable. */
   status = 0;
 
+  /** What the pickers list it by. */
+  get name(): string {
+    return this.address;
+  }
+
   override fromResEntity({ data }: EntityArgs): this {
     const r = new MapReader(data);
     this.id = r.int('id');

@@ -14,6 +14,11 @@ export class ModelTypeEntity extends ParsedEntity {
   /** Chosen in a filter panel or list. */
   selected = false;
 
+  /** What the pickers list it by. */
+  get name(): string {
+    return this.typeName;
+  }
+
   override fromResEntity({ data }: EntityArgs): this {
     const r = new MapReader(data);
     this.id = r.int('id');

@@ -48,6 +48,12 @@ export function valueSegment(value: number | string): string {
   return encodeURIComponent(String(value)).replace(/\./g, '%2E');
 }
 
+/** A record's id as one path segment: only a safe whole number is sent. */
+export function idSegment(id: number): string {
+  if (!Number.isSafeInteger(id)) throw new ApiArgumentError('记录编号无效');
+  return String(id);
+}
+
 /** A JSON body in the order written; a value left undefined still travels, as null. */
 export function body(entries: Record<string, unknown>): JsonMap {
   const out: JsonMap = {};

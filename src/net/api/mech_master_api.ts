@@ -6,7 +6,7 @@ import { MechanicalAddressEntity } from '../../model/mechanical/mechanical_addre
 import { MechanicalDevicesManagerEntity } from '../../model/mechanical/mechanical_devices_manager_entity';
 import { MechanicalWorkContentEntity } from '../../model/mechanical/mechanical_work_content_entity';
 import { ModelTypeEntity } from '../../model/mechanical/model_type_entity';
-import { body, currentUser, fetchDone, fetchEntity, fetchList, fetchRaw, valueSegment } from './common';
+import { body, currentUser, fetchDone, fetchEntity, fetchList, fetchRaw, idSegment } from './common';
 
 export interface NewMechanicalContact {
   name: string;
@@ -32,11 +32,11 @@ export const MechMasterApi = {
   },
 
   async deleteDevices(id: number) {
-    return fetchDone(`/api/mechDevice/delete/${valueSegment(id)}`);
+    return fetchDone(`/api/mechDevice/delete/${idSegment(id)}`);
   },
 
   async getModelTypeList(deviceId: number) {
-    return fetchList(`/api/mechDeviceType/getList/${valueSegment(deviceId)}`, () => new ModelTypeEntity());
+    return fetchList(`/api/mechDeviceType/getList/${idSegment(deviceId)}`, () => new ModelTypeEntity());
   },
 
   /** Callers read "code" and "message" of the body (`readAddReply`). */
@@ -53,7 +53,7 @@ export const MechMasterApi = {
   },
 
   async deleteModelType(id: number) {
-    return fetchDone(`/api/mechDeviceType/delete/${valueSegment(id)}`);
+    return fetchDone(`/api/mechDeviceType/delete/${idSegment(id)}`);
   },
 
   async mechanicalLicenseList(deviceTypeId: number, deviceId: number) {
@@ -76,7 +76,7 @@ export const MechMasterApi = {
   },
 
   async deleteMechanicalLicense(id: number) {
-    return fetchDone(`/api/mechLicense/delete/${valueSegment(id)}`);
+    return fetchDone(`/api/mechLicense/delete/${idSegment(id)}`);
   },
 
   /** "keyWord" always travels, as null when not given. */
@@ -118,7 +118,7 @@ export const MechMasterApi = {
   },
 
   async deleteMechanicalProjectAddress(id: number) {
-    return fetchDone(`/api/mechProjectAddress/delete/${valueSegment(id)}`);
+    return fetchDone(`/api/mechProjectAddress/delete/${idSegment(id)}`);
   },
 
   async getMechWorkContentList() {
@@ -126,7 +126,7 @@ export const MechMasterApi = {
   },
 
   async deleteMechWorkContent(id: number) {
-    return fetchDone(`/api/mechWorkContent/delete/${valueSegment(id)}`);
+    return fetchDone(`/api/mechWorkContent/delete/${idSegment(id)}`);
   },
 
   async deleteMechWorkContentByIds(ids: number[]) {
@@ -164,10 +164,10 @@ export const MechMasterApi = {
   },
 
   async deleteMechProject(id: number) {
-    return fetchDone(`/api/mechProject/delete/${valueSegment(id)}`);
+    return fetchDone(`/api/mechProject/delete/${idSegment(id)}`);
   },
 
   async trulyDeleteMechProject(id: number) {
-    return fetchDone(`/api/mechProject/realDelete/${valueSegment(id)}`);
+    return fetchDone(`/api/mechProject/realDelete/${idSegment(id)}`);
   },
 };

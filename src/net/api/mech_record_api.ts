@@ -8,7 +8,7 @@ import { MechanicalCalendarByTongjiEntity } from '../../model/mechanical/mechani
 import { MechanicalCalenderByDayContentListData } from '../../model/mechanical/mechanical_calender_by_day_content_list_data';
 import { MechanicalCalenderTotalEntity } from '../../model/mechanical/mechanical_calender_total_entity';
 import { MechjiGongDetailEntity } from '../../model/mechanical/mechjigong_detail_entity';
-import { body, currentUser, fetchDone, fetchEntity, fetchList, valueSegment } from './common';
+import { body, currentUser, fetchDone, fetchEntity, fetchList, idSegment, valueSegment } from './common';
 
 const newCensusRecord = () => new MechStatisticByTimeEntity();
 
@@ -237,7 +237,7 @@ export const MechRecordApi = {
   },
 
   async resetDeleteContent(id: number) {
-    return fetchDone(`/api/mechRecord/recoverMechRecord/${valueSegment(id)}`);
+    return fetchDone(`/api/mechRecord/recoverMechRecord/${idSegment(id)}`);
   },
 
   async mechRecordSettlement(items: PayOffItem[]) {

@@ -1,11 +1,13 @@
 // The one picker of named records (projects, sub-projects, team leaders; the machinery devices, models,
-// plates, places, projects and work contents to come): the list of an opening, a choice, a create view,
-// rename and delete from a row's swipe actions, and, for a kind that has it, the restore of a deleted
-// record of the same name. What differs between the kinds is their `NamedRecordKind`.
-import { Keyboard, useWindowDimensions } from 'react-native';
+// plates, places and projects): the list of an opening, a choice, a create view, rename and delete from
+// a row's swipe actions, and, for a kind that has it, the restore of a deleted record of the same name.
+// What differs between the kinds is their `NamedRecordKind`.
+import { useRef, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import { Keyboard, View, useWindowDimensions } from 'react-native';
 
 import { confirm } from '../../dialog/confirm';
 import { isSameNameReply, type AddReply } from '../../net/api/raw_reply';
+import type { Once } from '../../provider/once';
 import { ownCopy, type Changed } from '../../provider/query';
 import { px } from '../../util/screen_adapt';
 import { toast } from '../../util/toast';
@@ -14,14 +16,33 @@ import { showRenameSheet } from './picker_dialogs';
 import { NameField, PICKER_SHEET, PickerFrame } from './picker_frame';
 import { usePickerList } from './picker_list';
 import { pickerRequest } from './picker_request';
-import { AddStrip, PickerRows, SwipeHint } from './picker_rows';
+import { AddStrip, PickerRows, SwipeHint, type AddStripLook } from './picker_rows';
 import { chosenIndex, showsCreate } from './picker_state';
-import type { PickerRecord } from './project_list_item';
+import type { PickerRecord, ProjectListItemProps } from './project_list_item';
 
 const SENDING = '请求中...';
 
 /** What an add was answered with: stored (the lists are reloading), or refused with the server's reply. */
 export type AddOutcome = { added: Changed } | { refused: AddReply };
+
+/** The create view's choices of what the new record goes under (the machinery chains' device and model). */
+export type ParentRowsProps<P> = {
+  parent: P;
+  onChange: (parent: P) => void;
+  /** The sheet's one flow at a time: a picker opened from a row is such a flow. */
+  once: Once;
+};
+
+/** The create view's name field. */
+export type NameInputProps = {
+  value: string;
+  onChangeText: (text: string) => void;
+  hint: string;
+  testID?: string;
+};
+
+/** A chosen record with what its list belonged to when it was tapped. */
+export type PickedRecord<T, P> = { record: T; parent: P };
 
 /**
  * One kind of named record as the picker shows it. `P` is what a list belongs to (the project of its
@@ -60,6 +81,29 @@ export type NamedRecordKind<T extends PickerRecord, P = void> = {
    * team leaders); otherwise a refusal keeps the name field and a stored add shows the rows unmarked.
    */
   rowsAfterAnyAnswer?: boolean;
+  /**
+   * A stored add shows the rows at once, unmarked, while they load again; the opened record is marked
+   * again when they have (the machinery projects). Otherwise the rows show once reloaded.
+   */
+  rowsBeforeReload?: boolean;
+  /** A name of spaces counts as empty, and names go without their outer spaces. */
+  trimNames?: boolean;
+  /**
+   * The create view may put the new record under another parent (`ParentRows`); every later load, add
+   * and rename of the opening goes to that parent. `parentBlock` says why the parent cannot take a
+   * record yet (its toast), or null.
+   */
+  ParentRows?: (props: ParentRowsProps<P>) => ReactNode;
+  parentBlock?: (parent: P) => string | null;
+  /** The look where it differs: the row, the add strip, the create view's height and name field. */
+  look?: {
+    Row?: (props: ProjectListItemProps<T>) => ReactElement;
+    addStrip?: AddStripLook;
+    createHeight?: number;
+    NameInput?: ComponentType<NameInputProps>;
+    /** The gaps above the parent rows and between them (design units). */
+    parentGaps?: { top: number; between: number };
+  };
   rename: {
     title: string;
     hint: string;
@@ -76,18 +120,33 @@ export type NamedRecordPickerProps<T extends PickerRecord, P> = {
   current?: T | null;
 };
 
-/** The sheet; it closes with a copy of the chosen record (the opener may change it), or with nothing. */
+/**
+ * The sheet; it closes with a copy of the chosen record (the opener may change it) and what its list
+ * belonged to, or with nothing.
+ */
 export function NamedRecordPicker<T extends PickerRecord, P>({
   kind,
-  parent,
+  parent: opened,
   current,
 }: NamedRecordPickerProps<T, P>) {
-  const dialog = useDialog<T>();
+  const dialog = useDialog<PickedRecord<T, P>>();
   const { height } = useWindowDimensions();
+  // The parent the create view has chosen, and the one the rows shown were loaded under.
+  const [parent, setParent] = useState(opened);
+  const listedUnder = useRef(opened);
+  // Whether this opening's own load has answered once (until then the shared list stands in).
+  const [answered, setAnswered] = useState(false);
   const { listed, all, load, refetch, state, dispatch, name, setName, notifier, once } = usePickerList({
-    key: (opening) => kind.key(parent, opening),
-    load: () => kind.load(parent),
-    shared: () => kind.shared(parent),
+    key: (opening) => kind.key(opened, opening),
+    // A load asks for the parent as it stands when it starts (the query calls its newest loader).
+    load: async () => {
+      const at = parent;
+      const list = await kind.load(at);
+      listedUnder.current = at;
+      setAnswered(true);
+      return list;
+    },
+    shared: () => kind.shared(opened),
     usable: kind.usable,
     presetId: current?.id,
     viewFromShared: kind.viewFromShared,
@@ -106,14 +165,28 @@ export function NamedRecordPicker<T extends PickerRecord, P>({
 
   const create = () => {
     Keyboard.dismiss();
-    if (name.length === 0) {
+    const typed = kind.trimNames ? name.trim() : name;
+    if (typed.length === 0) {
       toast(kind.name.empty);
       return;
     }
-    const typed = name;
+    const blocked = kind.parentBlock?.(parent) ?? null;
+    if (blocked) {
+      toast(blocked);
+      return;
+    }
+    const at = parent;
     once.run(() =>
       pickerRequest(async () => {
-        const outcome = await kind.add(typed, parent);
+        const outcome = await kind.add(typed, at);
+        if ('added' in outcome && kind.rowsBeforeReload) {
+          dispatch({ type: 'created', chosenId: null });
+          void outcome.added.reloaded.then(
+            () => current && dispatch({ type: 'tap', id: current.id }),
+            () => {},
+          );
+          return;
+        }
         if ('added' in outcome) await outcome.added.reloaded;
         else if (kind.restore && isSameNameReply(outcome.refused))
           offerRestore(outcome.refused.message, typed, kind.restore);
@@ -134,15 +207,18 @@ export function NamedRecordPicker<T extends PickerRecord, P>({
       hint: kind.rename.hint,
       emptyToast: kind.rename.empty,
       initial: record.name,
+      trim: kind.trimNames,
     });
     if (!newName) return;
-    const { reloaded } = await pickerRequest(() => kind.rename.send(record, newName, parent), SENDING);
+    const at = listedUnder.current;
+    const { reloaded } = await pickerRequest(() => kind.rename.send(record, newName, at), SENDING);
     await reloaded;
   };
 
   const remove = async (record: T) => {
     if (!(await confirm(kind.remove.question, { look: 'fade', testID: 'delete-question' }))) return;
-    await pickerRequest(async () => (await kind.remove.send(record, parent)).reloaded, SENDING);
+    const at = listedUnder.current;
+    await pickerRequest(async () => (await kind.remove.send(record, at)).reloaded, SENDING);
   };
 
   const choice = kind.choice;
@@ -150,41 +226,78 @@ export function NamedRecordPicker<T extends PickerRecord, P>({
     choice.by === 'confirm'
       ? () => {
           if (index < 0) toast(choice.noneToast);
-          else dialog.close(ownCopy(listed[index]));
+          else dialog.close({ record: ownCopy(listed[index]), parent: listedUnder.current });
         }
       : undefined;
 
+  const look = kind.look ?? {};
+  const NameInput = look.NameInput ?? NameField;
+  const ParentRows = kind.ParentRows;
+  const gaps = look.parentGaps ?? { top: 0, between: 0 };
+  // A failed first load of this opening offers a retry rather than the shared list's rows.
+  const rows = load.isError && !answered ? undefined : all ? listed : undefined;
   return (
     <PickerFrame
       title={kind.title(creating, all)}
       onBack={() => dialog.close()}
       onUpperTap={() => dialog.close()}
       onConfirm={creating ? create : confirmChoice}
-      panelHeight={creating ? px(168) : (height / 3) * 2}
+      panelHeight={creating ? px(look.createHeight ?? 168) : (height / 3) * 2}
       testID={kind.testID}
     >
       {creating ? (
-        <NameField value={name} onChangeText={setName} hint={kind.name.hint} testID="picker-name" />
+        <>
+          {ParentRows ? (
+            <View
+              style={{ marginTop: px(gaps.top), rowGap: px(gaps.between), marginBottom: px(gaps.between) }}
+            >
+              <ParentRows parent={parent} onChange={setParent} once={once} />
+            </View>
+          ) : null}
+          <NameInput value={name} onChangeText={setName} hint={kind.name.hint} testID="picker-name" />
+        </>
       ) : (
         <>
           {kind.swipeHint && state.hint ? (
             <SwipeHint message={kind.swipeHint} onClose={() => dispatch({ type: 'hideHint' })} />
           ) : null}
           <PickerRows
-            listed={all ? listed : undefined}
+            listed={rows}
             load={load}
             notifier={notifier}
             chosenIndex={index}
             onTap={(record) =>
-              choice.by === 'tap' ? dialog.close(ownCopy(record)) : dispatch({ type: 'tap', id: record.id })
+              choice.by === 'tap'
+                ? dialog.close({ record: ownCopy(record), parent: listedUnder.current })
+                : dispatch({ type: 'tap', id: record.id })
             }
             onModify={(record) => once.run(() => rename(record))}
             onDel={(record) => once.run(() => remove(record))}
+            Row={look.Row}
           />
-          <AddStrip label={kind.addLabel} onTap={() => dispatch({ type: 'openCreate' })} />
+          <AddStrip
+            label={kind.addLabel}
+            onTap={() => dispatch({ type: 'openCreate' })}
+            look={look.addStrip}
+          />
         </>
       )}
     </PickerFrame>
+  );
+}
+
+/**
+ * Shows the picker of a kind over everything; resolves with the chosen record and what its list
+ * belonged to (another parent where the create view chose one), or undefined.
+ */
+export function pickNamedRecord<T extends PickerRecord, P>(
+  kind: NamedRecordKind<T, P>,
+  parent: P,
+  current?: T | null,
+): DialogPromise<PickedRecord<T, P>> {
+  return showDialog<PickedRecord<T, P>>(
+    <NamedRecordPicker kind={kind} parent={parent} current={current} />,
+    PICKER_SHEET,
   );
 }
 
@@ -194,5 +307,9 @@ export function showNamedRecordPicker<T extends PickerRecord, P>(
   parent: P,
   current?: T | null,
 ): DialogPromise<T> {
-  return showDialog<T>(<NamedRecordPicker kind={kind} parent={parent} current={current} />, PICKER_SHEET);
+  const shown = pickNamedRecord(kind, parent, current);
+  return Object.assign(
+    shown.then((picked) => picked?.record),
+    { close: (record?: T) => shown.close(record && { record, parent }) },
+  );
 }

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors } from '../../theme';
+import { colors, type TextSize } from '../../theme';
 import { accentCaret, accentCaretStyle } from '../../widgets/caret';
 import { fs, px } from '../../util/screen_adapt';
 import { presentations, type Presentation } from '../../widgets/dialog_host';
@@ -32,6 +32,8 @@ export type PickerFrameProps = {
   action?: { label: string; onTap: () => void; testID?: string };
   /** The panel's height above the safe area, already scaled where the sheet scales it. */
   panelHeight: number;
+  /** A long title's smaller size, so it stays clear of the bar's buttons. */
+  titleSize?: TextSize;
   children: ReactNode;
   testID?: string;
 };
@@ -47,6 +49,7 @@ export function PickerFrame({
   onConfirm,
   action,
   panelHeight,
+  titleSize = 'title',
   children,
   testID,
 }: PickerFrameProps) {
@@ -79,7 +82,7 @@ export function PickerFrame({
             </AppText>
           </InkWidget>
           <View style={styles.title} pointerEvents="none">
-            <AppText size="title" color="white" lines={1}>
+            <AppText size={titleSize} color="white" lines={1}>
               {title}
             </AppText>
           </View>

@@ -1,14 +1,15 @@
+import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { R } from '../../r';
-import { colors } from '../../theme';
+import { colors, type TextSize } from '../../theme';
 import { px } from '../../util/screen_adapt';
 import { CrossLine } from '../../widgets/crossline';
 import { InkWidget } from '../../widgets/ink_widget';
 import { PagedList } from '../../widgets/paged_list';
 import { SrcImage } from '../../widgets/src_image';
 import type { OpenRowNotifier } from './open_row';
-import { ProjectListItem, type PickerRecord } from './project_list_item';
+import { ProjectListItem, type PickerRecord, type ProjectListItemProps } from './project_list_item';
 import { AppText } from '../../widgets/app_text';
 
 export type PickerRowsProps<T extends PickerRecord> = {
@@ -21,6 +22,8 @@ export type PickerRowsProps<T extends PickerRecord> = {
   onTap: (record: T, index: number) => void;
   onModify: (record: T) => void;
   onDel: (record: T) => void;
+  /** A row of another look with the same behaviour (the machinery pickers'). */
+  Row?: (props: ProjectListItemProps<T>) => ReactElement;
 };
 
 /** "空空如也" with its picture, sized for a picker's panel. */
@@ -45,6 +48,7 @@ export function PickerRows<T extends PickerRecord>({
   onTap,
   onModify,
   onDel,
+  Row = ProjectListItem,
 }: PickerRowsProps<T>) {
   return (
     <PagedList
@@ -54,7 +58,7 @@ export function PickerRows<T extends PickerRecord>({
       empty={<PanelEmpty />}
       onScrollBeginDrag={() => notifier.closeAll()}
       renderItem={(record, index) => (
-        <ProjectListItem
+        <Row
           notifier={notifier}
           project={record}
           index={index}
@@ -89,27 +93,37 @@ export function SwipeHint({ message, onClose }: { message: string; onClose: () =
   );
 }
 
+/** The look of the outlined button: its height (design units), border width and text size. */
+export type AddStripLook = { button: number; border: number; size: TextSize };
+const PICKER_LOOK: AddStripLook = { button: 44, border: 1, size: 'large' };
+
 /** The full-width outlined button under the rows ("创建", "+ 添加"). */
 export function AddStrip({
   label,
   onTap,
   height = px(87),
+  look = PICKER_LOOK,
 }: {
   label: string;
   onTap: () => void;
   height?: number;
+  look?: AddStripLook;
 }) {
   return (
     <View style={[styles.strip, { height, paddingHorizontal: px(15) }]}>
       <InkWidget
         label={label}
         onTap={onTap}
-        height={px(44)}
-        decoration={{ borderWidth: 1, borderColor: colors.accent, borderRadius: px(22) }}
+        height={px(look.button)}
+        decoration={{
+          borderWidth: look.border,
+          borderColor: colors.accent,
+          borderRadius: px(look.button / 2),
+        }}
         testID="picker-add"
       >
         <View style={styles.center}>
-          <AppText size="large" color="accent">
+          <AppText size={look.size} color="accent">
             {label}
           </AppText>
         </View>

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../theme';
+import { colors, type TextSize } from '../../theme';
 import { px } from '../../util/screen_adapt';
 import { CrossLine } from '../../widgets/crossline';
 import type { OpenRowNotifier } from './open_row';
@@ -19,7 +19,12 @@ export type ProjectListItemProps<T extends PickerRecord> = {
   index: number;
   /** The chosen row's position; -1 when none is chosen. */
   projectIndex: number;
+  /** The look where it differs (the machinery pickers' rows). */
+  look?: RowLook;
 };
+
+/** A row's side gaps and text size, and its bottom line's colour and side gaps (design units). */
+export type RowLook = { inset: number; size: TextSize; line: { color: string; inset: number } };
 
 /**
  * A picker row: the record's name, and "删除" (not for a deleted record) and "修改" revealed by
@@ -33,6 +38,7 @@ export function ProjectListItem<T extends PickerRecord>({
   onItemClick,
   index,
   projectIndex,
+  look,
 }: ProjectListItemProps<T>) {
   const chosen = projectIndex === index;
   const actions = [
@@ -51,12 +57,18 @@ export function ProjectListItem<T extends PickerRecord>({
       selected={chosen}
       height={px(56)}
     >
-      <View style={[styles.name, { paddingHorizontal: px(15) }]}>
-        <AppText size="medium" color={chosen ? 'accent' : 'text'} lines={1}>
+      <View style={[styles.name, { paddingHorizontal: px(look?.inset ?? 15) }]}>
+        <AppText size={look?.size ?? 'medium'} color={chosen ? 'accent' : 'text'} lines={1}>
           {project.name}
         </AppText>
       </View>
-      <CrossLine />
+      {look ? (
+        <View
+          style={{ height: px(1), marginHorizontal: px(look.line.inset), backgroundColor: look.line.color }}
+        />
+      ) : (
+        <CrossLine />
+      )}
     </SwipeRow>
   );
 }

@@ -4,6 +4,7 @@ import { Keyboard, View } from 'react-native';
 import { pushPage, usePageParams } from '../../extensions/navigator';
 import { openRouteSheet, useCloseSheet, useRouteSheet, type RouteSheet } from '../../extensions/route_sheet';
 import { Contact } from '../../model/contact';
+import { HttpError } from '../../net/res_entity';
 import type { RouteName } from '../../routes';
 import { colors } from '../../theme';
 import { px } from '../../util/screen_adapt';
@@ -21,17 +22,39 @@ export const ADD_PERSON_ROUTE = 'AddPersonPage' satisfies RouteName;
 /** What the sheet hands its opener: the people to add; the opener closes the sheet through its handle. */
 export type AddPeople = (people: Contact[], sheet: RouteSheet) => Promise<void>;
 
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * The opener's side of the sheet: `store` sends the people; a refusal shows the server's reason for
+ * 5 s and keeps the sheet open with what was typed; once stored the list reloads and the sheet closes.
+ */
+export function addPeopleWith(store: (people: Contact[]) => Promise<void>, reload: () => void): AddPeople {
+  return async (people, sheet) => {
+    Keyboard.dismiss();
+    await wait(100);
+    if (people.length === 0) return;
+    try {
+      await store(people);
+    } catch (e) {
+      if (e instanceof HttpError && !e.toasted && e.message) toast(e.message, { durationMs: 5000 });
+      return;
+    }
+    reload();
+    sheet.close();
+  };
+}
+
 /**
  * Opens the sheet that takes a new person by hand or people from the phone's contacts. It sends
  * nothing: it hands them to `add`, which adds them, reloads and closes the sheet.
  */
-export function openAddPersonPage(add: AddPeople): RouteSheet {
-  return openRouteSheet(ADD_PERSON_ROUTE, (sheetId) => ({ sheetId }), add);
+export function openAddPersonPage(add: AddPeople, opts: { trimName?: boolean } = {}): RouteSheet {
+  return openRouteSheet(ADD_PERSON_ROUTE, (sheetId) => ({ sheetId, trimName: opts.trimName }), add);
 }
 
 /** "人员管理": a worker's name and phone number, or people ticked in the phone's contacts. */
 export function AddPersonPage() {
-  const { sheetId } = usePageParams(ADD_PERSON_ROUTE);
+  const { sheetId, trimName = false } = usePageParams(ADD_PERSON_ROUTE);
   const report = useRouteSheet<AddPeople>(sheetId);
   const [person, setPerson] = useState<TypedPerson>(NO_PERSON);
   const { name, phone } = person;
@@ -40,12 +63,14 @@ export function AddPersonPage() {
 
   const confirm = () => {
     Keyboard.dismiss();
-    const block = addWorkerBlock(name, phone);
+    // Where the opener asks for it, a name of spaces is no name and the name goes without them.
+    const typed = trimName ? name.trim() : name;
+    const block = addWorkerBlock(typed, phone);
     if (block) {
       toast(block);
       return;
     }
-    once.run(() => report([new Contact({ name, phone })]));
+    once.run(() => report([new Contact({ name: typed, phone })]));
   };
 
   // The ticked contacts go as the phone book holds them, without the typed fields' checks.

@@ -158,7 +158,16 @@ export function PersonRow({
     </View>
   );
   const look = [styles.row, { height: px(PERSON_ROW_HEIGHT), paddingHorizontal: px(12) }];
-  if (ticked === undefined) return <View style={look}>{texts}</View>;
+  if (ticked === undefined) {
+    // Without a tick a tap picks the person, where the list is a picker.
+    return onTap ? (
+      <Pressable onPress={onTap} style={look} accessibilityRole="button" accessibilityLabel={name}>
+        {texts}
+      </Pressable>
+    ) : (
+      <View style={look}>{texts}</View>
+    );
+  }
   return (
     <Pressable
       onPress={onTap}

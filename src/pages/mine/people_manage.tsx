@@ -1,10 +1,10 @@
 // The frame of the team-leader and person lists: the people under their letters, a delete mode with
 // checks and "全选", the question before a delete, and "添加".
-import { useReducer } from 'react';
+import { useReducer, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { UseQueryResult } from '@tanstack/react-query';
-import { request } from '../../provider/query';
+import { request, usePageQuery } from '../../provider/query';
 import { R } from '../../r';
 import { colors } from '../../theme';
 import { px } from '../../util/screen_adapt';
@@ -14,9 +14,24 @@ import { useOnce } from '../../provider/once';
 import { NoneDataPage } from '../none_data_page';
 import { AlphabetIndexList, PersonRow } from './alphabet_index_list';
 import { idsToDelete, initialPeopleManage, peopleManageReducer } from './people_manage_state';
+import { FIRST_LOAD_DELAY_MS } from './search_list';
 import { BarButton, PageBar, PageScaffold, PinnedBar } from '../../widgets/page_scaffold';
 import { ask, type QuestionLook } from '../../dialog/confirm';
 import { AppText } from '../../widgets/app_text';
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** The people of a list: the page opens its list a moment after it has been drawn; later loads follow a change. */
+export function usePeopleQuery<T>(name: string, load: () => Promise<T[]>) {
+  const first = useRef(true);
+  return usePageQuery([name], async () => {
+    if (first.current) {
+      first.current = false;
+      await wait(FIRST_LOAD_DELAY_MS);
+    }
+    return load();
+  });
+}
 
 /** What the lists show of a person. */
 export type ManagedPerson = { id: number; name: string; phone?: string; getSuspensionTag(): string };
@@ -90,7 +105,7 @@ function Pill({ label, onTap, accent }: { label: string; onTap: () => void; acce
       label={label}
       onTap={onTap}
       height={px(25)}
-      padding={{ horizontal: px(12) }}
+      padding={{ horizontal: px(8) }}
       decoration={
         accent
           ? { backgroundColor: colors.accent, borderRadius: px(13) }
@@ -116,6 +131,8 @@ export type PeopleManageProps<T extends ManagedPerson> = {
   onAdd: () => void;
   testID: string;
   onBack: () => void;
+  /** Where the list is a picker: a tap outside delete mode hands the person back. */
+  onPick?: (person: T) => void;
 };
 
 /**
@@ -129,6 +146,7 @@ export function PeopleManage<T extends ManagedPerson>({
   onAdd,
   testID,
   onBack,
+  onPick,
 }: PeopleManageProps<T>) {
   const [state, dispatch] = useReducer(peopleManageReducer, initialPeopleManage);
   const once = useOnce();
@@ -201,7 +219,11 @@ export function PeopleManage<T extends ManagedPerson>({
               name={p.name}
               phone={p.phone}
               ticked={state.deleteMode ? state.checked.includes(p.id) || state.all : undefined}
-              onTap={() => dispatch({ type: 'toggle', id: p.id, ids })}
+              onTap={
+                state.deleteMode
+                  ? () => dispatch({ type: 'toggle', id: p.id, ids })
+                  : onPick && (() => onPick(p))
+              }
             />
           )}
           testID="people-list"

@@ -9,3 +9,13 @@ test.each([
 ])('status %i', (status, statusText, statusColor, button, deleted) => {
   expect(statusLook(status)).toEqual({ statusText, statusColor, button, deleted });
 });
+
+test.each([
+  [0, '进行中...', 'end', false],
+  [1, '已完成', 'reset', false],
+  [2, '已删除', 'reset', true],
+  [7, '', null, false],
+])('machinery status %i', (status, statusText, call, deleted) => {
+  const look = statusLook(status, { running: 0, finished: 1, deleted: 2 });
+  expect([look.statusText, look.button?.call ?? null, look.deleted]).toEqual([statusText, call, deleted]);
+});

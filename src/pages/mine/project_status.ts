@@ -17,24 +17,29 @@ export type StatusLook = {
   deleted: boolean;
 };
 
+/** The status codes of a kind of project: the team leader's (1, 2, 3) and the machinery ones (0, 1, 2). */
+export type StatusCodes = { running: number; finished: number; deleted: number };
+
+export const PROJECT_CODES: StatusCodes = { running: RUNNING, finished: FINISHED, deleted: DELETED };
+
 /** Running projects are finished, finished and deleted ones go back to running. */
-export function statusLook(status: number): StatusLook {
+export function statusLook(status: number, codes: StatusCodes = PROJECT_CODES): StatusLook {
   switch (status) {
-    case RUNNING:
+    case codes.running:
       return {
         statusText: '进行中...',
         statusColor: RED,
         button: { label: '完成', color: ACCENT, call: 'end' },
         deleted: false,
       };
-    case FINISHED:
+    case codes.finished:
       return {
         statusText: '已完成',
         statusColor: GREY,
         button: { label: '回到进行中', color: RED, call: 'reset' },
         deleted: false,
       };
-    case DELETED:
+    case codes.deleted:
       return {
         statusText: '已删除',
         statusColor: GREY,

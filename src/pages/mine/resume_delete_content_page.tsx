@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { usePopPage } from '../../extensions/navigator';
@@ -141,8 +141,7 @@ function RecordCard({
 export function ResumeDeleteContentPage() {
   const pop = usePopPage(RECYCLE_BIN_ROUTE);
   const identity = useUserIdentity();
-  const [field, setField] = useState('');
-  const { query, search, reloadAll } = useSearchList('recycleBin', ({ keyWords }) => loadBin(keyWords));
+  const { query, reloadAll, fieldProps } = useSearchList('recycleBin', ({ keyWords }) => loadBin(keyWords));
   const once = useOnce();
 
   // The list comes back whole after a restore, however it went, whatever the field holds.
@@ -195,12 +194,7 @@ export function ResumeDeleteContentPage() {
       bar={<PageBar title="恢复删除内容" onBack={() => pop()} backTestID="bin-back" />}
     >
       <SearchField
-        value={field}
-        onChangeText={(t) => {
-          setField(t);
-          search(t);
-        }}
-        onSearch={() => search(field)}
+        {...fieldProps}
         hint="请输入项目班组名称查找"
         testID="bin-search"
       />

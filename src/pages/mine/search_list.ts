@@ -34,5 +34,15 @@ export function useSearchList<T>(name: string, load: (kind: ListLoadKind) => Pro
   const search = useCallback((text: string) => setKey((k) => ({ keyWords: text, seq: k.seq + 1 })), []);
   /** Loads every row, without a key word, whatever the search field holds. */
   const reloadAll = useCallback(() => setKey((k) => ({ keyWords: null, seq: k.seq + 1 })), []);
-  return { query, search, reloadAll, keyWords: key.keyWords };
+  // The search field's text: each change searches it, and so does the keyboard's search key.
+  const [field, setField] = useState('');
+  const fieldProps = {
+    value: field,
+    onChangeText: (text: string) => {
+      setField(text);
+      search(text);
+    },
+    onSearch: () => search(field),
+  };
+  return { query, search, reloadAll, keyWords: key.keyWords, field, setField, fieldProps };
 }

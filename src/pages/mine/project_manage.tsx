@@ -1,0 +1,277 @@
+// The frame of the project managers (the team leader's and the machinery keeper's): the projects with
+// their status and the status button, found by name, with create, rename, bin and purge.
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { BackHandler, Keyboard, StyleSheet, Text, View } from 'react-native';
+
+import { confirm } from '../../dialog/confirm';
+import { useOnce } from '../../provider/once';
+import { R } from '../../r';
+import { colors } from '../../theme';
+import { fs, px } from '../../util/screen_adapt';
+import { AppText } from '../../widgets/app_text';
+import { hasOpenDialog } from '../../widgets/dialog_host';
+import { InkWidget } from '../../widgets/ink_widget';
+import { PagedList } from '../../widgets/paged_list';
+import { BarButton, PageBar, PageScaffold, PinnedBar } from '../../widgets/page_scaffold';
+import { SrcImage } from '../../widgets/src_image';
+import { OpenRowNotifier } from '../keep_accounts/open_row';
+import { showRenameSheet } from '../keep_accounts/picker_dialogs';
+import { pickerRequest } from '../keep_accounts/picker_request';
+import { SwipeRow, SwipeRowButton, type SwipeAction } from '../keep_accounts/swipe_row';
+import { NoneDataPage } from '../none_data_page';
+import {
+  DELETE_QUESTION,
+  PROJECT_DAYS_LEFT,
+  PROJECT_DAYS_LEFT_TEXT,
+  PURGE_QUESTION,
+  type StatusLook,
+} from './project_status';
+import { SearchField } from './search_field';
+import { useSearchList } from './search_list';
+
+const SENDING = '请求中...';
+const ROW_HEIGHT = 80;
+
+/** What a project manager reads of a project. */
+export type ManagedProject = { id: number; name: string; status: number };
+
+/** One kind of project as its manager shows and changes it. */
+export type ProjectManageKind<T extends ManagedProject> = {
+  title: string;
+  testID: string;
+  /** The search list's name. */
+  listName: string;
+  /** Every project (null) or those matching the key word; a search shows "检索中...". */
+  load: (keyWords: string | null) => Promise<T[]>;
+  look: (status: number) => StatusLook;
+  /** The status button: "完成" ends a running project, the others take it back to running. */
+  end: (project: T) => Promise<unknown>;
+  reset: (project: T) => Promise<unknown>;
+  add: (name: string) => Promise<unknown>;
+  rename: (project: T, name: string) => Promise<unknown>;
+  /** To the bin (restorable), and away for good. */
+  remove: (project: T) => Promise<unknown>;
+  purge: (project: T) => Promise<unknown>;
+  /** A name of spaces counts as empty and names go without their outer spaces. */
+  trimNames?: boolean;
+  /** The width of the "添加" button's border. */
+  addBorder?: number;
+};
+
+/** A project's name over its status, and the status button at the right. */
+function ProjectRow({
+  project,
+  look,
+  last,
+  onStatus,
+}: {
+  project: ManagedProject;
+  look: StatusLook;
+  last: boolean;
+  onStatus: () => void;
+}) {
+  return (
+    <View
+      style={[
+        styles.row,
+        { height: px(ROW_HEIGHT), paddingHorizontal: px(16) },
+        last ? null : styles.bottomLine,
+      ]}
+      testID={`project-row-${project.id}`}
+    >
+      <View style={styles.texts}>
+        <AppText size="large" color="text" lines={1}>
+          {project.name}
+        </AppText>
+        <View style={[styles.status, { marginTop: px(8) }]}>
+          <Text style={{ color: look.statusColor, fontSize: fs(14) }}>{look.statusText}</Text>
+          {look.deleted ? (
+            <Text style={{ marginLeft: px(37), fontSize: fs(14) }}>
+              <Text style={{ color: '#F82626' }}>{PROJECT_DAYS_LEFT}</Text>
+              <Text style={{ color: colors.textHint }}>{PROJECT_DAYS_LEFT_TEXT}</Text>
+            </Text>
+          ) : null}
+        </View>
+      </View>
+      {look.button ? (
+        <SwipeRowButton
+          label={`${look.button.label}${project.name}`}
+          onTap={onStatus}
+          style={[
+            styles.pill,
+            {
+              height: px(20),
+              paddingHorizontal: px(8),
+              borderColor: look.button.color,
+              borderRadius: px(10),
+            },
+          ]}
+          testID="project-status"
+        >
+          <Text style={{ color: look.button.color, fontSize: fs(14) }}>{look.button.label}</Text>
+        </SwipeRowButton>
+      ) : null}
+    </View>
+  );
+}
+
+function TipBand({ onClose }: { onClose: () => void }) {
+  return (
+    <View style={[styles.tip, { paddingHorizontal: px(16), paddingVertical: px(8) }]} testID="project-tip">
+      <SrcImage src={R.assetsImagesAttentionPng} width={px(12)} height={px(12)} />
+      <View style={[styles.texts, { marginHorizontal: px(6) }]}>
+        <AppText size="caption" color="textHint">
+          按住项目，向左划动，可【删除】【修改】【彻底删除】
+        </AppText>
+      </View>
+      <InkWidget label="关闭提示" onTap={onClose} padding={px(4)}>
+        <SrcImage src={R.assetsImagesBadgerDeleteIconPng} width={px(12)} height={px(12)} />
+      </InkWidget>
+    </View>
+  );
+}
+
+/**
+ * A project manager: the projects with their status, found by name. A running project is finished, a
+ * finished or deleted one goes back to running; projects are created, renamed, moved to the bin and
+ * deleted for good from the actions a row shows when dragged to the left.
+ */
+export function ProjectManage<T extends ManagedProject>({
+  kind,
+  onBack,
+}: {
+  kind: ProjectManageKind<T>;
+  onBack: () => void;
+}) {
+  const [tip, setTip] = useState(true);
+  const [notifier] = useState(() => new OpenRowNotifier());
+  const { query, reloadAll, field, setField, fieldProps } = useSearchList(kind.listName, ({ keyWords }) => kind.load(keyWords));
+  const once = useOnce();
+
+  // The first back press closes an open row and stays on the page.
+  useFocusEffect(
+    useCallback(() => {
+      const sub = BackHandler.addEventListener('hardwareBackPress', () =>
+        hasOpenDialog() ? false : notifier.closeOpen(),
+      );
+      return () => sub.remove();
+    }, [notifier]),
+  );
+
+  /** A change that succeeded reloads every project (without the key word); a failed one changes nothing. */
+  const change = (call: () => Promise<unknown>) =>
+    pickerRequest(async () => {
+      await call();
+      reloadAll();
+    }, SENDING);
+
+  const onStatus = (p: T) => {
+    const button = kind.look(p.status).button;
+    // The field empties (and "添加" shows again) before the change is sent.
+    setField('');
+    Keyboard.dismiss();
+    if (!button) return;
+    once.run(() => change(() => (button.call === 'end' ? kind.end(p) : kind.reset(p))));
+  };
+
+  const onDelete = (p: T, forGood: boolean) =>
+    once.run(async () => {
+      if (!(await confirm(forGood ? PURGE_QUESTION : DELETE_QUESTION, { look: 'fade', testID: 'delete-question' })))
+        return;
+      await change(() => (forGood ? kind.purge(p) : kind.remove(p)));
+    });
+
+  const onEdit = (p: T | null) =>
+    once.run(async () => {
+      const name = await showRenameSheet({
+        title: p ? '修改项目' : '创建项目',
+        hint: '请输入项目名称',
+        emptyToast: '项目名称不能为空!',
+        initial: p ? p.name : '',
+        trim: kind.trimNames,
+      });
+      if (!name) return;
+      await change(() => (p ? kind.rename(p, name) : kind.add(name)));
+    });
+
+  const rows = query.data ?? [];
+  const actionsOf = (p: T): SwipeAction[] => [
+    ...(kind.look(p.status).deleted
+      ? []
+      : [
+          {
+            label: '删除',
+            background: '#FF7510',
+            accessibilityLabel: `删除${p.name}`,
+            run: () => onDelete(p, false),
+          },
+        ]),
+    { label: '修改', background: colors.accent, accessibilityLabel: `修改${p.name}`, run: () => onEdit(p) },
+    {
+      label: '彻底删除',
+      background: '#F82626',
+      accessibilityLabel: `彻底删除${p.name}`,
+      run: () => onDelete(p, true),
+    },
+  ];
+
+  return (
+    <PageScaffold
+      testID={kind.testID}
+      background="page"
+      bar={<PageBar title={kind.title} onBack={onBack} backTestID="project-manager-back" />}
+    >
+      {tip ? <TipBand onClose={() => setTip(false)} /> : null}
+      <SearchField
+        {...fieldProps}
+        hint="请输入项目班组名称查找"
+        testID="project-search"
+      />
+      <View style={{ height: px(12) }} />
+      <PagedList
+        load={query}
+        keyOf={(p) => String(p.id)}
+        empty={<NoneDataPage />}
+        onScrollBeginDrag={() => notifier.closeAll()}
+        renderItem={(p, index) => (
+          <SwipeRow
+            notifier={notifier}
+            id={p.id}
+            actions={actionsOf(p)}
+            label={p.name}
+            height={px(ROW_HEIGHT)}
+          >
+            <ProjectRow
+              project={p}
+              look={kind.look(p.status)}
+              last={index === rows.length - 1}
+              onStatus={() => onStatus(p)}
+            />
+          </SwipeRow>
+        )}
+        testID="project-list"
+      />
+      {field.length === 0 ? (
+        <PinnedBar inline clear padding={{ sides: 21 }}>
+          <BarButton
+            label="添加"
+            onTap={() => onEdit(null)}
+            height={49}
+            borderWidth={kind.addBorder}
+            testID="project-add"
+          />
+        </PinnedBar>
+      ) : null}
+    </PageScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { backgroundColor: colors.white, flexDirection: 'row', alignItems: 'center' },
+  bottomLine: { borderBottomWidth: 1, borderBottomColor: '#EEEEEE' },
+  texts: { flex: 1 },
+  status: { flexDirection: 'row', alignItems: 'center' },
+  tip: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white },
+  pill: { borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,165 @@
+// The machinery master data: devices, their models, the plates of a model, places, machinery projects
+// and the work contents of earlier records. The keys every load of them starts with, the loads, and the changes, each of which
+// marks what it touched stale.
+import type { CarNumEntity } from '../../model/mechanical/car_num_entity';
+import type { DevicesEntity } from '../../model/mechanical/devices_entity';
+import type { MechanicalAddressEntity } from '../../model/mechanical/mechanical_address_entity';
+import type { MechProjectEntity } from '../../model/mechanical/mech_project_entity';
+import type { MechanicalWorkContentEntity } from '../../model/mechanical/mechanical_work_content_entity';
+import type { ModelTypeEntity } from '../../model/mechanical/model_type_entity';
+import { MechMasterApi } from '../../net/api/mech_master_api';
+import { readAddReply, type AddReply } from '../../net/api/raw_reply';
+import { changed, type Changed } from '../query';
+
+/** What an add answers: the reply's code and message, and, once stored, the lists reloading. */
+export type MasterAdd = AddReply & Partial<Changed>;
+
+const byCode = (reply: AddReply, stored: () => Changed): MasterAdd =>
+  reply.code === 200 ? { ...reply, ...stored() } : reply;
+
+// A device takes its models and plates with it, a model its plates.
+const devicesChanged = () => changed('devices', 'modelTypes', 'plates');
+const modelsChanged = () => changed('modelTypes', 'plates');
+const platesChanged = () => changed('plates');
+
+/** The user's devices, of every status; `opening` keeps one sheet's own load apart. */
+export const devicesKey = (opening?: number): readonly unknown[] =>
+  opening === undefined ? ['devices'] : ['devices', opening];
+
+export const loadDevices = async (): Promise<DevicesEntity[]> => (await MechMasterApi.getDevicesList()) ?? [];
+
+export const addDevice = async (name: string): Promise<MasterAdd> =>
+  byCode(readAddReply(await MechMasterApi.addDevices1(name)), devicesChanged);
+
+export async function renameDevice(id: number, name: string): Promise<Changed> {
+  await MechMasterApi.updateDevices(String(id), name);
+  return devicesChanged();
+}
+
+export async function deleteDevice(id: number): Promise<Changed> {
+  await MechMasterApi.deleteDevices(id);
+  return devicesChanged();
+}
+
+/** The models of every device (one opening lists one device's at a time). */
+export const modelTypesKey = (opening?: number): readonly unknown[] =>
+  opening === undefined ? ['modelTypes'] : ['modelTypes', opening];
+
+export const loadModelTypes = async (deviceId: number): Promise<ModelTypeEntity[]> =>
+  (await MechMasterApi.getModelTypeList(deviceId)) ?? [];
+
+export const addModelType = async (name: string, deviceId: number): Promise<MasterAdd> =>
+  byCode(readAddReply(await MechMasterApi.addModelType1(name, deviceId)), modelsChanged);
+
+export async function renameModelType(id: number, deviceId: number, name: string): Promise<Changed> {
+  await MechMasterApi.updateModelType(String(id), deviceId, name);
+  return modelsChanged();
+}
+
+export async function deleteModelType(id: number): Promise<Changed> {
+  await MechMasterApi.deleteModelType(id);
+  return modelsChanged();
+}
+
+/** The plates of every model (one opening lists one device and model's at a time). */
+export const platesKey = (opening?: number): readonly unknown[] =>
+  opening === undefined ? ['plates'] : ['plates', opening];
+
+export const loadPlates = async (modelId: number, deviceId: number): Promise<CarNumEntity[]> =>
+  (await MechMasterApi.mechanicalLicenseList(modelId, deviceId)) ?? [];
+
+export const addPlate = async (name: string, modelId: number, deviceId: number): Promise<MasterAdd> =>
+  byCode(readAddReply(await MechMasterApi.addMechanicalLicense1(modelId, deviceId, name)), platesChanged);
+
+/** A plate renamed, or moved to another device and model (the device manager's revise sheet). */
+export async function updatePlate(
+  id: number,
+  modelId: number,
+  deviceId: number,
+  name: string,
+): Promise<Changed> {
+  await MechMasterApi.updateMechanicalLicense(modelId, deviceId, id, name);
+  return platesChanged();
+}
+
+export async function deletePlate(id: number): Promise<Changed> {
+  await MechMasterApi.deleteMechanicalLicense(id);
+  return platesChanged();
+}
+
+/** The places of the user's machinery records. */
+export const placesKey = (opening?: number): readonly unknown[] =>
+  opening === undefined ? ['places'] : ['places', opening];
+
+export const loadPlaces = async (): Promise<MechanicalAddressEntity[]> =>
+  (await MechMasterApi.getMechProjectAddressList()) ?? [];
+
+/** A place is added; its reply is an envelope, so a refusal fails the call and shows nothing more. */
+export async function addPlace(name: string): Promise<Changed> {
+  await MechMasterApi.addMechanicalProjectAddress(name);
+  return changed('places');
+}
+
+export async function renamePlace(id: number, name: string): Promise<Changed> {
+  await MechMasterApi.mechProjectAddressUpdate(String(id), name);
+  return changed('places');
+}
+
+export async function deletePlace(id: number): Promise<Changed> {
+  await MechMasterApi.deleteMechanicalProjectAddress(id);
+  return changed('places');
+}
+
+/** The user's machinery projects, of every status. */
+export const mechProjectsKey = (opening?: number): readonly unknown[] =>
+  opening === undefined ? ['mechProjects'] : ['mechProjects', opening];
+
+export const loadMechProjects = async (): Promise<MechProjectEntity[]> =>
+  (await MechMasterApi.getMechProjectList()) ?? [];
+
+export const addMechProject = async (name: string): Promise<MasterAdd> =>
+  byCode(readAddReply(await MechMasterApi.addMechProject1(name)), () => changed('mechProjects'));
+
+export async function renameMechProject(id: number, name: string): Promise<Changed> {
+  await MechMasterApi.updateMechProject(String(id), name);
+  return changed('mechProjects');
+}
+
+export async function deleteMechProject(id: number): Promise<Changed> {
+  await MechMasterApi.deleteMechProject(id);
+  return changed('mechProjects');
+}
+
+/** A machinery project is made (the account tab's manager; the picker reads the reply of `addMechProject`). */
+export async function createMechProject(name: string): Promise<Changed> {
+  await MechMasterApi.addMechProject(name);
+  return changed('mechProjects');
+}
+
+/** A machinery project's status: 0 in progress (reopened or restored), 1 finished. */
+export async function setMechProjectStatus(id: number, status: number): Promise<Changed> {
+  await MechMasterApi.resumeMechProject(id, status);
+  return changed('mechProjects');
+}
+
+export async function purgeMechProject(id: number): Promise<Changed> {
+  await MechMasterApi.trulyDeleteMechProject(id);
+  return changed('mechProjects');
+}
+
+/** The work contents of earlier machinery records; `opening` keeps one page's own load apart. */
+export const workContentsKey = (opening?: number): readonly unknown[] =>
+  opening === undefined ? ['mechWorkContents'] : ['mechWorkContents', opening];
+
+export const loadWorkContents = async (): Promise<MechanicalWorkContentEntity[]> =>
+  (await MechMasterApi.getMechWorkContentList()) ?? [];
+
+export async function deleteWorkContent(id: number): Promise<Changed> {
+  await MechMasterApi.deleteMechWorkContent(id);
+  return changed('mechWorkContents');
+}
+
+export async function deleteWorkContents(ids: number[]): Promise<Changed> {
+  await MechMasterApi.deleteMechWorkContentByIds(ids);
+  return changed('mechWorkContents');
+}
