@@ -29,8 +29,8 @@ export type RouteParams = {
   MechanicalJiGongPage: { presetDate?: CalendarDay | null } | undefined;
   MachanicalJiGongDisplayOrHiddenPage: undefined;
 
-  // Work calendar and record details. The record screen, the revision pages and the advance and
-  // settlement detail open placeholders until their own pages arrive.
+  // Work calendar, record details and their revision pages, the advance and settlement detail with
+  // its change page.
   LeaderAndWorkerCalendarPage: undefined;
   LeaderAndWorkerCalendarDetailPage: { day: CalendarDay };
   CalendarSettingPage: undefined;
@@ -51,6 +51,14 @@ export type RouteParams = {
     kind: 'borrow' | 'settlement';
     showAppBar: boolean;
     readOnly?: boolean;
+  };
+  /** The change of an advance or a settlement; its team leader goes back with the save unchanged. */
+  ReviseBorrowSettlePage: {
+    id: number;
+    monitorId: number;
+    projectId: number;
+    kind: 'borrow' | 'settlement';
+    userType: number;
   };
   /** The bookkeeping screen: advances and settlements. */
   JiZhangPage: undefined;
@@ -240,6 +248,36 @@ export const routeAddresses: { readonly [N in RouteName]?: RouteAddress<N> } = {
   DianGongDetailPage: recordDetailAddress('record/diangong/:id'),
   BaoGongDetailPage: recordDetailAddress('record/baogong/:id'),
   BaoGongDetailByQuantityPage: recordDetailAddress('record/baogong-quantity/:id'),
+  ReviseDianGongDetailPage: recordRevisionAddress('record/diangong/:id/revise'),
+  ReviseBaoGongDetail: recordRevisionAddress('record/baogong/:id/revise'),
+  ReviseBaoGongByVolumeDetailPage: recordRevisionAddress('record/baogong-quantity/:id/revise'),
+  TongjiDeatilPage: {
+    path: 'bookkeeping/:kind/:id',
+    write: ({ id, userType, kind, readOnly }) => ({
+      kind,
+      id,
+      userType,
+      readOnly: readOnly ? true : undefined,
+    }),
+    read: (q) => {
+      const kind = advanceKindOf(q.kind);
+      const record = readIdAndSide(q);
+      if (!kind || !record || (q.readOnly !== undefined && q.readOnly !== 'true')) return null;
+      return { ...record, kind, showAppBar: true, ...(q.readOnly === 'true' ? { readOnly: true } : {}) };
+    },
+  },
+  ReviseBorrowSettlePage: {
+    path: 'bookkeeping/:kind/:id/change',
+    write: ({ id, monitorId, projectId, kind, userType }) => ({ kind, id, userType, monitorId, projectId }),
+    read: (q) => {
+      const kind = advanceKindOf(q.kind);
+      const record = readIdAndSide(q);
+      const monitorId = wholeOf(q.monitorId);
+      const projectId = wholeOf(q.projectId);
+      if (!kind || !record || monitorId === null || projectId === null) return null;
+      return { ...record, kind, monitorId, projectId };
+    },
+  },
   JiZhangPage: { path: 'jizhang', write: () => ({}), read: () => undefined },
   KeepAccountPage: {
     path: 'keep-account',
@@ -345,6 +383,15 @@ function readIdAndSide(q: AddressQuery): DeletedRecordParams | null {
   return Number.isSafeInteger(id) && userType !== null ? { id, userType } : null;
 }
 
+/** A whole number 0 or above (a record's team leader or project, 0 for none). */
+function wholeOf(text: string | undefined): number | null {
+  const n = text !== undefined && /^(0|[1-9]\d{0,15})$/.test(text) ? Number(text) : NaN;
+  return Number.isSafeInteger(n) ? n : null;
+}
+
+const advanceKindOf = (text: string | undefined): 'borrow' | 'settlement' | null =>
+  text === 'borrow' || text === 'settlement' ? text : null;
+
 /** A record's id in the path and its side in the query; a typed-in address opens the page with its bar. */
 function recordDetailAddress<
   N extends 'DianGongDetailPage' | 'BaoGongDetailPage' | 'BaoGongDetailByQuantityPage',
@@ -357,6 +404,12 @@ function recordDetailAddress<
       return read ? { ...read, showAppBar: true } : null;
     },
   };
+}
+
+function recordRevisionAddress<
+  N extends 'ReviseDianGongDetailPage' | 'ReviseBaoGongDetail' | 'ReviseBaoGongByVolumeDetailPage',
+>(path: string): RouteAddress<N> {
+  return { path, write: ({ id, userType }: RouteParams[N]) => ({ id, userType }), read: readIdAndSide };
 }
 
 /** A deleted record's id in the path and its side in the query. */

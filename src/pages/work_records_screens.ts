@@ -8,6 +8,7 @@
 // machinery pages, which draw the calendar's grid and the details' rows and share the pickers' sheets.
 export * from './calendar/calendar_screens';
 export * from './keep_accounts/keep_accounts_screens';
+export * from './revise_screens';
 export * from './keep_accounts/jizhang/jizhang_screens';
 export { ViewPhotosPage } from './image/view_photo_page';
 export { PreviewImagePage } from './image/preview_image_page';

@@ -95,6 +95,7 @@ export type RecordKind =
   | 'units'
   | 'workRecords'
   | 'userRecord'
+  | 'advances'
   | 'figures'
   | 'borrowTypes'
   | 'payTypes'

@@ -3,8 +3,8 @@
 
 export type RecordShareValues = {
   webHost: string;
-  /** 1 day work, 2 contract work by day, 3 contract work by volume. */
-  gongType: 1 | 2 | 3;
+  /** 1 day work, 2 contract work by day, 3 contract work by volume, 4 advance, 5 settlement. */
+  gongType: 1 | 2 | 3 | 4 | 5;
   userType: number;
   /** The sharing user's nickname, or user name. */
   name: string;
@@ -16,7 +16,8 @@ export type RecordShareValues = {
 
 /**
  * The web host's "/record-detail?" page with the record's keys; day work names the user type before
- * the name, the two kinds of contract work after it. Every value is percent-encoded.
+ * the name, every other kind after it. Every value is percent-encoded. Advances and settlements are
+ * shared from the second web host.
  */
 export function recordDetailShareLink(v: RecordShareValues): string {
   const e = encodeURIComponent;
