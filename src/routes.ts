@@ -2,6 +2,7 @@
 // every layer may import it; the components are tied to the names in src/screens.tsx.
 import type { Contact, WorkerEntity } from './model';
 import type { CalendarDay } from './pages/calendar/utils/calendar_day';
+import type { StatisticsAmountType, TabType } from './pages/tongji/statistics_kinds';
 
 /** A day or a title travels as text; a number as a number. Values allowed in a page's address. */
 export type AddressValue = string | number | boolean | null;
@@ -36,6 +37,13 @@ export type RouteParams = {
   ReviseBaoGongByVolumeDetailPage: { id: number; userType: number };
   TongjiDeatilPage: { id: number; userType: number; kind: 'borrow' | 'settlement'; showAppBar: boolean };
 
+  // Statistics: the home, a row's months, a month's records, and the yesterday-and-today pages.
+  StatisticsMainPage: { amountType: StatisticsAmountType };
+  TongJiMonthListPage: MonthListParams;
+  TongjiPageBymonthPage: MonthRecordsParams;
+  YesterdayAndTomorrowPage: { yesterday: CalendarDay; today: CalendarDay; isYesterday: boolean };
+  YesterdayAndTodayWhenWorkerPage: { isYesterday: boolean };
+
   // The record forms' add-worker sheet (its callback waits under `sheetId`) and the people pickers it opens.
   AddWorkerPage: { projectId: number; sheetId: string };
   TopContactsPage: { projectId: number };
@@ -54,6 +62,41 @@ export type RouteParams = {
 
 /** A work record's detail page: the record, the side it is read as (1 or 2), its own title bar or none. */
 export type RecordDetailParams = { id: number; userType: number; showAppBar?: boolean };
+
+/**
+ * The months of one project (`id` of a by-project row) or one person over the home's range. The
+ * home's filter comes along in the keys the month endpoints take: its team leaders and workers by
+ * project, its projects by person. The record kinds chosen on the home decide the lines.
+ */
+export type MonthListParams = {
+  id: number;
+  start: CalendarDay;
+  end: CalendarDay;
+  tabType: TabType;
+  amountType: StatisticsAmountType;
+  projectIds: readonly number[];
+  monitorIds: readonly number[];
+  contactsIds: readonly number[];
+  workTypeList: readonly string[];
+};
+
+/**
+ * One month ("yyyy-MM") of the month list's project or person: `projectId` -1 by person, `personId`
+ * -1 by project. The ids are the month list's last request's, the kinds the home's.
+ */
+export type MonthRecordsParams = {
+  name: string;
+  month: string;
+  tabType: TabType;
+  id: number;
+  projectId: number;
+  personId: number;
+  amountType: StatisticsAmountType;
+  projectIds: readonly number[];
+  monitorIds: readonly number[];
+  contactsIds: readonly number[];
+  workTypeList: readonly string[];
+};
 
 export type RouteName = keyof RouteParams;
 
@@ -160,7 +203,43 @@ export const routeAddresses: { readonly [N in RouteName]?: RouteAddress<N> } = {
       return { isFormKaoQin: q.isFormKaoQin === 'true', initialIndex: tab, selectTime: day };
     },
   },
+
+  // Statistics. The month list and the month's records take the home's filter and stay out.
+  StatisticsMainPage: {
+    path: 'statistics',
+    write: ({ amountType }) => ({ amountType }),
+    read: (q) =>
+      q.amountType === 'accumulative' || q.amountType === 'settled' || q.amountType === 'unsettlement'
+        ? { amountType: q.amountType }
+        : null,
+  },
+  YesterdayAndTomorrowPage: {
+    path: 'statistics/days',
+    write: ({ yesterday, today, isYesterday }) => ({
+      yesterday: dayAddress(yesterday),
+      today: dayAddress(today),
+      isYesterday,
+    }),
+    read: (q) => {
+      const yesterday = readDay(q.yesterday);
+      const today = readDay(q.today);
+      const flag = readFlag(q.isYesterday);
+      return yesterday && today && flag !== null ? { yesterday, today, isYesterday: flag } : null;
+    },
+  },
+  YesterdayAndTodayWhenWorkerPage: {
+    path: 'statistics/my-day',
+    write: ({ isYesterday }) => ({ isYesterday }),
+    read: (q) => {
+      const flag = readFlag(q.isYesterday);
+      return flag === null ? null : { isYesterday: flag };
+    },
+  },
 };
+
+function readFlag(text: string | undefined): boolean | null {
+  return text === 'true' ? true : text === 'false' ? false : null;
+}
 
 const pad2 = (n: number): string => (n < 10 ? `0${n}` : String(n));
 

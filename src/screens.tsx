@@ -38,8 +38,8 @@ const PopRouteWidget = lazyScreen(
 const CommonWebPage = lazyScreen(() => import('./pages/web_page/common_web_page'), 'CommonWebPage', {
   background: '#FFFFFF',
 });
-// The work-record pages (calendar, record details, record screen, pickers, wage pages, photo pages):
-// one piece, see work_records_screens.ts.
+// The work-record pages (calendar, record details, record screen, pickers, wage pages, statistics, photo
+// pages): one piece, see work_records_screens.ts.
 type WorkRecordScreen = keyof typeof import('./pages/work_records_screens');
 const workRecords = (name: WorkRecordScreen, background?: string) =>
   lazyScreen(() => import('./pages/work_records_screens'), name, { background });
@@ -79,6 +79,13 @@ export const appScreens: { readonly [N in RouteName]: ScreenEntry } = {
   ReviseBaoGongDetail: lazy(workRecords('ReviseBaoGongStandIn', '#FFFFFF')),
   ReviseBaoGongByVolumeDetailPage: lazy(workRecords('ReviseBaoGongByVolumeStandIn', '#FFFFFF')),
   TongjiDeatilPage: lazy(workRecords('TongjiDetailStandIn', '#FFFFFF')),
+
+  // Statistics.
+  StatisticsMainPage: lazy(workRecords('StatisticsMainPage', '#FFFFFF')),
+  TongJiMonthListPage: lazy(workRecords('TongJiMonthListPage', '#FFFFFF')),
+  TongjiPageBymonthPage: lazy(workRecords('TongjiPageBymonthPage', '#FFFFFF')),
+  YesterdayAndTomorrowPage: lazy(workRecords('YesterdayAndTomorrowPage', '#FFFFFF')),
+  YesterdayAndTodayWhenWorkerPage: lazy(workRecords('YesterdayAndTodayWhenWorkerPage', '#FFFFFF')),
 
   // The record forms' add-worker sheet slides up over the form; the people pickers it opens are pages.
   AddWorkerPage: lazy(workRecords('AddWorkerPage'), addWorkerRouteOptions),

@@ -4,6 +4,8 @@
 export const colors = {
   /** The accent of bars, buttons, links and the text cursor. */
   accent: '#5068C5',
+  /** The lighter accent of the statistics pages' links and outlined tabs. */
+  accentAlt: '#526FC7',
   white: '#FFFFFF',
   black: '#000000',
   /** Body text. */
@@ -17,6 +19,8 @@ export const colors = {
   border: '#C4C4C4',
   /** Page backgrounds behind cards. */
   page: '#F6F6F6',
+  /** Title bands of list rows and bars pinned to the bottom. */
+  band: '#F8F8F8',
   /** Negative figures, warnings. */
   red: '#F5222D',
   orange: '#FA8C16',

@@ -1,121 +1,32 @@
-import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-
 import type { ProjectEntity } from '../../../model';
 import { Api } from '../../../net/api';
-import { R } from '../../../r';
-import { colors } from '../../../theme';
-import { logDebug } from '../../../util/logger';
-import { fs, px } from '../../../util/screen_adapt';
-import { text } from '../../../widgets/common_function';
-import { showDialog, useDialog } from '../../../widgets/dialog_host';
-import { InkWidget } from '../../../widgets/ink_widget';
-import { SrcImage } from '../../../widgets/src_image';
+import { showDialog } from '../../../widgets/dialog_host';
+import { FilterPicker } from './filter_picker';
 
-type Props = { chosen: readonly ProjectEntity[]; multiple: boolean };
-
-function SelectProjectPanel({ chosen, multiple }: Props) {
-  const dialog = useDialog<ProjectEntity[]>();
-  const { width } = useWindowDimensions();
-  const insets = useSafeAreaInsets();
-  const [projects, setProjects] = useState<readonly ProjectEntity[]>([]);
-  const [ticked, setTicked] = useState<ReadonlySet<number>>(() => new Set(chosen.map((p) => p.id)));
-
-  useEffect(() => {
-    let alive = true;
-    Api.getProjectList().then(
-      (list) => {
-        if (alive) setProjects(list ?? []);
-      },
-      // A list that does not load is an empty list.
-      (e: unknown) => logDebug('select project', 'load failed', e),
-    );
-    return () => {
-      alive = false;
-    };
-  }, []);
-
-  const toggle = (id: number) =>
-    setTicked((t) => {
-      if (!multiple) return new Set(t.has(id) ? [] : [id]);
-      const next = new Set(t);
-      if (next.has(id)) next.delete(id);
-      else next.add(id);
-      return next;
-    });
-  const allTicked = projects.length > 0 && projects.every((p) => ticked.has(p.id));
-
-  const row = (label: string, on: boolean, onTap: () => void, testID: string) => (
-    <InkWidget key={testID} label={label} selected={on} onTap={onTap} testID={testID}>
-      <View style={[styles.row, { height: px(50), paddingHorizontal: px(16) }]}>
-        <View style={styles.flex}>{text(label, { color: colors.text, fontSize: fs(15), maxLines: 1 })}</View>
-        <SrcImage src={on ? R.assetsImagesIconRadioSelectedPng : null} width={px(18)} height={px(18)} />
-      </View>
-    </InkWidget>
-  );
-
-  return (
-    <View style={styles.surface}>
-      <Pressable
-        style={{ width: 64 }}
-        onPress={() => dialog.close()}
-        accessibilityRole="button"
-        accessibilityLabel="关闭"
-        testID="select-project-outside"
-      />
-      <View
-        style={[styles.panel, { width: width - 64, paddingTop: insets.top, paddingBottom: insets.bottom }]}
-        testID="select-project"
-      >
-        <View style={[styles.title, { height: px(50) }]}>
-          {text('选择项目', { color: colors.text, fontSize: fs(17), fontWeight: '500' })}
-        </View>
-        <ScrollView style={styles.flex}>
-          {multiple
-            ? row(
-                '全选',
-                allTicked,
-                () => setTicked(allTicked ? new Set() : new Set(projects.map((p) => p.id))),
-                'select-project-all',
-              )
-            : null}
-          {projects.map((p) => row(p.name, ticked.has(p.id), () => toggle(p.id), `select-project-${p.id}`))}
-        </ScrollView>
-        <InkWidget
-          label="确认"
-          onTap={() => dialog.close(projects.filter((p) => ticked.has(p.id)))}
-          margin={px(16)}
-          height={px(44)}
-          radius={px(22)}
-          bgColor={colors.accent}
-          testID="select-project-confirm"
-        >
-          <View style={styles.center}>{text('确认', { color: '#FFFFFF', fontSize: fs(16) })}</View>
-        </InkWidget>
-      </View>
-    </View>
-  );
-}
+export type SelectProjectOptions = {
+  /** The projects chosen so far; the picker never changes them. */
+  chosen: readonly ProjectEntity[];
+  multiple: boolean;
+};
 
 /**
- * The right-side project picker of the statistics filters: it loads the user's projects itself and
- * resolves with the projects ticked at "确认"; a tap beside the panel closes it with nothing.
+ * The right-side project picker of the statistics filters and the work calendar: every project of the
+ * user, whatever its status. Resolves with the projects chosen at "确认" (possibly none); undefined
+ * when it was left any other way.
  */
-export function showTongJiHomeSelectProjectDialog(opts: Props): Promise<ProjectEntity[] | undefined> {
-  return showDialog<ProjectEntity[]>(<SelectProjectPanel {...opts} />, 'right');
+export function showTongJiHomeSelectProjectDialog({
+  chosen,
+  multiple,
+}: SelectProjectOptions): Promise<ProjectEntity[] | undefined> {
+  return showDialog<ProjectEntity[]>(
+    <FilterPicker
+      title="选择项目"
+      chosen={chosen}
+      multiple={multiple}
+      loadName="projects"
+      load={() => Api.getProjectList()}
+      testID="select-project"
+    />,
+    'right',
+  );
 }
-
-const styles = StyleSheet.create({
-  surface: { flex: 1, flexDirection: 'row' },
-  panel: { backgroundColor: '#FFFFFF' },
-  title: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderBottomWidth: 1,
-    borderBottomColor: colors.divider,
-  },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  flex: { flex: 1 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

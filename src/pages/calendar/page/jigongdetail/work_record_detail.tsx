@@ -358,7 +358,8 @@ export function WorkRecordDetail({
 
   const failedFirst = q.isError && q.data === undefined;
   return (
-    <View style={[styles.page, box]} testID={`work-detail-${kind}`}>
+    // Inside another page it fills the place it is given.
+    <View style={[styles.page, showAppBar ? box : styles.flex]} testID={`work-detail-${kind}`}>
       {showAppBar ? (
         <CommonAppBar
           backgroundColor="#FFFFFF"

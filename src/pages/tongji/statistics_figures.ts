@@ -1,0 +1,164 @@
+// What the statistics rows, the period summary and the month rows show of a set of totals: the amount
+// of each amount type and the figure lines of each record kind. Pure, so one table tests them all.
+import { Decimal } from 'decimal.js';
+
+import type { StatisticsTotals } from '../../model/statistics_data_entity';
+import { amountText, numberText } from '../calendar/work_calendar/calendar_texts';
+import type { ShowFlags, StatisticsAmountType } from './statistics_kinds';
+
+// A private configuration, so nothing else changes how these sums round.
+const Money = Decimal.clone({ precision: 40, rounding: Decimal.ROUND_HALF_UP });
+const dec = (v: number) => new Money(Number.isFinite(v) ? v : 0);
+
+/** Work of all three kinds: day work, contract work by day and by volume. */
+export function accumulated(t: StatisticsTotals): Decimal {
+  return dec(t.gongMoney).plus(t.contractorMoney).plus(t.contractorUnitMoney);
+}
+
+/** Advances and settlements. */
+export function settledMoney(t: StatisticsTotals): Decimal {
+  return dec(t.borrowMoney).plus(t.settlementMoney);
+}
+
+/** The amount a row shows for the amount type. */
+export function typeAmount(t: StatisticsTotals, amountType: StatisticsAmountType): Decimal {
+  switch (amountType) {
+    case 'accumulative':
+      return accumulated(t);
+    case 'settled':
+      return settledMoney(t);
+    case 'unsettlement':
+      return accumulated(t).minus(settledMoney(t));
+  }
+}
+
+/** Two decimals, no unit, no thousands separator. */
+export const moneyText = (v: Decimal | number): string =>
+  amountText(typeof v === 'number' ? v : v.toNumber());
+
+/** The amount of a row for the amount type, as shown. */
+export const typeAmountText = (t: StatisticsTotals, amountType: StatisticsAmountType): string =>
+  moneyText(typeAmount(t, amountType));
+
+/** The sum over months (the month list's and the month page's header), as shown. */
+export function sumText(list: readonly StatisticsTotals[], amountType: StatisticsAmountType): string {
+  return moneyText(list.reduce((s, t) => s.plus(typeAmount(t, amountType)), new Money(0)));
+}
+
+/** The rows write hours as "小时", the month rows as "个小时". */
+export type HourUnit = '小时' | '个小时';
+
+type Wage = { work: string; overtime: string };
+
+/** The 上班 and 加班 figures of day work and of contract work by day, in the user's display mode. */
+export function wageFigures(
+  t: StatisticsTotals,
+  mode: number | null | undefined,
+  hour: HourUnit,
+): { day: Wage; contract: Wage } {
+  const gong = (v: number) => `${numberText(v)}个工`;
+  const hours = (v: number) => `${numberText(v)}${hour}`;
+  switch (mode) {
+    case 1:
+      return {
+        day: { work: gong(t.workrGongSum), overtime: hours(t.pulsHourSum) },
+        contract: { work: gong(t.contractorWorkrGongSum), overtime: hours(t.contractorPulsHourSum) },
+      };
+    case 2:
+      return {
+        day: { work: gong(t.workrGongSum), overtime: gong(t.pulsGongSum) },
+        contract: { work: gong(t.contractorWorkrGongSum), overtime: gong(t.contractorPulsGongSum) },
+      };
+    case 3:
+      return {
+        day: { work: hours(t.workrHourSum), overtime: hours(t.pulsHourSum) },
+        contract: { work: hours(t.contractorWorkrHourSum), overtime: hours(t.contractorPulsHourSum) },
+      };
+    default:
+      return { day: { work: '', overtime: '' }, contract: { work: '', overtime: '' } };
+  }
+}
+
+export type FigureLine =
+  | { kind: 'accumulate' | 'unsettle'; label: string; amount: string }
+  | {
+      kind: 'day' | 'contractDay';
+      label: '点工' | '包工';
+      sub: '' | '(按天)';
+      /** Null when the flag leaves the line out. */
+      work: string | null;
+      overtime: string | null;
+      amount: string;
+    }
+  | {
+      kind: 'volume' | 'borrow' | 'settlement';
+      label: string;
+      sub: '' | '(按量)';
+      count: string;
+      amount: string;
+    };
+
+/**
+ * The figure lines of a set of totals, top to bottom: 累计 and 未结 when asked for (also at 0.00), each
+ * kind only when its flag is on and it has records.
+ */
+export function figureLines(
+  t: StatisticsTotals,
+  flags: ShowFlags,
+  mode: number | null | undefined,
+  hour: HourUnit,
+): FigureLine[] {
+  const wage = wageFigures(t, mode, hour);
+  const lines: FigureLine[] = [];
+  if (flags.isShowAccumulate)
+    lines.push({ kind: 'accumulate', label: '累计', amount: moneyText(accumulated(t)) });
+  if (flags.isShowRecordWork && t.gdayCount > 0)
+    lines.push({
+      kind: 'day',
+      label: '点工',
+      sub: '',
+      work: flags.isShowWork ? wage.day.work : null,
+      overtime: flags.isShowPulsWork ? wage.day.overtime : null,
+      amount: moneyText(t.gongMoney),
+    });
+  if (flags.isShowContractorByDay && t.cdayCount > 0)
+    lines.push({
+      kind: 'contractDay',
+      label: '包工',
+      sub: '(按天)',
+      work: flags.isShowWork ? wage.contract.work : null,
+      overtime: flags.isShowPulsWork ? wage.contract.overtime : null,
+      amount: moneyText(t.contractorMoney),
+    });
+  if (flags.isShowContractorByUnit && t.contractorUnitCount > 0)
+    lines.push({
+      kind: 'volume',
+      label: '包工',
+      sub: '(按量)',
+      count: `${t.contractorUnitCount}笔`,
+      amount: moneyText(t.contractorUnitMoney),
+    });
+  if (flags.isShowBorrow && t.borrowCount > 0)
+    lines.push({
+      kind: 'borrow',
+      label: '借支',
+      sub: '',
+      count: `${t.borrowCount}笔`,
+      amount: moneyText(t.borrowMoney),
+    });
+  if (flags.isShowSettlement && t.settlementCount > 0)
+    lines.push({
+      kind: 'settlement',
+      label: '结算',
+      sub: '',
+      count: `${t.settlementCount}笔`,
+      amount: moneyText(t.settlementMoney),
+    });
+  if (flags.isShowUnSettle)
+    lines.push({
+      kind: 'unsettle',
+      label: '未结',
+      amount: moneyText(accumulated(t).minus(settledMoney(t))),
+    });
+  return lines;
+}

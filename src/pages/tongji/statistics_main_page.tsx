@@ -1,0 +1,383 @@
+import { useReducer } from 'react';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Config } from '../../config';
+import { ShowSheetDialog } from '../../dialog/sheet_dialog';
+import { FunctionUtil } from '../../dialog/function_util';
+import { usePageParams, usePopPage } from '../../extensions/navigator';
+import type { StatisticsDataEntity, StatisticsListEntity } from '../../model';
+import { WeChat, type WeChatScene } from '../../platform/wechat';
+import { UserProvider, useUserIdentity } from '../../provider/user_provider';
+import { R } from '../../r';
+import { keyTongJiStartTime, Storage } from '../../storage/storage';
+import { colors } from '../../theme';
+import { fs, px } from '../../util/screen_adapt';
+import { CommonAppBar } from '../../widgets/app_bar';
+import { text } from '../../widgets/common_function';
+import { EmptyStatus } from '../../widgets/empty_widget';
+import { InkWidget } from '../../widgets/ink_widget';
+import { SrcImage } from '../../widgets/src_image';
+import { showWeChatShareSheet } from '../../widgets/wechat_share_sheet';
+import { BackReturn } from '../calendar/page/widgets/back_return';
+import { usePageBox } from '../calendar/page/widgets/page_box';
+import { dotDayText } from '../calendar/utils/calendar_day';
+import { useOneAtATime } from '../keep_accounts/picker_request';
+import { useOpeningDelay, useStatisticsRows, useStatisticsTotals } from './statistics_data';
+import { moneyText } from './statistics_figures';
+import {
+  homeReducer,
+  homeRequest,
+  homeShareValues,
+  type HomeAction,
+  type HomeState,
+  initialHomeState,
+  monthListOf,
+} from './statistics_home_state';
+import type { StatisticsAmountType, TabType } from './statistics_kinds';
+import { DEFAULT_START_CHOICES, lunarText, todayMark } from './statistics_range';
+import { statisticsShareLink } from './statistics_share_links';
+import { TongjiDoors } from './tongji_doors';
+import { pickRange } from './widget/filter_date_section';
+import { StatusPlaceholder } from './widget/retry_placeholder';
+import { PeriodLines, StatisticsItem } from './widget/statistics_item';
+import { StatisticsTabs } from './widget/statistics_tabs';
+import { showTongJiHomeFilterDialog } from './widget/tongji_home_filter_dialog';
+
+const CARDS: readonly {
+  type: StatisticsAmountType;
+  label: string;
+  amount: (t: StatisticsDataEntity) => number;
+  picture: string;
+  shadow: string;
+}[] = [
+  {
+    type: 'accumulative',
+    label: '累计金额',
+    amount: (t) => t.sumMoney,
+    picture: R.assetsImagesAccumulativeBackgroundPng,
+    shadow: '#FB634D',
+  },
+  // The middle card takes the picture named "unsettlement", the right one the one named "settled".
+  {
+    type: 'settled',
+    label: '已结金额',
+    amount: (t) => t.sumSettlementMoney,
+    picture: R.assetsImagesUnsettlementBackgroundPng,
+    shadow: '#5374F4',
+  },
+  {
+    type: 'unsettlement',
+    label: '未结金额',
+    amount: (t) => t.sumBalanceMoney,
+    picture: R.assetsImagesSettledBackgroundPng,
+    shadow: '#FA485A',
+  },
+];
+
+/** The three totals as the server gives them; the chosen card is coloured. */
+function AmountCards({
+  totals,
+  amountType,
+  onCard,
+}: {
+  totals: StatisticsDataEntity;
+  amountType: StatisticsAmountType;
+  onCard: (a: StatisticsAmountType) => void;
+}) {
+  const { width } = useWindowDimensions();
+  const w = (width - px(24) - px(12)) / 3;
+  const h = px(80);
+  return (
+    <View style={[styles.row, { paddingHorizontal: px(12), paddingVertical: px(16), gap: px(6) }]}>
+      {CARDS.map((c) => {
+        const on = c.type === amountType;
+        const color = on ? colors.white : colors.text;
+        return (
+          <InkWidget
+            key={c.type}
+            label={c.label}
+            role="tab"
+            selected={on}
+            onTap={() => onCard(c.type)}
+            width={w}
+            height={h}
+            decoration={
+              on
+                ? { borderRadius: px(5), boxShadow: `0px 3px 4px ${c.shadow}61` }
+                : { borderRadius: px(5), borderWidth: 0.5, borderColor: '#E6E6E6' }
+            }
+            testID={`statistics-card-${c.type}`}
+          >
+            {on ? (
+              <View style={StyleSheet.absoluteFill}>
+                <SrcImage src={c.picture} width={w} height={h} fit="cover" radius={px(5)} />
+              </View>
+            ) : null}
+            <View style={[styles.center, { gap: px(6) }]}>
+              {text(c.label, { color, fontSize: fs(12) })}
+              {text(moneyText(c.amount(totals)), { color, fontSize: fs(16), fontWeight: '700' })}
+            </View>
+          </InkWidget>
+        );
+      })}
+    </View>
+  );
+}
+
+/** The range with its lunar days; "默认" opens the default start, the rest of the card the range sheet. */
+function DateCard({
+  state,
+  onRange,
+  onDefault,
+}: {
+  state: HomeState;
+  onRange: () => void;
+  onDefault: () => void;
+}) {
+  const { start, end } = state.range;
+  const same = dotDayText(start) === dotDayText(end);
+  const lunar = `${lunarText(start)}${todayMark(start)}至${lunarText(end)}${todayMark(end)}`;
+  return (
+    <InkWidget
+      label="筛选日期"
+      onTap={onRange}
+      margin={{ horizontal: px(12) }}
+      padding={px(15)}
+      decoration={{
+        backgroundColor: colors.white,
+        borderRadius: px(21),
+        boxShadow: '0px 1px 6px #0000000F',
+      }}
+      testID="statistics-dates"
+    >
+      <View style={styles.row}>
+        <View style={{ gap: px(6) }}>
+          {text('起止日期', { color: colors.text, fontSize: fs(14) })}
+          <InkWidget label="默认" onTap={onDefault} padding={{ vertical: px(2) }} testID="statistics-default">
+            {text('默认', { color: colors.accentAlt, fontSize: fs(14) })}
+          </InkWidget>
+        </View>
+        <View style={styles.flex} />
+        <View style={[styles.end, { gap: px(4) }]} testID="statistics-range">
+          {text(`${dotDayText(start)}-${dotDayText(end)}`, { color: colors.text, fontSize: fs(16) })}
+          {text(lunar, { color: colors.textHint, fontSize: fs(same ? 12 : 14) })}
+        </View>
+        <View style={{ marginLeft: px(16) }}>
+          {text('筛选日期', { color: colors.accentAlt, fontSize: fs(14) })}
+        </View>
+      </View>
+    </InkWidget>
+  );
+}
+
+/**
+ * The statistics home ("统计"): the three totals of a range, its days, the period's summary and the
+ * rows by project or by person; a row opens its months. "统计" narrows it through the filter panel,
+ * "分享" shares it to WeChat.
+ */
+export function StatisticsMainPage() {
+  const { amountType } = usePageParams('StatisticsMainPage');
+  const pop = usePopPage('StatisticsMainPage');
+  const box = usePageBox();
+  const insets = useSafeAreaInsets();
+  const identity = useUserIdentity();
+  const [state, dispatch] = useReducer(homeReducer, null, () =>
+    initialHomeState(amountType, Storage.getInt(keyTongJiStartTime), new Date()),
+  );
+  const ready = useOpeningDelay();
+  const request = homeRequest(state, identity);
+  const totals = useStatisticsTotals(request, ready);
+  const rows = useStatisticsRows(request, state.tab, ready);
+  const once = useOneAtATime();
+
+  const reloadAll = async () => {
+    await totals.reload();
+    await rows.reload();
+  };
+
+  /** A change of range, default start or filter loads again, also when it asks what is shown. */
+  const change = (action: HomeAction) => {
+    const next = homeReducer(state, action);
+    dispatch(action);
+    const same = JSON.stringify(homeRequest(next, identity)) === JSON.stringify(request);
+    if (same) void reloadAll();
+  };
+
+  const onTab = (tab: TabType) => {
+    dispatch({ type: 'tab', tab });
+    if (tab === state.tab) void rows.reload();
+  };
+
+  const openRange = () =>
+    once(async () => {
+      const range = await pickRange(state.range);
+      if (range) change({ type: 'range', range });
+    });
+
+  const openDefault = () =>
+    once(async () => {
+      const index = await FunctionUtil.bottomSheetDialog<number>(
+        <ShowSheetDialog
+          title="请选择默认开始日期"
+          items={[...DEFAULT_START_CHOICES]}
+          selectedIndex={state.defaultStartIndex}
+        />,
+      );
+      if (index === undefined) return;
+      change({ type: 'defaultStart', index, now: new Date() });
+      void Storage.saveInt(keyTongJiStartTime, index);
+    });
+
+  const openFilter = () =>
+    once(async () => {
+      const filter = await showTongJiHomeFilterDialog(state.amountType);
+      if (filter) change({ type: 'filter', filter });
+    });
+
+  const openRow = (row: StatisticsListEntity) =>
+    once(async () => {
+      await TongjiDoors.monthList(monthListOf(state, row));
+      await reloadAll();
+    });
+
+  const shareTo = (scene: WeChatScene) => {
+    const user = UserProvider.instance();
+    void WeChat.shareWebPage({
+      webPage: statisticsShareLink({
+        webHost: Config.webHost,
+        ...homeShareValues(state),
+        recordDisplayMode: user.userInfo?.recordDisplayMode ?? null,
+        userType: user.userIdentity.userType,
+        token: user.token ?? '',
+        download: Config.appStoreUrl,
+      }),
+      title: `${user.userInfo?.username ?? ''}的统计`,
+      description: '手机记工钱，永久免费帐不丢',
+      thumbnail: R.assetsImagesIcAppIconPng,
+      compressThumbnail: true,
+      scene,
+    });
+  };
+
+  const list = () => {
+    if (rows.status) return <StatusPlaceholder status={rows.status} onRetry={() => void rows.reload()} />;
+    if (rows.rows === null) return null;
+    if (rows.rows.length === 0) return <StatusPlaceholder status={EmptyStatus.noData} />;
+    return rows.rows.map((row, i) => (
+      <InkWidget
+        key={`${row.toString()}-${i}`}
+        label={state.tab === 'project' ? row.projectName : row.name}
+        onTap={() => openRow(row)}
+        testID={`statistics-row-${state.tab === 'project' ? row.projectId : row.id}`}
+      >
+        <StatisticsItem itemData={row} type={state.tab} amountType={state.amountType} flags={state.flags} />
+      </InkWidget>
+    ));
+  };
+
+  const body = () => {
+    if (!totals.totals)
+      return totals.status ? (
+        <StatusPlaceholder status={totals.status} onRetry={() => void reloadAll()} />
+      ) : null;
+    return (
+      <>
+        <AmountCards
+          totals={totals.totals}
+          amountType={state.amountType}
+          onCard={(a) => dispatch({ type: 'card', amountType: a })}
+        />
+        <DateCard state={state} onRange={openRange} onDefault={openDefault} />
+        <InkWidget
+          label="查看该时间段工作汇总"
+          onTap={() => dispatch({ type: 'togglePeriod' })}
+          testID="statistics-period"
+        >
+          <View style={[styles.row, styles.centerRow, { height: px(48), gap: px(5) }]}>
+            {text('查看该时间段工作汇总', { color: colors.text, fontSize: fs(15) })}
+            <SrcImage src={R.assetsImagesMineMineRightArrowPng} width={px(10)} height={px(12)} />
+          </View>
+        </InkWidget>
+        {state.showPeriod ? <PeriodLines totals={totals.totals} flags={state.flags} /> : null}
+        <View style={{ height: px(16), backgroundColor: colors.page }} />
+        <StatisticsTabs tab={state.tab} onTab={onTab} />
+        <View testID="statistics-rows">{list()}</View>
+        <View style={{ height: px(96) }} />
+      </>
+    );
+  };
+
+  return (
+    <View style={[styles.page, box]} testID="statistics-page">
+      <CommonAppBar
+        backgroundColor="#FFFFFF"
+        showBorder
+        statusBarStyle="dark"
+        title="统计"
+        titleColor={colors.text}
+        leading={<BackReturn onTap={() => pop()} testID="statistics-back" />}
+      />
+      <ScrollView style={styles.flex} alwaysBounceVertical showsVerticalScrollIndicator>
+        {body()}
+      </ScrollView>
+      <View
+        style={[
+          styles.bottom,
+          {
+            height: px(88) + insets.bottom,
+            paddingBottom: insets.bottom,
+            paddingHorizontal: px(20),
+            gap: px(28),
+          },
+        ]}
+      >
+        <View style={styles.flex}>
+          <InkWidget
+            label="分享"
+            onTap={() => void showWeChatShareSheet(shareTo, { testID: 'statistics-share' })}
+            height={px(48)}
+            decoration={{
+              backgroundColor: colors.white,
+              borderWidth: 1,
+              borderColor: colors.accent,
+              borderRadius: px(24),
+            }}
+            testID="statistics-share"
+          >
+            <View style={styles.center}>{text('分享', { color: colors.accent, fontSize: fs(16) })}</View>
+          </InkWidget>
+        </View>
+        <View style={styles.flex}>
+          <InkWidget
+            label="统计"
+            onTap={openFilter}
+            height={px(48)}
+            decoration={{ backgroundColor: colors.accent, borderRadius: px(24) }}
+            testID="statistics-filter-open"
+          >
+            <View style={styles.center}>{text('统计', { color: colors.white, fontSize: fs(16) })}</View>
+          </InkWidget>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: colors.white },
+  flex: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  centerRow: { justifyContent: 'center' },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  end: { alignItems: 'flex-end' },
+  bottom: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.band,
+  },
+});

@@ -1,0 +1,153 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { usePageParams, usePopPage } from '../../extensions/navigator';
+import { useUserIdentity } from '../../provider/user_provider';
+import { colors } from '../../theme';
+import { fs, px } from '../../util/screen_adapt';
+import { CommonAppBar } from '../../widgets/app_bar';
+import { text } from '../../widgets/common_function';
+import { EmptyStatus, EmptyWidget } from '../../widgets/empty_widget';
+import { InkWidget } from '../../widgets/ink_widget';
+import { BackReturn } from '../calendar/page/widgets/back_return';
+import { usePageBox } from '../calendar/page/widgets/page_box';
+import { useOneAtATime } from '../keep_accounts/picker_request';
+import { initialMonthList, monthListFiltered, monthListRequest, monthRecordsOf } from './month_list_state';
+import { useMonthList } from './statistics_data';
+import { sumText } from './statistics_figures';
+import type { StatisticsAmountType } from './statistics_kinds';
+import { TongjiDoors } from './tongji_doors';
+import { StatusPlaceholder } from './widget/retry_placeholder';
+import { MonthItem } from './widget/statistics_item';
+import { showTongJiMonthFilterDialog } from './widget/tongji_home_filter_dialog';
+
+const TITLE: Record<StatisticsAmountType, string> = {
+  accumulative: '按月统计(累计)',
+  settled: '按月统计(已结)',
+  unsettlement: '按月统计(未结)',
+};
+
+/**
+ * The months of one project or person over the home's range: the name and the range's amount, a row
+ * per month (each opens its records), and "统计" to narrow or move the list with the month panel.
+ */
+export function TongJiMonthListPage() {
+  const params = usePageParams('TongJiMonthListPage');
+  const pop = usePopPage('TongJiMonthListPage');
+  const box = usePageBox();
+  const insets = useSafeAreaInsets();
+  const identity = useUserIdentity();
+  const [state, setState] = useState(() => initialMonthList(params));
+  const request = monthListRequest(params, state, identity);
+  const months = useMonthList(request);
+  const once = useOneAtATime();
+
+  const openFilter = () =>
+    once(async () => {
+      const f = await showTongJiMonthFilterDialog(params.amountType, state.filter, params.tabType);
+      if (!f) return;
+      const next = monthListFiltered(params, state, f);
+      setState(next);
+      // The same request again (nothing new chosen) still loads again.
+      if (JSON.stringify(monthListRequest(params, next, identity)) === JSON.stringify(request))
+        await months.reload();
+    });
+
+  const data = months.data;
+  const body = () => {
+    if (months.status)
+      return <StatusPlaceholder status={months.status} onRetry={() => void months.reload()} />;
+    if (!data) return null;
+    const list = data.monthDataProjectIndexVos;
+    return (
+      <>
+        <View style={[styles.header, { height: px(53), paddingHorizontal: px(12), gap: px(12) }]}>
+          <View style={styles.flex} testID="month-list-name">
+            {text(data.name, { color: colors.black, fontSize: fs(16), fontWeight: '700', maxLines: 1 })}
+          </View>
+          <View testID="month-list-total">
+            {text(sumText(list, params.amountType), {
+              color: colors.black,
+              fontSize: fs(16),
+              fontWeight: '700',
+            })}
+          </View>
+        </View>
+        {list.length === 0 ? (
+          <EmptyWidget type={EmptyStatus.noData} padding={{ bottom: px(64) }} />
+        ) : (
+          list.map((m, i) => (
+            <InkWidget
+              key={`${m.toString()}-${i}`}
+              label={m.time}
+              onTap={() =>
+                once(async () => {
+                  await TongjiDoors.monthRecords(monthRecordsOf(params, request, data.name, m.time));
+                  await months.reload();
+                })
+              }
+              padding={{ bottom: px(12) }}
+              testID={`month-row-${m.time}`}
+            >
+              <MonthItem itemData={m} flags={state.flags} amountType={params.amountType} strip />
+            </InkWidget>
+          ))
+        )}
+        <View style={{ height: px(96) }} />
+      </>
+    );
+  };
+
+  return (
+    <View style={[styles.page, box]} testID="month-list-page">
+      <CommonAppBar
+        backgroundColor="#FFFFFF"
+        showBorder
+        statusBarStyle="dark"
+        title={TITLE[params.amountType]}
+        titleColor={colors.text}
+        leading={<BackReturn onTap={() => pop()} testID="month-list-back" />}
+      />
+      <ScrollView style={styles.flex} showsVerticalScrollIndicator>
+        {body()}
+      </ScrollView>
+      {data && !months.status ? (
+        <View
+          style={[
+            styles.bottom,
+            { height: px(88) + insets.bottom, paddingBottom: insets.bottom, paddingHorizontal: px(100) },
+          ]}
+        >
+          <View style={styles.flex}>
+            <InkWidget
+              label="统计"
+              onTap={openFilter}
+              height={px(48)}
+              decoration={{ backgroundColor: colors.accent, borderRadius: px(24) }}
+              testID="month-list-filter"
+            >
+              <View style={styles.center}>{text('统计', { color: colors.white, fontSize: fs(16) })}</View>
+            </InkWidget>
+          </View>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: colors.white },
+  flex: { flex: 1 },
+  header: { flexDirection: 'row', alignItems: 'center' },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  bottom: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.band,
+  },
+});

@@ -1,0 +1,197 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { UserIdentity } from '../../class/user_identity';
+import { Config } from '../../config';
+import { usePageParams, usePopPage } from '../../extensions/navigator';
+import type { RecordWorkListByDateEntity } from '../../model';
+import { StatisticsDataEntityMonthDataProjectIndexVo } from '../../model/statistics_month_data_entity';
+import { WeChat, type WeChatScene } from '../../platform/wechat';
+import { UserProvider, useUserIdentity, useUserProvider } from '../../provider/user_provider';
+import type { MonthRecordsParams } from '../../routes';
+import { R } from '../../r';
+import { colors } from '../../theme';
+import { fs, px } from '../../util/screen_adapt';
+import { CommonAppBar } from '../../widgets/app_bar';
+import { text } from '../../widgets/common_function';
+import { EmptyStatus } from '../../widgets/empty_widget';
+import { InkWidget } from '../../widgets/ink_widget';
+import { SrcImage } from '../../widgets/src_image';
+import { showWeChatShareSheet } from '../../widgets/wechat_share_sheet';
+import { BackReturn } from '../calendar/page/widgets/back_return';
+import { usePageBox } from '../calendar/page/widgets/page_box';
+import { dashDayText } from '../calendar/utils/calendar_day';
+import { DateUtil } from '../calendar/utils/date_util';
+import { useOneAtATime } from '../keep_accounts/picker_request';
+import { dayHeadings } from './record_row_texts';
+import { monthHeaderRequest, monthRecordsRequest } from './month_list_state';
+import { useMonthHeader, useMonthRecords } from './statistics_data';
+import { moneyText, sumText } from './statistics_figures';
+import { monthListFlags, showsKind } from './statistics_kinds';
+import { type DayRange, monthRange } from './statistics_range';
+import { monthlyStatisticsShareLink } from './statistics_share_links';
+import { TongjiDoors } from './tongji_doors';
+import { RecordRow } from './widget/record_row';
+import { StatusPlaceholder } from './widget/retry_placeholder';
+import { MonthItem } from './widget/statistics_item';
+
+/** The caption of a record: the team leader for a worker, else the worker (by project) or the project. */
+function captionOf(r: RecordWorkListByDateEntity, identity: UserIdentity, byProject: boolean): string {
+  if (identity === UserIdentity.worker) return `班组长: ${r.monitorName}`;
+  return byProject ? r.workerName : r.projectName;
+}
+
+function Body({ params, range }: { params: MonthRecordsParams; range: DayRange }) {
+  const identity = useUserIdentity();
+  const mode = useUserProvider().userInfo?.recordDisplayMode;
+  const records = useMonthRecords(monthRecordsRequest(params, range));
+  const header = useMonthHeader(monthHeaderRequest(params, range, identity));
+  const [flags] = useState(() => monthListFlags(params.amountType, params.workTypeList));
+  const once = useOneAtATime();
+
+  const open = (r: RecordWorkListByDateEntity) =>
+    once(async () => {
+      await TongjiDoors.recordDetail(r);
+      await records.reload();
+      await header.reload();
+    });
+
+  if (!header.data)
+    return header.failed ? (
+      <StatusPlaceholder
+        status={EmptyStatus.failure}
+        onRetry={() => {
+          void records.reload();
+          void header.reload();
+        }}
+      />
+    ) : null;
+
+  const months = header.data.monthDataProjectIndexVos;
+  // A month without its entry shows its lines at nothing rather than no card.
+  const month =
+    months[0] ?? Object.assign(new StatisticsDataEntityMonthDataProjectIndexVo(), { time: params.month });
+  const list = records.records ?? [];
+  const headings = dayHeadings(list);
+  return (
+    <View style={styles.flex}>
+      <View style={[styles.header, { height: px(53), paddingHorizontal: px(12), gap: px(12) }]}>
+        <View style={styles.flex} testID="month-page-name">
+          {text(header.data.name, { color: colors.black, fontSize: fs(16), fontWeight: '700', maxLines: 1 })}
+        </View>
+        <View testID="month-page-total">
+          {text(sumText(months, params.amountType), {
+            color: colors.black,
+            fontSize: fs(16),
+            fontWeight: '700',
+          })}
+        </View>
+      </View>
+      <ScrollView style={styles.flex} showsVerticalScrollIndicator>
+        <View style={{ height: px(10) }} />
+        <MonthItem
+          key={month.toString()}
+          itemData={month}
+          flags={flags}
+          amountType={params.amountType}
+          strip={false}
+          testID="month-page-summary"
+        />
+        <View testID="month-page-records">
+          {list.map((r, i) =>
+            showsKind(flags, r.type) ? (
+              <RecordRow
+                key={`${r.type}-${r.id}-${i}`}
+                record={r}
+                heading={
+                  headings[i] === null
+                    ? null
+                    : `${headings[i]}${DateUtil.isTodayOrYesterday(headings[i] ?? '')}`
+                }
+                headingHeight={30}
+                caption={captionOf(r, identity, params.tabType === 'project')}
+                money={moneyText(r.money)}
+                mode={mode}
+                divider={false}
+                onOpen={open}
+              />
+            ) : null,
+          )}
+        </View>
+        <View style={{ height: px(10) }} />
+      </ScrollView>
+    </View>
+  );
+}
+
+/**
+ * One month of a project or person: its name and amount, the month's lines and every record of the
+ * month under its day; a record opens its detail. "分享" shares the month to WeChat.
+ */
+export function TongjiPageBymonthPage() {
+  const params = usePageParams('TongjiPageBymonthPage');
+  const pop = usePopPage('TongjiPageBymonthPage');
+  const box = usePageBox();
+  const [range] = useState(() => monthRange(params.month));
+
+  const shareTo = (scene: WeChatScene) => {
+    if (!range) return;
+    const user = UserProvider.instance();
+    void WeChat.shareWebPage({
+      webPage: monthlyStatisticsShareLink({
+        webHost: Config.webHost,
+        tab: params.tabType,
+        projectId: params.projectId,
+        personId: params.personId,
+        id: params.id,
+        recordDisplayMode: user.userInfo?.recordDisplayMode ?? null,
+        userType: user.userIdentity.userType,
+        token: user.token ?? '',
+        download: Config.appStoreUrl,
+        startTime: dashDayText(range.start),
+        endTime: dashDayText(range.end),
+        amountType: params.amountType,
+      }),
+      title: `${params.name}的${params.month}月份统计`,
+      description: '手机记工钱，永久免费帐不丢',
+      thumbnail: R.assetsImagesIcAppIconPng,
+      compressThumbnail: true,
+      scene,
+    });
+  };
+
+  return (
+    <View style={[styles.page, box]} testID="month-page">
+      <CommonAppBar
+        backgroundColor="#FFFFFF"
+        showBorder
+        statusBarStyle="dark"
+        title={`${params.month}月份统计`}
+        titleColor={colors.text}
+        leading={<BackReturn onTap={() => pop()} testID="month-page-back" />}
+        actions={[
+          <InkWidget
+            key="share"
+            label="分享"
+            onTap={() => void showWeChatShareSheet(shareTo, { testID: 'month-share' })}
+            testID="month-page-share"
+          >
+            <View style={[styles.share, { paddingRight: px(12), gap: px(2) }]}>
+              <SrcImage src={R.assetsImagesDetailSharePng} width={px(16)} height={px(16)} />
+              {text('分享', { color: colors.accent, fontSize: fs(17) })}
+            </View>
+          </InkWidget>,
+        ]}
+      />
+      {/* A month text that is not a month asks for nothing. */}
+      {range ? <Body params={params} range={range} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: colors.white },
+  flex: { flex: 1 },
+  header: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.band },
+  share: { flexDirection: 'row', alignItems: 'center' },
+});

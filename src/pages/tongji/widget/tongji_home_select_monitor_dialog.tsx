@@ -1,0 +1,28 @@
+import type { MonitorEntity } from '../../../model';
+import { Api } from '../../../net/api';
+import { showDialog } from '../../../widgets/dialog_host';
+import { FilterPicker } from './filter_picker';
+
+/**
+ * The team-leader picker of a worker's statistics filters. Resolves with the team leaders chosen at
+ * "确认"; undefined when it was left any other way.
+ */
+export function showTongJiHomeSelectMonitorDialog({
+  chosen,
+  multiple,
+}: {
+  chosen: readonly MonitorEntity[];
+  multiple: boolean;
+}): Promise<MonitorEntity[] | undefined> {
+  return showDialog<MonitorEntity[]>(
+    <FilterPicker
+      title="选择班组长"
+      chosen={chosen}
+      multiple={multiple}
+      loadName="monitors"
+      load={() => Api.getMonitorList()}
+      testID="select-monitor"
+    />,
+    'zoom',
+  );
+}

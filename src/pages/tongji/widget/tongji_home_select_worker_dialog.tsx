@@ -1,0 +1,32 @@
+import type { FilterWorkerListEntity, ProjectEntity } from '../../../model';
+import { Api } from '../../../net/api';
+import { showDialog } from '../../../widgets/dialog_host';
+import { FilterPicker } from './filter_picker';
+
+/**
+ * The worker picker of a team leader's statistics filters: the workers of the chosen projects (none
+ * asked for without a project). Resolves with the workers chosen at "确认"; undefined when it was left
+ * any other way.
+ */
+export function showTongJiHomeSelectWorkerDialog({
+  projectList,
+  chosen,
+  multiple = true,
+}: {
+  projectList: readonly ProjectEntity[];
+  chosen: readonly FilterWorkerListEntity[];
+  multiple?: boolean;
+}): Promise<FilterWorkerListEntity[] | undefined> {
+  const ids = projectList.map((p) => p.id);
+  return showDialog<FilterWorkerListEntity[]>(
+    <FilterPicker
+      title="选择工人"
+      chosen={chosen}
+      multiple={multiple}
+      loadName="workers"
+      load={ids.length === 0 ? null : () => Api.getFilterWorkerList(ids)}
+      testID="select-worker"
+    />,
+    'zoom',
+  );
+}

@@ -1,0 +1,207 @@
+import { useState } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { Config } from '../../config';
+import { usePageParams, usePopPage } from '../../extensions/navigator';
+import type { RecordWorkListByDateEntity } from '../../model';
+import { WeChat, type WeChatScene } from '../../platform/wechat';
+import { UserProvider, useUserIdentity } from '../../provider/user_provider';
+import { R } from '../../r';
+import { colors } from '../../theme';
+import { fs, px } from '../../util/screen_adapt';
+import { CommonAppBar } from '../../widgets/app_bar';
+import { text } from '../../widgets/common_function';
+import { InkWidget } from '../../widgets/ink_widget';
+import { SrcImage } from '../../widgets/src_image';
+import { showWeChatShareSheet } from '../../widgets/wechat_share_sheet';
+import { BackReturn } from '../calendar/page/widgets/back_return';
+import { usePageBox } from '../calendar/page/widgets/page_box';
+import { BaoGongDetailByQuantityView } from '../calendar/page/jigongdetail/baogong_detail_byquantity_page';
+import { BaoGongDetailView } from '../calendar/page/jigongdetail/baogong_detail_page';
+import { ownName } from '../calendar/page/jigongdetail/detail_texts';
+import { DianGongDetailView } from '../calendar/page/jigongdetail/diangong_detail_page';
+import { recordDetailShareLink } from '../calendar/page/jigongdetail/record_share_link';
+import { PlaceholderBody } from '../placeholder_page';
+import { dayWord, useDayRecords, useOpeningDelay } from './statistics_data';
+
+/** The title's ending of a shared record, by its kind and mode. */
+export function recordShareTitle(type: number, mode: number): string {
+  switch (type) {
+    case 1:
+      return mode === 1 ? '的点工-按天详情页' : '的点工-按上下午详情页';
+    case 2:
+      return mode === 1 ? '的包工-按天详情页' : '的包工按天-上下午详情页';
+    case 3:
+      return '的包工-按量详情页';
+    case 4:
+      return '的借支详情页';
+    case 5:
+      return '的结算详情页';
+    default:
+      return '';
+  }
+}
+
+/** One record's own detail page, without its title bar. */
+function RecordPage({ record, userType }: { record: RecordWorkListByDateEntity; userType: number }) {
+  const props = { id: record.id, userType, showAppBar: false };
+  switch (record.type) {
+    case 1:
+      return <DianGongDetailView {...props} />;
+    case 2:
+      return <BaoGongDetailView {...props} />;
+    case 3:
+      return <BaoGongDetailByQuantityView {...props} />;
+    case 4:
+    case 5:
+      // The advance and settlement detail stands in until its page arrives.
+      return (
+        <PlaceholderBody
+          title="详情页"
+          bar={false}
+          lines={[`id: ${record.id}`, `kind: ${record.type === 4 ? 'borrow' : 'settlement'}`]}
+        />
+      );
+    default:
+      return null;
+  }
+}
+
+/**
+ * A worker's records of yesterday or today, one record per page of a horizontal pager, each its full
+ * detail page; the dots tell which is shown and "分享" shares that one.
+ */
+export function YesterdayAndTodayWhenWorkerPage() {
+  const { isYesterday } = usePageParams('YesterdayAndTodayWhenWorkerPage');
+  const pop = usePopPage('YesterdayAndTodayWhenWorkerPage');
+  const box = usePageBox();
+  const identity = useUserIdentity();
+  const ready = useOpeningDelay();
+  const records = useDayRecords(dayWord(isYesterday), 'project', ready).records ?? [];
+  const [current, setCurrent] = useState(0);
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  const index = Math.min(current, Math.max(records.length - 1, 0));
+
+  const onLayout = (e: LayoutChangeEvent) => {
+    const { width, height } = e.nativeEvent.layout;
+    setSize((s) => (s.width === width && s.height === height ? s : { width, height }));
+  };
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (size.width <= 0) return;
+    const at = Math.round(e.nativeEvent.contentOffset.x / size.width);
+    if (at !== current) setCurrent(at);
+  };
+
+  const shareTo = (scene: WeChatScene) => {
+    const r = records[index];
+    // Nothing to share before the records are in.
+    if (!r) return;
+    const user = UserProvider.instance();
+    const name = ownName(user.userInfo?.nickname, user.userInfo?.username);
+    const kind = r.type >= 1 && r.type <= 5 ? (r.type as 1 | 2 | 3 | 4 | 5) : null;
+    if (kind === null) return;
+    void WeChat.shareWebPage({
+      webPage: recordDetailShareLink({
+        webHost: kind === 4 || kind === 5 ? Config.shareWebHost : Config.webHost,
+        gongType: kind,
+        name,
+        userType: user.userIdentity.userType,
+        token: user.token ?? '',
+        download: Config.appStoreUrl,
+        id: r.id,
+        order: 'nameFirst',
+      }),
+      title: `${name}${recordShareTitle(r.type, r.mode)}`,
+      description: '手机记工钱，永久免费帐不丢',
+      thumbnail: R.assetsImagesIcAppIconPng,
+      compressThumbnail: true,
+      scene,
+    });
+  };
+
+  return (
+    <View style={[styles.page, box]} testID="worker-day-page">
+      <CommonAppBar
+        backgroundColor="#FFFFFF"
+        showBorder
+        statusBarStyle="dark"
+        title="详情页"
+        titleColor={colors.text}
+        leading={<BackReturn onTap={() => pop()} testID="worker-day-back" />}
+        actions={[
+          <InkWidget
+            key="share"
+            label="分享"
+            onTap={() => {
+              if (records.length > 0) void showWeChatShareSheet(shareTo, { testID: 'worker-day-share' });
+            }}
+            testID="worker-day-share"
+          >
+            <View style={[styles.row, { paddingRight: px(12), gap: px(2) }]}>
+              <SrcImage src={R.assetsImagesDetailSharePng} width={px(16)} height={px(16)} />
+              {text('分享', { color: colors.accent, fontSize: fs(17) })}
+            </View>
+          </InkWidget>,
+        ]}
+      />
+      <View style={styles.flex} onLayout={onLayout} testID="worker-day-pager">
+        {size.width > 0 ? (
+          <FlatList
+            horizontal
+            pagingEnabled
+            showsHorizontalScrollIndicator={false}
+            data={records}
+            keyExtractor={(r, i) => `${r.type}-${r.id}-${i}`}
+            onScroll={onScroll}
+            scrollEventThrottle={16}
+            renderItem={({ item }) => (
+              <View style={{ width: size.width, height: size.height }}>
+                <RecordPage record={item} userType={identity.userType} />
+              </View>
+            )}
+          />
+        ) : null}
+        {records.length >= 2 ? (
+          <View
+            style={[styles.dots, { top: px(8), gap: px(6) }]}
+            pointerEvents="none"
+            testID="worker-day-dots"
+          >
+            {records.map((r, i) => (
+              <View
+                key={`${r.id}-${i}`}
+                testID={i === index ? 'worker-day-dot-current' : undefined}
+                style={{
+                  width: px(i === index ? 16 : 8),
+                  height: px(4),
+                  borderRadius: px(2),
+                  backgroundColor: i === index ? colors.accent : '#9E9E9E',
+                }}
+              />
+            ))}
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: colors.white },
+  flex: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  dots: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,196 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { UserIdentity } from '../../class/user_identity';
+import { usePageParams, usePopPage } from '../../extensions/navigator';
+import type { RecordWorkListByDateEntity } from '../../model';
+import { useUserIdentity, useUserProvider } from '../../provider/user_provider';
+import { colors } from '../../theme';
+import { fs, px } from '../../util/screen_adapt';
+import { CommonAppBar } from '../../widgets/app_bar';
+import { text } from '../../widgets/common_function';
+import { EmptyStatus } from '../../widgets/empty_widget';
+import { InkWidget } from '../../widgets/ink_widget';
+import { BackReturn } from '../calendar/page/widgets/back_return';
+import { usePageBox } from '../calendar/page/widgets/page_box';
+import { numberText } from '../calendar/work_calendar/calendar_texts';
+import { useOneAtATime } from '../keep_accounts/picker_request';
+import { groupHeadings } from './record_row_texts';
+import {
+  dayWord,
+  useDayRecords,
+  useDayRows,
+  useDayTotals,
+  useOpeningDelay,
+  usePersonCount,
+} from './statistics_data';
+import { statisticsUserType } from './statistics_home_state';
+import { ROW_DEFAULT_FLAGS, type TabType } from './statistics_kinds';
+import { TongjiDoors } from './tongji_doors';
+import { RecordRow } from './widget/record_row';
+import { StatusPlaceholder } from './widget/retry_placeholder';
+import { StatisticsItem } from './widget/statistics_item';
+import { StatisticsTabs } from './widget/statistics_tabs';
+
+/** The heading key and the caption of a record on each tab. */
+function recordTexts(r: RecordWorkListByDateEntity, tab: TabType, identity: UserIdentity) {
+  const key = tab === 'project' ? r.projectName : r.workerName;
+  const caption =
+    identity === UserIdentity.worker
+      ? `班长: ${r.monitorName}`
+      : tab === 'project'
+        ? r.workerName
+        : r.projectName;
+  return { key, caption };
+}
+
+/**
+ * What a team leader recorded yesterday or today: the day's rows by project, or its totals with the
+ * number of people, and the day's records grouped by project or by person; a record opens its detail.
+ */
+export function YesterdayAndTomorrowPage() {
+  const params = usePageParams('YesterdayAndTomorrowPage');
+  const pop = usePopPage('YesterdayAndTomorrowPage');
+  const box = usePageBox();
+  const identity = useUserIdentity();
+  const mode = useUserProvider().userInfo?.recordDisplayMode;
+  const [isYesterday, setYesterday] = useState(params.isYesterday);
+  const [tab, setTab] = useState<TabType>('project');
+  const ready = useOpeningDelay();
+  const word = dayWord(isYesterday);
+  const rows = useDayRows(isYesterday ? params.yesterday : params.today, statisticsUserType(identity), ready);
+  const totals = useDayTotals(word, ready);
+  const count = usePersonCount(word, ready && tab === 'person');
+  const records = useDayRecords(word, tab, ready);
+  const once = useOneAtATime();
+
+  const open = (r: RecordWorkListByDateEntity) =>
+    once(async () => {
+      await TongjiDoors.recordDetail(r);
+      await rows.reload();
+      await totals.reload();
+      await records.reload();
+      if (tab === 'person') await count.reload();
+    });
+
+  const onTab = (t: TabType) => {
+    setTab(t);
+    // The tab shown already loads again.
+    if (t === tab) {
+      void rows.reload();
+      void records.reload();
+      if (t === 'person') void count.reload();
+    }
+  };
+
+  const suffix = isYesterday ? '（昨天）' : '（今天）';
+  const statistics = () => {
+    if (rows.status) return <StatusPlaceholder status={rows.status} onRetry={() => void rows.reload()} />;
+    if (rows.rows === null) return null;
+    if (rows.rows.length === 0) return <StatusPlaceholder status={EmptyStatus.noData} />;
+    if (tab === 'project')
+      return rows.rows.map((row, i) => (
+        <StatisticsItem
+          key={`${row.toString()}-${i}`}
+          itemData={row}
+          type="project"
+          extTitleName={suffix}
+          flags={ROW_DEFAULT_FLAGS}
+          testID={`day-row-${row.projectId}`}
+        />
+      ));
+    if (totals.totals)
+      return (
+        <StatisticsItem
+          key={totals.totals.toString()}
+          itemData={totals.totals}
+          type="person"
+          extTitleName={`今日已记工${count.count ?? 0}人`}
+          flags={ROW_DEFAULT_FLAGS}
+          testID="day-person-totals"
+        />
+      );
+    return totals.failed ? (
+      <StatusPlaceholder status={EmptyStatus.failure} onRetry={() => void totals.reload()} />
+    ) : null;
+  };
+
+  const list = () => {
+    const shown = records.records;
+    if (shown === null) return null;
+    if (shown.length === 0) return <StatusPlaceholder status={EmptyStatus.noData} />;
+    const texts = shown.map((r) => recordTexts(r, tab, identity));
+    const headings = groupHeadings(texts, (t) => t.key);
+    return shown.map((r, i) => (
+      <RecordRow
+        key={`${r.type}-${r.id}-${i}`}
+        record={r}
+        heading={headings[i]}
+        headingHeight={36}
+        caption={texts[i].caption}
+        money={numberText(r.money)}
+        mode={mode}
+        divider
+        onOpen={open}
+      />
+    ));
+  };
+
+  const day = (yesterday: boolean) => {
+    const on = yesterday === isYesterday;
+    const label = yesterday ? '昨日' : '今日';
+    return (
+      <View style={styles.flex}>
+        <InkWidget
+          label={label}
+          role="tab"
+          selected={on}
+          onTap={() => {
+            if (!on) setYesterday(yesterday);
+          }}
+          height={px(48)}
+          testID={`day-switch-${yesterday ? 'yesterday' : 'today'}`}
+        >
+          <View style={styles.center}>
+            {text(label, { color: on ? colors.accent : colors.black, fontSize: fs(16), fontWeight: '500' })}
+          </View>
+        </InkWidget>
+      </View>
+    );
+  };
+
+  return (
+    <View style={[styles.page, box]} testID="leader-day-page">
+      <CommonAppBar
+        backgroundColor="#FFFFFF"
+        showBorder
+        statusBarStyle="dark"
+        title="今日/昨日的记工"
+        titleColor={colors.text}
+        leading={<BackReturn onTap={() => pop()} testID="leader-day-back" />}
+      />
+      <ScrollView style={styles.flex} alwaysBounceVertical showsVerticalScrollIndicator>
+        <View style={styles.row}>
+          {day(false)}
+          {day(true)}
+        </View>
+        <StatisticsTabs tab={tab} onTab={onTab} />
+        <View style={{ height: px(12) }} />
+        <View testID="day-statistics">{statistics()}</View>
+        <View style={[styles.dayBar, { height: px(40), paddingHorizontal: px(12), marginTop: px(12) }]}>
+          {text(isYesterday ? '昨天' : '今天', { color: colors.text, fontSize: fs(15), fontWeight: '700' })}
+        </View>
+        <View testID="day-records">{list()}</View>
+        <View style={{ height: px(24) }} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: colors.white },
+  flex: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  dayBar: { backgroundColor: colors.page, justifyContent: 'center' },
+});
