@@ -81,10 +81,13 @@ describe('the month list', () => {
     ['settled', null, null, 'BSWP'],
     ['unsettlement', [], null, 'BSWPAN'],
     ['accumulative', ['点工', '结算'], ['只看加班工资'], 'DSP'],
-  ])('after its filter for %s with kinds %p and overtime %p shows %s', (amountType, kinds, overtime, expected) => {
-    const start = monthListFlags(amountType, []);
-    expect(lines(monthFilterFlags(amountType, start, filter(kinds, overtime)))).toBe(expected);
-  });
+  ])(
+    'after its filter for %s with kinds %p and overtime %p shows %s',
+    (amountType, kinds, overtime, expected) => {
+      const start = monthListFlags(amountType, []);
+      expect(lines(monthFilterFlags(amountType, start, filter(kinds, overtime)))).toBe(expected);
+    },
+  );
 });
 
 test('the switches of the month records follow the kinds shown; only kinds 1 to 5 are shown', () => {

@@ -30,24 +30,7 @@ import { DianGongDetailView } from '../calendar/page/jigongdetail/diangong_detai
 import { recordDetailShareLink } from '../calendar/page/jigongdetail/record_share_link';
 import { PlaceholderBody } from '../placeholder_page';
 import { dayWord, useDayRecords, useOpeningDelay } from './statistics_data';
-
-/** The title's ending of a shared record, by its kind and mode. */
-export function recordShareTitle(type: number, mode: number): string {
-  switch (type) {
-    case 1:
-      return mode === 1 ? '的点工-按天详情页' : '的点工-按上下午详情页';
-    case 2:
-      return mode === 1 ? '的包工-按天详情页' : '的包工按天-上下午详情页';
-    case 3:
-      return '的包工-按量详情页';
-    case 4:
-      return '的借支详情页';
-    case 5:
-      return '的结算详情页';
-    default:
-      return '';
-  }
-}
+import { recordShareTitle } from './statistics_share_links';
 
 /** One record's own detail page, without its title bar. */
 function RecordPage({ record, userType }: { record: RecordWorkListByDateEntity; userType: number }) {
