@@ -137,6 +137,7 @@ export function YesterdayAndTodayWhenWorkerPage() {
       <View style={styles.flex} onLayout={onLayout} testID="worker-day-pager">
         {size.width > 0 ? (
           <FlatList
+            testID="worker-day-list"
             horizontal
             pagingEnabled
             showsHorizontalScrollIndicator={false}

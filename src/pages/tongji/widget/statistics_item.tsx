@@ -142,7 +142,13 @@ export function StatisticsItem({
     <View style={{ paddingTop: px(12) }} testID={testID}>
       <TitleBand title={title} amount={typeAmountText(itemData, amountType)} />
       <View style={[styles.card, { marginHorizontal: px(12), borderRadius: px(5) }]}>
-        <FigureLines totals={itemData} flags={flags} hour="小时" look={CARD} />
+        <FigureLines
+          totals={itemData}
+          flags={flags}
+          hour="小时"
+          look={CARD}
+          testID={testID ? `${testID}-lines` : undefined}
+        />
       </View>
     </View>
   );
@@ -171,12 +177,18 @@ export type MonthItemProps = {
 /** One month of a project or person: its kinds and amounts, under the month and its amount. */
 export function MonthItem({ itemData, flags, amountType, strip, testID }: MonthItemProps) {
   return (
-    <View testID={testID}>
+    <View>
       {strip ? (
         <TitleBand title={monthTitle(itemData.time)} amount={typeAmountText(itemData, amountType)} />
       ) : null}
       <View style={[styles.card, { marginHorizontal: px(12), borderRadius: px(5) }]}>
-        <FigureLines totals={itemData} flags={flags} hour="个小时" look={strip ? MONTH_ROW : MONTH_CARD} />
+        <FigureLines
+          totals={itemData}
+          flags={flags}
+          hour="个小时"
+          look={strip ? MONTH_ROW : MONTH_CARD}
+          testID={testID}
+        />
       </View>
     </View>
   );
@@ -188,6 +200,6 @@ const styles = StyleSheet.create({
   value: { alignItems: 'flex-end' },
   line: { flexDirection: 'row', alignItems: 'center' },
   label: { justifyContent: 'center' },
-  band: { backgroundColor: '#F8F8F8', flexDirection: 'row', alignItems: 'center' },
+  band: { backgroundColor: colors.band, flexDirection: 'row', alignItems: 'center' },
   card: { backgroundColor: colors.white, overflow: 'hidden' },
 });
