@@ -67,6 +67,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-asset',
     'expo-font',
     'expo-web-browser',
+    'expo-video',
     ['expo-image-picker', { photosPermission: '用于选择记工备注照片', cameraPermission: '用于拍摄记工备注照片' }],
     ['expo-contacts', { contactsPermission: '用于从通讯录添加工友' }],
   ],

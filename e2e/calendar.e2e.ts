@@ -4,29 +4,12 @@ import { client } from './server/client';
 import { DEMO_ACCOUNTS } from './server/fixtures';
 import type { Account, LedgerRecord } from './server/world/model';
 import { addDays, today } from './server/world/world';
-import { expect, test, type FakeApi, type Prefs } from './support/fixtures';
+import { expect, test, type FakeApi } from './support/fixtures';
+import { demo, DEMO_TOKEN, signedIn } from './support/demo';
 import { settled } from './support/settle';
 
-const TOKEN = { leader: 'tk-demo-leader', worker: 'tk-demo-worker' } as const;
-type Who = keyof typeof TOKEN;
-
-/** The demo world with the account signed in under a known token. */
-function demo(api: FakeApi, who: Who): Account {
-  api.load('demo');
-  const me = api.world.users.find((u) => u.phone === DEMO_ACCOUNTS[who].phone);
-  if (!me) throw new Error('no demo account');
-  me.token = TOKEN[who];
-  return me;
-}
-
-const signedIn = (who: Who, extra: Prefs = {}): Prefs => ({
-  token: TOKEN[who],
-  isFirstLaunch: false,
-  hasAgreeUserPrivacyProtocol: true,
-  hasCheckRole: true,
-  userRole: who === 'leader' ? 0 : 1,
-  ...extra,
-});
+const TOKEN = DEMO_TOKEN;
+type Who = 'leader' | 'worker';
 
 type Totals = { sumMoney: number; contractorUnitCount: number; sumCount: number };
 type DayEntry = {
@@ -369,4 +352,98 @@ test('a worker sees his team leaders on the day page and in the detail', async (
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
   await shot('calendar-14-worker-detail');
   expect(api.requests(`/api/recordWork/getRecordWork/${own.id}/2`)).toHaveLength(1);
+});
+
+test('the four header figures fit a 375-wide screen', async ({ api, openApp, shot }) => {
+  demo(api, 'leader');
+  const page = await openApp(signedIn('leader'));
+  await openCalendar(page);
+  const width = page.viewportSize()?.width ?? 375;
+  await expect(page.getByTestId('calendar-volume')).toContainText('按量');
+  await expect(page.getByTestId('calendar-volume')).toContainText('休息');
+  for (const id of ['calendar-wage', 'calendar-settled', 'calendar-work', 'calendar-volume']) {
+    const box = await page.getByTestId(id).boundingBox();
+    expect(box && box.x, id).toBeGreaterThanOrEqual(0);
+    expect(box && box.x + box.width, id).toBeLessThanOrEqual(width + 0.5);
+  }
+  // Every line of the last block ends inside the screen.
+  const ends = await page
+    .getByTestId('calendar-volume')
+    .locator('div[dir="auto"]')
+    .evaluateAll((els) => els.map((el) => el.getBoundingClientRect().right));
+  expect(ends.length).toBeGreaterThan(0);
+  for (const right of ends) expect(right).toBeLessThanOrEqual(width + 0.5);
+  // Nothing is left to scroll sideways at this width; the row keeps its sideways scroll for less room.
+  const row = page.getByTestId('calendar-figures');
+  expect(await row.evaluate((el) => el.scrollWidth - el.clientWidth)).toBeLessThanOrEqual(1);
+  await settled(page.getByTestId('calendar-header'));
+  await shot('calendar-15-header-figures');
+});
+
+test('on the day page, a swipe down after stepping to other weeks opens the month of the selected day', async ({
+  api,
+  openApp,
+  shot,
+}) => {
+  demo(api, 'worker');
+  const page = await openApp(signedIn('worker'));
+  await openCalendar(page);
+  const now = today(api.world);
+  await cell(page, now).click();
+  await expect(page.getByTestId('calendar-day-page')).toBeVisible();
+  const strip = page.getByTestId('calendar-day-page').getByTestId('work-calendar-grid');
+  const drag = async (dx: number, dy: number) => {
+    const box = await strip.boundingBox();
+    if (!box) throw new Error('the strip is not laid out');
+    const x = box.x + box.width / 2 - dx / 2;
+    const y = box.y + 20;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x + dx, y + dy, { steps: 6 });
+    await page.mouse.up();
+  };
+  // Five weeks on: the strip shows a week of another month.
+  for (let i = 0; i < 5; i++) {
+    const before = await strip.locator('[data-testid^="calendar-cell-"]').first().getAttribute('data-testid');
+    await drag(-200, 0);
+    await expect
+      .poll(() => strip.locator('[data-testid^="calendar-cell-"]').first().getAttribute('data-testid'))
+      .not.toBe(before);
+  }
+  await expect(strip.getByTestId(`calendar-cell-${now}`)).toHaveCount(0);
+  await drag(0, 70);
+  await expect
+    .poll(() => strip.locator('[data-testid^="calendar-cell-"]').count())
+    .toBeGreaterThanOrEqual(28);
+  // The selected day's month, with the selected day in it.
+  await expect(strip.getByTestId(`calendar-cell-${now}`)).toBeVisible();
+  await expect(strip.getByTestId(`calendar-cell-${month(now)}-01`)).toBeVisible();
+  await page.waitForTimeout(500);
+  await shot('calendar-16-day-page-month-of-selected');
+});
+
+test("without a share sheet in the browser, a record's share copies its link and says so", async ({
+  api,
+  openApp,
+  page,
+  context,
+}) => {
+  const me = demo(api, 'leader');
+  await openApp(signedIn('leader'));
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], {
+    origin: new URL(page.url()).origin,
+  });
+  await openCalendar(page);
+  const now = today(api.world);
+  const [dayWork] = records(api, me, now, 1);
+  await cell(page, now).click();
+  await page.getByTestId(`day-record-${dayWork.id}`).click();
+  await expect(page.getByTestId('work-detail-dianGong')).toBeVisible();
+  await page.getByTestId('detail-share').click();
+  await page.getByTestId('detail-share-朋友圈').click();
+  await expect(page.getByTestId('detail-share-sheet')).toHaveCount(0);
+  await expect(page.getByTestId('toast').filter({ hasText: '链接已复制' })).toBeVisible();
+  const link = new URL(await page.evaluate(() => navigator.clipboard.readText()));
+  expect(link.pathname).toBe('/record-detail');
+  expect(link.searchParams.get('id')).toBe(String(dayWork.id));
 });

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { recordDate } from './server/fixtures/seed';
 import { expect, test, type FakeApi } from './support/fixtures';
+import { pickInForm } from './support/record_form';
 import { settled } from './support/settle';
 
 const TOKEN = 'tk-contract';
@@ -57,14 +58,8 @@ test('a worker records contract work by day: half a day and two hours of overtim
   const form = page.getByTestId('baogong-worker');
   await expect(form.getByTestId('contract-kind').getByRole('radio', { name: '按天记工' })).toBeChecked();
 
-  await form.getByRole('button', { name: '项目名称' }).click();
-  const projects = page.getByTestId('project-picker');
-  await projects.getByRole('button', { name: '一号楼', exact: true }).click();
-  await expect(projects).toBeHidden();
-  await form.getByRole('button', { name: '班组长' }).click();
-  const monitors = page.getByTestId('monitor-picker');
-  await monitors.getByRole('button', { name: '王班长', exact: true }).click();
-  await expect(monitors).toBeHidden();
+  await pickInForm(page, form, '项目名称', '一号楼');
+  await pickInForm(page, form, '班组长', '王班长');
   await expect(form.getByTestId('record-wage')).toContainText('上班：300.0元/个工');
 
   await form.getByRole('radio', { name: '半个工' }).click();
@@ -142,10 +137,7 @@ test('a team leader records by volume on a sub-project in a unit of his own, del
   await openContract(page);
   const form = page.getByTestId('baogong-leader');
 
-  await form.getByRole('button', { name: '项目名称' }).click();
-  const projects = page.getByTestId('project-picker');
-  await projects.getByRole('button', { name: '三号楼', exact: true }).click();
-  await expect(projects).toBeHidden();
+  await pickInForm(page, form, '项目名称', '三号楼');
 
   const kind = form.getByTestId('contract-kind');
   await kind.getByRole('radio', { name: '按量记工' }).click();
@@ -334,4 +326,83 @@ test("by volume, an unreadable quantity stops the save; a refused save shows the
     remarks: '',
   });
   expect(api.world.records.map((r) => r.kind)).toEqual([3]);
+});
+
+test('opened straight at the contract tab, a user without units gets the built-in ones once his record is there', async ({
+  page,
+  api,
+  openApp,
+}) => {
+  const me = api.build((s) => {
+    const me = s.account('13800000005', '老周', TOKEN);
+    s.project(me, 2, '八号楼');
+    return me;
+  });
+  api.seed({ units: api.world.units.filter((u) => u.ownerId !== me.id) });
+  await openApp(signedIn(1));
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  await page.goto(new URL('/keep-account?isFormKaoQin=false&initialIndex=1', page.url()).href);
+  await expect(page.getByTestId('baogong-page')).toBeVisible();
+  await expect
+    .poll(() => api.world.units.filter((u) => u.ownerId === me.id).map((u) => u.name))
+    .toEqual(['平方米', '立方米', '吨', '米', '只', '趟', '天']);
+  expect(api.requests('/api/userUnit/getList')).toHaveLength(1);
+});
+
+test('the record screen keeps its tab in the address, so a reload comes back on it', async ({
+  page,
+  api,
+  openApp,
+}) => {
+  api.build((s) => s.account('13800000006', '老吴', TOKEN));
+  await openApp(signedIn(1));
+  await openContract(page);
+  expect(new URL(page.url()).searchParams.get('initialIndex')).toBe('1');
+  await page.reload();
+  await expect(page.getByTestId('baogong-page')).toBeVisible();
+  await expect(page.getByRole('tab', { name: '包工' })).toHaveAttribute('aria-selected', 'true');
+
+  await page.getByRole('tab', { name: '点工' }).click();
+  await expect(page.getByTestId('diangong-worker')).toBeVisible();
+  await expect.poll(() => new URL(page.url()).searchParams.get('initialIndex')).toBe('0');
+  await page.reload();
+  await expect(page.getByTestId('diangong-worker')).toBeVisible();
+  // Back from the reloaded screen is the home page beneath it.
+  await page.goBack();
+  await expect(page.getByTestId('home-page')).toBeVisible();
+});
+
+test('the contract tab switches between whole days and halves by its link', async ({
+  page,
+  api,
+  openApp,
+  shot,
+}) => {
+  api.build((s) => {
+    const me = s.account('13800000012', '老钱', TOKEN);
+    s.ownWage(me, s.project(me, 2, '十号楼'));
+    s.monitor(me, '周班长');
+  });
+  await openApp(signedIn(1));
+  await openContract(page);
+  const form = page.getByTestId('baogong-worker');
+  const workTime = form.getByTestId('work-time');
+  // A link, not the day tab's pair of round marks.
+  await expect(workTime.getByRole('radio', { name: '按天记工' })).toHaveCount(0);
+  await expect(workTime.getByRole('radio', { name: '按上下午记工' })).toHaveCount(0);
+  await settled(form);
+  await shot('contract-09-work-time-link');
+  await workTime.getByRole('button', { name: '切换上下午记工' }).click();
+  await expect(workTime.getByTestId('work-time-am')).toBeVisible();
+  await workTime.getByTestId('work-time-am').getByRole('radio', { name: '休息' }).click();
+  await expect(workTime.getByRole('button', { name: '切换按天记工' })).toBeVisible();
+  await shot('contract-10-work-time-halves');
+
+  await pickInForm(page, form, '项目名称', '十号楼');
+  await pickInForm(page, form, '班组长', '周班长');
+  await expect(form.getByTestId('record-wage')).toContainText('上班：300.0元/个工');
+  await page.getByTestId('record-save').click();
+  await expect(page.getByText('添加包工成功')).toBeVisible();
+  const [save] = api.requests('/api/recordWork/addRecordWorkContractor');
+  expect(save.body).toMatchObject({ mode: 2, upperType: 'rest', lowerType: 'half', type: 2 });
 });

@@ -144,3 +144,30 @@ test('the work-record sheet marks recorded days month by month and hands back th
   await expect(page.getByTestId('harness-result')).toHaveText('记工日期 2026-04-15,2026-04-20');
   await shot('work-days-04-confirmed');
 });
+
+test('a month of six weeks shows whole in the sheet at 375 x 812, its last selection mark too', async ({
+  page,
+  openHarness,
+  shot,
+}) => {
+  // January 2027 begins on a Friday: six week rows.
+  await page.clock.install({ time: new Date('2027-01-10T10:00:00+08:00') });
+  await openHarness(SIGNED_IN);
+  await page.getByRole('button', { name: '记工日期', exact: true }).click();
+  const sheet = page.getByTestId('date-sheet');
+  await expect(page.getByTestId('calendar-month-title')).toHaveText('2027-01');
+  await page.getByTestId('day-2027-01-31').click();
+  const mark = page.getByTestId('selected-2027-01-31');
+  await expect(mark).toBeVisible();
+  await settled(sheet);
+  const height = page.viewportSize()?.height ?? 812;
+  const box = await mark.boundingBox();
+  expect(box && box.y + box.height).toBeLessThanOrEqual(height);
+  // Nothing is left to scroll inside the sheet.
+  const body = page.getByTestId('date-sheet-body');
+  expect(await body.evaluate((el) => el.scrollHeight - el.clientHeight)).toBeLessThanOrEqual(1);
+  // The header stays on the screen.
+  const header = await page.getByTestId('date-sheet-back').boundingBox();
+  expect(header?.y).toBeGreaterThanOrEqual(0);
+  await shot('work-days-05-six-weeks');
+});

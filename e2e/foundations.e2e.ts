@@ -120,3 +120,39 @@ test('the phone field types in the accent colour', async ({ openApp }) => {
   await expect(phone).toBeVisible();
   expect(await phone.evaluate((el) => getComputedStyle(el).caretColor)).toBe('rgb(80, 104, 197)');
 });
+
+test('a field in focus shows the accent underline, not the browser rectangle; the keyboard still shows where it is', async ({
+  openApp,
+  shot,
+}) => {
+  const login = await openApp({ isFirstLaunch: false, hasAgreeUserPrivacyProtocol: true });
+  const phone = login.getByPlaceholder('输入手机号');
+  await phone.click();
+  await expect(phone).toBeFocused();
+  const look = () =>
+    phone.evaluate((el) => {
+      const s = getComputedStyle(el);
+      return { outline: s.outlineStyle, shadow: s.boxShadow, caret: s.caretColor };
+    });
+  expect(await look()).toEqual({
+    outline: 'none',
+    shadow: 'rgb(80, 104, 197) 0px -1px 0px 0px inset',
+    caret: 'rgb(80, 104, 197)',
+  });
+  await shot('foundations-focus-field');
+  // Tab moves on past the fields to a control: it wears the accent ring.
+  const focused = () =>
+    login.evaluate(() => {
+      const el = document.activeElement;
+      if (!el || el === document.body) return null;
+      const s = getComputedStyle(el);
+      return { tag: el.tagName, style: s.outlineStyle, color: s.outlineColor };
+    });
+  let ring = await focused();
+  for (let i = 0; i < 6 && (!ring || ring.tag === 'INPUT'); i++) {
+    await login.keyboard.press('Tab');
+    ring = await focused();
+  }
+  expect(ring).toMatchObject({ style: 'solid', color: 'rgb(80, 104, 197)' });
+  expect(ring?.tag).not.toBe('INPUT');
+});

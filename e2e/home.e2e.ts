@@ -197,7 +197,8 @@ test('"我的" replaces the home page, and coming back makes a new one', async (
 
   await page.getByTestId('tab-我的').click();
   await expect(page.getByTestId('home-page')).toHaveCount(0);
-  await expect(page.getByTestId('placeholder-page')).toContainText('我的');
+  await expect(page.getByTestId('mine-page')).toBeVisible();
+  await expect(page.getByTestId('tab-我的')).toHaveAttribute('aria-selected', 'true');
 
   await page.getByTestId('tab-记工').click();
   await expectCards(page, 'leader');
@@ -246,4 +247,29 @@ test('"分享App" opens the share sheet and "取消" closes it', async ({ api, o
   await shot('home-share-sheet');
   await page.getByTestId('share-cancel').click();
   await expect(sheet).toHaveCount(0);
+});
+
+test('without a share sheet in the browser, "分享App" copies the download link and says so', async ({
+  api,
+  openApp,
+  page,
+  context,
+}) => {
+  seed(api);
+  await openApp(signedIn('leader'));
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], {
+    origin: new URL(page.url()).origin,
+  });
+  await expectCards(page, 'leader');
+  expect(await page.evaluate(() => 'share' in navigator)).toBe(false);
+  for (const scene of ['微信', '朋友圈']) {
+    await page.evaluate(() => navigator.clipboard.writeText(''));
+    await page.getByText('分享App').click();
+    await page.getByTestId(`share-${scene}`).click();
+    await expect(page.getByTestId('toast').filter({ hasText: '链接已复制' })).toBeVisible();
+    const link = new URL(await page.evaluate(() => navigator.clipboard.readText()));
+    expect(link.pathname).toBe('/download');
+    expect([...link.searchParams.keys()]).toEqual(['download']);
+    await expect(page.getByTestId('toast')).toHaveCount(0);
+  }
 });

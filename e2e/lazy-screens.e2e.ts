@@ -32,6 +32,6 @@ test('a start that never shows the identity page never fetches its code', async 
   await openApp({ isFirstLaunch: false, hasAgreeUserPrivacyProtocol: true, token: '', hasCheckRole: true });
   await expect(page.getByTestId('sms-login-page')).toBeVisible();
   await page.waitForLoadState('networkidle');
-  expect(scripts()).toContain('verification_code_login_page');
+  expect(scripts()).toContain('sms_code_screens');
   expect(scripts()).not.toContain('role_selection_page');
 });

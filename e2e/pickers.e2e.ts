@@ -232,6 +232,38 @@ test('a team leader adds workers by hand and from frequent contacts, sets their 
   expect(api.requests('/api/contacts/saveContactsList')).toHaveLength(0);
 });
 
+test('the phone field of the add-worker sheet keeps digits only, typed or pasted', async ({
+  page,
+  api,
+  openHarness,
+  shot,
+}) => {
+  const project = api.build((s) => s.project(s.account('13800000000', '老王', TOKEN), 1, '一号楼'));
+  await openHarness(signedIn(0));
+  await page.getByRole('button', { name: '选项目', exact: true }).click();
+  await page.getByTestId('project-picker').getByRole('button', { name: '一号楼', exact: true }).click();
+  await page.getByTestId('worker-grid').getByRole('button', { name: '+ 添加工人' }).click();
+  const sheet = page.getByTestId('add-worker-sheet');
+  const phone = sheet.getByPlaceholder('请输入手机号');
+  await phone.pressSequentially('abcdefghijk');
+  await expect(phone).toHaveValue('');
+  await phone.pressSequentially('139a0-');
+  await expect(phone).toHaveValue('1390');
+  // A number pasted with its spaces and hyphens, longer than the field's eleven digits as text.
+  await phone.fill('139 0000-0013');
+  await expect(phone).toHaveValue('13900000013');
+  await phone.pressSequentially('5');
+  await expect(phone).toHaveValue('13900000013');
+  await sheet.getByPlaceholder('请输入工人姓名').fill('王五');
+  await settled(sheet);
+  await shot('workers-08-phone-digits');
+  await sheet.getByRole('button', { name: '确认', exact: true }).click();
+  await expect(sheet).toBeHidden();
+  expect(api.requests('/api/worker/add').map((r) => r.body)).toEqual([
+    { name: '王五', phone: '13900000013', projectId: project.id },
+  ]);
+});
+
 test('a worker creates a team leader, deletes him, adds him again by name and gets him back', async ({
   page,
   api,
@@ -349,4 +381,27 @@ test('one row at a time shows its actions; a tap on an open row only closes it',
   await expect(picker).toBeHidden();
   await expect(page.getByTestId('harness-result')).toContainText('项目 二号楼#');
   expect(api.requests('/api/project/getProjectList').map((r) => r.body)).toEqual([{ userType: 1 }]);
+});
+
+test("browser back first closes a picker's open row, then the picker, and hands back nothing", async ({
+  page,
+  api,
+  openHarness,
+}) => {
+  api.build((s) => {
+    const me = s.account('13800000000', '老王', TOKEN);
+    s.project(me, 1, '一号楼');
+  });
+  await openHarness(signedIn(0));
+  await page.getByRole('button', { name: '选项目', exact: true }).click();
+  const picker = page.getByTestId('project-picker');
+  const row = picker.getByRole('button', { name: '一号楼', exact: true });
+  await settled(picker);
+  await swipeLeft(page, row);
+  await page.goBack();
+  await expect.poll(async () => (await row.boundingBox())?.x).toBe(0);
+  await expect(picker).toBeVisible();
+  await page.goBack();
+  await expect(picker).toHaveCount(0);
+  await expect(page.getByTestId('harness-result')).not.toContainText('项目 一号楼');
 });

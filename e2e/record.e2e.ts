@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { recordDate } from './server/fixtures/seed';
 import { expect, test, type FakeApi } from './support/fixtures';
 import { stripedPng } from './support/png';
+import { pickInForm } from './support/record_form';
 import { settled } from './support/settle';
 
 const TOKEN = 'tk-record';
@@ -55,14 +56,8 @@ test('a worker records a day of eight hours and two of overtime, with a remark a
   await page.getByRole('tab', { name: '点工' }).click();
   await expect(form).toBeVisible();
 
-  await form.getByRole('button', { name: '项目名称' }).click();
-  const projects = page.getByTestId('project-picker');
-  await projects.getByRole('button', { name: '一号楼', exact: true }).click();
-  await expect(projects).toBeHidden();
-  await form.getByRole('button', { name: '班组长' }).click();
-  const monitors = page.getByTestId('monitor-picker');
-  await monitors.getByRole('button', { name: '王班长', exact: true }).click();
-  await expect(monitors).toBeHidden();
+  await pickInForm(page, form, '项目名称', '一号楼');
+  await pickInForm(page, form, '班组长', '王班长');
   await expect(form.getByTestId('record-project')).toContainText('一号楼');
   await expect(form.getByTestId('record-monitor')).toContainText('王班长');
 
@@ -379,6 +374,16 @@ test('a refused save keeps the form filled; after the invitation of the fifteent
   await page.getByTestId('record-save').click();
   await expect(page.getByText('服务器繁忙')).toBeVisible();
   await expect(page.getByText('添加点工失败')).toBeVisible();
+  // Both can be read: the newer stands below the other.
+  const server = await page
+    .getByTestId(/^(plain-)?toast$/)
+    .filter({ hasText: '服务器繁忙' })
+    .boundingBox();
+  const own = await page
+    .getByTestId(/^(plain-)?toast$/)
+    .filter({ hasText: '添加点工失败' })
+    .boundingBox();
+  expect(server && own && server.y + server.height).toBeLessThanOrEqual(own?.y ?? 0);
   await settled(form);
   await shot('record-11-save-refused');
   // Everything typed is still there, and nothing was stored.
@@ -401,4 +406,174 @@ test('a refused save keeps the form filled; after the invitation of the fifteent
   });
   expect(api.world.records).toHaveLength(2);
   expect(await page.evaluate(() => localStorage.getItem('jigong_count'))).toBe('1');
+});
+
+test("a team leader's date sheet marks the days his ticked workers already hold records on", async ({
+  page,
+  api,
+  openApp,
+  shot,
+}) => {
+  const month = dayText(api).slice(0, 7);
+  const { project, zhang, li } = api.build((s) => {
+    const me = s.account('13800000004', '老孙', TOKEN);
+    const project = s.project(me, 1, '七号楼');
+    const zhang = s.member(me, project, s.person(me, '张三'));
+    const li = s.member(me, project, s.person(me, '李四'));
+    const wang = s.member(me, project, s.person(me, '王五'));
+    s.dayWork(me, { project, members: [zhang] }, `${month}-01`);
+    s.dayWork(me, { project, members: [li] }, `${month}-02`);
+    // Not ticked: his day carries no mark.
+    s.dayWork(me, { project, members: [wang] }, `${month}-03`);
+    return { project, zhang, li };
+  });
+  await openApp(signedIn(0));
+  await openRecord(page);
+  const form = page.getByTestId('diangong-leader');
+  await pickInForm(page, form, '项目名称', '七号楼');
+  const grid = form.getByTestId('worker-grid');
+  await grid.getByRole('checkbox', { name: '张三' }).click();
+  await grid.getByRole('checkbox', { name: '李四' }).click();
+  await expect(grid.getByRole('checkbox', { name: '李四' })).toBeChecked();
+
+  await form.getByTestId('record-dates').click();
+  const dates = page.getByTestId('date-sheet');
+  await expect(dates.getByTestId(`mark-${month}-01`)).toBeVisible();
+  await expect(dates.getByTestId(`mark-${month}-02`)).toBeVisible();
+  await expect(dates.getByTestId(`mark-${month}-03`)).toHaveCount(0);
+  await settled(dates);
+  await shot('record-12-leader-dates-marked');
+  const [read] = api.requests('/api/statistics/getCalendarData');
+  expect(read.body).toEqual({
+    userType: 1,
+    mouthStr: month,
+    workerIds: [zhang.id, li.id],
+    projectIds: [project.id],
+    monitorId: -1,
+  });
+});
+
+test('the coin sound after a save comes from the build itself; a sound that cannot load stays silent', async ({
+  page,
+  api,
+  openApp,
+}) => {
+  const { project, monitor } = api.build((s) => {
+    const me = s.account('13800000007', '老郑', TOKEN);
+    const project = s.project(me, 2, '九号楼');
+    const monitor = s.monitor(me, '孙班长');
+    s.ownWage(me, project);
+    return { project, monitor };
+  });
+  await openApp(signedIn(1, remembered(project, monitor)));
+  const origin = new URL(page.url()).origin;
+  const sound = page.waitForResponse((r) => /\/money\.[0-9a-f]+\.mp3$/.test(new URL(r.url()).pathname));
+  await openRecord(page);
+  await expect(page.getByTestId('record-wage')).toContainText('上班：300.0元/个工');
+  await page.getByTestId('record-save').click();
+  await expect(page.getByText('添加点工成功')).toBeVisible();
+  const fetched = await sound;
+  expect(new URL(fetched.url()).origin).toBe(origin);
+  expect([200, 206]).toContain(fetched.status());
+  await expect(page.getByTestId('home-page')).toBeVisible();
+
+  // The second save: the sound cannot be had, the save is still a success and nothing breaks.
+  await page.route('**/*.mp3', (route) => route.abort());
+  await page.reload();
+  await openRecord(page);
+  await expect(page.getByTestId('record-wage')).toContainText('上班：300.0元/个工');
+  await page.getByTestId('record-save').click();
+  const question = page.getByTestId('dialog-surface');
+  await question.getByRole('button', { name: '确认', exact: true }).click();
+  await expect(page.getByText('添加点工成功')).toBeVisible();
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  expect(api.world.records).toHaveLength(2);
+});
+
+test('browser back closes the open sheet or question only; one closed by its own button costs no back', async ({
+  page,
+  api,
+  openApp,
+  shot,
+}) => {
+  const { project, monitor } = api.build((s) => {
+    const me = s.account('13800000008', '老冯', TOKEN);
+    const project = s.project(me, 2, '十一号楼');
+    s.subProject(me, project, 'B区');
+    const monitor = s.monitor(me, '吴班长');
+    s.ownWage(me, project);
+    s.dayWork(me, { project, monitor }, s.day(0));
+    return { project, monitor };
+  });
+  await openApp(signedIn(1, { ...remembered(project, monitor), jigong_count: 15 }));
+  await openRecord(page);
+  const form = page.getByTestId('diangong-worker');
+  await expect(form.getByTestId('record-wage')).toContainText('上班：300.0元/个工');
+  const address = page.url();
+  /** Browser back with the sheet open: the sheet goes, the record screen stays where it was. */
+  const backCloses = async (sheet: ReturnType<typeof page.getByTestId>, name: string) => {
+    await expect(sheet).toBeVisible();
+    await settled(sheet);
+    await page.goBack();
+    await expect(sheet, name).toHaveCount(0);
+    await expect(page.getByTestId('keep-account-page')).toBeVisible();
+    expect(page.url(), name).toBe(address);
+  };
+
+  await form.getByRole('button', { name: '项目名称' }).click();
+  await backCloses(page.getByTestId('project-picker'), 'project picker');
+  await form.getByRole('button', { name: '班组长' }).click();
+  await backCloses(page.getByTestId('monitor-picker'), 'team-leader picker');
+  await form.getByRole('radio', { name: '具体小时' }).click();
+  await backCloses(page.getByTestId('hours-sheet'), 'hours sheet');
+  await form.getByTestId('record-dates').click();
+  await backCloses(page.getByTestId('date-sheet'), 'date sheet');
+  // Nothing changed in the form by any of them.
+  await expect(form.getByTestId('record-project')).toContainText('十一号楼');
+  await expect(form.getByTestId('record-dates')).toContainText(/\d+年\d+月\d+日/);
+
+  // The fifteenth entry's invitation, then the question about today.
+  await page.getByTestId('record-save').click();
+  await backCloses(page.getByTestId('dialog-surface'), 'invitation');
+  expect(await page.evaluate(() => localStorage.getItem('jigong_count'))).toBe('15');
+  // Its own button this time: it sets the counter back, so the next save asks about today.
+  await page.getByTestId('record-save').click();
+  await page.getByTestId('dialog-surface').getByRole('button', { name: '去邀请', exact: true }).click();
+  await expect(page.getByTestId('dialog-surface')).toHaveCount(0);
+  await page.getByTestId('record-save').click();
+  await expect(page.getByText('您在今天已经记过工了,还要继续记工吗?')).toBeVisible();
+  await backCloses(page.getByTestId('dialog-surface'), 'today question');
+  expect(api.requests('/api/recordWork/addRecordWork')).toHaveLength(0);
+
+  // The contract tab by volume: the sub-project picker.
+  await page.getByRole('tab', { name: '包工' }).click();
+  const contract = page.getByTestId('baogong-worker');
+  await contract.getByTestId('contract-kind').getByRole('radio', { name: '按量记工' }).click();
+  await pickInForm(page, contract, '项目名称', '十一号楼');
+  const contractAddress = page.url();
+  await contract.getByRole('button', { name: '分项名称' }).click();
+  const children = page.getByTestId('child-project-picker');
+  await expect(children).toBeVisible();
+  await settled(children);
+  await shot('record-13-sheet-before-back');
+  await page.goBack();
+  await expect(children).toHaveCount(0);
+  await expect(contract).toBeVisible();
+  expect(page.url()).toBe(contractAddress);
+
+  // Sheets closed by their own buttons left nothing behind: one back leaves the record screen.
+  await page.goBack();
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  await expect(page.getByTestId('keep-account-page')).toHaveCount(0);
+  await shot('record-14-back-home');
+
+  // A reload with a sheet open comes back to the screen without the sheet; back then leaves it.
+  await openRecord(page);
+  await form.getByTestId('record-dates').click();
+  await expect(page.getByTestId('date-sheet')).toBeVisible();
+  await page.reload();
+  await expect(page.getByTestId('keep-account-page')).toBeVisible();
+  await expect(page.getByTestId('date-sheet')).toHaveCount(0);
+  await page.goBack();
+  await expect(page.getByTestId('home-page')).toBeVisible();
 });

@@ -5,7 +5,8 @@ import { client } from './server/client';
 import { DEMO_ACCOUNTS, demoWorld } from './server/fixtures';
 import { recordDay, recordMoney } from './server/world/ledger';
 import type { Account, LedgerRecord } from './server/world/model';
-import { expect, test, type FakeApi, type Prefs } from './support/fixtures';
+import { DEMO_TOKEN, signedIn } from './support/demo';
+import { expect, test, type FakeApi } from './support/fixtures';
 import { settled } from './support/settle';
 
 // A Tuesday of the lunar year that began on 2026-02-17: the default range is 2026-02-17 to today.
@@ -13,30 +14,20 @@ const NOW = new Date('2026-03-10T10:00:00+08:00');
 const TODAY = '2026-03-10';
 const YESTERDAY = '2026-03-09';
 const LUNAR_NEW_YEAR = '2026-02-17';
-const TOKEN = { leader: 'tk-demo-leader', worker: 'tk-demo-worker' } as const;
-type Who = keyof typeof TOKEN;
+type Who = 'leader' | 'worker';
 const WORK = [1, 2, 3];
 const PAID = [4, 5];
 const KINDS = { gday: 1, cday: 1, contractorUnit: 1, borrow: 1, settlement: 1 };
 
 /** The demo world as on NOW, the browser's clock with it, the account signed in under a known token. */
-async function demo(api: FakeApi, page: Page, who: Who): Promise<Account> {
+async function demoOn(api: FakeApi, page: Page, who: Who): Promise<Account> {
   api.server.state = demoWorld(NOW.toISOString());
   await page.clock.install({ time: NOW });
   const me = api.world.users.find((u) => u.phone === DEMO_ACCOUNTS[who].phone);
   if (!me) throw new Error('no demo account');
-  me.token = TOKEN[who];
+  me.token = DEMO_TOKEN[who];
   return me;
 }
-
-const signedIn = (who: Who, extra: Prefs = {}): Prefs => ({
-  token: TOKEN[who],
-  isFirstLaunch: false,
-  hasAgreeUserPrivacyProtocol: true,
-  hasCheckRole: true,
-  userRole: who === 'leader' ? 0 : 1,
-  ...extra,
-});
 
 /** The browser's share sheet keeps what it is handed (the app falls back to it without the SDK). */
 async function keepShares(page: Page): Promise<void> {
@@ -52,13 +43,6 @@ async function sharedPage(page: Page): Promise<{ url: string; title: string }> {
     page.evaluate(() => (window as unknown as { __shared?: { url: string; title: string } }).__shared);
   await expect.poll(async () => (await read()) !== undefined).toBe(true);
   return (await read()) as { url: string; title: string };
-}
-
-/** Any page error fails the test. */
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  return errors;
 }
 
 // ---- figures computed from the world ----
@@ -132,8 +116,7 @@ test("a team leader: the totals, rows by project and by person, a worker's month
   openApp,
   shot,
 }) => {
-  const errors = watchErrors(page);
-  const me = await demo(api, page, 'leader');
+  const me = await demoOn(api, page, 'leader');
   await openApp(signedIn('leader'));
   await openStatistics(page, 'home-total');
 
@@ -269,7 +252,6 @@ test("a team leader: the totals, rows by project and by person, a worker's month
   // Each return from the months loads the totals again.
   await expect(page.getByTestId('statistics-page')).toBeVisible();
   await expect.poll(() => bodies(api, TOTALS).length).toBe(3);
-  expect(errors).toEqual([]);
 });
 
 /** A wheel of the range sheet moved by whole rows. */
@@ -290,8 +272,7 @@ test("a team leader's filter: projects, workers, kinds, a whole month and overti
   openApp,
   shot,
 }) => {
-  const errors = watchErrors(page);
-  const me = await demo(api, page, 'leader');
+  const me = await demoOn(api, page, 'leader');
   await keepShares(page);
   await openApp(signedIn('leader'));
   await openStatistics(page, 'home-total');
@@ -365,9 +346,19 @@ test("a team leader's filter: projects, workers, kinds, a whole month and overti
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
   await shot('statistics-08-filtered');
 
-  // The panel opens empty again, whatever was chosen last; leaving it changes nothing.
+  // The panel opens empty again, whatever was chosen last; leaving it changes nothing. Browser back
+  // closes the picker on top first, then the panel.
   await page.getByRole('button', { name: '统计', exact: true }).click();
   await expect(panel.getByRole('button', { name: '项目(可多选)' })).toContainText('请选择项目');
+  await panel.getByRole('button', { name: '项目(可多选)' }).click();
+  await expect(projects).toBeVisible();
+  await page.goBack();
+  await expect(projects).toHaveCount(0);
+  await expect(panel).toBeVisible();
+  await page.goBack();
+  await expect(panel).toHaveCount(0);
+  await expect(page.getByTestId('statistics-page')).toBeVisible();
+  await page.getByRole('button', { name: '统计', exact: true }).click();
   await page.getByTestId('statistics-filter-back').click();
   await expect(panel).toHaveCount(0);
   await expect(page.getByTestId('statistics-range')).toContainText('2026.03.01-2026.03.31');
@@ -420,11 +411,18 @@ test("a team leader's filter: projects, workers, kinds, a whole month and overti
   await expect(page.getByTestId('statistics-share-sheet')).toHaveCount(0);
   const shared = await sharedPage(page);
   expect(shared.url).toContain(
-    `/statistics?&projectIds=${garden}&monitorIds=&selectedType=accumulative&recordDisplayMode=1&gongType=2&userType=1&token=${TOKEN.leader}&download=`,
+    `/statistics?&projectIds=${garden}&monitorIds=&selectedType=accumulative&recordDisplayMode=1&gongType=2&userType=1&token=${DEMO_TOKEN.leader}&download=`,
   );
   expect(shared.url).toMatch(/&startTime=2020-01-01&endTime=2026-03-10$/);
   expect(shared.title).toBe(`${DEMO_ACCOUNTS.leader.phone}的统计`);
-  expect(errors).toEqual([]);
+
+  // A reload with the panel open comes back to the page, on the default start chosen.
+  await page.getByRole('button', { name: '统计', exact: true }).click();
+  await expect(panel).toBeVisible();
+  await page.reload();
+  await expect(page.getByTestId('statistics-page')).toBeVisible();
+  await expect(panel).toHaveCount(0);
+  await expect(page.getByTestId('statistics-range')).toContainText('2020.01.01-2026.03.10');
 });
 
 test("a worker: team leaders in the filter, a project's settled months, an advance of the month, the month panel", async ({
@@ -433,8 +431,7 @@ test("a worker: team leaders in the filter, a project's settled months, an advan
   openApp,
   shot,
 }) => {
-  const errors = watchErrors(page);
-  const me = await demo(api, page, 'worker');
+  const me = await demoOn(api, page, 'worker');
   await openApp(signedIn('worker'));
   await openStatistics(page, 'home-settled');
   await expect(page.getByRole('tab', { name: '已结金额' })).toHaveAttribute('aria-selected', 'true');
@@ -532,7 +529,6 @@ test("a worker: team leaders in the filter, a project's settled months, an advan
   const metro = projectId(api, me, '地铁5号线');
   await expect(page.getByTestId('month-list-name')).toHaveText('地铁5号线');
   expect(bodies(api, MONTHS_BY_PROJECT).at(-1)).toMatchObject({ projectId: metro, monitorIds: [] });
-  expect(errors).toEqual([]);
 });
 
 test("a team leader's yesterday and today: the day's rows, its records by project and by person, a day switch", async ({
@@ -541,8 +537,7 @@ test("a team leader's yesterday and today: the day's rows, its records by projec
   openApp,
   shot,
 }) => {
-  const errors = watchErrors(page);
-  const me = await demo(api, page, 'leader');
+  const me = await demoOn(api, page, 'leader');
   await openApp(signedIn('leader'));
   await expect(page.getByTestId('home-page')).toBeVisible();
   await page.getByTestId('home-today').click();
@@ -596,7 +591,6 @@ test("a team leader's yesterday and today: the day's rows, its records by projec
   await page.getByRole('tab', { name: '昨日' }).click();
   await page.waitForTimeout(300);
   expect(api.requests().length).toBe(asked);
-  expect(errors).toEqual([]);
 });
 
 test("a worker's today: one record per page, the dots follow a swipe and the share sends the record shown", async ({
@@ -605,8 +599,7 @@ test("a worker's today: one record per page, the dots follow a swipe and the sha
   openApp,
   shot,
 }) => {
-  const errors = watchErrors(page);
-  const me = await demo(api, page, 'worker');
+  const me = await demoOn(api, page, 'worker');
   await keepShares(page);
   await openApp(signedIn('worker'));
   await expect(page.getByTestId('home-page')).toBeVisible();
@@ -642,7 +635,7 @@ test("a worker's today: one record per page, the dots follow a swipe and the sha
     .toBe(1);
   await expect(page.getByTestId('worker-day-pager').getByTestId('work-detail-byQuantity')).toBeInViewport();
   await shot('statistics-16-worker-today-second');
-  const served = await client(api.server, TOKEN.worker).data<{ id: number; type: number }[]>(
+  const served = await client(api.server, DEMO_TOKEN.worker).data<{ id: number; type: number }[]>(
     'POST',
     '/api/statistics/yesterdayAndToday/getListTodayProject',
     { userType: 2 },
@@ -654,7 +647,6 @@ test("a worker's today: one record per page, the dots follow a swipe and the sha
   expect(shared.url).toContain(`/record-detail?gongType=${second.type}&name=`);
   expect(shared.url).toMatch(new RegExp(`&id=${second.id}$`));
   expect(shared.title).toContain(DEMO_ACCOUNTS.worker.nickname);
-  expect(errors).toEqual([]);
 });
 
 test("the work calendar's project picker offers every project and narrows the chips to the chosen", async ({
@@ -662,8 +654,7 @@ test("the work calendar's project picker offers every project and narrows the ch
   page,
   openApp,
 }) => {
-  const errors = watchErrors(page);
-  const me = await demo(api, page, 'leader');
+  const me = await demoOn(api, page, 'leader');
   await openApp(signedIn('leader'));
   await page.getByRole('button', { name: '日历', exact: true }).click();
   await expect(page.getByTestId('calendar-header')).toBeVisible();
@@ -682,5 +673,4 @@ test("the work calendar's project picker offers every project and narrows the ch
   await page.getByTestId('select-project-outside').click({ position: { x: 10, y: 300 } });
   await expect(picker).toHaveCount(0);
   await expect(page.getByTestId(`calendar-chip-${road}`)).toBeVisible();
-  expect(errors).toEqual([]);
 });

@@ -1,4 +1,5 @@
 import { expect, test } from './support/fixtures';
+import { pickInForm } from './support/record_form';
 import { settled } from './support/settle';
 
 const TOKEN = 'tk-wages';
@@ -32,10 +33,7 @@ test('a team leader sets two workers’ standard in a batch, then finds one by n
   await page.getByTestId('home-record').click();
   const form = page.getByTestId('diangong-leader');
   await expect(form).toBeVisible();
-  await form.getByRole('button', { name: '项目名称' }).click();
-  const projects = page.getByTestId('project-picker');
-  await projects.getByRole('button', { name: '六号楼', exact: true }).click();
-  await expect(projects).toBeHidden();
+  await pickInForm(page, form, '项目名称', '六号楼');
   const grid = form.getByTestId('worker-grid');
   await expect(grid.getByTestId('worker-picture-unsetWage')).toHaveCount(2);
   // 王五 has a standard and can be ticked; the wage page comes back with nobody ticked.

@@ -13,6 +13,7 @@ import { PageStack } from './extensions/page_stack';
 import { CalendarProvider } from './pages/calendar/calendar_provider';
 import { launchTarget } from './pages/launch_routing';
 import { CrashBoundary, CrashReport } from './platform/crash_report';
+import { applyFocusLook } from './platform/focus_look';
 import { GestureRoot } from './platform/gesture_root';
 import { oneTapLogin } from './platform/one_tap_login';
 import { styleSystemBars } from './platform/system_bars';
@@ -150,6 +151,7 @@ export async function start(): Promise<void> {
   }
   styleSystemBars();
   applyTextDefaults();
+  applyFocusLook();
   WeChat.register(Config.wechatAppId, universalLink()).catch((e: unknown) =>
     CrashReport.report(e, 'guarded'),
   );

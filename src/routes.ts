@@ -3,6 +3,7 @@
 import type { Contact, WorkerEntity } from './model';
 import type { CalendarDay } from './pages/calendar/utils/calendar_day';
 import type { StatisticsAmountType, TabType } from './pages/tongji/statistics_kinds';
+import type { SetType } from './pages/mine/set_data';
 
 /** A day or a title travels as text; a number as a number. Values allowed in a page's address. */
 export type AddressValue = string | number | boolean | null;
@@ -58,6 +59,20 @@ export type RouteParams = {
     plusType?: number;
     selectWorkerList?: readonly WorkerEntity[];
   };
+
+  // The account tab's pages.
+  SettingPage: undefined;
+  CommonSetDataPage: { setType: SetType };
+  ModifyNickNamePage: undefined;
+  ModifyUserAvatarPage: undefined;
+  /** A picture the app made, to crop; the crop comes back as a new picture. */
+  ImageCropPage: { uri: string; width: number; height: number };
+  CancelAccountPage: undefined;
+  InstructionsPage: undefined;
+  /** An https video, played full screen. */
+  VideoPlayerPage: { url: string; title: string };
+  FeedBackPage: undefined;
+  ModifySalaryPage: undefined;
 };
 
 /** A work record's detail page: the record, the side it is read as (1 or 2), its own title bar or none. */
@@ -108,6 +123,8 @@ export type RouteResults = {
   DeviceContactListPage: Contact[];
   // True when an attendance table opened it and it was left through its back control or saved.
   KeepAccountPage: boolean;
+  // The cropped picture; nothing when the crop was cancelled.
+  ImageCropPage: { uri: string; width: number; height: number };
 };
 
 export type ResultOf<N extends RouteName> = N extends keyof RouteResults ? RouteResults[N] : void;
@@ -235,6 +252,19 @@ export const routeAddresses: { readonly [N in RouteName]?: RouteAddress<N> } = {
       return flag === null ? null : { isYesterday: flag };
     },
   },
+  // The account tab's pages; the crop and the video player take files and outside addresses.
+  SettingPage: { path: 'mine/settings', write: () => ({}), read: () => undefined },
+  CommonSetDataPage: {
+    path: 'mine/settings/:setType',
+    write: ({ setType }) => ({ setType }),
+    read: (q) => (q.setType === 'ShowType' || q.setType === 'MoneyData' ? { setType: q.setType } : null),
+  },
+  ModifyNickNamePage: { path: 'mine/nickname', write: () => ({}), read: () => undefined },
+  ModifyUserAvatarPage: { path: 'mine/avatar', write: () => ({}), read: () => undefined },
+  CancelAccountPage: { path: 'mine/cancel-account', write: () => ({}), read: () => undefined },
+  InstructionsPage: { path: 'mine/instructions', write: () => ({}), read: () => undefined },
+  FeedBackPage: { path: 'mine/feedback', write: () => ({}), read: () => undefined },
+  ModifySalaryPage: { path: 'mine/modify-salary', write: () => ({}), read: () => undefined },
 };
 
 function readFlag(text: string | undefined): boolean | null {

@@ -21,11 +21,10 @@ const UserPrivacyProtocol = lazyScreen(
     background: '#FFFFFF',
   },
 );
-const VerificationCodeLoginPage = lazyScreen(
-  () => import('./pages/mine/verification_code_login_page'),
-  'VerificationCodeLoginPage',
-  { background: '#FFFFFF' },
-);
+// The login page and account deletion: one piece, see sms_code_screens.ts.
+const smsCode = (name: keyof typeof import('./pages/mine/sms_code_screens')) =>
+  lazyScreen(() => import('./pages/mine/sms_code_screens'), name, { background: '#FFFFFF' });
+const VerificationCodeLoginPage = smsCode('VerificationCodeLoginPage');
 const RoleSelectionPage = lazyScreen(() => import('./pages/mine/role_selection_page'), 'RoleSelectionPage');
 const TabNavigator = lazyScreen(() => import('./tab_Navigator'), 'TabNavigator', { background: '#F6F6F6' });
 const PlaceholderPage = lazyScreen(() => import('./pages/placeholder_page'), 'PlaceholderPage', {
@@ -46,6 +45,11 @@ const workRecords = (name: WorkRecordScreen, background?: string) =>
 const ViewPhotosPage = workRecords('ViewPhotosPage', '#000000');
 const PreviewImagePage = workRecords('PreviewImagePage', '#000000');
 const KeepAccountPage = workRecords('KeepAccountPage', '#FFFFFF');
+
+// The account tab's own pages: one piece, see mine_screens.ts (the frame loads the tab from it too).
+type MineScreen = keyof typeof import('./pages/mine/mine_screens');
+const mine = (name: MineScreen, background = '#F6F6F6') =>
+  lazyScreen(() => import('./pages/mine/mine_screens'), name, { background });
 
 const lazy = (component: LazyScreen<object>, options?: ScreenEntry['options']): ScreenEntry => ({
   component,
@@ -92,6 +96,18 @@ export const appScreens: { readonly [N in RouteName]: ScreenEntry } = {
   TopContactsPage: lazy(workRecords('TopContactsPage', '#FFFFFF')),
   DeviceContactListPage: lazy(workRecords('DeviceContactListPage', '#FFFFFF')),
   GongZiBiaoZhunPage: lazy(workRecords('GongZiBiaoZhunPage', '#FFFFFF')),
+
+  // The account tab's pages; those that pick photos or records come with the work-record pages.
+  SettingPage: lazy(mine('SettingPage')),
+  CommonSetDataPage: lazy(mine('CommonSetDataPage')),
+  ModifyNickNamePage: lazy(mine('ModifyNickNamePage')),
+  InstructionsPage: lazy(mine('InstructionsPage')),
+  VideoPlayerPage: lazy(mine('VideoPlayerPage', '#000000')),
+  CancelAccountPage: lazy(smsCode('CancelAccountPage')),
+  ModifyUserAvatarPage: lazy(workRecords('ModifyUserAvatarPage', '#F6F6F6')),
+  ImageCropPage: lazy(workRecords('ImageCropPage', '#000000')),
+  FeedBackPage: lazy(workRecords('FeedBackPage', '#F6F6F6')),
+  ModifySalaryPage: lazy(workRecords('ModifySalaryPage', '#FFFFFF')),
 };
 
 for (const [name, entry] of Object.entries(appScreens)) {

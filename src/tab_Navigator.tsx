@@ -5,7 +5,9 @@ import { BackHandler, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Homepage } from './pages/home_page';
-import { PlaceholderBody } from './pages/placeholder_page';
+import { lazyScreen } from './extensions/lazy_screen';
+import { replaceAll } from './extensions/navigator';
+import { RouteNames } from './routes';
 import { MyJobProvider } from './provider/job_provider';
 import { makeExitDecider } from './platform/back_press';
 import { UserProvider } from './provider/user_provider';
@@ -16,6 +18,9 @@ import { hasOpenDialog } from './widgets/dialog_host';
 import { InkWidget } from './widgets/ink_widget';
 import { SrcImage } from './widgets/src_image';
 import { colors } from './theme';
+
+// The account tab and its pages load as one piece the first time the tab is shown.
+const MinePage = lazyScreen(() => import('./pages/mine/mine_screens'), 'MinePage', { background: colors.page });
 
 const TABS = [
   { label: '记工', icon: R.assetsImagesRecordworkNormalPng, active: R.assetsImagesRecordworkSelectedPng },
@@ -82,6 +87,11 @@ export function TabInnerWidget() {
   const [current, setCurrent] = useState(0);
   useExitApp();
 
+  // Signed out (browser back after a log-out restores an old stack): the login page, not the tabs.
+  useEffect(() => {
+    if (!UserProvider.instance().token) replaceAll(RouteNames.smsLogin);
+  }, []);
+
   useEffect(() => {
     getPackageInfo();
     void UserProvider.instance().refresh();
@@ -97,7 +107,9 @@ export function TabInnerWidget() {
             <Homepage />
           </ScreenAdaptWidget>
         ) : (
-          <PlaceholderBody title="我的" />
+          <ScreenAdaptWidget>
+            <MinePage />
+          </ScreenAdaptWidget>
         )}
       </View>
       <View style={[styles.bar, { paddingBottom: insets.bottom }]}>

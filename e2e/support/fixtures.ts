@@ -58,6 +58,16 @@ type WorkerFixtures = { fakeServer: FakeServer };
 export const SCREENSHOTS = join('artifacts', 'screenshots');
 
 export const test = base.extend<Fixtures, WorkerFixtures>({
+  // Every road fails on an uncaught error in any of its pages.
+  context: async ({ context }, use) => {
+    const errors: string[] = [];
+    context.on('weberror', (e) => {
+      const error = e.error();
+      errors.push(error.stack || `${error.name}: ${error.message}` || String(error));
+    });
+    await use(context);
+    expect(errors, 'uncaught errors in the page').toEqual([]);
+  },
   fakeServer: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {

@@ -1,6 +1,12 @@
-import type { AudioPlayer, AudioSource, AudioStatus } from 'expo-audio';
-
+import {
+  createSoundPlayer,
+  type SoundAddress,
+  type SoundPlayer,
+  type SoundStatus,
+} from '../platform/sound_player';
 import { Environment } from '../util/screen_adapt';
+
+export type { SoundAddress };
 
 export enum PlayerState {
   loading = 'loading',
@@ -42,14 +48,6 @@ export type MusicListener = {
   onError?: (error: unknown) => void;
 };
 
-/** A local path or file address, a remote "http…" address, or a bundled asset module. */
-export type SoundAddress = string | number;
-
-const toSource = (address: SoundAddress): AudioSource => {
-  if (typeof address === 'number') return address;
-  return { uri: address.startsWith('/') ? `file://${address}` : address };
-};
-
 const ms = (seconds: number): number => (Number.isFinite(seconds) ? Math.round(seconds * 1000) : 0);
 
 /**
@@ -64,7 +62,7 @@ export class MusicController {
   position = 0;
   currentAddress: SoundAddress | undefined;
 
-  private _player: AudioPlayer | null = null;
+  private _player: SoundPlayer | null = null;
   private _statusSubscription: { remove(): void } | null = null;
   private _musicListeners: MusicListener[] = [];
   private _changeListeners = new Set<() => void>();
@@ -122,7 +120,7 @@ export class MusicController {
         if (this.playerState !== PlayerState.loading) await this._stop(player);
         this.duration = 0;
         this._tell((l) => l.onStateChanged?.(PlayerState.loading));
-        player.replace(toSource(path));
+        player.replace(path);
       } else {
         // Same sound again: back to its start without stopping (no loading or stopped events).
         await player.seekTo(0);
@@ -177,22 +175,25 @@ export class MusicController {
 
   // Made on the first play, so building the shared providers never touches the audio hardware (and
   // the web build fetches the audio code only then).
-  private async _ensurePlayer(): Promise<AudioPlayer> {
+  private async _ensurePlayer(): Promise<SoundPlayer> {
     if (this._disposed) throw new Error('MusicController is disposed');
     if (!this._player) {
-      const { createAudioPlayer } = await import('expo-audio');
-      if (this._disposed) throw new Error('MusicController is disposed');
-      if (this._player) return this._player;
-      const player = createAudioPlayer(null, { updateInterval: 200 });
-      this._statusSubscription = player.addListener('playbackStatusUpdate', (status) =>
-        this._onStatus(status),
-      );
+      const player = await createSoundPlayer();
+      if (this._disposed) {
+        player.remove();
+        throw new Error('MusicController is disposed');
+      }
+      if (this._player) {
+        player.remove();
+        return this._player;
+      }
+      this._statusSubscription = player.onStatus((status) => this._onStatus(status));
       this._player = player;
     }
     return this._player;
   }
 
-  private async _stop(player: AudioPlayer): Promise<void> {
+  private async _stop(player: SoundPlayer): Promise<void> {
     // Marked first, so the pause that follows is not mistaken for a user pause.
     this.playerState = PlayerState.stopped;
     player.pause();
@@ -201,7 +202,7 @@ export class MusicController {
     this._tell((l) => l.onStateChanged?.(PlayerState.stopped));
   }
 
-  private _onStatus(status: AudioStatus): void {
+  private _onStatus(status: SoundStatus): void {
     // The status repeats an error in every update until it changes; tell it once.
     if (status.error && status.error !== this._lastStatusError) this._reportError(status.error);
     this._lastStatusError = status.error ?? null;

@@ -71,4 +71,9 @@ test('a reload opens an addressed page over the frame only when the start leads 
   expect(appLinking(() => true).getStateFromPath!('/%zz', undefined)).toBeUndefined();
   // The root address always starts at the launch page, signed in or not.
   expect(appLinking(() => true).getStateFromPath!('/', undefined)).toBeUndefined();
+  // After the start, a browser step back to the root address (from a page opened by a reload) is the
+  // frame, where the start would lead.
+  const linking = appLinking(() => true);
+  expect(linking.getStateFromPath!(path, undefined)?.routes).toHaveLength(2);
+  expect(linking.getStateFromPath!('/', undefined)?.routes.map((r) => r.name)).toEqual(['TabNavigator']);
 });

@@ -101,14 +101,20 @@ export function pathOfState(state: AnyState | undefined): string {
  * start at the root address, goes through the launch page.
  */
 export function appLinking(canRestore: () => boolean): LinkingOptions<ParamListBase> {
+  let started = false;
   return {
     enabled: Platform.OS === 'web',
     prefixes: [],
     getStateFromPath: (path) => {
+      // The first call is the start's; later ones are browser steps to entries this run did not make
+      // (back from a page opened by a reload).
+      const atStart = !started;
+      started = true;
       const route = routeFromPath(path);
-      // The root address is every start's: it goes through the launch page.
-      if (!route || route.name === RouteNames.frame || !canRestore()) return undefined;
+      if (!route || !canRestore()) return undefined;
       const frame = { name: RouteNames.frame };
+      // The root address is every start's: it goes through the launch page. Later it is the frame.
+      if (route.name === RouteNames.frame) return atStart ? undefined : { index: 0, routes: [frame] };
       return { index: 1, routes: [frame, { name: route.name, params: route.params as object }] };
     },
     getPathFromState: (state) => pathOfState(state as AnyState),

@@ -135,6 +135,17 @@ export function usePopPage<N extends RouteName>(_page: N): (result?: ResultOf<N>
   );
 }
 
+/**
+ * In a page: changes some of its own params in place (on the web its address follows, so a reload
+ * comes back to them).
+ */
+export function useSetPageParams<N extends RouteName>(
+  _page: N,
+): (params: Partial<NonNullable<RouteParams[N]>>) => void {
+  const navigation = useNavigation();
+  return useCallback((params) => navigation.setParams(params as never), [navigation]);
+}
+
 /** In a page: the params it was opened with (checked when they came from a web address). */
 export function usePageParams<N extends RouteName>(_page: N): RouteParams[N] {
   const raw = useRoute().params as AnyParams | undefined;

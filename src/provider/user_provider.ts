@@ -136,6 +136,13 @@ export function useUserIdentity(): UserIdentity {
   return useSyncExternalStore(user.subscribe, read, read);
 }
 
+/** Whether the signed-in user's record has been loaded; re-renders when it comes or goes. */
+export function useHasUserRecord(): boolean {
+  const user = UserProvider.instance();
+  const read = () => user.userInfo !== null;
+  return useSyncExternalStore(user.subscribe, read, read);
+}
+
 /** What the endpoints read of the session: the current identity and the signed-in user's record. */
 export const userSession: SessionSource = {
   identityCode: () => UserProvider.instance().userIdentity.value,

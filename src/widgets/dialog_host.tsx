@@ -23,6 +23,7 @@ import {
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { onWholeStackReplace } from '../extensions/stack_events';
+import { bindDialogHistory, dialogsChanged } from '../platform/dialog_history';
 import { ScreenAdapt } from '../util/screen_adapt';
 
 /** How a dialog enters and leaves. */
@@ -84,6 +85,7 @@ const listeners = new Set<() => void>();
 
 function emit(): void {
   entries = [...entries];
+  dialogsChanged();
   for (const l of [...listeners]) l();
 }
 
@@ -227,6 +229,10 @@ export function closeAllDialogs(): void {
 }
 
 onWholeStackReplace(closeAllDialogs);
+
+// In the browser, back over an open dialog closes the dialog, not the page beneath (bound before the
+// navigator starts listening to the browser's history).
+bindDialogHistory({ anyOpen: hasOpenDialog, back: () => void backTopDialog() });
 
 /** Test hook: drops every dialog at once. */
 export function resetDialogsForTest(): void {

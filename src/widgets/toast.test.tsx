@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 import { Platform, StyleSheet, ToastAndroid } from 'react-native';
 
 import { px } from '../util/screen_adapt';
@@ -28,6 +28,23 @@ test('toasts overlap and each leaves on its own timer: 1.3 s, the plain one 2.3 
 
   act(() => jest.advanceTimersByTime(1000));
   expect(screen.queryByText('没有找到服务器')).toBeNull();
+});
+
+test('toasts on screen together stand in one column, the newer below, each on its own timer', () => {
+  render(<ToastHost />);
+  act(() => toast('服务器繁忙'));
+  act(() => jest.advanceTimersByTime(500));
+  act(() => toast('添加点工失败'));
+  const boxes = screen.getAllByTestId('toast');
+  expect(within(boxes[0]).getByText('服务器繁忙')).toBeTruthy();
+  expect(within(boxes[1]).getByText('添加点工失败')).toBeTruthy();
+  // One layer holds both, so neither is drawn over the other.
+  expect(boxes[0].parent?.parent).toBe(boxes[1].parent?.parent);
+  act(() => jest.advanceTimersByTime(800));
+  expect(screen.queryByText('服务器繁忙')).toBeNull();
+  expect(screen.getByText('添加点工失败')).toBeTruthy();
+  act(() => jest.advanceTimersByTime(500));
+  expect(screen.queryByText('添加点工失败')).toBeNull();
 });
 
 test('a toast given a duration stays that long', () => {

@@ -4,27 +4,33 @@ import { StyleSheet, Text, View } from 'react-native';
 import { fs, px } from '../util/screen_adapt';
 import { shownToasts, subscribeToasts } from '../util/toast';
 
-/** Rendered once at the root, after everything else, so toasts lie above pages and overlays. */
+/**
+ * Rendered once at the root, after everything else, so toasts lie above pages and overlays. Toasts on
+ * screen at the same time stand in one centred column, the newer below, so each can be read.
+ */
 export function ToastHost(): ReactNode {
   const shown = useSyncExternalStore(subscribeToasts, shownToasts, shownToasts);
   if (shown.length === 0) return null;
   // Lengths follow the screen scale, which is set once the frame knows the window.
-  const layer = { paddingHorizontal: px(16) };
+  const layer = { paddingHorizontal: px(16), gap: px(10) };
   const box = { minWidth: px(144), padding: px(16), borderRadius: px(8) };
   const label = { fontSize: fs(16) };
-  return shown.map((t) => (
-    <View key={t.id} style={[StyleSheet.absoluteFill, styles.layer, layer]} pointerEvents="box-none">
-      <View
-        // The plain toast wears the root overlay's own look; the app's own box is drawn here.
-        style={t.plain ? styles.plainBox : [styles.box, box]}
-        testID={t.plain ? 'plain-toast' : 'toast'}
-        // The box itself takes touches; the clear area around it lets them through.
-        onStartShouldSetResponder={() => true}
-      >
-        <Text style={[styles.text, label]}>{t.text}</Text>
-      </View>
+  return (
+    <View style={[StyleSheet.absoluteFill, styles.layer, layer]} pointerEvents="box-none" testID="toasts">
+      {shown.map((t) => (
+        <View
+          key={t.id}
+          // The plain toast wears the root overlay's own look; the app's own box is drawn here.
+          style={t.plain ? styles.plainBox : [styles.box, box]}
+          testID={t.plain ? 'plain-toast' : 'toast'}
+          // The box itself takes touches; the clear area around it lets them through.
+          onStartShouldSetResponder={() => true}
+        >
+          <Text style={[styles.text, label]}>{t.text}</Text>
+        </View>
+      ))}
     </View>
-  ));
+  );
 }
 
 const styles = StyleSheet.create({

@@ -2,7 +2,7 @@ import { randomBytes, randomInt } from 'node:crypto';
 
 import { fail, ok } from '../envelope';
 import type { RouteTable } from '../types';
-import { amounts, block, recordDay, select } from './ledger';
+import { amounts, recordDay, select } from './ledger';
 import type { Account, World } from './model';
 import { int, obj, objOrEmpty, text } from './read';
 import { signed } from './route';
@@ -182,7 +182,7 @@ export const accountRoutes: RouteTable = {
       );
     }
     if (userType !== 1 && userType !== 2) return refuse('用户类型错误');
-    return ok(amounts(block(select(world, user, { side: userType, money: true }))).sumMoney);
+    return ok(amounts(select(world, user, { side: userType, money: true })).sumMoney);
   }),
 
   'GET /api/sysUser/level/:userType': signed((world, user, { params }) => {
@@ -220,10 +220,10 @@ export const accountRoutes: RouteTable = {
 
   'GET /api/userOpinion/getCustomerPhone': (world) => ok({ customerPhone: world.customerPhone }),
 
+  // The text is optional ("选填"): photos alone, or nothing at all, are taken too.
   'POST /api/userOpinion/add': signed((world, user, { body }) => {
     const b = obj(body);
     const opinion = text(b.opinion).trim();
-    if (!opinion) refuse('反馈内容不能为空');
     world.feedback.push({
       id: newId(world),
       ownerId: user.id,

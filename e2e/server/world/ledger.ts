@@ -1,6 +1,8 @@
 import type { Account, DayRecord, LedgerRecord, Side, World } from './model';
 import { type Json, ids, int } from './read';
-import { dayFigures, round2, sum } from './wage';
+import { Decimal } from 'decimal.js';
+
+import { dayFigures, exactDayFigures, round2, sum } from './wage';
 import { dayOf, own, refuse } from './world';
 
 /**
@@ -20,9 +22,16 @@ export function isDay(r: LedgerRecord): r is DayRecord {
   return r.kind === 1 || r.kind === 2;
 }
 
-/** The record's amount: wage, contract amount, advance or settlement. */
+/** The record's amount, exact: wage, contract amount, advance or settlement. */
+export function exactMoney(r: LedgerRecord): Decimal {
+  return isDay(r)
+    ? exactDayFigures(r.values).money
+    : new Decimal((r as Exclude<LedgerRecord, DayRecord>).values.money);
+}
+
+/** The record's amount as a record shows it. */
 export function recordMoney(r: LedgerRecord): number {
-  return isDay(r) ? dayFigures(r.values).money : (r as Exclude<LedgerRecord, DayRecord>).values.money;
+  return round2(exactMoney(r));
 }
 
 export type Selection = {
@@ -133,13 +142,13 @@ export type Block = {
   settlementMoney: number;
 };
 
-/** The eighteen totals over a set of records. */
+/** The eighteen totals over a set of records: exact figures added, each total rounded once. */
 export function block(records: LedgerRecord[]): Block {
   const of = (kind: number) => records.filter((r) => r.kind === kind);
   const days = (kind: 1 | 2) =>
     of(kind)
       .filter(isDay)
-      .map((r) => dayFigures(r.values));
+      .map((r) => exactDayFigures(r.values));
   const g = days(1);
   const c = days(2);
   return {
@@ -156,24 +165,31 @@ export function block(records: LedgerRecord[]): Block {
     contractorPulsHourSum: sum(c.map((f) => f.plusHour)),
     contractorMoney: sum(c.map((f) => f.money)),
     contractorUnitCount: of(3).length,
-    contractorUnitMoney: sum(of(3).map(recordMoney)),
+    contractorUnitMoney: sum(of(3).map(exactMoney)),
     borrowCount: of(4).length,
-    borrowMoney: sum(of(4).map(recordMoney)),
+    borrowMoney: sum(of(4).map(exactMoney)),
     settlementCount: of(5).length,
-    settlementMoney: sum(of(5).map(recordMoney)),
+    settlementMoney: sum(of(5).map(exactMoney)),
   };
 }
 
-/** Accumulated (work of all three kinds), settled (advances and settlements) and unsettled amounts. */
-export function amounts(b: Block) {
-  const sumMoney = sum([b.gongMoney, b.contractorMoney, b.contractorUnitMoney]);
-  const sumSettlementMoney = sum([b.borrowMoney, b.settlementMoney]);
-  return { sumMoney, sumSettlementMoney, sumBalanceMoney: round2(sumMoney - sumSettlementMoney) };
+/**
+ * Accumulated (work of all three kinds), settled (advances and settlements) and unsettled amounts of a
+ * set of records, each from the exact amounts.
+ */
+export function amounts(records: LedgerRecord[]) {
+  const work = records.filter((r) => WORK_KINDS.has(r.kind)).map(exactMoney);
+  const paid = records.filter((r) => r.kind === 4 || r.kind === 5).map(exactMoney);
+  return {
+    sumMoney: sum(work),
+    sumSettlementMoney: sum(paid),
+    sumBalanceMoney: sum([...work, ...paid.map((m) => m.neg())]),
+  };
 }
 
 /** The work amount of a set of records (the money they earned). */
 export function workMoney(records: LedgerRecord[]): number {
-  return sum(records.filter((r) => WORK_KINDS.has(r.kind)).map(recordMoney));
+  return sum(records.filter((r) => WORK_KINDS.has(r.kind)).map(exactMoney));
 }
 
 // ---- names ----

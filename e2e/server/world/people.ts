@@ -1,3 +1,4 @@
+import { indexTagOf } from '../../../src/model/index_tag';
 import { fail, ok } from '../envelope';
 import type { RouteTable } from '../types';
 import { recordDay } from './ledger';
@@ -140,8 +141,18 @@ function contactMap(world: World, c: Contact, joined: boolean) {
   };
 }
 
+// A person's list is kept by the first letter of his name (surnames read as surnames), then by
+// pinyin; names that start with no letter come last.
+const pinyin = new Intl.Collator('zh-Hans-CN');
+const letterRank = (name: string) => {
+  const tag = indexTagOf(name);
+  return /^[A-Z]$/.test(tag) ? tag.charCodeAt(0) : 0x7f;
+};
+const byFirstLetter = (a: Contact, b: Contact) =>
+  letterRank(a.name) - letterRank(b.name) || pinyin.compare(a.name, b.name);
+
 const liveContacts = (world: World, user: Account) =>
-  world.contacts.filter((c) => c.ownerId === user.id && !c.deleted);
+  world.contacts.filter((c) => c.ownerId === user.id && !c.deleted).sort(byFirstLetter);
 const inAnyProject = (world: World, contactId: number) =>
   world.members.some((m) => m.contactId === contactId && !m.removed);
 

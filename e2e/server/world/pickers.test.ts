@@ -91,3 +91,16 @@ test('a worker added by hand joins once; removed workers leave the list', async 
   );
   expect(await api.data<Row[]>('POST', `/api/worker/getWorkerList/${project}`, [])).toEqual([]);
 });
+
+test('the contact lists come in first-letter order, surnames read as surnames, names without a letter last', async () => {
+  // Kept in the order they were added: W, Z (above), then W, L, Z, S, Z, T, #.
+  for (const name of ['吴一', '李二', '张三', '孙四', '曾五', 'Tom', '#号']) {
+    await api.data('POST', '/api/contacts/add', { name, phone: '' });
+  }
+  const expected = ['李二', '孙四', 'Tom', '王五', '吴一', '曾五', '张三', '赵六', '#号'];
+  const names = (rows: Row[]) => rows.map((r) => r.name);
+  expect(names(await api.data<Row[]>('POST', `/api/contacts/getProjectContactsList/${project}`, {}))).toEqual(
+    expected,
+  );
+  expect(names(await api.data<Row[]>('POST', '/api/contacts/getContactsList'))).toEqual(expected);
+});

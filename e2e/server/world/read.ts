@@ -43,6 +43,12 @@ export function optInt(v: unknown, what?: string): number | null {
   return v === null || v === undefined ? null : int(v, what);
 }
 
+/** A team leader's id; absent, 0 and -1 (what the forms send for none chosen) read as none. */
+export function optMonitorId(v: unknown): number | null {
+  const id = optInt(v, '班组长');
+  return id === null || id === 0 || id === -1 ? null : id;
+}
+
 export function text(v: unknown): string {
   if (v === null || v === undefined) return '';
   if (typeof v === 'string') return v;

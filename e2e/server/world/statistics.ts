@@ -1,3 +1,5 @@
+import { Decimal } from 'decimal.js';
+
 import { ok } from '../envelope';
 import type { RouteTable } from '../types';
 import {
@@ -19,9 +21,9 @@ import {
 import type { Account, DayRecord, LedgerRecord, Side, World } from './model';
 import { liveMember, liveMonitor } from './people';
 import { ownProject } from './projects';
-import { type Json, ids, int, obj, optInt } from './read';
+import { type Json, ids, int, obj, optInt, optMonitorId } from './read';
 import { signed } from './route';
-import { dayFigures, round2, sum } from './wage';
+import { exactDayFigures, round2, sum } from './wage';
 import { addDays, dayOf, daysInMonth, monthOf, own, refuse, today } from './world';
 
 /** The range and filter every statistics request sends, read and checked. */
@@ -43,8 +45,7 @@ function groupBy<K>(records: LedgerRecord[], key: (r: LedgerRecord) => K): Map<K
 }
 
 function row(records: LedgerRecord[]) {
-  const b = block(records);
-  return { sumCount: records.length, sumMoney: amounts(b).sumMoney, ...b };
+  return { sumCount: records.length, sumMoney: amounts(records).sumMoney, ...block(records) };
 }
 
 /** Month rows of a set of records, newest month first. */
@@ -104,9 +105,8 @@ const dayWordRoutes = (word: 'Today' | 'Yesterday'): RouteTable => ({
 function calendarDay(records: LedgerRecord[], dateNum: number) {
   const days = records
     .filter((r): r is DayRecord => r.kind === 1 || r.kind === 2)
-    .map((r) => dayFigures(r.values));
-  const b = block(records);
-  const a = amounts(b);
+    .map((r) => exactDayFigures(r.values));
+  const a = amounts(records);
   const count = (kind: number) => records.filter((r) => r.kind === kind).length;
   return {
     dateNum,
@@ -130,14 +130,15 @@ function calendarDay(records: LedgerRecord[], dateNum: number) {
 /** One day (or the month, `dateNum` 0) of an attendance row. */
 function attendanceEntry(records: LedgerRecord[], dateNum: number) {
   const kind = (k: 1 | 2) =>
-    records.filter((r): r is DayRecord => r.kind === k).map((r) => dayFigures(r.values));
+    records.filter((r): r is DayRecord => r.kind === k).map((r) => exactDayFigures(r.values));
   const g = kind(1);
   const c = kind(2);
-  const units = new Map<string, number>();
+  const units = new Map<string, Decimal[]>();
   for (const r of records) {
     if (r.kind !== 3) continue;
     const count = Number(r.values.unitCount);
-    units.set(r.values.unitName, (units.get(r.values.unitName) ?? 0) + (Number.isFinite(count) ? count : 0));
+    const counts = units.get(r.values.unitName) ?? [];
+    units.set(r.values.unitName, [...counts, new Decimal(Number.isFinite(count) ? count : 0)]);
   }
   const b = block(records);
   return {
@@ -155,7 +156,7 @@ function attendanceEntry(records: LedgerRecord[], dateNum: number) {
     contractorWorkHourSum: b.contractorWorkrHourSum,
     contractorPulsGongSum: b.contractorPulsGongSum,
     contractorPlusHourSum: b.contractorPulsHourSum,
-    kaoQinUnitVos: [...units].map(([unit, n]) => ({ dateNum, num: round2(n), unit })),
+    kaoQinUnitVos: [...units].map(([unit, n]) => ({ dateNum, num: sum(n), unit })),
     borrowMoney: b.borrowMoney,
     settlementMoney: b.settlementMoney,
     isRest: g.some((f) => f.rest === 1) ? 1 : 0,
@@ -186,20 +187,20 @@ function monthRange(v: unknown): { month: string; from: string; to: string } {
 /** Earned, advanced, settled and the balance of a set of records. */
 function figures(records: LedgerRecord[]) {
   const b = block(records);
-  const sumMoney = amounts(b).sumMoney;
+  const a = amounts(records);
   return {
-    sumMoney,
+    sumMoney: a.sumMoney,
     borrowMoney: b.borrowMoney,
     settlementMoney: b.settlementMoney,
-    sumBalanceMoney: round2(sumMoney - b.borrowMoney - b.settlementMoney),
+    sumBalanceMoney: a.sumBalanceMoney,
   };
 }
 
 export const statisticsRoutes: RouteTable = {
   'POST /api/statistics/statisticsWorkerDataIndexVo': signed((world, user, { body }) => {
     const b = obj(body);
-    const totals = block(select(world, user, rangeOf(world, user, sideOf(b.userType), b)));
-    return ok({ ...amounts(totals), ...totals });
+    const records = select(world, user, rangeOf(world, user, sideOf(b.userType), b));
+    return ok({ ...amounts(records), ...block(records) });
   }),
 
   // One row per project that holds records in the range, newest project first.
@@ -320,7 +321,7 @@ export const statisticsRoutes: RouteTable = {
     const { projectIds } = filterIds(world, user, b);
     const memberIds = ids(b.workerIds);
     for (const id of memberIds ?? []) own(world.members, user, id, '工友');
-    const monitorId = optInt(b.monitorId);
+    const monitorId = optMonitorId(b.monitorId);
     if (monitorId) own(world.monitors, user, monitorId, '班组长');
     const records = select(world, user, {
       side,
@@ -351,8 +352,8 @@ export const statisticsRoutes: RouteTable = {
     const records = select(world, user, { side, from: day ?? range.from, to: day ?? range.to, projectIds });
     const days = records
       .filter((r): r is DayRecord => r.kind === 1 || r.kind === 2)
-      .map((r) => dayFigures(r.values));
-    const a = amounts(block(records));
+      .map((r) => exactDayFigures(r.values));
+    const a = amounts(records);
     return ok({
       ...a,
       workGong: sum(days.map((f) => f.workGong)),

@@ -7,36 +7,53 @@ export function round2(v: Decimal.Value): number {
   return new Decimal(v).toDecimalPlaces(2, Decimal.ROUND_HALF_UP).toNumber();
 }
 
+/** Adds exact figures and rounds the total once. */
 export function sum(values: Decimal.Value[]): number {
   return round2(values.reduce<Decimal>((acc, v) => acc.plus(v), new Decimal(0)));
 }
 
-export type DayFigures = {
-  workGong: number;
-  workHour: number;
-  plusGong: number;
-  plusHour: number;
-  upperWorkGong: number;
-  upperWorkHour: number;
-  lowerWorkGong: number;
-  lowerWorkHour: number;
-  workMoney: number;
-  plusMoney: number;
-  money: number;
+const FIGURES = [
+  'workGong',
+  'workHour',
+  'plusGong',
+  'plusHour',
+  'upperWorkGong',
+  'upperWorkHour',
+  'lowerWorkGong',
+  'lowerWorkHour',
+  'workMoney',
+  'plusMoney',
+  'money',
+  'standardHourMoney',
+  'standardPulsGongMoney',
+] as const;
+type Figure = (typeof FIGURES)[number];
+
+/** One day's figures, exact: sums over days add these and round once, at the end. */
+export type ExactDayFigures = Record<Figure, Decimal> & {
   /** 1 when the whole day is rest. */
   rest: number;
-  standardHourMoney: number;
-  standardPulsGongMoney: number;
 };
 
+/** One day's figures as a record shows them, each to 2 decimals. */
+export type DayFigures = Record<Figure, number> & { rest: number };
+
 type Part = { gong: Decimal; hours: Decimal };
+
+/** What one day of work comes to, each figure rounded to 2 decimals (see `exactDayFigures`). */
+export function dayFigures(v: DayValues): DayFigures {
+  const exact = exactDayFigures(v);
+  const shown = { rest: exact.rest } as DayFigures;
+  for (const key of FIGURES) shown[key] = round2(exact[key]);
+  return shown;
+}
 
 /**
  * What one day of work comes to. Work: "one" a working day, "half" half of one, "hour" the hours given
  * (their share of the day's hours), "rest" nothing. Overtime: its hours at the hourly overtime price, and
  * in days by the hours of an overtime day. A day standard without hours counts 8 hours.
  */
-export function dayFigures(v: DayValues): DayFigures {
+export function exactDayFigures(v: DayValues): ExactDayFigures {
   const dayHours = new Decimal(v.standardGongHour > 0 ? v.standardGongHour : 8);
   const part = (type: string, hours: number, whole: boolean): Part => {
     if (type === 'one' && whole) return { gong: new Decimal(1), hours: dayHours };
@@ -57,19 +74,19 @@ export function dayFigures(v: DayValues): DayFigures {
   const plusMoney = plusHour.times(v.standardPulsMoney);
   const rest = byHalves ? v.upperType === 'rest' && v.lowerType === 'rest' : v.workGongType === 'rest';
   return {
-    workGong: round2(gong),
-    workHour: round2(hours),
-    plusGong: round2(plusGong),
-    plusHour: round2(plusHour),
-    upperWorkGong: round2(upper.gong),
-    upperWorkHour: round2(upper.hours),
-    lowerWorkGong: round2(lower.gong),
-    lowerWorkHour: round2(lower.hours),
-    workMoney: round2(workMoney),
-    plusMoney: round2(plusMoney),
-    money: round2(workMoney.plus(plusMoney)),
+    workGong: gong,
+    workHour: hours,
+    plusGong,
+    plusHour,
+    upperWorkGong: upper.gong,
+    upperWorkHour: upper.hours,
+    lowerWorkGong: lower.gong,
+    lowerWorkHour: lower.hours,
+    workMoney,
+    plusMoney,
+    money: workMoney.plus(plusMoney),
     rest: rest ? 1 : 0,
-    standardHourMoney: round2(new Decimal(v.standardGongMoney).div(dayHours)),
-    standardPulsGongMoney: round2(new Decimal(v.standardPulsMoney).times(v.standardPulsHour)),
+    standardHourMoney: new Decimal(v.standardGongMoney).div(dayHours),
+    standardPulsGongMoney: new Decimal(v.standardPulsMoney).times(v.standardPulsHour),
   };
 }

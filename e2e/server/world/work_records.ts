@@ -15,7 +15,7 @@ import type {
 } from './model';
 import { liveMember, liveMonitor } from './people';
 import { ownProject } from './projects';
-import { type Json, ids, int, num, numOr0, obj, optInt, pathInt, text } from './read';
+import { type Json, ids, int, num, numOr0, obj, optInt, optMonitorId, pathInt, text } from './read';
 import { signed } from './route';
 import { dayFigures, round2 } from './wage';
 import { dayOf, newId, own, refuse, stamp } from './world';
@@ -125,7 +125,7 @@ export function targetOf(world: World, user: Account, side: Side, b: Json): Targ
     if (members.some((m) => m.projectId !== project.id)) refuse('工友不在该项目中');
     return { side, project, members };
   }
-  const monitorId = optInt(b.monitorId);
+  const monitorId = optMonitorId(b.monitorId);
   return { side, project, monitorId: monitorId ? liveMonitor(world, user, monitorId).id : 0 };
 }
 
@@ -229,7 +229,7 @@ export function revise<R extends LedgerRecord>(world: World, r: R, values: R['va
  * the worker has deleted since, as an older record still names him.
  */
 export function reviseMonitor(world: World, user: Account, r: LedgerRecord, v: unknown): void {
-  const id = optInt(v);
+  const id = optMonitorId(v);
   if (!id) return;
   const monitor = own(world.monitors, user, id, '班组长');
   if (r.side === 2) r.monitorId = monitor.id;
@@ -484,9 +484,11 @@ export const workRecordRoutes: RouteTable = {
     const from = boundOf(b.startTime) ?? refuse('请选择开始日期');
     const to = boundOf(b.endTime) ?? refuse('请选择结束日期');
     if (to < from) refuse('结束日期不能早于开始日期');
-    const monitorId = side === 2 ? optInt(b.monitorId) : null;
+    // A worker names his team leader and a team leader his workers: neither re-prices everything at once.
+    const monitorId = side === 2 ? (optMonitorId(b.monitorId) ?? refuse('请选择班组长')) : null;
     if (monitorId) liveMonitor(world, user, monitorId);
     const memberIds = side === 1 ? (ids(b.workIds) ?? []) : [];
+    if (side === 1 && memberIds.length === 0) refuse('请选择工人');
     for (const id of memberIds) liveMember(world, user, id);
     const gongHour = num(b.standardGongHour, '工资标准');
     if (gongHour <= 0) refuse('工资标准错误');

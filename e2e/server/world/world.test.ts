@@ -609,6 +609,52 @@ describe('rules the figures follow', () => {
     expect(after.map((r) => r.type)).toEqual([1]);
   });
 
+  test('sums add the exact figures and round once: two 9-hour days on an 8-hour standard are 2.25 days', async () => {
+    // 9 / 8 = 1.125 days each; rounded one by one they would add up to 2.26.
+    await leaderDay(DAY, { workGongType: 'hour', workHour: 9 });
+    await leaderDay(DAY, { workGongType: 'hour', workHour: 9 });
+    const [cell] = await api.data<Row[]>('POST', '/api/statistics/getCalendarData', {
+      userType: 1,
+      mouthStr: MONTH,
+      workerIds: null,
+      projectIds: null,
+      monitorId: null,
+    });
+    expect(cell).toMatchObject({ workrGongSum: 2.25, workHourSum: 18, sumMoney: 675 });
+    const header = (dayString: string | null) =>
+      api.data<Row>('POST', '/api/statistics/getMonthDataSum', {
+        userType: 1,
+        mouthStr: MONTH,
+        dayString,
+        projectIds: [],
+      });
+    expect(await header(null)).toMatchObject({ workGong: 2.25, sumMoney: 675 });
+    expect(await header(`${DAY} 00:00:00.000`)).toMatchObject({ workGong: 2.25 });
+    expect(await totals()).toMatchObject({ workrGongSum: 2.25, gongMoney: 675 });
+  });
+
+  test.each([1, 2] as const)(
+    'the date sheet of identity %i reads monitorId -1 as no team leader',
+    async (userType) => {
+      if (userType === 1) await leaderDay(DAY);
+      else {
+        const u = fake.state.users[0];
+        const s = new Seed(fake.state);
+        s.dayWork(u, { project: fake.state.projects[1], monitor: fake.state.monitors[0] }, DAY);
+        s.done();
+      }
+      const res = await api.post('/api/statistics/getCalendarData', {
+        userType,
+        mouthStr: MONTH,
+        workerIds: userType === 1 ? [ids.member] : [],
+        projectIds: [userType === 1 ? ids.leaderProject : ids.workerProject],
+        monitorId: -1,
+      });
+      expect(res.code).toBe(200);
+      expect(res.data).toEqual([expect.objectContaining({ dateNum: 10, count: 1 })]);
+    },
+  );
+
   test('one team-leader save makes a record per worker and day', async () => {
     const second = fake.state.members[0];
     const s = new Seed(fake.state);

@@ -83,7 +83,8 @@ export const LoginApi = {
     );
   },
 
-  async userOpinion(images: string, opinion: string) {
+  /** `images`: the photo addresses joined with ",", null without photos. */
+  async userOpinion(images: string | null, opinion: string) {
     return fetchDone('/api/userOpinion/add', { params: body({ images, opinion }) });
   },
 

@@ -17,6 +17,7 @@ import { CommonAppBar } from '../../widgets/app_bar';
 import { text } from '../../widgets/common_function';
 import { CrossLine } from '../../widgets/crossline';
 import { InkWidget } from '../../widgets/ink_widget';
+import { ShrinkToFit } from '../../widgets/shrink_to_fit';
 import { SrcImage } from '../../widgets/src_image';
 import { showTongJiHomeSelectProjectDialog } from '../tongji/widget/tongji_home_select_project_dialog';
 import { CalendarDoors } from './calendar_doors';
@@ -126,36 +127,77 @@ function YearBack({ store, onBack }: { store: CalendarViewStore; onBack: () => v
   );
 }
 
-const Figures = memo(function Figures({ sum }: { sum: CalendarMonthDataSumEntity }) {
-  const { width } = useWindowDimensions();
+/**
+ * Below this the figures stay at this size and the row scrolls sideways instead; before it they shrink
+ * together to the screen's width.
+ */
+const FIGURES_MIN_SCALE = 0.75;
+
+function FigureRow({
+  sum,
+  width,
+  scale,
+  measuring,
+}: {
+  sum: CalendarMonthDataSumEntity;
+  width: number;
+  scale: number;
+  measuring: boolean;
+}) {
   const t = headerTexts(sum);
+  const id = (testID: string) => (measuring ? undefined : testID);
   // Labels regular, numbers bold.
   const line = ([label, number, unit]: HeaderLine, big = false) => (
-    <Text style={{ color: colors.text, fontSize: big ? fs(18) : fs(13) }} numberOfLines={1}>
+    <Text style={{ color: colors.text, fontSize: (big ? fs(18) : fs(13)) * scale }} numberOfLines={1}>
       {label}
       <Text style={{ fontWeight: '700' }}>{number}</Text>
       {unit}
     </Text>
   );
+  const third = (width / 3) * scale;
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.figures}>
-      <View style={[styles.block, { paddingHorizontal: px(12) }]} testID="calendar-wage">
+    <View style={[styles.figureRow, { height: '100%' }]}>
+      <View style={[styles.block, { paddingHorizontal: px(12) * scale }]} testID={id('calendar-wage')}>
         {line(t.wageLabel)}
         {line(t.wage, true)}
       </View>
-      <View style={[styles.block, { paddingHorizontal: px(12) }]} testID="calendar-settled">
+      <View style={[styles.block, { paddingHorizontal: px(12) * scale }]} testID={id('calendar-settled')}>
         {line(t.settled)}
         {line(t.unsettled)}
       </View>
-      <View style={[styles.block, { width: width / 3 }]} testID="calendar-work">
+      <View style={[styles.block, { width: third }]} testID={id('calendar-work')}>
         {line(t.work)}
         {line(t.overtime)}
       </View>
-      <View style={[styles.block, { width: width / 3 }]} testID="calendar-volume">
+      <View style={[styles.block, { width: third }]} testID={id('calendar-volume')}>
         {line(t.byVolume)}
         {line(t.rest)}
       </View>
-    </ScrollView>
+    </View>
+  );
+}
+
+/** The four figure blocks: shrunk together to fit the screen, scrolling sideways when even that is short. */
+const Figures = memo(function Figures({ sum }: { sum: CalendarMonthDataSumEntity }) {
+  const { width } = useWindowDimensions();
+  return (
+    <ShrinkToFit
+      maxWidth={width}
+      render={(scale, measuring) =>
+        measuring ? (
+          <FigureRow sum={sum} width={width} scale={1} measuring />
+        ) : (
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.figures}
+            testID="calendar-figures"
+          >
+            <FigureRow sum={sum} width={width} scale={Math.max(scale, FIGURES_MIN_SCALE)} measuring={false} />
+          </ScrollView>
+        )
+      }
+    />
   );
 });
 
@@ -419,6 +461,7 @@ const styles = StyleSheet.create({
   header: { backgroundColor: '#FFFFFF' },
   grid: { marginTop: 10, paddingHorizontal: 8, paddingBottom: 4 },
   figures: { alignItems: 'center' },
+  figureRow: { flexDirection: 'row', alignItems: 'center' },
   block: { justifyContent: 'center', height: '100%', gap: 4 },
   filter: { flexDirection: 'row', alignItems: 'center' },
   chips: { alignItems: 'center' },

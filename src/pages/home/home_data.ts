@@ -11,8 +11,6 @@ import { logDebug } from '../../util/logger';
 import { useOrbEvent } from '../../util/orb_event_bus';
 import { IDENTITY_SWITCH_EVENT } from '../mechanical_page/easy_pop/drop_down_menu';
 import { loadInitProjects, showSettingLeaderDialog } from './leader_check';
-import { showUpgradeDialog } from './upgrade_dialog';
-import { findNewVersion } from './version_check';
 
 export type Figures = {
   total: number;
@@ -183,12 +181,9 @@ function useOpeningChecks(openedAs: UserIdentity): void {
         if (alive) showSettingLeaderDialog();
       });
     }
-    void findNewVersion()
-      .then(async (entity) => {
-        if (!entity) return;
-        await wait(1000);
-        if (alive) void showUpgradeDialog(entity);
-      })
+    // The check and its prompt load as a piece of their own.
+    void import('./upgrade_check')
+      .then((check) => check.offerNewVersion(() => alive))
       .catch((e: unknown) => logDebug('home', 'version check failed', e));
     return () => {
       alive = false;

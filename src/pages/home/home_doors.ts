@@ -40,7 +40,7 @@ export const HomeDoors = {
     open('MechanicalStatisticsPage', '统计', { amountType }),
   mechanicalTodayAndYesterday: (yesterday: string, today: string, isYesterday: boolean) =>
     open('TodayAndYesterdayTongJi', '今日、昨日统计', { yesterday, today, isYesterday }),
-  moneyDataSettings: () => open('CommonSetDataPage', '金额数据', { setType: 'MoneyData' }),
+  moneyDataSettings: () => pushPage('CommonSetDataPage', { setType: 'MoneyData' }),
   /** The record screen on the tab of the identity's last record, preset to today. */
   keepAccount: () => KeepAccountDoors.open('home'),
   jiZhang: () => open('JiZhangPage', '记账'),

@@ -37,15 +37,30 @@ export function content(text: string): string[] {
   return text.split('\n');
 }
 
-/** The latest release when it should be offered to this installation, else null. Never rejects. */
-export async function findNewVersion(): Promise<AppVersionEntity | null> {
+/** What a version check found: a release to offer, nothing newer, or no usable answer. */
+export type VersionCheck =
+  | { kind: 'offer'; entity: AppVersionEntity }
+  | { kind: 'latest' }
+  | { kind: 'failed' };
+
+/** Asks the server for its latest release and compares it with this installation. Never rejects. */
+export async function checkVersion(): Promise<VersionCheck> {
   const installed = installedVersion();
   try {
     const entity = await Api.getAppInfo();
-    if (!entity) return null;
-    return shouldOfferUpdate(entity.version, installed, ignoredVersion()) ? entity : null;
+    // A reply without a version that has digits says nothing about updates.
+    if (!entity || !/\d/.test(entity.version) || !installed) return { kind: 'failed' };
+    return shouldOfferUpdate(entity.version, installed, ignoredVersion())
+      ? { kind: 'offer', entity }
+      : { kind: 'latest' };
   } catch (e) {
-    logDebug('home', 'version check failed', e);
-    return null;
+    logDebug('version', 'version check failed', e);
+    return { kind: 'failed' };
   }
+}
+
+/** The latest release when it should be offered to this installation, else null. Never rejects. */
+export async function findNewVersion(): Promise<AppVersionEntity | null> {
+  const check = await checkVersion();
+  return check.kind === 'offer' ? check.entity : null;
 }

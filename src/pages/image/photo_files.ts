@@ -63,3 +63,27 @@ export function removeAppPhoto(uri: string): void {
     console.warn('could not remove photo copy', e instanceof Error ? e.message : String(e));
   }
 }
+
+/** A part of a photo the app made, as a new photo of the app's (the first stays until removed). */
+export async function cropAppPhoto(
+  uri: string,
+  rect: { x: number; y: number; width: number; height: number },
+): Promise<AppPhoto> {
+  const context = ImageManipulator.manipulate(uri);
+  try {
+    context.crop({ originX: rect.x, originY: rect.y, width: rect.width, height: rect.height });
+    const image = await context.renderAsync();
+    try {
+      const saved = await image.saveAsync({ compress: QUALITY, format: SaveFormat.JPEG });
+      const name = newPhotoName();
+      const target = new File(photoDir(), name);
+      new File(saved.uri).moveSync(target);
+      registerAppFile(target.uri);
+      return { uri: target.uri, name, width: saved.width, height: saved.height };
+    } finally {
+      image.release();
+    }
+  } finally {
+    context.release();
+  }
+}

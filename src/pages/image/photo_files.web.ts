@@ -26,3 +26,15 @@ export function removeAppPhoto(uri: string): void {
   forgetAppFile(uri);
   if (uri.startsWith('blob:')) URL.revokeObjectURL(uri);
 }
+
+export async function cropAppPhoto(
+  uri: string,
+  rect: { x: number; y: number; width: number; height: number },
+): Promise<AppPhoto> {
+  const context = ImageManipulator.manipulate(uri);
+  context.crop({ originX: rect.x, originY: rect.y, width: rect.width, height: rect.height });
+  const image = await context.renderAsync();
+  const saved = await image.saveAsync({ compress: QUALITY, format: SaveFormat.JPEG });
+  registerAppFile(saved.uri);
+  return { uri: saved.uri, name: newPhotoName(), width: saved.width, height: saved.height };
+}

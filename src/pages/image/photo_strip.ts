@@ -6,7 +6,7 @@ import type { ImageInfoEntity } from '../../model/image_info_entity';
 import { logDebug } from '../../util/logger';
 import { dismissKeyboard } from '../../widgets/global_functions';
 import { toast } from '../../util/toast';
-import { makeAppPhoto, removeAppPhoto } from './photo_files';
+import { makeAppPhoto, removeAppPhoto, type AppPhoto } from './photo_files';
 
 /** Photos a record form may carry. */
 export const MAX_PHOTOS = 4;
@@ -59,18 +59,36 @@ type Lists = {
 
 let idSeq = 0;
 
+/** A photo taken with the camera, once the user allowed it; none when refused or cancelled. */
+async function takePhoto(): Promise<ImagePicker.ImagePickerAsset[]> {
+  const permission = await ImagePicker.requestCameraPermissionsAsync();
+  if (!permission.granted) {
+    toast('请在系统设置中允许使用相机');
+    return [];
+  }
+  const shot = await ImagePicker.launchCameraAsync({ mediaTypes: ['images'], quality: 1 });
+  return shot.canceled ? [] : shot.assets;
+}
+
+/**
+ * One picture, from the camera (source 0) or the album (any other), copied under a generated name;
+ * null when the user cancels. The caller removes the copy (`removeAppPhoto`) when done with it.
+ */
+export async function pickOnePhoto(source: number): Promise<AppPhoto | null> {
+  let assets: ImagePicker.ImagePickerAsset[];
+  if (source === 0) assets = await takePhoto();
+  else {
+    const picked = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], quality: 1 });
+    assets = picked.canceled ? [] : picked.assets;
+  }
+  const a = assets[0];
+  return a ? makeAppPhoto({ uri: a.uri, width: a.width, height: a.height }) : null;
+}
+
 async function pickImages(room: number): Promise<ImagePicker.ImagePickerAsset[]> {
   const source = await new DialogSelectHeadPortrait().showDialog();
   if (source === undefined) return [];
-  if (source === 0) {
-    const permission = await ImagePicker.requestCameraPermissionsAsync();
-    if (!permission.granted) {
-      toast('请在系统设置中允许使用相机');
-      return [];
-    }
-    const shot = await ImagePicker.launchCameraAsync({ mediaTypes: ['images'], quality: 1 });
-    return shot.canceled ? [] : shot.assets;
-  }
+  if (source === 0) return takePhoto();
   const picked = await ImagePicker.launchImageLibraryAsync({
     mediaTypes: ['images'],
     allowsMultipleSelection: true,

@@ -1,4 +1,4 @@
-import { type ReactElement } from 'react';
+import { type ReactElement, type Ref, useImperativeHandle } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { R } from '../../r';
@@ -15,6 +15,13 @@ export type SelectImagePage2Props = {
   /** Shown in the limit message; the strip holds at most 4 photos in any case. */
   maxCount?: number;
   testID?: string;
+  /** Lets the page take a photo out of the strip (one whose upload failed). */
+  handle?: Ref<PhotoStripHandle>;
+};
+
+export type PhotoStripHandle = {
+  /** Removes the photo with this address, as its delete mark would. */
+  remove(uri: string): void;
 };
 
 /** The feedback page's photo strip: the upload tile on the left, then the photos. */
@@ -22,8 +29,19 @@ export function SelectImagePage2({
   callback,
   maxCount = 4,
   testID = 'select-image2',
+  handle,
 }: SelectImagePage2Props): ReactElement {
   const strip = usePhotoStrip({ callback, limitMessage: `最多选取${maxCount}张图片` });
+  useImperativeHandle(
+    handle,
+    () => ({
+      remove(uri: string) {
+        const asset = strip.shown.find((a) => a.uri === uri);
+        if (asset) strip.deleteAssetImages(asset);
+      },
+    }),
+    [strip],
+  );
   const tile = px(60);
   return (
     <View style={[styles.bar, { height: px(90), paddingHorizontal: px(12) }]} testID={testID}>

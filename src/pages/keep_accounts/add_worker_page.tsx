@@ -8,6 +8,7 @@ import { HttpError } from '../../net/res_entity';
 import type { RouteName } from '../../routes';
 import { colors } from '../../theme';
 import { fs, px } from '../../util/screen_adapt';
+import { PhoneInputFormat } from '../../util/phone_input_format';
 import { toast } from '../../util/toast';
 import { text } from '../../widgets/common_function';
 import { InkWidget } from '../../widgets/ink_widget';
@@ -18,6 +19,8 @@ import { pickerRequest, useOneAtATime } from './picker_request';
 import { TOP_CONTACTS_ROUTE } from './top_contacts_page';
 
 export const ADD_WORKER_ROUTE = 'AddWorkerPage' satisfies RouteName;
+
+const phoneFormat = new PhoneInputFormat(PHONE_LENGTH);
 
 /** The open add-worker sheet as its opener holds it: it closes this sheet and no other screen. */
 export type AddWorkerSheet = {
@@ -144,10 +147,9 @@ export function AddWorkerPage() {
       <NameField value={name} onChangeText={setName} hint="请输入工人姓名" testID="add-worker-name" />
       <NameField
         value={phone}
-        onChangeText={setPhone}
+        onChangeText={(typed) => setPhone((old) => phoneFormat.formatEditUpdate(old, typed))}
         hint="请输入手机号"
         keyboardType="phone-pad"
-        maxLength={PHONE_LENGTH}
         testID="add-worker-phone"
       />
       <View style={[styles.ways, { marginHorizontal: px(15), marginTop: px(30), columnGap: px(15) }]}>

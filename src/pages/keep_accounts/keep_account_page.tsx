@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { UserIdentity } from '../../class/user_identity';
-import { usePageParams, usePopPage } from '../../extensions/navigator';
+import { usePageParams, usePopPage, useSetPageParams } from '../../extensions/navigator';
 import { UserProvider, useUserIdentity } from '../../provider/user_provider';
 import { R } from '../../r';
 import { colors } from '../../theme';
@@ -78,10 +78,13 @@ export function KeepAccountPage() {
   const pop = usePopPage('KeepAccountPage');
   const identity = useUserIdentity();
   const [remembered] = useState(readRememberedChoices);
-  const [tab, setTab] = useState<0 | 1>(initialIndex === 1 ? 1 : 0);
+  // The tab lives in the params, so the web address follows it and a reload comes back to it.
+  const tab: 0 | 1 = initialIndex === 1 ? 1 : 0;
+  const setParams = useSetPageParams('KeepAccountPage');
+  const setTab = useCallback((index: 0 | 1) => setParams({ initialIndex: index }), [setParams]);
 
   // A sideways swipe over the form changes the tab.
-  const swipe = useTabSwipe(useCallback((direction) => setTab(direction > 0 ? 1 : 0), []));
+  const swipe = useTabSwipe(useCallback((direction) => setTab(direction > 0 ? 1 : 0), [setTab]));
 
   const props = {
     isFormKaoQin,

@@ -63,13 +63,22 @@ test('"返回" closes without a unit, so the opener keeps its own', async () => 
   expect(await result).toBeUndefined();
 });
 
-test('a custom unit: an empty name is refused in place; a typed one is added, listed unmarked, the sheet stays', async () => {
+test('a custom unit: an empty or blank name is refused in place; a typed one is added, listed unmarked, the sheet stays', async () => {
   api.getUnitList.mockResolvedValueOnce(UNITS);
   let closed = false;
   void (await open('吨')).result.then(() => (closed = true));
   await press('+ 自定义');
   await press('确定');
   expect(toastMock).toHaveBeenCalledWith('请输入自定义单位');
+  expect(api.addUserUnit).not.toHaveBeenCalled();
+  // Only spaces count as empty too: the dialog stays.
+  for (const blank of [' ', '　 ', '\t ']) {
+    toastMock.mockClear();
+    fireEvent.changeText(screen.getByLabelText('输入自定义单位'), blank);
+    await press('确定');
+    expect(toastMock).toHaveBeenCalledWith('请输入自定义单位');
+    expect(screen.getByLabelText('输入自定义单位')).toBeTruthy();
+  }
   expect(api.addUserUnit).not.toHaveBeenCalled();
 
   fireEvent.changeText(screen.getByLabelText('输入自定义单位'), '趟 次');

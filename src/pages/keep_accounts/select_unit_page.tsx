@@ -53,7 +53,7 @@ function CustomUnitField({ onChange }: { onChange: (name: string) => void }) {
   );
 }
 
-/** "自定义单位": the typed name from "确定", nothing from "取消". An empty name is refused in place. */
+/** "自定义单位": the typed name from "确定", nothing from "取消". An empty or blank name is refused in place. */
 function askCustomUnit(): Promise<string | undefined> {
   let typed = '';
   return FunctionUtil.popDialog<unknown>(
@@ -63,7 +63,8 @@ function askCustomUnit(): Promise<string | undefined> {
       labels={['取消', '确定']}
       onTap={(index, close) => {
         if (index !== 1) return;
-        if (typed === '') toast('请输入自定义单位');
+        // A name of spaces alone is no name; a real one goes as typed, its spaces kept.
+        if (typed.trim() === '') toast('请输入自定义单位');
         else close(typed);
       }}
     />,

@@ -1,6 +1,5 @@
-import * as Clipboard from 'expo-clipboard';
 import { useEffect, useReducer, useRef, useState } from 'react';
-import { Linking, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { replaceAll } from '../../extensions/navigator';
@@ -15,7 +14,6 @@ import { fs, px } from '../../util/screen_adapt';
 import { toast } from '../../util/toast';
 import { CommonAppBar } from '../../widgets/app_bar';
 import { accentCaret, accentCaretStyle } from '../../widgets/caret';
-import { showAnimationDialog, TransitionType } from '../../widgets/custom_dialog';
 import { InkWidget } from '../../widgets/ink_widget';
 import { SrcImage } from '../../widgets/src_image';
 import {
@@ -39,70 +37,6 @@ const exitDecision = makeExitDecider();
 export function routeAfterLogin(): void {
   const target = afterLoginTarget(Storage.getBool(keyHasCheckRole));
   replaceAll(target === 'frame' ? RouteNames.frame : RouteNames.identity);
-}
-
-function CustomerServiceDialog({ phone, close }: { phone: string; close: () => void }) {
-  const copy = async () => {
-    await Clipboard.setStringAsync(phone);
-    toast('复制成功', { variant: 'native' });
-  };
-  const call = () => {
-    if (phone) void Linking.openURL(`tel://${phone}`).catch(() => {});
-  };
-  return (
-    <View style={[styles.dialogLayer, { paddingTop: px(188) }]} pointerEvents="box-none">
-      <View
-        style={[styles.dialog, { height: px(240), marginHorizontal: px(30), borderRadius: px(10) }]}
-        testID="customer-service-dialog"
-      >
-        <View style={[styles.dialogHead, { paddingHorizontal: px(15), height: px(44) }]}>
-          <Text style={{ fontSize: fs(15), color: '#333333' }}>投诉</Text>
-          <InkWidget
-            label="关闭"
-            onTap={close}
-            padding={{ horizontal: px(6), vertical: px(6) }}
-            testID="customer-service-close"
-          >
-            <SrcImage src={R.assetsImagesDialogClosePng} width={px(16)} height={px(16)} />
-          </InkWidget>
-        </View>
-        <View style={styles.dialogBody}>
-          <Text style={{ fontSize: fs(14), color: '#666666' }}>添加微信客服</Text>
-          <Text style={{ fontSize: fs(26), color: '#333333', fontWeight: '600', marginTop: px(12) }}>
-            {phone}
-          </Text>
-        </View>
-        <View style={[styles.dialogButtons, { paddingHorizontal: px(20), paddingBottom: px(20) }]}>
-          <InkWidget
-            label="复制号码"
-            height={px(40)}
-            onTap={() => void copy()}
-            testID="customer-service-copy"
-            decoration={{ borderRadius: px(20), borderWidth: 1, borderColor: colors.accent }}
-          >
-            <View style={[styles.center, { width: px(120) }]}>
-              <Text style={{ color: colors.accent, fontSize: fs(15) }}>复制号码</Text>
-            </View>
-          </InkWidget>
-          <InkWidget
-            label="拨打电话"
-            height={px(40)}
-            onTap={call}
-            testID="customer-service-call"
-            decoration={{
-              borderRadius: px(20),
-              backgroundColor: colors.accent,
-              boxShadow: `0px ${px(3)}px ${px(8)}px rgba(80, 104, 197, 0.4)`,
-            }}
-          >
-            <View style={[styles.center, { width: px(120) }]}>
-              <Text style={{ color: '#FFFFFF', fontSize: fs(15) }}>拨打电话</Text>
-            </View>
-          </InkWidget>
-        </View>
-      </View>
-    </View>
-  );
 }
 
 function CodeButton({ controller, onSend }: { controller: TimerController; onSend: () => void }) {
@@ -209,11 +143,9 @@ export function VerificationCodeLoginPage() {
     await signIn.run({ code, phone });
   };
 
+  // The dialog loads as a piece of its own, shared with the account tab.
   const openService = () => {
-    void showAnimationDialog<void>(
-      (close) => <CustomerServiceDialog phone={customerPhone} close={() => close()} />,
-      TransitionType.fade,
-    );
+    void import('./customer_service_dialog').then((d) => d.showCustomerServiceDialog(customerPhone));
   };
 
   const linkStyle = { color: '#526FC7', fontSize: fs(13) };
@@ -358,9 +290,4 @@ const styles = StyleSheet.create({
   centerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   fill: { flex: 1 },
   agreementLine: { textAlign: 'center' },
-  dialogLayer: { flex: 1, alignItems: 'stretch' },
-  dialog: { backgroundColor: '#FFFFFF', overflow: 'hidden' },
-  dialogHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  dialogBody: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  dialogButtons: { flexDirection: 'row', justifyContent: 'space-between' },
 });

@@ -57,12 +57,27 @@ test.each([
   expect(displayModeName(mode)).toBe(name);
 });
 
+// The switch itself is only the row's picture: hidden from assistive technology, the row speaks for it.
+const lunarSwitch = () => screen.getByTestId('setting-lunar', { includeHiddenElements: true });
+
 test('the lunar switch is off until turned on, and turning it stores the flag', async () => {
   await show();
-  expect(screen.getByTestId('setting-lunar').props.value).toBe(false);
-  await act(async () => fireEvent(screen.getByTestId('setting-lunar'), 'valueChange', true));
+  expect(lunarSwitch().props.value).toBe(false);
+  await act(async () => fireEvent(lunarSwitch(), 'valueChange', true));
   expect(Storage.getBool(keyHasShowLunarCalendar)).toBe(true);
-  expect(screen.getByTestId('setting-lunar').props.value).toBe(true);
+  expect(lunarSwitch().props.value).toBe(true);
+});
+
+test('a tap anywhere on the lunar row turns the switch, and a second turns it off again', async () => {
+  await show();
+  const row = screen.getByRole('switch', { name: '显示农历' });
+  await act(async () => fireEvent.press(screen.getByText('显示农历')));
+  expect(Storage.getBool(keyHasShowLunarCalendar)).toBe(true);
+  expect(lunarSwitch().props.value).toBe(true);
+  expect(row.props.accessibilityState).toMatchObject({ checked: true });
+  await act(async () => fireEvent.press(row));
+  expect(Storage.getBool(keyHasShowLunarCalendar)).toBe(false);
+  expect(lunarSwitch().props.value).toBe(false);
 });
 
 test('choosing a mode sends the user with it, reloads the user and names the new mode', async () => {

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Switch, View } from 'react-native';
+import { Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import { FunctionUtil } from '../../../dialog/function_util';
 import { ShowSheetDialog } from '../../../dialog/sheet_dialog';
@@ -89,19 +89,29 @@ export function CalendarSettingPage() {
         titleColor={colors.text}
         leading={<BackReturn onTap={() => pop()} testID="settings-back" />}
       />
-      <View style={[styles.row, { height: px(56), paddingHorizontal: px(16) }]}>
+      {/* The whole row is the switch: a tap anywhere on it turns the flag. */}
+      <Pressable
+        onPress={() => void turnLunar(!showLunar)}
+        accessibilityRole="switch"
+        accessibilityLabel="显示农历"
+        accessibilityState={{ checked: showLunar }}
+        style={[styles.row, { height: px(56), paddingHorizontal: px(16) }]}
+        testID="setting-lunar-row"
+      >
         {text('显示农历', { color: colors.text, fontSize: fs(16) })}
-        <Switch
-          value={showLunar}
-          onValueChange={(v) => void turnLunar(v)}
-          trackColor={{ true: colors.accent, false: '#E5E5EA' }}
-          thumbColor="#FFFFFF"
-          {...WEB_SWITCH}
-          ios_backgroundColor="#E5E5EA"
-          accessibilityLabel="显示农历"
-          testID="setting-lunar"
-        />
-      </View>
+        <View pointerEvents="none" aria-hidden>
+          <Switch
+            value={showLunar}
+            onValueChange={(v) => void turnLunar(v)}
+            trackColor={{ true: colors.accent, false: '#E5E5EA' }}
+            thumbColor="#FFFFFF"
+            {...WEB_SWITCH}
+            ios_backgroundColor="#E5E5EA"
+            tabIndex={-1}
+            testID="setting-lunar"
+          />
+        </View>
+      </Pressable>
       <CrossLine left={px(10)} right={px(10)} />
       <InkWidget label="记工方式" onTap={() => void chooseMode()} testID="setting-display-mode">
         <View style={[styles.row, { height: px(56), paddingHorizontal: px(16) }]}>

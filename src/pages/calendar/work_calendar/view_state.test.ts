@@ -66,14 +66,24 @@ describe('turning the calendar', () => {
       '2024-05-05',
       '2024-5',
     ],
+    // After a step to another week, the whole month is the selected day's, not that week's.
     [
-      "the month format shows the focused day's month",
+      "the month format shows the selected day's month",
       '2024-05-02',
       'week',
       [{ type: 'previous' }, { type: 'format', format: 'month' }],
-      '2024-04-22',
       '2024-05-02',
-      '2024-4',
+      '2024-05-02',
+      '2024-5',
+    ],
+    [
+      'a week two months away still opens to the selected month',
+      '2024-05-15',
+      'week',
+      [...Array(6).fill({ type: 'next' }), { type: 'format', format: 'month' }],
+      '2024-05-15',
+      '2024-05-15',
+      '2024-5',
     ],
     [
       'back to one week from a month',

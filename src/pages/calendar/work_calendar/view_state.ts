@@ -63,7 +63,9 @@ export function calendarViewReducer(state: CalendarViewState, action: CalendarVi
     case 'select':
       return { ...state, selected: action.day, focused: action.day };
     case 'format':
-      return action.format === state.format ? state : turned(state, state.focused, action.format);
+      // The whole month opens on the selected day's month, whichever week the strip was turned to.
+      if (action.format === state.format) return state;
+      return turned(state, action.format === 'month' ? state.selected : state.focused, action.format);
   }
 }
 

@@ -18,7 +18,6 @@ import {
   Storage,
 } from '../../../storage/storage';
 import { colors } from '../../../theme';
-import { logDebug } from '../../../util/logger';
 import { px } from '../../../util/screen_adapt';
 import { toast } from '../../../util/toast';
 import { today } from '../../calendar/utils/calendar_day';
@@ -69,7 +68,7 @@ import { RemarkBlock, usePhotoUploads } from './remark_block';
 import { parseWorkerIds } from './remembered_choices';
 import { SaveBar, useSaveTap } from './save_bar';
 import { invitationDue, showShareInvitation } from './share_invitation';
-import { seedUnitsWhenEmpty } from './unit_seed';
+import { useUnitSeed } from './unit_seed';
 import { shownUnit } from './volume_fields';
 import { KindRow, VolumeRows } from './volume_rows';
 import { usableWage } from './wage_standard';
@@ -116,9 +115,7 @@ export function BaoGongPage({ isFormKaoQin, remembered, selectTime, close }: Rec
   useIdentityReset(() => dispatch({ type: 'identityChanged' }));
 
   // A user without units gets the built-in ones; the unit picker loads its own list.
-  useEffect(() => {
-    void seedUnitsWhenEmpty().catch((e: unknown) => logDebug('units', 'seeding failed', e));
-  }, []);
+  useUnitSeed();
 
   const asWorker = () => UserProvider.instance().userIdentity === UserIdentity.worker;
 
@@ -224,6 +221,7 @@ export function BaoGongPage({ isFormKaoQin, remembered, selectTime, close }: Rec
         workTime={form.workTime}
         byDay={!form.amPm}
         onToggleMode={() => dispatch({ type: 'toggleAmPm' })}
+        look="link"
         dispatch={(action) => dispatch({ type: 'workTime', action })}
       />
       <RowDivider />

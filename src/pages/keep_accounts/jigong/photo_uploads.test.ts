@@ -104,3 +104,29 @@ test('no photos: an empty text, and nothing to wait for', async () => {
   uploads.report([]);
   await expect(uploads.addresses()).resolves.toEqual({ ok: true, images: '' });
 });
+
+test('a failed upload is told once, and a form that drops the photo sends only the others', async () => {
+  const b = bucket(['c']);
+  const busy: boolean[] = [];
+  const failed: string[] = [];
+  const [a, c] = [photo('a'), photo('c')];
+  let current = [a, c];
+  const uploads = new PhotoUploads(b.upload);
+  uploads.listen({
+    onChange: () => busy.push(uploads.busy),
+    onFailed: (p) => {
+      failed.push(p.identifier ?? '');
+      current = current.filter((x) => x !== p);
+      uploads.report(current);
+    },
+  });
+  uploads.report(current);
+  expect(uploads.busy).toBe(true);
+  await b.flush();
+  expect(failed).toEqual(['c']);
+  expect(uploads.busy).toBe(false);
+  expect(busy[busy.length - 1]).toBe(false);
+  await expect(uploads.addresses()).resolves.toEqual({ ok: true, images: 'https://bucket/a' });
+  // Nothing is uploaded again.
+  expect(b.calls).toEqual(['a', 'c']);
+});

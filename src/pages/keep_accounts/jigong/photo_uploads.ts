@@ -7,6 +7,13 @@ export type PhotoUploader = (photo: AlbumAsset) => Promise<string>;
 
 type Slot = { address: string | null; running: Promise<void> | null };
 
+export type PhotoUploadEvents = {
+  /** An upload started or ended (`busy` may have changed). */
+  onChange?: () => void;
+  /** A current photo's upload failed; a form that keeps no photo without its address drops it. */
+  onFailed?: (photo: AlbumAsset) => void;
+};
+
 /** The addresses of the current photos, joined with ",", or which photos have none. */
 export type PhotoAddresses = { ok: true; images: string } | { ok: false; missing: number };
 
@@ -19,7 +26,17 @@ export class PhotoUploads {
   private readonly slots = new Map<string, Slot>();
   private queue: Promise<void> = Promise.resolve();
 
+  private events: PhotoUploadEvents = {};
+
   constructor(private readonly upload: PhotoUploader) {}
+
+  /** Tells `events` about the uploads from now on, until the returned function is called. */
+  listen(events: PhotoUploadEvents): () => void {
+    this.events = events;
+    return () => {
+      if (this.events === events) this.events = {};
+    };
+  }
 
   /** The strip's list after a pick or a delete (the strip keeps changing its own list: copied here). */
   report(photos: readonly AlbumAsset[]): void {
@@ -77,7 +94,10 @@ export class PhotoUploads {
     });
     slot.running = run.finally(() => {
       slot.running = null;
+      this.events.onChange?.();
+      if (slot.address === null && this.slots.get(photo.uri) === slot) this.events.onFailed?.(photo);
     });
     this.queue = slot.running;
+    this.events.onChange?.();
   }
 }

@@ -1,5 +1,8 @@
 // The user's units of quantity live on the server; a user without any gets the built-in ones.
+import { useEffect, useRef } from 'react';
+
 import { Api } from '../../../net/api';
+import { useHasUserRecord } from '../../../provider/user_provider';
 import { logDebug } from '../../../util/logger';
 import { DEFAULT_UNITS } from './volume_fields';
 
@@ -23,4 +26,18 @@ export async function seedUnitsWhenEmpty(): Promise<void> {
       logDebug('units', `unit ${name} not added`, e);
     }
   }
+}
+
+/**
+ * Seeds the units once the user's record is there (the list is asked for by the user's id and name),
+ * once per mounting: a page opened before the record has arrived waits for it.
+ */
+export function useUnitSeed(): void {
+  const hasUser = useHasUserRecord();
+  const started = useRef(false);
+  useEffect(() => {
+    if (!hasUser || started.current) return;
+    started.current = true;
+    void seedUnitsWhenEmpty().catch((e: unknown) => logDebug('units', 'seeding failed', e));
+  }, [hasUser]);
 }

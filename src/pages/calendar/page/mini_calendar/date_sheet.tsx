@@ -66,7 +66,10 @@ export function useMonthRecords<T>(
 
 let sheetSeq = 0;
 
-/** The sheet's frame: see-through above, a white panel of two thirds of the screen below. */
+/**
+ * The sheet's frame: see-through above, a white panel below: two thirds of the screen, or as tall as
+ * the month it shows.
+ */
 export function DateSheetFrame({
   title,
   onConfirm,
@@ -80,13 +83,19 @@ export function DateSheetFrame({
   const window = useWindowDimensions();
   const insets = useContext(SafeAreaInsetsContext);
   const screenH = ScreenAdapt._screenH || window.height;
+  const top = insets?.top ?? ScreenAdapt._paddingTopH;
   const bottom = insets?.bottom ?? ScreenAdapt._paddingBottomH;
+  // Two thirds of the screen, taller when the month needs it (six weeks), up to the top inset: the
+  // month never has to be scrolled unless the screen itself is too short.
+  const [content, setContent] = useState(0);
+  const headerH = px(60);
+  const panelH = Math.min(window.height - top - bottom, Math.max((screenH * 2) / 3, headerH + content));
   return (
     <View style={[styles.sheet, { height: window.height }]} testID="date-sheet">
       <Pressable style={styles.clear} onPress={() => {}} accessible={false} />
       <View style={[styles.panel, { paddingBottom: bottom }]}>
-        <View style={{ height: (screenH * 2) / 3 }}>
-          <View style={[styles.header, { height: px(60), paddingRight: px(12) }]}>
+        <View style={{ height: panelH }}>
+          <View style={[styles.header, { height: headerH, paddingRight: px(12) }]}>
             <Pressable
               onPress={onConfirm}
               style={{ padding: px(12) }}
@@ -111,7 +120,13 @@ export function DateSheetFrame({
               </View>
             </InkWidget>
           </View>
-          <ScrollView style={styles.body}>{children}</ScrollView>
+          <ScrollView
+            style={styles.body}
+            onContentSizeChange={(_w, h) => setContent(h)}
+            testID="date-sheet-body"
+          >
+            {children}
+          </ScrollView>
         </View>
       </View>
     </View>

@@ -1,0 +1,130 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { usePopPage } from '../../extensions/navigator';
+import { Api } from '../../net/api';
+import { useSave } from '../../provider/query';
+import { colors, textSizes } from '../../theme';
+import { LedgerlyUtil } from '../../util/ledgerly_util';
+import { fs, px } from '../../util/screen_adapt';
+import { toast } from '../../util/toast';
+import { CommonAppBar } from '../../widgets/app_bar';
+import { accentCaret, accentCaretStyle } from '../../widgets/caret';
+import { text } from '../../widgets/common_function';
+import { InkWidget } from '../../widgets/ink_widget';
+import { SelectImagePage2, type PhotoStripHandle } from '../image/select_image_page2';
+import { PhotoUploads } from '../keep_accounts/jigong/photo_uploads';
+import { BackWithText } from './people_bar';
+
+const MAX_OPINION = 200;
+
+/**
+ * "意见反馈": an opinion of up to 200 characters and up to four photos. Each photo is uploaded once,
+ * when it is picked; one whose upload fails leaves the strip with a toast.
+ */
+export function FeedBackPage() {
+  const insets = useSafeAreaInsets();
+  const pop = usePopPage('FeedBackPage');
+  const [opinion, setOpinion] = useState('');
+  const [uploading, setUploading] = useState(false);
+  const strip = useRef<PhotoStripHandle>(null);
+  const [uploads] = useState(
+    () => new PhotoUploads((photo) => LedgerlyUtil.uploadImage({ uri: photo.uri, fileName: photo.name })),
+  );
+  useEffect(
+    () =>
+      uploads.listen({
+        onChange: () => setUploading(uploads.busy),
+        onFailed: (photo) => {
+          toast('图片上传失败');
+          strip.current?.remove(photo.uri);
+        },
+      }),
+    [uploads],
+  );
+
+  const submit = useSave({
+    save: async (v: { images: string | null; opinion: string }) => Api.userOpinion(v.images, v.opinion),
+    loading: '加载中...',
+    onSaved: () => {
+      toast('提交反馈成功!');
+      pop();
+    },
+  });
+
+  const send = async () => {
+    // Inert while a photo is on its way.
+    if (uploads.busy || submit.isPending) return;
+    const photos = await uploads.addresses();
+    if (!photos.ok) return;
+    await submit.run({ images: photos.images === '' ? null : photos.images, opinion });
+  };
+
+  const inert = uploading || submit.isPending;
+  return (
+    <View style={styles.page} testID="feedback-page">
+      <CommonAppBar
+        backgroundColor={colors.white}
+        showBorder
+        statusBarStyle="dark"
+        title="意见反馈"
+        leading={<BackWithText onTap={() => pop()} />}
+      />
+      <View style={[styles.box, { height: px(232), padding: px(16), marginTop: px(10) }]}>
+        <TextInput
+          value={opinion}
+          onChangeText={(typed) => setOpinion(typed.slice(0, MAX_OPINION))}
+          maxLength={MAX_OPINION}
+          multiline
+          numberOfLines={10}
+          textAlignVertical="top"
+          placeholder="请输入您宝贵的意见或建议，最多200字（选填）"
+          placeholderTextColor="#BBBBBB"
+          accessibilityLabel="意见或建议"
+          testID="feedback-opinion"
+          {...accentCaret}
+          style={[styles.field, accentCaretStyle, { fontSize: fs(textSizes.medium) }]}
+        />
+      </View>
+      <SelectImagePage2
+        handle={strip}
+        maxCount={4}
+        callback={(photos) => uploads.report(photos)}
+        testID="feedback-photos"
+      />
+      <View style={styles.fill} />
+      <View style={{ paddingHorizontal: px(30), paddingBottom: insets.bottom + px(20) }}>
+        <InkWidget
+          label="提交"
+          onTap={() => void send()}
+          height={px(46)}
+          decoration={{ borderRadius: px(23), borderWidth: 1, borderColor: inert ? colors.border : colors.accent }}
+          testID="feedback-submit"
+        >
+          <View style={styles.center}>
+            {text(uploading ? '图片上传中...' : '提交', {
+              color: inert ? colors.textDisabled : colors.accent,
+              fontSize: fs(textSizes.large),
+            })}
+          </View>
+        </InkWidget>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Fills its card, so "提交" stays at the bottom whatever the keyboard does.
+  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.page },
+  fill: { flex: 1 },
+  box: { backgroundColor: colors.white },
+  field: {
+    flex: 1,
+    color: colors.text,
+    padding: 0,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#E3E3E3',
+  },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
