@@ -238,7 +238,9 @@ test("a team leader: the totals, rows by project and by person, a worker's month
     where: (r) => r.projectId === garden,
   });
   await expect(page.getByTestId('month-page-total')).toHaveText(money(total(gardenMarch)));
-  await expect(page.getByTestId('month-page-records').getByRole('button')).toHaveCount(gardenMarch.length);
+  expect(await listed(page, 'month-page-records', /^record-row-/)).toEqual(
+    new Set(gardenMarch.map((r) => `record-row-${r.kind}-${r.id}`)),
+  );
   await expect(page.getByTestId('month-page-records')).toContainText(`${TODAY} (阴历:正月廿二 今天)`);
   const [first] = gardenMarch.filter((r) => r.kind === 1 && recordDay(r) === TODAY);
   const before = bodies(api, MONTH_RECORDS).length;
@@ -253,6 +255,36 @@ test("a team leader: the totals, rows by project and by person, a worker's month
   await expect(page.getByTestId('statistics-page')).toBeVisible();
   await expect.poll(() => bodies(api, TOTALS).length).toBe(3);
 });
+
+/**
+ * The test ids matching `pattern` that a list draws over its whole length: the list draws the rows
+ * near the screen only, so it is scrolled through, and back to its top.
+ */
+async function listed(page: Page, testID: string, pattern: RegExp): Promise<Set<string>> {
+  const list = page.getByTestId(testID);
+  const seen = new Set<string>();
+  const scroll = (to: 'next' | 'top') =>
+    list.evaluate((el, where) => {
+      const s = [el, ...el.querySelectorAll('*')].find(
+        (n) => n.scrollHeight > n.clientHeight + 1 && getComputedStyle(n).overflowY !== 'visible',
+      );
+      if (!s) return true;
+      if (where === 'top') s.scrollTop = 0;
+      const end = s.scrollTop + s.clientHeight >= s.scrollHeight - 1;
+      if (where === 'next') s.scrollTop += s.clientHeight / 2;
+      return end;
+    }, to);
+  for (let i = 0; i < 100; i++) {
+    await page.waitForTimeout(100);
+    const ids = await list
+      .locator('[data-testid]')
+      .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid') ?? ''));
+    for (const id of ids) if (pattern.test(id)) seen.add(id);
+    if (await scroll('next')) break;
+  }
+  await scroll('top');
+  return seen;
+}
 
 /** A wheel of the range sheet moved by whole rows. */
 async function turnWheel(page: Page, testID: string, rows: number): Promise<void> {
@@ -551,7 +583,10 @@ test("a team leader's yesterday and today: the day's rows, its records by projec
     money(total(on(TODAY, (r) => r.projectId === garden))),
   );
   await expect.poll(() => bodies(api, BY_PROJECT).at(-1)).toMatchObject({ startTime: TODAY, endTime: TODAY });
-  await expect(page.getByTestId('day-records').getByRole('button')).toHaveCount(on(TODAY).length);
+  await expect(page.getByTestId('day-records').getByRole('button').first()).toBeVisible();
+  expect(await listed(page, 'day-records', /^record-row-/)).toEqual(
+    new Set(on(TODAY).map((r) => `record-row-${r.kind}-${r.id}`)),
+  );
   // One heading per project.
   await expect(page.getByTestId('day-records').getByText('阳光花园一期', { exact: true })).toHaveCount(1);
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
@@ -560,7 +595,14 @@ test("a team leader's yesterday and today: the day's rows, its records by projec
   await page.getByRole('tab', { name: '昨日' }).click();
   await expect(page.getByTestId(`day-row-${garden}`)).toContainText('阳光花园一期（昨天）');
   await expect.poll(() => bodies(api, BY_PROJECT).at(-1)).toMatchObject({ startTime: YESTERDAY });
-  await expect(page.getByTestId('day-records').getByRole('button')).toHaveCount(on(YESTERDAY).length);
+  await expect(page.getByTestId('day-records')).toContainText('（昨天）');
+  await expect
+    .poll(async () => [...(await listed(page, 'day-records', /^record-row-/))].sort())
+    .toEqual(
+      on(YESTERDAY)
+        .map((r) => `record-row-${r.kind}-${r.id}`)
+        .sort(),
+    );
   expect(api.requests('/api/statistics/yesterdayAndToday/getListYesterdayProject')).toHaveLength(1);
 
   // By person: the day's totals with the number of people, the records under each worker's name.

@@ -201,7 +201,7 @@ export function useMonthRecords(r: MonthRecordsRequest) {
     ),
   );
   const shown = useShown(q.data, q.isError, true);
-  return { records: shown ?? null, reload: useReload(q.refetch) };
+  return { records: shown ?? null, failed: q.isError && shown === undefined, reload: useReload(q.refetch) };
 }
 
 /** The word the day's endpoints name the day by. */
@@ -257,5 +257,5 @@ export function useDayRecords(word: DayWord, by: TabType, enabled: boolean) {
       ),
     { enabled, keepWhenLeft: false },
   );
-  return { records: q.data ?? null, reload: useReload(q.refetch) };
+  return { records: q.data ?? null, failed: q.isError && q.data === undefined, reload: useReload(q.refetch) };
 }

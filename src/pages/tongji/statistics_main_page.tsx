@@ -1,5 +1,5 @@
 import { useReducer } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Config } from '../../config';
@@ -17,6 +17,7 @@ import { CommonAppBar } from '../../widgets/app_bar';
 import { text } from '../../widgets/common_function';
 import { EmptyStatus } from '../../widgets/empty_widget';
 import { InkWidget } from '../../widgets/ink_widget';
+import { PagedList } from '../../widgets/paged_list';
 import { SrcImage } from '../../widgets/src_image';
 import { showWeChatShareSheet } from '../../widgets/wechat_share_sheet';
 import { BackReturn } from '../calendar/page/widgets/back_return';
@@ -260,53 +261,59 @@ export function StatisticsMainPage() {
     });
   };
 
-  const list = () => {
-    if (rows.status) return <StatusPlaceholder status={rows.status} onRetry={() => void rows.reload()} />;
-    if (rows.rows === null) return null;
-    if (rows.rows.length === 0) return <StatusPlaceholder status={EmptyStatus.noData} />;
-    return rows.rows.map((row, i) => (
+  const header = (shown: StatisticsDataEntity) => (
+    <View>
+      <AmountCards
+        totals={shown}
+        amountType={state.amountType}
+        onCard={(a) => dispatch({ type: 'card', amountType: a })}
+      />
+      <DateCard state={state} onRange={openRange} onDefault={openDefault} />
       <InkWidget
-        key={`${row.toString()}-${i}`}
-        label={state.tab === 'project' ? row.projectName : row.name}
-        onTap={() => openRow(row)}
-        testID={`statistics-row-${state.tab === 'project' ? row.projectId : row.id}`}
+        label="查看该时间段工作汇总"
+        onTap={() => dispatch({ type: 'togglePeriod' })}
+        testID="statistics-period"
       >
-        <StatisticsItem itemData={row} type={state.tab} amountType={state.amountType} flags={state.flags} />
+        <View style={[styles.row, styles.centerRow, { height: px(48), gap: px(5) }]}>
+          {text('查看该时间段工作汇总', { color: colors.text, fontSize: fs(15) })}
+          <SrcImage src={R.assetsImagesMineMineRightArrowPng} width={px(10)} height={px(12)} />
+        </View>
       </InkWidget>
-    ));
-  };
+      {state.showPeriod ? <PeriodLines totals={shown} flags={state.flags} /> : null}
+      <View style={{ height: px(16), backgroundColor: colors.page }} />
+      <StatisticsTabs tab={state.tab} onTab={onTab} />
+    </View>
+  );
 
-  const body = () => {
-    if (!totals.totals)
-      return totals.status ? (
-        <StatusPlaceholder status={totals.status} onRetry={() => void reloadAll()} />
-      ) : null;
-    return (
-      <>
-        <AmountCards
-          totals={totals.totals}
-          amountType={state.amountType}
-          onCard={(a) => dispatch({ type: 'card', amountType: a })}
-        />
-        <DateCard state={state} onRange={openRange} onDefault={openDefault} />
+  // The body waits for the totals; a failed first load of them offers another try.
+  const body = totals.totals ? (
+    <PagedList
+      load={{
+        data: rows.rows ?? undefined,
+        isPending: rows.rows === null && rows.status === null,
+        isError: rows.status !== null,
+        refetch: rows.reload,
+      }}
+      header={header(totals.totals)}
+      keyOf={(row, i) => `${row.toString()}-${i}`}
+      renderItem={(row) => (
         <InkWidget
-          label="查看该时间段工作汇总"
-          onTap={() => dispatch({ type: 'togglePeriod' })}
-          testID="statistics-period"
+          label={state.tab === 'project' ? row.projectName : row.name}
+          onTap={() => openRow(row)}
+          testID={`statistics-row-${state.tab === 'project' ? row.projectId : row.id}`}
         >
-          <View style={[styles.row, styles.centerRow, { height: px(48), gap: px(5) }]}>
-            {text('查看该时间段工作汇总', { color: colors.text, fontSize: fs(15) })}
-            <SrcImage src={R.assetsImagesMineMineRightArrowPng} width={px(10)} height={px(12)} />
-          </View>
+          <StatisticsItem itemData={row} type={state.tab} amountType={state.amountType} flags={state.flags} />
         </InkWidget>
-        {state.showPeriod ? <PeriodLines totals={totals.totals} flags={state.flags} /> : null}
-        <View style={{ height: px(16), backgroundColor: colors.page }} />
-        <StatisticsTabs tab={state.tab} onTab={onTab} />
-        <View testID="statistics-rows">{list()}</View>
-        <View style={{ height: px(96) }} />
-      </>
-    );
-  };
+      )}
+      empty={<StatusPlaceholder status={EmptyStatus.noData} />}
+      failed={<StatusPlaceholder status={rows.status ?? EmptyStatus.failure} />}
+      refreshable={false}
+      bottomSpace={px(96)}
+      testID="statistics-rows"
+    />
+  ) : totals.status ? (
+    <StatusPlaceholder status={totals.status} onRetry={() => void reloadAll()} />
+  ) : null;
 
   return (
     <View style={[styles.page, box]} testID="statistics-page">
@@ -318,9 +325,7 @@ export function StatisticsMainPage() {
         titleColor={colors.text}
         leading={<BackReturn onTap={() => pop()} testID="statistics-back" />}
       />
-      <ScrollView style={styles.flex} alwaysBounceVertical showsVerticalScrollIndicator>
-        {body()}
-      </ScrollView>
+      <View style={styles.flex}>{body}</View>
       <View
         style={[
           styles.bottom,

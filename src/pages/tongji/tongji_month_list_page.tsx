@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePageParams, usePopPage } from '../../extensions/navigator';
@@ -10,6 +10,7 @@ import { CommonAppBar } from '../../widgets/app_bar';
 import { text } from '../../widgets/common_function';
 import { EmptyStatus, EmptyWidget } from '../../widgets/empty_widget';
 import { InkWidget } from '../../widgets/ink_widget';
+import { PagedList } from '../../widgets/paged_list';
 import { BackReturn } from '../calendar/page/widgets/back_return';
 import { usePageBox } from '../calendar/page/widgets/page_box';
 import { useOneAtATime } from '../keep_accounts/picker_request';
@@ -55,49 +56,53 @@ export function TongJiMonthListPage() {
     });
 
   const data = months.data;
-  const body = () => {
-    if (months.status)
-      return <StatusPlaceholder status={months.status} onRetry={() => void months.reload()} />;
-    if (!data) return null;
-    const list = data.monthDataProjectIndexVos;
-    return (
-      <>
-        <View style={[styles.header, { height: px(53), paddingHorizontal: px(12), gap: px(12) }]}>
-          <View style={styles.flex} testID="month-list-name">
-            {text(data.name, { color: colors.black, fontSize: fs(16), fontWeight: '700', maxLines: 1 })}
-          </View>
-          <View testID="month-list-total">
-            {text(sumText(list, params.amountType), {
-              color: colors.black,
-              fontSize: fs(16),
-              fontWeight: '700',
-            })}
-          </View>
-        </View>
-        {list.length === 0 ? (
-          <EmptyWidget type={EmptyStatus.noData} padding={{ bottom: px(64) }} />
-        ) : (
-          list.map((m, i) => (
-            <InkWidget
-              key={`${m.toString()}-${i}`}
-              label={m.time}
-              onTap={() =>
-                once(async () => {
-                  await TongjiDoors.monthRecords(monthRecordsOf(params, request, data.name, m.time));
-                  await months.reload();
-                })
-              }
-              padding={{ bottom: px(12) }}
-              testID={`month-row-${m.time}`}
-            >
-              <MonthItem itemData={m} flags={state.flags} amountType={params.amountType} strip />
-            </InkWidget>
-          ))
-        )}
-        <View style={{ height: px(96) }} />
-      </>
-    );
-  };
+  const header = data ? (
+    <View style={[styles.header, { height: px(53), paddingHorizontal: px(12), gap: px(12) }]}>
+      <View style={styles.flex} testID="month-list-name">
+        {text(data.name, { color: colors.black, fontSize: fs(16), fontWeight: '700', maxLines: 1 })}
+      </View>
+      <View testID="month-list-total">
+        {text(sumText(data.monthDataProjectIndexVos, params.amountType), {
+          color: colors.black,
+          fontSize: fs(16),
+          fontWeight: '700',
+        })}
+      </View>
+    </View>
+  ) : undefined;
+  const body = (
+    <PagedList
+      load={{
+        data: data?.monthDataProjectIndexVos,
+        isPending: !data && months.status === null,
+        isError: months.status !== null,
+        refetch: months.reload,
+      }}
+      header={header}
+      keyOf={(m, i) => `${m.toString()}-${i}`}
+      renderItem={(m) => (
+        <InkWidget
+          label={m.time}
+          onTap={() =>
+            once(async () => {
+              if (!data) return;
+              await TongjiDoors.monthRecords(monthRecordsOf(params, request, data.name, m.time));
+              await months.reload();
+            })
+          }
+          padding={{ bottom: px(12) }}
+          testID={`month-row-${m.time}`}
+        >
+          <MonthItem itemData={m} flags={state.flags} amountType={params.amountType} strip />
+        </InkWidget>
+      )}
+      empty={<EmptyWidget type={EmptyStatus.noData} padding={{ bottom: px(64) }} />}
+      failed={<StatusPlaceholder status={months.status ?? EmptyStatus.failure} />}
+      refreshable={false}
+      bottomSpace={px(96)}
+      testID="month-list"
+    />
+  );
 
   return (
     <View style={[styles.page, box]} testID="month-list-page">
@@ -109,10 +114,8 @@ export function TongJiMonthListPage() {
         titleColor={colors.text}
         leading={<BackReturn onTap={() => pop()} testID="month-list-back" />}
       />
-      <ScrollView style={styles.flex} showsVerticalScrollIndicator>
-        {body()}
-      </ScrollView>
-      {data && !months.status ? (
+      <View style={styles.flex}>{body}</View>
+      {data ? (
         <View
           style={[
             styles.bottom,

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { UserIdentity } from '../../class/user_identity';
 import { Config } from '../../config';
@@ -16,6 +16,7 @@ import { CommonAppBar } from '../../widgets/app_bar';
 import { text } from '../../widgets/common_function';
 import { EmptyStatus } from '../../widgets/empty_widget';
 import { InkWidget } from '../../widgets/ink_widget';
+import { PagedList } from '../../widgets/paged_list';
 import { SrcImage } from '../../widgets/src_image';
 import { showWeChatShareSheet } from '../../widgets/wechat_share_sheet';
 import { BackReturn } from '../calendar/page/widgets/back_return';
@@ -87,39 +88,51 @@ function Body({ params, range }: { params: MonthRecordsParams; range: DayRange }
           })}
         </View>
       </View>
-      <ScrollView style={styles.flex} showsVerticalScrollIndicator>
-        <View style={{ height: px(10) }} />
-        <MonthItem
-          key={month.toString()}
-          itemData={month}
-          flags={flags}
-          amountType={params.amountType}
-          strip={false}
-          testID="month-page-summary"
-        />
-        <View testID="month-page-records">
-          {list.map((r, i) =>
-            showsKind(flags, r.type) ? (
-              <RecordRow
-                key={`${r.type}-${r.id}-${i}`}
-                record={r}
-                heading={
-                  headings[i] === null
-                    ? null
-                    : `${headings[i]}${DateUtil.isTodayOrYesterday(headings[i] ?? '')}`
-                }
-                headingHeight={30}
-                caption={captionOf(r, identity, params.tabType === 'project')}
-                money={moneyText(r.money)}
-                mode={mode}
-                divider={false}
-                onOpen={open}
-              />
-            ) : null,
-          )}
-        </View>
-        <View style={{ height: px(10) }} />
-      </ScrollView>
+      <PagedList
+        load={{
+          data: records.records ?? undefined,
+          isPending: records.records === null && !records.failed,
+          isError: records.failed,
+          refetch: records.reload,
+        }}
+        header={
+          <View style={{ paddingTop: px(10) }}>
+            <MonthItem
+              key={month.toString()}
+              itemData={month}
+              flags={flags}
+              amountType={params.amountType}
+              strip={false}
+              testID="month-page-summary"
+            />
+          </View>
+        }
+        keyOf={(r, i) => `${r.type}-${r.id}-${i}`}
+        renderItem={(r, i) =>
+          showsKind(flags, r.type) ? (
+            <RecordRow
+              record={r}
+              heading={
+                headings[i] === null
+                  ? null
+                  : `${headings[i]}${DateUtil.isTodayOrYesterday(headings[i] ?? '')}`
+              }
+              headingHeight={30}
+              caption={captionOf(r, identity, params.tabType === 'project')}
+              money={moneyText(r.money)}
+              mode={mode}
+              divider={false}
+              onOpen={open}
+            />
+          ) : null
+        }
+        // A month without records shows its card alone.
+        empty={<View />}
+        failed={<StatusPlaceholder status={EmptyStatus.failure} />}
+        refreshable={false}
+        bottomSpace={px(10)}
+        testID="month-page-records"
+      />
     </View>
   );
 }

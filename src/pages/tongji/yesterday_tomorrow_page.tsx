@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { UserIdentity } from '../../class/user_identity';
 import { usePageParams, usePopPage } from '../../extensions/navigator';
@@ -11,6 +11,7 @@ import { CommonAppBar } from '../../widgets/app_bar';
 import { text } from '../../widgets/common_function';
 import { EmptyStatus } from '../../widgets/empty_widget';
 import { InkWidget } from '../../widgets/ink_widget';
+import { PagedList } from '../../widgets/paged_list';
 import { BackReturn } from '../calendar/page/widgets/back_return';
 import { usePageBox } from '../calendar/page/widgets/page_box';
 import { numberText } from '../calendar/work_calendar/calendar_texts';
@@ -115,26 +116,9 @@ export function YesterdayAndTomorrowPage() {
     ) : null;
   };
 
-  const list = () => {
-    const shown = records.records;
-    if (shown === null) return null;
-    if (shown.length === 0) return <StatusPlaceholder status={EmptyStatus.noData} />;
-    const texts = shown.map((r) => recordTexts(r, tab, identity));
-    const headings = groupHeadings(texts, (t) => t.key);
-    return shown.map((r, i) => (
-      <RecordRow
-        key={`${r.type}-${r.id}-${i}`}
-        record={r}
-        heading={headings[i]}
-        headingHeight={36}
-        caption={texts[i].caption}
-        money={numberText(r.money)}
-        mode={mode}
-        divider
-        onOpen={open}
-      />
-    ));
-  };
+  const shown = records.records;
+  const texts = (shown ?? []).map((r) => recordTexts(r, tab, identity));
+  const headings = groupHeadings(texts, (t) => t.key);
 
   const day = (yesterday: boolean) => {
     const on = yesterday === isYesterday;
@@ -169,20 +153,50 @@ export function YesterdayAndTomorrowPage() {
         titleColor={colors.text}
         leading={<BackReturn onTap={() => pop()} testID="leader-day-back" />}
       />
-      <ScrollView style={styles.flex} alwaysBounceVertical showsVerticalScrollIndicator>
-        <View style={styles.row}>
-          {day(false)}
-          {day(true)}
-        </View>
-        <StatisticsTabs tab={tab} onTab={onTab} />
-        <View style={{ height: px(12) }} />
-        <View testID="day-statistics">{statistics()}</View>
-        <View style={[styles.dayBar, { height: px(40), paddingHorizontal: px(12), marginTop: px(12) }]}>
-          {text(isYesterday ? '昨天' : '今天', { color: colors.text, fontSize: fs(15), fontWeight: '700' })}
-        </View>
-        <View testID="day-records">{list()}</View>
-        <View style={{ height: px(24) }} />
-      </ScrollView>
+      <PagedList
+        load={{
+          data: shown ?? undefined,
+          isPending: shown === null && !records.failed,
+          isError: records.failed,
+          refetch: records.reload,
+        }}
+        header={
+          <View>
+            <View style={styles.row}>
+              {day(false)}
+              {day(true)}
+            </View>
+            <StatisticsTabs tab={tab} onTab={onTab} />
+            <View style={{ height: px(12) }} />
+            <View testID="day-statistics">{statistics()}</View>
+            <View style={[styles.dayBar, { height: px(40), paddingHorizontal: px(12), marginTop: px(12) }]}>
+              {text(isYesterday ? '昨天' : '今天', {
+                color: colors.text,
+                fontSize: fs(15),
+                fontWeight: '700',
+              })}
+            </View>
+          </View>
+        }
+        keyOf={(r, i) => `${r.type}-${r.id}-${i}`}
+        renderItem={(r, i) => (
+          <RecordRow
+            record={r}
+            heading={headings[i]}
+            headingHeight={36}
+            caption={texts[i].caption}
+            money={numberText(r.money)}
+            mode={mode}
+            divider
+            onOpen={open}
+          />
+        )}
+        empty={<StatusPlaceholder status={EmptyStatus.noData} />}
+        failed={<StatusPlaceholder status={EmptyStatus.failure} />}
+        refreshable={false}
+        bottomSpace={px(24)}
+        testID="day-records"
+      />
     </View>
   );
 }
