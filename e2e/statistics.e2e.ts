@@ -265,7 +265,7 @@ async function listed(page: Page, testID: string, pattern: RegExp): Promise<Set<
   const seen = new Set<string>();
   const scroll = (to: 'next' | 'top') =>
     list.evaluate((el, where) => {
-      const s = [el, ...el.querySelectorAll('*')].find(
+      const s = [el, ...Array.from(el.querySelectorAll('*'))].find(
         (n) => n.scrollHeight > n.clientHeight + 1 && getComputedStyle(n).overflowY !== 'visible',
       );
       if (!s) return true;

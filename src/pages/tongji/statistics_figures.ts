@@ -130,30 +130,14 @@ export function figureLines(
       overtime: flags.isShowPulsWork ? wage.contract.overtime : null,
       amount: moneyText(t.contractorMoney),
     });
-  if (flags.isShowContractorByUnit && t.contractorUnitCount > 0)
-    lines.push({
-      kind: 'volume',
-      label: '包工',
-      sub: '(按量)',
-      count: `${t.contractorUnitCount}笔`,
-      amount: moneyText(t.contractorUnitMoney),
-    });
-  if (flags.isShowBorrow && t.borrowCount > 0)
-    lines.push({
-      kind: 'borrow',
-      label: '借支',
-      sub: '',
-      count: `${t.borrowCount}笔`,
-      amount: moneyText(t.borrowMoney),
-    });
-  if (flags.isShowSettlement && t.settlementCount > 0)
-    lines.push({
-      kind: 'settlement',
-      label: '结算',
-      sub: '',
-      count: `${t.settlementCount}笔`,
-      amount: moneyText(t.settlementMoney),
-    });
+  // The lines that count their records: each kind with records when its flag is on.
+  const counted = [
+    ['volume', '包工', '(按量)', flags.isShowContractorByUnit, t.contractorUnitCount, t.contractorUnitMoney],
+    ['borrow', '借支', '', flags.isShowBorrow, t.borrowCount, t.borrowMoney],
+    ['settlement', '结算', '', flags.isShowSettlement, t.settlementCount, t.settlementMoney],
+  ] as const;
+  for (const [kind, label, sub, shown, count, amount] of counted)
+    if (shown && count > 0) lines.push({ kind, label, sub, count: `${count}笔`, amount: moneyText(amount) });
   if (flags.isShowUnSettle)
     lines.push({
       kind: 'unsettle',

@@ -100,23 +100,32 @@ function clearKinds(flags: ShowFlags): ShowFlags {
 }
 
 /**
- * The statistics home after its panel's "确认": the chosen kinds, or the amount type's own kinds when
- * none is chosen; the wage lines by the overtime choice.
+ * The lines after a panel's "确认": the chosen kinds, or without them the kinds a panel stands for
+ * (`whenNone`); the wage lines by the overtime choice; 累计 and 未结 as they were.
+ */
+function filteredFlags(
+  current: ShowFlags,
+  filter: StatisticsFilterEntity,
+  whenNone: Partial<ShowFlags>,
+): ShowFlags {
+  const kinds = filter.workTypeList ?? [];
+  const base = clearKinds(current);
+  return overtimeOn(kinds.length > 0 ? kindsOn(base, kinds) : { ...base, ...whenNone }, filter);
+}
+
+const WORK_KINDS_ON = { isShowRecordWork: true, isShowContractorByDay: true, isShowContractorByUnit: true };
+const PAID_KINDS_ON = { isShowBorrow: true, isShowSettlement: true };
+
+/**
+ * The statistics home after its panel's "确认": without chosen kinds, the amount type's own (all work,
+ * or advances and settlements).
  */
 export function homeFilterFlags(
   amountType: StatisticsAmountType,
   current: ShowFlags,
   filter: StatisticsFilterEntity,
 ): ShowFlags {
-  const kinds = filter.workTypeList ?? [];
-  const base = clearKinds(current);
-  const withKinds =
-    kinds.length > 0
-      ? kindsOn(base, kinds)
-      : amountType === 'accumulative'
-        ? { ...base, isShowRecordWork: true, isShowContractorByDay: true, isShowContractorByUnit: true }
-        : { ...base, isShowBorrow: true, isShowSettlement: true };
-  return overtimeOn(withKinds, filter);
+  return filteredFlags(current, filter, amountType === 'accumulative' ? WORK_KINDS_ON : PAID_KINDS_ON);
 }
 
 /**
@@ -129,30 +138,19 @@ export function monthListFlags(amountType: StatisticsAmountType, workTypeList: r
 }
 
 /**
- * The month list after its panel's "确认": the chosen kinds, else every kind for all work and
- * advances and settlements for the other two; the wage lines by the overtime choice.
+ * The month list after its panel's "确认": without chosen kinds, every kind for all work and advances
+ * and settlements for the other two.
  */
 export function monthFilterFlags(
   amountType: StatisticsAmountType,
   current: ShowFlags,
   filter: StatisticsFilterEntity,
 ): ShowFlags {
-  const kinds = filter.workTypeList ?? [];
-  const base = clearKinds(current);
-  const withKinds =
-    kinds.length > 0
-      ? kindsOn(base, kinds)
-      : amountType === 'accumulative'
-        ? {
-            ...base,
-            isShowRecordWork: true,
-            isShowContractorByDay: true,
-            isShowContractorByUnit: true,
-            isShowBorrow: true,
-            isShowSettlement: true,
-          }
-        : { ...base, isShowBorrow: true, isShowSettlement: true };
-  return overtimeOn(withKinds, filter);
+  return filteredFlags(
+    current,
+    filter,
+    amountType === 'accumulative' ? { ...WORK_KINDS_ON, ...PAID_KINDS_ON } : PAID_KINDS_ON,
+  );
 }
 
 /** Whether a record of this kind (1 … 5) is shown; other kinds never are. */
