@@ -74,11 +74,12 @@ export function YesterdayAndTomorrowPage() {
       if (tab === 'person') await count.reload();
     });
 
+  // The project tab loads its rows again; a tab tapped again loads its records again (another tab's
+  // records load under their own key).
   const onTab = (t: TabType) => {
     setTab(t);
-    // The tab shown already loads again.
+    if (t === 'project') void rows.reload();
     if (t === tab) {
-      void rows.reload();
       void records.reload();
       if (t === 'person') void count.reload();
     }
