@@ -395,7 +395,8 @@ test("a team leader's filter: projects, workers, kinds, a whole month and overti
   await expect(panel).toHaveCount(0);
   await expect(page.getByTestId('statistics-range')).toContainText('2026.03.01-2026.03.31');
 
-  // The range sheet: a start after the end is refused and the sheet stays; "返回" keeps the range.
+  // The range sheet: a start after the end is refused and nothing is sent; wheels moved and left by
+  // "返回" keep the range.
   const before = bodies(api, TOTALS).length;
   await page.getByTestId('statistics-dates').click({ position: { x: 200, y: 20 } });
   const sheet = page.getByTestId('date-sheet');
@@ -404,7 +405,11 @@ test("a team leader's filter: projects, workers, kinds, a whole month and overti
   await turnWheel(page, 'date-sheet-start-col-0', 1);
   await page.getByTestId('date-sheet-confirm').click();
   await expect(page.getByTestId('toast')).toHaveText('结束日期不能早于开始日期');
+  await expect(sheet).toHaveCount(0);
+  await page.getByTestId('statistics-dates').click({ position: { x: 200, y: 20 } });
   await expect(sheet).toBeVisible();
+  await settled(sheet);
+  await turnWheel(page, 'date-sheet-end-col-2', -3);
   await page.getByTestId('date-sheet-back').click();
   await expect(sheet).toHaveCount(0);
   await expect(page.getByTestId('statistics-range')).toContainText('2026.03.01-2026.03.31');

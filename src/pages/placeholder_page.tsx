@@ -9,23 +9,10 @@ import { CommonAppBar } from '../widgets/app_bar';
 export const PLACEHOLDER_ROUTE = 'PlaceholderPage' satisfies RouteName;
 
 /** What a door opens while the page behind it is not in the app yet: its title over an empty body. */
-export function PlaceholderBody({
-  title,
-  lines = [],
-  bar = true,
-}: {
-  title: string;
-  lines?: readonly string[];
-  /** False inside another page (its title then heads the values). */
-  bar?: boolean;
-}) {
+export function PlaceholderBody({ title, lines = [] }: { title: string; lines?: readonly string[] }) {
   return (
     <View style={styles.page} testID="placeholder-page">
-      {bar ? (
-        <CommonAppBar backgroundColor="#FFFFFF" showBorder statusBarStyle="dark" title={title} />
-      ) : (
-        <Text style={[styles.line, styles.title]}>{title}</Text>
-      )}
+      <CommonAppBar backgroundColor="#FFFFFF" showBorder statusBarStyle="dark" title={title} />
       <View style={styles.body} testID="placeholder-values">
         {lines.map((line) => (
           <Text key={line} style={styles.line}>
@@ -72,5 +59,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   body: { flex: 1, padding: 16 },
   line: { color: '#999999', fontSize: 14, lineHeight: 22 },
-  title: { paddingHorizontal: 16, paddingTop: 16 },
 });

@@ -85,23 +85,6 @@ describe('start-and-end date sheet', () => {
     expect(confirm).toHaveBeenCalledTimes(confirms);
   });
 
-  test('a confirm that refuses the days keeps the sheet open; the next one closes it', async () => {
-    render(<DialogHost />);
-    const answers = [false, true];
-    let closed = false;
-    act(() => {
-      void PickHelper.openAddressDateTimePicker({ confirmCallback: () => answers.shift() }).then(() => {
-        closed = true;
-      });
-    });
-    fireEvent.press(screen.getByTestId('date-sheet-confirm'));
-    await act(async () => {});
-    expect([closed, screen.queryByText('起止时间') !== null]).toEqual([false, true]);
-    fireEvent.press(screen.getByTestId('date-sheet-confirm'));
-    await act(async () => {});
-    expect(closed).toBe(true);
-  });
-
   test('without first values both wheels show today; the machinery sheet adds hours and minutes', () => {
     jest.useFakeTimers({ now: new Date(2024, 5, 15, 10, 30) });
     try {

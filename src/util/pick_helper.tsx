@@ -15,11 +15,8 @@ import { colors } from '../theme';
 export const DATE_SHEET_TEST_ID = 'date-sheet';
 
 export type DateSheetOptions = {
-  /**
-   * Called by "确认", before the sheet closes; never by "返回" or a tap outside. False keeps the sheet
-   * open (the picked days were refused).
-   */
-  confirmCallback?: () => boolean | void;
+  /** Called by "确认", before the sheet closes; never by "返回" or a tap outside. */
+  confirmCallback?: () => void;
   /** First value of the start wheel; now when absent. */
   startValue?: Date | null;
   /** First value of the end wheel; now when absent. */
@@ -156,7 +153,7 @@ function makeHelper(type: 7 | 8) {
             end={end}
             onBack={() => close()}
             onConfirm={() => {
-              if (options.confirmCallback?.() === false) return;
+              options.confirmCallback?.();
               close();
             }}
           />

@@ -28,7 +28,6 @@ import { BaoGongDetailView } from '../calendar/page/jigongdetail/baogong_detail_
 import { ownName } from '../calendar/page/jigongdetail/detail_texts';
 import { DianGongDetailView } from '../calendar/page/jigongdetail/diangong_detail_page';
 import { recordDetailShareLink } from '../calendar/page/jigongdetail/record_share_link';
-import { PlaceholderBody } from '../placeholder_page';
 import { dayWord, useDayRecords, useOpeningDelay } from './statistics_data';
 import { recordShareTitle } from './statistics_share_links';
 
@@ -46,11 +45,13 @@ function RecordPage({ record, userType }: { record: RecordWorkListByDateEntity; 
     case 5:
       // The advance and settlement detail stands in until its page arrives.
       return (
-        <PlaceholderBody
-          title="详情页"
-          bar={false}
-          lines={[`id: ${record.id}`, `kind: ${record.type === 4 ? 'borrow' : 'settlement'}`]}
-        />
+        <View style={{ padding: px(16), gap: px(6) }} testID="placeholder-values">
+          {[`详情页`, `id: ${record.id}`, `kind: ${record.type === 4 ? 'borrow' : 'settlement'}`].map(
+            (line) => (
+              <View key={line}>{text(line, { color: colors.textHint, fontSize: fs(14) })}</View>
+            ),
+          )}
+        </View>
       );
     default:
       return null;

@@ -39,12 +39,13 @@ export function SectionTitle({ title }: { title: string }) {
 
 /**
  * Opens the start-and-end sheet on a range; resolves with the days of its "确认", or undefined when it
- * was left otherwise. The wheels change nothing until then, and a reversed range is refused there.
+ * was left otherwise. The wheels change nothing until then; a start after the end is refused there
+ * with a toast, and the range stays as it was.
  */
 export function pickRange(range: DayRange): Promise<DayRange | undefined> {
   let start: CalendarDay = range.start;
   let end: CalendarDay = range.end;
-  let picked: DayRange | undefined;
+  let confirmed = false;
   const read = (p: Picker) => parseDayText(PickHelper.getTime(p, null, 7) ?? '');
   return PickHelper.openAddressDateTimePicker({
     startValue: toLocalDate(range.start),
@@ -56,14 +57,14 @@ export function pickRange(range: DayRange): Promise<DayRange | undefined> {
       end = read(p) ?? end;
     },
     confirmCallback: () => {
-      if (isReversed({ start, end })) {
-        toast(REVERSED_RANGE_TEXT);
-        return false;
-      }
-      picked = { start, end };
-      return true;
+      confirmed = true;
     },
-  }).then(() => picked);
+  }).then(() => {
+    if (!confirmed) return undefined;
+    if (!isReversed({ start, end })) return { start, end };
+    toast(REVERSED_RANGE_TEXT);
+    return undefined;
+  });
 }
 
 /**
