@@ -164,11 +164,10 @@ test('a worker with projects lacking a team leader is sent to set them', async (
   const page = await openApp(signedIn('worker'));
   await expect(page.getByText('去设置')).toBeVisible();
   await page.getByText('去设置').click();
-  await expect(page.getByTestId('placeholder-page')).toContainText('增设班组长');
-  // Until the add-leader page exists its stand-in can be left, back to the frame.
-  await page.getByTestId('app-bar-back').click();
-  await expect(page.getByTestId('placeholder-page')).toHaveCount(0);
-  await expect(page.getByTestId('tab-frame')).toBeVisible();
+  await expect(page.getByTestId('add-leader-old-projects')).toContainText('增设班组长');
+  // The gate replaces the whole stack: no way back to the frame until the projects have leaders.
+  await expect(page.getByTestId('add-leader-old-projects').getByRole('button', { name: '返回' })).toHaveCount(0);
+  await expect(page.getByTestId('tab-frame')).toHaveCount(0);
 });
 
 test('a door opens its page and the figures load again when it closes', async ({ api, openApp }) => {

@@ -79,10 +79,10 @@ test('each identity sees its own rows, the profile and the totals; the service c
   await expect(page.getByTestId('customer-service-dialog')).toBeHidden();
   await expect(page.getByTestId('mine-page')).toBeVisible();
 
-  // A placeholder row opens its stand-in; coming back from 项目管理 reloads the user.
+  // Coming back from 项目管理 reloads the user.
   const before = sent(api, '/api/getSysUserInfo').length;
   await page.getByRole('button', { name: '项目管理' }).click();
-  await expect(page.getByTestId('placeholder-page')).toContainText('项目管理');
+  await expect(page.getByTestId('project-manager-page')).toContainText('项目管理');
   await page.getByRole('button', { name: '返回' }).click();
   await expect(page.getByTestId('mine-page')).toBeVisible();
   await expect.poll(() => sent(api, '/api/getSysUserInfo').length).toBeGreaterThan(before);

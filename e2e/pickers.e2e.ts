@@ -1,7 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
-
 import { expect, test, type FakeApi } from './support/fixtures';
 import { settled } from './support/settle';
+import { swipeLeft } from './support/swipe';
 
 const TOKEN = 'tk-pickers';
 // userRole 0 is the team leader, 1 the worker.
@@ -15,28 +14,6 @@ const signedIn = (userRole: 0 | 1) => ({
 
 function account(api: FakeApi) {
   return api.build((s) => s.account('13800000000', '老王', TOKEN));
-}
-
-/**
- * Drags a row to the left as a finger would, until its actions show (the row has moved aside). A drag
- * the gesture did not take, on a loaded machine, is made again.
- */
-async function swipeLeft(page: Page, row: Locator): Promise<void> {
-  const start = await row.boundingBox();
-  if (!start) throw new Error('row not laid out');
-  const y = start.y + start.height / 2;
-  await expect(async () => {
-    await page.mouse.move(start.x + start.width - 30, y);
-    await page.mouse.down();
-    for (let i = 1; i <= 12; i++) {
-      await page.mouse.move(start.x + start.width - 30 - i * 18, y);
-      await page.waitForTimeout(16);
-    }
-    await page.mouse.up();
-    await expect
-      .poll(async () => (await row.boundingBox())?.x ?? 0, { timeout: 1500 })
-      .toBeLessThan(start.x - 100);
-  }).toPass({ timeout: 15_000 });
 }
 
 test('a team leader creates a project, renames it, creates a sub-project and picks both', async ({

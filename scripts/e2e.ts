@@ -28,7 +28,11 @@ function freePort(): Promise<number> {
 async function main(): Promise<void> {
   if (!process.env.SKIP_WEB_EXPORT) {
     const port = await freePort();
-    const env = fakeServerBuildEnv(`http://127.0.0.1:${port}`);
+    // Both builds read the phone book a test puts on the page (the browser has none of its own).
+    const env = {
+      ...fakeServerBuildEnv(`http://127.0.0.1:${port}`),
+      EXPO_PUBLIC_LUMARO_TEST_PHONE_BOOK: '1',
+    };
     // The harness switch is inlined at build time; each build bundles in a cache of its own, so the
     // two can run side by side.
     const codes = await Promise.all([

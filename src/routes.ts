@@ -36,7 +36,17 @@ export type RouteParams = {
   ReviseDianGongDetailPage: { id: number; userType: number };
   ReviseBaoGongDetail: { id: number; userType: number };
   ReviseBaoGongByVolumeDetailPage: { id: number; userType: number };
-  TongjiDeatilPage: { id: number; userType: number; kind: 'borrow' | 'settlement'; showAppBar: boolean };
+  /**
+   * An advance or a settlement in full. `readOnly` (the recycle bin's deleted settlement) shows it
+   * without its delete, change and share.
+   */
+  TongjiDeatilPage: {
+    id: number;
+    userType: number;
+    kind: 'borrow' | 'settlement';
+    showAppBar: boolean;
+    readOnly?: boolean;
+  };
 
   // Statistics: the home, a row's months, a month's records, and the yesterday-and-today pages.
   StatisticsMainPage: { amountType: StatisticsAmountType };
@@ -73,6 +83,22 @@ export type RouteParams = {
   VideoPlayerPage: { url: string; title: string };
   FeedBackPage: undefined;
   ModifySalaryPage: undefined;
+
+  // The recycle bin and its read-only pages of deleted records.
+  ResumeDeleteContentPage: undefined;
+  DeletedDianGongDetailPage: DeletedRecordParams;
+  DeletedBaoGongDetailPage: DeletedRecordParams;
+  DeletedBaoGongDetailByQuantityPage: DeletedRecordParams;
+  /** A deleted advance, read as the side its record names (1 or 2). */
+  DeletedTongjiDetailPage: DeletedRecordParams;
+
+  // People and project management; the person sheet's callback waits under `sheetId`.
+  ProjectManagerPage: undefined;
+  LeaderManagePage: undefined;
+  PersonManagePage: undefined;
+  AddPersonPage: { sheetId: string };
+  /** The gate of a worker whose old projects have no team leader: the only page while it is shown. */
+  AddLeaderForOldProject: undefined;
 };
 
 /** A work record's detail page: the record, the side it is read as (1 or 2), its own title bar or none. */
@@ -112,6 +138,9 @@ export type MonthRecordsParams = {
   contactsIds: readonly number[];
   workTypeList: readonly string[];
 };
+
+/** A deleted record of the recycle bin and the side it is read as (1 or 2). */
+export type DeletedRecordParams = { id: number; userType: number };
 
 export type RouteName = keyof RouteParams;
 
@@ -265,6 +294,17 @@ export const routeAddresses: { readonly [N in RouteName]?: RouteAddress<N> } = {
   InstructionsPage: { path: 'mine/instructions', write: () => ({}), read: () => undefined },
   FeedBackPage: { path: 'mine/feedback', write: () => ({}), read: () => undefined },
   ModifySalaryPage: { path: 'mine/modify-salary', write: () => ({}), read: () => undefined },
+
+  // The recycle bin and people and project management; the person sheet takes a callback and the
+  // team-leader gate is reached only from the start-up check, so neither has an address.
+  ResumeDeleteContentPage: { path: 'mine/recycle-bin', write: () => ({}), read: () => undefined },
+  DeletedDianGongDetailPage: deletedRecordAddress('mine/recycle-bin/diangong/:id'),
+  DeletedBaoGongDetailPage: deletedRecordAddress('mine/recycle-bin/baogong/:id'),
+  DeletedBaoGongDetailByQuantityPage: deletedRecordAddress('mine/recycle-bin/baogong-quantity/:id'),
+  DeletedTongjiDetailPage: deletedRecordAddress('mine/recycle-bin/borrow/:id'),
+  ProjectManagerPage: { path: 'mine/projects', write: () => ({}), read: () => undefined },
+  LeaderManagePage: { path: 'mine/leaders', write: () => ({}), read: () => undefined },
+  PersonManagePage: { path: 'mine/people', write: () => ({}), read: () => undefined },
 };
 
 function readFlag(text: string | undefined): boolean | null {
@@ -290,6 +330,13 @@ function readDay(text: string | undefined): CalendarDay | null {
   return real ? { year, month, day } : null;
 }
 
+/** A record's id (a safe whole number above 0) and its side (1 or 2) from an address; null otherwise. */
+function readIdAndSide(q: AddressQuery): DeletedRecordParams | null {
+  const id = q.id !== undefined && /^[1-9]\d{0,15}$/.test(q.id) ? Number(q.id) : NaN;
+  const userType = q.userType === '1' ? 1 : q.userType === '2' ? 2 : null;
+  return Number.isSafeInteger(id) && userType !== null ? { id, userType } : null;
+}
+
 /** A record's id in the path and its side in the query; a typed-in address opens the page with its bar. */
 function recordDetailAddress<
   N extends 'DianGongDetailPage' | 'BaoGongDetailPage' | 'BaoGongDetailByQuantityPage',
@@ -298,9 +345,19 @@ function recordDetailAddress<
     path,
     write: ({ id, userType }: RecordDetailParams) => ({ id, userType }),
     read: (q): RecordDetailParams | null => {
-      const id = q.id !== undefined && /^[1-9]\d{0,15}$/.test(q.id) ? Number(q.id) : NaN;
-      const userType = q.userType === '1' ? 1 : q.userType === '2' ? 2 : null;
-      return Number.isSafeInteger(id) && userType !== null ? { id, userType, showAppBar: true } : null;
+      const read = readIdAndSide(q);
+      return read ? { ...read, showAppBar: true } : null;
     },
   };
+}
+
+/** A deleted record's id in the path and its side in the query. */
+function deletedRecordAddress<
+  N extends
+    | 'DeletedDianGongDetailPage'
+    | 'DeletedBaoGongDetailPage'
+    | 'DeletedBaoGongDetailByQuantityPage'
+    | 'DeletedTongjiDetailPage',
+>(path: string): RouteAddress<N> {
+  return { path, write: ({ id, userType }: DeletedRecordParams) => ({ id, userType }), read: readIdAndSide };
 }

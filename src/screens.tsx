@@ -108,6 +108,20 @@ export const appScreens: { readonly [N in RouteName]: ScreenEntry } = {
   ImageCropPage: lazy(workRecords('ImageCropPage', '#000000')),
   FeedBackPage: lazy(workRecords('FeedBackPage', '#F6F6F6')),
   ModifySalaryPage: lazy(workRecords('ModifySalaryPage', '#FFFFFF')),
+
+  // The recycle bin, people and project management and the team-leader gate (people_screens.ts, in
+  // the work-record piece). The person sheet slides up like the add-worker sheet; the gate replaces
+  // the whole stack without a transition.
+  ResumeDeleteContentPage: lazy(workRecords('ResumeDeleteContentPage', '#F6F6F6')),
+  DeletedDianGongDetailPage: lazy(workRecords('DeletedDianGongDetailPage', '#FFFFFF')),
+  DeletedBaoGongDetailPage: lazy(workRecords('DeletedBaoGongDetailPage', '#FFFFFF')),
+  DeletedBaoGongDetailByQuantityPage: lazy(workRecords('DeletedBaoGongDetailByQuantityPage', '#FFFFFF')),
+  DeletedTongjiDetailPage: lazy(workRecords('DeletedTongjiDetailPage', '#FFFFFF')),
+  ProjectManagerPage: lazy(workRecords('ProjectManagerPage', '#F6F6F6')),
+  LeaderManagePage: lazy(workRecords('LeaderManagePage', '#FFFFFF')),
+  PersonManagePage: lazy(workRecords('PersonManagePage', '#FFFFFF')),
+  AddPersonPage: lazy(workRecords('AddPersonPage'), addWorkerRouteOptions),
+  AddLeaderForOldProject: lazy(workRecords('AddLeaderForOldProject', '#FFFFFF'), NoAnimRoute),
 };
 
 for (const [name, entry] of Object.entries(appScreens)) {

@@ -3,7 +3,8 @@
 // with the calendar), and the photo pages they open. They share most of their code (date sheets,
 // lunar texts, rows, swipe gestures), and code shared by two lazily fetched pieces of the web build would
 // load with the first screen; as one piece it comes the first time any of them opens. The account
-// pages that pick photos or records (avatar, feedback, wage re-pricing) come with them for that reason.
+// pages that pick photos or records (avatar, feedback, wage re-pricing) come with them for that reason,
+// and so do the recycle bin and people and project management (mine/people_screens.ts).
 export * from './calendar/calendar_screens';
 export * from './keep_accounts/keep_accounts_screens';
 export * from './tongji/tongji_screens';
@@ -13,3 +14,4 @@ export { ModifyUserAvatarPage } from './mine/modify_user_avatar_page';
 export { ImageCropPage } from './image/image_crop_page';
 export { FeedBackPage } from './mine/feed_back_page';
 export { ModifySalaryPage } from './mine/modify_salary_page';
+export * from './mine/people_screens';

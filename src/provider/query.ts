@@ -1,4 +1,10 @@
-import { QueryClient, useMutation, useQuery, type UseQueryResult } from '@tanstack/react-query';
+import {
+  keepPreviousData,
+  QueryClient,
+  useMutation,
+  useQuery,
+  type UseQueryResult,
+} from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { logDebug } from '../util/logger';
@@ -72,6 +78,11 @@ export type PageQueryOptions = {
    * its new reply arrives (a calendar month stepped away from and back to).
    */
   keepWhenLeft?: boolean;
+  /**
+   * True keeps the previous key's reply on screen until the new key's arrives (a search narrowing a
+   * list); a failure of the new key shows as a failure, never as the previous reply.
+   */
+  keepShown?: boolean;
 };
 
 /**
@@ -92,6 +103,7 @@ export function usePageQuery<T>(
     },
     enabled: opts.enabled ?? true,
     ...(opts.keepWhenLeft === false ? { gcTime: 0 } : {}),
+    ...(opts.keepShown ? { placeholderData: keepPreviousData } : {}),
   });
 }
 

@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
 
-import { pushPage } from '../../extensions/navigator';
+import { pushPage, replaceAll } from '../../extensions/navigator';
 import { MechaniclaStatisticsFilterEntity } from '../mechanical_page/kaoqin/mechanicla_statistics_filter_entity';
 import { KeepAccountDoors } from '../keep_accounts/record_doors';
 import { PLACEHOLDER_ROUTE } from '../placeholder_page';
@@ -58,8 +58,8 @@ export const HomeDoors = {
       filter: MechaniclaStatisticsFilterEntity.noFilter().toStorableMap(),
     }),
   /**
-   * The add-leader page itself replaces the whole stack and leads back to the frame when done; the
-   * placeholder has no such way on, so it is pushed and the user can go back.
+   * The gate that gives old projects their team leaders: it replaces the whole stack (no way back) and
+   * leads on to the frame once saved.
    */
-  addLeaderForOldProject: () => open('AddLeaderForOldProject', '增设班组长'),
+  addLeaderForOldProject: () => replaceAll('AddLeaderForOldProject'),
 };

@@ -1,44 +1,30 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { closeRoute, pushPage, usePageParams } from '../../extensions/navigator';
+import { pushPage, usePageParams } from '../../extensions/navigator';
+import { openRouteSheet, useCloseSheet, useRouteSheet, type RouteSheet } from '../../extensions/route_sheet';
 import { Api } from '../../net/api';
 import { HttpError } from '../../net/res_entity';
 import type { RouteName } from '../../routes';
 import { colors } from '../../theme';
 import { fs, px } from '../../util/screen_adapt';
-import { PhoneInputFormat } from '../../util/phone_input_format';
 import { toast } from '../../util/toast';
 import { text } from '../../widgets/common_function';
 import { InkWidget } from '../../widgets/ink_widget';
 import { checkPermissionContacts, DEVICE_CONTACT_LIST_ROUTE } from '../mine/device_contact_list_page';
-import { addWorkerBlock, PHONE_LENGTH, type AddWorkerOutcome } from './add_worker_form';
-import { NameField, PickerFrame } from './picker_frame';
+import { addWorkerBlock, type AddWorkerOutcome } from './add_worker_form';
+import { NO_PERSON, PersonFields, type TypedPerson } from './person_fields';
+import { PickerFrame } from './picker_frame';
 import { pickerRequest, useOneAtATime } from './picker_request';
 import { TOP_CONTACTS_ROUTE } from './top_contacts_page';
 
 export const ADD_WORKER_ROUTE = 'AddWorkerPage' satisfies RouteName;
 
-const phoneFormat = new PhoneInputFormat(PHONE_LENGTH);
-
 /** The open add-worker sheet as its opener holds it: it closes this sheet and no other screen. */
-export type AddWorkerSheet = {
-  /** Closes the sheet when it is still open. */
-  close(): void;
-  readonly isOpen: boolean;
-  /** Settles when the sheet has gone, however it went. */
-  readonly closed: Promise<void>;
-};
+export type AddWorkerSheet = RouteSheet;
 
 /** What the sheet reports to after an add; the opener adds the people, reloads and closes the sheet. */
 export type AddWorkerCallback = (outcome: AddWorkerOutcome, sheet: AddWorkerSheet) => void | Promise<void>;
-
-type Entry = { callback: AddWorkerCallback; routeKey: string | null; open: boolean; handle: AddWorkerSheet };
-
-// Functions cannot travel in route params; each open sheet's callback waits here under its id.
-const sheets = new Map<string, Entry>();
-let seq = 0;
 
 export { addWorkerRouteOptions } from './add_worker_options';
 
@@ -47,55 +33,18 @@ export { addWorkerRouteOptions } from './add_worker_options';
  * add it calls `callback`, which does the rest and closes the sheet through the handle it is given.
  */
 export function openAddWorkerSheet(projectId: number, callback: AddWorkerCallback): AddWorkerSheet {
-  const sheetId = `add-worker-${++seq}`;
-  let settle!: () => void;
-  const closed = new Promise<void>((resolve) => {
-    settle = resolve;
-  });
-  const entry: Entry = {
-    callback,
-    routeKey: null,
-    open: true,
-    handle: {
-      close: () => {
-        if (entry.open && entry.routeKey !== null) closeRoute(entry.routeKey);
-      },
-      get isOpen() {
-        return entry.open;
-      },
-      closed,
-    },
-  };
-  sheets.set(sheetId, entry);
-  void pushPage(ADD_WORKER_ROUTE, { projectId, sheetId }).then(() => {
-    entry.open = false;
-    sheets.delete(sheetId);
-    settle();
-  });
-  return entry.handle;
+  return openRouteSheet(ADD_WORKER_ROUTE, (sheetId) => ({ projectId, sheetId }), callback);
 }
 
 /** "添加工人": by hand, from the project's frequent contacts, or from the phone book. */
 export function AddWorkerPage() {
   const { projectId, sheetId } = usePageParams(ADD_WORKER_ROUTE);
-  const navigation = useNavigation();
-  const route = useRoute();
-  const [name, setName] = useState('');
-  const [phone, setPhone] = useState('');
+  const [person, setPerson] = useState<TypedPerson>(NO_PERSON);
+  const { name, phone } = person;
   const once = useOneAtATime();
+  const report = useRouteSheet<AddWorkerCallback>(sheetId);
 
-  useEffect(() => {
-    const entry = sheets.get(sheetId);
-    if (entry) entry.routeKey = route.key;
-  }, [sheetId, route.key]);
-
-  const close = () => {
-    if (navigation.canGoBack()) navigation.goBack();
-  };
-  const report = async (outcome: AddWorkerOutcome) => {
-    const entry = sheets.get(sheetId);
-    if (entry?.open) await entry.callback(outcome, entry.handle);
-  };
+  const close = useCloseSheet();
 
   const addByHand = () => {
     Keyboard.dismiss();
@@ -144,14 +93,7 @@ export function AddWorkerPage() {
       panelHeight={px(292)}
       testID="add-worker-sheet"
     >
-      <NameField value={name} onChangeText={setName} hint="请输入工人姓名" testID="add-worker-name" />
-      <NameField
-        value={phone}
-        onChangeText={(typed) => setPhone((old) => phoneFormat.formatEditUpdate(old, typed))}
-        hint="请输入手机号"
-        keyboardType="phone-pad"
-        testID="add-worker-phone"
-      />
+      <PersonFields person={person} onChange={setPerson} testIDPrefix="add-worker" />
       <View style={[styles.ways, { marginHorizontal: px(15), marginTop: px(30), columnGap: px(15) }]}>
         <View style={styles.way}>
           <InkWidget

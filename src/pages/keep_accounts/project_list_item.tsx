@@ -1,25 +1,11 @@
-import { useEffect, useRef } from 'react';
-import {
-  Keyboard,
-  Pressable,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type GestureResponderEvent,
-} from 'react-native';
-import Swipeable from 'react-native-gesture-handler/Swipeable';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../theme';
-import { NATIVE_DRIVER } from '../../util/native_driver';
 import { fs, px } from '../../util/screen_adapt';
 import { text } from '../../widgets/common_function';
 import { CrossLine } from '../../widgets/crossline';
 import type { OpenRowNotifier } from './open_row';
-
-/** Each action is 80 of the 375-wide design: a fixed share of the row. */
-const ACTION_SHARE = 80 / 375;
-/** A press that travels further than this sideways was a drag. */
-const DRAG_SLOP = 10;
+import { SwipeRow } from './swipe_row';
 
 /** What a picker row reads of its record. */
 export type PickerRecord = { id: number; name: string; status: number };
@@ -48,92 +34,31 @@ export function ProjectListItem<T extends PickerRecord>({
   index,
   projectIndex,
 }: ProjectListItemProps<T>) {
-  const swipe = useRef<Swipeable | null>(null);
-  const open = useRef(false);
-  // A touch that drags the row is no tap, also where the drag does not cancel the press (the web).
-  const pressedAt = useRef(Number.NaN);
-  const { width } = useWindowDimensions();
   const chosen = projectIndex === index;
-
-  useEffect(
-    () =>
-      notifier.register({
-        id: project.id,
-        isOpen: () => open.current,
-        close: () => swipe.current?.close(),
-      }),
-    [notifier, project.id],
-  );
-
-  const action = (label: string, background: string, run: () => void) => (
-    <Pressable
-      key={label}
-      onPress={() => {
-        swipe.current?.close();
-        run();
-      }}
-      style={[styles.action, { width: width * ACTION_SHARE, backgroundColor: background }]}
-      accessibilityRole="button"
-      accessibilityLabel={`${label}${project.name}`}
-    >
-      {text(label, { color: colors.white, fontSize: fs(15) })}
-    </Pressable>
-  );
-
+  const actions = [
+    ...(project.status !== 3
+      ? [{ label: '删除', background: '#F82626', accessibilityLabel: `删除${project.name}`, run: onDel }]
+      : []),
+    { label: '修改', background: colors.accent, accessibilityLabel: `修改${project.name}`, run: onModify },
+  ];
   return (
-    <Swipeable
-      ref={swipe}
-      friction={1}
-      useNativeAnimations={NATIVE_DRIVER}
-      rightThreshold={40}
-      overshootRight={false}
-      onSwipeableWillOpen={() => {
-        open.current = true;
-        Keyboard.dismiss();
-        notifier.opened(project.id);
-      }}
-      onSwipeableOpenStartDrag={() => {
-        open.current = true;
-      }}
-      onSwipeableClose={() => {
-        open.current = false;
-      }}
-      renderRightActions={() => (
-        <View style={styles.actions}>
-          {project.status !== 3 ? action('删除', '#F82626', onDel) : null}
-          {action('修改', colors.accent, onModify)}
-        </View>
-      )}
+    <SwipeRow
+      notifier={notifier}
+      id={project.id}
+      actions={actions}
+      onTap={() => onItemClick(project)}
+      label={project.name}
+      selected={chosen}
+      height={px(56)}
     >
-      <Pressable
-        onPressIn={(e: Partial<GestureResponderEvent> | undefined) => {
-          pressedAt.current = e?.nativeEvent?.pageX ?? Number.NaN;
-        }}
-        onPress={(e: Partial<GestureResponderEvent> | undefined) => {
-          // A press without a place (from assistive technology) is a tap.
-          const x = e?.nativeEvent?.pageX ?? Number.NaN;
-          if (Math.abs(x - pressedAt.current) > DRAG_SLOP) return;
-          Keyboard.dismiss();
-          if (open.current) swipe.current?.close();
-          else onItemClick(project);
-        }}
-        style={[styles.row, { width, height: px(56) }]}
-        accessibilityRole="button"
-        accessibilityLabel={project.name}
-        aria-selected={chosen}
-      >
-        <View style={[styles.name, { paddingHorizontal: px(15) }]}>
-          {text(project.name, { color: chosen ? colors.accent : colors.text, fontSize: fs(15), maxLines: 1 })}
-        </View>
-        <CrossLine />
-      </Pressable>
-    </Swipeable>
+      <View style={[styles.name, { paddingHorizontal: px(15) }]}>
+        {text(project.name, { color: chosen ? colors.accent : colors.text, fontSize: fs(15), maxLines: 1 })}
+      </View>
+      <CrossLine />
+    </SwipeRow>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { backgroundColor: colors.white },
   name: { flex: 1, justifyContent: 'center' },
-  actions: { flexDirection: 'row' },
-  action: { alignItems: 'center', justifyContent: 'center' },
 });

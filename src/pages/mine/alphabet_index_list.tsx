@@ -121,21 +121,42 @@ export function AlphabetIndexList<T>({
 }
 
 /** A person row with its tick: the name over the phone number, 75 high; a tap toggles the tick. */
-export function PersonTickRow({
+export function PersonTickRow(props: { name: string; phone: string; ticked: boolean; onTap: () => void }) {
+  return <PersonRow {...props} />;
+}
+
+/**
+ * A person row, 75 high: the name (over the phone number, when given). With `ticked` it shows its
+ * tick and a tap toggles it; without, it only shows (the management lists outside delete mode).
+ */
+export function PersonRow({
   name,
   phone,
   ticked,
   onTap,
 }: {
   name: string;
-  phone: string;
-  ticked: boolean;
-  onTap: () => void;
+  phone?: string;
+  ticked?: boolean;
+  onTap?: () => void;
 }) {
+  const texts = (
+    <View style={ticked === undefined ? null : { marginLeft: px(16) }}>
+      {text(name, { color: colors.text, fontSize: fs(16), maxLines: 1 })}
+      {phone !== undefined ? (
+        <>
+          <View style={{ height: px(5) }} />
+          {text(phone, { color: colors.textSecondary, fontSize: fs(14), maxLines: 1 })}
+        </>
+      ) : null}
+    </View>
+  );
+  const look = [styles.row, { height: px(PERSON_ROW_HEIGHT), paddingHorizontal: px(12) }];
+  if (ticked === undefined) return <View style={look}>{texts}</View>;
   return (
     <Pressable
       onPress={onTap}
-      style={[styles.row, { height: px(PERSON_ROW_HEIGHT), paddingHorizontal: px(12) }]}
+      style={look}
       accessibilityRole="checkbox"
       accessibilityLabel={name}
       aria-checked={ticked}
@@ -145,11 +166,7 @@ export function PersonTickRow({
       ) : (
         <SrcImage src={R.assetsImagesIconUnselectedPng} width={px(15)} height={px(15)} color="#CECECE" />
       )}
-      <View style={{ marginLeft: px(16) }}>
-        {text(name, { color: colors.text, fontSize: fs(16), maxLines: 1 })}
-        <View style={{ height: px(5) }} />
-        {text(phone, { color: colors.textSecondary, fontSize: fs(14), maxLines: 1 })}
-      </View>
+      {texts}
     </Pressable>
   );
 }

@@ -11,17 +11,17 @@ function open(target: string, title: string, values: Record<string, unknown> = {
 /** The pages the account tab and its settings open. Each resolves when the page closes. */
 export const MineDoors = {
   /** A team leader's workers. */
-  personManage: () => open('PersonManagePage', '人员管理'),
+  personManage: () => pushPage('PersonManagePage'),
   /** A machinery keeper's persons, in management mode (not as a picker). */
   mechanicalPersonManage: () => open('MechanicalPersonManagePage', '机械设备人员管理', { isManage: true }),
   /** A worker's team leaders. */
-  leaderManage: () => open('LeaderManagePage', '班组长管理'),
-  projectManager: () => open('ProjectManagerPage', '项目管理'),
+  leaderManage: () => pushPage('LeaderManagePage'),
+  projectManager: () => pushPage('ProjectManagerPage'),
   mechanicalProjectManager: () => open('MechanicalProjectManagerPage', '机械项目管理'),
   /** Devices with their models and plate numbers. */
   mechanicalDevicesManager: () => open('MechanicalDevicesManagerPage', '机械设备管理'),
   /** Deleted records and projects, restorable until the server purges them. */
-  recycleBin: () => open('ResumeDeleteContentPage', '恢复删除内容'),
+  recycleBin: () => pushPage('ResumeDeleteContentPage'),
   mechanicalRecycleBin: () => open('ResumeMechanicalDeleteContentPage', '恢复删除内容(机械)'),
 
   settings: () => pushPage('SettingPage'),

@@ -17,7 +17,6 @@ import { colors } from '../../../../theme';
 import { fs, px } from '../../../../util/screen_adapt';
 import { CommonAppBar } from '../../../../widgets/app_bar';
 import { text } from '../../../../widgets/common_function';
-import { CrossLine } from '../../../../widgets/crossline';
 import { EmptyStatus, EmptyWidget } from '../../../../widgets/empty_widget';
 import { InkWidget } from '../../../../widgets/ink_widget';
 import { SrcImage } from '../../../../widgets/src_image';
@@ -48,13 +47,9 @@ import {
   shareTitle,
   type WorkDetailKind,
 } from './detail_texts';
-import {
-  AppBarComponent,
-  JiGongDetailPageByDayItem,
-  JiGongDetailPageWageStandardItem,
-  JiGongDetailPageWorkHoursItem,
-} from './empty_appbar';
+import { AppBarComponent } from './empty_appbar';
 import { recordDetailShareLink } from './record_share_link';
+import { Band, DayWorkRows, Divider, loadWorkRecord, type WorkRecord } from './work_record_parts';
 
 export type WorkRecordDetailProps = {
   id: number;
@@ -70,19 +65,7 @@ const ROUTE: Record<WorkDetailKind, RouteName> = {
   byQuantity: 'BaoGongDetailByQuantityPage',
 };
 
-type Detail = DianGongDetailEntity | BaoGongByVolumeDetailEntity;
-
-async function loadDetail(kind: WorkDetailKind, id: number, userType: number): Promise<Detail> {
-  const record =
-    kind === 'byQuantity'
-      ? await Api.getbaoGongByQuantityDetail(id, userType)
-      : await Api.getJigongBydayDetail(id, userType);
-  if (record === null) throw new Error('the reply carried no record');
-  return record;
-}
-
-const Band = () => <View style={{ height: px(10), backgroundColor: colors.page }} />;
-const Divider = () => <CrossLine left={px(16)} right={px(16)} />;
+type Detail = WorkRecord;
 
 /** The versions of the record as a time line, oldest first; nothing without versions. */
 function TimeLine({ times, rows, height }: { times: string[]; rows: ReactNode[]; height: number }) {
@@ -131,41 +114,7 @@ function DaySections({
       <Divider />
       <JiGongDetailPageCommonRowItem title="日期" content={recordDayText(r.recordDate)} subContent="" />
       <Divider />
-      {r.mode === 2 ? (
-        <JiGongDetailPageWorkHoursItem
-          title="上班时长"
-          upperHour={numberText(r.upperWorkHour)}
-          upperGong={numberText(r.upperWorkGong)}
-          lowerHour={numberText(r.lowerWorkHour)}
-          lowerGong={numberText(r.lowerWorkGong)}
-          moneyText={`${numberText(r.workMoney)}元`}
-        />
-      ) : (
-        <JiGongDetailPageByDayItem
-          title="上班时长"
-          hour={r.workHour}
-          gong={r.workGong}
-          moneyText={`${numberText(r.workMoney)}元`}
-        />
-      )}
-      <Divider />
-      {r.plusHour > 0 ? (
-        <JiGongDetailPageByDayItem
-          title="加班时长"
-          hour={r.plusHour}
-          gong={r.plusGong}
-          moneyText={`${numberText(r.plusMoney)}元`}
-        />
-      ) : (
-        <JiGongDetailPageCommonRowItem title="加班时长" content="无加班" subContent="" />
-      )}
-      <Band />
-      <JiGongDetailPageWageStandardItem
-        gongMoneyText={numberText(r.standardGongMoney)}
-        plusMoneyText={numberText(r.standardPulsMoney)}
-        gongNote={gongNote(r.standardGongHour)}
-        plusNote={plusNote(r.standardPulsType, r.standardPulsHour)}
-      />
+      <DayWorkRows r={r} halves={r.mode === 2} />
       <JiGongDetailPageRemarkItem images={photoList(r.images)} remark={r.remarks || '无'} title="备注" />
       <View style={{ height: px(8) }} />
       <TimeLine
@@ -306,7 +255,7 @@ export function WorkRecordDetail({
   const pop = usePopPage(ROUTE[kind]);
   // Every load shows its overlay and closes it on every outcome.
   const q = usePageQuery(['workRecordDetail', kind, id, userType], () =>
-    request(() => loadDetail(kind, id, userType), { loading: '加载中...' }),
+    request(() => loadWorkRecord(kind, id, userType), { loading: '加载中...' }),
   );
   const { refetch } = q;
 

@@ -1,0 +1,84 @@
+import { useState } from 'react';
+import { Keyboard, View } from 'react-native';
+
+import { pushPage, usePageParams } from '../../extensions/navigator';
+import { openRouteSheet, useCloseSheet, useRouteSheet, type RouteSheet } from '../../extensions/route_sheet';
+import { Contact } from '../../model';
+import type { RouteName } from '../../routes';
+import { colors } from '../../theme';
+import { fs, px } from '../../util/screen_adapt';
+import { toast } from '../../util/toast';
+import { text } from '../../widgets/common_function';
+import { InkWidget } from '../../widgets/ink_widget';
+import { addWorkerBlock } from '../keep_accounts/add_worker_form';
+import { NO_PERSON, PersonFields, type TypedPerson } from '../keep_accounts/person_fields';
+import { PickerFrame } from '../keep_accounts/picker_frame';
+import { useOneAtATime } from '../keep_accounts/picker_request';
+import { checkPermissionContacts, DEVICE_CONTACT_LIST_ROUTE } from './device_contact_list_page';
+
+export const ADD_PERSON_ROUTE = 'AddPersonPage' satisfies RouteName;
+
+/** What the sheet hands its opener: the people to add; the opener closes the sheet through its handle. */
+export type AddPeople = (people: Contact[], sheet: RouteSheet) => Promise<void>;
+
+/**
+ * Opens the sheet that takes a new person by hand or people from the phone's contacts. It sends
+ * nothing: it hands them to `add`, which adds them, reloads and closes the sheet.
+ */
+export function openAddPersonPage(add: AddPeople): RouteSheet {
+  return openRouteSheet(ADD_PERSON_ROUTE, (sheetId) => ({ sheetId }), add);
+}
+
+/** "人员管理": a worker's name and phone number, or people ticked in the phone's contacts. */
+export function AddPersonPage() {
+  const { sheetId } = usePageParams(ADD_PERSON_ROUTE);
+  const report = useRouteSheet<AddPeople>(sheetId);
+  const [person, setPerson] = useState<TypedPerson>(NO_PERSON);
+  const { name, phone } = person;
+  const once = useOneAtATime();
+  const close = useCloseSheet();
+
+  const confirm = () => {
+    Keyboard.dismiss();
+    const block = addWorkerBlock(name, phone);
+    if (block) {
+      toast(block);
+      return;
+    }
+    once(() => report([new Contact({ name, phone })]));
+  };
+
+  // The ticked contacts go as the phone book holds them, without the typed fields' checks.
+  const fromPhoneBook = () =>
+    once(async () => {
+      if (!(await checkPermissionContacts())) return;
+      const picked = await pushPage(DEVICE_CONTACT_LIST_ROUTE);
+      if (picked && picked.length > 0) await report(picked);
+    });
+
+  return (
+    <PickerFrame
+      title="人员管理"
+      onBack={close}
+      onUpperTap={close}
+      onConfirm={confirm}
+      panelHeight={px(292)}
+      testID="add-person-sheet"
+    >
+      <PersonFields person={person} onChange={setPerson} testIDPrefix="add-person" />
+      <View style={{ marginHorizontal: px(15), marginTop: px(30) }}>
+        <InkWidget
+          label="+ 通讯录添加"
+          onTap={fromPhoneBook}
+          height={px(49)}
+          decoration={{ borderWidth: 1, borderColor: colors.accent, borderRadius: px(25) }}
+          testID="add-person-phone-book"
+        >
+          <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+            {text('+ 通讯录添加', { color: colors.accent, fontSize: fs(15) })}
+          </View>
+        </InkWidget>
+      </View>
+    </PickerFrame>
+  );
+}

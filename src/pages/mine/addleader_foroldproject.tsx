@@ -1,0 +1,169 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { UserIdentity } from '../../class/user_identity';
+import { replaceAll } from '../../extensions/navigator';
+import type { InitProjectEntity, MonitorEntity } from '../../model';
+import { Api, type MonitorAssignment } from '../../net/api';
+import { MonitorProvider } from '../../provider/list_providers';
+import { usePageQuery, useSave } from '../../provider/query';
+import { UserProvider } from '../../provider/user_provider';
+import { R } from '../../r';
+import { RouteNames } from '../../routes';
+import { colors } from '../../theme';
+import { fs, px } from '../../util/screen_adapt';
+import { toast } from '../../util/toast';
+import { CommonAppBar } from '../../widgets/app_bar';
+import { text } from '../../widgets/common_function';
+import { CrossLine } from '../../widgets/crossline';
+import { EmptyStatus, EmptyWidget } from '../../widgets/empty_widget';
+import { InkWidget } from '../../widgets/ink_widget';
+import { SrcImage } from '../../widgets/src_image';
+import { usePageBox } from '../calendar/page/widgets/page_box';
+import { openMonitorPicker } from '../keep_accounts/picker_doors';
+import { useOneAtATime } from '../keep_accounts/picker_request';
+import { choose, leaderText, saveBody, type Chosen } from './old_projects';
+import { WideButton } from './wide_button';
+
+const loadProjects = async (): Promise<InitProjectEntity[]> => (await Api.getInitProjectList()) ?? [];
+
+function ProjectRow({
+  project,
+  chosen,
+  onTap,
+}: {
+  project: InitProjectEntity;
+  chosen: Chosen;
+  onTap: () => void;
+}) {
+  const leader = leaderText(project, chosen);
+  return (
+    <InkWidget label={`${project.name}的班组长`} onTap={onTap} testID={`old-project-${project.id}`}>
+      <View style={[styles.line, { paddingHorizontal: px(16), height: px(50) }]}>
+        {text('项目名称', { color: colors.text, fontSize: fs(15) })}
+        <View style={[styles.value, { marginLeft: px(12) }]}>
+          {text(project.name, { color: colors.text, fontSize: fs(15), maxLines: 1 })}
+        </View>
+      </View>
+      <View style={[styles.line, { paddingHorizontal: px(16), height: px(50) }]}>
+        {text('班组长', { color: colors.text, fontSize: fs(15) })}
+        <View style={[styles.valueRow, { marginLeft: px(12) }]}>
+          {text(leader.text, {
+            color: leader.set ? colors.text : colors.textHint,
+            fontSize: fs(15),
+            maxLines: 1,
+          })}
+          <View style={{ width: px(6) }} />
+          <SrcImage src={R.assetsImagesMineMineRightArrowPng} width={px(7)} height={px(12)} />
+        </View>
+      </View>
+      <CrossLine />
+    </InkWidget>
+  );
+}
+
+/**
+ * "增设班组长": the gate of a worker whose projects were made before team leaders existed. Each project
+ * gets one; "确定" saves them all and opens the frame. The page has no way back: it is the only page.
+ */
+export function AddLeaderForOldProject() {
+  const box = usePageBox();
+  const projects = usePageQuery(['initProjects'], loadProjects);
+  const [chosen, setChosen] = useState<Chosen>({});
+  // The picker opens on the team leader chosen last, whichever row opens it.
+  const [last, setLast] = useState<MonitorEntity | null>(null);
+  const once = useOneAtATime();
+
+  // The picker loads its own list; the shared one is refreshed for the pages that follow.
+  useEffect(() => {
+    if (UserProvider.instance().userIdentity === UserIdentity.worker) {
+      void MonitorProvider.instance().loadMonitor();
+    }
+  }, []);
+
+  const pick = (project: InitProjectEntity) =>
+    once(async () => {
+      const monitor = await openMonitorPicker(last);
+      if (!monitor) return;
+      setLast(monitor);
+      setChosen((c) => choose(c, project.id, monitor));
+    });
+
+  // With no project to give a leader there is nothing to store: "确定" only opens the frame.
+  const save = useSave({
+    save: (body: MonitorAssignment[]) => (body.length > 0 ? Api.initMotifyMonitor(body) : Promise.resolve()),
+    onSaved: () => replaceAll(RouteNames.frame),
+  });
+
+  // Nothing is sent until the projects have loaded: a failed load never sends an empty list.
+  const confirm = () => {
+    if (projects.data === undefined) return;
+    const body = saveBody(projects.data, chosen);
+    if ('block' in body) {
+      toast(body.block);
+      return;
+    }
+    void save.run(body.body);
+  };
+
+  const failed = projects.isError && projects.data === undefined;
+  return (
+    <View style={[styles.page, box]} testID="add-leader-old-projects">
+      <CommonAppBar
+        backgroundColor={colors.white}
+        showBorder
+        statusBarStyle="dark"
+        title="增设班组长"
+        titleColor={colors.text}
+        leading={<View />}
+      />
+      <View style={[styles.notice, { minHeight: px(30), paddingVertical: px(4), paddingHorizontal: px(16) }]}>
+        <SrcImage src={R.assetsImagesAttentionPng} width={px(12)} height={px(12)} />
+        <View style={[styles.flex, { marginLeft: px(6) }]}>
+          {text('请给以下项目增设班组长（设置班组长后才可进行下一步操作）', {
+            color: colors.textHint,
+            fontSize: fs(12),
+            maxLines: 2,
+          })}
+        </View>
+      </View>
+      <ScrollView style={styles.flex}>
+        {failed ? (
+          <InkWidget
+            label="加载失败，点击重试"
+            onTap={() => void projects.refetch()}
+            testID="old-projects-retry"
+          >
+            <EmptyWidget type={EmptyStatus.failure} isCenter={false} padding={{ top: px(80) }} />
+          </InkWidget>
+        ) : (
+          (projects.data ?? []).map((p) => (
+            <ProjectRow key={p.id} project={p} chosen={chosen} onTap={() => pick(p)} />
+          ))
+        )}
+        <View style={{ height: px(100) }} />
+      </ScrollView>
+      <WideButton
+        label="确定"
+        onTap={confirm}
+        height={48}
+        sides={20}
+        above={10}
+        below={10}
+        fontSize={17}
+        dim={projects.data === undefined || save.isPending}
+        pinned="white"
+        testID="old-projects-confirm"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: colors.white },
+  flex: { flex: 1 },
+  notice: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  value: { flex: 1, alignItems: 'flex-end' },
+  valueRow: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+});
