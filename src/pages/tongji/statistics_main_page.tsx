@@ -1,13 +1,12 @@
 import { useReducer } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Config } from '../../config';
 import { ShowSheetDialog } from '../../dialog/sheet_dialog';
 import { FunctionUtil } from '../../dialog/function_util';
 import { usePageParams, usePopPage } from '../../extensions/navigator';
 import type { StatisticsDataEntity, StatisticsListEntity } from '../../model';
-import { WeChat, type WeChatScene } from '../../platform/wechat';
+import type { WeChatScene } from '../../platform/wechat';
 import { UserProvider, useUserIdentity } from '../../provider/user_provider';
 import { R } from '../../r';
 import { keyTongJiStartTime, Storage } from '../../storage/storage';
@@ -40,7 +39,9 @@ import { DEFAULT_START_CHOICES, lunarText, todayMark } from './statistics_range'
 import { statisticsShareLink } from './statistics_share_links';
 import { TongjiDoors } from './tongji_doors';
 import { pickRange } from './widget/filter_date_section';
+import { AccentButton, BottomBand } from './widget/bar_buttons';
 import { StatusPlaceholder } from './widget/retry_placeholder';
+import { shareWebPage } from './widget/share_action';
 import { PeriodLines, StatisticsItem } from './widget/statistics_item';
 import { StatisticsTabs } from './widget/statistics_tabs';
 import { showTongJiHomeFilterDialog } from './widget/tongji_home_filter_dialog';
@@ -181,7 +182,6 @@ export function StatisticsMainPage() {
   const { amountType } = usePageParams('StatisticsMainPage');
   const pop = usePopPage('StatisticsMainPage');
   const box = usePageBox();
-  const insets = useSafeAreaInsets();
   const identity = useUserIdentity();
   const [state, dispatch] = useReducer(homeReducer, null, () =>
     initialHomeState(amountType, Storage.getInt(keyTongJiStartTime), new Date()),
@@ -244,8 +244,8 @@ export function StatisticsMainPage() {
 
   const shareTo = (scene: WeChatScene) => {
     const user = UserProvider.instance();
-    void WeChat.shareWebPage({
-      webPage: statisticsShareLink({
+    shareWebPage(
+      statisticsShareLink({
         webHost: Config.webHost,
         ...homeShareValues(state),
         recordDisplayMode: user.userInfo?.recordDisplayMode ?? null,
@@ -253,12 +253,9 @@ export function StatisticsMainPage() {
         token: user.token ?? '',
         download: Config.appStoreUrl,
       }),
-      title: `${user.userInfo?.username ?? ''}的统计`,
-      description: '手机记工钱，永久免费帐不丢',
-      thumbnail: R.assetsImagesIcAppIconPng,
-      compressThumbnail: true,
+      `${user.userInfo?.username ?? ''}的统计`,
       scene,
-    });
+    );
   };
 
   const header = (shown: StatisticsDataEntity) => (
@@ -326,45 +323,20 @@ export function StatisticsMainPage() {
         leading={<BackReturn onTap={() => pop()} testID="statistics-back" />}
       />
       <View style={styles.flex}>{body}</View>
-      <View
-        style={[
-          styles.bottom,
-          {
-            height: px(88) + insets.bottom,
-            paddingBottom: insets.bottom,
-            paddingHorizontal: px(20),
-            gap: px(28),
-          },
-        ]}
-      >
+      <BottomBand sides={20} gap={28}>
         <View style={styles.flex}>
-          <InkWidget
+          <AccentButton
             label="分享"
+            filled={false}
+            height={48}
             onTap={() => void showWeChatShareSheet(shareTo, { testID: 'statistics-share' })}
-            height={px(48)}
-            decoration={{
-              backgroundColor: colors.white,
-              borderWidth: 1,
-              borderColor: colors.accent,
-              borderRadius: px(24),
-            }}
             testID="statistics-share"
-          >
-            <View style={styles.center}>{text('分享', { color: colors.accent, fontSize: fs(16) })}</View>
-          </InkWidget>
+          />
         </View>
         <View style={styles.flex}>
-          <InkWidget
-            label="统计"
-            onTap={openFilter}
-            height={px(48)}
-            decoration={{ backgroundColor: colors.accent, borderRadius: px(24) }}
-            testID="statistics-filter-open"
-          >
-            <View style={styles.center}>{text('统计', { color: colors.white, fontSize: fs(16) })}</View>
-          </InkWidget>
+          <AccentButton label="统计" filled height={48} onTap={openFilter} testID="statistics-filter-open" />
         </View>
-      </View>
+      </BottomBand>
     </View>
   );
 }
@@ -376,13 +348,4 @@ const styles = StyleSheet.create({
   centerRow: { justifyContent: 'center' },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   end: { alignItems: 'flex-end' },
-  bottom: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.band,
-  },
 });

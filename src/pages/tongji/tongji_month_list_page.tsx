@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePageParams, usePopPage } from '../../extensions/navigator';
 import { useUserIdentity } from '../../provider/user_provider';
@@ -19,6 +18,7 @@ import { useMonthList } from './statistics_data';
 import { sumText } from './statistics_figures';
 import type { StatisticsAmountType } from './statistics_kinds';
 import { TongjiDoors } from './tongji_doors';
+import { AccentButton, BottomBand } from './widget/bar_buttons';
 import { StatusPlaceholder } from './widget/retry_placeholder';
 import { MonthItem } from './widget/statistics_item';
 import { showTongJiMonthFilterDialog } from './widget/tongji_home_filter_dialog';
@@ -37,7 +37,6 @@ export function TongJiMonthListPage() {
   const params = usePageParams('TongJiMonthListPage');
   const pop = usePopPage('TongJiMonthListPage');
   const box = usePageBox();
-  const insets = useSafeAreaInsets();
   const identity = useUserIdentity();
   const [state, setState] = useState(() => initialMonthList(params));
   const request = monthListRequest(params, state, identity);
@@ -116,24 +115,11 @@ export function TongJiMonthListPage() {
       />
       <View style={styles.flex}>{body}</View>
       {data ? (
-        <View
-          style={[
-            styles.bottom,
-            { height: px(88) + insets.bottom, paddingBottom: insets.bottom, paddingHorizontal: px(100) },
-          ]}
-        >
+        <BottomBand sides={100}>
           <View style={styles.flex}>
-            <InkWidget
-              label="统计"
-              onTap={openFilter}
-              height={px(48)}
-              decoration={{ backgroundColor: colors.accent, borderRadius: px(24) }}
-              testID="month-list-filter"
-            >
-              <View style={styles.center}>{text('统计', { color: colors.white, fontSize: fs(16) })}</View>
-            </InkWidget>
+            <AccentButton label="统计" filled height={48} onTap={openFilter} testID="month-list-filter" />
           </View>
-        </View>
+        </BottomBand>
       ) : null}
     </View>
   );
@@ -144,13 +130,4 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center' },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  bottom: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.band,
-  },
 });

@@ -6,19 +6,15 @@ import { Config } from '../../config';
 import { usePageParams, usePopPage } from '../../extensions/navigator';
 import type { RecordWorkListByDateEntity } from '../../model';
 import { StatisticsDataEntityMonthDataProjectIndexVo } from '../../model/statistics_month_data_entity';
-import { WeChat, type WeChatScene } from '../../platform/wechat';
+import type { WeChatScene } from '../../platform/wechat';
 import { UserProvider, useUserIdentity, useUserProvider } from '../../provider/user_provider';
 import type { MonthRecordsParams } from '../../routes';
-import { R } from '../../r';
 import { colors } from '../../theme';
 import { fs, px } from '../../util/screen_adapt';
 import { CommonAppBar } from '../../widgets/app_bar';
 import { text } from '../../widgets/common_function';
 import { EmptyStatus } from '../../widgets/empty_widget';
-import { InkWidget } from '../../widgets/ink_widget';
 import { PagedList } from '../../widgets/paged_list';
-import { SrcImage } from '../../widgets/src_image';
-import { showWeChatShareSheet } from '../../widgets/wechat_share_sheet';
 import { BackReturn } from '../calendar/page/widgets/back_return';
 import { usePageBox } from '../calendar/page/widgets/page_box';
 import { dashDayText } from '../calendar/utils/calendar_day';
@@ -34,6 +30,7 @@ import { monthlyStatisticsShareLink } from './statistics_share_links';
 import { TongjiDoors } from './tongji_doors';
 import { RecordRow } from './widget/record_row';
 import { StatusPlaceholder } from './widget/retry_placeholder';
+import { ShareAction, shareWebPage } from './widget/share_action';
 import { MonthItem } from './widget/statistics_item';
 
 /** The caption of a record: the team leader for a worker, else the worker (by project) or the project. */
@@ -150,8 +147,8 @@ export function TongjiPageBymonthPage() {
   const shareTo = (scene: WeChatScene) => {
     if (!range) return;
     const user = UserProvider.instance();
-    void WeChat.shareWebPage({
-      webPage: monthlyStatisticsShareLink({
+    shareWebPage(
+      monthlyStatisticsShareLink({
         webHost: Config.webHost,
         tab: params.tabType,
         projectId: params.projectId,
@@ -165,12 +162,9 @@ export function TongjiPageBymonthPage() {
         endTime: dashDayText(range.end),
         amountType: params.amountType,
       }),
-      title: `${params.name}的${params.month}月份统计`,
-      description: '手机记工钱，永久免费帐不丢',
-      thumbnail: R.assetsImagesIcAppIconPng,
-      compressThumbnail: true,
+      `${params.name}的${params.month}月份统计`,
       scene,
-    });
+    );
   };
 
   return (
@@ -182,19 +176,7 @@ export function TongjiPageBymonthPage() {
         title={`${params.month}月份统计`}
         titleColor={colors.text}
         leading={<BackReturn onTap={() => pop()} testID="month-page-back" />}
-        actions={[
-          <InkWidget
-            key="share"
-            label="分享"
-            onTap={() => void showWeChatShareSheet(shareTo, { testID: 'month-share' })}
-            testID="month-page-share"
-          >
-            <View style={[styles.share, { paddingRight: px(12), gap: px(2) }]}>
-              <SrcImage src={R.assetsImagesDetailSharePng} width={px(16)} height={px(16)} />
-              {text('分享', { color: colors.accent, fontSize: fs(17) })}
-            </View>
-          </InkWidget>,
-        ]}
+        actions={[<ShareAction key="share" shareTo={shareTo} testID="month-page-share" />]}
       />
       {/* A month text that is not a month asks for nothing. */}
       {range ? <Body params={params} range={range} /> : null}
@@ -206,5 +188,4 @@ const styles = StyleSheet.create({
   page: { backgroundColor: colors.white },
   flex: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.band },
-  share: { flexDirection: 'row', alignItems: 'center' },
 });

@@ -11,16 +11,12 @@ import {
 import { Config } from '../../config';
 import { usePageParams, usePopPage } from '../../extensions/navigator';
 import type { RecordWorkListByDateEntity } from '../../model';
-import { WeChat, type WeChatScene } from '../../platform/wechat';
+import type { WeChatScene } from '../../platform/wechat';
 import { UserProvider, useUserIdentity } from '../../provider/user_provider';
-import { R } from '../../r';
 import { colors } from '../../theme';
 import { fs, px } from '../../util/screen_adapt';
 import { CommonAppBar } from '../../widgets/app_bar';
 import { text } from '../../widgets/common_function';
-import { InkWidget } from '../../widgets/ink_widget';
-import { SrcImage } from '../../widgets/src_image';
-import { showWeChatShareSheet } from '../../widgets/wechat_share_sheet';
 import { BackReturn } from '../calendar/page/widgets/back_return';
 import { usePageBox } from '../calendar/page/widgets/page_box';
 import { BaoGongDetailByQuantityView } from '../calendar/page/jigongdetail/baogong_detail_byquantity_page';
@@ -29,6 +25,7 @@ import { ownName } from '../calendar/page/jigongdetail/detail_texts';
 import { DianGongDetailView } from '../calendar/page/jigongdetail/diangong_detail_page';
 import { recordDetailShareLink } from '../calendar/page/jigongdetail/record_share_link';
 import { dayWord, useDayRecords, useOpeningDelay } from './statistics_data';
+import { ShareAction, shareWebPage } from './widget/share_action';
 import { recordShareTitle } from './statistics_share_links';
 
 /** One record's own detail page, without its title bar. */
@@ -91,8 +88,8 @@ export function YesterdayAndTodayWhenWorkerPage() {
     const name = ownName(user.userInfo?.nickname, user.userInfo?.username);
     const kind = r.type >= 1 && r.type <= 5 ? (r.type as 1 | 2 | 3 | 4 | 5) : null;
     if (kind === null) return;
-    void WeChat.shareWebPage({
-      webPage: recordDetailShareLink({
+    shareWebPage(
+      recordDetailShareLink({
         webHost: kind === 4 || kind === 5 ? Config.shareWebHost : Config.webHost,
         gongType: kind,
         name,
@@ -102,12 +99,9 @@ export function YesterdayAndTodayWhenWorkerPage() {
         id: r.id,
         order: 'nameFirst',
       }),
-      title: `${name}${recordShareTitle(r.type, r.mode)}`,
-      description: '手机记工钱，永久免费帐不丢',
-      thumbnail: R.assetsImagesIcAppIconPng,
-      compressThumbnail: true,
+      `${name}${recordShareTitle(r.type, r.mode)}`,
       scene,
-    });
+    );
   };
 
   return (
@@ -120,19 +114,12 @@ export function YesterdayAndTodayWhenWorkerPage() {
         titleColor={colors.text}
         leading={<BackReturn onTap={() => pop()} testID="worker-day-back" />}
         actions={[
-          <InkWidget
+          <ShareAction
             key="share"
-            label="分享"
-            onTap={() => {
-              if (records.length > 0) void showWeChatShareSheet(shareTo, { testID: 'worker-day-share' });
-            }}
+            shareTo={shareTo}
+            enabled={records.length > 0}
             testID="worker-day-share"
-          >
-            <View style={[styles.row, { paddingRight: px(12), gap: px(2) }]}>
-              <SrcImage src={R.assetsImagesDetailSharePng} width={px(16)} height={px(16)} />
-              {text('分享', { color: colors.accent, fontSize: fs(17) })}
-            </View>
-          </InkWidget>,
+          />,
         ]}
       />
       <View style={styles.flex} onLayout={onLayout} testID="worker-day-pager">

@@ -11,6 +11,7 @@ import { CrossLine } from '../../../widgets/crossline';
 import { useDialog } from '../../../widgets/dialog_host';
 import { InkWidget } from '../../../widgets/ink_widget';
 import { SrcImage } from '../../../widgets/src_image';
+import { AccentButton } from './bar_buttons';
 import { BackArrow } from '../../calendar/page/widgets/back_return';
 import { useInstanceKey } from '../../keep_accounts/picker_request';
 import {
@@ -74,38 +75,6 @@ export function RightPanel({
         {bottom}
       </View>
     </View>
-  );
-}
-
-/** The accent button of a panel's bottom bar. */
-export function PanelButton({
-  label,
-  onTap,
-  filled,
-  testID,
-}: {
-  label: string;
-  onTap: () => void;
-  filled: boolean;
-  testID: string;
-}) {
-  return (
-    <InkWidget
-      label={label}
-      onTap={onTap}
-      height={px(44)}
-      decoration={{
-        backgroundColor: filled ? colors.accent : colors.white,
-        borderColor: colors.accent,
-        borderWidth: filled ? 0 : 1,
-        borderRadius: px(22),
-      }}
-      testID={testID}
-    >
-      <View style={styles.center}>
-        {text(label, { color: filled ? colors.white : colors.accent, fontSize: fs(16) })}
-      </View>
-    </InkWidget>
   );
 }
 
@@ -175,7 +144,7 @@ export function FilterPicker<T extends Named>({
         </InkWidget>
       ) : null}
       <View style={multiple ? styles.flex : [styles.flex, { paddingHorizontal: px(40) }]}>
-        <PanelButton
+        <AccentButton
           label="确认"
           filled
           onTap={() => dialog.close([...state.chosen])}

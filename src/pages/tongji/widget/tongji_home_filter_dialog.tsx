@@ -28,7 +28,8 @@ import {
   type PanelState,
   rowValue,
 } from './filter_panel_state';
-import { PanelButton, RightPanel } from './filter_picker';
+import { AccentButton } from './bar_buttons';
+import { RightPanel } from './filter_picker';
 import { showTongJiHomeSelectMonitorDialog } from './tongji_home_select_monitor_dialog';
 import { showTongJiHomeSelectProjectDialog } from './tongji_home_select_project_dialog';
 import { showTongJiHomeSelectWorkerDialog } from './tongji_home_select_worker_dialog';
@@ -128,7 +129,7 @@ export function TongJiHomeFilterPage({
   const bottom = (
     <View style={[styles.row, { height: px(68), paddingHorizontal: px(16), gap: px(16) }]}>
       <View style={styles.flex}>
-        <PanelButton
+        <AccentButton
           label="重置"
           filled={false}
           onTap={() => {
@@ -139,7 +140,7 @@ export function TongJiHomeFilterPage({
         />
       </View>
       <View style={styles.flex}>
-        <PanelButton
+        <AccentButton
           label="确认"
           filled
           onTap={() => dialog.close(panelResult(state))}
