@@ -41,8 +41,56 @@ module.exports = defineConfig([
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {
-    // An import cycle makes module start-up order matter; none is allowed.
-    rules: { 'import/no-cycle': ['error', { ignoreExternal: true, disableScc: true }] },
+    // An import cycle makes module start-up order matter; none is allowed. A module fetched on first
+    // use (`import()`, a door loading its sheet's piece) runs after start-up, so it closes no cycle.
+    rules: {
+      'import/no-cycle': [
+        'error',
+        { ignoreExternal: true, disableScc: true, allowUnsafeDynamicCyclicDependency: true },
+      ],
+    },
+  },
+  {
+    // A barrel names every record of its folder. On the web, a module two pieces share loads with the
+    // first screen, and a barrel that one of its records reaches there takes all the others it names
+    // with it; so values come from the record's own file. Types may still come through a barrel, and
+    // tests, which ship in no piece, may use it. Drawings go through src/widgets/svg, whose web side
+    // draws without the vector library, and the HTTP library is fetched with the first request.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [
+      'src/**/*.test.ts',
+      'src/**/*.test.tsx',
+      'src/widgets/svg.tsx',
+      'src/widgets/svg.web.tsx',
+      'src/util/http_library.ts',
+    ],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native-svg',
+              allowTypeImports: true,
+              message: 'Draw through src/widgets/svg: the web build draws without the library.',
+            },
+            {
+              name: 'axios',
+              allowTypeImports: true,
+              message: 'Load it through src/util/http_library: it comes with the first request.',
+            },
+          ],
+          patterns: [
+            {
+              regex: '^(\\.{1,2}/)+(.*/)?model(/mechanical|/search_job)?(/index)?$',
+              allowTypeImports: true,
+              message:
+                'Import the record from its own file (src/model/<name>.ts); a barrel brings the whole folder.',
+            },
+          ],
+        },
+      ],
+    },
   },
   layer(
     ['src/model/**'],

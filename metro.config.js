@@ -5,6 +5,13 @@
 const { createHash } = require('node:crypto');
 const { getDefaultConfig } = require('expo/metro-config');
 
+// Tree shaking for every production bundle: the web export, `expo export` for the phones and the
+// release build's `expo export:embed` all read this file before they read the two switches, so set
+// here they hold for each of them without a setting per command. Development bundles are not shaken.
+// EXPO_UNSTABLE_TREE_SHAKING=0 turns it off for one build.
+process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+
 const config = getDefaultConfig(__dirname);
 
 const inlined = Object.entries(process.env)

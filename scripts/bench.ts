@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import { startFakeServer } from '../e2e/server/server';
 import { startStaticServer } from '../e2e/server/static';
 import { coldStart, type ColdStart, launchBrowser, sheetRun, type SheetRun } from './bench/browser';
-import { BUILDS, exportBuild, gzipOf, hermesSize, outDir, ROOT, webSizes } from './bench/builds';
+import { BUILDS, exportBuild, gzipOf, hermesSizes, outDir, ROOT, webSizes } from './bench/builds';
 import { type RecordFigures } from './bench/records';
 import { HOME_WORLD, LOGIN_WORLD, sheetWorld } from './bench/worlds';
 import { calendarBench } from './bench_calendar';
@@ -16,6 +16,8 @@ const COLD_RUNS = 15;
 const SHEET_RUNS = 3;
 const STEPS = 12;
 const FRAME_MS = 1000 / 60;
+/** The launch page's wait before it routes. */
+const LAUNCH_WAIT_MS = 480;
 
 const median = (xs: readonly number[]): number => {
   if (xs.length === 0) throw new Error('no samples');
@@ -43,20 +45,33 @@ const targets: Target[] = [];
 const target = (what: string, value: number, limit: number, show: (n: number) => string) =>
   targets.push({ what: `${what} <= ${show(limit)}`, value: show(value), met: value <= limit });
 
+/** Whether the app's exports were tree-shaken, as the exporter said. */
+let shaken = { web: false, android: false };
+
 async function builds(): Promise<void> {
   const t = Date.now();
   // The two app web builds and the bare app first, side by side; the Hermes builds after.
-  await Promise.all([exportBuild(BUILDS.web), exportBuild(BUILDS.harness), exportBuild(BUILDS.bareWeb)]);
-  await Promise.all([exportBuild(BUILDS.android), exportBuild(BUILDS.bareAndroid)]);
+  const [web] = await Promise.all([
+    exportBuild(BUILDS.web),
+    exportBuild(BUILDS.harness),
+    exportBuild(BUILDS.bareWeb),
+  ]);
+  const [android] = await Promise.all([exportBuild(BUILDS.android), exportBuild(BUILDS.bareAndroid)]);
+  const on = (log: string) => log.includes('Experimental tree shaking is enabled');
+  shaken = { web: on(web), android: on(android) };
   console.log(`built the app, the harness and the bare app in ${((Date.now() - t) / 1000).toFixed(0)} s`);
 }
 
 function printSizes(): void {
   const web = webSizes(BUILDS.web);
   const bare = webSizes(BUILDS.bareWeb);
-  const hbc = hermesSize(BUILDS.android);
-  const bareHbc = hermesSize(BUILDS.bareAndroid);
+  const hbc = hermesSizes(BUILDS.android);
+  const bareHbc = hermesSizes(BUILDS.bareAndroid);
   const rows: [string, string][] = [
+    [
+      'tree shaking of the app (web, Android)',
+      `${shaken.web ? 'on' : 'off'}, ${shaken.android ? 'on' : 'off'}`,
+    ],
     ['web JS, all chunks (raw)', `${kib(web.raw)}  (bare ${kib(bare.raw)}, ${times(web.raw / bare.raw)})`],
     [
       'web JS, all chunks (gzip -9)',
@@ -65,9 +80,16 @@ function printSizes(): void {
   ];
   for (const c of web.chunks)
     rows.push([`  ${c.file.split('/').pop()}`, `${kib(c.raw)} raw, ${kib(c.gzip)} gzip`]);
-  rows.push(['Android Hermes bundle', `${kib(hbc)}  (bare ${kib(bareHbc)}, ${times(hbc / bareHbc)})`]);
+  rows.push([
+    'Android Hermes bundle, as released (-O -output-source-map)',
+    `${kib(hbc.release)}  (bare ${kib(bareHbc.release)}, ${times(hbc.release / bareHbc.release)})`,
+  ]);
+  rows.push([
+    'Android Hermes bundle, debug info inside (-O, as expo export)',
+    `${kib(hbc.exported)}  (bare ${kib(bareHbc.exported)}, ${times(hbc.exported / bareHbc.exported)})`,
+  ]);
   table('sizes', rows);
-  target('Hermes bundle', hbc / 1024, 3 * 1024, (n) => `${(n / 1024).toFixed(2)} MiB`);
+  target('Hermes bundle as released', hbc.release / 1024, 3 * 1024, (n) => `${(n / 1024).toFixed(2)} MiB`);
 }
 
 async function coldStarts(): Promise<number> {
@@ -123,6 +145,16 @@ async function coldStarts(): Promise<number> {
     rows.push([
       `app: ${name}`,
       `${ms(m)}  ${times(m / base)} the bare app's ${name.startsWith('bundle') ? 'bundle run' : 'page'}`,
+    ]);
+  }
+  // The launch page waits 480 ms before it routes, as the start-up rules ask; the same figures
+  // without that wait show what the rest of the start costs.
+  for (const [name, samples] of moments.slice(2)) {
+    const m = median(samples) - LAUNCH_WAIT_MS;
+    ratios[`${name}, wait taken out`] = m / barePaint;
+    rows.push([
+      `app: ${name}, the ${LAUNCH_WAIT_MS} ms wait taken out`,
+      `${ms(m)}  ${times(m / barePaint)} the bare app's page`,
     ]);
   }
   rows.push(['  login page runs', login.map((r) => r.marks.login.toFixed(0)).join(' ')]);
@@ -228,7 +260,7 @@ async function main(): Promise<void> {
   printSizes();
   const firstScreen = await coldStarts();
   table('first screen', [['web JS fetched by the launch picture (gzip -9)', kib(firstScreen)]]);
-  target('web gzip of the first screen', firstScreen / 1024, 400, (n) => `${n.toFixed(0)} KiB`);
+  target('web gzip of the first screen', firstScreen / 1024, 360, (n) => `${n.toFixed(0)} KiB`);
   await sheets();
   table('work calendar month grid, 4x CPU throttle', await calendarBench(outDir(BUILDS.web)));
   records();

@@ -18,9 +18,9 @@ const eslint = new ESLint({
   ignore: false,
 });
 
-async function guardsFired(filePath: string, code: string): Promise<string[]> {
+async function guardsFired(filePath: string, code: string, guards = GUARDS): Promise<string[]> {
   const [result] = await eslint.lintText(code, { filePath: path.join(root, filePath) });
-  return result.messages.filter((m) => m.ruleId !== null && GUARDS.has(m.ruleId)).map((m) => m.ruleId!);
+  return result.messages.filter((m) => m.ruleId !== null && guards.has(m.ruleId)).map((m) => m.ruleId!);
 }
 
 const importing = (from: string, name: string) =>
@@ -105,6 +105,57 @@ test('an import cycle between two modules is refused', async () => {
     // Depending on the cycle from outside is no cycle.
     const c = "import { a } from './a';\nexport const c = (): number => a();\n";
     expect(await guardsFired(path.relative(root, path.join(dir, 'c.ts')), c)).toEqual([]);
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+});
+
+const BARREL = new Set(['@typescript-eslint/no-restricted-imports']);
+
+test.each<[string, boolean, string, string]>([
+  [
+    'a record through the model barrel',
+    true,
+    'src/net/api/probe.ts',
+    importing('../../model', 'ProjectEntity'),
+  ],
+  [
+    'a record through the machinery barrel',
+    true,
+    'src/pages/probe.tsx',
+    importing('../model/mechanical', 'CarNumEntity'),
+  ],
+  [
+    'a record from its own file',
+    false,
+    'src/net/api/probe.ts',
+    importing('../../model/project_entity', 'ProjectEntity'),
+  ],
+  ['the vector library itself', true, 'src/widgets/probe.tsx', importing('react-native-svg', 'Path')],
+  ['the drawings of the app', false, 'src/pages/probe.tsx', importing('../widgets/svg', 'Path')],
+  ['the HTTP library itself', true, 'src/net/probe.ts', importing('axios', 'create')],
+  [
+    'a type through the barrel',
+    false,
+    'src/pages/probe.tsx',
+    "import type { ProjectEntity } from '../model';\nexport type Probe = ProjectEntity;\n",
+  ],
+])('%s: refused %p', async (_, refused, filePath, code) => {
+  expect(await guardsFired(filePath, code, BARREL)).toEqual(refused ? [...BARREL] : []);
+});
+
+test('a cycle closed only by a module fetched on first use is allowed', async () => {
+  const scratch = path.join(root, '.tmp');
+  mkdirSync(scratch, { recursive: true });
+  const dir = mkdtempSync(path.join(scratch, 'cycle-'));
+  try {
+    const door = "export const open = () => import('./page').then((m) => m.page());\n";
+    writeFileSync(path.join(dir, 'door.ts'), door);
+    writeFileSync(
+      path.join(dir, 'page.ts'),
+      "import { open } from './door';\nexport const page = () => open;\n",
+    );
+    expect(await guardsFired(path.relative(root, path.join(dir, 'door.ts')), door)).toEqual([]);
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }

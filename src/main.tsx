@@ -16,6 +16,7 @@ import { CrashBoundary, CrashReport } from './platform/crash_report';
 import { applyFocusLook } from './platform/focus_look';
 import { GestureRoot } from './platform/gesture_root';
 import { oneTapLogin } from './platform/one_tap_login';
+import { initialSafeAreaMetrics } from './platform/safe_area';
 import { styleSystemBars } from './platform/system_bars';
 import { applyTextDefaults } from './platform/text_scale';
 import { WeChat } from './platform/wechat';
@@ -64,6 +65,7 @@ function startLeadsToFrame(): boolean {
 }
 
 const linking = appLinking(startLeadsToFrame);
+const safeArea = initialSafeAreaMetrics();
 
 /** Sets up the one-tap service and this start's request signature; once, before the first frame. */
 function initState(): void {
@@ -89,7 +91,7 @@ export function MyApp(): ReactNode {
   });
   return (
     <GestureRoot style={styles.root}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={safeArea}>
         <QueryClientProvider client={queryClient}>
           <RefreshConfiguration>
             <NavigationContainer

@@ -6,7 +6,7 @@
 // A feature with several pages is loaded as one module of its own (`<feature>_screens.ts`): code that
 // two chunks share goes into a common piece that loads with the first screen.
 import type { ScreenEntry } from './extensions/page_stack';
-import { lazyScreen, registerPreload, type LazyScreen } from './extensions/lazy_screen';
+import { lazyScreen, type LazyScreen } from './extensions/lazy_screen';
 import { LaunchPage } from './pages/launch_page';
 import { addWorkerRouteOptions } from './pages/keep_accounts/add_worker_options';
 import { easyPopupRouteOptions } from './pages/mechanical_page/easy_pop/easy_popup_options';
@@ -39,7 +39,8 @@ const CommonWebPage = lazyScreen(() => import('./pages/web_page/common_web_page'
 });
 // The work-record pages (calendar, record details, record screen, pickers, wage pages, statistics, photo
 // pages): one piece, see work_records_screens.ts.
-type WorkRecordScreen = keyof typeof import('./pages/work_records_screens');
+// (The piece also carries the sheets the record forms open through their doors.)
+type WorkRecordScreen = Exclude<keyof typeof import('./pages/work_records_screens'), `show${string}`>;
 const workRecords = (name: WorkRecordScreen, background?: string) =>
   lazyScreen(() => import('./pages/work_records_screens'), name, { background });
 const ViewPhotosPage = workRecords('ViewPhotosPage', '#000000');
@@ -124,7 +125,3 @@ export const appScreens: { readonly [N in RouteName]: ScreenEntry } = {
   AddLeaderForOldProject: lazy(workRecords('AddLeaderForOldProject', '#FFFFFF'), NoAnimRoute),
 };
 
-for (const [name, entry] of Object.entries(appScreens)) {
-  const preload = (entry.component as Partial<LazyScreen<object>> | undefined)?.preload;
-  if (preload) registerPreload(name, preload);
-}

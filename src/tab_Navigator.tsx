@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import * as Application from 'expo-application';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -98,20 +98,25 @@ export function TabInnerWidget() {
     void MyJobProvider.instance().loadJobData();
   }, []);
 
+  // Only the page of the current tab exists; the other is made anew when chosen. Kept as it is while
+  // the tab stays (the frame drawn during the launch wait is shown without drawing the page again).
+  const body = useMemo(
+    () =>
+      current === 0 ? (
+        <ScreenAdaptWidget>
+          <Homepage />
+        </ScreenAdaptWidget>
+      ) : (
+        <ScreenAdaptWidget>
+          <MinePage />
+        </ScreenAdaptWidget>
+      ),
+    [current],
+  );
+
   return (
     <View style={styles.page} testID="tab-frame">
-      <View style={styles.body}>
-        {/* Only the page of the current tab exists; the other is made anew when chosen. */}
-        {current === 0 ? (
-          <ScreenAdaptWidget>
-            <Homepage />
-          </ScreenAdaptWidget>
-        ) : (
-          <ScreenAdaptWidget>
-            <MinePage />
-          </ScreenAdaptWidget>
-        )}
-      </View>
+      <View style={styles.body}>{body}</View>
       <View style={[styles.bar, { paddingBottom: insets.bottom }]}>
         {TABS.map((tab, i) => (
           <BottomItem

@@ -1,8 +1,9 @@
 // The builds the bench measures: the app's web and Android exports, the browser-test harness, and the
 // bare Expo app under scripts/bench/bare-app, all from the installed packages.
-import { spawn } from 'node:child_process';
-import { mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { execFileSync, spawn } from 'node:child_process';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { platform, tmpdir } from 'node:os';
+import { dirname, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 export const ROOT = resolve(__dirname, '../..');
@@ -15,6 +16,8 @@ export type Build = {
   platform: 'web' | 'android';
   out: string;
   env?: Record<string, string>;
+  /** More arguments of `expo export`. */
+  args?: string[];
 };
 
 export const BUILDS = {
@@ -32,13 +35,22 @@ export const BUILDS = {
     out: 'dist/bench-harness',
     env: { EXPO_PUBLIC_LUMARO_HARNESS: '1' },
   },
-  android: { name: 'app android', project: ROOT, platform: 'android', out: 'dist/bench-android' },
+  // The Android builds stop at the JavaScript bundle: the bench compiles it to bytecode itself, both
+  // ways (`hermesSizes`).
+  android: {
+    name: 'app android',
+    project: ROOT,
+    platform: 'android',
+    out: 'dist/bench-android',
+    args: ['--no-bytecode'],
+  },
   bareWeb: { name: 'bare web', project: BARE_APP, platform: 'web', out: 'dist/bench-bare-web' },
   bareAndroid: {
     name: 'bare android',
     project: BARE_APP,
     platform: 'android',
     out: 'dist/bench-bare-android',
+    args: ['--no-bytecode'],
   },
 } satisfies Record<string, Build>;
 
@@ -46,16 +58,16 @@ export const BUILDS = {
 export const outDir = (b: Build): string => join(ROOT, b.out);
 
 /**
- * Runs one export. Each build keeps its own Metro cache (its own temp folder): the harness switch is
+ * Runs one export; resolves with what the exporter printed. Each build keeps its own Metro cache (its own temp folder): the harness switch is
  * inlined at build time and the transform cache does not key on it, and the builds run side by side.
  */
-export function exportBuild(b: Build): Promise<void> {
+export function exportBuild(b: Build): Promise<string> {
   const tmp = join(process.env.TMPDIR ?? join(ROOT, '.tmp'), `bench-${b.out.replace(/\W+/g, '-')}`);
   mkdirSync(tmp, { recursive: true });
   return new Promise((done, fail) => {
     const child = spawn(
       process.execPath,
-      [EXPO_CLI, 'export', '--platform', b.platform, '--output-dir', outDir(b), '--clear'],
+      [EXPO_CLI, 'export', '--platform', b.platform, '--output-dir', outDir(b), '--clear', ...(b.args ?? [])],
       {
         cwd: b.project,
         env: { ...process.env, CI: '1', TMPDIR: tmp, ...b.env },
@@ -67,7 +79,7 @@ export function exportBuild(b: Build): Promise<void> {
     child.stderr.on('data', (c: Buffer) => held.push(c));
     child.on('error', fail);
     child.on('close', (code) => {
-      if (code === 0) done();
+      if (code === 0) done(Buffer.concat(held).toString());
       else fail(new Error(`expo export (${b.name}) failed with ${code}:\n${Buffer.concat(held).toString()}`));
     });
   });
@@ -107,8 +119,37 @@ export function gzipOf(b: Build, paths: readonly string[]): number {
   }, 0);
 }
 
-export function hermesSize(b: Build): number {
-  const found = files(outDir(b), '.hbc');
-  if (found.length !== 1) throw new Error(`${b.out}: expected one Hermes bundle, found ${found.length}`);
-  return statSync(found[0]).size;
+/** The Hermes compiler React Native ships (the one `expo export` and the Gradle build run). */
+function hermesc(): string {
+  const rn = dirname(require.resolve('react-native/package.json', { paths: [ROOT] }));
+  const root = dirname(require.resolve('hermes-compiler/package.json', { paths: [rn] }));
+  const bin = { darwin: 'osx-bin/hermesc', win32: 'win64-bin/hermesc.exe' }[platform() as string];
+  return join(root, 'hermesc', bin ?? 'linux64-bin/hermesc');
+}
+
+export type HermesSizes = {
+  /** As `expo export` compiles it without source maps: `-O`, the debug info inside the bytecode. */
+  exported: number;
+  /**
+   * As the Android release build compiles it (the Gradle plugin's default flags `-O -output-source-map`):
+   * the debug info goes to the source map, which is not shipped.
+   */
+  release: number;
+};
+
+/** The bytecode of an Android build's JavaScript bundle, compiled both ways. */
+export function hermesSizes(b: Build): HermesSizes {
+  const found = files(outDir(b), '.js').filter((f) => f.includes('/_expo/static/js/android/'));
+  if (found.length !== 1) throw new Error(`${b.out}: expected one Android bundle, found ${found.length}`);
+  const dir = mkdtempSync(join(tmpdir(), 'lumaro-hbc-'));
+  try {
+    const size = (name: string, flags: string[]) => {
+      const out = join(dir, `${name}.hbc`);
+      execFileSync(hermesc(), ['-w', '-emit-binary', '-out', out, found[0], ...flags], { stdio: 'ignore' });
+      return statSync(out).size;
+    };
+    return { exported: size('exported', ['-O']), release: size('release', ['-O', '-output-source-map']) };
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
 }

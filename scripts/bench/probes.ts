@@ -9,15 +9,17 @@ export const COLD_START_PROBE = `
 (() => {
   const marks = (window.__marks = {});
   const q = (id) => document.querySelector('[data-testid="' + id + '"]');
+  // The next page is drawn hidden during the launch wait: only a page on screen counts.
+  const visible = (el) => !!el && (el.checkVisibility ? el.checkVisibility() : el.offsetParent !== null);
   const pictureShown = (root) => {
     const img = root && root.querySelector('img');
-    return !!img && img.complete && img.naturalWidth > 0;
+    return !!img && img.complete && img.naturalWidth > 0 && visible(img);
   };
   const checks = {
     launch: () => pictureShown(q('launch-page')),
-    login: () => !!q('sms-login-page'),
-    home: () => (q('home-total')?.textContent ?? '') === window.__homeTotal,
-    bare: () => !!q('bare-app'),
+    login: () => visible(q('sms-login-page')),
+    home: () => (q('home-total')?.textContent ?? '') === window.__homeTotal && visible(q('home-total')),
+    bare: () => visible(q('bare-app')),
   };
   const pending = new Set(Object.keys(checks));
   const run = () => {

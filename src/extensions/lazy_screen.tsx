@@ -1,4 +1,4 @@
-import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
+import { type ComponentType, memo, type ReactNode, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 /** A screen whose code is fetched the first time it is shown (or preloaded). */
@@ -16,6 +16,28 @@ type Slot<P> =
   | { state: 'idle' }
   | { state: 'loading'; promise: Promise<unknown> }
   | { state: 'ready'; component: ComponentType<P> };
+
+type NavigatorProps = { navigation?: unknown; route?: { key?: string; params?: unknown } };
+
+/**
+ * Whether a page would be drawn the same: its own props equal, the navigator's by what they stand for.
+ * The navigator hands a page a new navigation object when a page drawn ahead of its turn is shown;
+ * pages read navigation through hooks, so that alone does not draw the page again.
+ */
+function samePageProps(a: object, b: object): boolean {
+  const x = a as Record<string, unknown> & NavigatorProps;
+  const y = b as Record<string, unknown> & NavigatorProps;
+  const keys = new Set([...Object.keys(x), ...Object.keys(y)]);
+  for (const k of keys) {
+    if (k === 'navigation') continue;
+    if (k === 'route') {
+      if (x.route?.key !== y.route?.key || x.route?.params !== y.route?.params) return false;
+      continue;
+    }
+    if (!Object.is(x[k], y[k])) return false;
+  }
+  return true;
+}
 
 /**
  * A screen loaded on demand. `load` must be an arrow around `import()` of a literal path, so the
@@ -46,7 +68,7 @@ export function lazyScreen<M, K extends keyof M>(
         if (typeof component !== 'function' && (typeof component !== 'object' || component === null)) {
           throw new TypeError(`${String(exportName)} is not a component of the loaded module`);
         }
-        slot = { state: 'ready', component: component as ComponentType<P> };
+        slot = { state: 'ready', component: memo(component as ComponentType<P>, samePageProps) };
         return undefined;
       })
       .catch((error: unknown) => {
@@ -90,16 +112,3 @@ export function lazyScreen<M, K extends keyof M>(
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
-
-// Pages whose code can be fetched ahead of their first show, by route name. The screen table fills it;
-// a page that knows where the user goes next (the launch page) asks for that page's code early.
-const preloads = new Map<string, () => Promise<void>>();
-
-export function registerPreload(name: string, preload: () => Promise<void>): void {
-  preloads.set(name, preload);
-}
-
-/** Starts fetching a page's code; nothing happens for a page that is in the first bundle. */
-export function preloadScreen(name: string): void {
-  void preloads.get(name)?.();
-}

@@ -108,16 +108,32 @@ export function closeRoute(routeKey: string): boolean {
   return true;
 }
 
+type RootState = NavigationState & { preloadedRoutes?: NavigationState['routes'] };
+
+/**
+ * Starts drawing a page hidden behind the root stack (its code fetched, its first render and loads
+ * done), so that a later `replaceAll` to it only shows it. Nothing of the stack changes: no page
+ * opens, back does what it did, and a `replaceAll` elsewhere drops it.
+ */
+export function preloadPage<N extends RouteName>(name: N, ...[params]: ParamsArg<N>): void {
+  if (!navigationRef.isReady()) return;
+  const root = navigationRef.getRootState();
+  if (!root || !root.routeNames.includes(name)) return;
+  navigationRef.dispatch({ ...CommonActions.preload(name, params as object | undefined), target: root.key });
+}
+
 /** Replaces the whole stack with one page (log-out, account deletion); open dialogs close with it. */
 export function replaceAll<N extends RouteName>(name: N, ...[params]: ParamsArg<N>): void {
   if (!navigationRef.isReady()) return;
-  const root = navigationRef.getRootState();
+  const root = navigationRef.getRootState() as RootState | undefined;
   if (!root) return;
   emitWholeStackReplace();
-  navigationRef.dispatch({
-    ...CommonActions.reset({ index: 0, routes: [{ name, params: params as object | undefined }] }),
-    target: root.key,
-  });
+  // A page drawn ahead for this very replace keeps its key, so what was drawn is what is shown.
+  const drawn = params === undefined ? root.preloadedRoutes?.find((r) => r.name === name) : undefined;
+  const route = drawn
+    ? { key: drawn.key, name, params: drawn.params }
+    : { name, params: params as object | undefined };
+  navigationRef.dispatch({ ...CommonActions.reset({ index: 0, routes: [route] }), target: root.key });
 }
 
 export const NavigatorUtil = { push: pushPage, pop: popPage, replaceAll };

@@ -28,22 +28,21 @@ export class MapReader {
   }
 
   // The readers below take a value that already has the wanted type at once (the common case of a
-  // reply) and leave everything else to the converters. They stay this small so that the engine can
-  // inline them where a record reads its keys.
+  // reply) and leave everything else to the converters. A record read by the thousand passes the value
+  // it loaded by name as well (`r.double('money', m.money)`): a load by name is quick, one by a key
+  // that differs at every call is not, and a record has too many keys for the engine to inline them
+  // all. The value must be the map's own under that key; anything else goes to the converters.
 
-  int(key: string): number {
-    const v = this.map[key];
+  int(key: string, v: unknown = this.map[key]): number {
     return typeof v === 'number' && (v | 0) === v && this.plain ? v : safeInt(this.value(key));
   }
 
-  double(key: string): number {
-    const v = this.map[key];
+  double(key: string, v: unknown = this.map[key]): number {
     // `v - v` is 0 for finite numbers only.
     return typeof v === 'number' && v - v === 0 && this.plain ? v : safeDouble(this.value(key));
   }
 
-  text(key: string): string {
-    const v = this.map[key];
+  text(key: string, v: unknown = this.map[key]): string {
     return typeof v === 'string' && this.plain ? v : safeString(this.value(key));
   }
 
@@ -64,7 +63,17 @@ export class MapReader {
     const v = this.value(key);
     if (!Array.isArray(v)) return [];
     // An element that is not an object carries no record: it is skipped rather than failing the whole reply.
-    return v.filter(isJsonObject).map((element) => make().fromResEntity({ data: element }));
+    // One loop and one argument object for all (each record reads its data at once): long lists are
+    // read without making garbage per element.
+    const out: T[] = [];
+    const args = { data: null as unknown };
+    for (let i = 0; i < v.length; i++) {
+      const element: unknown = v[i];
+      if (!isJsonObject(element)) continue;
+      args.data = element;
+      out.push(make().fromResEntity(args));
+    }
+    return out;
   }
 }
 

@@ -1,4 +1,4 @@
-import { type AxiosInstance, type AxiosProxyConfig, type AxiosResponse, create, isAxiosError } from 'axios';
+import type { AxiosInstance, AxiosProxyConfig, AxiosResponse } from 'axios';
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
@@ -12,6 +12,7 @@ import {
   Storage,
 } from '../storage/storage';
 import { asJsonMap, type ParsedEntity } from '../model/parsed_entity';
+import { isAxiosError, loadHttpLibrary } from '../util/http_library';
 import { logDebug, redact, redactUrl } from '../util/logger';
 import { Environment } from '../util/screen_adapt';
 import { toast } from '../util/toast';
@@ -145,7 +146,8 @@ let timeoutOverride: number | null = null;
 export class Http {
   private static _instance: Http | null = null;
 
-  private readonly client: AxiosInstance;
+  // Made with the first request; a library that could not be fetched is fetched again by the next one.
+  private client: Promise<AxiosInstance> | null = null;
   private readonly baseUrl: string;
   /** Sent with every request as they stand when it leaves. */
   private readonly headers: Record<string, string> = {};
@@ -167,7 +169,6 @@ export class Http {
 
   private constructor() {
     this.baseUrl = ServerUrl.baseUrl;
-    this.client = create();
     const version = appVersion();
     if (version !== '') this.setHeader('version', version);
     const token = Storage.getString(keyToken) ?? '';
@@ -178,7 +179,6 @@ export class Http {
     if (uuid !== '') this.setUUID(uuid);
     if (timeStamp !== '') this.setTimeStamp(timeStamp);
     if (signature !== '') this.setAppSignature(signature);
-    this.settingInterceptor();
   }
 
   setHeader(name: string, value: string): string {
@@ -209,10 +209,25 @@ export class Http {
     else delete this.headers.token;
   }
 
-  private settingInterceptor(): void {
+  private libraryClient(): Promise<AxiosInstance> {
+    this.client ??= loadHttpLibrary().then(
+      (axios) => {
+        const client = axios.create();
+        this.settingInterceptor(client);
+        return client;
+      },
+      (e: unknown) => {
+        this.client = null;
+        throw e;
+      },
+    );
+    return this.client;
+  }
+
+  private settingInterceptor(client: AxiosInstance): void {
     // Release builds log nothing of requests; debug builds log them with secrets masked.
     if (!Environment.isDebug) return;
-    this.client.interceptors.request.use((config) => {
+    client.interceptors.request.use((config) => {
       const body = typeof config.data === 'string' ? safeLogBody(config.data) : undefined;
       logDebug(
         'http',
@@ -222,7 +237,7 @@ export class Http {
       );
       return config;
     });
-    this.client.interceptors.response.use(
+    client.interceptors.response.use(
       (response: AxiosResponse) => {
         logDebug('http', 'reply', typeof response.data === 'string' ? safeLogBody(response.data) : '');
         return response;
@@ -250,7 +265,11 @@ export class Http {
     return new HttpError(error instanceof Error ? error.message : String(error), '-2');
   }
 
-  private send(path: string, params: NetParams | undefined, method: string): Promise<AxiosResponse<string>> {
+  private async send(
+    path: string,
+    params: NetParams | undefined,
+    method: string,
+  ): Promise<AxiosResponse<string>> {
     const verb = method.toUpperCase();
     let url = requestUrl(this.baseUrl, path);
     let data: string | undefined;
@@ -259,11 +278,14 @@ export class Http {
     } else if (params !== undefined) {
       data = JSON.stringify(params);
     }
-    return this.client.request<string>({
+    // The headers as they stand now, when the request is made, even if the library is still coming.
+    const headers = { ...this.headers, 'Content-Type': 'application/json' };
+    const client = await this.libraryClient();
+    return client.request<string>({
       url,
       method: verb,
       data,
-      headers: { ...this.headers, 'Content-Type': 'application/json' },
+      headers,
       timeout: timeoutOverride ?? TIMEOUT_MS,
       // Only GETs follow redirects (where the platform lets the client choose; phones and browsers
       // follow them inside their own networking).

@@ -84,9 +84,15 @@ export class ResEntity<T extends ParsedEntity = ParsedEntity> {
       if (res.data === null) res.list = [];
       else {
         if (!Array.isArray(res.data)) throw new TypeError('envelope data is not a list');
-        res.list = res.data.map((item) =>
-          entityGenerator().fromResEntity({ success: res.code, message: res.message, data: item }),
-        );
+        // One argument object for all elements: each record reads it at once and keeps nothing of it.
+        const items: unknown[] = res.data;
+        const args = { success: res.code, message: res.message, data: null as unknown };
+        const list: T[] = [];
+        for (let i = 0; i < items.length; i++) {
+          args.data = items[i];
+          list.push(entityGenerator().fromResEntity(args));
+        }
+        res.list = list;
       }
     }
     return res;

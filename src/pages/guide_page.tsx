@@ -1,5 +1,4 @@
 import { Image } from 'expo-image';
-import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import {
   type NativeScrollEvent,
@@ -19,6 +18,7 @@ import { text } from '../widgets/common_function';
 import { InkWidget } from '../widgets/ink_widget';
 import { adaptPx as px } from '../util/screen_adapt';
 import { RouteNames } from './launch_routing';
+import { PageStatusBar } from '../widgets/page_status_bar';
 
 const PAGES = [
   { title: R.assetsImagesGuideTitle1Png, picture: R.assetsImagesGuidePic1Png },
@@ -67,7 +67,7 @@ export function GuidePage() {
 
   return (
     <View style={styles.page} testID="guide-page">
-      <StatusBar style="light" />
+      <PageStatusBar style="light" />
       <ScrollView
         horizontal
         pagingEnabled

@@ -1,11 +1,10 @@
-import { StatusBar } from 'expo-status-bar';
 import { type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '../widgets/svg';
 
 import { UserIdentity } from '../class/user_identity';
-import { Api } from '../net/api';
+import { StatisticsApi } from '../net/api/statistics_api';
 import { UserProvider } from '../provider/user_provider';
 import { R } from '../r';
 import { logDebug } from '../util/logger';
@@ -25,11 +24,12 @@ import {
   type AmountOptions,
 } from './home/home_figures';
 import { HomeAppBar } from './home/home_app_bar';
-import { useHomeData, type Figures } from './home/home_data';
+import { OpeningChecks, useHomeData, type Figures } from './home/home_data';
 import { HomeDoors } from './home/home_doors';
 import { DropDownMenu, MENU_OFFSET, PopController } from './mechanical_page/easy_pop/drop_down_menu';
 import { EasyPopup } from './mechanical_page/easy_pop/easy_popup';
 import { colors } from '../theme';
+import { PageStatusBar } from '../widgets/page_status_bar';
 
 export { getChickWidth };
 
@@ -176,7 +176,7 @@ function ShortcutButton({
 export function Homepage(): ReactNode {
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
-  const { identity, figures, userLevel, reloadWork, reloadMechanical, reloadFor } = useHomeData();
+  const { identity, figures, userLevel, reloadWork, reloadMechanical, reloadFor, openedAs } = useHomeData();
 
   const mechanical = identity.isMechanical;
 
@@ -198,7 +198,9 @@ export function Homepage(): ReactNode {
     } else if (who === UserIdentity.worker) {
       let hasRecords: boolean;
       try {
-        const list = await (isYesterday ? Api.getListYesterdayProject() : Api.getListTodayProject());
+        const list = await (isYesterday
+          ? StatisticsApi.getListYesterdayProject()
+          : StatisticsApi.getListTodayProject());
         if (list === null) return;
         hasRecords = list.length > 0;
       } catch (e) {
@@ -253,7 +255,8 @@ export function Homepage(): ReactNode {
 
   return (
     <View style={styles.page} testID="home-page">
-      <StatusBar style="light" />
+      <PageStatusBar style="light" />
+      <OpeningChecks openedAs={openedAs} />
       <HomeAppBar
         backgroundColor={colors.accent}
         calendarTapCallBack={openCalendar}

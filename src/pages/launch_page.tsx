@@ -1,16 +1,13 @@
-import { Image } from 'expo-image';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { preloadScreen } from '../extensions/lazy_screen';
-import { replaceAll } from '../extensions/navigator';
-import { Api } from '../net/api';
+import { preloadPage, replaceAll } from '../extensions/navigator';
+import { LoginApi } from '../net/api/login_api';
 import { oneTapLogin } from '../platform/one_tap_login';
 import { request } from '../provider/request';
 import { UserProvider } from '../provider/user_provider';
-import { assetModule, R } from '../r';
 import {
   keyHasAgreeUserPrivacyProtocol,
   keyHasCheckRole,
@@ -19,8 +16,11 @@ import {
   Storage,
 } from '../storage/storage';
 import { Config } from '../config';
+import { afterPaint } from '../util/after_paint';
+import { prefetchHttpLibrary } from '../util/http_library';
 import { Environment, ScreenAdaptWidget } from '../util/screen_adapt';
 import { screenH, screenW } from '../widgets/global_functions';
+import { LaunchPicture } from './launch_picture';
 import { afterLoginTarget, launchTarget, oneTapSheet, RouteNames, runOneTapLogin } from './launch_routing';
 
 export const LAUNCH_DELAY_MS = 480;
@@ -39,7 +39,7 @@ const ROUTE_OF = {
 
 /** Exchanges the carrier's login token for a session; rejects when the server does not give one. */
 async function exchangeLoginToken(loginToken: string): Promise<'identity' | 'frame'> {
-  const entity = await request(() => Api.oneLogin(loginToken), { loading: '加载中...' });
+  const entity = await request(() => LoginApi.oneLogin(loginToken), { loading: '加载中...' });
   if (!entity) throw new Error('one-tap login refused');
   UserProvider.instance().login(entity);
   return afterLoginTarget(Storage.getBool(keyHasCheckRole));
@@ -55,17 +55,23 @@ async function oneTap(): Promise<void> {
 }
 
 /**
- * Fetches the code of the page this start most likely leads to, once the launch picture is up (so the
- * fetch does not hold the picture back) and while the wait runs.
+ * Draws the page this start most likely leads to, hidden, once the launch picture has been painted (so
+ * nothing holds the picture back): its code arrives, it renders and starts its loads while the wait runs, and
+ * the routing after the wait only shows it. The routing itself still decides from the flags as they
+ * are then; a page it does not go to is dropped.
  */
-function preloadNext(): void {
+function drawNext(): void {
   const likely = launchTarget({
     isFirstLaunch: Storage.getBool(keyIsFirstLaunch),
     hasAgreeUserPrivacyProtocol: Storage.getBool(keyHasAgreeUserPrivacyProtocol),
     token: Storage.getString(keyToken),
     hasCheckRole: Storage.getBool(keyHasCheckRole),
   });
-  preloadScreen(likely === 'oneTap' ? RouteNames.smsLogin : ROUTE_OF_TARGET[likely]);
+  // Without a session the one-tap sheet comes first where the carrier offers it; the SMS-code page
+  // is where it ends otherwise (always in a browser).
+  preloadPage(likely === 'oneTap' ? RouteNames.smsLogin : ROUTE_OF_TARGET[likely]);
+  // The page's first loads need the HTTP library: it arrives during the wait too.
+  prefetchHttpLibrary();
 }
 
 /** The first screen of every start: the launch picture, then the page this start leads to. */
@@ -108,12 +114,7 @@ export function LaunchPage() {
     <ScreenAdaptWidget insets={{ top: insets.top, bottom: insets.bottom }}>
       <View style={styles.page} testID="launch-page">
         <StatusBar style="dark" />
-        <Image
-          source={assetModule(R.assetsImagesLauncherPng)}
-          style={styles.picture}
-          contentFit="fill"
-          onDisplay={preloadNext}
-        />
+        <LaunchPicture onShown={() => afterPaint(drawNext)} />
       </View>
     </ScreenAdaptWidget>
   );
@@ -121,5 +122,4 @@ export function LaunchPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  picture: { width: '100%', height: '100%' },
 });

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
 
+import { usePageShown } from '../extensions/page_shown';
 import { toast } from '../util/toast';
 
 export const EXIT_WINDOW_MS = 2000;
@@ -23,13 +24,25 @@ export function makeExitDecider(now: () => number = Date.now): () => boolean {
 
 /**
  * Asks `mayClose` on every system back action while the page is shown; a false answer swallows it.
- * Only Android has a back key; elsewhere nothing happens.
+ * Only Android has a back key; elsewhere nothing happens. A page drawn ahead takes the key from the
+ * moment it is first on screen, not while it waits hidden.
  */
 export function useExitOnDoubleBack(mayClose?: () => boolean): void {
   const decider = useRef<() => boolean>(null);
   if (decider.current === null) decider.current = mayClose ?? makeExitDecider();
+  const shown = usePageShown();
   useEffect(() => {
+    if (!shown) return;
     const sub = BackHandler.addEventListener('hardwareBackPress', () => !decider.current?.());
     return () => sub.remove();
-  }, []);
+  }, [shown]);
+}
+
+/**
+ * `useExitOnDoubleBack` as a part of its own: a page drawn ahead of its turn is shown by handing it a new
+ * navigation, and only this part, not the whole page, is drawn again for it.
+ */
+export function ExitOnDoubleBack({ mayClose }: { mayClose?: () => boolean }): null {
+  useExitOnDoubleBack(mayClose);
+  return null;
 }

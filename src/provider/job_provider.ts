@@ -1,5 +1,6 @@
-import { type SearchJobSelectEntity, SearchJobSelectWorkTypeItemEntity } from '../model/search_job';
-import { SearchJobApiHelper } from '../net/api';
+import type { SearchJobSelectEntity } from '../model/search_job/search_job_relationship_entity';
+import { SearchJobSelectWorkTypeItemEntity } from '../model/search_job/search_job_work_type_entity';
+import { SearchJobApiHelper } from '../net/api/search_job_api_helper';
 import { logDebug } from '../util/logger';
 import { lazySingleton } from '../util/singleton';
 import { ChangeNotifier, useNotifier } from './change_notifier';

@@ -1,7 +1,9 @@
 import type { MonitorEntity, ProjectEntity } from '../model';
 import type { CarNumEntity, DevicesEntity, MechProjectEntity, ModelTypeEntity } from '../model/mechanical';
 import type { ParsedEntity } from '../model/parsed_entity';
-import { Api } from '../net/api';
+import { MechMasterApi } from '../net/api/mech_master_api';
+import { PeopleApi } from '../net/api/people_api';
+import { ProjectApi } from '../net/api/project_api';
 import { logDebug } from '../util/logger';
 import type { LoadingHandle } from '../widgets/loading';
 import { ChangeNotifier, useNotifier } from './change_notifier';
@@ -58,7 +60,7 @@ export class ProjectProvider extends LoadedList {
 
   loadProject(loading?: LoadingHandle): Promise<void> {
     return this.load(
-      () => Api.getProjectList(),
+      () => ProjectApi.getProjectList(),
       (list) => (this.projectList = list),
       loading,
     );
@@ -78,7 +80,7 @@ export class MonitorProvider extends LoadedList {
 
   loadMonitor(loading?: LoadingHandle): Promise<void> {
     return this.load(
-      () => Api.getMonitorList(),
+      () => PeopleApi.getMonitorList(),
       (list) => {
         this.monitorList = list;
         this.notifyListeners();
@@ -122,7 +124,7 @@ export class ChildProjectProvider extends LoadedList {
 
   loadProject(projectId: number, loading?: LoadingHandle): Promise<void> {
     return this.load(
-      () => Api.getChildProjectList(projectId),
+      () => ProjectApi.getChildProjectList(projectId),
       (list) => {
         this._projectList = list;
         this._projectId = projectId;
@@ -155,7 +157,7 @@ export class MechProjectProvider extends LoadedList {
 
   loadProject(loading?: LoadingHandle): Promise<void> {
     return this.load(
-      () => Api.getMechProjectList(),
+      () => MechMasterApi.getMechProjectList(),
       (list) => (this.mechProjectList = list),
       loading,
     );

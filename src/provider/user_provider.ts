@@ -2,7 +2,9 @@ import { useSyncExternalStore } from 'react';
 
 import { UserIdentity } from '../class/user_identity';
 import type { LoginEntity, UserInfoEntity } from '../model';
-import { Api, SearchJobApiHelper } from '../net/api';
+import { LoginApi } from '../net/api/login_api';
+import { MechRecordApi } from '../net/api/mech_record_api';
+import { SearchJobApiHelper } from '../net/api/search_job_api_helper';
 import type { SessionSource } from '../net/session';
 import { keyToken, keyUserRole, Storage } from '../storage/storage';
 import { logDebug } from '../util/logger';
@@ -93,13 +95,13 @@ export class UserProvider extends ChangeNotifier {
     const session = this.session;
     const seq = ++this.refreshSeq;
     try {
-      const profile = await Api.getSysUserInfo();
+      const profile = await LoginApi.getSysUserInfo();
       let total: unknown;
       if (this.userIdentity.isMechanical) {
-        const amount = await Api.getMechanicalRecordTotalAmount();
+        const amount = await MechRecordApi.getMechanicalRecordTotalAmount();
         total = amount?.totalAmount ?? 0;
       } else {
-        total = await Api.myAllGong(this.userIdentity.value);
+        total = await LoginApi.myAllGong(this.userIdentity.value);
       }
       // A login or log-out in between, or a newer refresh already applied, makes this reply stale.
       if (session !== this.session || seq < this.appliedRefresh) return;

@@ -1,8 +1,8 @@
-import { create as createHttpClient, isAxiosError } from 'axios';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import { getNetworkStateAsync, NetworkStateType } from 'expo-network';
 import { Platform } from 'react-native';
 
+import { isAxiosError, loadHttpLibrary } from './http_library';
 import { appendFilePart, discardLocalCopy } from './local_image_file';
 import { OssUploadError, OssUtil } from './oss_util';
 import { Environment } from './screen_adapt';
@@ -117,7 +117,8 @@ export class LedgerlyUtil {
 
       try {
         // A client of its own: none of the app server's headers, base address or interceptors.
-        const response = await createHttpClient().post<string>(baseUrl, form, {
+        const { create } = await loadHttpLibrary();
+        const response = await create().post<string>(baseUrl, form, {
           timeout: UPLOAD_TIMEOUT_MS,
           responseType: 'text',
           transformResponse: (data: unknown) => data,

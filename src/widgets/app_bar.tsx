@@ -1,13 +1,14 @@
 import { NavigationContext } from '@react-navigation/native';
-import { StatusBar, type StatusBarStyle } from 'expo-status-bar';
+import type { StatusBarStyle } from 'expo-status-bar';
 import { useContext, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View, type ColorValue, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from './svg';
 
 import { fs, ScreenAdapt } from '../util/screen_adapt';
 import { text } from './common_function';
 import { InkWidget } from './ink_widget';
+import { PageStatusBar } from './page_status_bar';
 
 const BAR_HEIGHT = 44;
 const GAP = 10;
@@ -106,7 +107,7 @@ export function CommonAppBar({
         showBorder ? styles.border : null,
       ]}
     >
-      <StatusBar style={statusBarStyle} />
+      <PageStatusBar style={statusBarStyle} />
       <View style={styles.row} onLayout={measure('bar')}>
         <View onLayout={measure('leading')}>{leadingPart}</View>
         <View style={styles.trailing} onLayout={measure('trailing')}>

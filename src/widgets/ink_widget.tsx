@@ -8,7 +8,7 @@ import {
   type ColorValue,
   type ViewStyle,
 } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import Svg, { Defs, LinearGradient, Rect, Stop } from './svg';
 
 import { marginStyle, paddingStyle, type EdgeInsets } from './edge_insets';
 

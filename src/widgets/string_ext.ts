@@ -271,21 +271,37 @@ function ruleSplitter(classifier: Classifier): Splitter {
   };
 }
 
-const ruleBased = ruleSplitter(makeClassifier(true));
+// Each splitter is made on first use: a segmenter and the Unicode property patterns take a while to
+// build, and the first screen imports this module without splitting anything.
+let intl: Splitter | null | undefined;
+let rules: Splitter | undefined;
+let rulesWithoutPropertyEscapes: Splitter | undefined;
 
 /** The splitters side by side, so each can be checked on its own. */
 export const graphemeSplitters = {
-  intl: intlSplitter(),
-  rules: ruleBased,
-  rulesWithoutPropertyEscapes: ruleSplitter(makeClassifier(false)),
+  get intl(): Splitter | null {
+    if (intl === undefined) intl = intlSplitter();
+    return intl;
+  },
+  get rules(): Splitter {
+    return (rules ??= ruleSplitter(makeClassifier(true)));
+  },
+  get rulesWithoutPropertyEscapes(): Splitter {
+    return (rulesWithoutPropertyEscapes ??= ruleSplitter(makeClassifier(false)));
+  },
 };
 
-const activeSplitter: Splitter = graphemeSplitters.intl ?? ruleBased;
+let active: Splitter | undefined;
+
+// Printable ASCII and the common CJK block: every character is a cluster of its own.
+const SIMPLE = /^[\u0020-\u007e\u4e00-\u9fff]*$/;
 
 /** The user-perceived characters of a text, in order. */
 export function splitGraphemes(s: string | null | undefined): string[] {
   if (!s) return [];
-  return activeSplitter(s);
+  if (SIMPLE.test(s)) return s.split('');
+  active ??= graphemeSplitters.intl ?? graphemeSplitters.rules;
+  return active(s);
 }
 
 /** The text with U+200B between every two user-perceived characters, so a line may break after any of them. */

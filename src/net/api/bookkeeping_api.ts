@@ -1,10 +1,8 @@
-import {
-  BorrowDetailEntity,
-  BorrowListEntity,
-  PayTypeListEntity,
-  SettleDetailEntity,
-  UnitListEntity,
-} from '../../model';
+import { BorrowDetailEntity } from '../../model/borrow_detail_entity';
+import { BorrowListEntity } from '../../model/borrow_list_entity';
+import { PayTypeListEntity } from '../../model/pay_type_list_entity';
+import { SettleDetailEntity } from '../../model/settle_detail_entity';
+import { UnitListEntity } from '../../model/unit_list_entity';
 import {
   body,
   currentUser,

@@ -1,4 +1,7 @@
-import { AppVersionEntity, LoginEntity, UserInfoEntity, VideoListEntity } from '../../model';
+import { AppVersionEntity } from '../../model/app_version_entity';
+import { LoginEntity } from '../../model/login_entity';
+import { UserInfoEntity } from '../../model/user_info_entity';
+import { VideoListEntity } from '../../model/video_list_entity';
 import { isJsonObject } from '../../model/model_util';
 import type { JsonMap } from '../../model/parsed_entity';
 import {

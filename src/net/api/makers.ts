@@ -1,4 +1,6 @@
-import { MonitorEntity, ProjectEntity, WorkerEntity } from '../../model';
+import { MonitorEntity } from '../../model/monitor_entity';
+import { ProjectEntity } from '../../model/project_entity';
+import { WorkerEntity } from '../../model/worker_entity';
 
 // Element makers for the lists whose records carry a selection flag: every row starts unselected.
 

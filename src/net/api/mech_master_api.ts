@@ -1,13 +1,11 @@
-import { ContactEntity } from '../../model';
-import {
-  CarNumEntity,
-  DevicesEntity,
-  MechanicalAddressEntity,
-  MechanicalDevicesManagerEntity,
-  MechanicalWorkContentEntity,
-  MechProjectEntity,
-  ModelTypeEntity,
-} from '../../model/mechanical';
+import { ContactEntity } from '../../model/contact_entity';
+import { CarNumEntity } from '../../model/mechanical/car_num_entity';
+import { DevicesEntity } from '../../model/mechanical/devices_entity';
+import { MechProjectEntity } from '../../model/mechanical/mech_project_entity';
+import { MechanicalAddressEntity } from '../../model/mechanical/mechanical_address_entity';
+import { MechanicalDevicesManagerEntity } from '../../model/mechanical/mechanical_devices_manager_entity';
+import { MechanicalWorkContentEntity } from '../../model/mechanical/mechanical_work_content_entity';
+import { ModelTypeEntity } from '../../model/mechanical/model_type_entity';
 import { body, currentUser, fetchDone, fetchEntity, fetchList, fetchRaw, valueSegment } from './common';
 
 export interface NewMechanicalContact {

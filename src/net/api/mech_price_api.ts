@@ -1,4 +1,5 @@
-import { MechPriceEntity, MechRecordContentShowEntity } from '../../model/mechanical';
+import { MechPriceEntity } from '../../model/mechanical/mech_price_entity';
+import { MechRecordContentShowEntity } from '../../model/mechanical/mech_record_content_show_entity';
 import { body, currentUser, fetchDone, fetchEntity } from './common';
 
 type N<T> = T | null;

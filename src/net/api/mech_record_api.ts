@@ -1,12 +1,12 @@
 import {
-  MechanicalCalendarByTongjiEntity,
-  MechanicalCalenderByDayContentListData,
-  MechanicalCalenderTotalEntity,
-  MechjiGongDetailEntity,
   MechRecordAmountEntity,
   MechRecordAmountEntity2,
-  MechStatisticByTimeEntity,
-} from '../../model/mechanical';
+} from '../../model/mechanical/mech_record_amount_entity';
+import { MechStatisticByTimeEntity } from '../../model/mechanical/mech_statistic_by_time_entity';
+import { MechanicalCalendarByTongjiEntity } from '../../model/mechanical/mechanical_calendar_by_tongji_entity';
+import { MechanicalCalenderByDayContentListData } from '../../model/mechanical/mechanical_calender_by_day_content_list_data';
+import { MechanicalCalenderTotalEntity } from '../../model/mechanical/mechanical_calender_total_entity';
+import { MechjiGongDetailEntity } from '../../model/mechanical/mechjigong_detail_entity';
 import { body, currentUser, fetchDone, fetchEntity, fetchList, valueSegment } from './common';
 
 const newCensusRecord = () => new MechStatisticByTimeEntity();

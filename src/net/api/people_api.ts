@@ -1,9 +1,7 @@
-import {
-  ContactEntity,
-  FilterWorkerListEntity,
-  WorkerCountEntity,
-  WorksWageStandardEntity,
-} from '../../model';
+import { ContactEntity } from '../../model/contact_entity';
+import { FilterWorkerListEntity } from '../../model/filter_worker_list_entity';
+import { WorkerCountEntity } from '../../model/worker_count_entity';
+import { WorksWageStandardEntity } from '../../model/works_wage_standard_entity';
 import {
   body,
   currentUser,

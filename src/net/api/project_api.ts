@@ -1,4 +1,4 @@
-import { InitProjectEntity } from '../../model';
+import { InitProjectEntity } from '../../model/init_project_entity';
 import { body, currentUser, fetchDone, fetchList, fetchRaw, identityCode, valueSegment } from './common';
 import { newProject } from './makers';
 

@@ -1,10 +1,7 @@
-import {
-  readFollowedJobs,
-  readJobCatalogue,
-  RecruitBeanRuleEntity,
-  SearchJobSelectEntity,
-  SearchJobUserBeanEntity,
-} from '../../model/search_job';
+import { readFollowedJobs, readJobCatalogue } from '../../model/search_job/job_catalogue';
+import { RecruitBeanRuleEntity } from '../../model/search_job/recruit_bean_rule_entity';
+import { SearchJobSelectEntity } from '../../model/search_job/search_job_relationship_entity';
+import { SearchJobUserBeanEntity } from '../../model/search_job/search_job_user_bean_entity';
 import { fetchEntity, fetchValue } from './common';
 
 /** The job-search endpoints. */

@@ -1,13 +1,11 @@
-import {
-  CalendarByTongjiEntity,
-  CalendarMonthDataSumEntity,
-  KaoQinEntity,
-  RecordWorkListByDateEntity,
-  ResetDelContentEntity,
-  StatisticsDataEntity,
-  StatisticsListEntity,
-  StatisticsMonthDataEntity,
-} from '../../model';
+import { CalendarByTongjiEntity } from '../../model/calendar_by_tongji_entity';
+import { CalendarMonthDataSumEntity } from '../../model/calendar_month_data_sum_entity';
+import { KaoQinEntity } from '../../model/kao_qin_entity';
+import { RecordWorkListByDateEntity } from '../../model/record_work_list_by_date_entity';
+import { ResetDelContentEntity } from '../../model/reset_del_content_entity';
+import { StatisticsDataEntity } from '../../model/statistics_data_entity';
+import { StatisticsListEntity } from '../../model/statistics_list_entity';
+import { StatisticsMonthDataEntity } from '../../model/statistics_month_data_entity';
 import { BALANCE_KEYS, readFigures, TODAY_AND_YESTERDAY_KEYS } from '../../model/figures';
 import { body, fetchEntity, fetchList, fetchValue, identityCode, nameSegment } from './common';
 import { wholeNumber } from './readers';

@@ -1,4 +1,6 @@
-import { BaoGongByVolumeDetailEntity, DianGongDetailEntity, EditJiGongEntity } from '../../model';
+import { BaoGongByVolumeDetailEntity } from '../../model/bao_gong_by_volume_detail_entity';
+import { DianGongDetailEntity } from '../../model/dian_gong_detail_entity';
+import { EditJiGongEntity } from '../../model/edit_ji_gong_entity';
 import { body, fetchDone, fetchEntity, identityCode, valueSegment } from './common';
 
 type N<T> = T | null;

@@ -1,10 +1,13 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 
 import { UserIdentity } from '../../class/user_identity';
+import { useWhenShown } from '../../extensions/page_shown';
 import type { StatisticsDataEntity } from '../../model';
 import type { MechRecordAmountEntity } from '../../model/mechanical';
 import type { TodayAndYesterdayFigures } from '../../model/figures';
-import { Api } from '../../net/api';
+import { LoginApi } from '../../net/api/login_api';
+import { MechRecordApi } from '../../net/api/mech_record_api';
+import { StatisticsApi } from '../../net/api/statistics_api';
 import { usePageQuery } from '../../provider/query';
 import { UserProvider, useUserIdentity } from '../../provider/user_provider';
 import { logDebug } from '../../util/logger';
@@ -90,6 +93,8 @@ export type HomeData = {
   reloadMechanical(): Promise<void>;
   /** The reload of this identity's figures. */
   reloadFor(identity: UserIdentity): Promise<void>;
+  /** The identity the page opened with: its opening checks are this one's (`OpeningChecks`). */
+  openedAs: UserIdentity;
 };
 
 /**
@@ -106,20 +111,24 @@ export function useHomeData(): HomeData {
 
   const statistics = usePageQuery(
     ['home', 'statistics'],
-    () => Api.statisticsAllData(workUserType(identity)),
+    () => StatisticsApi.statisticsAllData(workUserType(identity)),
     {
       enabled: !mechanical,
     },
   );
   const todayAndYesterday = usePageQuery(
     ['home', 'todayAndYesterday'],
-    () => Api.getTodayAndYesterdayDate(workUserType(identity)),
+    () => StatisticsApi.getTodayAndYesterdayDate(workUserType(identity)),
     { enabled: !mechanical },
   );
-  const machinery = usePageQuery(['home', 'machinery'], () => Api.getMechanicalRecordTotalAmount(), {
-    enabled: mechanical,
-  });
-  const level = usePageQuery(['home', 'level', openedAs.value], () => Api.getUserLevelInfo(), {
+  const machinery = usePageQuery(
+    ['home', 'machinery'],
+    () => MechRecordApi.getMechanicalRecordTotalAmount(),
+    {
+      enabled: mechanical,
+    },
+  );
+  const level = usePageQuery(['home', 'level', openedAs.value], () => LoginApi.getUserLevelInfo(), {
     perIdentity: false,
   });
 
@@ -158,8 +167,6 @@ export function useHomeData(): HomeData {
     lastSwitch.current = who;
   });
 
-  useOpeningChecks(openedAs);
-
   return {
     identity,
     figures,
@@ -167,26 +174,34 @@ export function useHomeData(): HomeData {
     reloadWork,
     reloadMechanical,
     reloadFor,
+    openedAs,
   };
 }
 
-/** The version check and, for a worker, the team-leader check: once per page, dropped when it has gone. */
-function useOpeningChecks(openedAs: UserIdentity): void {
+/**
+ * The version check and, for a worker, the team-leader check: once per page, dropped when it has gone.
+ * A page drawn during the launch wait asks at once, and opens a dialog only once it is on screen. A
+ * part of its own, so that the page being shown draws this alone, not the whole page.
+ */
+export function OpeningChecks({ openedAs }: { openedAs: UserIdentity }): null {
+  const whenShown = useWhenShown();
   useEffect(() => {
     let alive = true;
     if (openedAs === UserIdentity.worker) {
       void loadInitProjects().then(async (projects) => {
         if (!alive || projects === null || projects.length === 0) return;
         await wait(100);
+        await whenShown();
         if (alive) showSettingLeaderDialog();
       });
     }
     // The check and its prompt load as a piece of their own.
     void import('./upgrade_check')
-      .then((check) => check.offerNewVersion(() => alive))
+      .then((check) => check.offerNewVersion(() => alive, whenShown))
       .catch((e: unknown) => logDebug('home', 'version check failed', e));
     return () => {
       alive = false;
     };
-  }, [openedAs]);
+  }, [openedAs, whenShown]);
+  return null;
 }

@@ -1,5 +1,5 @@
 import type { InitProjectEntity } from '../../model';
-import { Api } from '../../net/api';
+import { ProjectApi } from '../../net/api/project_api';
 import { logDebug } from '../../util/logger';
 import { SettingLeaderDialog } from '../../widgets/setingleader_dialog';
 import { HomeDoors } from './home_doors';
@@ -10,7 +10,7 @@ import { HomeDoors } from './home_doors';
  */
 export async function loadInitProjects(): Promise<InitProjectEntity[] | null> {
   try {
-    return await Api.getInitProjectList();
+    return await ProjectApi.getInitProjectList();
   } catch (e) {
     logDebug('home', 'team-leader check failed', e);
     return null;

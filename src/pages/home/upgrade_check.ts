@@ -11,11 +11,19 @@ const PROMPT_DELAY_MS = 1000;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-/** Offers a newer version, if any, unless the screen that asked has gone meanwhile. Quiet otherwise. */
-export async function offerNewVersion(stillShown: () => boolean): Promise<void> {
+/**
+ * Offers a newer version, if any, unless the screen that asked has gone meanwhile. Quiet otherwise. A
+ * screen drawn before it is on screen (the home page during the launch wait) hands `whenShown`: the
+ * prompt waits for it.
+ */
+export async function offerNewVersion(
+  stillShown: () => boolean,
+  whenShown: () => Promise<void> = () => Promise.resolve(),
+): Promise<void> {
   const check = await checkVersion();
   if (check.kind !== 'offer') return;
   await wait(PROMPT_DELAY_MS);
+  await whenShown();
   if (stillShown()) void showUpgradeDialog(check.entity);
 }
 

@@ -1,5 +1,5 @@
 import { AppVersionEntity } from '../../model';
-import { Api } from '../../net/api';
+import { LoginApi } from '../../net/api/login_api';
 import { keyStorageKeySaveVersion, Storage } from '../../storage/storage';
 import { updateTarget } from './upgrade_dialog';
 import { content, findNewVersion, ignoreVersion, shouldOfferUpdate } from './version_check';
@@ -38,7 +38,7 @@ describe('"忽略" silences only the version it was given for', () => {
   });
 
   test('ignored once, offered again for a later version', async () => {
-    const getAppInfo = jest.spyOn(Api, 'getAppInfo');
+    const getAppInfo = jest.spyOn(LoginApi, 'getAppInfo');
     getAppInfo.mockResolvedValueOnce(appInfoReply('V1.2.4'));
     const offered = await findNewVersion();
     expect(offered?.version).toBe('V1.2.4');
@@ -54,13 +54,13 @@ describe('"忽略" silences only the version it was given for', () => {
   test('a stored flag of an older build ignores nothing', async () => {
     // Older builds kept a flag under the key that now holds the version text.
     await Storage.saveBool(keyStorageKeySaveVersion as string, true);
-    jest.spyOn(Api, 'getAppInfo').mockResolvedValueOnce(appInfoReply('V1.2.4'));
+    jest.spyOn(LoginApi, 'getAppInfo').mockResolvedValueOnce(appInfoReply('V1.2.4'));
     await expect(findNewVersion()).resolves.toMatchObject({ version: 'V1.2.4' });
   });
 
   test('a failed request offers nothing', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
-    jest.spyOn(Api, 'getAppInfo').mockRejectedValueOnce(new Error('offline'));
+    jest.spyOn(LoginApi, 'getAppInfo').mockRejectedValueOnce(new Error('offline'));
     await expect(findNewVersion()).resolves.toBeNull();
   });
 });

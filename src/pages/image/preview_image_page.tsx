@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '../../widgets/svg';
 
 import { usePageParams, usePopPage } from '../../extensions/navigator';
 import type { RouteParams } from '../../routes';

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useEffect, useMemo, useState, type ReactElement } from 'react';
 import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Svg, { Circle } from 'react-native-svg';
+import Svg, { Circle } from '../../widgets/svg';
 
 import brandShape from '../../widgets/icon/glyphs/brand_shape';
 import { VexoIconFont } from '../../widgets/icon/myiconfont';

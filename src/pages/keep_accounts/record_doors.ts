@@ -4,12 +4,9 @@ import { UserIdentity } from '../../class/user_identity';
 import { pushPage } from '../../extensions/navigator';
 import { UserProvider } from '../../provider/user_provider';
 import { keyLeaderJiGongType, keyWorkJiGongType, Storage } from '../../storage/storage';
-import {
-  showJiGongCalendarPage,
-  type JiGongCalendarPageProps,
-} from '../calendar/page/mini_calendar/jigong_selectdate_page';
+import type { JiGongCalendarPageProps } from '../calendar/page/mini_calendar/jigong_selectdate_page';
 import { type CalendarDay, dayFromUtcDate } from '../calendar/utils/calendar_day';
-import { showSettingWagePage, type SettingWageParams } from './setting_wage_page';
+import type { SettingWageParams } from './setting_wage_page';
 
 /** Who opens the record screen: the home page and the calendar, or an attendance table ("去记工"). */
 export type RecordOpener = 'home' | 'calendar' | 'attendance';
@@ -53,12 +50,18 @@ export const KeepAccountDoors = {
   },
 };
 
+// The sheets come with the work-record pages' piece, fetched the first time one of them opens: the
+// home page opens the record screen through this file, and what it imports loads with the first screen
+// on the web. (On the phones the piece is in the one bundle and the import resolves at once.)
+const sheets = () => import('../work_records_screens');
+
 /** The wage-standard sheet; settles when it has gone. */
-export const openWageSheet = (params: SettingWageParams): Promise<void> => showSettingWagePage(params);
+export const openWageSheet = (params: SettingWageParams): Promise<void> =>
+  sheets().then((m) => m.showSettingWagePage(params));
 
 /** The multi-day date sheet; the chosen days ascending, or undefined when left without them. */
 export const openRecordDates = (props: JiGongCalendarPageProps): Promise<CalendarDay[] | undefined> =>
-  showJiGongCalendarPage(props);
+  sheets().then((m) => m.showJiGongCalendarPage(props));
 
 /** The wage standards of a project's workers; settles when that page closes. */
 export const openProjectWages = (projectId: number, recordDateList: readonly string[]): Promise<void> =>

@@ -3,7 +3,8 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { MonitorEntity, ProjectEntity } from '../../model';
-import { Api } from '../../net/api';
+import { PeopleApi } from '../../net/api/people_api';
+import { ProjectApi } from '../../net/api/project_api';
 import { ChildProjectProvider, MonitorProvider, ProjectProvider } from '../../provider/list_providers';
 import { toast } from '../../util/toast';
 import type { DialogPromise } from '../../widgets/dialog_host';
@@ -12,30 +13,31 @@ import { showSelectMonitorPage } from './select_monitor_page';
 import { showSelectProjectPage } from './select_project_page';
 import { flush, getText, queryText, renderHosts, resetHosts } from './sheet_test_hosts';
 
-jest.mock('../../net/api', () => {
-  const actual = jest.requireActual('../../net/api');
-  return {
-    ...actual,
-    Api: {
-      getProjectList: jest.fn(),
-      addProject1: jest.fn(),
-      updateProject: jest.fn(),
-      deleteProject: jest.fn(),
-      getChildProjectList: jest.fn(),
-      addChildProject: jest.fn(),
-      updateChildProject: jest.fn(),
-      deleteChildProject: jest.fn(),
-      getMonitorList: jest.fn(),
-      addMonitorNew: jest.fn(),
-      hfMonitor: jest.fn(),
-      updateMonitor: jest.fn(),
-      deleteMonitor: jest.fn(),
-    },
-  };
-});
+// The pickers reach these through the catalogue, the shared lists through their own endpoint files.
+jest.mock('../../net/api/project_api', () => ({
+  ProjectApi: {
+    getProjectList: jest.fn(),
+    addProject1: jest.fn(),
+    updateProject: jest.fn(),
+    deleteProject: jest.fn(),
+    getChildProjectList: jest.fn(),
+    addChildProject: jest.fn(),
+    updateChildProject: jest.fn(),
+    deleteChildProject: jest.fn(),
+  },
+}));
+jest.mock('../../net/api/people_api', () => ({
+  PeopleApi: {
+    getMonitorList: jest.fn(),
+    addMonitorNew: jest.fn(),
+    hfMonitor: jest.fn(),
+    updateMonitor: jest.fn(),
+    deleteMonitor: jest.fn(),
+  },
+}));
 jest.mock('../../util/toast', () => ({ toast: jest.fn() }));
 
-const api = Api as unknown as Record<string, jest.Mock>;
+const api = { ...ProjectApi, ...PeopleApi } as unknown as Record<string, jest.Mock>;
 const toastMock = toast as jest.Mock;
 
 const project = (id: number, name: string, status = 1) =>

@@ -4,7 +4,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Contact } from '../../model';
+import { Contact } from '../../model/contact';
 import { Api } from '../../net/api';
 import { usePageParams, usePopPage } from '../../extensions/navigator';
 import { usePageQuery } from '../../provider/query';

@@ -9,7 +9,8 @@ function tables(): { named: Map<string, string>; legacy: Set<string> } {
     named = new Map();
     for (const pair of NAMED_REFERENCES.split(' ')) {
       const eq = pair.indexOf('=');
-      named.set(pair.slice(0, eq), pair.slice(eq + 1));
+      const points = pair.slice(eq + 1).split('+');
+      named.set(pair.slice(0, eq), String.fromCodePoint(...points.map((h) => parseInt(h, 16))));
     }
     legacy = new Set(LEGACY_NAMES.split(' '));
   }

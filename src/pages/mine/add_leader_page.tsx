@@ -1,7 +1,7 @@
 import { Keyboard } from 'react-native';
 import { useState } from 'react';
 
-import { LeaderContact } from '../../model';
+import { LeaderContact } from '../../model/leader_contact';
 import { px } from '../../util/screen_adapt';
 import { toast } from '../../util/toast';
 import { showDialog, useDialog, type DialogPromise } from '../../widgets/dialog_host';

@@ -3,7 +3,7 @@ import { Keyboard, View } from 'react-native';
 
 import { pushPage, usePageParams } from '../../extensions/navigator';
 import { openRouteSheet, useCloseSheet, useRouteSheet, type RouteSheet } from '../../extensions/route_sheet';
-import { Contact } from '../../model';
+import { Contact } from '../../model/contact';
 import type { RouteName } from '../../routes';
 import { colors } from '../../theme';
 import { fs, px } from '../../util/screen_adapt';

@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { replaceAll } from '../../extensions/navigator';
-import { Api, readVerifyToken } from '../../net/api';
+import { LoginApi } from '../../net/api/login_api';
+import { readVerifyToken } from '../../net/api/raw_reply';
 import { useSave } from '../../provider/query';
 import { desensitizePhone, UserProvider, useUserProvider } from '../../provider/user_provider';
 import { RouteNames } from '../../routes';
@@ -44,7 +45,7 @@ export function CancelAccountPage() {
   const countdown = useTimerController();
 
   const sms = useSave({
-    save: (number: string) => Api.sendSms(number),
+    save: (number: string) => LoginApi.sendSms(number),
     onSaved: (res) => {
       if (res.status !== 200) {
         if (res.statusText) toast(res.statusText);
@@ -62,7 +63,7 @@ export function CancelAccountPage() {
 
   // A refusal (a wrong or old code) shows the server's reason; the code stays as typed.
   const deletion = useSave({
-    save: (v: { code: string; verifyToken: string }) => Api.logOff(v.code, v.verifyToken),
+    save: (v: { code: string; verifyToken: string }) => LoginApi.logOff(v.code, v.verifyToken),
     loading: '加载中...',
     showMessage: true,
     onSaved: () => {

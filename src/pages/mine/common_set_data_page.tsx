@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePageParams, usePopPage } from '../../extensions/navigator';
-import { Api } from '../../net/api';
+import { LoginApi } from '../../net/api/login_api';
 import { useSave } from '../../provider/query';
 import { UserProvider, useUserProvider } from '../../provider/user_provider';
 import { R } from '../../r';
@@ -41,7 +41,7 @@ export function CommonSetDataPage() {
   const choice = tapped ?? storedChoice(info, setType);
 
   const save = useSave({
-    save: async (body: NonNullable<ReturnType<typeof setDataBody>>) => Api.updateSysUser(body),
+    save: async (body: NonNullable<ReturnType<typeof setDataBody>>) => LoginApi.updateSysUser(body),
     loading: '保存中...',
     onSaved: async () => {
       await UserProvider.instance().refresh();

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 
 import { usePopPage } from '../../extensions/navigator';
-import { indexTagOf } from '../../model';
+import { indexTagOf } from '../../model/index_tag';
 import {
   openAppSettings,
   readPhoneBook,

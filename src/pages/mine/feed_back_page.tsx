@@ -3,7 +3,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePopPage } from '../../extensions/navigator';
-import { Api } from '../../net/api';
+import { LoginApi } from '../../net/api/login_api';
 import { useSave } from '../../provider/query';
 import { colors, textSizes } from '../../theme';
 import { LedgerlyUtil } from '../../util/ledgerly_util';
@@ -45,7 +45,7 @@ export function FeedBackPage() {
   );
 
   const submit = useSave({
-    save: async (v: { images: string | null; opinion: string }) => Api.userOpinion(v.images, v.opinion),
+    save: async (v: { images: string | null; opinion: string }) => LoginApi.userOpinion(v.images, v.opinion),
     loading: '加载中...',
     onSaved: () => {
       toast('提交反馈成功!');

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { pushPage, usePopPage } from '../../extensions/navigator';
 import type { VideoListEntity } from '../../model';
-import { Api } from '../../net/api';
+import { LoginApi } from '../../net/api/login_api';
 import { usePageQuery } from '../../provider/query';
 import { request } from '../../provider/request';
 import { R } from '../../r';
@@ -30,7 +30,7 @@ export function InstructionsPage() {
   const pop = usePopPage('InstructionsPage');
   // A failed load leaves the list empty.
   const videos = usePageQuery(['instructions'], () =>
-    request(() => Api.getInstructionsList(), { loading: '加载中...' }),
+    request(() => LoginApi.getInstructionsList(), { loading: '加载中...' }),
   ).data;
 
   return (

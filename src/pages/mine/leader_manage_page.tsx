@@ -2,7 +2,7 @@ import { Keyboard } from 'react-native';
 
 import { UserIdentity } from '../../class/user_identity';
 import { usePopPage } from '../../extensions/navigator';
-import { LeaderContact } from '../../model';
+import { LeaderContact } from '../../model/leader_contact';
 import { Api, isSameNameReply, readAddReply } from '../../net/api';
 import { request, singleFlight, usePageQuery } from '../../provider/query';
 import { useUserIdentity } from '../../provider/user_provider';

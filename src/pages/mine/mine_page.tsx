@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Api } from '../../net/api';
+import { LoginApi } from '../../net/api/login_api';
 import { usePageQuery } from '../../provider/query';
 import { UserProvider, useUserProvider } from '../../provider/user_provider';
 import { R } from '../../r';
@@ -67,7 +67,7 @@ export function MinePage() {
       .catch((e: unknown) => logDebug('mine', 'load failed', e));
   }, []);
   // Any failure leaves the number empty.
-  const phone = usePageQuery(['customerPhone'], () => Api.getCustomerPhone(), { perIdentity: false }).data ?? '';
+  const phone = usePageQuery(['customerPhone'], () => LoginApi.getCustomerPhone(), { perIdentity: false }).data ?? '';
 
   const openService = () => {
     void import('./customer_service_dialog').then((d) => d.showCustomerServiceDialog(phone));

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { usePopPage } from '../../extensions/navigator';
-import { Api } from '../../net/api';
+import { LoginApi } from '../../net/api/login_api';
 import { useSave } from '../../provider/query';
 import { UserProvider, useUserProvider } from '../../provider/user_provider';
 import { R } from '../../r';
@@ -37,7 +37,7 @@ export function ModifyNickNamePage() {
     save: async (nickname: string) => {
       const info = UserProvider.instance().userInfo;
       if (!info) throw new Error('no user record');
-      await Api.updateSysUser({ id: info.id, username: info.username, nickname });
+      await LoginApi.updateSysUser({ id: info.id, username: info.username, nickname });
     },
     onSaved: async () => {
       await UserProvider.instance().refresh();

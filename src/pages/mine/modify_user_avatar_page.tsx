@@ -4,7 +4,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { DialogSelectHeadPortrait } from '../../dialog/select_header_diaolg';
 import { pushPage, usePopPage } from '../../extensions/navigator';
-import { Api } from '../../net/api';
+import { LoginApi } from '../../net/api/login_api';
 import { singleFlight } from '../../provider/query';
 import { UserProvider } from '../../provider/user_provider';
 import { R } from '../../r';
@@ -51,7 +51,7 @@ export async function changeAvatar(source: number): Promise<string | null> {
         return null;
       }
       try {
-        await Api.updateAvator(info.id, address);
+        await LoginApi.updateAvator(info.id, address);
       } catch (e) {
         logDebug('avatar', 'saving the avatar failed', e);
         return null;

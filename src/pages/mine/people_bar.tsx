@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '../../widgets/svg';
 
 import { colors } from '../../theme';
 import { fs, px } from '../../util/screen_adapt';

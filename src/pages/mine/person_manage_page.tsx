@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { Keyboard } from 'react-native';
 
 import { usePopPage } from '../../extensions/navigator';
-import { Contact } from '../../model';
+import { Contact } from '../../model/contact';
 import { Api } from '../../net/api';
 import { HttpError } from '../../net/res_entity';
 import { usePageQuery } from '../../provider/query';

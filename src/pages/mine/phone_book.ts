@@ -1,4 +1,4 @@
-import { Contact } from '../../model';
+import { Contact } from '../../model/contact';
 import type { PhoneBookEntry } from '../../platform/phone_contacts';
 
 /** A phone number as the server takes it: the phone book's spaces and hyphens removed. */

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '../../widgets/svg';
 
 import { UserIdentity } from '../../class/user_identity';
 import { replaceAll } from '../../extensions/navigator';

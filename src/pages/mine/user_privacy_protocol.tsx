@@ -1,4 +1,3 @@
-import { StatusBar } from 'expo-status-bar';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,6 +10,7 @@ import { adaptPx as px } from '../../util/screen_adapt';
 import { InkWidget } from '../../widgets/ink_widget';
 import { RouteNames } from '../launch_routing';
 import { openPrivacyPolicy, openUserAgreement } from './agreement_links';
+import { PageStatusBar } from '../../widgets/page_status_bar';
 
 const BLUE = '#4A68C3';
 
@@ -45,7 +45,7 @@ export function UserPrivacyProtocol() {
 
   return (
     <View style={styles.page} testID="privacy-page">
-      <StatusBar style="dark" />
+      <PageStatusBar style="dark" />
       <ScrollView contentContainerStyle={{ paddingHorizontal: px(20), paddingBottom: px(20) }}>
         <View style={{ height: insets.top + px(44) }} />
         <Text style={[styles.title, { fontSize: px(22), marginBottom: px(16) }]}>Lumaro用户隐私协议</Text>

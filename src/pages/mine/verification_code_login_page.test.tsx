@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { replaceAll } from '../../extensions/navigator';
-import { Api } from '../../net/api';
+import { LoginApi } from '../../net/api/login_api';
 import { ResError } from '../../net/res_entity';
 import { clearServerState, queryClient } from '../../provider/query';
 import { UserProvider } from '../../provider/user_provider';
@@ -12,9 +12,8 @@ import { toast } from '../../util/toast';
 import { Loading } from '../../widgets/loading';
 import { VerificationCodeLoginPage } from './verification_code_login_page';
 
-jest.mock('../../net/api', () => ({
-  Api: { getCustomerPhone: jest.fn(), sendSms: jest.fn(), phoneLogin: jest.fn() },
-  readVerifyToken: jest.requireActual('../../net/api/raw_reply').readVerifyToken,
+jest.mock('../../net/api/login_api', () => ({
+  LoginApi: { getCustomerPhone: jest.fn(), sendSms: jest.fn(), phoneLogin: jest.fn() },
 }));
 jest.mock('../../extensions/navigator', () => ({ replaceAll: jest.fn(), pushPage: jest.fn() }));
 jest.mock('../web_page/web_doors', () => ({ openCommonWebPage: jest.fn() }));
@@ -24,7 +23,7 @@ jest.mock('react-native-safe-area-context', () => ({
   useSafeAreaInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }),
 }));
 
-const api = Api as unknown as Record<'getCustomerPhone' | 'sendSms' | 'phoneLogin', jest.Mock>;
+const api = LoginApi as unknown as Record<'getCustomerPhone' | 'sendSms' | 'phoneLogin', jest.Mock>;
 const toastMock = toast as jest.Mock;
 /** The page's input and code messages are the platform's own toast. */
 const NATIVE = { variant: 'native' };

@@ -3,8 +3,9 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { replaceAll } from '../../extensions/navigator';
-import { Api, readVerifyToken } from '../../net/api';
-import { makeExitDecider, useExitOnDoubleBack } from '../../platform/back_press';
+import { LoginApi } from '../../net/api/login_api';
+import { readVerifyToken } from '../../net/api/raw_reply';
+import { ExitOnDoubleBack, makeExitDecider } from '../../platform/back_press';
 import { usePageQuery, useSave } from '../../provider/query';
 import { UserProvider } from '../../provider/user_provider';
 import { R } from '../../r';
@@ -73,11 +74,10 @@ export function VerificationCodeLoginPage() {
   const countdown = useTimerController();
   const codeRef = useRef<TextInput>(null);
   const mounted = useRef(true);
-  useExitOnDoubleBack(exitDecision);
 
   // Any failure leaves the number empty.
   const customerPhone =
-    usePageQuery(['customerPhone'], () => Api.getCustomerPhone(), { perIdentity: false }).data ?? '';
+    usePageQuery(['customerPhone'], () => LoginApi.getCustomerPhone(), { perIdentity: false }).data ?? '';
 
   useEffect(() => {
     mounted.current = true;
@@ -94,7 +94,7 @@ export function VerificationCodeLoginPage() {
   }, [form.blinking, form.blinkRun]);
 
   const sms = useSave({
-    save: (number: string) => Api.sendSms(number),
+    save: (number: string) => LoginApi.sendSms(number),
     onSaved: (res) => {
       if (res.status === 200) {
         const verifyToken = readVerifyToken(res);
@@ -110,7 +110,7 @@ export function VerificationCodeLoginPage() {
   // The HTTP client shows the server's message for a refused login; the fields stay as typed.
   const signIn = useSave({
     save: (v: { code: string; phone: string }) =>
-      Api.phoneLogin(v.code, v.phone, Storage.getString(keyVerifyToken) ?? null),
+      LoginApi.phoneLogin(v.code, v.phone, Storage.getString(keyVerifyToken) ?? null),
     loading: '加载中...',
     showMessage: true,
     onSaved: (entity) => {
@@ -153,6 +153,7 @@ export function VerificationCodeLoginPage() {
 
   return (
     <View style={styles.page} testID="sms-login-page">
+      <ExitOnDoubleBack mayClose={exitDecision} />
       <CommonAppBar backgroundColor="#FFFFFF" showBorder={false} statusBarStyle="dark" title="登录" />
       <View style={[styles.body, { paddingHorizontal: px(30) }]}>
         <View style={{ height: px(40) }} />

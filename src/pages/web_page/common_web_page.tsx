@@ -1,6 +1,6 @@
 import { type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '../../widgets/svg';
 
 import { usePageParams, usePopPage } from '../../extensions/navigator';
 import type { RouteParams } from '../../routes';

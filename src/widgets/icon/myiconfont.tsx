@@ -1,6 +1,6 @@
 import { type ReactElement } from 'react';
 import { View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import { SvgXml } from '../svg';
 
 import { type IconName, IconNames } from './icon_names';
 import { drawingOf } from './icon_registry';

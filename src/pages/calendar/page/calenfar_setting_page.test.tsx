@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { UserIdentity } from '../../../class/user_identity';
 import { UserInfoEntity } from '../../../model';
-import { Api } from '../../../net/api';
+import { LoginApi } from '../../../net/api/login_api';
 import { HttpError } from '../../../net/res_entity';
 import { clearServerState, queryClient } from '../../../provider/query';
 import { UserProvider } from '../../../provider/user_provider';
@@ -13,14 +13,15 @@ import { DialogHost, resetDialogsForTest } from '../../../widgets/dialog_host';
 import { Loading } from '../../../widgets/loading';
 import { CalendarSettingPage, displayModeName } from './calenfar_setting_page';
 
-jest.mock('../../../net/api', () => ({
-  Api: { updateSysUser: jest.fn(), getSysUserInfo: jest.fn(), myAllGong: jest.fn() },
+// The page reaches these through the catalogue, the user provider through the login endpoints.
+jest.mock('../../../net/api/login_api', () => ({
+  LoginApi: { updateSysUser: jest.fn(), getSysUserInfo: jest.fn(), myAllGong: jest.fn() },
 }));
 jest.mock('../../../extensions/navigator', () => ({ usePopPage: () => jest.fn() }));
 jest.mock('../../../util/toast', () => ({ toast: jest.fn() }));
 jest.mock('../../../widgets/app_bar', () => ({ CommonAppBar: () => null }));
 
-const api = Api as unknown as Record<'updateSysUser' | 'getSysUserInfo' | 'myAllGong', jest.Mock>;
+const api = LoginApi as unknown as Record<'updateSysUser' | 'getSysUserInfo' | 'myAllGong', jest.Mock>;
 const user = (mode: number) =>
   new UserInfoEntity().fromResEntity({ data: { id: 7, username: '13800000001', recordDisplayMode: mode } });
 

@@ -7,7 +7,7 @@ import { memo, type ReactNode, useLayoutEffect, useRef } from 'react';
 
 import { assetModule, R } from '../../../r';
 import { colors } from '../../../theme';
-import { ScreenAdapt } from '../../../util/screen_adapt';
+import { ensureStyleSheet, escapeHtml } from '../../../widgets/string_cells';
 import {
   type CellContent,
   cellContent,
@@ -46,29 +46,10 @@ function sheetText(scale: number): string {
   ].join('\n');
 }
 
-let sheetScale = 0;
 /** Puts the style sheet into the page once per screen scale. */
-function ensureSheet(): void {
-  const scale = ScreenAdapt.px(1);
-  if (scale === sheetScale || typeof document === 'undefined') return;
-  let el = document.getElementById(SHEET_ID);
-  if (!el) {
-    el = document.createElement('style');
-    el.id = SHEET_ID;
-    document.head.appendChild(el);
-  }
-  el.textContent = sheetText(scale);
-  sheetScale = scale;
-}
+const ensureSheet = (): void => ensureStyleSheet(SHEET_ID, sheetText);
 
-const ESCAPES: Record<string, string> = {
-  '&': '&amp;',
-  '<': '&lt;',
-  '>': '&gt;',
-  '"': '&quot;',
-  "'": '&#39;',
-};
-const escape = (t: string | number): string => String(t).replace(/[&<>"']/g, (ch) => ESCAPES[ch]);
+const escape = escapeHtml;
 
 let markUris: { settle: string; borrow: string } | null = null;
 function markUri(kind: 'settle' | 'borrow'): string {

@@ -9,7 +9,7 @@ import { UserIdentity } from '../../../class/user_identity';
 import { navigationRef, pushPage } from '../../../extensions/navigator';
 import { PageStack } from '../../../extensions/page_stack';
 import type { ParsedEntity } from '../../../model/parsed_entity';
-import { Api } from '../../../net/api';
+import { ProjectApi } from '../../../net/api/project_api';
 import { Http, type NetFetchOptions } from '../../../net/http';
 import { HttpError, ResEntity } from '../../../net/res_entity';
 import { UserProvider } from '../../../provider/user_provider';
@@ -68,7 +68,7 @@ beforeEach(async () => {
   await Storage.saveInt(keyUserRole, 0);
   UserProvider.resetForTest();
   refresh = jest.spyOn(UserProvider.instance(), 'refresh').mockResolvedValue(undefined);
-  initList = jest.spyOn(Api, 'getInitProjectList');
+  initList = jest.spyOn(ProjectApi, 'getInitProjectList');
   netFetch = jest.spyOn(Http.prototype, 'netFetch').mockImplementation(initReply([]));
   switches = 0;
   removeListener = bus.on(IDENTITY_SWITCH_EVENT, () => switches++);

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { usePageParams, usePopPage } from '../../../extensions/navigator';
-import { BorrowDetailEntity } from '../../../model';
+import { BorrowDetailEntity } from '../../../model/borrow_detail_entity';
 import { Api } from '../../../net/api';
 import { request, usePageQuery } from '../../../provider/query';
 import type { RouteName } from '../../../routes';

@@ -2,7 +2,8 @@
 // the day-work rows from the work time to the wage standard.
 import { View } from 'react-native';
 
-import { BaoGongByVolumeDetailEntity, DianGongDetailEntity } from '../../../../model';
+import { BaoGongByVolumeDetailEntity } from '../../../../model/bao_gong_by_volume_detail_entity';
+import { DianGongDetailEntity } from '../../../../model/dian_gong_detail_entity';
 import { Api } from '../../../../net/api';
 import { colors } from '../../../../theme';
 import { px } from '../../../../util/screen_adapt';

@@ -1,8 +1,9 @@
-import { type ReactNode, useContext, useEffect, useState } from 'react';
+import { type ReactNode, useContext, useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { usePageQuery } from '../../../../provider/query';
+import { afterPaint } from '../../../../util/after_paint';
 import { text } from '../../../../widgets/common_function';
 import {
   presentations,
@@ -14,6 +15,7 @@ import { InkWidget } from '../../../../widgets/ink_widget';
 import { fs, px, ScreenAdapt } from '../../../../util/screen_adapt';
 import { monthText } from '../../utils/calendar_day';
 import { type CalendarController } from './calendar_controller';
+import { type CalendarDelegate, MonthCalendarView } from './month_calendar_view';
 
 const ACCENT = '#5068C5';
 
@@ -48,15 +50,21 @@ export function useMonthRecords<T>(
     keepWhenLeft: false,
   });
 
-  // A tap reads the month again; a month change reads the new month.
-  useEffect(
-    () =>
-      controller.addListener(() => {
-        const month = monthText(controller.displayedMonth);
-        setAsked((r) => ({ month, n: r.n + 1 }));
-      }),
-    [controller],
-  );
+  // A tap reads the month again; a month change reads the new month. The read leaves once the step is
+  // on screen: sending it costs more than a frame on a slow phone, which the step would wait for.
+  useEffect(() => {
+    let alive = true;
+    const off = controller.addListener(() => {
+      const month = monthText(controller.displayedMonth);
+      afterPaint(() => {
+        if (alive) setAsked((r) => ({ month, n: r.n + 1 }));
+      });
+    });
+    return () => {
+      alive = false;
+      off();
+    };
+  }, [controller]);
 
   // Only the newest read of the month on screen lands; a failure or no data keeps the marks shown.
   if (load.data && load.data !== records) setRecords(load.data);
@@ -65,6 +73,26 @@ export function useMonthRecords<T>(
 }
 
 let sheetSeq = 0;
+
+/**
+ * A sheet's month grid with the marks of its month reads: each reply makes the delegate anew, and only
+ * the grid draws again (the sheet's frame and title stay as they are).
+ */
+export function RecordedMonthGrid<T>({
+  controller,
+  readMonth,
+  makeDelegate,
+}: {
+  controller: CalendarController;
+  readMonth: (mouthStr: string) => Promise<T[] | null>;
+  makeDelegate: (records: readonly T[]) => CalendarDelegate;
+}) {
+  const records = useMonthRecords(controller, readMonth);
+  // Made once per reply, so the grid's cells stay as they are between replies.
+  const [make] = useState(() => makeDelegate);
+  const delegate = useMemo(() => make(records), [make, records]);
+  return <MonthCalendarView controller={controller} delegate={delegate} />;
+}
 
 /**
  * The sheet's frame: see-through above, a white panel below: two thirds of the screen, or as tall as

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -6,11 +5,12 @@ import { R } from '../../../../r';
 import { text } from '../../../../widgets/common_function';
 import { InkWidget } from '../../../../widgets/ink_widget';
 import { HSpacer } from '../../../../widgets/spacer';
-import { resolveImageSource, SrcImage } from '../../../../widgets/src_image';
+import { SrcImage } from '../../../../widgets/src_image';
 import { fs, px } from '../../../../util/screen_adapt';
-import { DateModel } from '../../model/date_model';
-import { type CalendarDay, dashDayText, monthText } from '../../utils/calendar_day';
+import { type CalendarDay, type CalendarMonth, monthText } from '../../utils/calendar_day';
 import { type CalendarController } from './calendar_controller';
+import { DateSheetDay } from './date_sheet_day';
+import { dayFace, prepareNeighbours } from './date_sheet_face';
 import { type CalendarDelegate, type DayKind } from './month_calendar_view';
 
 /** A day record of a month reply: the day of the month it describes. */
@@ -46,20 +46,13 @@ export class DateSheetDelegate<T extends DayRecord> implements CalendarDelegate 
     return this.isMarked(day);
   }
 
-  // The parts that are the same in every month, made once per delegate: drawn again, they would be
-  // compared and redrawn on every step.
-  private header: {
-    controller: CalendarController;
-    previous: ReactElement;
-    next: ReactElement;
-    legend: ReactElement;
-  } | null = null;
-  private weekBar: ReactNode[] | null = null;
-
-  private headerParts(controller: CalendarController) {
-    if (this.header?.controller !== controller) {
-      this.header = {
-        controller,
+  // The parts that are the same in every month, made once per sheet (its controller) and kept across
+  // the delegates its replies make: drawn again, they would be compared and redrawn on every step.
+  private headerParts(controller: CalendarController): HeaderParts {
+    let header = headers.get(controller);
+    if (header?.legendText !== this.legend) {
+      header = {
+        legendText: this.legend,
         previous: (
           <InkWidget
             label="上个月"
@@ -95,8 +88,9 @@ export class DateSheetDelegate<T extends DayRecord> implements CalendarDelegate 
           </View>
         ),
       };
+      headers.set(controller, header);
     }
-    return this.header;
+    return header;
   }
 
   buildTopWidget(controller: CalendarController): ReactNode {
@@ -118,61 +112,26 @@ export class DateSheetDelegate<T extends DayRecord> implements CalendarDelegate 
   }
 
   buildWeekBarItems(): ReactNode[] {
-    this.weekBar ??= ['日', '一', '二', '三', '四', '五', '六'].map((label) => (
-      <View key={label} style={styles.weekItem}>
-        <View style={styles.weekStrip}>{text(label, { color: '#333333', fontSize: fs(12) })}</View>
-      </View>
-    ));
-    return this.weekBar;
+    const unit = px(1);
+    if (weekBar?.unit !== unit) {
+      weekBar = {
+        unit,
+        items: ['日', '一', '二', '三', '四', '五', '六'].map((label) => (
+          <View key={label} style={styles.weekItem}>
+            <View style={styles.weekStrip}>{text(label, { color: '#333333', fontSize: fs(12) })}</View>
+          </View>
+        )),
+      };
+    }
+    return weekBar.items;
   }
 
   buildDayItem(day: CalendarDay, kinds: ReadonlySet<DayKind>): ReactNode {
-    const marked = this.isMarked(day);
-    // Later rules replace earlier ones: disabled, then normal, then today (as normal), then selected.
-    let color: DayColor = 'black';
-    let withMark = false;
-    if (kinds.has('disabled') || kinds.has('otherMonth')) {
-      color = 'grey';
-      withMark = false;
-    }
-    if (kinds.has('normal') || kinds.has('today')) {
-      color = 'black';
-      withMark = marked;
-    }
-    const selected = kinds.has('selected');
-    if (selected) {
-      color = 'red';
-      withMark = marked;
-    }
-    const id = dashDayText(day);
-    const sized = scaledStyles();
-    return (
-      <View>
-        <View style={[styles.box, withMark && styles.markedBox]} testID={withMark ? `mark-${id}` : undefined}>
-          {withMark ? (
-            <Image
-              source={resolveImageSource(R.assetsImagesCalendarHadrecordedPng)}
-              style={StyleSheet.absoluteFill}
-              contentFit="contain"
-            />
-          ) : null}
-          <Text style={dayNumberStyles[color]}>{day.day}</Text>
-          <Text style={selected ? sized.lunarSelected : sized.lunar}>
-            {DateModel.fromDateTime(day).lunarString}
-          </Text>
-        </View>
-        {selected ? (
-          <View style={sized.indicator} testID={`selected-${id}`}>
-            <SrcImage
-              src={R.assetsImagesCalendarBorrowSelectedPng}
-              width={px(7)}
-              height={px(5)}
-              fit="cover"
-            />
-          </View>
-        ) : null}
-      </View>
-    );
+    return <DateSheetDay face={dayFace(day, kinds, this.isMarked(day))} />;
+  }
+
+  prepareNeighbours(month: CalendarMonth): void {
+    prepareNeighbours(month);
   }
 
   isUnable(): boolean {
@@ -184,29 +143,9 @@ export class DateSheetDelegate<T extends DayRecord> implements CalendarDelegate 
   }
 }
 
-type DayColor = 'black' | 'grey' | 'red';
-
-const dayNumberStyles = StyleSheet.create({
-  black: { fontSize: 18, color: '#000000' },
-  grey: { fontSize: 18, color: '#BDBDBD' },
-  red: { fontSize: 18, color: '#F44336' },
-});
-
-// Sizes scaled to the screen are known once the app runs: made on first use, again if the scale changes.
-// As `text` draws them: its colour, weight 400, the scaled size.
-const makeScaledStyles = () =>
-  StyleSheet.create({
-    lunar: { color: '#333333', fontWeight: '400', fontSize: fs(10) },
-    lunarSelected: { color: '#DC5364', fontWeight: '400', fontSize: fs(10) },
-    indicator: { alignItems: 'center', marginTop: px(4) },
-  });
-let scaledCache: { unit: number; styles: ReturnType<typeof makeScaledStyles> } | null = null;
-
-function scaledStyles(): ReturnType<typeof makeScaledStyles> {
-  const unit = px(1);
-  if (scaledCache?.unit !== unit) scaledCache = { unit, styles: makeScaledStyles() };
-  return scaledCache.styles;
-}
+type HeaderParts = { legendText: string; previous: ReactElement; next: ReactElement; legend: ReactElement };
+const headers = new WeakMap<CalendarController, HeaderParts>();
+let weekBar: { unit: number; items: ReactNode[] } | null = null;
 
 const styles = StyleSheet.create({
   header: {
@@ -222,6 +161,4 @@ const styles = StyleSheet.create({
   titleText: { color: ACCENT, fontSize: 18, fontWeight: '600' },
   weekItem: { paddingBottom: 10 },
   weekStrip: { height: 40, backgroundColor: '#F6F6F6', alignItems: 'center', justifyContent: 'center' },
-  box: { height: 50, marginHorizontal: 3, alignItems: 'center', borderRadius: 4, overflow: 'hidden' },
-  markedBox: { backgroundColor: '#FFFFFF' },
 });

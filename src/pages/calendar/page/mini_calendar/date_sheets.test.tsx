@@ -49,7 +49,19 @@ function deferReads() {
 const day = (year: number, month: number, d: number): CalendarDay => ({ year, month, day: d });
 const id = (d: CalendarDay) =>
   `${d.year}-${String(d.month).padStart(2, '0')}-${String(d.day).padStart(2, '0')}`;
-const tap = (d: CalendarDay) => fireEvent.press(screen.getByTestId(`day-${id(d)}`));
+// A sheet reads its month once the step or tap is on screen, a frame later.
+const afterFrame = () =>
+  act(() => {
+    jest.advanceTimersByTime(32);
+  });
+const tap = (d: CalendarDay) => {
+  fireEvent.press(screen.getByTestId(`day-${id(d)}`));
+  afterFrame();
+};
+const step = (to: 'previous' | 'next') => {
+  fireEvent.press(screen.getByTestId(`calendar-${to}-month`));
+  afterFrame();
+};
 const monthTitle = () => screen.getByTestId('calendar-month-title').props.children as string;
 const marked = (d: CalendarDay) => screen.queryByTestId(`mark-${id(d)}`) !== null;
 const selected = (d: CalendarDay) => screen.queryByTestId(`selected-${id(d)}`) !== null;
@@ -157,7 +169,7 @@ describe('JiGongCalendarPage (several days)', () => {
 
   it('pages months, marks days from the reply and drops a reply for a month no longer shown', async () => {
     await open(() => showJiGongCalendarPage({ selectedDates: [], ...IDS }));
-    fireEvent.press(screen.getByTestId('calendar-next-month'));
+    step('next');
     expect(monthTitle()).toBe('2024-04');
     expect(requestedMonths(calendarData)).toEqual(['2024-03', '2024-04']);
 
@@ -186,8 +198,8 @@ describe('JiGongCalendarPage (several days)', () => {
     // A selected day keeps its mark and shows the indicator under it.
     expect(selected(day(2024, 4, 10))).toBe(true);
 
-    fireEvent.press(screen.getByTestId('calendar-previous-month'));
-    fireEvent.press(screen.getByTestId('calendar-previous-month'));
+    step('previous');
+    step('previous');
     expect(monthTitle()).toBe('2024-02');
     await answer(6, [{ dateNum: 10, count: 1 }]);
     expect(marked(day(2024, 2, 10))).toBe(true);
@@ -258,13 +270,13 @@ describe('JieZhiCalendarPage and JieSuanCalendarPage (one day)', () => {
   it('moves the selection with the month, clamping to the shorter month', async () => {
     jest.setSystemTime(new Date(2023, 2, 31, 18));
     const { result: shown } = await open(() => showJieZhiCalendarPage(IDS));
-    fireEvent.press(screen.getByTestId('calendar-previous-month'));
+    step('previous');
     expect(selected(day(2023, 2, 28))).toBe(true);
-    fireEvent.press(screen.getByTestId('calendar-previous-month'));
+    step('previous');
     expect(selected(day(2023, 1, 28))).toBe(true);
-    fireEvent.press(screen.getByTestId('calendar-next-month'));
-    fireEvent.press(screen.getByTestId('calendar-next-month'));
-    fireEvent.press(screen.getByTestId('calendar-next-month'));
+    step('next');
+    step('next');
+    step('next');
     expect(monthTitle()).toBe('2023-04');
     expect(requestedMonths(calendarData)).toEqual([
       '2023-03',
@@ -281,7 +293,7 @@ describe('JieZhiCalendarPage and JieSuanCalendarPage (one day)', () => {
   it('moves from 31 March forward to 30 April', async () => {
     jest.setSystemTime(new Date(2024, 2, 31, 8));
     const { result: shown } = await open(() => showJieSuanCalendarPage(IDS));
-    fireEvent.press(screen.getByTestId('calendar-next-month'));
+    step('next');
     fireEvent.press(screen.getByTestId('date-sheet-confirm'));
     await expect(shown).resolves.toEqual(day(2024, 4, 30));
   });

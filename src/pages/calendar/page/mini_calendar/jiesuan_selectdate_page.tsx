@@ -1,4 +1,4 @@
-import { CalendarByTongjiEntity } from '../../../../model';
+import { CalendarByTongjiEntity } from '../../../../model/calendar_by_tongji_entity';
 import { type CalendarDay } from '../../utils/calendar_day';
 import { showDateSheet } from './date_sheet';
 import { DateSheetDelegate } from './date_sheet_delegate';

@@ -1,4 +1,4 @@
-import { useMemo, useState, useSyncExternalStore } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 
 import type { CalendarByTongjiEntity } from '../../../../model';
 import { Api } from '../../../../net/api';
@@ -6,9 +6,8 @@ import { useDialog } from '../../../../widgets/dialog_host';
 import { toast } from '../../../../util/toast';
 import { type CalendarDay } from '../../utils/calendar_day';
 import { CalendarController } from './calendar_controller';
-import { DateSheetFrame, showDateSheet, useMonthRecords } from './date_sheet';
+import { DateSheetFrame, RecordedMonthGrid, showDateSheet } from './date_sheet';
 import { type DayRecord, DateSheetDelegate } from './date_sheet_delegate';
-import { MonthCalendarView } from './month_calendar_view';
 
 /** Marks the days that already hold work records. */
 export class MyRCalendarCustomWidget extends DateSheetDelegate<CalendarByTongjiEntity> {
@@ -52,10 +51,6 @@ export function MultiDaySheet<T extends DayRecord>({
     () => controller.selectedDates.length,
     () => controller.selectedDates.length,
   );
-  const records = useMonthRecords(controller, readMonth);
-  // Made once per reply, so the grid's cells stay as they are between replies.
-  const [make] = useState(() => makeDelegate);
-  const delegate = useMemo(() => make(records), [make, records]);
 
   const confirm = () => {
     const selected = controller.selectedDates;
@@ -67,7 +62,7 @@ export function MultiDaySheet<T extends DayRecord>({
   };
   return (
     <DateSheetFrame title={multiDayTitle(count)} onConfirm={confirm}>
-      <MonthCalendarView controller={controller} delegate={delegate} />
+      <RecordedMonthGrid controller={controller} readMonth={readMonth} makeDelegate={makeDelegate} />
     </DateSheetFrame>
   );
 }

@@ -1,5 +1,4 @@
 import {
-  memo,
   type ReactNode,
   useCallback,
   useEffect,
@@ -14,26 +13,24 @@ import {
   Easing,
   PanResponder,
   Platform,
-  Pressable,
   StyleSheet,
-  Text,
   View,
   type LayoutChangeEvent,
 } from 'react-native';
 
 import {
   type CalendarDay,
-  dashDayText,
+  type CalendarMonth,
   daySerial,
   isSameDay,
   monthGrid,
   today,
-  weekday,
 } from '../../utils/calendar_day';
 import { type CalendarController } from './calendar_controller';
+import { DayCell, DayRow } from './day_cell';
+import { type DayKind, kindBit } from './day_cell_types';
 
-/** How the view describes a day it asks the delegate to draw. */
-export type DayKind = 'otherMonth' | 'disabled' | 'selected' | 'today' | 'normal';
+export { longDateText, type DayKind } from './day_cell_types';
 
 /** Draws the header, the weekday labels and the day cells of a month calendar. */
 export interface CalendarDelegate {
@@ -53,10 +50,11 @@ export interface CalendarDelegate {
    * draws every cell again.
    */
   drawingKey?(day: CalendarDay): string | number | boolean;
+  /** Called once a month is on screen: the delegate may ready the months beside it while idle. */
+  prepareNeighbours?(month: CalendarMonth): void;
 }
 
 const PAGE_MS = 300;
-const WEEKDAYS = ['日', '一', '二', '三', '四', '五', '六'];
 // Native driver where the platform has one.
 const NATIVE = Platform.OS !== 'web';
 
@@ -70,11 +68,6 @@ function useToday(): CalendarDay {
     return () => clearTimeout(timer);
   }, [day]);
   return day;
-}
-
-/** "2024年2月10日星期六". */
-export function longDateText(d: CalendarDay): string {
-  return `${d.year}年${d.month}月${d.day}日星期${WEEKDAYS[weekday(d)]}`;
 }
 
 /** The horizontal swipe between months and the slide of a month coming in. */
@@ -107,20 +100,40 @@ class MonthPaging {
     this.width = width;
   }
 
+  // The sliding row's element in a browser, where the browser animates it itself: a JavaScript-driven
+  // slide would draw the grid again at every frame (the web has no native driver).
+  private slider: { animate?: WebAnimate } | null = null;
+  attachSlider(node: unknown): void {
+    this.slider = node as { animate?: WebAnimate } | null;
+  }
+
   /**
    * Slides each new month in from the side it comes from. It listens to the controller itself, so the
    * jump to the side happens in the same update as the new month's days, not in a second one.
    */
   follow(): () => void {
     let anim: Animated.CompositeAnimation | null = null;
+    let webAnim: { cancel(): void } | null = null;
     const remove = this.controller.addListener(() => {
       const serial = monthSerial(this.controller.displayedMonth);
       const previous = this.shown;
       this.shown = serial;
       if (previous === serial) return;
       anim?.stop();
-      this.offset.setValue((serial > previous ? 1 : -1) * this.width + this.dragged);
+      webAnim?.cancel();
+      const from = (serial > previous ? 1 : -1) * this.width + this.dragged;
+      const dragged = this.dragged;
       this.dragged = 0;
+      const node = this.slider;
+      if (!NATIVE && typeof node?.animate === 'function') {
+        if (dragged !== 0) this.offset.setValue(0);
+        webAnim = node.animate([{ transform: `translateX(${from}px)` }, { transform: 'translateX(0px)' }], {
+          duration: PAGE_MS,
+          easing: 'linear',
+        });
+        return;
+      }
+      this.offset.setValue(from);
       anim = Animated.timing(this.offset, {
         toValue: 0,
         duration: PAGE_MS,
@@ -132,6 +145,7 @@ class MonthPaging {
     return () => {
       remove();
       anim?.stop();
+      webAnim?.cancel();
     };
   }
 
@@ -140,96 +154,12 @@ class MonthPaging {
   }
 }
 
+type WebAnimate = (
+  frames: { transform: string }[],
+  timing: { duration: number; easing: string },
+) => { cancel(): void };
+
 const monthSerial = (m: { year: number; month: number }): number => daySerial({ ...m, day: 1 });
-
-// What a cell is drawn as, as bits, so that an unchanged cell compares equal and is not drawn again.
-const KIND_BITS: readonly DayKind[] = ['otherMonth', 'disabled', 'selected', 'today', 'normal'];
-const kindSets = new Map<number, ReadonlySet<DayKind>>();
-
-function kindsOf(mask: number): ReadonlySet<DayKind> {
-  let set = kindSets.get(mask);
-  if (!set) {
-    set = new Set(KIND_BITS.filter((_, i) => mask & (1 << i)));
-    kindSets.set(mask, set);
-  }
-  return set;
-}
-
-const bit = (kind: DayKind): number => 1 << KIND_BITS.indexOf(kind);
-
-const cellStyles = new Map<number, object>();
-
-/** A cell's style for a row height, made once: a style made on every draw costs more on the web. */
-function cellStyle(height: number): object {
-  let style = cellStyles.get(height);
-  if (!style) {
-    style = StyleSheet.create({ cell: { flex: 1, height } }).cell;
-    cellStyles.set(height, style);
-  }
-  return style;
-}
-
-type DayCellProps = {
-  day: CalendarDay;
-  kinds: number;
-  tappable: boolean;
-  delegate: CalendarDelegate;
-  /** The delegate's `drawingKey` of the day. */
-  look: string | number | boolean | undefined;
-  onTap: (d: CalendarDay) => void;
-};
-
-/** Whether the cell would be drawn the same with the new props. */
-function sameCell(a: DayCellProps, b: DayCellProps): boolean {
-  if (!isSameDay(a.day, b.day) || a.kinds !== b.kinds || a.tappable !== b.tappable || a.onTap !== b.onTap) {
-    return false;
-  }
-  if (a.delegate === b.delegate) return true;
-  return (
-    a.look !== undefined &&
-    a.look === b.look &&
-    a.delegate.constructor === b.delegate.constructor &&
-    a.delegate.rowHeight === b.delegate.rowHeight
-  );
-}
-
-/**
- * One place of the grid. It stays mounted while the months change under it and is drawn again only
- * when its day, its kinds or the tap handler change, or a new delegate draws its day otherwise.
- */
-const DayCell = memo(function DayCell({ day, kinds, tappable, delegate, onTap }: DayCellProps) {
-  // The day whose full date is shown above the cell after a long press.
-  const [tipFor, setTipFor] = useState<number | null>(null);
-  const serial = daySerial(day);
-  // A tip belongs to its day: a new month at this place drops it (before this draw is shown).
-  if (tipFor !== null && tipFor !== serial) setTipFor(null);
-  const tip = tipFor === serial;
-  useEffect(() => {
-    if (tipFor === null) return;
-    const timer = setTimeout(() => setTipFor(null), 1500);
-    return () => clearTimeout(timer);
-  }, [tipFor]);
-  const label = longDateText(day);
-  const set = kindsOf(kinds);
-  return (
-    <Pressable
-      style={cellStyle(delegate.rowHeight)}
-      onPress={tappable ? () => onTap(day) : undefined}
-      onLongPress={() => setTipFor(serial)}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: !tappable, selected: set.has('selected') }}
-      testID={`day-${dashDayText(day)}`}
-    >
-      {delegate.buildDayItem(day, set)}
-      {tip ? (
-        <View style={styles.tip} pointerEvents="none">
-          <Text style={styles.tipText}>{label}</Text>
-        </View>
-      ) : null}
-    </Pressable>
-  );
-}, sameCell);
 
 /**
  * A month calendar: the delegate's header, the weekday labels and the grid of the displayed month,
@@ -255,6 +185,7 @@ export function MonthCalendarView({
   const [height] = useState(() => new Animated.Value(gridHeight));
   const [paging] = useState(() => new MonthPaging(controller));
   useEffect(() => paging.follow(), [paging]);
+  const slider = useCallback((node: unknown) => paging.attachSlider(node), [paging]);
 
   useEffect(() => {
     const anim = Animated.timing(height, {
@@ -273,6 +204,10 @@ export function MonthCalendarView({
   useLayoutEffect(() => {
     latest.current = delegate;
   }, [delegate]);
+  // Once a month is shown, its neighbours are readied while idle: the next step only shows them.
+  useEffect(() => {
+    latest.current.prepareNeighbours?.({ year: month.year, month: month.month });
+  }, [month.year, month.month]);
   const onTap = useCallback(
     (d: CalendarDay) => {
       if (latest.current.clickInterceptor(d)) return;
@@ -303,20 +238,20 @@ export function MonthCalendarView({
       {delegate.buildTopWidget(controller)}
       {weekRow}
       <Animated.View style={[styles.clip, { height }]} {...paging.responder.panHandlers}>
-        <Animated.View style={{ transform: [{ translateX: paging.offset }] }}>
+        <Animated.View ref={slider} style={{ transform: [{ translateX: paging.offset }] }}>
           {weeks.map((week, r) => (
-            <View key={r} style={styles.row}>
+            <DayRow key={r}>
               {week.map(({ day, inMonth }, c) => {
                 const tappable = inMonth && controller.isTappable(day) && !delegate.isUnable(day, inMonth);
                 let kinds = 0;
-                if (!inMonth) kinds |= bit('otherMonth');
-                if (!tappable) kinds |= bit('disabled');
+                if (!inMonth) kinds |= kindBit('otherMonth');
+                if (!tappable) kinds |= kindBit('disabled');
                 // Neighbouring-month days are only ever drawn as disabled.
                 const isSelected = inMonth && controller.isSelected(day);
                 const isToday = inMonth && isSameDay(day, current);
-                if (isSelected) kinds |= bit('selected');
-                if (isToday) kinds |= bit('today');
-                if (tappable && !isSelected && !isToday) kinds |= bit('normal');
+                if (isSelected) kinds |= kindBit('selected');
+                if (isToday) kinds |= kindBit('today');
+                if (tappable && !isSelected && !isToday) kinds |= kindBit('normal');
                 return (
                   // Keyed by place: a new month redraws the cells in place instead of making new ones.
                   <DayCell
@@ -330,7 +265,7 @@ export function MonthCalendarView({
                   />
                 );
               })}
-            </View>
+            </DayRow>
           ))}
         </Animated.View>
       </Animated.View>
@@ -342,16 +277,4 @@ const styles = StyleSheet.create({
   week: { flexDirection: 'row' },
   weekItem: { flex: 1 },
   clip: { overflow: 'hidden' },
-  row: { flexDirection: 'row' },
-  tip: {
-    position: 'absolute',
-    top: -28,
-    alignSelf: 'center',
-    backgroundColor: '#616161E6',
-    borderRadius: 4,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
-    zIndex: 10,
-  },
-  tipText: { color: '#FFFFFF', fontSize: 12 },
 });

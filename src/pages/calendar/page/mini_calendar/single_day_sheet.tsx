@@ -1,13 +1,12 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 
 import type { CalendarByTongjiEntity } from '../../../../model';
 import { Api } from '../../../../net/api';
 import { useDialog } from '../../../../widgets/dialog_host';
 import { type CalendarDay, today } from '../../utils/calendar_day';
 import { CalendarController } from './calendar_controller';
-import { DateSheetFrame, useMonthRecords } from './date_sheet';
+import { DateSheetFrame, RecordedMonthGrid } from './date_sheet';
 import { type DateSheetDelegate } from './date_sheet_delegate';
-import { MonthCalendarView } from './month_calendar_view';
 
 export type SingleDaySheetProps = {
   workerIds: number[];
@@ -34,17 +33,14 @@ export function SingleDaySheet({
   const [controller] = useState(() => new CalendarController({ mode: 'single', selected: [today()] }));
   // Nothing of the sheet itself shows the selection: the grid follows the controller on its own.
   const [ids] = useState(() => ({ workerIds, projectIds, monitorId }));
-  const calendarList = useMonthRecords(controller, (mouthStr) => Api.calendarWithTongjiData(mouthStr, ids));
-  // Made once per reply, so the grid's cells stay as they are between replies.
-  const [make] = useState(() => makeDelegate);
-  const delegate = useMemo(() => make(calendarList), [make, calendarList]);
+  const [readMonth] = useState(() => (mouthStr: string) => Api.calendarWithTongjiData(mouthStr, ids));
   const confirm = () => {
     const day: CalendarDay | null = controller.selectedDate;
     if (day) dialog.close(day);
   };
   return (
     <DateSheetFrame title="选择日期" onConfirm={confirm}>
-      <MonthCalendarView controller={controller} delegate={delegate} />
+      <RecordedMonthGrid controller={controller} readMonth={readMonth} makeDelegate={makeDelegate} />
     </DateSheetFrame>
   );
 }

@@ -1,6 +1,6 @@
 import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '../../../../widgets/svg';
 
 import { colors } from '../../../../theme';
 import { fs, px } from '../../../../util/screen_adapt';
