@@ -9,7 +9,7 @@ import type {
   StatisticsListEntity,
   StatisticsMonthDataEntity,
 } from '../../model';
-import { Api, type DayWord } from '../../net/api';
+import { type DayWord, StatisticsApi } from '../../net/api/statistics_api';
 import { request, usePageQuery } from '../../provider/query';
 import { LedgerlyUtil } from '../../util/ledgerly_util';
 import { EmptyStatus } from '../../widgets/empty_widget';
@@ -94,7 +94,7 @@ export function useStatisticsTotals(f: RangeFilter, enabled: boolean) {
   const body = wire(f);
   const q = usePageQuery(
     [STATISTICS, 'totals', f.userType, body],
-    () => load<StatisticsDataEntity>(() => Api.statisticsAllData(f.userType, body), true),
+    () => load<StatisticsDataEntity>(() => StatisticsApi.statisticsAllData(f.userType, body), true),
     { enabled },
   );
   const shown = useShown(q.data, q.isError, true);
@@ -114,8 +114,8 @@ export function useStatisticsRows(f: RangeFilter, tab: TabType, enabled: boolean
         await load(
           () =>
             tab === 'project'
-              ? Api.statisticsDataByProject(body.endTime, body.startTime, f.userType, body)
-              : Api.statisticsDataByPerson({ userType: f.userType, ...body }),
+              ? StatisticsApi.statisticsDataByProject(body.endTime, body.startTime, f.userType, body)
+              : StatisticsApi.statisticsDataByPerson({ userType: f.userType, ...body }),
           true,
         ),
       ),
@@ -141,10 +141,10 @@ export type MonthRequest = {
 
 function monthCall(r: MonthRequest) {
   return r.tab === 'project'
-    ? Api.statisticsMonthListByProject(r.end, [...r.monitorIds], r.id, r.start, {
+    ? StatisticsApi.statisticsMonthListByProject(r.end, [...r.monitorIds], r.id, r.start, {
         contactsIds: [...r.contactsIds],
       })
-    : Api.statisticsMonthListByPerson({
+    : StatisticsApi.statisticsMonthListByPerson({
         userType: r.userType,
         startTime: r.start,
         endTime: r.end,
@@ -188,7 +188,7 @@ export function useMonthRecords(r: MonthRecordsRequest) {
   const q = usePageQuery([STATISTICS, 'monthRecords', rest, switches], () =>
     load<RecordWorkListByDateEntity[]>(
       () =>
-        Api.getRecordByMonth({
+        StatisticsApi.getRecordByMonth({
           id: r.id,
           startTime: r.start,
           endTime: r.end,
@@ -212,7 +212,7 @@ export function useDayRows(day: CalendarDay, userType: number, enabled: boolean)
   const text = dashDayText(day);
   const q = usePageQuery(
     [STATISTICS, 'dayRows', userType, text],
-    async () => counted(await load(() => Api.statisticsDataByProject(text, text, userType), true)),
+    async () => counted(await load(() => StatisticsApi.statisticsDataByProject(text, text, userType), true)),
     { enabled },
   );
   return { rows: q.data ?? null, status: failureStatus(q), reload: useReload(q.refetch) };
@@ -222,7 +222,7 @@ export function useDayRows(day: CalendarDay, userType: number, enabled: boolean)
 export function useDayTotals(word: DayWord, enabled: boolean) {
   const q = usePageQuery(
     [STATISTICS, 'dayTotals', word],
-    () => load<StatisticsListEntity>(() => Api.statisticsWorkerDataIndexVo(word), false, false),
+    () => load<StatisticsListEntity>(() => StatisticsApi.statisticsWorkerDataIndexVo(word), false, false),
     { enabled },
   );
   return { totals: q.data ?? null, failed: q.isError, reload: useReload(q.refetch) };
@@ -232,7 +232,7 @@ export function useDayTotals(word: DayWord, enabled: boolean) {
 export function usePersonCount(word: DayWord, enabled: boolean) {
   const q = usePageQuery(
     [STATISTICS, 'personCount', word],
-    () => load<number>(() => Api.personCount(word), false, false),
+    () => load<number>(() => StatisticsApi.personCount(word), false, false),
     { enabled },
   );
   return { count: q.data ?? null, reload: useReload(q.refetch) };
@@ -249,8 +249,12 @@ export function useDayRecords(word: DayWord, by: TabType, enabled: boolean) {
       load<RecordWorkListByDateEntity[]>(
         () => {
           if (by === 'project')
-            return word === 'yesterday' ? Api.getListYesterdayProject() : Api.getListTodayProject();
-          return word === 'yesterday' ? Api.getRecordWorkListYesterday() : Api.getRecordWorkListToday();
+            return word === 'yesterday'
+              ? StatisticsApi.getListYesterdayProject()
+              : StatisticsApi.getListTodayProject();
+          return word === 'yesterday'
+            ? StatisticsApi.getRecordWorkListYesterday()
+            : StatisticsApi.getRecordWorkListToday();
         },
         false,
         false,

@@ -3,20 +3,20 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ProjectEntity } from '../../../model';
-import { Api } from '../../../net/api';
+import { PeopleApi } from '../../../net/api/people_api';
+import { ProjectApi } from '../../../net/api/project_api';
 import { ResError } from '../../../net/res_entity';
 import { toast } from '../../../util/toast';
 import { flush, getText, queryText, renderHosts, resetHosts } from '../../keep_accounts/sheet_test_hosts';
 import { showTongJiHomeSelectProjectDialog } from './tongji_home_select_project_dialog';
 import { showTongJiHomeSelectWorkerDialog } from './tongji_home_select_worker_dialog';
 
-jest.mock('../../../net/api', () => {
-  const actual = jest.requireActual('../../../net/api');
-  return { ...actual, Api: { getProjectList: jest.fn(), getFilterWorkerList: jest.fn() } };
-});
+jest.mock('../../../net/api/project_api', () => ({ ProjectApi: { getProjectList: jest.fn() } }));
+jest.mock('../../../net/api/people_api', () => ({ PeopleApi: { getFilterWorkerList: jest.fn() } }));
 jest.mock('../../../util/toast', () => ({ toast: jest.fn() }));
 
-const api = Api as unknown as Record<string, jest.Mock>;
+const projects = ProjectApi as unknown as Record<string, jest.Mock>;
+const people = PeopleApi as unknown as Record<string, jest.Mock>;
 const project = (id: number, name: string) => Object.assign(new ProjectEntity(), { id, name });
 
 afterEach(() => {
@@ -25,7 +25,7 @@ afterEach(() => {
 });
 
 test('a failed load says why and offers another try; the choice passed in comes back untouched', async () => {
-  api.getProjectList
+  projects.getProjectList
     .mockRejectedValueOnce(new ResError('项目服务忙', '500'))
     .mockResolvedValueOnce([project(1, '一号楼'), project(2, '二号楼')]);
   renderHosts();
@@ -51,7 +51,7 @@ test('the worker picker asks for nobody without a project; a tap beside it gives
     picked = showTongJiHomeSelectWorkerDialog({ projectList: [], chosen: [] });
   });
   await flush();
-  expect(api.getFilterWorkerList).not.toHaveBeenCalled();
+  expect(people.getFilterWorkerList).not.toHaveBeenCalled();
   fireEvent.press(screen.getByTestId('select-worker-outside'));
   await expect(picked).resolves.toBeUndefined();
 });

@@ -1,5 +1,5 @@
 import type { MonitorEntity } from '../../../model';
-import { Api } from '../../../net/api';
+import { PeopleApi } from '../../../net/api/people_api';
 import { showDialog } from '../../../widgets/dialog_host';
 import { FilterPicker } from './filter_picker';
 
@@ -20,7 +20,7 @@ export function showTongJiHomeSelectMonitorDialog({
       chosen={chosen}
       multiple={multiple}
       loadName="monitors"
-      load={() => Api.getMonitorList()}
+      load={() => PeopleApi.getMonitorList()}
       testID="select-monitor"
     />,
     'zoom',

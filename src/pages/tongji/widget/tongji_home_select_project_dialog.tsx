@@ -1,5 +1,5 @@
 import type { ProjectEntity } from '../../../model';
-import { Api } from '../../../net/api';
+import { ProjectApi } from '../../../net/api/project_api';
 import { showDialog } from '../../../widgets/dialog_host';
 import { FilterPicker } from './filter_picker';
 
@@ -24,7 +24,7 @@ export function showTongJiHomeSelectProjectDialog({
       chosen={chosen}
       multiple={multiple}
       loadName="projects"
-      load={() => Api.getProjectList()}
+      load={() => ProjectApi.getProjectList()}
       testID="select-project"
     />,
     'right',

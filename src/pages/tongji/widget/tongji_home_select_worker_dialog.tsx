@@ -1,5 +1,5 @@
 import type { FilterWorkerListEntity, ProjectEntity } from '../../../model';
-import { Api } from '../../../net/api';
+import { PeopleApi } from '../../../net/api/people_api';
 import { showDialog } from '../../../widgets/dialog_host';
 import { FilterPicker } from './filter_picker';
 
@@ -24,7 +24,7 @@ export function showTongJiHomeSelectWorkerDialog({
       chosen={chosen}
       multiple={multiple}
       loadName="workers"
-      load={ids.length === 0 ? null : () => Api.getFilterWorkerList(ids)}
+      load={ids.length === 0 ? null : () => PeopleApi.getFilterWorkerList(ids)}
       testID="select-worker"
     />,
     'zoom',
