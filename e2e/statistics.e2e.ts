@@ -621,9 +621,14 @@ test("a team leader's yesterday and today: the day's rows, its records by projec
   await expect(page.getByTestId('day-records').getByText('王大力', { exact: true })).toHaveCount(1);
   await shot('statistics-14-leader-yesterday-by-person');
 
-  // A record opens its detail; back on the page the day loads again.
+  // A record opens its detail; back on the page the person tab loads its day again (not the rows by
+  // project).
   const [one] = on(YESTERDAY, (r) => r.kind === 1);
   const before = api.requests('/api/statistics/yesterdayAndToday/getRecordWorkListYesterday').length;
+  const rowsBefore = bodies(api, BY_PROJECT).length;
+  const totalsBefore = api.requests(
+    '/api/statistics/yesterdayAndToday/statisticsWorkerDataIndexVo/yesterday',
+  ).length;
   await page.getByTestId(`record-row-1-${one.id}`).click();
   await expect(page.getByTestId('work-detail-dianGong')).toBeVisible();
   await page.getByTestId('detail-back').click();
@@ -633,6 +638,10 @@ test("a team leader's yesterday and today: the day's rows, its records by projec
   await expect
     .poll(() => api.requests('/api/statistics/yesterdayAndToday/personCount/yesterday').length)
     .toBe(2);
+  expect(api.requests('/api/statistics/yesterdayAndToday/statisticsWorkerDataIndexVo/yesterday').length).toBe(
+    totalsBefore + 1,
+  );
+  expect(bodies(api, BY_PROJECT)).toHaveLength(rowsBefore);
   // Tapping the day shown asks for nothing.
   const asked = api.requests().length;
   await page.getByRole('tab', { name: '昨日' }).click();
@@ -720,4 +729,65 @@ test("the work calendar's project picker offers every project and narrows the ch
   await page.getByTestId('select-project-outside').click({ position: { x: 10, y: 300 } });
   await expect(picker).toHaveCount(0);
   await expect(page.getByTestId(`calendar-chip-${road}`)).toBeVisible();
+});
+
+/** The next request to a path whose body passes `when` fails with a server error; later ones go through. */
+async function failOnce(
+  page: Page,
+  path: string,
+  when: (body: Record<string, unknown>) => boolean = () => true,
+) {
+  let failed = false;
+  await page.route(`**${path}`, async (route) => {
+    const raw = route.request().postData();
+    const body = (raw ? JSON.parse(raw) : {}) as Record<string, unknown>;
+    if (failed || !when(body)) return route.fallback();
+    failed = true;
+    return route.fulfill({ status: 500, contentType: 'application/json', body: '{}' });
+  });
+}
+
+test('a failed load offers another try, and the reply that follows clears its placeholder; a failed day switch shows no other day', async ({
+  api,
+  page,
+  openApp,
+  shot,
+}) => {
+  const me = await demoOn(api, page, 'leader');
+  // The statistics' first totals fail (the home page asks for its own without a range).
+  await failOnce(page, TOTALS, (b) => b.startTime !== null && b.startTime !== undefined);
+  await openApp(signedIn('leader'));
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  await page.getByTestId('home-total').click();
+  await expect(page.getByTestId('statistics-page')).toBeVisible();
+  const retry = page.getByTestId('statistics-retry');
+  await expect(retry).toContainText('加载失败');
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  await shot('statistics-17-failed-totals');
+  await retry.click();
+  const work = total(records(api, me, 'leader', { kinds: WORK }));
+  await expect(page.getByRole('tab', { name: '累计金额' })).toContainText(money(work));
+  await expect(rowOf(page, '阳光花园一期')).toBeVisible();
+  await expect(page.getByText('加载失败')).toHaveCount(0);
+  expect(bodies(api, TOTALS)).toHaveLength(1);
+  await page.getByTestId('statistics-back').click();
+
+  // The day page: yesterday's records fail once; the list under "昨天" holds no record of today.
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  await failOnce(page, '/api/statistics/yesterdayAndToday/getListYesterdayProject');
+  await page.getByTestId('home-today').click();
+  await expect(page.getByTestId('leader-day-page')).toBeVisible();
+  const on = (day: string) => records(api, me, 'leader', { from: day, to: day });
+  const [today] = on(TODAY);
+  await expect(page.getByTestId(`record-row-${today.kind}-${today.id}`)).toBeVisible();
+  await page.getByRole('tab', { name: '昨日' }).click();
+  await expect(page.getByTestId('day-records')).toContainText('昨天');
+  await expect(page.getByTestId('list-retry')).toBeVisible();
+  await expect(page.getByTestId('day-records').locator('[data-testid^="record-row-"]')).toHaveCount(0);
+  await shot('statistics-18-failed-day-switch');
+  await page.getByTestId('list-retry').click();
+  const [yesterday] = on(YESTERDAY);
+  await expect(page.getByTestId(`record-row-${yesterday.kind}-${yesterday.id}`)).toBeVisible();
+  await expect(page.getByTestId('list-retry')).toHaveCount(0);
+  expect(api.requests('/api/statistics/yesterdayAndToday/getListYesterdayProject')).toHaveLength(1);
 });

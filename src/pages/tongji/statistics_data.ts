@@ -256,7 +256,8 @@ export function useDayRecords(word: DayWord, by: TabType, enabled: boolean) {
             ? StatisticsApi.getRecordWorkListYesterday()
             : StatisticsApi.getRecordWorkListToday();
         },
-        false,
+        // The people's records show the overlay, as the tab that asks for them does.
+        by === 'person',
         false,
       ),
     { enabled, keepWhenLeft: false },

@@ -65,13 +65,19 @@ export function YesterdayAndTomorrowPage() {
   const records = useDayRecords(word, tab, ready);
   const once = useOneAtATime();
 
+  // Back from a detail, the tab that drew the row loads what it shows again.
   const open = (r: RecordWorkListByDateEntity) =>
     once(async () => {
+      const drawnBy = tab;
       await TongjiDoors.recordDetail(r);
-      await rows.reload();
-      await totals.reload();
-      await records.reload();
-      if (tab === 'person') await count.reload();
+      if (drawnBy === 'project') {
+        await rows.reload();
+        await records.reload();
+      } else {
+        await totals.reload();
+        await records.reload();
+        await count.reload();
+      }
     });
 
   // The project tab loads its rows again; a tab tapped again loads its records again (another tab's
