@@ -98,6 +98,35 @@ test('the today strip fits its card with ordinary large figures', async ({ api, 
   await shot('home-strip-large-figures');
 });
 
+test('browser back closes the identity menu only; a menu closed by a tap leaves no entry behind', async ({
+  api,
+  openApp,
+}) => {
+  seed(api);
+  const page = await openApp(leader);
+  await home(page);
+  const start = new URL(page.url()).pathname;
+
+  await page.getByTestId('home-identity').click();
+  await expect(page.getByTestId('identity-menu')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('identity-menu')).toHaveCount(0);
+  await home(page);
+  expect(new URL(page.url()).pathname).toBe(start);
+
+  // Closed by a tap outside, it leaves no entry behind: one back from the page opened next is home.
+  await page.getByTestId('home-identity').click();
+  await expect(page.getByTestId('identity-menu')).toBeVisible();
+  await page.getByTestId('easy-popup-outside').click();
+  await expect(page.getByTestId('identity-menu')).toHaveCount(0);
+  await page.getByRole('button', { name: '累计金额' }).click();
+  await expect(page.getByTestId('placeholder-page')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('placeholder-page')).toHaveCount(0);
+  await home(page);
+  expect(new URL(page.url()).pathname).toBe(start);
+});
+
 test('no animation asks for a native driver on the web', async ({ api, openApp }) => {
   seed(api);
   const warnings: string[] = [];

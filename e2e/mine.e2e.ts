@@ -340,10 +340,9 @@ test('re-pricing a project’s day work for all its workers since the first of t
     standardPulsMoney: 75,
     type: 1,
   });
-  // The days go as yyyy-MM-dd: the end not turned is today, the start the day the sheet confirmed.
+  // The days go as yyyy-MM-dd: the end not turned is today, the start the first of its month.
   expect(body.endTime).toBe(today(api.world));
-  expect(body.startTime).toMatch(/^\d{4}-\d{2}-\d{2}$/);
-  expect((body.startTime as string) < (body.endTime as string)).toBe(true);
+  expect(body.startTime).toBe(`${today(api.world).slice(0, 8)}01`);
   expect([...(body.workIds as number[])].sort()).toEqual(members.map((m) => m.id).sort());
 
   // The tab shows the new accumulated total when it is shown again.

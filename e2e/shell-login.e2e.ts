@@ -74,7 +74,9 @@ test('a first run walks guide, consent, SMS login and identity choice to the fra
   await page.getByTestId('login-submit').click();
   await expect(page.getByText('请输入手机号')).toBeVisible();
 
-  await page.getByPlaceholder('输入手机号').fill(PHONE);
+  // A number pasted with spaces and hyphens keeps its eleven digits.
+  await page.getByPlaceholder('输入手机号').fill('138 0013-8000');
+  await expect(page.getByPlaceholder('输入手机号')).toHaveValue(PHONE);
   await page.getByText('获取验证码').click();
   await expect(page.getByText(/^(60|59|58)s$/)).toBeVisible();
   const sent = api.server.state.smsCodes[PHONE];

@@ -21,6 +21,13 @@ test.each<[string, LoginAction[], Partial<LoginForm>]>([
     { phone: '138', code: '1234' },
   ],
   [
+    'the phone keeps digits only, up to eleven, so a pasted number with spaces arrives whole',
+    [{ type: 'phone', value: '139 0000-0013 ' }],
+    { phone: '13900000013' },
+  ],
+  ['letters never reach the phone', [{ type: 'phone', value: 'abc１３８' }], { phone: '138' }],
+  ['a twelfth digit is cut', [{ type: 'phone', value: '138001380001' }], { phone: '13800138000' }],
+  [
     'a warning lights the row and starts blinking',
     [{ type: 'warn' }],
     { warningShown: true, highlighted: true, blinking: true },

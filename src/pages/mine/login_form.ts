@@ -1,4 +1,7 @@
 // The SMS-code login form as plain state and actions; the page only draws it and runs the timers.
+import { PhoneInputFormat } from '../../util/phone_input_format';
+
+const phoneFormat = new PhoneInputFormat(11);
 
 /** Ticks of the agreement row's blinking before it stops. */
 export const BLINK_TICKS = 4;
@@ -40,7 +43,7 @@ export type LoginAction =
 export function loginFormReducer(s: LoginForm, a: LoginAction): LoginForm {
   switch (a.type) {
     case 'phone':
-      return { ...s, phone: a.value };
+      return { ...s, phone: phoneFormat.formatEditUpdate(s.phone, a.value) };
     case 'code':
       return { ...s, code: a.value };
     case 'toggleAgreement':

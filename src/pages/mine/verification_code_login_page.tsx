@@ -167,7 +167,6 @@ export function VerificationCodeLoginPage() {
           onChangeText={(value) => dispatch({ type: 'phone', value })}
           placeholder="输入手机号"
           placeholderTextColor="#BBBBBB"
-          maxLength={11}
           keyboardType="phone-pad"
           returnKeyType="next"
           onSubmitEditing={() => codeRef.current?.focus()}

@@ -196,7 +196,9 @@ export function Wheel({
         showsVerticalScrollIndicator={false}
         snapToInterval={itemHeight}
         decelerationRate="fast"
-        scrollEventThrottle={16}
+        // The browser's scroll view drops ticks closer than the throttle, the last one included, and
+        // only reports the resting place 100 ms later: a confirm in between would read the row before.
+        scrollEventThrottle={isWeb ? 1 : 16}
         nestedScrollEnabled
         onScroll={onScroll}
         onMomentumScrollEnd={settle}
