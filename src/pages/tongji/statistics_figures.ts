@@ -112,24 +112,29 @@ export function figureLines(
   const lines: FigureLine[] = [];
   if (flags.isShowAccumulate)
     lines.push({ kind: 'accumulate', label: '累计', amount: moneyText(accumulated(t)) });
-  if (flags.isShowRecordWork && t.gdayCount > 0)
-    lines.push({
-      kind: 'day',
-      label: '点工',
-      sub: '',
-      work: flags.isShowWork ? wage.day.work : null,
-      overtime: flags.isShowPulsWork ? wage.day.overtime : null,
-      amount: moneyText(t.gongMoney),
-    });
-  if (flags.isShowContractorByDay && t.cdayCount > 0)
-    lines.push({
-      kind: 'contractDay',
-      label: '包工',
-      sub: '(按天)',
-      work: flags.isShowWork ? wage.contract.work : null,
-      overtime: flags.isShowPulsWork ? wage.contract.overtime : null,
-      amount: moneyText(t.contractorMoney),
-    });
+  // The lines of work by day: 上班 and 加班 figures as the flags ask.
+  const byDay = [
+    ['day', '点工', '', flags.isShowRecordWork, t.gdayCount, wage.day, t.gongMoney],
+    [
+      'contractDay',
+      '包工',
+      '(按天)',
+      flags.isShowContractorByDay,
+      t.cdayCount,
+      wage.contract,
+      t.contractorMoney,
+    ],
+  ] as const;
+  for (const [kind, label, sub, shown, days, figures, amount] of byDay)
+    if (shown && days > 0)
+      lines.push({
+        kind,
+        label,
+        sub,
+        work: flags.isShowWork ? figures.work : null,
+        overtime: flags.isShowPulsWork ? figures.overtime : null,
+        amount: moneyText(amount),
+      });
   // The lines that count their records: each kind with records when its flag is on.
   const counted = [
     ['volume', '包工', '(按量)', flags.isShowContractorByUnit, t.contractorUnitCount, t.contractorUnitMoney],
