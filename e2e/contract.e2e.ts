@@ -4,17 +4,9 @@ import { recordDate } from './server/fixtures/seed';
 import { expect, test, type FakeApi } from './support/fixtures';
 import { pickInForm } from './support/record_form';
 import { settled } from './support/settle';
+import { signedInAs } from './support/session';
 
 const TOKEN = 'tk-contract';
-// userRole 0 is the team leader, 1 the worker.
-const signedIn = (userRole: 0 | 1, extra: Record<string, unknown> = {}) => ({
-  isFirstLaunch: false,
-  hasAgreeUserPrivacyProtocol: true,
-  hasCheckRole: true,
-  token: TOKEN,
-  userRole,
-  ...extra,
-});
 
 /** The record screen from the home page's "记工", on its "包工" tab. */
 async function openContract(page: Page): Promise<void> {
@@ -53,7 +45,7 @@ test('a worker records contract work by day: half a day and two hours of overtim
     s.ownWage(me, project);
     return { project, monitor };
   });
-  await openApp(signedIn(1));
+  await openApp(signedInAs(TOKEN, 1));
   await openContract(page);
   const form = page.getByTestId('baogong-worker');
   await expect(form.getByTestId('contract-kind').getByRole('radio', { name: '按天记工' })).toBeChecked();
@@ -133,7 +125,7 @@ test('a team leader records by volume on a sub-project in a unit of his own, del
     const sub = s.subProject(me, project, 'A区');
     return { project, member, sub };
   });
-  await openApp(signedIn(0));
+  await openApp(signedInAs(TOKEN, 0));
   await openContract(page);
   const form = page.getByTestId('baogong-leader');
 
@@ -222,7 +214,7 @@ test("a double tap on a team leader's by-day save stores one record for the reme
     return { project, member };
   });
   await openApp(
-    signedIn(0, {
+    signedInAs(TOKEN, 0, {
       leaderJiGongType: '班长包工',
       leaderJiGongWithProjectNameWhenBaoGong: project.name,
       leaderJiGongWithProjectIdWhenBaoGong: project.id,
@@ -260,7 +252,7 @@ test("by volume, an unreadable quantity stops the save; a refused save shows the
   });
   const yesterday = dayText(api, -1);
   await openApp(
-    signedIn(1, {
+    signedInAs(TOKEN, 1, {
       workJiGongType: '工人包工',
       workerJiGongWithProjectNameWhenBaoGong: project.name,
       workerJiGongWithProjectIdWhenBaoGong: project.id,
@@ -339,7 +331,7 @@ test('opened straight at the contract tab, a user without units gets the built-i
     return me;
   });
   api.seed({ units: api.world.units.filter((u) => u.ownerId !== me.id) });
-  await openApp(signedIn(1));
+  await openApp(signedInAs(TOKEN, 1));
   await expect(page.getByTestId('home-page')).toBeVisible();
   await page.goto(new URL('/keep-account?isFormKaoQin=false&initialIndex=1', page.url()).href);
   await expect(page.getByTestId('baogong-page')).toBeVisible();
@@ -355,7 +347,7 @@ test('the record screen keeps its tab in the address, so a reload comes back on 
   openApp,
 }) => {
   api.build((s) => s.account('13800000006', '老吴', TOKEN));
-  await openApp(signedIn(1));
+  await openApp(signedInAs(TOKEN, 1));
   await openContract(page);
   expect(new URL(page.url()).searchParams.get('initialIndex')).toBe('1');
   await page.reload();
@@ -383,7 +375,7 @@ test('the contract tab switches between whole days and halves by its link', asyn
     s.ownWage(me, s.project(me, 2, '十号楼'));
     s.monitor(me, '周班长');
   });
-  await openApp(signedIn(1));
+  await openApp(signedInAs(TOKEN, 1));
   await openContract(page);
   const form = page.getByTestId('baogong-worker');
   const workTime = form.getByTestId('work-time');

@@ -1,16 +1,12 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type FakeApi } from './support/fixtures';
+import { signedInAs } from './support/session';
 
 const TOKEN = 'tk-foundations';
 
-const leader = {
-  token: TOKEN,
-  isFirstLaunch: false,
-  hasAgreeUserPrivacyProtocol: true,
-  hasCheckRole: true,
-  userRole: 0,
-};
+// userRole 0 is the team leader.
+const leader = signedInAs(TOKEN, 0);
 
 /** A team leader whose today and yesterday earned ordinary large sums. */
 function seed(api: FakeApi, today = 100, yesterday = 80): void {

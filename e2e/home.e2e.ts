@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import type { Account } from './server/world/model';
 import { seedHomeLedgers } from './support/home_world';
 import { expect, test, type FakeApi } from './support/fixtures';
+import { signedInAs } from './support/session';
 
 const TOKEN = 'tk-home-user';
 
@@ -45,14 +46,6 @@ const CARDS = {
 
 type Who = keyof typeof CARDS;
 
-const signedIn = (who: Who) => ({
-  token: TOKEN,
-  isFirstLaunch: false,
-  hasAgreeUserPrivacyProtocol: true,
-  hasCheckRole: true,
-  userRole: ROLE[who],
-});
-
 async function expectCards(page: Page, who: Who): Promise<void> {
   const cards = CARDS[who];
   for (const [id, shown] of Object.entries(cards)) {
@@ -66,7 +59,7 @@ test.describe('each identity sees its own cards', () => {
   for (const who of ['leader', 'worker', 'mechanical'] as const) {
     test(who, async ({ api, openApp, shot }) => {
       seed(api);
-      const page = await openApp(signedIn(who));
+      const page = await openApp(signedInAs(TOKEN, ROLE[who]));
       await expect(page.getByTestId('home-page')).toBeVisible();
       await expect(page.getByTestId('home-identity')).toHaveText(BADGE[who]);
       await expectCards(page, who);
@@ -97,7 +90,7 @@ test.describe('each identity sees its own cards', () => {
 
 test('the identity menu switches the cards and the buttons', async ({ api, openApp, shot }) => {
   seed(api);
-  const page = await openApp(signedIn('leader'));
+  const page = await openApp(signedInAs(TOKEN, ROLE.leader));
   await expectCards(page, 'leader');
 
   await page.getByTestId('home-identity').click();
@@ -131,7 +124,7 @@ test('the update prompt shows for a newer version and stays away for the version
 }) => {
   seed(api);
   api.world.release = { id: 1, version: 'V1.0.1', des: '修复已知问题\n优化记工体验', url: '', type: 1 };
-  const page = await openApp(signedIn('leader'));
+  const page = await openApp(signedInAs(TOKEN, ROLE.leader));
   const prompt = page.getByTestId('upgrade-dialog');
   await expect(prompt).toBeVisible();
   await expect(prompt).toContainText('发现新版本V1.0.1');
@@ -161,18 +154,20 @@ test('the update prompt shows for a newer version and stays away for the version
 test('a worker with projects lacking a team leader is sent to set them', async ({ api, openApp }) => {
   const me = seed(api);
   api.build((s) => s.project(me, 2, '老项目', { isInit: true }));
-  const page = await openApp(signedIn('worker'));
+  const page = await openApp(signedInAs(TOKEN, ROLE.worker));
   await expect(page.getByText('去设置')).toBeVisible();
   await page.getByText('去设置').click();
   await expect(page.getByTestId('add-leader-old-projects')).toContainText('增设班组长');
   // The gate replaces the whole stack: no way back to the frame until the projects have leaders.
-  await expect(page.getByTestId('add-leader-old-projects').getByRole('button', { name: '返回' })).toHaveCount(0);
+  await expect(page.getByTestId('add-leader-old-projects').getByRole('button', { name: '返回' })).toHaveCount(
+    0,
+  );
   await expect(page.getByTestId('tab-frame')).toHaveCount(0);
 });
 
 test('a door opens its page and the figures load again when it closes', async ({ api, openApp }) => {
   seed(api);
-  const page = await openApp(signedIn('leader'));
+  const page = await openApp(signedInAs(TOKEN, ROLE.leader));
   await expectCards(page, 'leader');
   // The home page's own figures (the statistics page asks for a range of its own).
   const homeFigures = () =>
@@ -190,7 +185,7 @@ test('a door opens its page and the figures load again when it closes', async ({
 
 test('"我的" replaces the home page, and coming back makes a new one', async ({ api, openApp }) => {
   seed(api);
-  const page = await openApp(signedIn('leader'));
+  const page = await openApp(signedInAs(TOKEN, ROLE.leader));
   await expectCards(page, 'leader');
   const before = api.requests('/api/app/info').length;
 
@@ -215,7 +210,7 @@ test('a worker\'s "今日" without records only tells so; "昨日" with records 
       money: 300,
     });
   });
-  const page = await openApp(signedIn('worker'));
+  const page = await openApp(signedInAs(TOKEN, ROLE.worker));
   await expect(page.getByTestId('home-total')).toHaveText('300.00元');
   await expect(page.getByTestId('home-yesterday')).toHaveText('昨日300.00元');
   const reloads = () => api.requests('/api/statistics/statisticsWorkerDataIndexVo').length;
@@ -235,7 +230,7 @@ test('a worker\'s "今日" without records only tells so; "昨日" with records 
 
 test('"分享App" opens the share sheet and "取消" closes it', async ({ api, openApp, shot }) => {
   seed(api);
-  const page = await openApp(signedIn('leader'));
+  const page = await openApp(signedInAs(TOKEN, ROLE.leader));
   await expectCards(page, 'leader');
   await page.getByText('分享App').click();
   const sheet = page.getByTestId('share-sheet');
@@ -255,7 +250,7 @@ test('without a share sheet in the browser, "分享App" copies the download link
   context,
 }) => {
   seed(api);
-  await openApp(signedIn('leader'));
+  await openApp(signedInAs(TOKEN, ROLE.leader));
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], {
     origin: new URL(page.url()).origin,
   });

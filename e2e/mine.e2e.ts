@@ -98,7 +98,12 @@ test('each identity sees its own rows, the profile and the totals; the service c
       },
       { token: TOKEN[who], role: ROLE[who] },
     );
-    await page.goto(page.url().split('#')[0].replace(/\/[^/]*$/, '/'));
+    await page.goto(
+      page
+        .url()
+        .split('#')[0]
+        .replace(/\/[^/]*$/, '/'),
+    );
     await openMine(page);
     await expect(page.getByText(DEMO_ACCOUNTS[who].nickname, { exact: true })).toBeVisible();
     await expect.poll(() => rowTitles(page)).toEqual([...rows, '使用说明', '意见反馈', '电话咨询']);
@@ -222,7 +227,12 @@ test('the display mode: chosen on its page, the calendar counts in hours afterwa
   ]);
 
   // The money mode from the home page's own entry opens the same page.
-  await page.goto(page.url().replace(/#.*$/, '').replace(/\/mine\/.*$/, '/'));
+  await page.goto(
+    page
+      .url()
+      .replace(/#.*$/, '')
+      .replace(/\/mine\/.*$/, '/'),
+  );
   await expect(page.getByTestId('home-page')).toBeVisible();
   await page.getByRole('button', { name: '日历', exact: true }).click();
   await expect(page.getByTestId('work-calendar-page')).toBeVisible();

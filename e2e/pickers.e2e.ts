@@ -1,16 +1,9 @@
 import { expect, test, type FakeApi } from './support/fixtures';
 import { settled } from './support/settle';
 import { swipeLeft } from './support/swipe';
+import { signedInAs } from './support/session';
 
 const TOKEN = 'tk-pickers';
-// userRole 0 is the team leader, 1 the worker.
-const signedIn = (userRole: 0 | 1) => ({
-  isFirstLaunch: false,
-  hasAgreeUserPrivacyProtocol: true,
-  hasCheckRole: true,
-  token: TOKEN,
-  userRole,
-});
 
 function account(api: FakeApi) {
   return api.build((s) => s.account('13800000000', '老王', TOKEN));
@@ -23,7 +16,7 @@ test('a team leader creates a project, renames it, creates a sub-project and pic
   shot,
 }) => {
   const me = account(api);
-  await openHarness(signedIn(0));
+  await openHarness(signedInAs(TOKEN, 0));
   await page.getByRole('button', { name: '选项目', exact: true }).click();
 
   // No project yet: the picker opens on its name field.
@@ -99,7 +92,7 @@ test('a team leader adds workers by hand and from frequent contacts, sets their 
     s.member(me, s.project(me, 1, '老厂房'), zhao);
     return { project: s.project(me, 1, '一号楼'), zhao };
   });
-  await openHarness(signedIn(0));
+  await openHarness(signedInAs(TOKEN, 0));
   await page.getByRole('button', { name: '选项目', exact: true }).click();
   await page.getByTestId('project-picker').getByRole('button', { name: '一号楼', exact: true }).click();
   const grid = page.getByTestId('worker-grid');
@@ -216,7 +209,7 @@ test('the phone field of the add-worker sheet keeps digits only, typed or pasted
   shot,
 }) => {
   const project = api.build((s) => s.project(s.account('13800000000', '老王', TOKEN), 1, '一号楼'));
-  await openHarness(signedIn(0));
+  await openHarness(signedInAs(TOKEN, 0));
   await page.getByRole('button', { name: '选项目', exact: true }).click();
   await page.getByTestId('project-picker').getByRole('button', { name: '一号楼', exact: true }).click();
   await page.getByTestId('worker-grid').getByRole('button', { name: '+ 添加工人' }).click();
@@ -248,7 +241,7 @@ test('a worker creates a team leader, deletes him, adds him again by name and ge
   shot,
 }) => {
   const me = account(api);
-  await openHarness(signedIn(1));
+  await openHarness(signedInAs(TOKEN, 1));
   await page.getByRole('button', { name: '选班组长', exact: true }).click();
   const picker = page.getByTestId('monitor-picker');
   await expect(picker.getByText('添加班组长', { exact: true })).toBeVisible();
@@ -304,7 +297,7 @@ test('the hours sheet hands back the tapped hours; "返回" and a tap above it h
   shot,
 }) => {
   account(api);
-  await openHarness(signedIn(1));
+  await openHarness(signedInAs(TOKEN, 1));
   const open = page.getByRole('button', { name: '选小时', exact: true });
   const sheet = page.getByTestId('hours-sheet');
   await open.click();
@@ -337,7 +330,7 @@ test('one row at a time shows its actions; a tap on an open row only closes it',
     s.project(me, 1, '一号楼');
     s.project(me, 1, '二号楼');
   });
-  await openHarness(signedIn(0));
+  await openHarness(signedInAs(TOKEN, 0));
   await page.getByRole('button', { name: '选项目', exact: true }).click();
   const picker = page.getByTestId('project-picker');
   const first = picker.getByRole('button', { name: '一号楼', exact: true });
@@ -369,7 +362,7 @@ test("browser back first closes a picker's open row, then the picker, and hands 
     const me = s.account('13800000000', '老王', TOKEN);
     s.project(me, 1, '一号楼');
   });
-  await openHarness(signedIn(0));
+  await openHarness(signedInAs(TOKEN, 0));
   await page.getByRole('button', { name: '选项目', exact: true }).click();
   const picker = page.getByTestId('project-picker');
   const row = picker.getByRole('button', { name: '一号楼', exact: true });

@@ -5,17 +5,9 @@ import { expect, test, type FakeApi } from './support/fixtures';
 import { stripedPng } from './support/png';
 import { pickInForm } from './support/record_form';
 import { settled } from './support/settle';
+import { signedInAs } from './support/session';
 
 const TOKEN = 'tk-record';
-// userRole 0 is the team leader, 1 the worker.
-const signedIn = (userRole: 0 | 1, extra: Record<string, unknown> = {}) => ({
-  isFirstLaunch: false,
-  hasAgreeUserPrivacyProtocol: true,
-  hasCheckRole: true,
-  token: TOKEN,
-  userRole,
-  ...extra,
-});
 
 /** The record screen as the home page's "记工" opens it. */
 async function openRecord(page: Page): Promise<void> {
@@ -38,7 +30,7 @@ test('a worker records a day of eight hours and two of overtime, with a remark a
     s.project(me, 2, '一号楼');
     s.monitor(me, '王班长');
   });
-  await openApp(signedIn(1));
+  await openApp(signedInAs(TOKEN, 1));
   await openRecord(page);
   const form = page.getByTestId('diangong-worker');
   await expect(form).toBeVisible();
@@ -165,7 +157,7 @@ test('a team leader records three days for two new workers of a new project, aft
 }) => {
   api.build((s) => s.account('13800000002', '老张', TOKEN));
   const days = [dayText(api, -2), dayText(api, -1), dayText(api)];
-  await openApp(signedIn(0));
+  await openApp(signedInAs(TOKEN, 0));
   await openRecord(page);
   const form = page.getByTestId('diangong-leader');
   await expect(form).toBeVisible();
@@ -316,7 +308,7 @@ test('a double tap on save asks once about today, and a double tap on its "确�
   shot,
 }) => {
   const { project, monitor } = workerWithRecordToday(api);
-  await openApp(signedIn(1, remembered(project, monitor)));
+  await openApp(signedInAs(TOKEN, 1, remembered(project, monitor)));
   await openRecord(page);
   const form = page.getByTestId('diangong-worker');
   // The remembered choices come back, and the standard of the project with them.
@@ -338,6 +330,58 @@ test('a double tap on save asks once about today, and a double tap on its "确�
   expect(api.world.records).toHaveLength(2);
 });
 
+/** The same as the contract tab keeps it, by day. */
+const rememberedContract = (
+  project: { id: number; name: string },
+  monitor: { id: number; name: string },
+) => ({
+  workJiGongType: '工人包工',
+  workerJiGongWithProjectNameWhenBaoGong: project.name,
+  workerJiGongWithProjectIdWhenBaoGong: project.id,
+  leaderNameOfWorkerWhenBaoGong: monitor.name,
+  leaderIdOfWorkerWhenBaoGong: monitor.id,
+  workerOfJiGongByDayWhenBaogong: true,
+});
+
+const TODAY_TABS = [
+  ['diangong', remembered, '/api/recordWork/addRecordWork', '添加点工成功'],
+  ['baogong', rememberedContract, '/api/recordWork/addRecordWorkContractor', '添加包工成功'],
+] as const;
+
+for (const [tab, prefs, path, saved] of TODAY_TABS) {
+  test(`${tab}: the today question's "确认" stays, under the loading overlay, until its save has ended`, async ({
+    page,
+    api,
+    openApp,
+    shot,
+  }) => {
+    const { project, monitor } = workerWithRecordToday(api);
+    await openApp(signedInAs(TOKEN, 1, prefs(project, monitor)));
+    await openRecord(page);
+    const form = page.getByTestId(`${tab}-worker`);
+    await expect(form.getByTestId('record-wage')).toContainText('上班：300.0元/个工');
+    // The server stores the record, but answers only after a while.
+    api.script(path, { delayMs: 1500 });
+
+    await page.getByTestId('record-save').click();
+    const question = page.getByTestId('dialog-surface');
+    await settled(question);
+    await question.getByRole('button', { name: '确认', exact: true }).click();
+    await expect.poll(() => api.requests(path).length).toBe(1);
+    // At rest, not closing: it neither fades nor shrinks while the save is on its way.
+    await expect(page.getByTestId('loading-overlay')).toBeVisible();
+    await settled(question);
+    await expect(question.getByText('您在今天已经记过工了,还要继续记工吗?')).toBeVisible();
+    await shot(`record-12-${tab}-today-question-saving`);
+
+    await expect(page.getByText(saved)).toBeVisible();
+    await expect(question).toHaveCount(0);
+    await expect(page.getByTestId('home-page')).toBeVisible();
+    expect(api.requests(path)).toHaveLength(1);
+    expect(api.world.records).toHaveLength(2);
+  });
+}
+
 test('a refused save keeps the form filled; after the invitation of the fifteenth entry, the next save counts one', async ({
   page,
   api,
@@ -346,7 +390,7 @@ test('a refused save keeps the form filled; after the invitation of the fifteent
 }) => {
   const { project, monitor } = workerWithRecordToday(api);
   const yesterday = dayText(api, -1);
-  await openApp(signedIn(1, { ...remembered(project, monitor), jigong_count: 15 }));
+  await openApp(signedInAs(TOKEN, 1, { ...remembered(project, monitor), jigong_count: 15 }));
   await openRecord(page);
   const form = page.getByTestId('diangong-worker');
   await expect(form.getByTestId('record-wage')).toContainText('上班：300.0元/个工');
@@ -427,7 +471,7 @@ test("a team leader's date sheet marks the days his ticked workers already hold 
     s.dayWork(me, { project, members: [wang] }, `${month}-03`);
     return { project, zhang, li };
   });
-  await openApp(signedIn(0));
+  await openApp(signedInAs(TOKEN, 0));
   await openRecord(page);
   const form = page.getByTestId('diangong-leader');
   await pickInForm(page, form, '项目名称', '七号楼');
@@ -465,7 +509,7 @@ test('the coin sound after a save comes from the build itself; a sound that cann
     s.ownWage(me, project);
     return { project, monitor };
   });
-  await openApp(signedIn(1, remembered(project, monitor)));
+  await openApp(signedInAs(TOKEN, 1, remembered(project, monitor)));
   const origin = new URL(page.url()).origin;
   const sound = page.waitForResponse((r) => /\/money\.[0-9a-f]+\.mp3$/.test(new URL(r.url()).pathname));
   await openRecord(page);
@@ -505,7 +549,7 @@ test('browser back closes the open sheet or question only; one closed by its own
     s.dayWork(me, { project, monitor }, s.day(0));
     return { project, monitor };
   });
-  await openApp(signedIn(1, { ...remembered(project, monitor), jigong_count: 15 }));
+  await openApp(signedInAs(TOKEN, 1, { ...remembered(project, monitor), jigong_count: 15 }));
   await openRecord(page);
   const form = page.getByTestId('diangong-worker');
   await expect(form.getByTestId('record-wage')).toContainText('上班：300.0元/个工');

@@ -1,16 +1,11 @@
 import { expect, test } from './support/fixtures';
 import { pickInForm } from './support/record_form';
 import { settled } from './support/settle';
+import { signedInAs } from './support/session';
 
 const TOKEN = 'tk-wages';
 // userRole 0 is the team leader.
-const leader = {
-  isFirstLaunch: false,
-  hasAgreeUserPrivacyProtocol: true,
-  hasCheckRole: true,
-  token: TOKEN,
-  userRole: 0,
-};
+const leader = signedInAs(TOKEN, 0);
 
 test('a team leader sets two workers’ standard in a batch, then finds one by name and changes it', async ({
   page,

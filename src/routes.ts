@@ -1,7 +1,7 @@
 // The app's pages by name: what each opens with and what it hands back. Types and plain data only, so
 // every layer may import it; the components are tied to the names in src/screens.tsx.
 import type { Contact, WorkerEntity } from './model';
-import type { CalendarDay } from './pages/calendar/utils/calendar_day';
+import { type CalendarDay, dashDayText, readDashDay } from './class/calendar_day';
 import type { StatisticsAmountType, TabType } from './pages/tongji/statistics_kinds';
 import type { SetType } from './pages/mine/set_data';
 
@@ -60,12 +60,12 @@ export type RouteParams = {
   TopContactsPage: { projectId: number };
   DeviceContactListPage: undefined;
   /**
-   * The wage standards of a project's workers. The record dates go to the worker lists as they are;
+   * The wage standards of a project's workers. The record days go to the worker lists as they are;
    * the overtime kind and the opener's worker list are taken and not used.
    */
   GongZiBiaoZhunPage: {
     projectId: number;
-    recordDateList: readonly string[];
+    recordDateList: readonly CalendarDay[];
     plusType?: number;
     selectWorkerList?: readonly WorkerEntity[];
   };
@@ -224,9 +224,9 @@ export const routeAddresses: { readonly [N in RouteName]?: RouteAddress<N> } = {
   LeaderAndWorkerCalendarPage: { path: 'calendar', write: () => ({}), read: () => undefined },
   LeaderAndWorkerCalendarDetailPage: {
     path: 'calendar/day/:day',
-    write: ({ day }) => ({ day: dayAddress(day) }),
+    write: ({ day }) => ({ day: dashDayText(day) }),
     read: (q) => {
-      const day = readDay(q.day);
+      const day = readDashDay(q.day);
       return day ? { day } : null;
     },
   },
@@ -239,12 +239,12 @@ export const routeAddresses: { readonly [N in RouteName]?: RouteAddress<N> } = {
     write: ({ isFormKaoQin, initialIndex, selectTime }) => ({
       isFormKaoQin,
       initialIndex,
-      selectTime: selectTime ? dayAddress(selectTime) : undefined,
+      selectTime: selectTime ? dashDayText(selectTime) : undefined,
     }),
     read: (q) => {
       const tab =
         q.initialIndex === '1' ? 1 : q.initialIndex === '0' || q.initialIndex === undefined ? 0 : null;
-      const day = q.selectTime === undefined ? null : readDay(q.selectTime);
+      const day = q.selectTime === undefined ? null : readDashDay(q.selectTime);
       if (tab === null || (q.selectTime !== undefined && day === null)) return null;
       return { isFormKaoQin: q.isFormKaoQin === 'true', initialIndex: tab, selectTime: day };
     },
@@ -262,13 +262,13 @@ export const routeAddresses: { readonly [N in RouteName]?: RouteAddress<N> } = {
   YesterdayAndTomorrowPage: {
     path: 'statistics/days',
     write: ({ yesterday, today, isYesterday }) => ({
-      yesterday: dayAddress(yesterday),
-      today: dayAddress(today),
+      yesterday: dashDayText(yesterday),
+      today: dashDayText(today),
       isYesterday,
     }),
     read: (q) => {
-      const yesterday = readDay(q.yesterday);
-      const today = readDay(q.today);
+      const yesterday = readDashDay(q.yesterday);
+      const today = readDashDay(q.today);
       const flag = readFlag(q.isYesterday);
       return yesterday && today && flag !== null ? { yesterday, today, isYesterday: flag } : null;
     },
@@ -309,25 +309,6 @@ export const routeAddresses: { readonly [N in RouteName]?: RouteAddress<N> } = {
 
 function readFlag(text: string | undefined): boolean | null {
   return text === 'true' ? true : text === 'false' ? false : null;
-}
-
-const pad2 = (n: number): string => (n < 10 ? `0${n}` : String(n));
-
-/** "yyyy-MM-dd" of a day param. */
-function dayAddress(d: CalendarDay): string {
-  return `${d.year}-${pad2(d.month)}-${pad2(d.day)}`;
-}
-
-/** A real day written "yyyy-MM-dd"; null for anything else. */
-function readDay(text: string | undefined): CalendarDay | null {
-  const m = text === undefined ? null : /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
-  if (!m) return null;
-  const [year, month, day] = [Number(m[1]), Number(m[2]), Number(m[3])];
-  const date = new Date(Date.UTC(2000, month - 1, day));
-  date.setUTCFullYear(year);
-  const real =
-    date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
-  return real ? { year, month, day } : null;
 }
 
 /** A record's id (a safe whole number above 0) and its side (1 or 2) from an address; null otherwise. */

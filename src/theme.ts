@@ -4,8 +4,11 @@
 export const colors = {
   /** The accent of bars, buttons, links and the text cursor. */
   accent: '#5068C5',
-  /** The lighter accent of the statistics pages' links and outlined tabs. */
-  accentAlt: '#526FC7',
+  /** The two ends of the accent gradient of the login and identity buttons. */
+  accentLight: '#6A8BEC',
+  accentDeep: '#526FC7',
+  /** Links in the guide and the agreement texts. */
+  link: '#4A68C3',
   white: '#FFFFFF',
   black: '#000000',
   /** Body text. */
@@ -30,12 +33,25 @@ export const colors = {
   tabInactive: '#8E8E93',
   /** Dimming behind dialogs. */
   barrier: '#0000008A',
+  /** Outlines of chips, boxes and fields. */
+  outline: '#E1E1E1',
+  /** Hints in empty fields and rows. */
+  placeholder: '#BABABA',
+  /** The hairline under title bars and beside the filter's "...". */
+  hairline: '#CCCCCC',
+  /** The text of an empty list's placeholder. */
+  emptyText: '#8D93A9',
+  /** Titles and plain buttons of the alert dialogs. */
+  dialogText: '#282828',
 } as const;
 
 export type ColorName = keyof typeof colors;
 
+/** The text sizes of the screens, by name; `AppText` takes these names. */
 export const textSizes = {
+  micro: 9,
   tiny: 10,
+  mini: 11,
   caption: 12,
   small: 13,
   body: 14,
@@ -43,5 +59,10 @@ export const textSizes = {
   large: 16,
   title: 17,
   heading: 18,
+  subject: 19,
   display: 20,
+  /** The amount at the head of a record's detail. */
+  amount: 30,
 } as const;
+
+export type TextSize = keyof typeof textSizes;

@@ -13,7 +13,7 @@ import { Api } from '../../src/net/api';
 import { PageStack, type ScreenTable } from '../../src/extensions/page_stack';
 import { setSessionSource } from '../../src/net/session';
 import { showJiGongCalendarPage } from '../../src/pages/calendar/page/mini_calendar/jigong_selectdate_page';
-import { dashDayText } from '../../src/pages/calendar/utils/calendar_day';
+import { dashDayText, today } from '../../src/class/calendar_day';
 import { SelectImagePage } from '../../src/pages/image/select_image_page';
 import type { AlbumAsset } from '../../src/pages/image/photo_strip';
 import {
@@ -147,7 +147,7 @@ function PickerPieces({ onResult }: { onResult: (text: string) => void }): React
           settingWageCallback={(all) => onResult(`设置工资标准 ${all.map((w) => w.name).join(',')}`)}
           showWageSheet={showWageSheet}
           selectedWorkerIds={[]}
-          recordDateList={[`${dayText(new Date())} 00:00:00.000`]}
+          recordDateList={[today()]}
         />
         <Text style={styles.result} testID="harness-workers">
           {`已选 ${workers.map((w) => w.name).join(',')}`}

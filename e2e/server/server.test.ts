@@ -80,6 +80,13 @@ test('a scripted delay holds the reply back', async () => {
   expect(Date.now() - started).toBeGreaterThanOrEqual(280);
 });
 
+test('a delay alone holds back the answer of the world', async () => {
+  fake.script('/api/echo', { delayMs: 300 });
+  const started = Date.now();
+  expect((await (await post('/api/echo', { a: 1 })).json()).data).toEqual({ body: { a: 1 }, userId: null });
+  expect(Date.now() - started).toBeGreaterThanOrEqual(280);
+});
+
 test('unknown routes are 404 and preflights are allowed', async () => {
   expect((await post('/api/nothing', {})).status).toBe(404);
   const pre = await fetch(`${fake.url}/api/echo`, { method: 'OPTIONS' });

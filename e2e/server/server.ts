@@ -128,6 +128,10 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
     holder.world = loadFixture(fixture);
   };
 
+  /** A script that only holds the reply back: the world answers, later. */
+  const delaysOnly = (s: ScriptedReply) =>
+    Object.keys(s).every((k) => k === 'delayMs') && s.delayMs !== undefined;
+
   async function answerScripted(res: ServerResponse, s: ScriptedReply): Promise<void> {
     if (s.delayMs) await new Promise((r) => setTimeout(r, s.delayMs));
     if (s.rawBody !== undefined) return send(res, s.status ?? 200, s.rawBody, s.headers);
@@ -207,7 +211,8 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
       const queued = scripts.get(url.pathname);
       const scripted = queued?.shift();
       if (queued && queued.length === 0) scripts.delete(url.pathname);
-      if (scripted) return answerScripted(res, scripted);
+      if (scripted && !delaysOnly(scripted)) return answerScripted(res, scripted);
+      if (scripted?.delayMs) await new Promise((r) => setTimeout(r, scripted.delayMs));
 
       const token = typeof req.headers.token === 'string' ? req.headers.token : null;
       const request: Req = {

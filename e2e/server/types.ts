@@ -25,7 +25,7 @@ export type ScriptedReply = {
   /** A body sent as it stands instead of an envelope (for non-JSON replies). */
   rawBody?: string;
   headers?: Record<string, string>;
-  /** Milliseconds to wait before answering. */
+  /** Milliseconds to wait before answering; given alone, the world answers after the wait. */
   delayMs?: number;
 };
 

@@ -5,13 +5,14 @@ import type { FakeApi, Prefs } from './fixtures';
 /** userRole 0 is the team leader, 1 the worker, 2 the machinery keeper. */
 export type UserRole = 0 | 1 | 2;
 
-/** The preferences of a device signed in under `token` with the identity chosen. */
-export const signedInAs = (token: string, userRole: UserRole): Prefs => ({
+/** The preferences of a device signed in under `token` with the identity chosen, and any `extra`. */
+export const signedInAs = (token: string, userRole: UserRole, extra: Prefs = {}): Prefs => ({
   isFirstLaunch: false,
   hasAgreeUserPrivacyProtocol: true,
   hasCheckRole: true,
   token,
   userRole,
+  ...extra,
 });
 
 /** The requests the app sent (the test's own reads of the server carry none of the app's headers). */

@@ -6,6 +6,7 @@ import { fs, px } from '../util/screen_adapt';
 import { BaseDialog } from '../widgets/BaseDialog';
 import { text } from '../widgets/common_function';
 import { InkWidget } from '../widgets/ink_widget';
+import { AppText } from '../widgets/app_text';
 
 type Options = {
   /** The options from top to bottom; "拍照" and "从手机相册选择" when absent. */
@@ -77,7 +78,11 @@ export class DialogSelectHeadPortrait extends BaseDialog<number> {
                       borderBottomRightRadius: last ? CORNER : 0,
                     }}
                   >
-                    <View style={styles.centre}>{text(item, { color: '#3D3D3D', fontSize: fs(16) })}</View>
+                    <View style={styles.centre}>
+                      <AppText size="large" color="textDark">
+                        {item}
+                      </AppText>
+                    </View>
                   </InkWidget>
                 );
               })}

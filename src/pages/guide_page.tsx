@@ -18,6 +18,7 @@ import { text } from '../widgets/common_function';
 import { InkWidget } from '../widgets/ink_widget';
 import { adaptPx as px } from '../util/screen_adapt';
 import { RouteNames } from './launch_routing';
+import { colors } from '../theme';
 import { PageStatusBar } from '../widgets/page_status_bar';
 
 const PAGES = [
@@ -39,7 +40,7 @@ export function GuideMarks({ current }: { current: number }) {
             height: px(5),
             borderRadius: px(2.5),
             width: px(i === current ? 16 : 5),
-            backgroundColor: i === current ? '#2F3F7A' : '#CCCCCC',
+            backgroundColor: i === current ? '#2F3F7A' : colors.hairline,
           }}
         />
       ))}
@@ -100,11 +101,11 @@ export function GuidePage() {
                       backgroundColor: '#F8F9FB',
                       borderRadius: px(25),
                       borderWidth: 1,
-                      borderColor: '#4A68C3',
+                      borderColor: colors.link,
                     }}
                   >
                     <View style={styles.center}>
-                      {text('立即体验', { color: '#4A68C3', fontSize: px(16) })}
+                      {text('立即体验', { color: colors.link, fontSize: px(16) })}
                     </View>
                   </InkWidget>
                 </View>
@@ -120,7 +121,7 @@ export function GuidePage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.white },
   pager: { flex: 1 },
   slide: { flex: 1, alignItems: 'center' },
   title: { width: '100%' },

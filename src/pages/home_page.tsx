@@ -242,7 +242,7 @@ export function Homepage(): ReactNode {
   const cardWidth = window.width - 2 * adaptPx(16);
   const bigNumber: TextStyle = { color: '#323232', fontSize: fs(36), fontWeight: '500' };
   const greyUnit: TextStyle = { color: '#606060', fontSize: fs(14) };
-  const bottomNumber: TextStyle = { color: '#333333', fontSize: fs(18), fontWeight: '600' };
+  const bottomNumber: TextStyle = { color: colors.text, fontSize: fs(18), fontWeight: '600' };
 
   const bottomLabel = (label: string) => (
     <View style={styles.rowCentre}>
@@ -352,7 +352,7 @@ export function Homepage(): ReactNode {
                 <ShortcutButton
                   title="记一笔"
                   subtitle="（机械设备记工）"
-                  color="#FFFFFF"
+                  color={colors.white}
                   background={colors.accent}
                   shadow="rgba(80, 104, 197, 0.61)"
                   onTap={() => void HomeDoors.mechanicalJiGong().then(() => reloadMechanical())}
@@ -372,7 +372,7 @@ export function Homepage(): ReactNode {
                   <ShortcutButton
                     title="记工"
                     subtitle="（点工 包工）"
-                    color="#FFFFFF"
+                    color={colors.white}
                     background={colors.accent}
                     shadow="rgba(80, 104, 197, 0.61)"
                     onTap={openRecord}
@@ -389,14 +389,14 @@ export function Homepage(): ReactNode {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F6F6F6' },
+  page: { flex: 1, backgroundColor: colors.page },
   flex: { flex: 1 },
   header: { position: 'absolute', left: 0, top: 0 },
-  card: { backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  card: { backgroundColor: colors.white, overflow: 'hidden' },
   upper: { flex: 1 },
   settingRow: { flexDirection: 'row', justifyContent: 'flex-end' },
   centreContent: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  strip: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#F6F6F6' },
+  strip: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.page },
   rowCentre: { flexDirection: 'row', alignItems: 'center' },
   bottomRow: { flexDirection: 'row', alignSelf: 'stretch' },
   column: { alignItems: 'center' },

@@ -22,6 +22,7 @@ import { Environment, ScreenAdaptWidget } from '../util/screen_adapt';
 import { screenH, screenW } from '../widgets/global_functions';
 import { LaunchPicture } from './launch_picture';
 import { afterLoginTarget, launchTarget, oneTapSheet, RouteNames, runOneTapLogin } from './launch_routing';
+import { colors } from '../theme';
 
 export const LAUNCH_DELAY_MS = 480;
 
@@ -121,5 +122,5 @@ export function LaunchPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.white },
 });

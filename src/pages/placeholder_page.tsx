@@ -1,3 +1,4 @@
+import { type CalendarDay, dashDayText } from '../class/calendar_day';
 import { useRoute } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -5,6 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { usePageParams } from '../extensions/navigator';
 import type { RouteName } from '../routes';
 import { CommonAppBar } from '../widgets/app_bar';
+import { colors } from '../theme';
 
 export const PLACEHOLDER_ROUTE = 'PlaceholderPage' satisfies RouteName;
 
@@ -12,7 +14,7 @@ export const PLACEHOLDER_ROUTE = 'PlaceholderPage' satisfies RouteName;
 export function PlaceholderBody({ title, lines = [] }: { title: string; lines?: readonly string[] }) {
   return (
     <View style={styles.page} testID="placeholder-page">
-      <CommonAppBar backgroundColor="#FFFFFF" showBorder statusBarStyle="dark" title={title} />
+      <CommonAppBar backgroundColor={colors.white} showBorder statusBarStyle="dark" title={title} />
       <View style={styles.body} testID="placeholder-values">
         {lines.map((line) => (
           <Text key={line} style={styles.line}>
@@ -24,13 +26,10 @@ export function PlaceholderBody({ title, lines = [] }: { title: string; lines?: 
   );
 }
 
-const pad2 = (n: number) => (n < 10 ? `0${n}` : String(n));
-
 /** A param as the stand-in lists it: a day as yyyy-MM-dd, other plain values as they are. */
 function valueText(v: unknown): string {
   if (v && typeof v === 'object' && 'year' in v && 'month' in v && 'day' in v) {
-    const d = v as { year: number; month: number; day: number };
-    return `${d.year}-${pad2(d.month)}-${pad2(d.day)}`;
+    return dashDayText(v as CalendarDay);
   }
   return typeof v === 'object' ? '' : String(v);
 }
@@ -56,7 +55,7 @@ export function placeholderFor(title: string): () => ReactElement {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1, padding: 16 },
-  line: { color: '#999999', fontSize: 14, lineHeight: 22 },
+  line: { color: colors.textHint, fontSize: 14, lineHeight: 22 },
 });

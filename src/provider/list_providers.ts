@@ -2,12 +2,13 @@ import type { MonitorEntity, ProjectEntity } from '../model';
 import type { CarNumEntity, DevicesEntity, MechProjectEntity, ModelTypeEntity } from '../model/mechanical';
 import type { ParsedEntity } from '../model/parsed_entity';
 import { MechMasterApi } from '../net/api/mech_master_api';
-import { PeopleApi } from '../net/api/people_api';
-import { ProjectApi } from '../net/api/project_api';
 import { logDebug } from '../util/logger';
 import type { LoadingHandle } from '../widgets/loading';
 import { ChangeNotifier, useNotifier } from './change_notifier';
 import { lazySingleton } from '../util/singleton';
+import { cachedPage, onPageReply, pageKey, queryClient, whenStale } from './query';
+import { fetchMonitors, monitorsKey } from './queries/monitors';
+import { fetchProjects, fetchSubProjects, projectsKey, subProjectsKey } from './queries/projects';
 
 /**
  * A shared list loaded from the server. A failed load keeps the previous list and notifies nobody;
@@ -36,79 +37,104 @@ abstract class LoadedList extends ChangeNotifier {
       loading?.dismiss();
     }
   }
+
+  /** Loads a list of a query module; `reached` runs when this load's reply is the newest applied. */
+  protected async loadShared(fetch: () => Promise<unknown>, reached: () => void, loading?: LoadingHandle) {
+    const seq = ++this.started;
+    try {
+      await fetch();
+      if (seq < this.applied) return;
+      this.applied = seq;
+      reached();
+    } catch (e) {
+      logDebug('provider', `${this.constructor.name} load failed`, e);
+    } finally {
+      loading?.dismiss();
+    }
+  }
 }
 
-/** The current identity's projects. */
+/** Writes a list into the cache entry a provider reads (null forgets it). */
+function setShared(key: readonly unknown[], list: readonly ParsedEntity[] | null): void {
+  if (list === null) queryClient.removeQueries({ queryKey: pageKey(key), exact: true });
+  else queryClient.setQueryData(pageKey(key), list);
+}
+
+/**
+ * The current identity's projects: the shared list of the projects' query module
+ * (src/provider/queries/projects.ts), whoever loaded it last. It notifies after every reply.
+ */
 export class ProjectProvider extends LoadedList {
   static readonly instance = lazySingleton(() => new ProjectProvider());
 
-  private _projectList: ProjectEntity[] | null = null;
-
   private constructor() {
     super();
+    onPageReply(projectsKey(), () => this.notifyListeners());
+    // A list it holds is loaded again after any change of the projects.
+    whenStale('projects', () => (this.projectList ? this.loadProject() : Promise.resolve()));
   }
 
   /** Null until the first successful load. */
-  get projectList(): ProjectEntity[] | null {
-    return this._projectList;
+  get projectList(): readonly ProjectEntity[] | null {
+    return cachedPage<ProjectEntity[]>(projectsKey()) ?? null;
   }
 
-  set projectList(list: ProjectEntity[] | null) {
-    this._projectList = list;
+  set projectList(list: readonly ProjectEntity[] | null) {
+    setShared(projectsKey(), list);
     this.notifyListeners();
   }
 
   loadProject(loading?: LoadingHandle): Promise<void> {
-    return this.load(
-      () => ProjectApi.getProjectList(),
-      (list) => (this.projectList = list),
-      loading,
-    );
+    return this.loadShared(fetchProjects, () => {}, loading);
   }
 }
 
-/** The user's team leaders. */
+/** The user's team leaders: the shared list of the team leaders' query module. */
 export class MonitorProvider extends LoadedList {
   static readonly instance = lazySingleton(() => new MonitorProvider());
 
-  /** Null until the first successful load. */
-  monitorList: MonitorEntity[] | null = null;
-
   private constructor() {
     super();
+    onPageReply(monitorsKey(), () => this.notifyListeners());
+    whenStale('monitors', () => (this.monitorList ? this.loadMonitor() : Promise.resolve()));
+  }
+
+  /** Null until the first successful load. */
+  get monitorList(): readonly MonitorEntity[] | null {
+    return cachedPage<MonitorEntity[]>(monitorsKey()) ?? null;
+  }
+
+  set monitorList(list: readonly MonitorEntity[] | null) {
+    setShared(monitorsKey(), list);
+    this.notifyListeners();
   }
 
   loadMonitor(loading?: LoadingHandle): Promise<void> {
-    return this.load(
-      () => PeopleApi.getMonitorList(),
-      (list) => {
-        this.monitorList = list;
-        this.notifyListeners();
-      },
-      loading,
-    );
+    return this.loadShared(fetchMonitors, () => {}, loading);
   }
 }
 
-/** The sub-projects of the project last loaded. */
+/** The sub-projects of the project last loaded, from the sub-projects' query module. */
 export class ChildProjectProvider extends LoadedList {
   static readonly instance = lazySingleton(() => new ChildProjectProvider());
 
-  private _projectList: ProjectEntity[] | null = null;
   private _projectId: number | null = null;
 
   private constructor() {
     super();
+    whenStale('subProjects', () =>
+      this._projectId === null ? Promise.resolve() : this.loadProject(this._projectId),
+    );
   }
 
   /** Null until the first successful load. */
-  get projectList(): ProjectEntity[] | null {
-    return this._projectList;
+  get projectList(): readonly ProjectEntity[] | null {
+    return this._projectId === null ? null : this.listOf(this._projectId);
   }
 
-  set projectList(list: ProjectEntity[] | null) {
-    this._projectList = list;
-    this._projectId = null;
+  set projectList(list: readonly ProjectEntity[] | null) {
+    if (list === null) this._projectId = null;
+    else if (this._projectId !== null) setShared(subProjectsKey(this._projectId), list);
     this.notifyListeners();
   }
 
@@ -117,16 +143,15 @@ export class ChildProjectProvider extends LoadedList {
     return this._projectId;
   }
 
-  /** The list as last loaded for this project, or null when the shared list is another project's. */
-  listOf(projectId: number): ProjectEntity[] | null {
-    return this._projectId === projectId ? this._projectList : null;
+  /** The sub-projects of a project as last loaded by any screen; null before its first reply. */
+  listOf(projectId: number): readonly ProjectEntity[] | null {
+    return cachedPage<ProjectEntity[]>(subProjectsKey(projectId)) ?? null;
   }
 
   loadProject(projectId: number, loading?: LoadingHandle): Promise<void> {
-    return this.load(
-      () => ProjectApi.getChildProjectList(projectId),
-      (list) => {
-        this._projectList = list;
+    return this.loadShared(
+      () => fetchSubProjects(projectId),
+      () => {
         this._projectId = projectId;
         this.notifyListeners();
       },

@@ -7,14 +7,8 @@ import { ResError } from '../net/res_entity';
 import { Storage } from '../storage/storage';
 import { Loading } from '../widgets/loading';
 import * as Toast from '../util/toast';
-import {
-  bindServerStateToSession,
-  clearServerState,
-  queryClient,
-  singleFlight,
-  usePageQuery,
-  useSave,
-} from './query';
+import { bindServerStateToSession, clearServerState, queryClient, usePageQuery, useSave } from './query';
+import { singleFlight } from './once';
 import { request } from './request';
 import { UserProvider } from './user_provider';
 

@@ -57,12 +57,131 @@ export function freezeDeep<T>(value: T, seen = new Set<object>()): T {
   return Object.freeze(value);
 }
 
+/**
+ * A record the screen may change: query data is shared and frozen, so a screen that marks a row (or a
+ * picker that hands one back) works on a copy of its own.
+ */
+export function ownCopy<T extends object>(record: T): T {
+  return Object.assign(Object.create(Object.getPrototypeOf(record) as object) as T, record);
+}
+
+let instances = 0;
+
+/** A key of its own for each showing of a component, so a load is never shared with an earlier showing's. */
+export function useInstanceKey(): number {
+  const [key] = useState(() => ++instances);
+  return key;
+}
+
 /** Query data as screens see it: lists cannot be changed in place (mark copies instead). */
 export type QueryData<T> = T extends readonly (infer U)[] ? readonly U[] : T;
 
 /** The session (and the identity) every page key starts with. */
 function sessionKey(user: UserProvider, perIdentity: boolean): readonly unknown[] {
   return perIdentity ? ['session', user.sessionId, user.userIdentity.value] : ['session', user.sessionId];
+}
+
+/** A page key as the cache holds it for the current session and identity (for code outside components). */
+export function pageKey(key: readonly unknown[], perIdentity = true): readonly unknown[] {
+  return [...sessionKey(UserProvider.instance(), perIdentity), ...key];
+}
+
+const frozen = <T>(data: T): QueryData<T> => (isDev ? freezeDeep(data) : data) as QueryData<T>;
+
+/**
+ * The kinds of server records the query modules of src/provider/queries/ load. A key of a kind starts
+ * with its name; `markStale` reaches every load of a kind by it.
+ */
+export type RecordKind =
+  | 'projects'
+  | 'subProjects'
+  | 'monitors'
+  | 'workers'
+  | 'ownWage'
+  | 'units'
+  | 'workRecords'
+  | 'userRecord'
+  | 'statistics';
+
+const kindOf = (key: readonly unknown[]): unknown =>
+  key.find((part) => typeof part === 'string' && part !== 'session');
+
+const staleListeners = new Map<RecordKind, Set<() => Promise<void>>>();
+
+/**
+ * An app-wide provider that holds a kind outside any screen reloads it through `reload` whenever the
+ * kind is marked stale. Returns the removal.
+ */
+export function whenStale(kind: RecordKind, reload: () => Promise<void>): () => void {
+  const set = staleListeners.get(kind) ?? new Set();
+  staleListeners.set(kind, set);
+  set.add(reload);
+  return () => set.delete(reload);
+}
+
+/**
+ * After a change: every load of these kinds is stale. The loads on screen (and the providers holding
+ * the kind) load again at once, and the promise settles with their replies, rejecting when one of them
+ * failed; the other loads load when they are next shown or asked for.
+ */
+export async function markStale(...kinds: RecordKind[]): Promise<void> {
+  const providers = kinds.flatMap((k) => [...(staleListeners.get(k) ?? [])]);
+  await Promise.all([
+    queryClient.invalidateQueries(
+      { predicate: (q) => kinds.includes(kindOf(q.queryKey) as RecordKind) },
+      { throwOnError: true },
+    ),
+    ...providers.map((reload) => reload()),
+  ]);
+}
+
+/**
+ * Loads a page key again from nothing: what its screen shows empties until the new reply (and stays
+ * empty when that fails). For a list whose opener must not show the old rows meanwhile.
+ */
+export function reloadFromEmpty(key: readonly unknown[]): Promise<void> {
+  return queryClient.resetQueries({ queryKey: pageKey(key), exact: true });
+}
+
+/** What a change hands back once the server has stored it. */
+export type Changed = {
+  /**
+   * The loads of every kind it touched, loading again: a flow that shows one of them may wait for it
+   * (it rejects when a reload failed, which never undoes the stored change).
+   */
+  reloaded: Promise<void>;
+};
+
+/** Marks the kinds a stored change touched stale; what the query modules' changes end with. */
+export function changed(...kinds: RecordKind[]): Changed {
+  const reloaded = markStale(...kinds);
+  reloaded.catch((e: unknown) => logDebug('query', 'a reload after a change failed', e));
+  return { reloaded };
+}
+
+/**
+ * Loads a page key outside a component (an app-wide provider, a restore): the same cache entry a
+ * screen's `usePageQuery` of that key reads, loaded afresh. Rejects on failure; the entry keeps what it
+ * held.
+ */
+export function fetchPage<T>(key: readonly unknown[], load: () => Promise<T>): Promise<QueryData<T>> {
+  return queryClient.fetchQuery({ queryKey: pageKey(key), queryFn: async () => frozen(await load()) });
+}
+
+/** What the cache holds for a page key now; undefined before its first reply. */
+export function cachedPage<T>(key: readonly unknown[]): QueryData<T> | undefined {
+  return queryClient.getQueryData<QueryData<T>>(pageKey(key));
+}
+
+/** Calls `listener` after every reply that lands under a page key (whoever loaded it). */
+export function onPageReply(key: readonly unknown[], listener: () => void): () => void {
+  return queryClient.getQueryCache().subscribe((event) => {
+    if (event.type !== 'updated' || event.action.type !== 'success') return;
+    const wanted = pageKey(key);
+    const got: readonly unknown[] = event.query.queryKey;
+    if (got.length === wanted.length && got.every((part: unknown, i: number) => Object.is(part, wanted[i])))
+      listener();
+  });
 }
 
 export type PageQueryOptions = {
@@ -97,10 +216,7 @@ export function usePageQuery<T>(
   const user = useUserProvider();
   return useQuery({
     queryKey: [...sessionKey(user, opts.perIdentity ?? true), ...key],
-    queryFn: async () => {
-      const data = await load();
-      return (isDev ? freezeDeep(data) : data) as QueryData<T>;
-    },
+    queryFn: async () => frozen(await load()),
     enabled: opts.enabled ?? true,
     ...(opts.keepWhenLeft === false ? { gcTime: 0 } : {}),
     ...(opts.keepShown ? { placeholderData: keepPreviousData } : {}),
@@ -170,20 +286,7 @@ export function useSave<V = void, R = unknown>(opts: SaveOptions<V, R>): Save<V,
   return { run, isPending: busy || mutation.isPending };
 }
 
-/** For plain async handlers outside a component (a dialog's button): the same once-at-a-time rule. */
-export function singleFlight<A extends unknown[], R>(
-  fn: (...args: A) => Promise<R>,
-): (...args: A) => Promise<R | undefined> {
-  let running = false;
-  return async (...args: A) => {
-    if (running) return undefined;
-    running = true;
-    try {
-      return await fn(...args);
-    } finally {
-      running = false;
-    }
-  };
-}
-
 export { reportFailure, request };
+
+// The user provider holds the user record outside any screen; a change of it reloads it there.
+whenStale('userRecord', () => UserProvider.instance().refresh());

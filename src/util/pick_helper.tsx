@@ -2,7 +2,6 @@ import { useContext, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions, type TextStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { text } from '../widgets/common_function';
 import { showDialog, type DialogPromise } from '../widgets/dialog_host';
 import { InkWidget } from '../widgets/ink_widget';
 import { DateTimePickerAdapter } from '../widgets/picker/date_time_picker_adapter';
@@ -11,6 +10,7 @@ import { VSpacer } from '../widgets/spacer';
 import { IMDateUtil } from './im_date_util';
 import { fs, px, ScreenAdapt } from './screen_adapt';
 import { colors } from '../theme';
+import { AppText } from '../widgets/app_text';
 
 export const DATE_SHEET_TEST_ID = 'date-sheet';
 
@@ -79,9 +79,13 @@ function DateRangeSheet({
             padding={{ vertical: px(8) }}
             testID={`${DATE_SHEET_TEST_ID}-back`}
           >
-            {text('返回', { color: '#FFFFFF', fontSize: fs(17) })}
+            <AppText size="title" color="white">
+              返回
+            </AppText>
           </InkWidget>
-          {text('起止时间', { color: '#FFFFFF', fontSize: fs(17) })}
+          <AppText size="title" color="white">
+            起止时间
+          </AppText>
           <InkWidget
             label="确认"
             onTap={onConfirm}
@@ -92,18 +96,24 @@ function DateRangeSheet({
             testID={`${DATE_SHEET_TEST_ID}-confirm`}
           >
             <View style={styles.center}>
-              {text('确认', { color: colors.accent, fontWeight: '500', fontSize: fs(14) })}
+              <AppText size="body" color="accent" weight="500">
+                确认
+              </AppText>
             </View>
           </InkWidget>
         </View>
         <VSpacer h={px(20)} />
         <View style={{ paddingLeft: px(16) }}>
-          {text('开始日期', { color: '#000000', fontSize: fs(18) })}
+          <AppText size="heading" color="black">
+            开始日期
+          </AppText>
         </View>
         <VSpacer h={px(16)} />
         <View style={[styles.share, { minHeight: start.sheetHeight }]}>{start.widget}</View>
         <View style={{ paddingLeft: px(16) }}>
-          {text('截止日期', { color: '#000000', fontSize: fs(18) })}
+          <AppText size="heading" color="black">
+            截止日期
+          </AppText>
         </View>
         <VSpacer h={px(16)} />
         <View style={[styles.share, { minHeight: end.sheetHeight }]}>{end.widget}</View>

@@ -1,7 +1,7 @@
 import { type ReactElement } from 'react';
-import { Text, type ColorValue, type TextStyle } from 'react-native';
+import { type ColorValue, type TextStyle } from 'react-native';
 
-import { toEllipsis } from './string_ext';
+import { AppText } from './app_text';
 
 export { dismissKeyboard, screenW } from './global_functions';
 
@@ -19,23 +19,18 @@ export type TextOptions = {
 };
 
 /**
- * The shared text builder. A one-line text gets a zero-width space between its characters so the
- * ellipsis can fall after any character, not only at a word boundary.
+ * The shared text builder, drawn by `AppText`: new code writes `<AppText size="body" color="text">`.
+ * A one-line text gets a zero-width space between its characters so the ellipsis can fall after any
+ * character, not only at a word boundary.
  */
 export function text(str: string, options: TextOptions = {}): ReactElement {
   const { color = '#000000', fontFamily, fontSize, fontWeight = '400', maxLines, textAlign } = options;
   const style: TextStyle = { color, fontWeight };
   if (fontSize !== undefined) style.fontSize = fontSize;
   if (fontFamily !== undefined) style.fontFamily = fontFamily;
-  if (textAlign !== undefined) style.textAlign = textAlign;
-  const limited = maxLines !== undefined && maxLines !== null;
   return (
-    <Text
-      style={style}
-      numberOfLines={limited ? maxLines : undefined}
-      ellipsizeMode={limited ? 'tail' : undefined}
-    >
-      {maxLines === 1 ? toEllipsis(str) : str}
-    </Text>
+    <AppText style={style} lines={maxLines ?? undefined} align={textAlign}>
+      {str}
+    </AppText>
   );
 }

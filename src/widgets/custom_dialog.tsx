@@ -1,4 +1,10 @@
-import { showDialog, type DialogContent, type DialogMotion, type DialogPromise } from './dialog_host';
+import {
+  showDialog,
+  type DialogContent,
+  type DialogMotion,
+  type DialogPromise,
+  type Presentation,
+} from './dialog_host';
 
 export enum TransitionType {
   fade = 'fade',
@@ -20,12 +26,14 @@ export function showAnimationDialog<R = unknown>(
   child: DialogContent<R>,
   transitionType?: TransitionType,
 ): DialogPromise<R> {
+  return showDialog<R>(child, animationPresentation(transitionType));
+}
+
+/** The presentation of `showAnimationDialog`; a dialog that handles taps beside it itself passes false. */
+export function animationPresentation(
+  transitionType?: TransitionType,
+  barrierDismissible = true,
+): Presentation {
   const motion: DialogMotion = transitionType ?? 'none';
-  return showDialog<R>(child, {
-    motion,
-    barrierColor: '#00000073',
-    barrierDismissible: true,
-    duration: 200,
-    safeArea: 'topAndSides',
-  });
+  return { motion, barrierColor: '#00000073', barrierDismissible, duration: 200, safeArea: 'topAndSides' };
 }

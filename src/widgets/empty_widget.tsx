@@ -1,11 +1,11 @@
 import { View, type ColorValue } from 'react-native';
 
 import { R } from '../r';
-import { fs, px } from '../util/screen_adapt';
-import { text } from './common_function';
+import { px } from '../util/screen_adapt';
 import { paddingStyle, type EdgeInsets } from './edge_insets';
 import { screenH, screenW } from './global_functions';
 import { SrcImage } from './src_image';
+import { AppText } from './app_text';
 
 export enum EmptyStatus {
   noData = 'noData',
@@ -49,7 +49,9 @@ export function EmptyWidget({ type, bgColor = '#FFFFFF', padding, isCenter = tru
       <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
         <SrcImage src={look.picture} width={px(160)} height={px(160)} fit="cover" />
         <View style={{ height: px(12) }} />
-        {text(look.label, { color: '#8D93A9', fontSize: fs(14) })}
+        <AppText size="body" color="emptyText">
+          {look.label}
+        </AppText>
       </View>
     </View>
   );

@@ -1,12 +1,12 @@
 import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { fs, px } from '../util/screen_adapt';
+import { px } from '../util/screen_adapt';
 import { BaseDialog } from './BaseDialog';
-import { text } from './common_function';
 import { InkWidget } from './ink_widget';
 import { ConfirmCard, ConfirmMessage, ConfirmTitle, type DialogCallback } from './tips_dialog';
 import { colors } from '../theme';
+import { AppText } from './app_text';
 
 /**
  * The prompt that projects still lack a team leader, with one button "去设置". A `cancelCallback` is
@@ -32,7 +32,9 @@ export class SettingLeaderDialog extends BaseDialog<boolean> {
             padding={{ vertical: px(24) }}
           >
             <View style={[styles.button, { width: px(160), height: px(40) }]}>
-              {text('去设置', { color: '#FFFFFF', fontSize: fs(17) })}
+              <AppText size="title" color="white">
+                去设置
+              </AppText>
             </View>
           </InkWidget>
         </View>

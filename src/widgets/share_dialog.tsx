@@ -1,12 +1,12 @@
 import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { fs, px } from '../util/screen_adapt';
+import { px } from '../util/screen_adapt';
 import { BaseDialog } from './BaseDialog';
-import { text } from './common_function';
 import { InkWidget } from './ink_widget';
 import { ConfirmCard, ConfirmMessage, ConfirmTitle, type DialogCallback } from './tips_dialog';
 import { colors } from '../theme';
+import { AppText } from './app_text';
 
 /**
  * The invitation to share the application, with one button "去邀请". The opener's callback makes the
@@ -31,7 +31,11 @@ export class ShareDialog extends BaseDialog<boolean> {
             padding={{ horizontal: px(10) }}
             decoration={{ borderWidth: px(1), borderColor: colors.accent, borderRadius: px(20) }}
           >
-            <View style={styles.label}>{text('去邀请', { color: colors.accent, fontSize: fs(17) })}</View>
+            <View style={styles.label}>
+              <AppText size="title" color="accent">
+                去邀请
+              </AppText>
+            </View>
           </InkWidget>
         </View>
       </ConfirmCard>

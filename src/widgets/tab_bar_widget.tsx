@@ -3,10 +3,10 @@ import { ImageBackground, PanResponder, StyleSheet, View, type GestureResponderH
 
 import { assetModule } from '../r';
 import { colors } from '../theme';
-import { fs, px } from '../util/screen_adapt';
-import { text } from './common_function';
+import { px } from '../util/screen_adapt';
 import { InkWidget } from './ink_widget';
 import { MyUnderlineTabIndicator } from './my_underline_tab_indicator';
+import { AppText } from './app_text';
 
 export type TabBarWidgetProps = {
   labels: readonly string[];
@@ -37,11 +37,9 @@ export function TabBarWidget({ labels, index, onTab, background, testIDPrefix }:
       >
         <View style={[styles.tab, { height: px(44) }]}>
           <View style={{ paddingVertical: px(6) }}>
-            {text(label, {
-              color: on ? colors.accent : colors.text,
-              fontSize: fs(16),
-              fontWeight: on ? '600' : '400',
-            })}
+            <AppText size="large" color={on ? 'accent' : 'text'} weight={on ? '600' : '400'}>
+              {label}
+            </AppText>
             {on ? <MyUnderlineTabIndicator borderSide={{ color: colors.accent, width: px(2) }} /> : null}
           </View>
         </View>

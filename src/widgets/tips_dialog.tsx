@@ -2,13 +2,13 @@ import { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { R } from '../r';
-import { fs, px } from '../util/screen_adapt';
+import { px } from '../util/screen_adapt';
 import { BaseDialog } from './BaseDialog';
-import { text } from './common_function';
 import { screenH, screenW } from './global_functions';
 import { InkWidget } from './ink_widget';
 import { SrcImage } from './src_image';
-import { colors } from '../theme';
+import { colors, type ColorName } from '../theme';
+import { AppText } from './app_text';
 
 /** A dialog callback; it may close the dialog through `close`, with a result for the opener. */
 export type DialogCallback<R = boolean> = (close: (result?: R) => void) => void;
@@ -66,7 +66,9 @@ export function ConfirmTitle({
         { paddingHorizontal: px(25), paddingVertical: px(26) },
       ]}
     >
-      {text('提示', { color: '#333333', fontSize: fs(17) })}
+      <AppText size="title" color="text">
+        提示
+      </AppText>
       {closeIcon ? (
         <View style={{ padding: px(5), opacity: closeIcon === 'shown' ? 1 : 0 }}>
           <SrcImage src={R.assetsImagesDialogClosePng} width={px(14)} height={px(14)} fit="cover" />
@@ -79,8 +81,48 @@ export function ConfirmTitle({
 export function ConfirmMessage({ message }: { message: string }) {
   return (
     <View style={{ paddingHorizontal: px(22) }}>
-      {text(message, { color: '#333333', fontSize: fs(16), textAlign: 'center' })}
+      <AppText size="large" color="text" align="center">
+        {message}
+      </AppText>
     </View>
+  );
+}
+
+/** The general confirmation's card: "提示", the message, "取消" and "确认"; a tap beside it runs `onOutsideTap`. */
+export function TipsQuestion({
+  content,
+  onCancel,
+  onConfirm,
+  onOutsideTap,
+}: {
+  content: string;
+  onCancel: () => void;
+  onConfirm: () => void;
+  onOutsideTap: () => void;
+}) {
+  const button = (label: string, color: ColorName, border: string, onTap: () => void) => (
+    <InkWidget
+      label={label}
+      onTap={onTap}
+      height={px(40)}
+      padding={{ horizontal: px(25) }}
+      decoration={{ borderWidth: px(1), borderColor: border, borderRadius: px(20) }}
+    >
+      <View style={styles.buttonLabel}>
+        <AppText size="title" color={color}>
+          {label}
+        </AppText>
+      </View>
+    </InkWidget>
+  );
+  return (
+    <ConfirmCard onOutsideTap={onOutsideTap} title={<ConfirmTitle closeIcon="shown" />}>
+      <ConfirmMessage message={content} />
+      <View style={[styles.buttonRow, { height: px(40), marginVertical: px(24), columnGap: px(32) }]}>
+        {button('取消', 'textHint', colors.border, onCancel)}
+        {button('确认', 'accent', colors.accent, onConfirm)}
+      </View>
+    </ConfirmCard>
   );
 }
 
@@ -94,7 +136,8 @@ type TipsDialogOptions = {
 
 /**
  * The general confirmation: "提示", the message, "取消" and "确认". The buttons call their callbacks
- * and leave the closing to them; any other tap closes the dialog without a callback.
+ * and leave the closing to them; any other tap closes the dialog without a callback. Screens ask
+ * through `confirm` (src/dialog/confirm.tsx), which is drawn with this card.
  */
 export class TipsDialog extends BaseDialog<boolean> {
   constructor(private readonly options: TipsDialogOptions) {
@@ -103,29 +146,13 @@ export class TipsDialog extends BaseDialog<boolean> {
 
   protected build(close: (result?: boolean) => void): ReactNode {
     const { content, cancelCallback, confirmCallback } = this.options;
-    const button = (label: string, color: string, border: string, onTap: () => void) => (
-      <InkWidget
-        label={label}
-        onTap={onTap}
-        height={px(40)}
-        padding={{ horizontal: px(25) }}
-        decoration={{ borderWidth: px(1), borderColor: border, borderRadius: px(20) }}
-      >
-        <View style={styles.buttonLabel}>{text(label, { color, fontSize: fs(17) })}</View>
-      </InkWidget>
-    );
     return (
-      <ConfirmCard onOutsideTap={() => close()} title={<ConfirmTitle closeIcon="shown" />}>
-        <ConfirmMessage message={content} />
-        <View style={[styles.buttonRow, { height: px(40), marginVertical: px(24), columnGap: px(32) }]}>
-          {button('取消', '#999999', '#C4C4C4', () =>
-            cancelCallback ? cancelCallback(close) : close(false),
-          )}
-          {button('确认', colors.accent, colors.accent, () =>
-            confirmCallback ? confirmCallback(close) : close(true),
-          )}
-        </View>
-      </ConfirmCard>
+      <TipsQuestion
+        content={content}
+        onOutsideTap={() => close()}
+        onCancel={() => (cancelCallback ? cancelCallback(close) : close(false))}
+        onConfirm={() => (confirmCallback ? confirmCallback(close) : close(true))}
+      />
     );
   }
 }

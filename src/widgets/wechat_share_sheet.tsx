@@ -2,11 +2,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { WeChatScene } from '../platform/wechat';
 import { R } from '../r';
-import { fs, px } from '../util/screen_adapt';
-import { text } from './common_function';
+import { px } from '../util/screen_adapt';
 import { showAnimationDialog, TransitionType } from './custom_dialog';
 import { InkWidget } from './ink_widget';
 import { SrcImage } from './src_image';
+import { AppText } from './app_text';
 
 export type WeChatShareSheetOptions = {
   /** Prefix of the sheet's test ids ("share" gives "share-sheet", "share-微信", "share-cancel"). */
@@ -32,7 +32,11 @@ function ShareSheet({
     >
       <View style={styles.choice}>
         <SrcImage src={picture} width={px(55)} height={px(55)} />
-        <View style={{ marginTop: px(labelGap) }}>{text(label, { color: '#999999', fontSize: fs(15) })}</View>
+        <View style={{ marginTop: px(labelGap) }}>
+          <AppText size="medium" color="textHint">
+            {label}
+          </AppText>
+        </View>
       </View>
     </InkWidget>
   );
@@ -46,7 +50,9 @@ function ShareSheet({
         <View style={{ height: px(13), backgroundColor: '#F7F7F7' }} />
         <InkWidget label="取消" onTap={close} testID={`${testID}-cancel`}>
           <View style={[styles.center, { height: px(57) }]}>
-            {text('取消', { color: '#999999', fontSize: fs(16) })}
+            <AppText size="large" color="textHint">
+              取消
+            </AppText>
           </View>
         </InkWidget>
       </View>

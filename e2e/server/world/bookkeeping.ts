@@ -149,80 +149,85 @@ function addNamed(world: World, list: NamedItem[], user: Account, name: string, 
   return item;
 }
 
+/**
+ * The routes of one kind of ledger record: advances and settlements are saved (by a worker for
+ * himself, by a team leader for a worker), changed, read and deleted alike, each with its own values
+ * and detail. The date of a saved record does not change: a "recordDate" in a change is not read.
+ */
+function ledgerRoutes<R extends AdvanceRecord | SettlementRecord>(o: {
+  paths: { add: string; leaderAdd: string; update: string; info: string; delete: string };
+  kind: R['kind'];
+  saved: string;
+  valuesOf: (b: Json) => R['values'];
+  save: (
+    world: World,
+    user: Account,
+    target: Target,
+    day: string,
+    values: R['values'],
+    extras: RecordExtras,
+  ) => R[];
+  detail: (world: World, r: R) => unknown;
+}): RouteTable {
+  const add = (side: 1 | 2) =>
+    signed((world, user, { body }) => {
+      const b = obj(body);
+      o.save(world, user, targetOf(world, user, side, b), dateOf(b.recordDate), o.valuesOf(b), {
+        images: text(b.images),
+        remarks: text(b.remarks),
+      });
+      return ok(null, o.saved);
+    });
+  return {
+    [`POST ${o.paths.add}`]: add(2),
+    [`POST ${o.paths.leaderAdd}`]: add(1),
+    [`POST ${o.paths.update}`]: signed((world, user, { body }) => {
+      const b = obj(body);
+      const r = liveRecord(world, user, int(b.id), [o.kind]) as R;
+      const values = o.valuesOf(b);
+      reviseMonitor(world, user, r, b.monitorId);
+      revise(world, r, values, b);
+      return ok(null, '修改成功');
+    }),
+    [`GET ${o.paths.info}`]: signed((world, user, { params }) => {
+      sideOf(params.userType);
+      return ok(o.detail(world, ownRecord(world, user, pathInt(params, 'id'), [o.kind]) as R));
+    }),
+    [`POST ${o.paths.delete}`]: signed((world, user, { params }) => {
+      deleteRecord(world, ownRecord(world, user, pathInt(params, 'id'), [o.kind]));
+      return ok(null, '删除成功');
+    }),
+  };
+}
+
 export const bookkeepingRoutes: RouteTable = {
-  'POST /api/borrow/add': signed((world, user, { body }) => {
-    const b = obj(body);
-    saveAdvance(world, user, targetOf(world, user, 2, b), dateOf(b.recordDate), advanceValuesOf(b), {
-      images: text(b.images),
-      remarks: text(b.remarks),
-    });
-    return ok(null, '借支成功');
+  ...ledgerRoutes<AdvanceRecord>({
+    paths: {
+      add: '/api/borrow/add',
+      leaderAdd: '/api/borrow/monitoradds',
+      update: '/api/borrow/update',
+      info: '/api/borrow/info/:id/:userType',
+      delete: '/api/borrow/delete/:id',
+    },
+    kind: 4,
+    saved: '借支成功',
+    valuesOf: advanceValuesOf,
+    save: saveAdvance,
+    detail: advanceDetail,
   }),
-
-  'POST /api/borrow/monitoradds': signed((world, user, { body }) => {
-    const b = obj(body);
-    saveAdvance(world, user, targetOf(world, user, 1, b), dateOf(b.recordDate), advanceValuesOf(b), {
-      images: text(b.images),
-      remarks: text(b.remarks),
-    });
-    return ok(null, '借支成功');
-  }),
-
-  'POST /api/borrow/update': signed((world, user, { body }) => {
-    const b = obj(body);
-    const r = liveRecord(world, user, int(b.id), [4]);
-    const values = advanceValuesOf(b);
-    reviseMonitor(world, user, r, b.monitorId);
-    revise(world, r, values, b);
-    return ok(null, '修改成功');
-  }),
-
-  'GET /api/borrow/info/:id/:userType': signed((world, user, { params }) => {
-    sideOf(params.userType);
-    return ok(advanceDetail(world, ownRecord(world, user, pathInt(params, 'id'), [4])));
-  }),
-
-  'POST /api/borrow/delete/:id': signed((world, user, { params }) => {
-    deleteRecord(world, ownRecord(world, user, pathInt(params, 'id'), [4]));
-    return ok(null, '删除成功');
-  }),
-
-  'POST /api/settlement/add': signed((world, user, { body }) => {
-    const b = obj(body);
-    saveSettlement(world, user, targetOf(world, user, 2, b), dateOf(b.recordDate), settlementValuesOf(b), {
-      images: text(b.images),
-      remarks: text(b.remarks),
-    });
-    return ok(null, '结算成功');
-  }),
-
-  'POST /api/settlement/saveSettlementMonitor': signed((world, user, { body }) => {
-    const b = obj(body);
-    saveSettlement(world, user, targetOf(world, user, 1, b), dateOf(b.recordDate), settlementValuesOf(b), {
-      images: text(b.images),
-      remarks: text(b.remarks),
-    });
-    return ok(null, '结算成功');
-  }),
-
-  // The date of a saved settlement does not change: a "recordDate" in the body is not read.
-  'POST /api/settlement/update': signed((world, user, { body }) => {
-    const b = obj(body);
-    const r = liveRecord(world, user, int(b.id), [5]);
-    const values = settlementValuesOf(b);
-    reviseMonitor(world, user, r, b.monitorId);
-    revise(world, r, values, b);
-    return ok(null, '修改成功');
-  }),
-
-  'GET /api/settlement/info/:id/:userType': signed((world, user, { params }) => {
-    sideOf(params.userType);
-    return ok(settlementDetail(world, ownRecord(world, user, pathInt(params, 'id'), [5])));
-  }),
-
-  'POST /api/settlement/delete/:id': signed((world, user, { params }) => {
-    deleteRecord(world, ownRecord(world, user, pathInt(params, 'id'), [5]));
-    return ok(null, '删除成功');
+  ...ledgerRoutes<SettlementRecord>({
+    paths: {
+      add: '/api/settlement/add',
+      leaderAdd: '/api/settlement/saveSettlementMonitor',
+      update: '/api/settlement/update',
+      info: '/api/settlement/info/:id/:userType',
+      delete: '/api/settlement/delete/:id',
+    },
+    kind: 5,
+    saved: '结算成功',
+    valuesOf: settlementValuesOf,
+    save: saveSettlement,
+    detail: settlementDetail,
   }),
 
   'POST /api/borrowType/getBorrowTypeList': signed((world, user) =>

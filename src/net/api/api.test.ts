@@ -154,6 +154,12 @@ const BALANCE: Reply = [
 const CHANGED: Reply = ['value', { id: 5 }, true, false];
 const KINDS = { gday: 1, cday: 1, contractorUnit: 1, borrow: 1, settlement: 1 };
 
+const MAY = { year: 2024, month: 5 };
+
+// The record days as the saves send them.
+const DAY_TEXTS = ['2024-05-01 00:00:00.000', '2024-05-02 00:00:00.000'];
+const VOLUME_DAY_TEXTS = ['2024-05-01 00:00:00.000'];
+
 const dayValues = {
   images: 'https://a.png,https://b.png',
   lowerType: 'hour',
@@ -161,7 +167,10 @@ const dayValues = {
   mode: 2,
   plusHour: 1.5,
   projectId: 9,
-  recordDate: ['2024-05-01 00:00:00.000', '2024-05-02 00:00:00.000'],
+  recordDate: [
+    { year: 2024, month: 5, day: 1 },
+    { year: 2024, month: 5, day: 2 },
+  ],
   remarks: '备注',
   upperType: 'half',
   upperWorkHour: 0,
@@ -180,7 +189,7 @@ const volume = {
   money: 120.5,
   projectChildId: 15,
   projectId: 9,
-  recordDate: ['2024-05-01 00:00:00.000'],
+  recordDate: [{ year: 2024, month: 5, day: 1 }],
   remarks: '备注',
   unitCount: '10',
   unitMoney: '12.05',
@@ -649,7 +658,7 @@ const rows: Row[] = [
     body: {
       projectId: 9,
       monitorId: 4,
-      recordDate: dayValues.recordDate,
+      recordDate: DAY_TEXTS,
       standardGongHour: 8,
       standardGongMoney: 300,
       standardPulsMoney: 37.5,
@@ -678,7 +687,7 @@ const rows: Row[] = [
     body: {
       projectId: 9,
       workIds: [1, 2],
-      recordDate: dayValues.recordDate,
+      recordDate: DAY_TEXTS,
       workGongType: 'one',
       workHour: 0,
       plusHour: 1.5,
@@ -702,7 +711,7 @@ const rows: Row[] = [
     body: {
       projectId: 9,
       monitorId: 4,
-      recordDate: dayValues.recordDate,
+      recordDate: DAY_TEXTS,
       standardGongHour: 8,
       standardGongMoney: 300,
       standardPulsMoney: 37.5,
@@ -731,7 +740,7 @@ const rows: Row[] = [
     body: {
       projectId: 9,
       workIds: [1],
-      recordDate: dayValues.recordDate,
+      recordDate: DAY_TEXTS,
       workGongType: 'one',
       workHour: 0,
       plusHour: 1.5,
@@ -756,7 +765,7 @@ const rows: Row[] = [
       projectChildId: -1,
       projectId: 9,
       monitorId: 4,
-      recordDate: volume.recordDate,
+      recordDate: VOLUME_DAY_TEXTS,
       images: 'https://a.png',
       money: 120.5,
       unitMoney: '12.05',
@@ -776,7 +785,7 @@ const rows: Row[] = [
       workIds: [1, 2],
       projectChildId: 15,
       projectId: 9,
-      recordDate: volume.recordDate,
+      recordDate: VOLUME_DAY_TEXTS,
       images: 'https://a.png',
       money: 120.5,
       unitMoney: '12.05',
@@ -937,9 +946,9 @@ const rows: Row[] = [
     call: () =>
       Api.modifyRecordWorks({
         ...wage,
-        endTime: '2024-05-31',
+        endTime: { year: 2024, month: 5, day: 31 },
         projectId: 9,
-        startTime: '2024-05-01',
+        startTime: { year: 2024, month: 5, day: 1 },
         type: 1,
         monitorId: 4,
         workIds: [1, 2],
@@ -965,9 +974,9 @@ const rows: Row[] = [
     call: () =>
       Api.modifyRecordWorks({
         ...wage,
-        endTime: '2024-05-31',
+        endTime: { year: 2024, month: 5, day: 31 },
         projectId: 9,
-        startTime: '2024-05-01',
+        startTime: { year: 2024, month: 5, day: 1 },
         type: 2,
         monitorId: 4,
         workIds: [1, 2],
@@ -1382,7 +1391,7 @@ const rows: Row[] = [
   {
     name: 'calendarWithTongjiData',
     call: () =>
-      Api.calendarWithTongjiData('2024-05', { userType: 2, workerIds: [1], projectIds: [9], monitorId: 4 }),
+      Api.calendarWithTongjiData(MAY, { userType: 2, workerIds: [1], projectIds: [9], monitorId: 4 }),
     verb: 'POST',
     url: '/api/statistics/getCalendarData',
     body: { userType: 1, mouthStr: '2024-05', workerIds: [1], projectIds: [9], monitorId: 4 },
@@ -1390,7 +1399,7 @@ const rows: Row[] = [
   },
   {
     name: 'getMonthDataSum',
-    call: () => Api.getMonthDataSum('2024-05', [9]),
+    call: () => Api.getMonthDataSum(MAY, [9]),
     verb: 'POST',
     url: '/api/statistics/getMonthDataSum',
     body: { userType: 1, mouthStr: '2024-05', dayString: null, projectIds: [9] },
@@ -1398,15 +1407,15 @@ const rows: Row[] = [
   },
   {
     name: 'getRecordWorkListByDate',
-    call: () => Api.getRecordWorkListByDate('2023-05-01 00:00:00.000'),
+    call: () => Api.getRecordWorkListByDate({ year: 2023, month: 5, day: 1 }),
     verb: 'POST',
     url: '/api/statistics/getRecordWorkListByDate',
-    body: { userType: 1, date: '2023-05-01 00:00:00.000' },
+    body: { userType: 1, date: '2023-05-01 23:59:00.000Z' },
     reply: ['list', RecordWorkListByDateEntity],
   },
   {
     name: 'getKaoQinDataVoList',
-    call: () => Api.getKaoQinDataVoList('2024-05', null, { monitorIds: [4] }),
+    call: () => Api.getKaoQinDataVoList(MAY, null, { monitorIds: [4] }),
     verb: 'POST',
     url: '/api/statistics/getKaoQinDataVoList',
     body: { mouthStr: '2024-05', projectId: null, userType: 1, monitorIds: [4] },
@@ -1566,7 +1575,7 @@ const rows: Row[] = [
   },
   {
     name: 'getMechanicalCalenderDateList',
-    call: () => Api.getMechanicalCalenderDateList('2024-05', []),
+    call: () => Api.getMechanicalCalenderDateList(MAY, []),
     verb: 'POST',
     url: '/api/mechRecord/getCalenderDateList',
     body: { userId: 7, monthString: '2024-05', projectIds: [] },
@@ -1575,7 +1584,7 @@ const rows: Row[] = [
   },
   {
     name: 'getCalenderTotal',
-    call: () => Api.getCalenderTotal('2024-05', [9], { dayString: '2024-05-03' }),
+    call: () => Api.getCalenderTotal(MAY, [9], { day: { year: 2024, month: 5, day: 3 } }),
     verb: 'POST',
     url: '/api/mechRecord/getCalenderTotal',
     body: { userId: 7, monthString: '2024-05', dayString: '2024-05-03', projectIds: [9] },
@@ -1584,7 +1593,7 @@ const rows: Row[] = [
   },
   {
     name: 'getCalenderDayList',
-    call: () => Api.getCalenderDayList('2024-05-03', '2024-05', [9]),
+    call: () => Api.getCalenderDayList({ year: 2024, month: 5, day: 3 }, MAY, [9]),
     verb: 'POST',
     url: '/api/mechRecord/getCalenderDay',
     body: { userId: 7, monthString: '2024-05', dayString: '2024-05-03', projectIds: [9] },

@@ -1,3 +1,4 @@
+import { type CalendarDay, type CalendarMonth, dashDayText, monthText } from '../../class/calendar_day';
 import {
   MechRecordAmountEntity,
   MechRecordAmountEntity2,
@@ -187,27 +188,32 @@ export const MechRecordApi = {
   },
 
   /** The month's days that hold machinery records. */
-  async getMechanicalCalenderDateList(month: string, projectIds: Ids) {
+  async getMechanicalCalenderDateList(month: CalendarMonth, projectIds: Ids) {
     return fetchList('/api/mechRecord/getCalenderDateList', () => new MechanicalCalendarByTongjiEntity(), {
-      params: body({ userId: currentUser().id, monthString: month, projectIds }),
+      params: body({ userId: currentUser().id, monthString: monthText(month), projectIds }),
     });
   },
 
-  async getCalenderTotal(month: string, projectIds: Ids, opts: { dayString?: N<string> } = {}) {
+  async getCalenderTotal(month: CalendarMonth, projectIds: Ids, opts: { day?: N<CalendarDay> } = {}) {
     return fetchEntity('/api/mechRecord/getCalenderTotal', () => new MechanicalCalenderTotalEntity(), {
       params: body({
         userId: currentUser().id,
-        monthString: month,
-        dayString: opts.dayString ?? null,
+        monthString: monthText(month),
+        dayString: opts.day ? dashDayText(opts.day) : null,
         projectIds,
       }),
     });
   },
 
   /** The records of one day. */
-  async getCalenderDayList(day: string, month: string, projectIds: Ids) {
+  async getCalenderDayList(day: CalendarDay, month: CalendarMonth, projectIds: Ids) {
     return fetchList('/api/mechRecord/getCalenderDay', () => new MechanicalCalenderByDayContentListData(), {
-      params: body({ userId: currentUser().id, monthString: month, dayString: day, projectIds }),
+      params: body({
+        userId: currentUser().id,
+        monthString: monthText(month),
+        dayString: dashDayText(day),
+        projectIds,
+      }),
     });
   },
 

@@ -1,3 +1,4 @@
+import { type CalendarDay, recordDateText } from '../../class/calendar_day';
 import { ContactEntity } from '../../model/contact_entity';
 import { FilterWorkerListEntity } from '../../model/filter_worker_list_entity';
 import { WorkerCountEntity } from '../../model/worker_count_entity';
@@ -54,10 +55,10 @@ export const PeopleApi = {
     return fetchDone(`/api/monitor/hfMonitor/${nameSegment(name)}`);
   },
 
-  /** Without `dates` the request has no body; with them the body is the date array. */
-  async workerList(projectId: number, opts: { dates?: string[] | null } = {}) {
+  /** Without `dates` the request has no body; with them the body is the array of their record days. */
+  async workerList(projectId: number, opts: { dates?: readonly CalendarDay[] | null } = {}) {
     return fetchList(`/api/worker/getWorkerList/${valueSegment(projectId)}`, newWorker, {
-      params: opts.dates ?? undefined,
+      params: opts.dates ? opts.dates.map(recordDateText) : undefined,
     });
   },
 

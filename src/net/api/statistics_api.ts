@@ -6,6 +6,13 @@ import { ResetDelContentEntity } from '../../model/reset_del_content_entity';
 import { StatisticsDataEntity } from '../../model/statistics_data_entity';
 import { StatisticsListEntity } from '../../model/statistics_list_entity';
 import { StatisticsMonthDataEntity } from '../../model/statistics_month_data_entity';
+import {
+  type CalendarDay,
+  type CalendarMonth,
+  dashDayText,
+  dayEndUtcText,
+  monthText,
+} from '../../class/calendar_day';
 import { BALANCE_KEYS, readFigures, TODAY_AND_YESTERDAY_KEYS } from '../../model/figures';
 import { body, fetchEntity, fetchList, fetchValue, identityCode, nameSegment } from './common';
 import { wholeNumber } from './readers';
@@ -235,13 +242,13 @@ export const StatisticsApi = {
 
   /** `userType` is accepted and not used: the current identity is sent. */
   async calendarWithTongjiData(
-    month: string,
+    month: CalendarMonth,
     opts: { userType?: N<number>; workerIds?: Ids; projectIds?: Ids; monitorId?: N<number> } = {},
   ) {
     return fetchList('/api/statistics/getCalendarData', () => new CalendarByTongjiEntity(), {
       params: body({
         userType: identityCode(),
-        mouthStr: month,
+        mouthStr: monthText(month),
         workerIds: opts.workerIds ?? null,
         projectIds: opts.projectIds ?? null,
         monitorId: opts.monitorId ?? null,
@@ -249,28 +256,29 @@ export const StatisticsApi = {
     });
   },
 
-  async getMonthDataSum(month: string, projectIds: Ids, opts: { dayString?: N<string> } = {}) {
+  async getMonthDataSum(month: CalendarMonth, projectIds: Ids, opts: { day?: N<CalendarDay> } = {}) {
     return fetchEntity('/api/statistics/getMonthDataSum', () => new CalendarMonthDataSumEntity(), {
       params: body({
         userType: identityCode(),
-        mouthStr: month,
-        dayString: opts.dayString ?? null,
+        mouthStr: monthText(month),
+        dayString: opts.day ? dashDayText(opts.day) : null,
         projectIds,
       }),
     });
   },
 
-  async getRecordWorkListByDate(day: string) {
+  /** The day goes out as that day at 23:59 UTC. */
+  async getRecordWorkListByDate(day: CalendarDay) {
     return fetchList('/api/statistics/getRecordWorkListByDate', newDayRecord, {
-      params: body({ userType: identityCode(), date: day }),
+      params: body({ userType: identityCode(), date: dayEndUtcText(day) }),
     });
   },
 
   /** The month's attendance table, one record per row. */
-  async getKaoQinDataVoList(month: string, projectId: N<number>, opts: { monitorIds?: Ids } = {}) {
+  async getKaoQinDataVoList(month: CalendarMonth, projectId: N<number>, opts: { monitorIds?: Ids } = {}) {
     return fetchList('/api/statistics/getKaoQinDataVoList', () => new KaoQinEntity(), {
       params: body({
-        mouthStr: month,
+        mouthStr: monthText(month),
         projectId,
         userType: identityCode(),
         monitorIds: opts.monitorIds ?? null,

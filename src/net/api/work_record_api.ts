@@ -1,3 +1,4 @@
+import { type CalendarDay, dashDayText, recordDateText } from '../../class/calendar_day';
 import { BaoGongByVolumeDetailEntity } from '../../model/bao_gong_by_volume_detail_entity';
 import { DianGongDetailEntity } from '../../model/dian_gong_detail_entity';
 import { EditJiGongEntity } from '../../model/edit_ji_gong_entity';
@@ -13,8 +14,8 @@ interface DayValues {
   mode: N<number>;
   plusHour: N<number>;
   projectId: N<number>;
-  /** One date-time text per chosen day ("yyyy-MM-dd HH:mm:ss.SSS"). */
-  recordDate: N<string[]>;
+  /** The chosen days; each goes out as its local midnight ("yyyy-MM-dd 00:00:00.000"). */
+  recordDate: N<readonly CalendarDay[]>;
   remarks: N<string>;
   /** Accepted and not sent: the body carries the endpoint's own kind. */
   type?: N<number>;
@@ -44,7 +45,7 @@ interface VolumeValues {
   /** The chosen sub-project's id, or -1 when none. */
   projectChildId: N<number>;
   projectId: N<number>;
-  recordDate: N<string[]>;
+  recordDate: N<readonly CalendarDay[]>;
   remarks: N<string>;
   unitCount: N<string>;
   unitMoney: N<string>;
@@ -82,9 +83,10 @@ export interface ReviseVolumeRecordArgs {
 }
 
 export type ModifyRecordWorksArgs = WageValues & {
-  endTime: N<string>;
+  /** The range's last day, sent "yyyy-MM-dd". */
+  endTime: N<CalendarDay>;
   projectId: N<number>;
-  startTime: N<string>;
+  startTime: N<CalendarDay>;
   /** 1 day work, 2 contract work by day. */
   type: N<number>;
   /** Sent by a worker. */
@@ -95,6 +97,8 @@ export type ModifyRecordWorksArgs = WageValues & {
 
 const SAVE = { autoShowToast: true } as const;
 
+const recordDays = (days: N<readonly CalendarDay[]>): N<string[]> => (days ? days.map(recordDateText) : null);
+
 /** Saving, reading, revising, deleting, restoring and re-pricing work records. */
 export const WorkRecordApi = {
   async addRecordWork(a: WorkerDayRecordArgs) {
@@ -103,7 +107,7 @@ export const WorkRecordApi = {
       params: body({
         projectId: a.projectId,
         monitorId: a.monitorId,
-        recordDate: a.recordDate,
+        recordDate: recordDays(a.recordDate),
         standardGongHour: a.standardGongHour,
         standardGongMoney: a.standardGongMoney,
         standardPulsMoney: a.standardPulsMoney,
@@ -137,7 +141,7 @@ export const WorkRecordApi = {
       params: body({
         projectId: a.projectId,
         monitorId: a.monitorId,
-        recordDate: a.recordDate,
+        recordDate: recordDays(a.recordDate),
         standardGongHour: a.standardGongHour,
         standardGongMoney: a.standardGongMoney,
         standardPulsMoney: a.standardPulsMoney,
@@ -172,7 +176,7 @@ export const WorkRecordApi = {
         projectChildId: a.projectChildId,
         projectId: a.projectId,
         monitorId: a.monitorId,
-        recordDate: a.recordDate,
+        recordDate: recordDays(a.recordDate),
         images: a.images,
         money: a.money,
         unitMoney: a.unitMoney,
@@ -190,7 +194,7 @@ export const WorkRecordApi = {
         workIds: a.workIds,
         projectChildId: a.projectChildId,
         projectId: a.projectId,
-        recordDate: a.recordDate,
+        recordDate: recordDays(a.recordDate),
         images: a.images,
         money: a.money,
         unitMoney: a.unitMoney,
@@ -291,8 +295,8 @@ export const WorkRecordApi = {
     const userType = identityCode();
     const params = body({
       userType,
-      startTime: a.startTime,
-      endTime: a.endTime,
+      startTime: a.startTime ? dashDayText(a.startTime) : null,
+      endTime: a.endTime ? dashDayText(a.endTime) : null,
       projectId: a.projectId,
       standardGongHour: a.standardGongHour,
       standardGongMoney: a.standardGongMoney,
@@ -309,7 +313,7 @@ function leaderDayBody(a: LeaderDayRecordArgs, type: 1 | 2) {
   return body({
     projectId: a.projectId,
     workIds: a.workIds,
-    recordDate: a.recordDate,
+    recordDate: recordDays(a.recordDate),
     workGongType: a.workGongType,
     workHour: a.workHour,
     plusHour: a.plusHour,

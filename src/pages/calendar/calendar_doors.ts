@@ -1,6 +1,7 @@
 import { pushPage } from '../../extensions/navigator';
+import { KeepAccountDoors } from '../keep_accounts/record_doors';
 import type { WorkDetailKind } from './page/jigongdetail/detail_texts';
-import type { CalendarDay } from './utils/calendar_day';
+import type { CalendarDay } from '../../class/calendar_day';
 
 const DETAIL_PAGE = {
   dianGong: 'DianGongDetailPage',
@@ -16,15 +17,14 @@ const REVISION_PAGE = {
 
 /**
  * The pages the work calendar, its day page and the record details open; each resolves when the page
- * closes. The record screen, the revision pages and the advance and settlement detail are
- * placeholders under their own routes until those pages arrive (see src/screens.tsx).
+ * closes. The revision pages and the advance and settlement detail are placeholders under their own
+ * routes until those pages arrive (see src/screens.tsx).
  */
 export const CalendarDoors = {
   dayRecords: (day: CalendarDay) => pushPage('LeaderAndWorkerCalendarDetailPage', { day }),
   settings: () => pushPage('CalendarSettingPage'),
-  /** The record screen on a tab (0 day work, 1 contract work), preset to the day. */
-  keepAccount: (day: CalendarDay, initialIndex: 0 | 1) =>
-    pushPage('KeepAccountPage', { isFormKaoQin: false, initialIndex, selectTime: day }),
+  /** The record screen on the tab of the identity's last record, preset to the day. */
+  keepAccount: (day: CalendarDay) => KeepAccountDoors.open('calendar', day),
   workDetail: (kind: WorkDetailKind, id: number, userType: number) =>
     pushPage(DETAIL_PAGE[kind], { id, userType, showAppBar: true }),
   advanceOrSettlementDetail: (id: number, userType: number, kind: 'borrow' | 'settlement') =>

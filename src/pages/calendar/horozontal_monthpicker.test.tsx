@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 
 import { CalendarProvider } from './calendar_provider';
 import { HorizontalMonthPicker } from './horozontal_monthpicker';
-import { type CalendarDay } from './utils/calendar_day';
+import { type CalendarDay } from '../../class/calendar_day';
 
 const IMAGES = {
   previousImage: 'https://img.test/prev.png',

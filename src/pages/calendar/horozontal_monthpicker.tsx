@@ -11,7 +11,8 @@ import {
   compareMonths,
   dayFromLocalDate,
   shiftMonth,
-} from './utils/calendar_day';
+} from '../../class/calendar_day';
+import { colors } from '../../theme';
 
 export type HorizontalMonthPickerProps = {
   /** Only the year and month count. */
@@ -101,5 +102,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', height: 40 },
   arrow: { flexDirection: 'row', alignItems: 'center', height: 40 },
   label: { flexDirection: 'row', alignItems: 'center', height: 40 },
-  text: { fontSize: 14, color: '#000000' },
+  text: { fontSize: 14, color: colors.black },
 });

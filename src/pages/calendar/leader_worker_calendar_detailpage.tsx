@@ -1,34 +1,22 @@
 import { useDeferredValue, useEffect, useReducer, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { usePageParams, usePopPage } from '../../extensions/navigator';
 import type { RecordWorkListByDateEntity } from '../../model';
 import { UserProvider, useUserProvider } from '../../provider/user_provider';
-import {
-  keyHasShowLunarCalendar,
-  keyLeaderJiGongType,
-  keyWorkJiGongType,
-  Storage,
-} from '../../storage/storage';
+import { keyHasShowLunarCalendar, Storage } from '../../storage/storage';
 import { colors } from '../../theme';
-import { fs, px } from '../../util/screen_adapt';
-import { CommonAppBar } from '../../widgets/app_bar';
+import { px } from '../../util/screen_adapt';
 import { CrossLine } from '../../widgets/crossline';
 import { InkWidget } from '../../widgets/ink_widget';
+import { PageBar, PageScaffold } from '../../widgets/page_scaffold';
 import { CalendarDoors } from './calendar_doors';
-import { BackReturn } from './page/widgets/back_return';
-import { usePageBox } from './page/widgets/page_box';
-import { type CalendarDay, isSameDay, monthText } from './utils/calendar_day';
+import { type CalendarDay, isSameDay, monthText } from '../../class/calendar_day';
 import { useDayRecords, useMonthDays } from './work_calendar/calendar_data';
-import {
-  dayHasRecords,
-  dayPageTitle,
-  lastKindTab,
-  recordCard,
-  recordUserType,
-} from './work_calendar/calendar_texts';
+import { dayHasRecords, dayPageTitle, recordCard, recordUserType } from './work_calendar/calendar_texts';
 import { calendarViewReducer, initialViewState } from './work_calendar/view_state';
 import { useOpenedAt, WorkCalendarView } from './work_calendar/work_calendar_view';
+import { AppText } from '../../widgets/app_text';
 
 const DETAIL_KIND = { 1: 'dianGong', 2: 'baoGong', 3: 'byQuantity' } as const;
 
@@ -43,14 +31,16 @@ function RecordCardView({
 }) {
   const card = recordCard(record, UserProvider.instance().userIdentity, mode);
   if (card.kind === 'empty') return null;
-  const lineText = (s: string, style?: object) => (
-    <Text style={[{ color: colors.text, fontSize: fs(14) }, style]}>{s}</Text>
+  const lineText = (s: string, weight?: '700') => (
+    <AppText size="body" color="text" weight={weight}>
+      {s}
+    </AppText>
   );
   const label = card.kind === 'work' ? `${card.kindLine} ${card.project}` : `${card.line} ${card.project}`;
   return (
     <InkWidget label={label} onTap={() => onOpen(record)} testID={`day-record-${record.id}`}>
       <View style={[styles.band, { paddingHorizontal: px(16), paddingVertical: px(8) }]}>
-        {lineText(card.project, { fontWeight: '700' })}
+        {lineText(card.project, '700')}
       </View>
       <View style={{ paddingHorizontal: px(16), paddingTop: px(8), gap: px(6) }}>
         <View style={styles.spread}>
@@ -82,7 +72,6 @@ function RecordCardView({
 export function LeaderAndWorkerCalendarDetailPage() {
   const { day } = usePageParams('LeaderAndWorkerCalendarDetailPage');
   const pop = usePopPage('LeaderAndWorkerCalendarDetailPage');
-  const box = usePageBox();
   const user = useUserProvider();
   const mode = user.userInfo?.recordDisplayMode ?? null;
   const [view, dispatch] = useReducer(calendarViewReducer, day, (d: CalendarDay) =>
@@ -111,12 +100,7 @@ export function LeaderAndWorkerCalendarDetailPage() {
     dispatch({ type: 'select', day: tapped });
     if (again) void list.reload();
     if (dayHasRecords(entries, tapped, view.shown)) return;
-    const tab = lastKindTab(
-      UserProvider.instance().userIdentity,
-      Storage.getString(keyWorkJiGongType) ?? null,
-      Storage.getString(keyLeaderJiGongType) ?? null,
-    );
-    void CalendarDoors.keepAccount(tapped, tab).then(reloadAfter);
+    void CalendarDoors.keepAccount(tapped).then(reloadAfter);
   };
 
   const open = (r: RecordWorkListByDateEntity) => {
@@ -133,15 +117,10 @@ export function LeaderAndWorkerCalendarDetailPage() {
   };
 
   return (
-    <View style={[styles.page, box]} testID="calendar-day-page">
-      <CommonAppBar
-        backgroundColor="#FFFFFF"
-        showBorder
-        statusBarStyle="dark"
-        title={dayPageTitle(view.shown)}
-        titleColor={colors.text}
-        leading={<BackReturn onTap={() => pop()} testID="day-page-back" />}
-      />
+    <PageScaffold
+      testID="calendar-day-page"
+      bar={<PageBar title={dayPageTitle(view.shown)} onBack={() => pop()} backTestID="day-page-back" />}
+    >
       <ScrollView style={styles.flex} alwaysBounceVertical showsVerticalScrollIndicator>
         <WorkCalendarView
           page="day"
@@ -160,12 +139,11 @@ export function LeaderAndWorkerCalendarDetailPage() {
           ))}
         </View>
       </ScrollView>
-    </View>
+    </PageScaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: '#FFFFFF' },
   flex: { flex: 1 },
   band: { backgroundColor: colors.page },
   spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

@@ -5,38 +5,24 @@ import { usePopPage } from '../../extensions/navigator';
 import type { CalendarByTongjiEntity, CalendarMonthDataSumEntity, ProjectEntity } from '../../model';
 import { UserProvider, useUserProvider } from '../../provider/user_provider';
 import { R } from '../../r';
-import {
-  keyHasShowLunarCalendar,
-  keyLeaderJiGongType,
-  keyWorkJiGongType,
-  Storage,
-} from '../../storage/storage';
-import { colors } from '../../theme';
+import { keyHasShowLunarCalendar, Storage } from '../../storage/storage';
+import { colors, type ColorName, type TextSize } from '../../theme';
 import { fs, px } from '../../util/screen_adapt';
-import { CommonAppBar } from '../../widgets/app_bar';
-import { text } from '../../widgets/common_function';
 import { CrossLine } from '../../widgets/crossline';
 import { InkWidget } from '../../widgets/ink_widget';
+import { PageBar, PageScaffold } from '../../widgets/page_scaffold';
 import { ShrinkToFit } from '../../widgets/shrink_to_fit';
 import { SrcImage } from '../../widgets/src_image';
 import { showTongJiHomeSelectProjectDialog } from '../tongji/widget/tongji_home_select_project_dialog';
 import { CalendarDoors } from './calendar_doors';
-import { BackArrow } from './page/widgets/back_return';
-import { usePageBox } from './page/widgets/page_box';
-import { type CalendarDay, monthText, today } from './utils/calendar_day';
+import { type CalendarDay, monthText, today } from '../../class/calendar_day';
 import {
   reloadCalendarLoads,
   useMonthDays,
   useMonthTotals,
   useProjectList,
 } from './work_calendar/calendar_data';
-import {
-  dayHasRecords,
-  type HeaderLine,
-  headerTexts,
-  lastKindTab,
-  titleMonths,
-} from './work_calendar/calendar_texts';
+import { dayHasRecords, type HeaderLine, headerTexts, titleMonths } from './work_calendar/calendar_texts';
 import {
   filterIds,
   INITIAL_FILTER,
@@ -51,6 +37,7 @@ import {
   useLoadMonth,
 } from './work_calendar/view_state';
 import { useOpenedAt, WorkCalendarView } from './work_calendar/work_calendar_view';
+import { AppText } from '../../widgets/app_text';
 
 const sameIds = (a: readonly number[], b: readonly number[]) =>
   a.length === b.length && a.every((x, i) => x === b[i]);
@@ -65,16 +52,16 @@ function ShownText({
 }: {
   store: CalendarViewStore;
   pick: (months: readonly [string, string, string], year: number) => string;
-  color: string;
-  size: number;
+  color: ColorName;
+  size: TextSize;
   bold?: boolean;
 }) {
   const { shown } = useCalendarView(store);
-  return text(pick(titleMonths(shown), shown.year), {
-    color,
-    fontSize: fs(size),
-    fontWeight: bold ? '600' : '400',
-  });
+  return (
+    <AppText size={size} color={color} weight={bold ? '600' : '400'}>
+      {pick(titleMonths(shown), shown.year)}
+    </AppText>
+  );
 }
 
 const previousMonth = (m: readonly [string, string, string]) => m[0];
@@ -92,10 +79,10 @@ function MonthSwitcher({ store }: { store: CalendarViewStore }) {
         padding={{ horizontal: px(10), vertical: px(6) }}
         testID="calendar-previous"
       >
-        <ShownText store={store} pick={previousMonth} color={colors.textHint} size={14} />
+        <ShownText store={store} pick={previousMonth} color="textHint" size="body" />
       </InkWidget>
       <View testID="calendar-month">
-        <ShownText store={store} pick={shownMonth} color={colors.text} size={20} bold />
+        <ShownText store={store} pick={shownMonth} color="text" size="display" bold />
       </View>
       <InkWidget
         label="下个月"
@@ -103,27 +90,18 @@ function MonthSwitcher({ store }: { store: CalendarViewStore }) {
         padding={{ horizontal: px(10), vertical: px(6) }}
         testID="calendar-next"
       >
-        <ShownText store={store} pick={nextMonth} color={colors.textHint} size={14} />
+        <ShownText store={store} pick={nextMonth} color="textHint" size="body" />
       </InkWidget>
     </View>
   );
 }
 
-/** The back arrow and the shown year. */
-function YearBack({ store, onBack }: { store: CalendarViewStore; onBack: () => void }) {
+/** The shown year beside the back arrow. */
+function ShownYear({ store }: { store: CalendarViewStore }) {
   return (
-    <InkWidget
-      label="返回"
-      onTap={onBack}
-      padding={{ left: px(16), right: px(8), vertical: px(8) }}
-      testID="calendar-back"
-    >
-      <View style={styles.leading}>
-        <BackArrow size={px(15)} />
-        <View style={{ width: px(4) }} />
-        <ShownText store={store} pick={shownYear} color={colors.text} size={16} />
-      </View>
-    </InkWidget>
+    <View style={{ marginLeft: px(4) }}>
+      <ShownText store={store} pick={shownYear} color="text" size="large" />
+    </View>
   );
 }
 
@@ -223,7 +201,9 @@ function Chip({
       decoration={{ borderWidth: 1, borderColor: color, borderRadius: px(14) }}
       testID={testID}
     >
-      {text(label, { color, fontSize: fs(13), maxLines: 1 })}
+      <AppText size="small" color={on ? 'accent' : 'text'} lines={1}>
+        {label}
+      </AppText>
     </InkWidget>
   );
 }
@@ -262,7 +242,9 @@ const FilterBar = memo(function FilterBar({
         </ScrollView>
         <InkWidget label="更多项目" onTap={onMore} testID="calendar-chip-more">
           <View style={[styles.more, { width: px(44), height: px(28) }]}>
-            {text('...', { color: colors.text, fontSize: fs(16), fontWeight: '700' })}
+            <AppText size="large" color="text" weight="700">
+              ...
+            </AppText>
           </View>
         </InkWidget>
       </View>
@@ -350,7 +332,6 @@ function MonthGrid({ ids, ...rest }: GridProps) {
  */
 export function LeaderAndWorkerCalendarPage() {
   const pop = usePopPage('LeaderAndWorkerCalendarPage');
-  const box = usePageBox();
   const user = useUserProvider();
   const mode = user.userInfo?.recordDisplayMode ?? null;
   const [store] = useState(() => new CalendarViewStore(initialViewState(today(), 'month')));
@@ -374,7 +355,7 @@ export function LeaderAndWorkerCalendarPage() {
       const next = projectFilterReducer(filter, action);
       setFilter(next);
       // The same projects again: the loads are not keyed anew, so they are asked for again here.
-      if (sameIds(filterIds(next), ids)) void reloadCalendarLoads(['days', 'totals']);
+      if (sameIds(filterIds(next), ids)) void reloadCalendarLoads();
     },
     [filter, ids],
   );
@@ -388,19 +369,10 @@ export function LeaderAndWorkerCalendarPage() {
 
   const onDay = useCallback(
     (day: CalendarDay, hasRecords: boolean) => {
-      const opened = hasRecords
-        ? CalendarDoors.dayRecords(day)
-        : CalendarDoors.keepAccount(
-            day,
-            lastKindTab(
-              UserProvider.instance().userIdentity,
-              Storage.getString(keyWorkJiGongType) ?? null,
-              Storage.getString(keyLeaderJiGongType) ?? null,
-            ),
-          );
+      const opened = hasRecords ? CalendarDoors.dayRecords(day) : CalendarDoors.keepAccount(day);
       // Whatever the pushed page did, the month, its totals and the chips load again.
       void opened.then(() => {
-        void reloadCalendarLoads(['days', 'totals']);
+        void reloadCalendarLoads();
         void reloadProjects();
       });
     },
@@ -414,11 +386,11 @@ export function LeaderAndWorkerCalendarPage() {
       void UserProvider.instance().refresh();
     };
     return (
-      <CommonAppBar
-        backgroundColor="#FFFFFF"
-        showBorder={false}
-        statusBarStyle="dark"
-        leading={<YearBack store={store} onBack={() => pop()} />}
+      <PageBar
+        line={false}
+        onBack={() => pop()}
+        backLabel={<ShownYear store={store} />}
+        backTestID="calendar-back"
         titleBuilder={() => <MonthSwitcher store={store} />}
         actions={[
           <InkWidget
@@ -436,8 +408,7 @@ export function LeaderAndWorkerCalendarPage() {
   }, [store, pop]);
 
   return (
-    <View style={[styles.page, box]} testID="work-calendar-page">
-      {bar}
+    <PageScaffold testID="work-calendar-page" bar={bar}>
       <ScrollView style={styles.flex} alwaysBounceVertical showsVerticalScrollIndicator>
         <MonthHeader store={store} ids={ids} filter={filter} onAll={onAll} onChip={onChip} onMore={onMore} />
         <MonthGrid
@@ -449,16 +420,14 @@ export function LeaderAndWorkerCalendarPage() {
           onDay={onDay}
         />
       </ScrollView>
-    </View>
+    </PageScaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: '#FFFFFF' },
   flex: { flex: 1 },
-  leading: { flexDirection: 'row', alignItems: 'center' },
   switcher: { flexDirection: 'row', alignItems: 'center' },
-  header: { backgroundColor: '#FFFFFF' },
+  header: { backgroundColor: colors.white },
   grid: { marginTop: 10, paddingHorizontal: 8, paddingBottom: 4 },
   figures: { alignItems: 'center' },
   figureRow: { flexDirection: 'row', alignItems: 'center' },
@@ -469,6 +438,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderLeftWidth: StyleSheet.hairlineWidth,
-    borderLeftColor: '#CCCCCC',
+    borderLeftColor: colors.hairline,
   },
 });

@@ -5,13 +5,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { UserIdentity } from '../../class/user_identity';
 import { UserProvider, useUserProvider } from '../../provider/user_provider';
 import { R } from '../../r';
-import { fs, px } from '../../util/screen_adapt';
+import { px } from '../../util/screen_adapt';
 import { shareApp } from '../../widgets/app_share';
-import { text } from '../../widgets/common_function';
 import { showWeChatShareSheet } from '../../widgets/wechat_share_sheet';
 import { InkWidget } from '../../widgets/ink_widget';
 import { SrcImage } from '../../widgets/src_image';
 import { HomeDoors } from './home_doors';
+import { AppText } from '../../widgets/app_text';
 
 // Logical pixels, not scaled: the identity menu opens 50 below the top inset, over the bar's lowest 6.
 export const HOME_APP_BAR_HEIGHT = 56;
@@ -58,7 +58,11 @@ function Item({
     <InkWidget label={label} onTap={onTap} testID={testID}>
       <View style={[styles.item, { height: HOME_APP_BAR_HEIGHT }]}>
         <SrcImage src={picture} width={px(size)} height={px(size)} />
-        <View style={{ marginLeft: px(4) }}>{text(label, { color: '#FFFFFF', fontSize: fs(16) })}</View>
+        <View style={{ marginLeft: px(4) }}>
+          <AppText size="large" color="white">
+            {label}
+          </AppText>
+        </View>
       </View>
     </InkWidget>
   );

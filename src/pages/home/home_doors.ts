@@ -4,7 +4,7 @@ import { pushPage, replaceAll } from '../../extensions/navigator';
 import { MechaniclaStatisticsFilterEntity } from '../mechanical_page/kaoqin/mechanicla_statistics_filter_entity';
 import { KeepAccountDoors } from '../keep_accounts/record_doors';
 import { PLACEHOLDER_ROUTE } from '../placeholder_page';
-import { parseDayText } from '../calendar/utils/calendar_day';
+import { parseDayText } from '../../class/calendar_day';
 import type { StatisticsAmountType } from '../tongji/statistics_kinds';
 
 /** Which total the statistics home opens on. */

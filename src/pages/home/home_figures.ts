@@ -1,5 +1,6 @@
 import { Decimal } from 'decimal.js';
 
+import { addDays, dashDayText, today } from '../../class/calendar_day';
 import { R } from '../../r';
 
 // A private configuration, so nothing else changes how these figures round.
@@ -93,14 +94,8 @@ export function chickPicture(level: number | null | undefined): string {
   return R.assetsImagesBgChicken4Webp;
 }
 
-function ymd(d: Date): string {
-  const mm = String(d.getMonth() + 1).padStart(2, '0');
-  const dd = String(d.getDate()).padStart(2, '0');
-  return `${d.getFullYear()}-${mm}-${dd}`;
-}
-
 /** Today and the previous calendar day (local time) as year-month-day texts. */
 export function dayTexts(now: Date = new Date()): { yesterday: string; today: string } {
-  const yesterday = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1);
-  return { yesterday: ymd(yesterday), today: ymd(now) };
+  const day = today(now);
+  return { yesterday: dashDayText(addDays(day, -1)), today: dashDayText(day) };
 }

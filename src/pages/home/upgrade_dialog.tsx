@@ -12,6 +12,7 @@ import { showDialog, type DialogPromise } from '../../widgets/dialog_host';
 import { screenH } from '../../widgets/global_functions';
 import { InkWidget } from '../../widgets/ink_widget';
 import { content, ignoreVersion } from './version_check';
+import { AppText } from '../../widgets/app_text';
 import { colors } from '../../theme';
 
 const HTTPS = /^https:\/\/\S+$/i;
@@ -63,7 +64,11 @@ function UpgradeCard({ entity, close }: { entity: AppVersionEntity; close: (r?: 
     <View style={styles.surface}>
       <View style={[styles.card, { marginHorizontal: px(40) }]} testID="upgrade-dialog">
         <View style={{ paddingHorizontal: px(20), paddingTop: px(22), paddingBottom: px(12) }}>
-          {text(`发现新版本${entity.version}`, { color: '#282828', fontSize: fs(20), textAlign: 'center' })}
+          {text(`发现新版本${entity.version}`, {
+            color: colors.dialogText,
+            fontSize: fs(20),
+            textAlign: 'center',
+          })}
         </View>
         <ScrollView
           style={{ maxHeight: screenH() * 0.4 }}
@@ -71,7 +76,9 @@ function UpgradeCard({ entity, close }: { entity: AppVersionEntity; close: (r?: 
         >
           {lines.map((line, i) => (
             <View key={i} style={{ paddingVertical: px(3) }}>
-              {text(line, { color: '#333333', fontSize: fs(16) })}
+              <AppText size="large" color="text">
+                {line}
+              </AppText>
             </View>
           ))}
         </ScrollView>
@@ -86,7 +93,7 @@ function UpgradeCard({ entity, close }: { entity: AppVersionEntity; close: (r?: 
               testID="upgrade-ignore"
             >
               <View style={[styles.center, { height: px(50) }]}>
-                {text('忽略', { color: '#282828', fontSize: fs(16) })}
+                {text('忽略', { color: colors.dialogText, fontSize: fs(16) })}
               </View>
             </InkWidget>
           </View>
@@ -101,7 +108,9 @@ function UpgradeCard({ entity, close }: { entity: AppVersionEntity; close: (r?: 
               testID="upgrade-confirm"
             >
               <View style={[styles.center, { height: px(50) }]}>
-                {text('立即更新', { color: colors.accent, fontSize: fs(16) })}
+                <AppText size="large" color="accent">
+                  立即更新
+                </AppText>
               </View>
             </InkWidget>
           </View>
@@ -121,7 +130,7 @@ export function showUpgradeDialog(entity: AppVersionEntity): DialogPromise<boole
 
 const styles = StyleSheet.create({
   surface: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  card: { alignSelf: 'stretch', backgroundColor: '#FFFFFF', borderRadius: 20, overflow: 'hidden' },
+  card: { alignSelf: 'stretch', backgroundColor: colors.white, borderRadius: 20, overflow: 'hidden' },
   buttons: {
     flexDirection: 'row',
     borderTopWidth: StyleSheet.hairlineWidth,

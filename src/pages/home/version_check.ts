@@ -39,9 +39,7 @@ export function content(text: string): string[] {
 
 /** What a version check found: a release to offer, nothing newer, or no usable answer. */
 export type VersionCheck =
-  | { kind: 'offer'; entity: AppVersionEntity }
-  | { kind: 'latest' }
-  | { kind: 'failed' };
+  { kind: 'offer'; entity: AppVersionEntity } | { kind: 'latest' } | { kind: 'failed' };
 
 /** Asks the server for its latest release and compares it with this installation. Never rejects. */
 export async function checkVersion(): Promise<VersionCheck> {

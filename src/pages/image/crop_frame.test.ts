@@ -4,9 +4,18 @@ const box = { width: 300, height: 400 };
 
 describe('the crop frame', () => {
   it.each([
-    [{ width: 600, height: 400 }, { x: 0, y: 100, width: 300, height: 200 }],
-    [{ width: 400, height: 800 }, { x: 50, y: 0, width: 200, height: 400 }],
-    [{ width: 0, height: 10 }, { x: 0, y: 0, width: 0, height: 0 }],
+    [
+      { width: 600, height: 400 },
+      { x: 0, y: 100, width: 300, height: 200 },
+    ],
+    [
+      { width: 400, height: 800 },
+      { x: 50, y: 0, width: 200, height: 400 },
+    ],
+    [
+      { width: 0, height: 10 },
+      { x: 0, y: 0, width: 0, height: 0 },
+    ],
   ])('fits a %j picture into the box', (picture, shown) => {
     expect(fitPicture(picture, box)).toEqual(shown);
   });

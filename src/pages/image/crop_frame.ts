@@ -48,7 +48,8 @@ export function moveFrame(frame: Rect, shown: Rect, dx: number, dy: number): Rec
 
 /** The picture's own pixels under the frame, whole numbers inside the picture. */
 export function cropRect(frame: Rect, shown: Rect, picture: Size): Rect {
-  if (shown.width <= 0 || shown.height <= 0) return { x: 0, y: 0, width: picture.width, height: picture.height };
+  if (shown.width <= 0 || shown.height <= 0)
+    return { x: 0, y: 0, width: picture.width, height: picture.height };
   const scale = picture.width / shown.width;
   const x = Math.max(0, Math.round((frame.x - shown.x) * scale));
   const y = Math.max(0, Math.round((frame.y - shown.y) * scale));

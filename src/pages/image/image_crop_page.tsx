@@ -19,7 +19,10 @@ const DIM = 'rgba(0, 0, 0, 0.55)';
 function Grid({ frame }: { frame: Rect }) {
   const third = (n: number) => `${(n * 100) / 3}%` as const;
   return (
-    <View pointerEvents="none" style={[styles.frame, { left: frame.x, top: frame.y, width: frame.width, height: frame.height }]}>
+    <View
+      pointerEvents="none"
+      style={[styles.frame, { left: frame.x, top: frame.y, width: frame.width, height: frame.height }]}
+    >
       {[1, 2].map((i) => (
         <View key={`v${i}`} style={[styles.gridV, { left: third(i) }]} />
       ))}
@@ -36,7 +39,12 @@ function Shade({ frame, box }: { frame: Rect; box: { width: number; height: numb
     { left: 0, top: 0, width: box.width, height: frame.y },
     { left: 0, top: frame.y + frame.height, width: box.width, height: box.height - frame.y - frame.height },
     { left: 0, top: frame.y, width: frame.x, height: frame.height },
-    { left: frame.x + frame.width, top: frame.y, width: box.width - frame.x - frame.width, height: frame.height },
+    {
+      left: frame.x + frame.width,
+      top: frame.y,
+      width: box.width - frame.x - frame.width,
+      height: frame.height,
+    },
   ];
   return (
     <>
@@ -110,19 +118,35 @@ export function ImageCropPage() {
         title="Cropper"
         titleColor={colors.white}
         leading={
-          <InkWidget label="取消" onTap={() => pop()} padding={{ horizontal: px(16), vertical: px(8) }} testID="crop-cancel">
+          <InkWidget
+            label="取消"
+            onTap={() => pop()}
+            padding={{ horizontal: px(16), vertical: px(8) }}
+            testID="crop-cancel"
+          >
             {text('取消', { color: colors.white, fontSize: fs(textSizes.large) })}
           </InkWidget>
         }
         actions={[
-          <InkWidget key="ok" label="确定" onTap={() => void confirm()} padding={{ horizontal: px(8), vertical: px(8) }} testID="crop-confirm">
+          <InkWidget
+            key="ok"
+            label="确定"
+            onTap={() => void confirm()}
+            padding={{ horizontal: px(8), vertical: px(8) }}
+            testID="crop-confirm"
+          >
             {text('确定', { color: colors.white, fontSize: fs(textSizes.large), fontWeight: '600' })}
           </InkWidget>,
         ]}
       />
       <View style={styles.stage} onLayout={onLayout} testID="crop-stage">
         {box.width > 0 ? (
-          <View style={[styles.picture, { left: shown.x, top: shown.y, width: shown.width, height: shown.height }]}>
+          <View
+            style={[
+              styles.picture,
+              { left: shown.x, top: shown.y, width: shown.width, height: shown.height },
+            ]}
+          >
             <SrcImage src={uri} width={shown.width} height={shown.height} fit="fill" testID="crop-picture" />
           </View>
         ) : null}
@@ -139,7 +163,10 @@ export function ImageCropPage() {
               onResponderTerminate={release}
               accessibilityLabel="裁剪框"
               testID="crop-frame"
-              style={[styles.handle, { left: frame.x, top: frame.y, width: frame.width, height: frame.height }]}
+              style={[
+                styles.handle,
+                { left: frame.x, top: frame.y, width: frame.width, height: frame.height },
+              ]}
             />
           </>
         ) : null}
@@ -155,7 +182,10 @@ export function ImageCropPage() {
             padding={{ horizontal: px(10), vertical: px(6) }}
             testID={`crop-ratio-${i}`}
           >
-            {text(r.label, { color: i === ratioIndex ? colors.accent : colors.white, fontSize: fs(textSizes.body) })}
+            {text(r.label, {
+              color: i === ratioIndex ? colors.accent : colors.white,
+              fontSize: fs(textSizes.body),
+            })}
           </InkWidget>
         ))}
       </View>
@@ -169,8 +199,20 @@ const styles = StyleSheet.create({
   picture: { position: 'absolute' },
   band: { position: 'absolute', backgroundColor: DIM },
   frame: { position: 'absolute', borderWidth: 1, borderColor: colors.white },
-  gridV: { position: 'absolute', top: 0, bottom: 0, width: StyleSheet.hairlineWidth, backgroundColor: 'rgba(255,255,255,0.7)' },
-  gridH: { position: 'absolute', left: 0, right: 0, height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(255,255,255,0.7)' },
+  gridV: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    width: StyleSheet.hairlineWidth,
+    backgroundColor: 'rgba(255,255,255,0.7)',
+  },
+  gridH: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: 'rgba(255,255,255,0.7)',
+  },
   handle: { position: 'absolute' },
   ratios: { flexDirection: 'row', justifyContent: 'space-around', backgroundColor: colors.black },
 });

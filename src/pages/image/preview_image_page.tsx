@@ -11,13 +11,14 @@ import brandShape from '../../widgets/icon/glyphs/brand_shape';
 import { VexoIconFont } from '../../widgets/icon/myiconfont';
 import { InkWidget } from '../../widgets/ink_widget';
 import { resolvePhotoSource } from './photo_source';
+import { colors } from '../../theme';
 
 export type PreviewImagePageParams = RouteParams['PreviewImagePage'];
 
 export function WhiteBackArrow({ size }: { size: number }): ReactElement {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M16.6 2.3 6.9 12l9.7 9.7-1.6 1.6L3.7 12 15 .7z" fill="#FFFFFF" />
+      <Path d="M16.6 2.3 6.9 12l9.7 9.7-1.6 1.6L3.7 12 15 .7z" fill={colors.white} />
     </Svg>
   );
 }
@@ -61,15 +62,15 @@ export function PreviewImagePage(props: PreviewImagePageParams): ReactElement {
   return (
     <View style={styles.page} testID="preview-image-page">
       <CommonAppBar
-        backgroundColor="#000000"
+        backgroundColor={colors.black}
         showBorder
         statusBarStyle="light"
         title="1/1"
-        titleColor="#FFFFFF"
+        titleColor={colors.white}
         leading={
           <InkWidget
             label="返回"
-            bgColor="#333333"
+            bgColor={colors.text}
             height={44}
             onTap={() => pop()}
             padding={{ horizontal: 16 }}
@@ -89,7 +90,7 @@ export function PreviewImagePage(props: PreviewImagePageParams): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
-  box: { backgroundColor: '#000000', alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1, backgroundColor: colors.black },
+  box: { backgroundColor: colors.black, alignItems: 'center', justifyContent: 'center' },
   center: { flex: 1, justifyContent: 'center' },
 });

@@ -13,6 +13,7 @@ import { SrcImage } from '../../widgets/src_image';
 import { resolvePhotoSource } from './photo_source';
 import { MAX_PHOTOS, isInitialPhoto, usePhotoStrip, type AlbumAsset } from './photo_strip';
 import { openPreviewImagePage, openViewPhotosPage } from './image_doors';
+import { colors } from '../../theme';
 
 export type SelectImagePageProps = {
   /** Gets the list of picked photos (always the same list object) after each pick and delete. */
@@ -116,5 +117,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   run: { flex: 1, flexDirection: 'row', flexWrap: 'wrap' },
   badge: { position: 'absolute', top: 0 },
-  failed: { backgroundColor: '#999999', alignItems: 'center', justifyContent: 'center' },
+  failed: { backgroundColor: colors.textHint, alignItems: 'center', justifyContent: 'center' },
 });

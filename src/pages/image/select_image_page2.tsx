@@ -8,6 +8,7 @@ import { HSpacer } from '../../widgets/spacer';
 import { SrcImage } from '../../widgets/src_image';
 import { usePhotoStrip, type AlbumAsset } from './photo_strip';
 import { StripPicture } from './select_image_page';
+import { colors } from '../../theme';
 
 export type SelectImagePage2Props = {
   /** Gets the list of picked photos (always the same list object) after each pick and delete. */
@@ -91,7 +92,7 @@ export function SelectImagePage2({
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: '#FFFFFF', flexDirection: 'row', alignItems: 'center' },
+  bar: { backgroundColor: colors.white, flexDirection: 'row', alignItems: 'center' },
   upload: { backgroundColor: '#F1F1F1', alignItems: 'center', justifyContent: 'center' },
   run: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-start' },
   badge: { position: 'absolute', top: 0 },

@@ -18,6 +18,7 @@ import closeIcon from '../../widgets/icon/glyphs/close';
 import { VexoIconFont } from '../../widgets/icon/myiconfont';
 import { InkWidget } from '../../widgets/ink_widget';
 import { ZoomablePhoto } from './zoomable_photo';
+import { colors } from '../../theme';
 
 export type ViewPhotosPageParams = RouteParams['ViewPhotosPage'];
 
@@ -107,7 +108,7 @@ export function ViewPhotosPage(props: Partial<ViewPhotosPageParams>): ReactEleme
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
+  page: { flex: 1, backgroundColor: colors.black },
   counterRow: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   counter: {
     backgroundColor: '#99999980',
@@ -115,7 +116,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 2,
     paddingVertical: 1,
   },
-  counterText: { color: '#FFFFFF' },
+  counterText: { color: colors.white },
   close: { position: 'absolute', left: 16 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -8,6 +8,7 @@ import brandShape from '../../widgets/icon/glyphs/brand_shape';
 import { VexoIconFont } from '../../widgets/icon/myiconfont';
 import { resolvePhotoSource } from './photo_source';
 import { NATIVE_DRIVER } from '../../util/native_driver';
+import { colors } from '../../theme';
 
 // The photo starts fitted inside the screen and zooms from a tenth of that size to five times it.
 export const MIN_SCALE = 0.1;
@@ -23,7 +24,7 @@ function ProgressRing({ progress }: { progress: number | null }): ReactElement {
   const length = 2 * Math.PI * r;
   return (
     <Svg width={30} height={30} testID="photo-loading">
-      <Circle cx={15} cy={15} r={r} stroke="#FFFFFF" strokeWidth={4} fill="none" />
+      <Circle cx={15} cy={15} r={r} stroke={colors.white} strokeWidth={4} fill="none" />
       <Circle
         cx={15}
         cy={15}
@@ -203,6 +204,6 @@ export function ZoomablePhoto({ entry, width, height, onZoomedChange, testID }: 
 }
 
 const styles = StyleSheet.create({
-  page: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center', backgroundColor: '#000000' },
+  page: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center', backgroundColor: colors.black },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

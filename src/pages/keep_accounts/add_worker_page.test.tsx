@@ -5,7 +5,7 @@ import { Pressable, Text } from 'react-native';
 
 import { navigationRef, pushPage, usePopPage } from '../../extensions/navigator';
 import { Contact } from '../../model';
-import { Api } from '../../net/api';
+import { PeopleApi as Api } from '../../net/api/people_api';
 import { ResError } from '../../net/res_entity';
 import { openAppSettings, requestContactsPermission } from '../../platform/phone_contacts';
 import { toast } from '../../util/toast';
@@ -15,11 +15,11 @@ import {
   openAddWorkerSheet,
   type AddWorkerSheet,
 } from './add_worker_page';
-import { flush, renderHosts } from './sheet_test_hosts';
+import { flush, renderHosts } from '../../test_hosts';
 
-jest.mock('../../net/api', () => ({
-  ...jest.requireActual('../../net/api'),
-  Api: { addWorker: jest.fn(), saveContactsList: jest.fn() },
+jest.mock('../../net/api/people_api', () => ({
+  ...jest.requireActual('../../net/api/people_api'),
+  PeopleApi: { addWorker: jest.fn(), saveContactsList: jest.fn() },
 }));
 jest.mock('../../util/toast', () => ({ toast: jest.fn() }));
 jest.mock('../../platform/phone_contacts', () => ({

@@ -3,20 +3,22 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { pushPage, usePageParams } from '../../extensions/navigator';
 import { openRouteSheet, useCloseSheet, useRouteSheet, type RouteSheet } from '../../extensions/route_sheet';
-import { Api } from '../../net/api';
+import { PeopleApi } from '../../net/api/people_api';
 import { HttpError } from '../../net/res_entity';
+import { useOnce } from '../../provider/once';
+import { addWorker } from '../../provider/queries/workers';
 import type { RouteName } from '../../routes';
 import { colors } from '../../theme';
-import { fs, px } from '../../util/screen_adapt';
+import { px } from '../../util/screen_adapt';
 import { toast } from '../../util/toast';
-import { text } from '../../widgets/common_function';
 import { InkWidget } from '../../widgets/ink_widget';
 import { checkPermissionContacts, DEVICE_CONTACT_LIST_ROUTE } from '../mine/device_contact_list_page';
 import { addWorkerBlock, type AddWorkerOutcome } from './add_worker_form';
 import { NO_PERSON, PersonFields, type TypedPerson } from './person_fields';
 import { PickerFrame } from './picker_frame';
-import { pickerRequest, useOneAtATime } from './picker_request';
+import { pickerRequest } from './picker_request';
 import { TOP_CONTACTS_ROUTE } from './top_contacts_page';
+import { AppText } from '../../widgets/app_text';
 
 export const ADD_WORKER_ROUTE = 'AddWorkerPage' satisfies RouteName;
 
@@ -41,7 +43,7 @@ export function AddWorkerPage() {
   const { projectId, sheetId } = usePageParams(ADD_WORKER_ROUTE);
   const [person, setPerson] = useState<TypedPerson>(NO_PERSON);
   const { name, phone } = person;
-  const once = useOneAtATime();
+  const once = useOnce();
   const report = useRouteSheet<AddWorkerCallback>(sheetId);
 
   const close = useCloseSheet();
@@ -53,9 +55,9 @@ export function AddWorkerPage() {
       toast(block);
       return;
     }
-    once(async () => {
+    once.run(async () => {
       try {
-        await pickerRequest(() => Api.addWorker(name, phone, projectId), '请求中...');
+        await pickerRequest(() => addWorker(name, phone, projectId), '请求中...');
       } catch (e) {
         // What was typed stays for another try.
         if (e instanceof HttpError && !e.toasted && e.message) toast(e.message, { durationMs: 5000 });
@@ -66,19 +68,19 @@ export function AddWorkerPage() {
   };
 
   const fromFrequentContacts = () =>
-    once(async () => {
+    once.run(async () => {
       if (!(await checkPermissionContacts())) return;
       const contacts = await pushPage(TOP_CONTACTS_ROUTE, { projectId });
       if (contacts) await report({ kind: 'contacts', contacts });
     });
 
   const fromPhoneBook = () =>
-    once(async () => {
+    once.run(async () => {
       if (!(await checkPermissionContacts())) return;
       const picked = await pushPage(DEVICE_CONTACT_LIST_ROUTE);
       if (!picked || picked.length === 0) return;
       const ids = await pickerRequest(
-        () => Api.saveContactsList(picked.map((c) => ({ name: c.name, phone: c.phone }))),
+        () => PeopleApi.saveContactsList(picked.map((c) => ({ name: c.name, phone: c.phone }))),
         '加载中...',
       );
       if (ids) await report({ kind: 'imported', contactIds: ids });
@@ -104,7 +106,9 @@ export function AddWorkerPage() {
             testID="add-worker-frequent"
           >
             <View style={styles.center}>
-              {text('常用联系人添加', { color: colors.accent, fontSize: fs(15) })}
+              <AppText size="medium" color="accent">
+                常用联系人添加
+              </AppText>
             </View>
           </InkWidget>
         </View>
@@ -116,7 +120,11 @@ export function AddWorkerPage() {
             decoration={{ backgroundColor: colors.accent, borderRadius: px(8) }}
             testID="add-worker-phone-book"
           >
-            <View style={styles.center}>{text('通讯录添加', { color: colors.white, fontSize: fs(15) })}</View>
+            <View style={styles.center}>
+              <AppText size="medium" color="white">
+                通讯录添加
+              </AppText>
+            </View>
           </InkWidget>
         </View>
       </View>

@@ -6,12 +6,10 @@ import { usePageParams, usePopPage, useSetPageParams } from '../../extensions/na
 import { UserProvider, useUserIdentity } from '../../provider/user_provider';
 import { R } from '../../r';
 import { colors } from '../../theme';
-import { fs, px } from '../../util/screen_adapt';
-import { CommonAppBar } from '../../widgets/app_bar';
-import navbarBack from '../../widgets/icon/glyphs/navbar_back';
-import { VexoIconFont } from '../../widgets/icon/myiconfont';
-import { text } from '../../widgets/common_function';
+import { px } from '../../util/screen_adapt';
+import { AppText } from '../../widgets/app_text';
 import { InkWidget } from '../../widgets/ink_widget';
+import { PageBar, PageScaffold } from '../../widgets/page_scaffold';
 import { SrcImage } from '../../widgets/src_image';
 import { TabBarWidget, useTabSwipe } from '../../widgets/tab_bar_widget';
 import { BaoGongPage } from './jigong/baogong_page';
@@ -20,28 +18,13 @@ import { readRememberedChoices } from './jigong/remembered_choices';
 
 const TABS = ['点工', '包工'] as const;
 
-function BackControl({ onTap }: { onTap: () => void }) {
-  return (
-    <InkWidget
-      label="返回"
-      onTap={onTap}
-      padding={{ horizontal: px(12), vertical: px(8) }}
-      testID="record-back"
-    >
-      <View style={styles.inline}>
-        <VexoIconFont name={navbarBack} size={px(18)} color={colors.accent} />
-        {text('返回', { color: colors.accent, fontSize: fs(15) })}
-      </View>
-    </InkWidget>
-  );
-}
-
 /** "工人" / "班组长": sets the identity, also the one already held (the tabs react as to a change). */
 function RoleChip({ identity, current }: { identity: UserIdentity; current: UserIdentity }) {
   const on = identity === current;
   const label = identity === UserIdentity.worker ? '工人' : '班组长';
   const icon = identity === UserIdentity.worker ? R.assetsImagesWorkersPng : R.assetsImagesLeadersPng;
   const tint = on ? colors.white : colors.text;
+  const tintName = on ? 'white' : 'text';
   return (
     <InkWidget
       label={label}
@@ -56,14 +39,16 @@ function RoleChip({ identity, current }: { identity: UserIdentity; current: User
       decoration={{
         backgroundColor: on ? colors.accent : colors.white,
         borderWidth: 1,
-        borderColor: '#E1E1E1',
+        borderColor: colors.outline,
         borderRadius: px(14),
       }}
       testID={identity === UserIdentity.worker ? 'role-worker' : 'role-leader'}
     >
       <View style={[styles.inline, styles.fill]}>
         <SrcImage src={icon} width={px(14)} height={px(14)} color={tint} fit="contain" />
-        <View style={{ marginLeft: px(3) }}>{text(label, { color: tint, fontSize: fs(13) })}</View>
+        <AppText size="small" color={tintName} style={{ marginLeft: px(3) }}>
+          {label}
+        </AppText>
       </View>
     </InkWidget>
   );
@@ -92,17 +77,19 @@ export function KeepAccountPage() {
     close: (result: boolean) => pop(result),
   };
   return (
-    <View style={styles.page} testID="keep-account-page">
-      <CommonAppBar
-        backgroundColor={colors.white}
-        showBorder
-        statusBarStyle="dark"
-        leading={<BackControl onTap={() => pop(isFormKaoQin ? true : undefined)} />}
-        actions={[
-          <RoleChip key="worker" identity={UserIdentity.worker} current={identity} />,
-          <RoleChip key="leader" identity={UserIdentity.leader} current={identity} />,
-        ]}
-      />
+    <PageScaffold
+      testID="keep-account-page"
+      bar={
+        <PageBar
+          onBack={() => pop(isFormKaoQin ? true : undefined)}
+          backTestID="record-back"
+          actions={[
+            <RoleChip key="worker" identity={UserIdentity.worker} current={identity} />,
+            <RoleChip key="leader" identity={UserIdentity.leader} current={identity} />,
+          ]}
+        />
+      }
+    >
       <TabBarWidget
         labels={TABS}
         index={tab}
@@ -117,14 +104,11 @@ export function KeepAccountPage() {
           <BaoGongPage key="contract" remembered={remembered.contract} {...props} />
         )}
       </View>
-    </View>
+    </PageScaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  // Filling the page's card rather than growing it: on the web a stack page may otherwise grow with its
-  // content and scroll the whole document, and the save bar belongs at the bottom of the window.
-  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.white },
   body: { flex: 1 },
   inline: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },

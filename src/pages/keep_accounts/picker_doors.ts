@@ -1,5 +1,6 @@
 // The doors the record, bookkeeping, revision and wage forms open the pickers through. Each resolves
 // with the choice, or undefined when the picker was closed without one (the opener keeps its value).
+// The opener runs the tap through its `useOnce`, so a second tap while a picker comes up opens none.
 import type { MonitorEntity, ProjectEntity } from '../../model';
 import { openAddWorkerSheet, type AddWorkerCallback, type AddWorkerSheet } from './add_worker_page';
 import { showSelectChildProjectPage } from './select_child_project_page';
@@ -8,42 +9,26 @@ import { showSelectMonitorPage } from './select_monitor_page';
 import { showSelectProjectPage } from './select_project_page';
 import { showSelectUnitPage } from './select_unit_page';
 
-/** A second tap while a picker is coming up gets the same picker, not a second one. */
-function oneOpen<A extends unknown[], R>(open: (...args: A) => Promise<R>): (...args: A) => Promise<R> {
-  let shown: Promise<R> | null = null;
-  return (...args: A) => {
-    if (shown) return shown;
-    const p = open(...args).finally(() => {
-      shown = null;
-    });
-    shown = p;
-    return p;
-  };
-}
-
 /** The project of a record: a project in progress, tapped in the picker. */
-export const openProjectPicker: (current?: ProjectEntity | null) => Promise<ProjectEntity | undefined> =
-  oneOpen((current?: ProjectEntity | null) => showSelectProjectPage(current));
+export const openProjectPicker = (current?: ProjectEntity | null): Promise<ProjectEntity | undefined> =>
+  showSelectProjectPage(current);
 
 /** A sub-project of `projectId`, confirmed in the picker. */
-export const openChildProjectPicker: (
+export const openChildProjectPicker = (
   projectId: number,
   current?: ProjectEntity | null,
-) => Promise<ProjectEntity | undefined> = oneOpen((projectId: number, current?: ProjectEntity | null) =>
-  showSelectChildProjectPage(projectId, current),
-);
+): Promise<ProjectEntity | undefined> => showSelectChildProjectPage(projectId, current);
 
 /** A worker's team leader, tapped in the picker. */
-export const openMonitorPicker: (current?: MonitorEntity | null) => Promise<MonitorEntity | undefined> =
-  oneOpen((current?: MonitorEntity | null) => showSelectMonitorPage(current));
+export const openMonitorPicker = (current?: MonitorEntity | null): Promise<MonitorEntity | undefined> =>
+  showSelectMonitorPage(current);
 
 /** A unit of quantity of a by-volume record, tapped in the picker (the opener remembers it). */
-export const openUnitPicker: (current?: string | null) => Promise<string | undefined> = oneOpen(
-  (current?: string | null) => showSelectUnitPage(current),
-);
+export const openUnitPicker = (current?: string | null): Promise<string | undefined> =>
+  showSelectUnitPage(current);
 
 /** A number of hours from 0.5 to 24. */
-export const openHoursPicker: () => Promise<number | undefined> = oneOpen(() => showSelectHoursPage());
+export const openHoursPicker = (): Promise<number | undefined> => showSelectHoursPage();
 
 /**
  * The add-worker sheet of a project (the worker picker of the advance and settlement forms opens it

@@ -13,9 +13,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors } from '../../theme';
 import { accentCaret, accentCaretStyle } from '../../widgets/caret';
 import { fs, px } from '../../util/screen_adapt';
-import { text } from '../../widgets/common_function';
 import { presentations, type Presentation } from '../../widgets/dialog_host';
 import { InkWidget } from '../../widgets/ink_widget';
+import { AppText } from '../../widgets/app_text';
 
 /** The pickers' sheets slide up over a dimmed page; only their own controls and back close them. */
 export const PICKER_SHEET: Presentation = presentations.fixedSheet;
@@ -74,10 +74,14 @@ export function PickerFrame({
       <View style={[styles.panel, { height: panelHeight + insets.bottom, paddingBottom: insets.bottom }]}>
         <View style={[styles.bar, { height: px(60), paddingHorizontal: px(15) }]}>
           <InkWidget label="返回" onTap={onBack} padding={{ vertical: px(10) }} testID="picker-back">
-            {text('返回', { color: colors.white, fontSize: fs(16) })}
+            <AppText size="large" color="white">
+              返回
+            </AppText>
           </InkWidget>
           <View style={styles.title} pointerEvents="none">
-            {text(title, { color: colors.white, fontSize: fs(17), maxLines: 1 })}
+            <AppText size="title" color="white" lines={1}>
+              {title}
+            </AppText>
           </View>
           {pill ? (
             <InkWidget
@@ -89,7 +93,9 @@ export function PickerFrame({
               testID={pill.testID}
             >
               <View style={styles.center}>
-                {text(pill.label, { color: colors.accent, fontSize: fs(14) })}
+                <AppText size="body" color="accent">
+                  {pill.label}
+                </AppText>
               </View>
             </InkWidget>
           ) : (
@@ -170,7 +176,7 @@ export function NameField({
         value={value}
         onChangeText={onChangeText}
         placeholder={hint}
-        placeholderTextColor="#BABABA"
+        placeholderTextColor={colors.placeholder}
         keyboardType={keyboardType}
         returnKeyType="done"
         maxLength={maxLength}

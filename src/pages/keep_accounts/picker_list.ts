@@ -2,15 +2,16 @@
 // choice follows the replies by id, and one flow of the sheet runs at a time.
 import { useEffect, useMemo, useReducer, useState, type Dispatch } from 'react';
 
-import { usePageQuery } from '../../provider/query';
+import { useOnce, type Once } from '../../provider/once';
+import { useInstanceKey, usePageQuery } from '../../provider/query';
 import { useDialogBack } from '../../widgets/dialog_host';
 import { OpenRowNotifier } from './open_row';
-import { pickerRequest, useInstanceKey, useOneAtATime } from './picker_request';
+import { pickerRequest } from './picker_request';
 import { initialPickerState, pickerReducer, type PickerAction, type PickerState } from './picker_state';
 
 export type PickerListOptions<T extends { id: number }> = {
-  /** The load's name and what it depends on besides the opening. */
-  key: readonly [string, ...unknown[]];
+  /** The key of this opening's own load, from the kind's query module (src/provider/queries/). */
+  key: (opening: number) => readonly unknown[];
   load: () => Promise<T[] | null>;
   /** The list another screen loaded last, read at opening: shown until this opening's own reply. */
   shared: () => readonly T[] | null;
@@ -35,7 +36,8 @@ export type PickerList<T> = {
   name: string;
   setName: (name: string) => void;
   notifier: OpenRowNotifier;
-  once: (flow: () => Promise<unknown>) => void;
+  /** One flow of the sheet at a time (create, rename, delete). */
+  once: Once;
 };
 
 const LOADING = '加载中...';
@@ -44,17 +46,13 @@ export function usePickerList<T extends { id: number }>(opts: PickerListOptions<
   const { usable } = opts;
   const instance = useInstanceKey();
   const [shared] = useState(opts.shared);
-  const [name0, ...deps] = opts.key;
-  const load = usePageQuery(
-    [name0, instance, ...deps],
-    async () => (await pickerRequest(opts.load, LOADING)) ?? [],
-  );
+  const load = usePageQuery(opts.key(instance), async () => (await pickerRequest(opts.load, LOADING)) ?? []);
   const [state, dispatch] = useReducer(pickerReducer, null, () =>
     initialPickerState(opts.presetId, opts.viewFromShared ? (shared?.length ?? 0) : null),
   );
   const [name, setName] = useState('');
   const [notifier] = useState(() => new OpenRowNotifier());
-  const once = useOneAtATime();
+  const once = useOnce();
   // On a phone the first back closes an open row.
   useDialogBack(() => notifier.closeOpen());
 

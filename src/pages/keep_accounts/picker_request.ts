@@ -1,6 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
-
-import { ApiArgumentError } from '../../net/api';
+import { ApiArgumentError } from '../../net/api/common';
 import { request } from '../../provider/request';
 import { toast } from '../../util/toast';
 
@@ -16,42 +14,4 @@ export async function pickerRequest<T>(call: () => Promise<T>, loading?: string)
     if (e instanceof ApiArgumentError) toast(e.message);
     throw e;
   }
-}
-
-/** Runs a flow whose failure was already reported; it only stops the flow. */
-export function quietly(flow: () => Promise<unknown>): void {
-  flow().catch(() => {});
-}
-
-/**
- * One flow at a time: a tap while the last one runs does nothing. A failure was reported where it
- * happened; it only ends the flow.
- */
-export function useOneAtATime(): (flow: () => Promise<unknown>) => void {
-  const running = useRef(false);
-  return useCallback((flow: () => Promise<unknown>) => {
-    if (running.current) return;
-    running.current = true;
-    flow()
-      .catch(() => {})
-      .finally(() => {
-        running.current = false;
-      });
-  }, []);
-}
-
-/**
- * A record the opener may change: loaded lists are shared and frozen, so a picker hands back a copy
- * of the chosen one.
- */
-export function ownCopy<T extends object>(record: T): T {
-  return Object.assign(Object.create(Object.getPrototypeOf(record) as object) as T, record);
-}
-
-let instances = 0;
-
-/** A key of its own for each opening, so a load is never shared with an earlier opening's. */
-export function useInstanceKey(): number {
-  const [key] = useState(() => ++instances);
-  return key;
 }

@@ -2,14 +2,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { R } from '../../r';
 import { colors } from '../../theme';
-import { fs, px } from '../../util/screen_adapt';
-import { text } from '../../widgets/common_function';
+import { px } from '../../util/screen_adapt';
 import { CrossLine } from '../../widgets/crossline';
 import { InkWidget } from '../../widgets/ink_widget';
 import { PagedList } from '../../widgets/paged_list';
 import { SrcImage } from '../../widgets/src_image';
 import type { OpenRowNotifier } from './open_row';
 import { ProjectListItem, type PickerRecord } from './project_list_item';
+import { AppText } from '../../widgets/app_text';
 
 export type PickerRowsProps<T extends PickerRecord> = {
   /** The records shown, in list order. */
@@ -29,7 +29,9 @@ function PanelEmpty() {
     <View style={[styles.empty, { paddingVertical: px(64) }]}>
       <SrcImage src={R.assetsImagesListEmptyPlaceholderPng} width={px(120)} height={px(120)} fit="contain" />
       <View style={{ height: px(12) }} />
-      {text('空空如也', { color: '#8D93A9', fontSize: fs(14) })}
+      <AppText size="body" color="emptyText">
+        {'空空如也'}
+      </AppText>
     </View>
   );
 }
@@ -74,7 +76,9 @@ export function SwipeHint({ message, onClose }: { message: string; onClose: () =
       <View style={[styles.hint, { paddingHorizontal: px(15), height: px(40) }]}>
         <SrcImage src={R.assetsImagesAttentionPng} width={px(14)} height={px(14)} />
         <View style={[styles.hintText, { marginLeft: px(6) }]}>
-          {text(message, { color: colors.textHint, fontSize: fs(13), maxLines: 1 })}
+          <AppText size="small" color="textHint" lines={1}>
+            {message}
+          </AppText>
         </View>
         <InkWidget label="关闭提示" onTap={onClose} padding={px(4)}>
           <SrcImage src={R.assetsImagesBadgerDeleteIconPng} width={px(14)} height={px(14)} />
@@ -104,7 +108,11 @@ export function AddStrip({
         decoration={{ borderWidth: 1, borderColor: colors.accent, borderRadius: px(22) }}
         testID="picker-add"
       >
-        <View style={styles.center}>{text(label, { color: colors.accent, fontSize: fs(16) })}</View>
+        <View style={styles.center}>
+          <AppText size="large" color="accent">
+            {label}
+          </AppText>
+        </View>
       </InkWidget>
     </View>
   );

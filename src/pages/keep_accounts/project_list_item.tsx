@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../theme';
-import { fs, px } from '../../util/screen_adapt';
-import { text } from '../../widgets/common_function';
+import { px } from '../../util/screen_adapt';
 import { CrossLine } from '../../widgets/crossline';
 import type { OpenRowNotifier } from './open_row';
 import { SwipeRow } from './swipe_row';
+import { AppText } from '../../widgets/app_text';
 
 /** What a picker row reads of its record. */
 export type PickerRecord = { id: number; name: string; status: number };
@@ -52,7 +52,9 @@ export function ProjectListItem<T extends PickerRecord>({
       height={px(56)}
     >
       <View style={[styles.name, { paddingHorizontal: px(15) }]}>
-        {text(project.name, { color: chosen ? colors.accent : colors.text, fontSize: fs(15), maxLines: 1 })}
+        <AppText size="medium" color={chosen ? 'accent' : 'text'} lines={1}>
+          {project.name}
+        </AppText>
       </View>
       <CrossLine />
     </SwipeRow>

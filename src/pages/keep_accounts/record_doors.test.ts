@@ -15,6 +15,17 @@ test.each<[UserIdentity, RecordOpener, string | undefined, 0 | 1]>([
   expect(initialRecordTab(identity, opener, () => last)).toBe(tab);
 });
 
+test.each<[UserIdentity, string | null, string | null, 0 | 1]>([
+  [UserIdentity.worker, null, null, 0],
+  [UserIdentity.worker, '工人包工', '班长点工', 1],
+  [UserIdentity.worker, '工人点工', '班长包工', 0],
+  [UserIdentity.leader, '工人包工', null, 0],
+  [UserIdentity.leader, null, '班长包工', 1],
+  [UserIdentity.leader, '', '', 0],
+])('from the calendar, %s with last kinds %p / %p opens tab %p', (identity, work, leader, tab) => {
+  expect(initialRecordTab(identity, 'calendar', (worker) => (worker ? work : leader) ?? undefined)).toBe(tab);
+});
+
 test('each identity reads its own last kind', () => {
   const asked: boolean[] = [];
   initialRecordTab(UserIdentity.worker, 'home', (worker) => (asked.push(worker), undefined));

@@ -5,7 +5,7 @@ import { pushPage } from '../../extensions/navigator';
 import { UserProvider } from '../../provider/user_provider';
 import { keyLeaderJiGongType, keyWorkJiGongType, Storage } from '../../storage/storage';
 import type { JiGongCalendarPageProps } from '../calendar/page/mini_calendar/jigong_selectdate_page';
-import { type CalendarDay, dayFromUtcDate } from '../calendar/utils/calendar_day';
+import { type CalendarDay, dayFromUtcDate } from '../../class/calendar_day';
 import type { SettingWageParams } from './setting_wage_page';
 
 /** Who opens the record screen: the home page and the calendar, or an attendance table ("去记工"). */
@@ -64,5 +64,5 @@ export const openRecordDates = (props: JiGongCalendarPageProps): Promise<Calenda
   sheets().then((m) => m.showJiGongCalendarPage(props));
 
 /** The wage standards of a project's workers; settles when that page closes. */
-export const openProjectWages = (projectId: number, recordDateList: readonly string[]): Promise<void> =>
+export const openProjectWages = (projectId: number, recordDateList: readonly CalendarDay[]): Promise<void> =>
   pushPage('GongZiBiaoZhunPage', { projectId, recordDateList }).then(() => undefined);

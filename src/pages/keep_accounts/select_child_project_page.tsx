@@ -1,19 +1,42 @@
-import { Keyboard, useWindowDimensions } from 'react-native';
-
 import type { ProjectEntity } from '../../model';
-import { Api } from '../../net/api';
 import { ChildProjectProvider } from '../../provider/list_providers';
-import { px } from '../../util/screen_adapt';
-import { toast } from '../../util/toast';
-import { showDialog, useDialog, type DialogPromise } from '../../widgets/dialog_host';
-import { askToDelete, showRenameSheet } from './picker_dialogs';
-import { NameField, PICKER_SHEET, PickerFrame } from './picker_frame';
-import { usePickerList } from './picker_list';
-import { ownCopy, pickerRequest } from './picker_request';
-import { AddStrip, PickerRows } from './picker_rows';
-import { chosenIndex, showsCreate } from './picker_state';
+import {
+  addSubProject,
+  deleteSubProject,
+  loadSubProjects,
+  renameSubProject,
+  subProjectsKey,
+} from '../../provider/queries/projects';
+import type { DialogPromise } from '../../widgets/dialog_host';
+import { NamedRecordPicker, showNamedRecordPicker, type NamedRecordKind } from './named_record_picker';
 
-const SENDING = '请求中...';
+/**
+ * The sub-projects of a project (its id is the parent): a tap marks a row, "确认" closes with it. The
+ * shared list counts only when it is this project's. Sub-projects are created, renamed and deleted in
+ * place.
+ */
+export const SUB_PROJECTS: NamedRecordKind<ProjectEntity, number> = {
+  testID: 'child-project-picker',
+  key: (projectId, opening) => subProjectsKey(projectId, opening),
+  load: loadSubProjects,
+  shared: (projectId) => ChildProjectProvider.instance().listOf(projectId),
+  viewFromShared: true,
+  title: (creating) => (creating ? '创建分项项目' : '分项项目列表'),
+  name: { hint: '请输入分项名称', empty: '分项项目名称不能为空!' },
+  addLabel: '+ 添加',
+  choice: { by: 'confirm', noneToast: '请选择分项项目' },
+  add: async (name, projectId) => ({ added: await addSubProject(name, projectId) }),
+  rename: {
+    title: '修改项目',
+    hint: '请输入项目名称',
+    empty: '项目名称不能为空!',
+    send: (record, name, projectId) => renameSubProject(record.id, name, projectId),
+  },
+  remove: {
+    question: '本次操作会删除该分项项目相关记工数据，是否继续删除？',
+    send: (record) => deleteSubProject(record.id),
+  },
+};
 
 export type SelectChildProjectPageProps = {
   /** The sub-project the form holds; absent while none is chosen. */
@@ -22,93 +45,9 @@ export type SelectChildProjectPageProps = {
   projectId: number;
 };
 
-/**
- * The sub-project picker of a contract-work record: a tap chooses a row, "确认" closes with it. It always
- * lists the opened project's sub-projects; sub-projects are created, renamed and deleted in place.
- */
+/** The sub-project picker of a contract-work record. */
 export function SelectChildProjectPage({ childProject, projectId }: SelectChildProjectPageProps) {
-  const dialog = useDialog<ProjectEntity>();
-  const { height } = useWindowDimensions();
-  const { listed, all, load, refetch, state, dispatch, name, setName, notifier, once } = usePickerList({
-    key: ['childProjectPicker', projectId],
-    load: () => Api.getChildProjectList(projectId),
-    // The shared list only when it is this project's.
-    shared: () => ChildProjectProvider.instance().listOf(projectId),
-    presetId: childProject?.id,
-    viewFromShared: true,
-  });
-  const creating = showsCreate(state);
-  const index = chosenIndex(state, listed);
-
-  const confirm = () => {
-    if (creating) {
-      Keyboard.dismiss();
-      if (name.length === 0) {
-        toast('分项项目名称不能为空!');
-        return;
-      }
-      once(() =>
-        pickerRequest(async () => {
-          await Api.addChildProject(name, projectId);
-          await refetch();
-          await ChildProjectProvider.instance().loadProject(projectId);
-          dispatch({ type: 'created', chosenId: null });
-        }, SENDING),
-      );
-      return;
-    }
-    if (index < 0) toast('请选择分项项目');
-    else dialog.close(ownCopy(listed[index]));
-  };
-
-  const rename = async (record: ProjectEntity) => {
-    const newName = await showRenameSheet({
-      title: '修改项目',
-      hint: '请输入项目名称',
-      emptyToast: '项目名称不能为空!',
-      initial: record.name,
-    });
-    if (!newName) return;
-    await pickerRequest(() => Api.updateChildProject(String(record.id), newName, projectId), SENDING);
-    void refetch();
-  };
-
-  const remove = async (record: ProjectEntity) => {
-    const sure = await askToDelete('本次操作会删除该分项项目相关记工数据，是否继续删除？');
-    if (sure !== true) return;
-    await pickerRequest(async () => {
-      await Api.deleteChildProject(record.id);
-      await refetch();
-    }, SENDING);
-  };
-
-  return (
-    <PickerFrame
-      title={creating ? '创建分项项目' : '分项项目列表'}
-      onBack={() => dialog.close()}
-      onUpperTap={() => dialog.close()}
-      onConfirm={confirm}
-      panelHeight={creating ? px(168) : (height / 3) * 2}
-      testID="child-project-picker"
-    >
-      {creating ? (
-        <NameField value={name} onChangeText={setName} hint="请输入分项名称" testID="picker-name" />
-      ) : (
-        <>
-          <PickerRows
-            listed={all ? listed : undefined}
-            load={load}
-            notifier={notifier}
-            chosenIndex={index}
-            onTap={(record) => dispatch({ type: 'tap', id: record.id })}
-            onModify={(record) => once(() => rename(record))}
-            onDel={(record) => once(() => remove(record))}
-          />
-          <AddStrip label="+ 添加" onTap={() => dispatch({ type: 'openCreate' })} />
-        </>
-      )}
-    </PickerFrame>
-  );
+  return <NamedRecordPicker kind={SUB_PROJECTS} parent={projectId} current={childProject} />;
 }
 
 /** Shows the sub-project picker of a project; resolves with the confirmed sub-project, or undefined. */
@@ -116,8 +55,5 @@ export function showSelectChildProjectPage(
   projectId: number,
   childProject?: ProjectEntity | null,
 ): DialogPromise<ProjectEntity> {
-  return showDialog<ProjectEntity>(
-    <SelectChildProjectPage projectId={projectId} childProject={childProject} />,
-    PICKER_SHEET,
-  );
+  return showNamedRecordPicker(SUB_PROJECTS, projectId, childProject);
 }

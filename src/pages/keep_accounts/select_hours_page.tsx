@@ -1,11 +1,11 @@
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { colors } from '../../theme';
-import { fs, px } from '../../util/screen_adapt';
+import { px } from '../../util/screen_adapt';
 import { showDialog, useDialog, type DialogPromise } from '../../widgets/dialog_host';
 import { InkWidget } from '../../widgets/ink_widget';
 import { HOUR_VALUES, hoursLabel } from './hours';
 import { PICKER_SHEET, PickerFrame } from './picker_frame';
+import { AppText } from '../../widgets/app_text';
 
 const COLUMNS = 4;
 const GAP = 10;
@@ -24,7 +24,6 @@ export function SelectHoursPage() {
       <ScrollView style={{ marginTop: px(10) }} contentContainerStyle={[styles.grid, { padding: PADDING }]}>
         {HOUR_VALUES.map((value, i) => {
           const marked = i === 0;
-          const color = marked ? colors.accent : colors.text;
           return (
             <InkWidget
               key={value}
@@ -36,10 +35,12 @@ export function SelectHoursPage() {
               decoration={{ backgroundColor: marked ? '#F1F4FF' : '#F8F8F8', borderRadius: 20 }}
             >
               <View style={styles.cell}>
-                <Text style={{ color }}>
-                  <Text style={[styles.value, { fontSize: fs(17) }]}>{hoursLabel(value)}</Text>
-                  <Text style={{ fontSize: fs(11) }}>小时</Text>
-                </Text>
+                <AppText color={marked ? 'accent' : 'text'}>
+                  <AppText size="title" style={styles.value}>
+                    {hoursLabel(value)}
+                  </AppText>
+                  <AppText size="mini">小时</AppText>
+                </AppText>
               </View>
             </InkWidget>
           );

@@ -1,138 +1,54 @@
-import { Keyboard, useWindowDimensions } from 'react-native';
-
 import type { MonitorEntity } from '../../model';
-import { Api, isSameNameReply, readAddReply } from '../../net/api';
 import { MonitorProvider } from '../../provider/list_providers';
-import { singleFlight } from '../../provider/query';
-import { px } from '../../util/screen_adapt';
-import { toast } from '../../util/toast';
-import { showDialog, useDialog, type DialogPromise } from '../../widgets/dialog_host';
-import { TipsDialog } from '../../widgets/tips_dialog';
-import { askToDelete, showRenameSheet } from './picker_dialogs';
-import { NameField, PICKER_SHEET, PickerFrame } from './picker_frame';
-import { usePickerList } from './picker_list';
-import { ownCopy, pickerRequest } from './picker_request';
-import { AddStrip, PickerRows, SwipeHint } from './picker_rows';
-import { chosenIndex, showsCreate } from './picker_state';
-
-const SENDING = '请求中...';
-
-/** Team leaders of another status are held but never shown. */
-const usable = (m: MonitorEntity) => m.status === 0;
+import {
+  addMonitor,
+  deleteMonitors,
+  loadMonitors,
+  monitorsKey,
+  renameMonitor,
+  restoreMonitor,
+} from '../../provider/queries/monitors';
+import type { DialogPromise } from '../../widgets/dialog_host';
+import { NamedRecordPicker, showNamedRecordPicker, type NamedRecordKind } from './named_record_picker';
 
 /**
- * A worker's team-leader picker: a tap on a leader closes it with him. Leaders are added (a deleted
- * leader's name is offered back), renamed and deleted in place.
+ * A worker's team leaders: those of another status are held but never shown; a tap closes the picker
+ * with one. Leaders are added (a deleted leader's name is offered back), renamed and deleted in place.
  */
-export function SelectMonitorPage({ monitor }: { monitor?: MonitorEntity | null }) {
-  const dialog = useDialog<MonitorEntity>();
-  const { height } = useWindowDimensions();
-  const { listed, all, load, refetch, state, dispatch, name, setName, notifier, once } = usePickerList({
-    key: ['monitorPicker'],
-    load: () => Api.getMonitorList(),
-    shared: () => MonitorProvider.instance().monitorList,
-    usable,
-    presetId: monitor?.id,
-  });
-  const creating = showsCreate(state);
+export const MONITORS: NamedRecordKind<MonitorEntity> = {
+  testID: 'monitor-picker',
+  key: (_parent, opening) => monitorsKey(opening),
+  load: loadMonitors,
+  shared: () => MonitorProvider.instance().monitorList,
+  usable: (m) => m.status === 0,
   // "添加班组长" only while the user has no team leader at all.
-  const title = all !== null && all.length === 0 ? '添加班组长' : '班组长列表';
+  title: (_creating, all) => (all !== null && all.length === 0 ? '添加班组长' : '班组长列表'),
+  name: { hint: '请输入班组长名称', empty: '班组长名字不能为空!' },
+  addLabel: '+ 添加',
+  swipeHint: '按住班组长，向左划动，可【删除】【修改】',
+  choice: { by: 'tap' },
+  add: async (name) => {
+    const reply = await addMonitor(name);
+    return reply.reloaded ? { added: { reloaded: reply.reloaded } } : { refused: reply };
+  },
+  restore: (name) => restoreMonitor(name),
+  // Whatever was answered: the rows again, then this opening's leader marked after the reload.
+  rowsAfterAnyAnswer: true,
+  rename: {
+    title: '修改班组长',
+    hint: '请输入班组长名称',
+    empty: '班组长名称不能为空!',
+    send: (record, name) => renameMonitor(record.id, name),
+  },
+  remove: { question: '您确定要删除吗？', send: (record) => deleteMonitors([record.id]) },
+};
 
-  const offerRestore = (message: string, typed: string) => {
-    const restore = singleFlight(async (close: (result?: boolean) => void) => {
-      try {
-        await pickerRequest(() => Api.hfMonitor(typed), SENDING);
-      } catch {
-        return; // The question stays for another try.
-      }
-      await refetch();
-      close(true);
-    });
-    void new TipsDialog({
-      content: message,
-      confirmCallback: (close) => void restore(close),
-    }).showZoomDialog();
-  };
-
-  const create = () => {
-    Keyboard.dismiss();
-    if (name.length === 0) {
-      toast('班组长名字不能为空!');
-      return;
-    }
-    const typed = name;
-    once(() =>
-      pickerRequest(async () => {
-        const reply = readAddReply(await Api.addMonitorNew(typed));
-        if (reply.code === 200) await refetch();
-        else if (isSameNameReply(reply)) offerRestore(reply.message, typed);
-        else toast(reply.message);
-        // Whatever was answered: the rows again, then this opening's leader marked after the reload.
-        dispatch({ type: 'created', chosenId: monitor?.id ?? null });
-        await refetch();
-      }, SENDING),
-    );
-  };
-
-  const rename = async (record: MonitorEntity) => {
-    const newName = await showRenameSheet({
-      title: '修改班组长',
-      hint: '请输入班组长名称',
-      emptyToast: '班组长名称不能为空!',
-      initial: record.name,
-    });
-    if (!newName) return;
-    await pickerRequest(async () => {
-      await Api.updateMonitor(record.id, newName);
-      await refetch();
-    }, SENDING);
-  };
-
-  const remove = async (record: MonitorEntity) => {
-    const sure = await askToDelete('您确定要删除吗？');
-    if (sure !== true) return;
-    await pickerRequest(async () => {
-      await Api.deleteMonitor([record.id]);
-      await refetch();
-    }, SENDING);
-  };
-
-  return (
-    <PickerFrame
-      title={title}
-      onBack={() => dialog.close()}
-      onUpperTap={() => dialog.close()}
-      onConfirm={creating ? create : undefined}
-      panelHeight={creating ? px(168) : (height / 3) * 2}
-      testID="monitor-picker"
-    >
-      {creating ? (
-        <NameField value={name} onChangeText={setName} hint="请输入班组长名称" testID="picker-name" />
-      ) : (
-        <>
-          {state.hint ? (
-            <SwipeHint
-              message="按住班组长，向左划动，可【删除】【修改】"
-              onClose={() => dispatch({ type: 'hideHint' })}
-            />
-          ) : null}
-          <PickerRows
-            listed={listed}
-            load={load}
-            notifier={notifier}
-            chosenIndex={chosenIndex(state, listed)}
-            onTap={(record) => dialog.close(ownCopy(record))}
-            onModify={(record) => once(() => rename(record))}
-            onDel={(record) => once(() => remove(record))}
-          />
-          <AddStrip label="+ 添加" onTap={() => dispatch({ type: 'openCreate' })} />
-        </>
-      )}
-    </PickerFrame>
-  );
+/** A worker's team-leader picker. */
+export function SelectMonitorPage({ monitor }: { monitor?: MonitorEntity | null }) {
+  return <NamedRecordPicker kind={MONITORS} parent={undefined} current={monitor} />;
 }
 
 /** Shows the team-leader picker; resolves with the tapped team leader, or undefined. */
 export function showSelectMonitorPage(monitor?: MonitorEntity | null): DialogPromise<MonitorEntity> {
-  return showDialog<MonitorEntity>(<SelectMonitorPage monitor={monitor} />, PICKER_SHEET);
+  return showNamedRecordPicker(MONITORS, undefined, monitor);
 }

@@ -11,7 +11,7 @@ import type { DialogPromise } from '../../widgets/dialog_host';
 import { showSelectChildProjectPage } from './select_child_project_page';
 import { showSelectMonitorPage } from './select_monitor_page';
 import { showSelectProjectPage } from './select_project_page';
-import { flush, getText, queryText, renderHosts, resetHosts } from './sheet_test_hosts';
+import { flush, getText, queryText, renderHosts, resetHosts } from '../../test_hosts';
 
 // The pickers reach these through the catalogue, the shared lists through their own endpoint files.
 jest.mock('../../net/api/project_api', () => ({

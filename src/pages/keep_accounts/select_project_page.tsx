@@ -1,115 +1,52 @@
-import { Keyboard, useWindowDimensions } from 'react-native';
-
 import type { ProjectEntity } from '../../model';
-import { Api, readAddReply } from '../../net/api';
 import { ProjectProvider } from '../../provider/list_providers';
-import { px } from '../../util/screen_adapt';
-import { toast } from '../../util/toast';
-import { showDialog, useDialog, type DialogPromise } from '../../widgets/dialog_host';
-import { askToDelete, showRenameSheet } from './picker_dialogs';
-import { NameField, PICKER_SHEET, PickerFrame } from './picker_frame';
-import { usePickerList } from './picker_list';
-import { ownCopy, pickerRequest } from './picker_request';
-import { AddStrip, PickerRows, SwipeHint } from './picker_rows';
-import { chosenIndex, showsCreate } from './picker_state';
-
-const SENDING = '请求中...';
-
-/** Only projects in progress are offered. */
-const inProgress = (p: ProjectEntity) => p.status === 1;
+import {
+  addProject,
+  deleteProject,
+  loadProjects,
+  projectsKey,
+  renameProject,
+} from '../../provider/queries/projects';
+import type { DialogPromise } from '../../widgets/dialog_host';
+import { NamedRecordPicker, showNamedRecordPicker, type NamedRecordKind } from './named_record_picker';
 
 /**
- * The project picker: a tap on a project in progress closes it with that project. Projects are created,
- * renamed and deleted in place; a new project is not chosen by itself.
+ * The projects: only projects in progress are offered, and a tap closes the picker with one. Projects
+ * are created, renamed and deleted in place; a new project is not chosen by itself.
  */
+export const PROJECTS: NamedRecordKind<ProjectEntity> = {
+  testID: 'project-picker',
+  key: (_parent, opening) => projectsKey(opening),
+  load: loadProjects,
+  shared: () => ProjectProvider.instance().projectList,
+  usable: (p) => p.status === 1,
+  title: (creating) => (creating ? '创建项目' : '项目列表'),
+  name: { hint: '请输入项目名称', empty: '项目名称不能为空!' },
+  addLabel: '创建',
+  swipeHint: '按住项目，向左划动，可【删除】【修改】',
+  choice: { by: 'tap' },
+  add: async (name) => {
+    const reply = await addProject(name);
+    return reply.reloaded ? { added: { reloaded: reply.reloaded } } : { refused: reply };
+  },
+  rename: {
+    title: '修改项目',
+    hint: '请输入项目名称',
+    empty: '项目名称不能为空!',
+    send: (record, name) => renameProject(record.id, name),
+  },
+  remove: {
+    question: '本次操作会删除该项目的所有记工数据，是否继续删除？',
+    send: (record) => deleteProject(record.id),
+  },
+};
+
+/** The project picker; it closes with the tapped project in progress. */
 export function SelectProjectPage({ project }: { project?: ProjectEntity | null }) {
-  const dialog = useDialog<ProjectEntity>();
-  const { height } = useWindowDimensions();
-  const { listed, all, load, refetch, state, dispatch, name, setName, notifier, once } = usePickerList({
-    key: ['projectPicker'],
-    load: () => Api.getProjectList(),
-    shared: () => ProjectProvider.instance().projectList,
-    usable: inProgress,
-    presetId: project?.id,
-  });
-  const creating = showsCreate(state);
-
-  const create = () => {
-    Keyboard.dismiss();
-    if (name.length === 0) {
-      toast('项目名称不能为空!');
-      return;
-    }
-    once(() =>
-      pickerRequest(async () => {
-        const reply = readAddReply(await Api.addProject1(name));
-        if (reply.code !== 200) {
-          toast(reply.message);
-          return;
-        }
-        await refetch();
-        dispatch({ type: 'created', chosenId: null });
-      }, SENDING),
-    );
-  };
-
-  const rename = async (record: ProjectEntity) => {
-    const newName = await showRenameSheet({
-      title: '修改项目',
-      hint: '请输入项目名称',
-      emptyToast: '项目名称不能为空!',
-      initial: record.name,
-    });
-    if (!newName) return;
-    await pickerRequest(() => Api.updateProject(String(record.id), newName), SENDING);
-    void refetch();
-  };
-
-  const remove = async (record: ProjectEntity) => {
-    const sure = await askToDelete('本次操作会删除该项目的所有记工数据，是否继续删除？');
-    if (sure !== true) return;
-    await pickerRequest(async () => {
-      await Api.deleteProject(record.id);
-      await refetch();
-    }, SENDING);
-  };
-
-  return (
-    <PickerFrame
-      title={creating ? '创建项目' : '项目列表'}
-      onBack={() => dialog.close()}
-      onUpperTap={() => dialog.close()}
-      onConfirm={creating ? create : undefined}
-      panelHeight={creating ? px(168) : (height / 3) * 2}
-      testID="project-picker"
-    >
-      {creating ? (
-        <NameField value={name} onChangeText={setName} hint="请输入项目名称" testID="picker-name" />
-      ) : (
-        <>
-          {state.hint ? (
-            <SwipeHint
-              message="按住项目，向左划动，可【删除】【修改】"
-              onClose={() => dispatch({ type: 'hideHint' })}
-            />
-          ) : null}
-          <PickerRows
-            listed={all ? listed : undefined}
-            load={load}
-            notifier={notifier}
-            chosenIndex={chosenIndex(state, listed)}
-            onTap={(record) => dialog.close(ownCopy(record))}
-            onModify={(record) => once(() => rename(record))}
-            onDel={(record) => once(() => remove(record))}
-          />
-          <AddStrip label="创建" onTap={() => dispatch({ type: 'openCreate' })} />
-        </>
-      )}
-    </PickerFrame>
-  );
+  return <NamedRecordPicker kind={PROJECTS} parent={undefined} current={project} />;
 }
 
 /** Shows the project picker over everything; resolves with the tapped project, or undefined. */
 export function showSelectProjectPage(project?: ProjectEntity | null): DialogPromise<ProjectEntity> {
-  return showDialog<ProjectEntity>(<SelectProjectPage project={project} />, PICKER_SHEET);
+  return showNamedRecordPicker(PROJECTS, undefined, project);
 }

@@ -3,17 +3,17 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { UnitListEntity } from '../../model';
-import { Api } from '../../net/api';
+import { BookkeepingApi as Api } from '../../net/api/bookkeeping_api';
 import { toast } from '../../util/toast';
 import type { DialogPromise } from '../../widgets/dialog_host';
 import { showSelectUnitPage } from './select_unit_page';
-import { flush, getText, renderHosts, resetHosts } from './sheet_test_hosts';
+import { flush, getText, renderHosts, resetHosts } from '../../test_hosts';
 
-jest.mock('../../net/api', () => {
-  const actual = jest.requireActual('../../net/api');
+jest.mock('../../net/api/bookkeeping_api', () => {
+  const actual = jest.requireActual('../../net/api/bookkeeping_api');
   return {
     ...actual,
-    Api: { getUnitList: jest.fn(), addUserUnit: jest.fn(), deleteUserUnit: jest.fn() },
+    BookkeepingApi: { getUnitList: jest.fn(), addUserUnit: jest.fn(), deleteUserUnit: jest.fn() },
   };
 });
 jest.mock('../../util/toast', () => ({ toast: jest.fn() }));

@@ -4,19 +4,20 @@ import { Pressable, ScrollView, StyleSheet, TextInput, View, useWindowDimensions
 import { ShowAlertDialog } from '../../dialog/alert_dialog';
 import { FunctionUtil } from '../../dialog/function_util';
 import type { UnitListEntity } from '../../model';
-import { Api } from '../../net/api';
-import { usePageQuery } from '../../provider/query';
+import { useOnce } from '../../provider/once';
+import { useInstanceKey, usePageQuery } from '../../provider/query';
+import { addUnit, deleteUnit, loadUnits, unitsKey } from '../../provider/queries/units';
 import { R } from '../../r';
 import { colors } from '../../theme';
 import { fs, px } from '../../util/screen_adapt';
 import { toast } from '../../util/toast';
 import { accentCaret, accentCaretStyle } from '../../widgets/caret';
-import { text } from '../../widgets/common_function';
 import { showDialog, useDialog, type DialogPromise } from '../../widgets/dialog_host';
 import { InkWidget } from '../../widgets/ink_widget';
 import { SrcImage } from '../../widgets/src_image';
 import { PICKER_SHEET, PickerFrame } from './picker_frame';
-import { pickerRequest, useInstanceKey, useOneAtATime } from './picker_request';
+import { pickerRequest } from './picker_request';
+import { AppText } from '../../widgets/app_text';
 
 const SENDING = '请求中...';
 /** A custom unit takes at most this many characters. */
@@ -40,7 +41,7 @@ function CustomUnitField({ onChange }: { onChange: (name: string) => void }) {
           onChange(t);
         }}
         placeholder="输入自定义单位"
-        placeholderTextColor="#BABABA"
+        placeholderTextColor={colors.placeholder}
         maxLength={UNIT_MAX_LENGTH}
         multiline={false}
         autoFocus
@@ -96,7 +97,9 @@ function UnitTile({
         style={[styles.tile, { borderRadius: px(6), backgroundColor: chosen ? colors.accent : colors.page }]}
         testID={`unit-${unit.id}`}
       >
-        {text(unit.name, { color: chosen ? colors.white : colors.text, fontSize: fs(14), maxLines: 1 })}
+        <AppText size="body" color={chosen ? 'white' : 'text'} lines={1}>
+          {unit.name}
+        </AppText>
       </Pressable>
       {deleting ? (
         <Pressable
@@ -122,28 +125,24 @@ export function SelectUnitPage({ selectUnit }: SelectUnitPageProps) {
   const dialog = useDialog<string>();
   const { width, height } = useWindowDimensions();
   const instance = useInstanceKey();
-  const q = usePageQuery(['unitPicker', instance], async () => (await Api.getUnitList()) ?? []);
+  const q = usePageQuery(unitsKey(instance), async () => (await loadUnits()) ?? []);
   // A failed reload keeps the last list (the query holds on to its data).
   const units: readonly UnitListEntity[] = q.data ?? [];
   const [deleting, setDeleting] = useState(false);
-  const once = useOneAtATime();
-
-  const reload = async () => {
-    await q.refetch();
-  };
+  const once = useOnce();
 
   const add = () =>
-    once(async () => {
+    once.run(async () => {
       const name = await askCustomUnit();
       if (name === undefined) return;
-      await pickerRequest(() => Api.addUserUnit(name), SENDING);
-      await reload();
+      const { reloaded } = await pickerRequest(() => addUnit(name), SENDING);
+      await reloaded;
     });
 
   const remove = (unit: UnitListEntity) =>
-    once(async () => {
-      await pickerRequest(() => Api.deleteUserUnit(unit.id), SENDING);
-      await reload();
+    once.run(async () => {
+      const { reloaded } = await pickerRequest(() => deleteUnit(unit.id), SENDING);
+      await reloaded;
     });
 
   const tileWidth = (width - px(15) * 2 - GAP * (COLUMNS - 1)) / COLUMNS;
@@ -180,7 +179,11 @@ export function SelectUnitPage({ selectUnit }: SelectUnitPageProps) {
             decoration={{ backgroundColor: colors.page, borderRadius: px(6) }}
             testID="unit-add"
           >
-            <View style={styles.tile}>{text('+ 自定义', { color: colors.accent, fontSize: fs(14) })}</View>
+            <View style={styles.tile}>
+              <AppText size="body" color="accent">
+                + 自定义
+              </AppText>
+            </View>
           </InkWidget>
         </View>
       </ScrollView>
@@ -197,6 +200,6 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   tile: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   deleteMark: { position: 'absolute', top: -4, right: -4 },
-  field: { borderWidth: 1, borderColor: '#E1E1E1', justifyContent: 'center' },
+  field: { borderWidth: 1, borderColor: colors.outline, justifyContent: 'center' },
   input: { padding: 0, color: colors.text },
 });

@@ -1,9 +1,10 @@
-import { useReducer, useRef, type ReactNode } from 'react';
+import { useReducer, type ReactNode } from 'react';
 import { Keyboard, Pressable, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 
 import { realText } from '../../class/converters';
 import { UserIdentity } from '../../class/user_identity';
-import { Api } from '../../net/api';
+import { useOnce } from '../../provider/once';
+import { setOwnWage, setWorkerWages } from '../../provider/queries/workers';
 import { request } from '../../provider/request';
 import { UserProvider } from '../../provider/user_provider';
 import { R } from '../../r';
@@ -11,7 +12,6 @@ import { colors } from '../../theme';
 import { fs, px } from '../../util/screen_adapt';
 import { toast } from '../../util/toast';
 import { accentCaret, accentCaretStyle } from '../../widgets/caret';
-import { text } from '../../widgets/common_function';
 import { showDialog, useDialog } from '../../widgets/dialog_host';
 import { InkWidget } from '../../widgets/ink_widget';
 import { SrcImage } from '../../widgets/src_image';
@@ -26,6 +26,7 @@ import {
   wageSheetValues,
   type WageStandardValues,
 } from './setting_wage_form';
+import { AppText } from '../../widgets/app_text';
 
 export type SettingWageParams = {
   /** The project whose own standard a worker sets. */
@@ -37,7 +38,7 @@ export type SettingWageParams = {
   standard?: WageStandardValues | null;
 };
 
-const LINE = '#EFEFEF';
+const LINE = colors.divider;
 
 function HoursBox({ hours, label, onTap }: { hours: number; label: string; onTap: () => void }) {
   return (
@@ -47,9 +48,13 @@ function HoursBox({ hours, label, onTap }: { hours: number; label: string; onTap
       width={px(64)}
       height={px(30)}
       margin={{ horizontal: px(6) }}
-      decoration={{ borderWidth: 1, borderColor: '#E1E1E1', borderRadius: px(4) }}
+      decoration={{ borderWidth: 1, borderColor: colors.outline, borderRadius: px(4) }}
     >
-      <View style={styles.center}>{text(realText(hours), { color: colors.text, fontSize: fs(14) })}</View>
+      <View style={styles.center}>
+        <AppText size="body" color="text">
+          {realText(hours)}
+        </AppText>
+      </View>
     </InkWidget>
   );
 }
@@ -71,7 +76,7 @@ function AmountField({
         value={value}
         onChangeText={onChange}
         placeholder="请输入"
-        placeholderTextColor="#BABABA"
+        placeholderTextColor={colors.placeholder}
         keyboardType="decimal-pad"
         maxLength={AMOUNT_MAX_LENGTH}
         multiline={false}
@@ -97,7 +102,9 @@ function Row({ title, children, last }: { title: string; children: ReactNode; la
         last ? null : { borderBottomWidth: 1, borderBottomColor: LINE },
       ]}
     >
-      {text(title, { color: colors.text, fontSize: fs(15) })}
+      <AppText size="medium" color="text">
+        {title}
+      </AppText>
       <View style={styles.rowBody}>{children}</View>
     </View>
   );
@@ -120,14 +127,20 @@ function PlusChoice({ label, on, onTap }: { label: string; on: boolean; onTap: (
           <View style={[styles.circle, { width: size, height: size, borderRadius: size / 2 }]} />
         )}
         <View style={{ marginLeft: px(5) }}>
-          {text(label, { color: on ? colors.accent : colors.text, fontSize: fs(14) })}
+          <AppText size="body" color={on ? 'accent' : 'text'}>
+            {label}
+          </AppText>
         </View>
       </View>
     </InkWidget>
   );
 }
 
-const small = (s: string) => text(s, { color: colors.text, fontSize: fs(14) });
+const small = (s: string) => (
+  <AppText size="body" color="text">
+    {s}
+  </AppText>
+);
 
 /**
  * The wage-standard sheet. "确认" sends the standard for the identity held at that moment: a worker's
@@ -137,7 +150,8 @@ export function SettingWagePage({ projectId = -1, workerIds = [], isModify, stan
   const dialog = useDialog<void>();
   const { height } = useWindowDimensions();
   const [form, dispatch] = useReducer(wageSheetReducer, { isModify, standard }, initialWageSheet);
-  const sending = useRef(false);
+  const once = useOnce();
+  const hoursSheet = useOnce();
 
   const askHours = async (field: 'hoursPerGong' | 'plusHoursPerGong') => {
     Keyboard.dismiss();
@@ -147,33 +161,27 @@ export function SettingWagePage({ projectId = -1, workerIds = [], isModify, stan
 
   // One request at a time; the sheet's own state of this drawing is what is sent.
   const confirm = async () => {
-    if (sending.current) return;
-    sending.current = true;
-    try {
-      const s = form;
-      const block = wageSheetBlock(s);
-      if (block) {
-        toast(block);
-        return;
-      }
-      const leader = UserProvider.instance().userIdentity === UserIdentity.leader;
-      const values = wageSheetValues(s, leader ? 'leader' : 'worker');
-      try {
-        await request(
-          () =>
-            leader
-              ? Api.setWorkerWages({ ...values, workIds: [...workerIds] })
-              : Api.updateUserStandard({ ...values, projectId }),
-          { loading: '保存中...', showMessage: true },
-        );
-      } catch {
-        return; // refused or not sent: the sheet stays as typed
-      }
-      toast('设置成功');
-      dialog.close();
-    } finally {
-      sending.current = false;
+    const s = form;
+    const block = wageSheetBlock(s);
+    if (block) {
+      toast(block);
+      return;
     }
+    const leader = UserProvider.instance().userIdentity === UserIdentity.leader;
+    const values = wageSheetValues(s, leader ? 'leader' : 'worker');
+    try {
+      await request(
+        () =>
+          leader
+            ? setWorkerWages({ ...values, workIds: [...workerIds] })
+            : setOwnWage({ ...values, projectId }),
+        { loading: '保存中...', showMessage: true },
+      );
+    } catch {
+      return; // refused or not sent: the sheet stays as typed
+    }
+    toast('设置成功');
+    dialog.close();
   };
 
   return (
@@ -181,7 +189,7 @@ export function SettingWagePage({ projectId = -1, workerIds = [], isModify, stan
       title="工资标准"
       onBack={() => dialog.close()}
       onUpperTap={() => dialog.close()}
-      onConfirm={() => void confirm()}
+      onConfirm={() => once.run(confirm)}
       panelHeight={(height * 2) / 5}
       testID="wage-sheet"
     >
@@ -192,7 +200,7 @@ export function SettingWagePage({ projectId = -1, workerIds = [], isModify, stan
             <HoursBox
               hours={form.hoursPerGong}
               label="一个工小时数"
-              onTap={() => void askHours('hoursPerGong')}
+              onTap={() => hoursSheet.run(() => askHours('hoursPerGong'))}
             />
             {small('小时')}
           </Line>
@@ -226,7 +234,7 @@ export function SettingWagePage({ projectId = -1, workerIds = [], isModify, stan
                 <HoursBox
                   hours={form.plusHoursPerGong}
                   label="加班一个工小时数"
-                  onTap={() => void askHours('plusHoursPerGong')}
+                  onTap={() => hoursSheet.run(() => askHours('plusHoursPerGong'))}
                 />
                 {small('小时')}
               </Line>
@@ -267,7 +275,7 @@ const styles = StyleSheet.create({
   rowBody: { flex: 1, alignItems: 'flex-end' },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  field: { borderWidth: 1, borderColor: '#E1E1E1', justifyContent: 'center' },
+  field: { borderWidth: 1, borderColor: colors.outline, justifyContent: 'center' },
   input: { padding: 0, color: colors.text, textAlign: 'center' },
-  circle: { borderWidth: 1, borderColor: '#C4C4C4' },
+  circle: { borderWidth: 1, borderColor: colors.border },
 });

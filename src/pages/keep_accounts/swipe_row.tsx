@@ -14,9 +14,8 @@ import Swipeable from 'react-native-gesture-handler/Swipeable';
 
 import { colors } from '../../theme';
 import { NATIVE_DRIVER } from '../../util/native_driver';
-import { fs } from '../../util/screen_adapt';
-import { text } from '../../widgets/common_function';
 import type { OpenRowNotifier } from './open_row';
+import { AppText } from '../../widgets/app_text';
 
 /** Each action is 80 of the 375-wide design: a fixed share of the row. */
 const ACTION_SHARE = 80 / 375;
@@ -150,7 +149,9 @@ export function SwipeRow({ notifier, id, actions, onTap, label, selected, height
               accessibilityRole="button"
               accessibilityLabel={a.accessibilityLabel}
             >
-              {text(a.label, { color: colors.white, fontSize: fs(15) })}
+              <AppText size="medium" color="white">
+                {a.label}
+              </AppText>
             </Pressable>
           ))}
         </View>

@@ -2,20 +2,18 @@
 // alphabet-indexed people list), ticks kept by id so they survive a reload, and the choice handed back
 // when the page is popped.
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { Contact } from '../../model/contact';
-import { Api } from '../../net/api';
+import { PeopleApi } from '../../net/api/people_api';
 import { usePageParams, usePopPage } from '../../extensions/navigator';
 import { usePageQuery } from '../../provider/query';
 import { request } from '../../provider/request';
 import type { RouteName } from '../../routes';
-import { colors } from '../../theme';
-import { CommonAppBar } from '../../widgets/app_bar';
+import { PageBar, PageScaffold } from '../../widgets/page_scaffold';
 import { NoneDataPage } from '../none_data_page';
 import { toggleTick } from '../mine/alphabet_index';
 import { AlphabetIndexList, PersonTickRow } from '../mine/alphabet_index_list';
-import { BackWithText, ConfirmButton } from '../mine/people_bar';
+import { ConfirmButton } from '../mine/people_bar';
 
 export const TOP_CONTACTS_ROUTE = 'TopContactsPage' satisfies RouteName;
 
@@ -25,7 +23,7 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 
 async function loadProjectContacts(projectId: number): Promise<Contact[]> {
   await wait(FIRST_LOAD_DELAY_MS);
-  const list = await request(() => Api.getProjectContactsList(projectId), { loading: '加载中...' });
+  const list = await request(() => PeopleApi.getProjectContactsList(projectId), { loading: '加载中...' });
   return (list ?? []).map((e) => Contact.fromResEntity(e));
 }
 
@@ -44,15 +42,17 @@ export function TopContactsPage() {
   };
 
   return (
-    <View style={styles.page} testID="top-contacts-page">
-      <CommonAppBar
-        backgroundColor={colors.white}
-        showBorder
-        statusBarStyle="dark"
-        title="常用联系人"
-        leading={<BackWithText onTap={() => pop()} />}
-        actions={ticked.length > 0 ? [<ConfirmButton key="confirm" onTap={confirm} />] : []}
-      />
+    <PageScaffold
+      testID="top-contacts-page"
+      bar={
+        <PageBar
+          title="常用联系人"
+          onBack={() => pop()}
+          backTestID="page-back"
+          actions={ticked.length > 0 ? [<ConfirmButton key="confirm" onTap={confirm} />] : []}
+        />
+      }
+    >
       <AlphabetIndexList
         load={contacts}
         tagOf={tagOf}
@@ -68,10 +68,6 @@ export function TopContactsPage() {
         )}
         testID="top-contacts"
       />
-    </View>
+    </PageScaffold>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-});

@@ -6,7 +6,7 @@ import { px } from '../../util/screen_adapt';
 import { toast } from '../../util/toast';
 import { showDialog, useDialog, type DialogPromise } from '../../widgets/dialog_host';
 import { NameField, PICKER_SHEET, PickerFrame } from '../keep_accounts/picker_frame';
-import { useOneAtATime } from '../keep_accounts/picker_request';
+import { useOnce } from '../../provider/once';
 
 /** What the sheet hands its opener: the leaders to add, and how to close the sheet once added. */
 export type AddLeaders = (leaders: LeaderContact[], close: () => void) => Promise<void>;
@@ -14,7 +14,7 @@ export type AddLeaders = (leaders: LeaderContact[], close: () => void) => Promis
 function AddLeaderPage({ add }: { add: AddLeaders }) {
   const dialog = useDialog<void>();
   const [name, setName] = useState('');
-  const once = useOneAtATime();
+  const once = useOnce();
   const confirm = () => {
     Keyboard.dismiss();
     // The name goes as typed: spaces are a name too.
@@ -22,7 +22,7 @@ function AddLeaderPage({ add }: { add: AddLeaders }) {
       toast('姓名不能为空!');
       return;
     }
-    once(() => add([new LeaderContact({ name, isSelected: false })], () => dialog.close()));
+    once.run(() => add([new LeaderContact({ name, isSelected: false })], () => dialog.close()));
   };
   return (
     <PickerFrame

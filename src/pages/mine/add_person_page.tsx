@@ -6,15 +6,15 @@ import { openRouteSheet, useCloseSheet, useRouteSheet, type RouteSheet } from '.
 import { Contact } from '../../model/contact';
 import type { RouteName } from '../../routes';
 import { colors } from '../../theme';
-import { fs, px } from '../../util/screen_adapt';
+import { px } from '../../util/screen_adapt';
 import { toast } from '../../util/toast';
-import { text } from '../../widgets/common_function';
 import { InkWidget } from '../../widgets/ink_widget';
 import { addWorkerBlock } from '../keep_accounts/add_worker_form';
 import { NO_PERSON, PersonFields, type TypedPerson } from '../keep_accounts/person_fields';
 import { PickerFrame } from '../keep_accounts/picker_frame';
-import { useOneAtATime } from '../keep_accounts/picker_request';
+import { useOnce } from '../../provider/once';
 import { checkPermissionContacts, DEVICE_CONTACT_LIST_ROUTE } from './device_contact_list_page';
+import { AppText } from '../../widgets/app_text';
 
 export const ADD_PERSON_ROUTE = 'AddPersonPage' satisfies RouteName;
 
@@ -35,7 +35,7 @@ export function AddPersonPage() {
   const report = useRouteSheet<AddPeople>(sheetId);
   const [person, setPerson] = useState<TypedPerson>(NO_PERSON);
   const { name, phone } = person;
-  const once = useOneAtATime();
+  const once = useOnce();
   const close = useCloseSheet();
 
   const confirm = () => {
@@ -45,12 +45,12 @@ export function AddPersonPage() {
       toast(block);
       return;
     }
-    once(() => report([new Contact({ name, phone })]));
+    once.run(() => report([new Contact({ name, phone })]));
   };
 
   // The ticked contacts go as the phone book holds them, without the typed fields' checks.
   const fromPhoneBook = () =>
-    once(async () => {
+    once.run(async () => {
       if (!(await checkPermissionContacts())) return;
       const picked = await pushPage(DEVICE_CONTACT_LIST_ROUTE);
       if (picked && picked.length > 0) await report(picked);
@@ -75,7 +75,9 @@ export function AddPersonPage() {
           testID="add-person-phone-book"
         >
           <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-            {text('+ 通讯录添加', { color: colors.accent, fontSize: fs(15) })}
+            <AppText size="medium" color="accent">
+              + 通讯录添加
+            </AppText>
           </View>
         </InkWidget>
       </View>

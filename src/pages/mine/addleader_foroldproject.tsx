@@ -4,28 +4,26 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { UserIdentity } from '../../class/user_identity';
 import { replaceAll } from '../../extensions/navigator';
 import type { InitProjectEntity, MonitorEntity } from '../../model';
-import { Api, type MonitorAssignment } from '../../net/api';
+import { ProjectApi, type MonitorAssignment } from '../../net/api/project_api';
 import { MonitorProvider } from '../../provider/list_providers';
 import { usePageQuery, useSave } from '../../provider/query';
 import { UserProvider } from '../../provider/user_provider';
 import { R } from '../../r';
 import { RouteNames } from '../../routes';
 import { colors } from '../../theme';
-import { fs, px } from '../../util/screen_adapt';
+import { px } from '../../util/screen_adapt';
 import { toast } from '../../util/toast';
-import { CommonAppBar } from '../../widgets/app_bar';
-import { text } from '../../widgets/common_function';
 import { CrossLine } from '../../widgets/crossline';
 import { EmptyStatus, EmptyWidget } from '../../widgets/empty_widget';
 import { InkWidget } from '../../widgets/ink_widget';
 import { SrcImage } from '../../widgets/src_image';
-import { usePageBox } from '../calendar/page/widgets/page_box';
 import { openMonitorPicker } from '../keep_accounts/picker_doors';
-import { useOneAtATime } from '../keep_accounts/picker_request';
+import { useOnce } from '../../provider/once';
 import { choose, leaderText, saveBody, type Chosen } from './old_projects';
-import { WideButton } from './wide_button';
+import { BarButton, PageBar, PageScaffold, PinnedBar } from '../../widgets/page_scaffold';
+import { AppText } from '../../widgets/app_text';
 
-const loadProjects = async (): Promise<InitProjectEntity[]> => (await Api.getInitProjectList()) ?? [];
+const loadProjects = async (): Promise<InitProjectEntity[]> => (await ProjectApi.getInitProjectList()) ?? [];
 
 function ProjectRow({
   project,
@@ -40,19 +38,23 @@ function ProjectRow({
   return (
     <InkWidget label={`${project.name}的班组长`} onTap={onTap} testID={`old-project-${project.id}`}>
       <View style={[styles.line, { paddingHorizontal: px(16), height: px(50) }]}>
-        {text('项目名称', { color: colors.text, fontSize: fs(15) })}
+        <AppText size="medium" color="text">
+          项目名称
+        </AppText>
         <View style={[styles.value, { marginLeft: px(12) }]}>
-          {text(project.name, { color: colors.text, fontSize: fs(15), maxLines: 1 })}
+          <AppText size="medium" color="text" lines={1}>
+            {project.name}
+          </AppText>
         </View>
       </View>
       <View style={[styles.line, { paddingHorizontal: px(16), height: px(50) }]}>
-        {text('班组长', { color: colors.text, fontSize: fs(15) })}
+        <AppText size="medium" color="text">
+          班组长
+        </AppText>
         <View style={[styles.valueRow, { marginLeft: px(12) }]}>
-          {text(leader.text, {
-            color: leader.set ? colors.text : colors.textHint,
-            fontSize: fs(15),
-            maxLines: 1,
-          })}
+          <AppText size="medium" color={leader.set ? 'text' : 'textHint'} lines={1}>
+            {leader.text}
+          </AppText>
           <View style={{ width: px(6) }} />
           <SrcImage src={R.assetsImagesMineMineRightArrowPng} width={px(7)} height={px(12)} />
         </View>
@@ -67,12 +69,11 @@ function ProjectRow({
  * gets one; "确定" saves them all and opens the frame. The page has no way back: it is the only page.
  */
 export function AddLeaderForOldProject() {
-  const box = usePageBox();
   const projects = usePageQuery(['initProjects'], loadProjects);
   const [chosen, setChosen] = useState<Chosen>({});
   // The picker opens on the team leader chosen last, whichever row opens it.
   const [last, setLast] = useState<MonitorEntity | null>(null);
-  const once = useOneAtATime();
+  const once = useOnce();
 
   // The picker loads its own list; the shared one is refreshed for the pages that follow.
   useEffect(() => {
@@ -82,7 +83,7 @@ export function AddLeaderForOldProject() {
   }, []);
 
   const pick = (project: InitProjectEntity) =>
-    once(async () => {
+    once.run(async () => {
       const monitor = await openMonitorPicker(last);
       if (!monitor) return;
       setLast(monitor);
@@ -91,7 +92,7 @@ export function AddLeaderForOldProject() {
 
   // With no project to give a leader there is nothing to store: "确定" only opens the frame.
   const save = useSave({
-    save: (body: MonitorAssignment[]) => (body.length > 0 ? Api.initMotifyMonitor(body) : Promise.resolve()),
+    save: (body: MonitorAssignment[]) => (body.length > 0 ? ProjectApi.initMotifyMonitor(body) : Promise.resolve()),
     onSaved: () => replaceAll(RouteNames.frame),
   });
 
@@ -108,23 +109,17 @@ export function AddLeaderForOldProject() {
 
   const failed = projects.isError && projects.data === undefined;
   return (
-    <View style={[styles.page, box]} testID="add-leader-old-projects">
-      <CommonAppBar
-        backgroundColor={colors.white}
-        showBorder
-        statusBarStyle="dark"
-        title="增设班组长"
-        titleColor={colors.text}
-        leading={<View />}
-      />
+    <PageScaffold
+      testID="add-leader-old-projects"
+      background="white"
+      bar={<PageBar title="增设班组长" leading={<View />} />}
+    >
       <View style={[styles.notice, { minHeight: px(30), paddingVertical: px(4), paddingHorizontal: px(16) }]}>
         <SrcImage src={R.assetsImagesAttentionPng} width={px(12)} height={px(12)} />
         <View style={[styles.flex, { marginLeft: px(6) }]}>
-          {text('请给以下项目增设班组长（设置班组长后才可进行下一步操作）', {
-            color: colors.textHint,
-            fontSize: fs(12),
-            maxLines: 2,
-          })}
+          <AppText size="caption" color="textHint" lines={2}>
+            请给以下项目增设班组长（设置班组长后才可进行下一步操作）
+          </AppText>
         </View>
       </View>
       <ScrollView style={styles.flex}>
@@ -143,24 +138,21 @@ export function AddLeaderForOldProject() {
         )}
         <View style={{ height: px(100) }} />
       </ScrollView>
-      <WideButton
-        label="确定"
-        onTap={confirm}
-        height={48}
-        sides={20}
-        above={10}
-        below={10}
-        fontSize={17}
-        dim={projects.data === undefined || save.isPending}
-        pinned="white"
-        testID="old-projects-confirm"
-      />
-    </View>
+      <PinnedBar padding={{ sides: 20 }}>
+        <BarButton
+          label="确定"
+          onTap={confirm}
+          height={48}
+          size="title"
+          busy={projects.data === undefined || save.isPending}
+          testID="old-projects-confirm"
+        />
+      </PinnedBar>
+    </PageScaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: colors.white },
   flex: { flex: 1 },
   notice: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white },
   line: { flexDirection: 'row', alignItems: 'center' },

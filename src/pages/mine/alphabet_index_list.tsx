@@ -5,7 +5,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { R } from '../../r';
 import { colors } from '../../theme';
 import { fs, px } from '../../util/screen_adapt';
-import { text } from '../../widgets/common_function';
 import { PagedList, type ListLoad } from '../../widgets/paged_list';
 import { SrcImage } from '../../widgets/src_image';
 import {
@@ -16,6 +15,7 @@ import {
   tagAt,
   type IndexedRow,
 } from './alphabet_index';
+import { AppText } from '../../widgets/app_text';
 
 /** Rows and section headers keep these design heights: the sections are found from them. */
 export const PERSON_ROW_HEIGHT = 75;
@@ -25,7 +25,9 @@ export const SECTION_HEADER_HEIGHT = 33;
 export function buildHeader(letter: string, isCurrent: boolean): ReactElement {
   return (
     <View style={[styles.header, { height: px(SECTION_HEADER_HEIGHT), paddingLeft: px(12) }]}>
-      {text(letter, { color: isCurrent ? colors.accent : colors.textHint, fontSize: fs(13) })}
+      <AppText size="small" color={isCurrent ? 'accent' : 'textHint'}>
+        {letter}
+      </AppText>
     </View>
   );
 }
@@ -142,11 +144,15 @@ export function PersonRow({
 }) {
   const texts = (
     <View style={ticked === undefined ? null : { marginLeft: px(16) }}>
-      {text(name, { color: colors.text, fontSize: fs(16), maxLines: 1 })}
+      <AppText size="large" color="text" lines={1}>
+        {name}
+      </AppText>
       {phone !== undefined ? (
         <>
           <View style={{ height: px(5) }} />
-          {text(phone, { color: colors.textSecondary, fontSize: fs(14), maxLines: 1 })}
+          <AppText size="body" color="textSecondary" lines={1}>
+            {phone}
+          </AppText>
         </>
       ) : null}
     </View>

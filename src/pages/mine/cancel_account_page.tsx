@@ -14,7 +14,12 @@ import { CommonAppBar } from '../../widgets/app_bar';
 import { accentCaret, accentCaretStyle } from '../../widgets/caret';
 import { text } from '../../widgets/common_function';
 import { InkWidget } from '../../widgets/ink_widget';
-import { TimerBuilder, TimerState, useTimerController, type TimerController } from '../../widgets/timer_widget';
+import {
+  TimerBuilder,
+  TimerState,
+  useTimerController,
+  type TimerController,
+} from '../../widgets/timer_widget';
 
 const LINE = '#E9E9E9';
 
@@ -88,7 +93,12 @@ export function CancelAccountPage() {
 
   return (
     <View style={styles.page} testID="cancel-account-page">
-      <CommonAppBar backgroundColor={colors.white} showBorder={false} statusBarStyle="dark" title="注销账号" />
+      <CommonAppBar
+        backgroundColor={colors.white}
+        showBorder={false}
+        statusBarStyle="dark"
+        title="注销账号"
+      />
       <View style={{ paddingHorizontal: px(30) }}>
         <View style={{ marginTop: px(30) }}>
           {text('需要验证您的手机号', { color: colors.textDark, fontSize: fs(24), fontWeight: '700' })}
@@ -120,7 +130,10 @@ export function CancelAccountPage() {
             {...accentCaret}
             style={[styles.codeField, accentCaretStyle, { fontSize: fs(textSizes.large) }]}
           />
-          <TimerBuilder controller={countdown} builder={(c) => <CodeControl controller={c} onSend={send} />} />
+          <TimerBuilder
+            controller={countdown}
+            builder={(c) => <CodeControl controller={c} onSend={send} />}
+          />
         </View>
         <View style={{ marginTop: px(40), opacity: ready ? 1 : 0.5 }}>
           <InkWidget
@@ -133,7 +146,9 @@ export function CancelAccountPage() {
               gradient: { colors: ['#6A8BEC', '#526FC7'], begin: { x: 0, y: 0 }, end: { x: 0, y: 1 } },
             }}
           >
-            <View style={styles.center}>{text('确定注销', { color: colors.white, fontSize: fs(textSizes.title) })}</View>
+            <View style={styles.center}>
+              {text('确定注销', { color: colors.white, fontSize: fs(textSizes.title) })}
+            </View>
           </InkWidget>
         </View>
       </View>

@@ -3,19 +3,18 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePageParams, usePopPage } from '../../extensions/navigator';
-import { LoginApi } from '../../net/api/login_api';
 import { useSave } from '../../provider/query';
-import { UserProvider, useUserProvider } from '../../provider/user_provider';
+import { useUserProvider } from '../../provider/user_provider';
 import { R } from '../../r';
 import { colors, textSizes } from '../../theme';
 import { fs, px } from '../../util/screen_adapt';
 import { toast } from '../../util/toast';
-import { CommonAppBar } from '../../widgets/app_bar';
+import { PageBar, PageScaffold } from '../../widgets/page_scaffold';
 import { text } from '../../widgets/common_function';
 import { InkWidget } from '../../widgets/ink_widget';
 import { SrcImage } from '../../widgets/src_image';
-import { BackWithText } from './people_bar';
 import { SET_DATA_CONTENT, setDataBody, storedChoice } from './set_data';
+import { updateUserRecord } from '../../provider/queries/user_record';
 
 const CLOSE_DELAY_MS = 380;
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -41,10 +40,10 @@ export function CommonSetDataPage() {
   const choice = tapped ?? storedChoice(info, setType);
 
   const save = useSave({
-    save: async (body: NonNullable<ReturnType<typeof setDataBody>>) => LoginApi.updateSysUser(body),
+    save: (body: NonNullable<ReturnType<typeof setDataBody>>) => updateUserRecord(body),
     loading: '保存中...',
-    onSaved: async () => {
-      await UserProvider.instance().refresh();
+    onSaved: async ({ reloaded }) => {
+      await reloaded;
       toast('修改成功!');
       await wait(CLOSE_DELAY_MS);
       pop();
@@ -58,14 +57,11 @@ export function CommonSetDataPage() {
   };
 
   return (
-    <View style={styles.page} testID="set-data-page">
-      <CommonAppBar
-        backgroundColor={colors.white}
-        showBorder
-        statusBarStyle="dark"
-        title={content.title}
-        leading={<BackWithText onTap={() => pop()} />}
-      />
+    <PageScaffold
+      testID="set-data-page"
+      background="page"
+      bar={<PageBar title={content.title} onBack={() => pop()} backTestID="page-back" />}
+    >
       <ScrollView style={styles.fill}>
         <View style={{ paddingHorizontal: px(16), paddingVertical: px(12) }}>
           {text(content.tips, { color: colors.textHint, fontSize: fs(textSizes.small) })}
@@ -91,9 +87,19 @@ export function CommonSetDataPage() {
                 <View style={styles.titleLine}>
                   {text(item.title, { color: colors.text, fontSize: fs(textSizes.large) })}
                   {index === 0 ? (
-                    <View style={[styles.badge, { width: px(34), height: px(16), marginLeft: px(4), marginTop: -px(8) }]}>
+                    <View
+                      style={[
+                        styles.badge,
+                        { width: px(34), height: px(16), marginLeft: px(4), marginTop: -px(8) },
+                      ]}
+                    >
                       <View style={StyleSheet.absoluteFill}>
-                        <SrcImage src={R.assetsImagesIconDefaultPng} width={px(34)} height={px(16)} fit="fill" />
+                        <SrcImage
+                          src={R.assetsImagesIconDefaultPng}
+                          width={px(34)}
+                          height={px(16)}
+                          fit="fill"
+                        />
                       </View>
                       {text('默认', { color: colors.white, fontSize: fs(textSizes.tiny) })}
                     </View>
@@ -115,21 +121,28 @@ export function CommonSetDataPage() {
           label="保存"
           onTap={submit}
           height={px(46)}
-          decoration={{ borderRadius: px(23), borderWidth: 1, borderColor: colors.accent, backgroundColor: colors.white }}
+          decoration={{
+            borderRadius: px(23),
+            borderWidth: 1,
+            borderColor: colors.accent,
+            backgroundColor: colors.white,
+          }}
           testID="set-data-save"
         >
           <View style={styles.center}>
-            {text('保存', { color: save.isPending ? colors.textDisabled : colors.accent, fontSize: fs(textSizes.large) })}
+            {text('保存', {
+              color: save.isPending ? colors.textDisabled : colors.accent,
+              fontSize: fs(textSizes.large),
+            })}
           </View>
         </InkWidget>
       </View>
-    </View>
+    </PageScaffold>
   );
 }
 
 const styles = StyleSheet.create({
   // Fills its card, so "保存" stays at the bottom.
-  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.page },
   fill: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white },
   line: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E3E3E3' },

@@ -6,7 +6,7 @@ import { AppState, Text } from 'react-native';
 import { pushPage } from '../../extensions/navigator';
 import type { Contact } from '../../model';
 import { readPhoneBook } from '../../platform/phone_contacts';
-import { flush, getText, renderHosts } from '../keep_accounts/sheet_test_hosts';
+import { flush, getText, renderHosts } from '../../test_hosts';
 import { DeviceContactListPage } from './device_contact_list_page';
 
 jest.mock('../../platform/phone_contacts', () => ({

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { AppState, StyleSheet, View } from 'react-native';
+import { AppState } from 'react-native';
 
 import { usePopPage } from '../../extensions/navigator';
 import { indexTagOf } from '../../model/index_tag';
@@ -12,13 +12,12 @@ import {
 import { usePageQuery } from '../../provider/query';
 import { request } from '../../provider/request';
 import type { RouteName } from '../../routes';
-import { colors } from '../../theme';
 import { logDebug } from '../../util/logger';
-import { CommonAppBar } from '../../widgets/app_bar';
+import { PageBar, PageScaffold } from '../../widgets/page_scaffold';
 import { NoneDataPage } from '../none_data_page';
 import { toggleTick } from './alphabet_index';
 import { AlphabetIndexList, PersonTickRow } from './alphabet_index_list';
-import { BackWithText, ConfirmButton } from './people_bar';
+import { ConfirmButton } from './people_bar';
 import { keepTicks, tickedContacts } from './phone_book';
 
 export const DEVICE_CONTACT_LIST_ROUTE = 'DeviceContactListPage' satisfies RouteName;
@@ -52,19 +51,21 @@ export function DeviceContactListPage() {
   }, [refetch]);
 
   return (
-    <View style={styles.page} testID="device-contacts-page">
-      <CommonAppBar
-        backgroundColor={colors.white}
-        showBorder
-        statusBarStyle="dark"
-        title="通讯录"
-        leading={<BackWithText onTap={() => pop()} />}
-        actions={
-          ticked.length > 0
-            ? [<ConfirmButton key="confirm" onTap={() => pop(tickedContacts(ticked, data ?? []))} />]
-            : []
-        }
-      />
+    <PageScaffold
+      testID="device-contacts-page"
+      bar={
+        <PageBar
+          title="通讯录"
+          onBack={() => pop()}
+          backTestID="page-back"
+          actions={
+            ticked.length > 0
+              ? [<ConfirmButton key="confirm" onTap={() => pop(tickedContacts(ticked, data ?? []))} />]
+              : []
+          }
+        />
+      }
+    >
       <AlphabetIndexList<PhoneBookEntry>
         load={book}
         tagOf={phoneTag}
@@ -80,7 +81,7 @@ export function DeviceContactListPage() {
         )}
         testID="device-contacts"
       />
-    </View>
+    </PageScaffold>
   );
 }
 
@@ -98,7 +99,3 @@ export async function checkPermissionContacts(): Promise<boolean> {
   }
   return false;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-});

@@ -9,13 +9,12 @@ import { colors, textSizes } from '../../theme';
 import { LedgerlyUtil } from '../../util/ledgerly_util';
 import { fs, px } from '../../util/screen_adapt';
 import { toast } from '../../util/toast';
-import { CommonAppBar } from '../../widgets/app_bar';
+import { PageBar, PageScaffold } from '../../widgets/page_scaffold';
 import { accentCaret, accentCaretStyle } from '../../widgets/caret';
 import { text } from '../../widgets/common_function';
 import { InkWidget } from '../../widgets/ink_widget';
 import { SelectImagePage2, type PhotoStripHandle } from '../image/select_image_page2';
 import { PhotoUploads } from '../keep_accounts/jigong/photo_uploads';
-import { BackWithText } from './people_bar';
 
 const MAX_OPINION = 200;
 
@@ -63,14 +62,11 @@ export function FeedBackPage() {
 
   const inert = uploading || submit.isPending;
   return (
-    <View style={styles.page} testID="feedback-page">
-      <CommonAppBar
-        backgroundColor={colors.white}
-        showBorder
-        statusBarStyle="dark"
-        title="意见反馈"
-        leading={<BackWithText onTap={() => pop()} />}
-      />
+    <PageScaffold
+      testID="feedback-page"
+      background="page"
+      bar={<PageBar title="意见反馈" onBack={() => pop()} backTestID="page-back" />}
+    >
       <View style={[styles.box, { height: px(232), padding: px(16), marginTop: px(10) }]}>
         <TextInput
           value={opinion}
@@ -99,7 +95,11 @@ export function FeedBackPage() {
           label="提交"
           onTap={() => void send()}
           height={px(46)}
-          decoration={{ borderRadius: px(23), borderWidth: 1, borderColor: inert ? colors.border : colors.accent }}
+          decoration={{
+            borderRadius: px(23),
+            borderWidth: 1,
+            borderColor: inert ? colors.border : colors.accent,
+          }}
           testID="feedback-submit"
         >
           <View style={styles.center}>
@@ -110,13 +110,12 @@ export function FeedBackPage() {
           </View>
         </InkWidget>
       </View>
-    </View>
+    </PageScaffold>
   );
 }
 
 const styles = StyleSheet.create({
   // Fills its card, so "提交" stays at the bottom whatever the keyboard does.
-  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.page },
   fill: { flex: 1 },
   box: { backgroundColor: colors.white },
   field: {

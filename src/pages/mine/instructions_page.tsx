@@ -9,11 +9,10 @@ import { R } from '../../r';
 import { colors, textSizes } from '../../theme';
 import { fs, px } from '../../util/screen_adapt';
 import { toast } from '../../util/toast';
-import { CommonAppBar } from '../../widgets/app_bar';
+import { PageBar, PageScaffold } from '../../widgets/page_scaffold';
 import { text } from '../../widgets/common_function';
 import { InkWidget } from '../../widgets/ink_widget';
 import { SrcImage } from '../../widgets/src_image';
-import { BackWithText } from './people_bar';
 import { playableVideoUrl } from './video_url';
 
 function play(video: VideoListEntity): void {
@@ -34,14 +33,11 @@ export function InstructionsPage() {
   ).data;
 
   return (
-    <View style={styles.page} testID="instructions-page">
-      <CommonAppBar
-        backgroundColor={colors.white}
-        showBorder
-        statusBarStyle="dark"
-        title="使用说明"
-        leading={<BackWithText onTap={() => pop()} />}
-      />
+    <PageScaffold
+      testID="instructions-page"
+      background="page"
+      bar={<PageBar title="使用说明" onBack={() => pop()} backTestID="page-back" />}
+    >
       <ScrollView style={styles.fill} contentContainerStyle={{ padding: px(12), rowGap: px(12) }}>
         {(videos ?? []).map((video, i) => (
           <InkWidget
@@ -53,21 +49,29 @@ export function InstructionsPage() {
           >
             <View style={[styles.card, { borderRadius: px(8) }]}>
               <View style={{ paddingHorizontal: px(14), paddingVertical: px(12) }}>
-                {text('如何使用记工', { color: colors.text, fontSize: fs(textSizes.large), fontWeight: '500' })}
+                {text('如何使用记工', {
+                  color: colors.text,
+                  fontSize: fs(textSizes.large),
+                  fontWeight: '500',
+                })}
               </View>
               <View style={[styles.panel, { height: px(170) }]}>
-                <SrcImage src={R.assetsImagesMineMineIconVideoPng} width={px(48)} height={px(48)} fit="contain" />
+                <SrcImage
+                  src={R.assetsImagesMineMineIconVideoPng}
+                  width={px(48)}
+                  height={px(48)}
+                  fit="contain"
+                />
               </View>
             </View>
           </InkWidget>
         ))}
       </ScrollView>
-    </View>
+    </PageScaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
   fill: { flex: 1 },
   card: { overflow: 'hidden' },
   panel: { backgroundColor: '#E8505B', alignItems: 'center', justifyContent: 'center' },

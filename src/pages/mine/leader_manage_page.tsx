@@ -3,13 +3,20 @@ import { Keyboard } from 'react-native';
 import { UserIdentity } from '../../class/user_identity';
 import { usePopPage } from '../../extensions/navigator';
 import { LeaderContact } from '../../model/leader_contact';
-import { Api, isSameNameReply, readAddReply } from '../../net/api';
-import { request, singleFlight, usePageQuery } from '../../provider/query';
+import { confirm } from '../../dialog/confirm';
+import { isSameNameReply } from '../../net/api/raw_reply';
+import { request, usePageQuery } from '../../provider/query';
+import {
+  addMonitor,
+  deleteMonitors,
+  loadMonitors,
+  monitorsKey,
+  restoreMonitor,
+} from '../../provider/queries/monitors';
 import { useUserIdentity } from '../../provider/user_provider';
 import type { RouteName } from '../../routes';
 import { toast } from '../../util/toast';
-import { TipsDialog } from '../../widgets/tips_dialog';
-import { useOneAtATime } from '../keep_accounts/picker_request';
+import { useOnce } from '../../provider/once';
 import { showAddLeaderPage, type AddLeaders } from './add_leader_page';
 import { PeopleManage } from './people_manage';
 
@@ -18,7 +25,7 @@ export const LEADER_MANAGE_ROUTE = 'LeaderManagePage' satisfies RouteName;
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 async function loadLeaders(): Promise<LeaderContact[]> {
-  return ((await Api.getMonitorList()) ?? []).map((m) => LeaderContact.fromResEntity(m));
+  return (await loadMonitors()).map((m) => LeaderContact.fromResEntity(m));
 }
 
 /** "班组长管理": a worker's team leaders; one is added by name, a deleted one of that name brought back. */
@@ -26,26 +33,14 @@ export function LeaderManagePage() {
   const pop = usePopPage(LEADER_MANAGE_ROUTE);
   const identity = useUserIdentity();
   // Only a worker keeps team leaders.
-  const query = usePageQuery(['leaderManage'], loadLeaders, { enabled: identity === UserIdentity.worker });
-  const { refetch } = query;
-  const once = useOneAtATime();
+  const query = usePageQuery([...monitorsKey(), 'asContacts'], loadLeaders, {
+    enabled: identity === UserIdentity.worker,
+  });
+  const once = useOnce();
 
   // "确认" brings back the deleted leader of that name; a failed restore keeps the question.
-  const offerRestore = (message: string, name: string) => {
-    const restore = singleFlight(async (close: (result?: boolean) => void) => {
-      try {
-        await request(() => Api.hfMonitor(name));
-      } catch {
-        return;
-      }
-      void refetch();
-      close(true);
-    });
-    void new TipsDialog({
-      content: message,
-      confirmCallback: (close) => void restore(close),
-    }).showZoomDialog();
-  };
+  const offerRestore = (message: string, name: string) =>
+    void confirm(message, { act: () => request(() => restoreMonitor(name)) });
 
   const add: AddLeaders = async (leaders, close) => {
     Keyboard.dismiss();
@@ -54,12 +49,11 @@ export function LeaderManagePage() {
     if (!leader) return;
     let reply;
     try {
-      reply = readAddReply(await Api.addMonitorNew(leader.name));
+      reply = await addMonitor(leader.name);
     } catch {
       return; // The HTTP client has said why; the sheet keeps the name.
     }
-    if (reply.code === 200) {
-      void refetch();
+    if (reply.reloaded) {
       close();
     } else if (isSameNameReply(reply)) {
       close();
@@ -73,8 +67,8 @@ export function LeaderManagePage() {
     <PeopleManage
       title="班组长管理"
       query={query}
-      remove={(ids) => Api.deleteMonitor(ids)}
-      onAdd={() => once(() => showAddLeaderPage(add))}
+      remove={(ids) => deleteMonitors(ids)}
+      onAdd={() => once.run(() => showAddLeaderPage(add))}
       onBack={() => pop()}
       testID="leader-manage-page"
     />

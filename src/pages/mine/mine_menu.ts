@@ -33,7 +33,13 @@ const row = (
   title: string,
   icon: string,
   opts: { line?: boolean; refreshOnReturn?: boolean } = {},
-): MineRow => ({ target, title, icon, line: opts.line ?? true, refreshOnReturn: opts.refreshOnReturn ?? false });
+): MineRow => ({
+  target,
+  title,
+  icon,
+  line: opts.line ?? true,
+  refreshOnReturn: opts.refreshOnReturn ?? false,
+});
 
 /** The two groups of rows for an identity: the managers, then "使用说明" and "意见反馈". */
 export function mineMenu(identity: UserIdentity): [MineRow[], MineRow[]] {
@@ -76,6 +82,7 @@ export function totalText(total: unknown): string {
   if (total === null || total === undefined) return '';
   const textForm = typeof total === 'object' ? JSON.stringify(total) : String(total);
   if (typeof total === 'number' && Number.isFinite(total)) return new Decimal(total).toFixed(2);
-  if (typeof total === 'string' && /^-?\d+(\.\d+)?$/.test(total.trim())) return new Decimal(total.trim()).toFixed(2);
+  if (typeof total === 'string' && /^-?\d+(\.\d+)?$/.test(total.trim()))
+    return new Decimal(total.trim()).toFixed(2);
   return textForm;
 }

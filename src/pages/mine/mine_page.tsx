@@ -78,17 +78,29 @@ export function MinePage() {
       <StatusBar style="dark" />
       <View style={[styles.header, { paddingTop: insets.top }]}>
         <View style={[styles.settingsRow, { height: px(44), paddingHorizontal: px(8) }]}>
-          <InkWidget label="设置" onTap={() => void MineDoors.settings()} padding={{ horizontal: px(8), vertical: px(8) }} testID="mine-settings">
+          <InkWidget
+            label="设置"
+            onTap={() => void MineDoors.settings()}
+            padding={{ horizontal: px(8), vertical: px(8) }}
+            testID="mine-settings"
+          >
             <View style={styles.settings}>
               <SrcImage src={R.assetsImagesMineMineSettingPng} width={px(18)} height={px(18)} fit="contain" />
-              <View style={{ marginLeft: px(4) }}>{text('设置', { color: colors.text, fontSize: fs(textSizes.body) })}</View>
+              <View style={{ marginLeft: px(4) }}>
+                {text('设置', { color: colors.text, fontSize: fs(textSizes.body) })}
+              </View>
             </View>
           </InkWidget>
         </View>
         <View style={[styles.profile, { paddingHorizontal: px(20), paddingBottom: px(20) }]}>
           <Avatar head={info?.head ?? ''} size={px(64)} logo={R.assetsImagesLumaroLogoPng} />
           <View style={{ marginLeft: px(14), flex: 1 }}>
-            {text(info?.nickname ?? '', { color: colors.textDark, fontSize: fs(textSizes.display), fontWeight: '600', maxLines: 1 })}
+            {text(info?.nickname ?? '', {
+              color: colors.textDark,
+              fontSize: fs(textSizes.display),
+              fontWeight: '600',
+              maxLines: 1,
+            })}
             <View style={{ marginTop: px(6) }} testID="mine-phone">
               {text(info?.username ?? '', { color: colors.textSecondary, fontSize: fs(textSizes.body) })}
             </View>
@@ -96,29 +108,60 @@ export function MinePage() {
         </View>
         <View style={[styles.totals, { paddingVertical: px(14) }]}>
           <View style={styles.half} testID="mine-days">
-            {text(info ? String(info.days) : '', { color: colors.textDark, fontSize: fs(textSizes.display), fontWeight: '700' })}
-            <View style={{ marginTop: px(4) }}>{text('已使用(天)', { color: colors.textHint, fontSize: fs(textSizes.caption) })}</View>
+            {text(info ? String(info.days) : '', {
+              color: colors.textDark,
+              fontSize: fs(textSizes.display),
+              fontWeight: '700',
+            })}
+            <View style={{ marginTop: px(4) }}>
+              {text('已使用(天)', { color: colors.textHint, fontSize: fs(textSizes.caption) })}
+            </View>
           </View>
           <View style={[styles.split, { height: px(32) }]} />
           <View style={styles.half} testID="mine-total">
-            {text(totalText(user.totalMoney), { color: colors.textDark, fontSize: fs(textSizes.display), fontWeight: '700', maxLines: 1 })}
-            <View style={{ marginTop: px(4) }}>{text('累计记工(元)', { color: colors.textHint, fontSize: fs(textSizes.caption) })}</View>
+            {text(totalText(user.totalMoney), {
+              color: colors.textDark,
+              fontSize: fs(textSizes.display),
+              fontWeight: '700',
+              maxLines: 1,
+            })}
+            <View style={{ marginTop: px(4) }}>
+              {text('累计记工(元)', { color: colors.textHint, fontSize: fs(textSizes.caption) })}
+            </View>
           </View>
         </View>
       </View>
-      <ScrollView style={styles.fill} contentContainerStyle={{ paddingTop: px(10), paddingBottom: px(24) }} testID="mine-menu">
-        {managers.map((row) => (
-          <MenuRow key={row.target} title={row.title} icon={row.icon} line={row.line} onTap={() => openRow(row)} testID={`mine-row-${row.target}`} />
-        ))}
-        <View style={{ height: px(10) }} />
-        {help.map((row) => (
-          <MenuRow key={row.target} title={row.title} icon={row.icon} line={row.line} onTap={() => openRow(row)} testID={`mine-row-${row.target}`} />
+      <ScrollView
+        style={styles.fill}
+        contentContainerStyle={{ paddingTop: px(10), paddingBottom: px(24) }}
+        testID="mine-menu"
+      >
+        {[managers, help].map((group, g) => (
+          <View key={g} style={g > 0 ? { marginTop: px(10) } : undefined}>
+            {group.map((row) => (
+              <MenuRow
+                key={row.target}
+                title={row.title}
+                icon={row.icon}
+                line={row.line}
+                onTap={() => openRow(row)}
+                testID={`mine-row-${row.target}`}
+              />
+            ))}
+          </View>
         ))}
         <View style={[styles.serviceRow, { marginTop: px(30) }]}>
-          <InkWidget label="电话咨询" onTap={openService} padding={{ horizontal: px(12), vertical: px(8) }} testID="customer-service">
+          <InkWidget
+            label="电话咨询"
+            onTap={openService}
+            padding={{ horizontal: px(12), vertical: px(8) }}
+            testID="customer-service"
+          >
             <View style={styles.settings}>
               <SrcImage src={R.assetsImagesIconTelephoneCustomServerPng} width={px(16)} height={px(16)} />
-              <View style={{ marginLeft: px(6) }}>{text('电话咨询', { color: colors.textSecondary, fontSize: fs(textSizes.body) })}</View>
+              <View style={{ marginLeft: px(6) }}>
+                {text('电话咨询', { color: colors.textSecondary, fontSize: fs(textSizes.body) })}
+              </View>
             </View>
           </InkWidget>
         </View>
@@ -134,8 +177,18 @@ const styles = StyleSheet.create({
   settingsRow: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   settings: { flexDirection: 'row', alignItems: 'center' },
   profile: { flexDirection: 'row', alignItems: 'center' },
-  logoBox: { backgroundColor: colors.page, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  totals: { flexDirection: 'row', alignItems: 'center', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#E3E3E3' },
+  logoBox: {
+    backgroundColor: colors.page,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  totals: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#E3E3E3',
+  },
   half: { flex: 1, alignItems: 'center' },
   split: { width: StyleSheet.hairlineWidth, backgroundColor: '#D8D8D8' },
   serviceRow: { alignItems: 'center' },

@@ -39,7 +39,9 @@ export function MenuRow({
 }: MenuRowProps) {
   return (
     <InkWidget label={title} onTap={onTap} bgColor={colors.white} testID={testID}>
-      <View style={[styles.row, { height: px(height), paddingHorizontal: px(16) }, line ? styles.line : null]}>
+      <View
+        style={[styles.row, { height: px(height), paddingHorizontal: px(16) }, line ? styles.line : null]}
+      >
         {icon ? (
           <View style={{ marginRight: px(12) }}>
             <SrcImage src={icon} width={px(20)} height={px(20)} fit="contain" />

@@ -2,18 +2,18 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { usePopPage } from '../../extensions/navigator';
-import { LoginApi } from '../../net/api/login_api';
 import { useSave } from '../../provider/query';
 import { UserProvider, useUserProvider } from '../../provider/user_provider';
 import { R } from '../../r';
 import { colors, textSizes } from '../../theme';
 import { fs, px } from '../../util/screen_adapt';
 import { toast } from '../../util/toast';
-import { CommonAppBar } from '../../widgets/app_bar';
+import { PageBar, PageScaffold } from '../../widgets/page_scaffold';
 import { accentCaret, accentCaretStyle } from '../../widgets/caret';
 import { SrcImage } from '../../widgets/src_image';
 import { filterNickname } from './nickname_filter';
-import { BackWithText, ConfirmButton } from './people_bar';
+import { ConfirmButton } from './people_bar';
+import { updateUserRecord } from '../../provider/queries/user_record';
 
 const CLOSE_DELAY_MS = 380;
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -37,10 +37,10 @@ export function ModifyNickNamePage() {
     save: async (nickname: string) => {
       const info = UserProvider.instance().userInfo;
       if (!info) throw new Error('no user record');
-      await LoginApi.updateSysUser({ id: info.id, username: info.username, nickname });
+      return updateUserRecord({ id: info.id, username: info.username, nickname });
     },
-    onSaved: async () => {
-      await UserProvider.instance().refresh();
+    onSaved: async ({ reloaded }) => {
+      await reloaded;
       toast('修改成功!');
       await wait(CLOSE_DELAY_MS);
       pop();
@@ -56,15 +56,18 @@ export function ModifyNickNamePage() {
   };
 
   return (
-    <View style={styles.page} testID="nickname-page">
-      <CommonAppBar
-        backgroundColor={colors.white}
-        showBorder
-        statusBarStyle="dark"
-        title="设置名字"
-        leading={<BackWithText onTap={() => pop()} />}
-        actions={[<ConfirmButton key="confirm" onTap={confirm} />]}
-      />
+    <PageScaffold
+      testID="nickname-page"
+      background="page"
+      bar={
+        <PageBar
+          title="设置名字"
+          actions={[<ConfirmButton key="confirm" onTap={confirm} />]}
+          onBack={() => pop()}
+          backTestID="page-back"
+        />
+      }
+    >
       <View style={[styles.line, { height: px(56), paddingHorizontal: px(16), marginTop: px(10) }]}>
         <TextInput
           ref={field}
@@ -91,12 +94,11 @@ export function ModifyNickNamePage() {
           </Pressable>
         ) : null}
       </View>
-    </View>
+    </PageScaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
   line: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white },
   field: { flex: 1, height: '100%', color: colors.text, padding: 0 },
 });

@@ -1,4 +1,4 @@
-import { calendarDay } from '../calendar/utils/calendar_day';
+import { calendarDay, dashDayText } from '../../class/calendar_day';
 import {
   dayLabel,
   emptySalaryForm,
@@ -29,7 +29,12 @@ describe('choosing workers', () => {
     ['全选 twice chooses none', [all, all], [], false],
     ['a tap while all are chosen takes that one out', [all, tap(12)], [11, 13], false],
     ['a worker of another list is ignored', [tap(99)], [], false],
-    ['a new project clears the choice', [all, { type: 'project', project: { id: 2, name: '二号楼' } }], [], false],
+    [
+      'a new project clears the choice',
+      [all, { type: 'project', project: { id: 2, name: '二号楼' } }],
+      [],
+      false,
+    ],
     ['the same project again keeps it', [tap(12), site], [12], false],
   ])('%s', (_, actions, chosen, allChosen) => {
     const s = run([site, ...actions]);
@@ -73,7 +78,12 @@ describe('before sending', () => {
   it.each<[string, SalaryAction[], boolean, string | null]>([
     ['no day money', [{ type: 'dayMoney', text: '' }], false, '请输入一个工多少钱'],
     ['day money "1."', [{ type: 'dayMoney', text: '1.' }], false, '请输入一个工多少钱'],
-    ['no hourly price, priced by the hour', [{ type: 'plusPricing', pricing: 'hour' }], false, '请输入每小时多少钱'],
+    [
+      'no hourly price, priced by the hour',
+      [{ type: 'plusPricing', pricing: 'hour' }],
+      false,
+      '请输入每小时多少钱',
+    ],
     ['no worker chosen', [tap(12)], false, '请选择工人'],
     ['a worker without team leader', [], true, '请选择班组长'],
     [
@@ -82,7 +92,12 @@ describe('before sending', () => {
       false,
       '开始日期不能大于截止日期',
     ],
-    ['one day', [{ type: 'dates', start: calendarDay(2024, 3, 1), end: calendarDay(2024, 3, 1) }], false, null],
+    [
+      'one day',
+      [{ type: 'dates', start: calendarDay(2024, 3, 1), end: calendarDay(2024, 3, 1) }],
+      false,
+      null,
+    ],
     ['a worker with team leader', [{ type: 'monitor', monitor: { id: 5, name: '李班长' } }], true, null],
   ])('%s', (_, actions, asWorker, block) => {
     expect(salaryBlock(run(actions, ready), asWorker, TODAY)).toBe(block);
@@ -93,10 +108,17 @@ describe('before sending', () => {
   });
 });
 
+/** The request with its days written as they go out. */
+const wire = (r: ReturnType<typeof salaryRequest>) => ({
+  ...r,
+  startTime: r.startTime && dashDayText(r.startTime),
+  endTime: r.endTime && dashDayText(r.endTime),
+});
+
 describe('the request', () => {
   it('sends today for dates not chosen and the unrounded price per hour', () => {
     const s = run([site, { type: 'dayMoney', text: '200' }, tap(13), tap(11)]);
-    expect(salaryRequest(s, false, TODAY)).toMatchObject({
+    expect(wire(salaryRequest(s, false, TODAY))).toMatchObject({
       startTime: '2024-03-05',
       endTime: '2024-03-05',
       projectId: 1,
@@ -120,7 +142,7 @@ describe('the request', () => {
       { type: 'plusMoney', text: '45' },
       { type: 'dates', start: calendarDay(2024, 1, 2), end: calendarDay(2024, 2, 29) },
     ]);
-    expect(salaryRequest(s, true, TODAY)).toMatchObject({
+    expect(wire(salaryRequest(s, true, TODAY))).toMatchObject({
       startTime: '2024-01-02',
       endTime: '2024-02-29',
       standardGongHour: 7.5,
@@ -133,7 +155,12 @@ describe('the request', () => {
 
   it('keeps the kind when the current one is tapped again', () => {
     expect(run([{ type: 'kind', kind: 1 }]).kind).toBe(1);
-    expect(run([{ type: 'kind', kind: 2 }, { type: 'kind', kind: 2 }]).kind).toBe(2);
+    expect(
+      run([
+        { type: 'kind', kind: 2 },
+        { type: 'kind', kind: 2 },
+      ]).kind,
+    ).toBe(2);
   });
 
   it('labels today and other days', () => {

@@ -3,7 +3,7 @@
 import { Decimal } from 'decimal.js';
 
 import type { ModifyRecordWorksArgs } from '../../net/api';
-import { type CalendarDay, compareDays, dashDayText, isSameDay } from '../calendar/utils/calendar_day';
+import { type CalendarDay, compareDays, dashDayText, isSameDay } from '../../class/calendar_day';
 import { InputFormat } from '../calendar/utils/inputformat';
 
 /** A chosen project or team leader: its id and name travel together. */
@@ -146,15 +146,15 @@ export function salaryBlock(s: SalaryForm, asWorker: boolean, today: CalendarDay
 }
 
 /**
- * The request of a form that passed `salaryBlock`. Days go as yyyy-MM-dd (today for a date not chosen);
- * overtime priced by day sends the price per hour as computed, not rounded.
+ * The request of a form that passed `salaryBlock` (today for a date not chosen; the endpoint writes the
+ * days); overtime priced by day sends the price per hour as computed, not rounded.
  */
 export function salaryRequest(s: SalaryForm, asWorker: boolean, today: CalendarDay): ModifyRecordWorksArgs {
   const perHour =
     s.plusPricing === 'day' ? hourPriceByDay(s).toNumber() : (amount(s.plusMoney)?.toNumber() ?? 0);
   return {
-    startTime: dashDayText(shownDay(s.start, today)),
-    endTime: dashDayText(shownDay(s.end, today)),
+    startTime: shownDay(s.start, today),
+    endTime: shownDay(s.end, today),
     projectId: s.project?.id ?? null,
     standardGongHour: s.dayHours,
     standardGongMoney: amount(s.dayMoney)?.toNumber() ?? 0,

@@ -5,8 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { UserIdentity } from '../../class/user_identity';
 import { usePopPage } from '../../extensions/navigator';
 import type { MonitorEntity, ProjectEntity, WorkerEntity } from '../../model';
-import { Api } from '../../net/api';
 import { usePageQuery, useSave } from '../../provider/query';
+import { repriceWorkRecords } from '../../provider/queries/work_records';
+import { loadWorkers, workersKey } from '../../provider/queries/workers';
 import { request } from '../../provider/request';
 import { UserProvider } from '../../provider/user_provider';
 import { R } from '../../r';
@@ -14,7 +15,7 @@ import { colors, textSizes } from '../../theme';
 import { PickHelper } from '../../util/pick_helper';
 import { fs, px } from '../../util/screen_adapt';
 import { toast } from '../../util/toast';
-import { CommonAppBar } from '../../widgets/app_bar';
+import { PageBar, PageScaffold } from '../../widgets/page_scaffold';
 import { accentCaret, accentCaretStyle } from '../../widgets/caret';
 import { text } from '../../widgets/common_function';
 import { InkWidget } from '../../widgets/ink_widget';
@@ -25,7 +26,7 @@ import {
   dayFromLocalDate,
   toLocalDate,
   today as todayOf,
-} from '../calendar/utils/calendar_day';
+} from '../../class/calendar_day';
 import { openHoursPicker, openMonitorPicker, openProjectPicker } from '../keep_accounts/picker_doors';
 import {
   dayLabel,
@@ -37,7 +38,6 @@ import {
   salaryRequest,
   shownDay,
 } from './modify_salary_form';
-import { BackWithText } from './people_bar';
 
 const ACCENT = colors.accent;
 const RED = '#DC5364';
@@ -51,9 +51,25 @@ function Mark({ on }: { on: boolean }) {
   );
 }
 
-function Option({ label, on, onTap, accent }: { label: string; on: boolean; onTap: () => void; accent?: boolean }) {
+function Option({
+  label,
+  on,
+  onTap,
+  accent,
+}: {
+  label: string;
+  on: boolean;
+  onTap: () => void;
+  accent?: boolean;
+}) {
   return (
-    <InkWidget label={label} role="radio" selected={on} onTap={onTap} padding={{ horizontal: px(6), vertical: px(6) }}>
+    <InkWidget
+      label={label}
+      role="radio"
+      selected={on}
+      onTap={onTap}
+      padding={{ horizontal: px(6), vertical: px(6) }}
+    >
       <View style={styles.inline}>
         <Mark on={on} />
         <View style={{ marginLeft: px(4) }}>
@@ -82,7 +98,9 @@ function Row({
   testID?: string;
 }) {
   const body = (
-    <View style={[styles.row, { minHeight: px(height), paddingHorizontal: px(16) }, line ? styles.line : null]}>
+    <View
+      style={[styles.row, { minHeight: px(height), paddingHorizontal: px(16) }, line ? styles.line : null]}
+    >
       {text(title, { color: colors.text, fontSize: fs(textSizes.large) })}
       <View style={styles.fill} />
       {right ?? (
@@ -120,7 +138,15 @@ function HoursBox({ hours, label, onTap }: { hours: number; label: string; onTap
   );
 }
 
-function MoneyField({ value, onChange, label }: { value: string; onChange: (t: string) => void; label: string }) {
+function MoneyField({
+  value,
+  onChange,
+  label,
+}: {
+  value: string;
+  onChange: (t: string) => void;
+  label: string;
+}) {
   return (
     <TextInput
       value={value}
@@ -143,7 +169,14 @@ function MoneyField({ value, onChange, label }: { value: string; onChange: (t: s
 function WorkerCell({ worker, chosen, onTap }: { worker: WorkerEntity; chosen: boolean; onTap: () => void }) {
   const size = px(53);
   return (
-    <InkWidget label={worker.name} role="checkbox" selected={chosen} onTap={onTap} width="20%" padding={{ vertical: px(8) }}>
+    <InkWidget
+      label={worker.name}
+      role="checkbox"
+      selected={chosen}
+      onTap={onTap}
+      width="20%"
+      padding={{ vertical: px(8) }}
+    >
       <View style={styles.cell}>
         <View style={{ width: size, height: size }}>
           <SrcImage src={R.assetsImagesIconWorkerAvatorPng} width={size} height={size} radius={size / 2} />
@@ -176,15 +209,15 @@ export function ModifySalaryPage() {
   // Keyed by the project: a reply for a project left behind never shows.
   const workers =
     usePageQuery(
-      ['modifySalaryWorkers', projectId],
-      () => request(async () => (await Api.workerList(projectId ?? 0)) ?? [], { loading: '加载中' }),
+      workersKey(projectId ?? 0, []),
+      () => request(() => loadWorkers(projectId ?? 0), { loading: '加载中' }),
       { enabled: projectId !== null },
     ).data ?? [];
   const workerIds = workers.map((w) => w.id);
   const today = todayOf();
 
   const save = useSave({
-    save: (args: ReturnType<typeof salaryRequest>) => Api.modifyRecordWorks(args),
+    save: (args: ReturnType<typeof salaryRequest>) => repriceWorkRecords(args),
     loading: '保存中...',
     onSaved: () => {
       toast('保存成功');
@@ -241,14 +274,11 @@ export function ModifySalaryPage() {
 
   const shownWorkers = form.expanded ? workers : workers.slice(0, FOLDED_WORKERS);
   return (
-    <View style={styles.page} testID="modify-salary-page">
-      <CommonAppBar
-        backgroundColor={colors.white}
-        showBorder
-        statusBarStyle="dark"
-        title="修改历史工资"
-        leading={<BackWithText onTap={() => pop()} />}
-      />
+    <PageScaffold
+      testID="modify-salary-page"
+      background="page"
+      bar={<PageBar title="修改历史工资" onBack={() => pop()} backTestID="page-back" />}
+    >
       <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
         <Pressable onPress={Keyboard.dismiss} accessible={false}>
           <Row
@@ -270,7 +300,11 @@ export function ModifySalaryPage() {
             right={
               <View style={styles.inline}>
                 <Option label="点工" on={form.kind === 1} onTap={() => dispatch({ type: 'kind', kind: 1 })} />
-                <Option label="包工(按天记)" on={form.kind === 2} onTap={() => dispatch({ type: 'kind', kind: 2 })} />
+                <Option
+                  label="包工(按天记)"
+                  on={form.kind === 2}
+                  onTap={() => dispatch({ type: 'kind', kind: 2 })}
+                />
               </View>
             }
           />
@@ -289,7 +323,12 @@ export function ModifySalaryPage() {
                       {text(day, { color: colors.text, fontSize: fs(textSizes.medium) })}
                     </View>
                     <View style={{ marginLeft: px(6) }}>
-                      <SrcImage src={R.assetsImagesMineMineRightArrowPng} width={px(7)} height={px(12)} fit="contain" />
+                      <SrcImage
+                        src={R.assetsImagesMineMineRightArrowPng}
+                        width={px(7)}
+                        height={px(12)}
+                        fit="contain"
+                      />
                     </View>
                   </View>
                 ))}
@@ -299,12 +338,19 @@ export function ModifySalaryPage() {
           {!asWorker ? (
             <>
               <View style={{ height: px(10), backgroundColor: '#F7F7F7' }} />
-              <View style={{ backgroundColor: colors.white, paddingHorizontal: px(16), paddingVertical: px(12) }} testID="salary-workers">
+              <View
+                style={{ backgroundColor: colors.white, paddingHorizontal: px(16), paddingVertical: px(12) }}
+                testID="salary-workers"
+              >
                 <View style={styles.inline}>
                   {text('选择工人', { color: colors.text, fontSize: fs(textSizes.large) })}
                   <View style={styles.fill} />
                   {workers.length > 0 ? (
-                    <Option label="全选" on={form.allChosen} onTap={() => dispatch({ type: 'tapAll', workers: workerIds })} />
+                    <Option
+                      label="全选"
+                      on={form.allChosen}
+                      onTap={() => dispatch({ type: 'tapAll', workers: workerIds })}
+                    />
                   ) : null}
                 </View>
                 {workers.length > 0 ? (
@@ -320,7 +366,11 @@ export function ModifySalaryPage() {
                   </View>
                 ) : null}
                 {workers.length > FOLDED_WORKERS ? (
-                  <InkWidget label={form.expanded ? '收起' : '展开'} onTap={() => dispatch({ type: 'expand' })} padding={{ vertical: px(6) }}>
+                  <InkWidget
+                    label={form.expanded ? '收起' : '展开'}
+                    onTap={() => dispatch({ type: 'expand' })}
+                    padding={{ vertical: px(6) }}
+                  >
                     <View style={styles.center}>
                       {text(form.expanded ? '收起' : '展开', { color: ACCENT, fontSize: fs(textSizes.body) })}
                     </View>
@@ -339,12 +389,20 @@ export function ModifySalaryPage() {
               <View style={{ rowGap: px(10), alignItems: 'flex-end' }}>
                 <View style={styles.inline}>
                   {text('一个工', { color: colors.text, fontSize: fs(textSizes.body) })}
-                  <HoursBox hours={form.dayHours} label="上班小时" onTap={() => void chooseHours('dayHours')} />
+                  <HoursBox
+                    hours={form.dayHours}
+                    label="上班小时"
+                    onTap={() => void chooseHours('dayHours')}
+                  />
                   {text('小时', { color: colors.text, fontSize: fs(textSizes.body) })}
                 </View>
                 <View style={styles.inline}>
                   {text('一个工', { color: colors.text, fontSize: fs(textSizes.body) })}
-                  <MoneyField value={form.dayMoney} label="一个工多少钱" onChange={(t) => dispatch({ type: 'dayMoney', text: t })} />
+                  <MoneyField
+                    value={form.dayMoney}
+                    label="一个工多少钱"
+                    onChange={(t) => dispatch({ type: 'dayMoney', text: t })}
+                  />
                   {text('   元', { color: colors.text, fontSize: fs(textSizes.body) })}
                 </View>
               </View>
@@ -357,14 +415,28 @@ export function ModifySalaryPage() {
             right={
               <View style={{ rowGap: px(10), alignItems: 'flex-end' }}>
                 <View style={styles.inline}>
-                  <Option label="按工天算" accent on={form.plusPricing === 'day'} onTap={() => dispatch({ type: 'plusPricing', pricing: 'day' })} />
-                  <Option label="按小时算" accent on={form.plusPricing === 'hour'} onTap={() => dispatch({ type: 'plusPricing', pricing: 'hour' })} />
+                  <Option
+                    label="按工天算"
+                    accent
+                    on={form.plusPricing === 'day'}
+                    onTap={() => dispatch({ type: 'plusPricing', pricing: 'day' })}
+                  />
+                  <Option
+                    label="按小时算"
+                    accent
+                    on={form.plusPricing === 'hour'}
+                    onTap={() => dispatch({ type: 'plusPricing', pricing: 'hour' })}
+                  />
                 </View>
                 {form.plusPricing === 'day' ? (
                   <>
                     <View style={styles.inline}>
                       {text('一个工', { color: colors.text, fontSize: fs(textSizes.body) })}
-                      <HoursBox hours={form.plusHours} label="加班小时" onTap={() => void chooseHours('plusHours')} />
+                      <HoursBox
+                        hours={form.plusHours}
+                        label="加班小时"
+                        onTap={() => void chooseHours('plusHours')}
+                      />
                       {text('小时', { color: colors.text, fontSize: fs(textSizes.body) })}
                     </View>
                     <View style={styles.inline} testID="salary-hour-price">
@@ -376,7 +448,11 @@ export function ModifySalaryPage() {
                 ) : (
                   <View style={styles.inline}>
                     {text('加班每小时', { color: colors.text, fontSize: fs(textSizes.body) })}
-                    <MoneyField value={form.plusMoney} label="每小时多少钱" onChange={(t) => dispatch({ type: 'plusMoney', text: t })} />
+                    <MoneyField
+                      value={form.plusMoney}
+                      label="每小时多少钱"
+                      onChange={(t) => dispatch({ type: 'plusMoney', text: t })}
+                    />
                     {text('   元', { color: colors.text, fontSize: fs(textSizes.body) })}
                   </View>
                 )}
@@ -385,7 +461,14 @@ export function ModifySalaryPage() {
           />
         </Pressable>
       </ScrollView>
-      <View style={{ paddingHorizontal: px(16), paddingTop: px(10), paddingBottom: insets.bottom + px(16), backgroundColor: colors.white }}>
+      <View
+        style={{
+          paddingHorizontal: px(16),
+          paddingTop: px(10),
+          paddingBottom: insets.bottom + px(16),
+          backgroundColor: colors.white,
+        }}
+      >
         <InkWidget
           label="保存"
           onTap={submit}
@@ -394,23 +477,32 @@ export function ModifySalaryPage() {
           testID="salary-save"
         >
           <View style={styles.center}>
-            {text('保存', { color: save.isPending ? colors.textDisabled : ACCENT, fontSize: fs(textSizes.large) })}
+            {text('保存', {
+              color: save.isPending ? colors.textDisabled : ACCENT,
+              fontSize: fs(textSizes.large),
+            })}
           </View>
         </InkWidget>
       </View>
-    </View>
+    </PageScaffold>
   );
 }
 
 const styles = StyleSheet.create({
   // Fills its card, so "保存" stays at the bottom and the rows scroll above it.
-  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.page },
   fill: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white },
   line: { borderBottomWidth: 0.5, borderBottomColor: '#E3E3E3' },
   inline: { flexDirection: 'row', alignItems: 'center' },
   emptyMark: { borderWidth: 1, borderColor: '#999999' },
-  money: { borderWidth: 1, borderColor: '#E3E3E3', borderRadius: 4, color: RED, textAlign: 'center', padding: 0 },
+  money: {
+    borderWidth: 1,
+    borderColor: '#E3E3E3',
+    borderRadius: 4,
+    color: RED,
+    textAlign: 'center',
+    padding: 0,
+  },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { alignItems: 'center' },
   tick: { position: 'absolute', right: 0, bottom: 0 },

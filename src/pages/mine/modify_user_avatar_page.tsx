@@ -4,8 +4,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { DialogSelectHeadPortrait } from '../../dialog/select_header_diaolg';
 import { pushPage, usePopPage } from '../../extensions/navigator';
-import { LoginApi } from '../../net/api/login_api';
-import { singleFlight } from '../../provider/query';
+import { singleFlight } from '../../provider/once';
 import { UserProvider } from '../../provider/user_provider';
 import { R } from '../../r';
 import { colors } from '../../theme';
@@ -13,14 +12,14 @@ import { LedgerlyUtil } from '../../util/ledgerly_util';
 import { logDebug } from '../../util/logger';
 import { px } from '../../util/screen_adapt';
 import { toast } from '../../util/toast';
-import { CommonAppBar } from '../../widgets/app_bar';
+import { PageBar, PageScaffold } from '../../widgets/page_scaffold';
 import { screenW } from '../../widgets/global_functions';
 import { InkWidget } from '../../widgets/ink_widget';
 import { Loading } from '../../widgets/loading';
 import { SrcImage } from '../../widgets/src_image';
 import { removeAppPhoto } from '../image/photo_files';
 import { pickOnePhoto } from '../image/photo_strip';
-import { BackWithText } from './people_bar';
+import { updateAvatar } from '../../provider/queries/user_record';
 
 /**
  * A new avatar: one picture from the camera or the album, cropped, uploaded once and saved as the
@@ -51,12 +50,13 @@ export async function changeAvatar(source: number): Promise<string | null> {
         return null;
       }
       try {
-        await LoginApi.updateAvator(info.id, address);
+        await (
+          await updateAvatar(info.id, address)
+        ).reloaded;
       } catch (e) {
         logDebug('avatar', 'saving the avatar failed', e);
         return null;
       }
-      await UserProvider.instance().refresh();
       return UserProvider.instance().userInfo?.head ?? address;
     } finally {
       overlay.dismiss();
@@ -83,7 +83,10 @@ function Picture({ head }: { head: string }) {
   const side = screenW();
   if (!head) {
     return (
-      <View style={[styles.placeholder, { width: px(350), height: px(350), borderRadius: px(175) }]} testID="avatar-placeholder">
+      <View
+        style={[styles.placeholder, { width: px(350), height: px(350), borderRadius: px(175) }]}
+        testID="avatar-placeholder"
+      >
         <SrcImage src={R.assetsImagesLumaroLoginlogoPng} width={px(200)} height={px(80)} fit="contain" />
       </View>
     );
@@ -122,28 +125,36 @@ export function ModifyUserAvatarPage() {
   }, []);
 
   return (
-    <View style={styles.page} testID="avatar-page">
-      <CommonAppBar
-        backgroundColor={colors.white}
-        showBorder
-        statusBarStyle="dark"
-        title="设置头像"
-        leading={<BackWithText onTap={() => pop()} />}
-        actions={[
-          <InkWidget key="more" label="更换头像" onTap={() => void chooseAvatar((next) => shown.current && setHead(next))} padding={{ horizontal: px(8), vertical: px(8) }} testID="avatar-more">
-            <SrcImage src={R.assetsImagesIconMorePng} width={px(22)} height={px(22)} fit="contain" />
-          </InkWidget>,
-        ]}
-      />
+    <PageScaffold
+      testID="avatar-page"
+      background="page"
+      bar={
+        <PageBar
+          title="设置头像"
+          actions={[
+            <InkWidget
+              key="more"
+              label="更换头像"
+              onTap={() => void chooseAvatar((next) => shown.current && setHead(next))}
+              padding={{ horizontal: px(8), vertical: px(8) }}
+              testID="avatar-more"
+            >
+              <SrcImage src={R.assetsImagesIconMorePng} width={px(22)} height={px(22)} fit="contain" />
+            </InkWidget>,
+          ]}
+          onBack={() => pop()}
+          backTestID="page-back"
+        />
+      }
+    >
       <ScrollView contentContainerStyle={[styles.center, styles.grow]}>
         <Picture key={head} head={head} />
       </ScrollView>
-    </View>
+    </PageScaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
   grow: { flexGrow: 1 },
   center: { alignItems: 'center', justifyContent: 'center' },
   placeholder: { backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },

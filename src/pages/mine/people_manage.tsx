@@ -1,112 +1,88 @@
 // The frame of the team-leader and person lists: the people under their letters, a delete mode with
 // checks and "全选", the question before a delete, and "添加".
-import { useReducer, useRef } from 'react';
+import { useReducer } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { UseQueryResult } from '@tanstack/react-query';
 import { request } from '../../provider/query';
 import { R } from '../../r';
 import { colors } from '../../theme';
-import { fs, px } from '../../util/screen_adapt';
-import { CommonAppBar } from '../../widgets/app_bar';
-import { text } from '../../widgets/common_function';
-import { showDialog, useDialog, useDialogBack, type Presentation } from '../../widgets/dialog_host';
+import { px } from '../../util/screen_adapt';
 import { InkWidget } from '../../widgets/ink_widget';
 import { SrcImage } from '../../widgets/src_image';
-import { BackReturn } from '../calendar/page/widgets/back_return';
-import { usePageBox } from '../calendar/page/widgets/page_box';
-import { useOneAtATime } from '../keep_accounts/picker_request';
+import { useOnce } from '../../provider/once';
 import { NoneDataPage } from '../none_data_page';
 import { AlphabetIndexList, PersonRow } from './alphabet_index_list';
 import { idsToDelete, initialPeopleManage, peopleManageReducer } from './people_manage_state';
-import { WideButton } from './wide_button';
+import { BarButton, PageBar, PageScaffold, PinnedBar } from '../../widgets/page_scaffold';
+import { ask, type QuestionLook } from '../../dialog/confirm';
+import { AppText } from '../../widgets/app_text';
 
 /** What the lists show of a person. */
 export type ManagedPerson = { id: number; name: string; phone?: string; getSuspensionTag(): string };
 
-const FADE: Presentation = {
-  motion: 'fade',
-  barrierColor: '#00000073',
-  barrierDismissible: false,
-  duration: 200,
-  safeArea: 'topAndSides',
-};
-
-/**
- * "温馨提示 / 您确定删除吗?": "删除" runs the delete and the question stays (inert) until it has
- * ended, then closes with true; a failed delete keeps it for another try. "取消" closes it with false;
- * a tap beside the card and the back key close it with nothing, unless the delete is running.
- */
-function DeleteQuestion({ act }: { act: () => Promise<void> }) {
-  const dialog = useDialog<boolean>();
-  const running = useRef(false);
-  useDialogBack(() => running.current);
-  const leave = (answer?: boolean) => {
-    if (!running.current) dialog.close(answer);
-  };
-  const remove = () => {
-    if (running.current) return;
-    running.current = true;
-    act().then(
-      () => {
-        running.current = false;
-        dialog.close(true);
-      },
-      () => {
-        running.current = false;
-      },
-    );
-  };
-  return (
-    <Pressable
-      style={styles.layer}
-      onPress={() => leave()}
-      accessibilityRole="button"
-      accessibilityLabel="关闭"
-      testID="delete-people-outside"
+/** "温馨提示 / 您确定删除吗?" with "取消" and "删除": the people lists' own card of `confirm`. */
+const DeletePeopleCard: QuestionLook = ({ question, yes, no, dismiss }) => (
+  <Pressable
+    style={styles.layer}
+    onPress={dismiss}
+    accessibilityRole="button"
+    accessibilityLabel="关闭"
+    testID="delete-people-outside"
+  >
+    <View
+      style={[
+        styles.card,
+        { marginTop: px(188), marginHorizontal: px(36), height: px(180), borderRadius: px(25) },
+      ]}
+      onStartShouldSetResponder={() => true}
+      testID="delete-people-question"
     >
-      <View
-        style={[
-          styles.card,
-          { marginTop: px(188), marginHorizontal: px(36), height: px(180), borderRadius: px(25) },
-        ]}
-        onStartShouldSetResponder={() => true}
-        testID="delete-people-question"
-      >
-        <View style={{ marginTop: px(24) }}>
-          {text('温馨提示', { color: colors.text, fontSize: fs(17), fontWeight: '500' })}
-        </View>
-        <View style={{ marginTop: px(30) }}>
-          {text('您确定删除吗?', { color: colors.textSecondary, fontSize: fs(15) })}
-        </View>
-        <View style={[styles.buttons, { marginTop: 'auto', marginBottom: px(22), columnGap: px(30) }]}>
-          <InkWidget
-            label="取消"
-            onTap={() => leave(false)}
-            width={px(100)}
-            height={px(39)}
-            decoration={{ borderWidth: 1, borderColor: colors.accent, borderRadius: px(20) }}
-          >
-            <View style={styles.center}>{text('取消', { color: colors.accent, fontSize: fs(15) })}</View>
-          </InkWidget>
-          <InkWidget
-            label="删除"
-            onTap={remove}
-            width={px(100)}
-            height={px(39)}
-            decoration={{
-              backgroundColor: colors.accent,
-              borderRadius: px(20),
-              boxShadow: `0px ${px(3)}px ${px(8)}px #5068C566`,
-            }}
-          >
-            <View style={styles.center}>{text('删除', { color: colors.white, fontSize: fs(15) })}</View>
-          </InkWidget>
-        </View>
+      <View style={{ marginTop: px(24) }}>
+        <AppText size="title" color="text" weight="500">
+          温馨提示
+        </AppText>
       </View>
-    </Pressable>
-  );
-}
+      <View style={{ marginTop: px(30) }}>
+        <AppText size="medium" color="textSecondary">
+          {question}
+        </AppText>
+      </View>
+      <View style={[styles.buttons, { marginTop: 'auto', marginBottom: px(22), columnGap: px(30) }]}>
+        <InkWidget
+          label="取消"
+          onTap={no}
+          width={px(100)}
+          height={px(39)}
+          decoration={{ borderWidth: 1, borderColor: colors.accent, borderRadius: px(20) }}
+        >
+          <View style={styles.center}>
+            <AppText size="medium" color="accent">
+              取消
+            </AppText>
+          </View>
+        </InkWidget>
+        <InkWidget
+          label="删除"
+          onTap={yes}
+          width={px(100)}
+          height={px(39)}
+          decoration={{
+            backgroundColor: colors.accent,
+            borderRadius: px(20),
+            boxShadow: `0px ${px(3)}px ${px(8)}px #5068C566`,
+          }}
+        >
+          <View style={styles.center}>
+            <AppText size="medium" color="white">
+              删除
+            </AppText>
+          </View>
+        </InkWidget>
+      </View>
+    </View>
+  </Pressable>
+);
 
 function Pill({ label, onTap, accent }: { label: string; onTap: () => void; accent: boolean }) {
   return (
@@ -122,7 +98,9 @@ function Pill({ label, onTap, accent }: { label: string; onTap: () => void; acce
       }
     >
       <View style={styles.center}>
-        {text(label, { color: accent ? colors.white : colors.textHint, fontSize: fs(13) })}
+        <AppText size="small" color={accent ? 'white' : 'textHint'}>
+          {label}
+        </AppText>
       </View>
     </InkWidget>
   );
@@ -133,7 +111,7 @@ export type PeopleManageProps<T extends ManagedPerson> = {
   /** The people, in the server's order. */
   query: UseQueryResult<readonly T[]>;
   /** Deletes these people on the server. */
-  remove: (ids: number[]) => Promise<void>;
+  remove: (ids: number[]) => Promise<unknown>;
   /** Opens the add sheet; the page's list reloads when someone was added. */
   onAdd: () => void;
   testID: string;
@@ -152,9 +130,8 @@ export function PeopleManage<T extends ManagedPerson>({
   testID,
   onBack,
 }: PeopleManageProps<T>) {
-  const box = usePageBox();
   const [state, dispatch] = useReducer(peopleManageReducer, initialPeopleManage);
-  const once = useOneAtATime();
+  const once = useOnce();
   const rows = query.data ?? [];
   const ids = rows.map((p) => p.id);
   const { refetch } = query;
@@ -163,17 +140,17 @@ export function PeopleManage<T extends ManagedPerson>({
     const deleting = idsToDelete(state, ids);
     if (deleting.length === 0) return;
     const everyone = state.all;
-    once(async () => {
-      const answer = await showDialog<boolean>(
-        <DeleteQuestion
-          act={async () => {
-            await request(() => remove(deleting), { loading: '删除中...' });
-            dispatch({ type: 'deleted', everyone });
-            void refetch();
-          }}
-        />,
-        FADE,
-      );
+    once.run(async () => {
+      // "删除" runs the delete and the question stays until it has ended; a failed one keeps it.
+      const answer = await ask('您确定删除吗?', {
+        look: DeletePeopleCard,
+        act: async () => {
+          await request(() => remove(deleting), { loading: '删除中...' });
+          dispatch({ type: 'deleted', everyone });
+          // A change of the kind has started this reload already; this joins it.
+          void refetch({ cancelRefetch: false });
+        },
+      });
       // "取消" ends delete mode; a question left without an answer changes nothing.
       if (answer === false) dispatch({ type: 'leaveDeleteMode' });
     });
@@ -200,22 +177,19 @@ export function PeopleManage<T extends ManagedPerson>({
               <View style={styles.pills}>
                 <SrcImage src={R.assetsImagesMineMineTrashPng} width={px(12)} height={px(15)} />
                 <View style={{ width: px(4) }} />
-                {text('删除', { color: colors.accent, fontSize: fs(15) })}
+                <AppText size="medium" color="accent">
+                  删除
+                </AppText>
               </View>
             </InkWidget>,
           ];
 
   return (
-    <View style={[styles.page, box]} testID={testID}>
-      <CommonAppBar
-        backgroundColor={colors.white}
-        showBorder
-        statusBarStyle="dark"
-        title={title}
-        titleColor={colors.text}
-        leading={<BackReturn onTap={onBack} testID="people-back" />}
-        actions={actions}
-      />
+    <PageScaffold
+      testID={testID}
+      background="white"
+      bar={<PageBar title={title} onBack={onBack} backTestID="people-back" actions={actions} />}
+    >
       <View style={styles.flex}>
         <AlphabetIndexList<T>
           load={query}
@@ -254,30 +228,24 @@ export function PeopleManage<T extends ManagedPerson>({
                   />
                 )}
                 <View style={{ width: px(6) }} />
-                {text('全选', { color: colors.text, fontSize: fs(14) })}
+                <AppText size="body" color="text">
+                  全选
+                </AppText>
               </View>
             </InkWidget>
           </View>
         ) : null}
       </View>
       {state.deleteMode ? null : (
-        <WideButton
-          label="添加"
-          onTap={onAdd}
-          height={49}
-          sides={21}
-          above={20}
-          below={20}
-          borderWidth={1.5}
-          testID="people-add"
-        />
+        <PinnedBar inline clear padding={{ sides: 21, above: 20, below: 20 }}>
+          <BarButton label="添加" onTap={onAdd} height={49} borderWidth={1.5} testID="people-add" />
+        </PinnedBar>
       )}
-    </View>
+    </PageScaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: colors.white },
   flex: { flex: 1 },
   layer: { flex: 1 },
   card: { backgroundColor: colors.white, alignItems: 'center' },

@@ -3,12 +3,12 @@ import { Keyboard } from 'react-native';
 
 import { usePopPage } from '../../extensions/navigator';
 import { Contact } from '../../model/contact';
-import { Api } from '../../net/api';
+import { PeopleApi } from '../../net/api/people_api';
 import { HttpError } from '../../net/res_entity';
 import { usePageQuery } from '../../provider/query';
 import type { RouteName } from '../../routes';
 import { toast } from '../../util/toast';
-import { useOneAtATime } from '../keep_accounts/picker_request';
+import { useOnce } from '../../provider/once';
 import { openAddPersonPage, type AddPeople } from './add_person_page';
 import { PeopleManage } from './people_manage';
 import { FIRST_LOAD_DELAY_MS } from './search_list';
@@ -27,10 +27,10 @@ export function PersonManagePage() {
       first.current = false;
       await wait(FIRST_LOAD_DELAY_MS);
     }
-    return ((await Api.contactList()) ?? []).map((c) => Contact.fromResEntity(c));
+    return ((await PeopleApi.contactList()) ?? []).map((c) => Contact.fromResEntity(c));
   });
   const { refetch } = query;
-  const once = useOneAtATime();
+  const once = useOnce();
 
   // One person goes alone, several (from the phone book) in one request.
   const add: AddPeople = async (people, sheet) => {
@@ -38,8 +38,8 @@ export function PersonManagePage() {
     await wait(100);
     if (people.length === 0) return;
     try {
-      if (people.length === 1) await Api.addContact(people[0].name, people[0].phone);
-      else await Api.saveContactsList(people.map((p) => ({ name: p.name, phone: p.phone })));
+      if (people.length === 1) await PeopleApi.addContact(people[0].name, people[0].phone);
+      else await PeopleApi.saveContactsList(people.map((p) => ({ name: p.name, phone: p.phone })));
     } catch (e) {
       // What was typed stays for another try, with the server's reason.
       if (e instanceof HttpError && !e.toasted && e.message) toast(e.message, { durationMs: 5000 });
@@ -53,8 +53,8 @@ export function PersonManagePage() {
     <PeopleManage
       title="人员管理"
       query={query}
-      remove={(ids) => Api.deleteContact(ids)}
-      onAdd={() => once(() => openAddPersonPage(add).closed)}
+      remove={(ids) => PeopleApi.deleteContact(ids)}
+      onAdd={() => once.run(() => openAddPersonPage(add).closed)}
       onBack={() => pop()}
       testID="person-manage-page"
     />

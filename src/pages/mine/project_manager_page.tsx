@@ -4,23 +4,30 @@ import { BackHandler, Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { usePopPage } from '../../extensions/navigator';
 import type { ProjectEntity } from '../../model';
-import { Api } from '../../net/api';
+import { ProjectApi } from '../../net/api/project_api';
 import { request } from '../../provider/query';
 import { R } from '../../r';
 import type { RouteName } from '../../routes';
 import { colors } from '../../theme';
 import { fs, px } from '../../util/screen_adapt';
-import { CommonAppBar } from '../../widgets/app_bar';
 import { text } from '../../widgets/common_function';
 import { hasOpenDialog } from '../../widgets/dialog_host';
 import { InkWidget } from '../../widgets/ink_widget';
 import { PagedList } from '../../widgets/paged_list';
 import { SrcImage } from '../../widgets/src_image';
-import { BackReturn } from '../calendar/page/widgets/back_return';
-import { usePageBox } from '../calendar/page/widgets/page_box';
 import { OpenRowNotifier } from '../keep_accounts/open_row';
-import { askToDelete, showRenameSheet } from '../keep_accounts/picker_dialogs';
-import { pickerRequest, useOneAtATime } from '../keep_accounts/picker_request';
+import { showRenameSheet } from '../keep_accounts/picker_dialogs';
+import { confirm } from '../../dialog/confirm';
+import {
+  createProject,
+  deleteProject,
+  endProject,
+  purgeProject,
+  renameProject,
+  reopenProject,
+} from '../../provider/queries/projects';
+import { pickerRequest } from '../keep_accounts/picker_request';
+import { useOnce } from '../../provider/once';
 import { SwipeRow, SwipeRowButton, type SwipeAction } from '../keep_accounts/swipe_row';
 import { NoneDataPage } from '../none_data_page';
 import {
@@ -32,7 +39,8 @@ import {
 } from './project_status';
 import { SearchField } from './search_field';
 import { useSearchList } from './search_list';
-import { WideButton } from './wide_button';
+import { BarButton, PageBar, PageScaffold, PinnedBar } from '../../widgets/page_scaffold';
+import { AppText } from '../../widgets/app_text';
 
 export const PROJECT_MANAGER_ROUTE = 'ProjectManagerPage' satisfies RouteName;
 
@@ -40,7 +48,7 @@ const SENDING = '请求中...';
 const ROW_HEIGHT = 80;
 
 function loadProjects(keyWords: string | null): Promise<ProjectEntity[]> {
-  const call = async () => (await Api.getProjectList(keyWords === null ? {} : { keyWords })) ?? [];
+  const call = async () => (await ProjectApi.getProjectList(keyWords === null ? {} : { keyWords })) ?? [];
   return keyWords === null ? call() : request(call, { loading: '检索中...' });
 }
 
@@ -65,7 +73,9 @@ function ProjectRow({
       testID={`project-row-${project.id}`}
     >
       <View style={styles.texts}>
-        {text(project.name, { color: colors.text, fontSize: fs(16), maxLines: 1 })}
+        <AppText size="large" color="text" lines={1}>
+          {project.name}
+        </AppText>
         <View style={[styles.status, { marginTop: px(8) }]}>
           <Text style={{ color: look.statusColor, fontSize: fs(14) }}>{look.statusText}</Text>
           {look.deleted ? (
@@ -103,10 +113,9 @@ function TipBand({ onClose }: { onClose: () => void }) {
     <View style={[styles.tip, { paddingHorizontal: px(16), paddingVertical: px(8) }]} testID="project-tip">
       <SrcImage src={R.assetsImagesAttentionPng} width={px(12)} height={px(12)} />
       <View style={[styles.texts, { marginHorizontal: px(6) }]}>
-        {text('按住项目，向左划动，可【删除】【修改】【彻底删除】', {
-          color: colors.textHint,
-          fontSize: fs(12),
-        })}
+        <AppText size="caption" color="textHint">
+          按住项目，向左划动，可【删除】【修改】【彻底删除】
+        </AppText>
       </View>
       <InkWidget label="关闭提示" onTap={onClose} padding={px(4)}>
         <SrcImage src={R.assetsImagesBadgerDeleteIconPng} width={px(12)} height={px(12)} />
@@ -122,14 +131,13 @@ function TipBand({ onClose }: { onClose: () => void }) {
  */
 export function ProjectManagerPage() {
   const pop = usePopPage(PROJECT_MANAGER_ROUTE);
-  const box = usePageBox();
   const [field, setField] = useState('');
   const [tip, setTip] = useState(true);
   const [notifier] = useState(() => new OpenRowNotifier());
   const { query, search, reloadAll } = useSearchList('projectManager', ({ keyWords }) =>
     loadProjects(keyWords),
   );
-  const once = useOneAtATime();
+  const once = useOnce();
 
   // The first back press closes an open row and stays on the page.
   useFocusEffect(
@@ -142,7 +150,7 @@ export function ProjectManagerPage() {
   );
 
   /** A change that succeeded reloads every project (without the key word); a failed one changes nothing. */
-  const change = (call: () => Promise<void>) =>
+  const change = (call: () => Promise<unknown>) =>
     pickerRequest(async () => {
       await call();
       reloadAll();
@@ -154,17 +162,23 @@ export function ProjectManagerPage() {
     setField('');
     Keyboard.dismiss();
     if (!button) return;
-    once(() => change(() => (button.call === 'end' ? Api.endProject(p.id) : Api.resetProject(p.id))));
+    once.run(() => change(() => (button.call === 'end' ? endProject(p.id) : reopenProject(p.id))));
   };
 
   const onDelete = (p: ProjectEntity, forGood: boolean) =>
-    once(async () => {
-      if ((await askToDelete(forGood ? PURGE_QUESTION : DELETE_QUESTION)) !== true) return;
-      await change(() => (forGood ? Api.trulyDeleteProject(p.id) : Api.deleteProject(p.id)));
+    once.run(async () => {
+      if (
+        !(await confirm(forGood ? PURGE_QUESTION : DELETE_QUESTION, {
+          look: 'fade',
+          testID: 'delete-question',
+        }))
+      )
+        return;
+      await change(() => (forGood ? purgeProject(p.id) : deleteProject(p.id)));
     });
 
   const onEdit = (p: ProjectEntity | null) =>
-    once(async () => {
+    once.run(async () => {
       const name = await showRenameSheet({
         title: p ? '修改项目' : '创建项目',
         hint: '请输入项目名称',
@@ -172,7 +186,7 @@ export function ProjectManagerPage() {
         initial: p ? p.name : '',
       });
       if (!name) return;
-      await change(() => (p ? Api.updateProject(String(p.id), name) : Api.addProject(name)));
+      await change(() => (p ? renameProject(p.id, name) : createProject(name)));
     });
 
   const rows = query.data ?? [];
@@ -197,15 +211,11 @@ export function ProjectManagerPage() {
   ];
 
   return (
-    <View style={[styles.page, box]} testID="project-manager-page">
-      <CommonAppBar
-        backgroundColor={colors.white}
-        showBorder
-        statusBarStyle="dark"
-        title="项目管理"
-        titleColor={colors.text}
-        leading={<BackReturn onTap={() => pop()} testID="project-manager-back" />}
-      />
+    <PageScaffold
+      testID="project-manager-page"
+      background="page"
+      bar={<PageBar title="项目管理" onBack={() => pop()} backTestID="project-manager-back" />}
+    >
       {tip ? <TipBand onClose={() => setTip(false)} /> : null}
       <SearchField
         value={field}
@@ -237,22 +247,15 @@ export function ProjectManagerPage() {
         testID="project-list"
       />
       {field.length === 0 ? (
-        <WideButton
-          label="添加"
-          onTap={() => onEdit(null)}
-          height={49}
-          sides={21}
-          above={10}
-          below={10}
-          testID="project-add"
-        />
+        <PinnedBar inline clear padding={{ sides: 21 }}>
+          <BarButton label="添加" onTap={() => onEdit(null)} height={49} testID="project-add" />
+        </PinnedBar>
       ) : null}
-    </View>
+    </PageScaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: colors.page },
   row: { backgroundColor: colors.white, flexDirection: 'row', alignItems: 'center' },
   bottomLine: { borderBottomWidth: 1, borderBottomColor: '#EEEEEE' },
   texts: { flex: 1 },

@@ -3,26 +3,24 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { usePopPage } from '../../extensions/navigator';
 import type { ResetDelContentEntity } from '../../model';
-import { Api } from '../../net/api';
+import { StatisticsApi } from '../../net/api/statistics_api';
 import { request, useSave } from '../../provider/query';
 import { UserProvider, useUserIdentity } from '../../provider/user_provider';
 import type { RouteName } from '../../routes';
 import { colors } from '../../theme';
 import { fs, px } from '../../util/screen_adapt';
-import { CommonAppBar } from '../../widgets/app_bar';
-import { text } from '../../widgets/common_function';
 import { CrossLine } from '../../widgets/crossline';
 import { InkWidget } from '../../widgets/ink_widget';
 import { PagedList } from '../../widgets/paged_list';
-import { BackReturn } from '../calendar/page/widgets/back_return';
-import { usePageBox } from '../calendar/page/widgets/page_box';
-import { useOneAtATime } from '../keep_accounts/picker_request';
+import { useOnce } from '../../provider/once';
 import { NoneDataPage } from '../none_data_page';
 import { openBinTarget } from './deleted/recycle_bin_doors';
 import { binRow, binTarget, DAYS_LEFT_TEXT, type BinRow, type RestoreKind } from './deleted/recycle_bin_rows';
 import { restoreEntry } from './deleted/restore';
 import { SearchField } from './search_field';
 import { useSearchList } from './search_list';
+import { PageBar, PageScaffold } from '../../widgets/page_scaffold';
+import { AppText } from '../../widgets/app_text';
 
 export const RECYCLE_BIN_ROUTE = 'ResumeDeleteContentPage' satisfies RouteName;
 
@@ -31,7 +29,7 @@ const RED = '#F82626';
 function loadBin(keyWords: string | null): Promise<ResetDelContentEntity[]> {
   const userType = UserProvider.instance().userIdentity.userType;
   return request(
-    async () => (await Api.getMyDelList(userType, keyWords === null ? {} : { keyWords })) ?? [],
+    async () => (await StatisticsApi.getMyDelList(userType, keyWords === null ? {} : { keyWords })) ?? [],
     { loading: keyWords === null ? '加载中...' : '检索中...' },
   );
 }
@@ -65,7 +63,9 @@ function Footer({ delDay, onRestore }: { delDay: number; onRestore: () => void }
         decoration={{ borderWidth: 1, borderColor: colors.accent, borderRadius: px(12) }}
         testID="bin-restore"
       >
-        {text('恢复', { color: colors.accent, fontSize: fs(13) })}
+        <AppText size="small" color="accent">
+          恢复
+        </AppText>
       </InkWidget>
     </View>
   );
@@ -140,11 +140,10 @@ function RecordCard({
  */
 export function ResumeDeleteContentPage() {
   const pop = usePopPage(RECYCLE_BIN_ROUTE);
-  const box = usePageBox();
   const identity = useUserIdentity();
   const [field, setField] = useState('');
   const { query, search, reloadAll } = useSearchList('recycleBin', ({ keyWords }) => loadBin(keyWords));
-  const once = useOneAtATime();
+  const once = useOnce();
 
   // The list comes back whole after a restore, however it went, whatever the field holds.
   const restore = useSave({
@@ -161,7 +160,7 @@ export function ResumeDeleteContentPage() {
   const open = (e: ResetDelContentEntity) => {
     const target = binTarget(e, identity);
     if (!target) return;
-    once(async () => {
+    once.run(async () => {
       await openBinTarget(target);
       // A work record may have been restored from its page; advances and settlements cannot be.
       if (target.page !== 'borrow' && target.page !== 'settlement') reloadAll();
@@ -190,15 +189,11 @@ export function ResumeDeleteContentPage() {
   };
 
   return (
-    <View style={[styles.page, box]} testID="recycle-bin-page">
-      <CommonAppBar
-        backgroundColor={colors.white}
-        showBorder
-        statusBarStyle="dark"
-        title="恢复删除内容"
-        titleColor={colors.text}
-        leading={<BackReturn onTap={() => pop()} testID="bin-back" />}
-      />
+    <PageScaffold
+      testID="recycle-bin-page"
+      background="page"
+      bar={<PageBar title="恢复删除内容" onBack={() => pop()} backTestID="bin-back" />}
+    >
       <SearchField
         value={field}
         onChangeText={(t) => {
@@ -216,12 +211,11 @@ export function ResumeDeleteContentPage() {
         empty={<NoneDataPage />}
         testID="bin-list"
       />
-    </View>
+    </PageScaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: colors.page },
   card: { backgroundColor: colors.white },
   line: { flexDirection: 'row', alignItems: 'center' },
   left: { flex: 1 },

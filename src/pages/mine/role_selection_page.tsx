@@ -14,6 +14,7 @@ import { CommonAppBar } from '../../widgets/app_bar';
 import { InkWidget } from '../../widgets/ink_widget';
 import { SrcImage } from '../../widgets/src_image';
 import { RouteNames } from '../launch_routing';
+import { colors } from '../../theme';
 
 const CARDS = [
   {
@@ -22,12 +23,17 @@ const CARDS = [
     picture: R.assetsImagesIconGroupLeaderPng,
     colors: ['#E18682', '#BE4C48'],
   },
-  { label: '我是工人', note: null, picture: R.assetsImagesIconWorkerPng, colors: ['#6A8BEC', '#526FC7'] },
+  {
+    label: '我是工人',
+    note: null,
+    picture: R.assetsImagesIconWorkerPng,
+    colors: [colors.accentLight, colors.accentDeep],
+  },
   {
     label: '机械设备记工',
     note: '(泵车、吊车、随吊车、铲车、货车等)',
     picture: R.assetsImagesIconMechanicalPng,
-    colors: ['#6A8BEC', '#526FC7'],
+    colors: [colors.accentLight, colors.accentDeep],
   },
 ];
 
@@ -36,7 +42,7 @@ const VERTICAL = { begin: { x: 0, y: 0 }, end: { x: 0, y: 1 } };
 function BackArrow() {
   return (
     <Svg width={20} height={20} viewBox="0 0 24 24">
-      <Path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" fill="#000000" />
+      <Path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" fill={colors.black} />
     </Svg>
   );
 }
@@ -62,11 +68,11 @@ export function RoleSelectionPage() {
   return (
     <View style={styles.page} testID="role-page">
       <CommonAppBar
-        backgroundColor="#FFFFFF"
+        backgroundColor={colors.white}
         showBorder
         statusBarStyle="dark"
         title="选择身份"
-        titleColor="#333333"
+        titleColor={colors.text}
         leading={
           <InkWidget label="返回" width={44} height={44} onTap={back} testID="role-back">
             <View style={styles.center}>
@@ -115,7 +121,10 @@ export function RoleSelectionPage() {
           height={px(48)}
           onTap={confirm}
           testID="role-confirm"
-          decoration={{ borderRadius: px(27), gradient: { colors: ['#6A8BEC', '#526FC7'], ...VERTICAL } }}
+          decoration={{
+            borderRadius: px(27),
+            gradient: { colors: [colors.accentLight, colors.accentDeep], ...VERTICAL },
+          }}
         >
           <View style={styles.center}>
             <Text style={[styles.label, { fontSize: fs(19) }]}>确定</Text>
@@ -127,11 +136,11 @@ export function RoleSelectionPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  heading: { color: '#333333', fontWeight: '500' },
+  page: { flex: 1, backgroundColor: colors.white },
+  heading: { color: colors.text, fontWeight: '500' },
   cardRow: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   cardText: { flex: 1 },
-  label: { color: '#FFFFFF', fontWeight: '500' },
-  note: { color: '#FFFFFF' },
+  label: { color: colors.white, fontWeight: '500' },
+  note: { color: colors.white },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

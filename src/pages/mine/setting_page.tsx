@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { replaceAll, usePopPage } from '../../extensions/navigator';
 import { LoginApi } from '../../net/api/login_api';
-import { singleFlight } from '../../provider/query';
+import { singleFlight } from '../../provider/once';
 import { request } from '../../provider/request';
 import { UserProvider, useUserProvider } from '../../provider/user_provider';
 import { R } from '../../r';
@@ -12,14 +12,13 @@ import { RouteNames } from '../../routes';
 import { colors, textSizes } from '../../theme';
 import { logDebug } from '../../util/logger';
 import { fs, px } from '../../util/screen_adapt';
-import { CommonAppBar } from '../../widgets/app_bar';
+import { PageBar, PageScaffold } from '../../widgets/page_scaffold';
 import { text } from '../../widgets/common_function';
 import { InkWidget } from '../../widgets/ink_widget';
 import { openPrivacyPolicy, openUserAgreement } from './agreement_links';
 import { MineDoors } from './mine_doors';
 import { Avatar } from './mine_page';
 import { MenuRow } from './mine_rows';
-import { BackWithText } from './people_bar';
 
 // The version check and its prompt are a piece of their own, shared with the home page.
 const upgradeCheck = () => import('../home/upgrade_check');
@@ -65,16 +64,12 @@ export function SettingPage() {
     };
   }, []);
 
-
   return (
-    <View style={styles.page} testID="setting-page">
-      <CommonAppBar
-        backgroundColor={colors.white}
-        showBorder
-        statusBarStyle="dark"
-        title="设置"
-        leading={<BackWithText onTap={() => pop()} />}
-      />
+    <PageScaffold
+      testID="setting-page"
+      background="page"
+      bar={<PageBar title="设置" onBack={() => pop()} backTestID="page-back" />}
+    >
       <ScrollView style={styles.fill}>
         <MenuRow
           title="头像"
@@ -87,11 +82,19 @@ export function SettingPage() {
           title="昵称"
           line={false}
           onTap={() => void MineDoors.nickname()}
-          right={text(info?.nickname ?? '', { color: colors.textHint, fontSize: fs(textSizes.medium), maxLines: 1 })}
+          right={text(info?.nickname ?? '', {
+            color: colors.textHint,
+            fontSize: fs(textSizes.medium),
+            maxLines: 1,
+          })}
           testID="setting-nickname"
         />
         <View style={{ height: px(12) }} />
-        <MenuRow title="记工显示方式" onTap={() => void MineDoors.setData('ShowType')} testID="setting-show-type" />
+        <MenuRow
+          title="记工显示方式"
+          onTap={() => void MineDoors.setData('ShowType')}
+          testID="setting-show-type"
+        />
         <MenuRow
           title="金额数据"
           subTitle="改变首页金额统计方式"
@@ -107,26 +110,37 @@ export function SettingPage() {
           right={text(`V${version}`, { color: colors.textHint, fontSize: fs(textSizes.medium) })}
           testID="setting-version"
         />
-        <MenuRow title="注销账号" line={false} onTap={() => void MineDoors.cancelAccount()} testID="setting-cancel-account" />
+        <MenuRow
+          title="注销账号"
+          line={false}
+          onTap={() => void MineDoors.cancelAccount()}
+          testID="setting-cancel-account"
+        />
       </ScrollView>
       <View style={{ paddingHorizontal: px(30), paddingTop: px(12), paddingBottom: insets.bottom + px(20) }}>
         <InkWidget
           label="退出账号"
           onTap={() => void logOut()}
           height={px(46)}
-          decoration={{ borderRadius: px(23), borderWidth: 1, borderColor: colors.accent, backgroundColor: colors.white }}
+          decoration={{
+            borderRadius: px(23),
+            borderWidth: 1,
+            borderColor: colors.accent,
+            backgroundColor: colors.white,
+          }}
           testID="setting-log-out"
         >
-          <View style={styles.center}>{text('退出账号', { color: colors.accent, fontSize: fs(textSizes.large) })}</View>
+          <View style={styles.center}>
+            {text('退出账号', { color: colors.accent, fontSize: fs(textSizes.large) })}
+          </View>
         </InkWidget>
       </View>
-    </View>
+    </PageScaffold>
   );
 }
 
 const styles = StyleSheet.create({
   // Fills its card, so the log-out button stays at the bottom and the rows scroll above it.
-  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.page },
   fill: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -10,9 +10,10 @@ import { adaptPx as px } from '../../util/screen_adapt';
 import { InkWidget } from '../../widgets/ink_widget';
 import { RouteNames } from '../launch_routing';
 import { openPrivacyPolicy, openUserAgreement } from './agreement_links';
+import { colors } from '../../theme';
 import { PageStatusBar } from '../../widgets/page_status_bar';
 
-const BLUE = '#4A68C3';
+const BLUE = colors.link;
 
 const INTRO =
   '欢迎您使用LumaroAPP，当您使用我们的产品或服务时，我们可能会收集和使用您的相关信息。在使用我们的产品或服务前，请您务必仔细阅读《Lumaro隐私政策》及《Lumaro服务协议》了解我们对您个人信息的处理规则，包括：';
@@ -72,7 +73,7 @@ export function UserPrivacyProtocol() {
             onTap={quitApp}
             testID="privacy-refuse"
             decoration={{
-              backgroundColor: '#FFFFFF',
+              backgroundColor: colors.white,
               borderRadius: px(25),
               borderWidth: 1,
               borderColor: BLUE,
@@ -93,7 +94,7 @@ export function UserPrivacyProtocol() {
             decoration={{ backgroundColor: BLUE, borderRadius: px(25) }}
           >
             <View style={styles.center}>
-              <Text style={{ color: '#FFFFFF', fontSize: px(16) }}>同意</Text>
+              <Text style={{ color: colors.white, fontSize: px(16) }}>同意</Text>
             </View>
           </InkWidget>
         </View>
@@ -103,10 +104,10 @@ export function UserPrivacyProtocol() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  title: { color: '#333333', fontWeight: 'bold' },
-  grey: { color: '#999999' },
-  point: { color: '#333333', fontWeight: '600' },
+  page: { flex: 1, backgroundColor: colors.white },
+  title: { color: colors.text, fontWeight: 'bold' },
+  grey: { color: colors.textHint },
+  point: { color: colors.text, fontWeight: '600' },
   bar: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },

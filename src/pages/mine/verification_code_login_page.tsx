@@ -45,7 +45,7 @@ function CodeButton({ controller, onSend }: { controller: TimerController; onSen
   if (state === TimerState.counting) {
     return (
       <View style={[styles.codeButton, { width: px(96) }]} testID="code-countdown">
-        <Text style={{ color: '#999999', fontSize: fs(14) }}>{`${controller.left}s`}</Text>
+        <Text style={{ color: colors.textHint, fontSize: fs(14) }}>{`${controller.left}s`}</Text>
       </View>
     );
   }
@@ -148,13 +148,13 @@ export function VerificationCodeLoginPage() {
     void import('./customer_service_dialog').then((d) => d.showCustomerServiceDialog(customerPhone));
   };
 
-  const linkStyle = { color: '#526FC7', fontSize: fs(13) };
-  const plainStyle = { color: '#666666', fontSize: fs(13) };
+  const linkStyle = { color: colors.accentDeep, fontSize: fs(13) };
+  const plainStyle = { color: colors.textSecondary, fontSize: fs(13) };
 
   return (
     <View style={styles.page} testID="sms-login-page">
       <ExitOnDoubleBack mayClose={exitDecision} />
-      <CommonAppBar backgroundColor="#FFFFFF" showBorder={false} statusBarStyle="dark" title="登录" />
+      <CommonAppBar backgroundColor={colors.white} showBorder={false} statusBarStyle="dark" title="登录" />
       <View style={[styles.body, { paddingHorizontal: px(30) }]}>
         <View style={{ height: px(40) }} />
         <View style={styles.centerRow}>
@@ -210,11 +210,15 @@ export function VerificationCodeLoginPage() {
           testID="login-submit"
           decoration={{
             borderRadius: px(24),
-            gradient: { colors: ['#6A8BEC', '#526FC7'], begin: { x: 0, y: 0 }, end: { x: 0, y: 1 } },
+            gradient: {
+              colors: [colors.accentLight, colors.accentDeep],
+              begin: { x: 0, y: 0 },
+              end: { x: 0, y: 1 },
+            },
           }}
         >
           <View style={styles.center}>
-            <Text style={{ color: '#FFFFFF', fontSize: fs(17) }}>登录</Text>
+            <Text style={{ color: colors.white, fontSize: fs(17) }}>登录</Text>
           </View>
         </InkWidget>
         {warningShown ? (
@@ -254,7 +258,9 @@ export function VerificationCodeLoginPage() {
                 }}
               />
             )}
-            <Text style={{ color: '#666666', fontSize: fs(13), marginLeft: px(6) }}>阅读并同意</Text>
+            <Text style={{ color: colors.textSecondary, fontSize: fs(13), marginLeft: px(6) }}>
+              阅读并同意
+            </Text>
           </View>
         </InkWidget>
         <Text style={[styles.agreementLine, plainStyle]}>
@@ -272,7 +278,7 @@ export function VerificationCodeLoginPage() {
       >
         <View style={[styles.centerRow, { paddingVertical: px(8) }]}>
           <SrcImage src={R.assetsImagesIconTelephoneCustomServerPng} width={px(16)} height={px(16)} />
-          <Text style={{ color: '#666666', fontSize: fs(14), marginLeft: px(6) }}>电话咨询</Text>
+          <Text style={{ color: colors.textSecondary, fontSize: fs(14), marginLeft: px(6) }}>电话咨询</Text>
         </View>
       </InkWidget>
     </View>
@@ -280,11 +286,11 @@ export function VerificationCodeLoginPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1 },
-  field: { borderBottomWidth: 1, color: '#333333', padding: 0 },
+  field: { borderBottomWidth: 1, color: colors.text, padding: 0 },
   codeRow: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1 },
-  codeField: { flex: 1, height: '100%', color: '#333333', padding: 0 },
+  codeField: { flex: 1, height: '100%', color: colors.text, padding: 0 },
   codeButton: { height: '100%', alignItems: 'flex-end', justifyContent: 'center', paddingVertical: 12 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   centerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },

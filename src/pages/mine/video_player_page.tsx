@@ -2,9 +2,7 @@ import { useVideoPlayer, VideoView } from 'expo-video';
 import { StyleSheet, View } from 'react-native';
 
 import { usePageParams, usePopPage } from '../../extensions/navigator';
-import { colors } from '../../theme';
-import { CommonAppBar } from '../../widgets/app_bar';
-import { BackWithText } from './people_bar';
+import { PageBar, PageScaffold } from '../../widgets/page_scaffold';
 
 /** A usage video, played at once with the system's controls; leaving the page stops it. */
 export function VideoPlayerPage() {
@@ -15,14 +13,11 @@ export function VideoPlayerPage() {
     p.play();
   });
   return (
-    <View style={styles.page} testID="video-player-page">
-      <CommonAppBar
-        backgroundColor={colors.white}
-        showBorder
-        statusBarStyle="dark"
-        title={title}
-        leading={<BackWithText onTap={() => pop()} />}
-      />
+    <PageScaffold
+      testID="video-player-page"
+      background="black"
+      bar={<PageBar title={title} onBack={() => pop()} backTestID="page-back" />}
+    >
       <View style={styles.stage}>
         <VideoView
           player={player}
@@ -32,12 +27,11 @@ export function VideoPlayerPage() {
           testID="video-player"
         />
       </View>
-    </View>
+    </PageScaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.black },
   stage: { flex: 1, justifyContent: 'center' },
   video: { width: '100%', aspectRatio: 16 / 9 },
 });

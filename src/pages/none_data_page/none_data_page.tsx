@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import { R } from '../../r';
-import { fs, px } from '../../util/screen_adapt';
-import { text } from '../../widgets/common_function';
+import { px } from '../../util/screen_adapt';
 import { screenH, screenW } from '../../widgets/global_functions';
 import { SrcImage } from '../../widgets/src_image';
+import { AppText } from '../../widgets/app_text';
 
 export enum NoneDataType {
   NoData = 'NoData',
@@ -17,7 +17,9 @@ export function NoneDataPage(_props: { type?: NoneDataType }) {
       <View style={{ height: px(130) }} />
       <SrcImage src={R.assetsImagesNoDataPng} width={px(159)} height={px(159)} />
       <View style={{ height: px(20) }} />
-      {text('当前页面暂无数据', { color: '#999999', fontWeight: '500', fontSize: fs(13) })}
+      <AppText size="small" color="textHint" weight="500">
+        当前页面暂无数据
+      </AppText>
     </View>
   );
 }

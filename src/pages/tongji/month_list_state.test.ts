@@ -133,7 +133,7 @@ describe("a month's page", () => {
       projectIds: [3],
       monitorIds: [],
     });
-    expect(r.flags.isShowBorrow).toBe(false);
+    expect(r.switches.borrow).toBe(0);
     expect(monthHeaderRequest(month({}), range, UserIdentity.leader)).toMatchObject({ id: 40, userType: 1 });
   });
 

@@ -1,10 +1,10 @@
 // The month list's state and what its requests and its month rows are made of. Pure, tested by tables.
 import { UserIdentity } from '../../class/user_identity';
 import type { MonthListParams, MonthRecordsParams } from '../../routes';
-import { dashDayText, parseDayText } from '../calendar/utils/calendar_day';
+import { dashDayText, parseDayText } from '../../class/calendar_day';
 import type { StatisticsFilterEntity } from './model/statistics_filter_entity';
-import type { MonthRecordsRequest, MonthRequest } from './statistics_data';
-import { monthFilterFlags, monthListFlags, type ShowFlags } from './statistics_kinds';
+import type { MonthRecordsRequest, MonthRequest } from '../../provider/queries/statistics';
+import { kindSwitches, monthFilterFlags, monthListFlags, type ShowFlags } from './statistics_kinds';
 import { type DayRange, midnightText } from './statistics_range';
 
 export type MonthListState = {
@@ -122,6 +122,6 @@ export function monthRecordsRequest(p: MonthRecordsParams, range: DayRange): Mon
     end: midnightText(range.end),
     projectIds: p.projectId !== -1 ? [p.projectId] : p.projectIds,
     monitorIds: byProject ? p.monitorIds : [],
-    flags: monthListFlags(p.amountType, p.workTypeList),
+    switches: kindSwitches(monthListFlags(p.amountType, p.workTypeList)),
   };
 }

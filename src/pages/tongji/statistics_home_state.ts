@@ -3,9 +3,9 @@
 import { UserIdentity } from '../../class/user_identity';
 import type { StatisticsListEntity } from '../../model';
 import type { MonthListParams } from '../../routes';
-import { dashDayText, parseDayText } from '../calendar/utils/calendar_day';
+import { dashDayText, parseDayText } from '../../class/calendar_day';
 import type { StatisticsFilterEntity } from './model/statistics_filter_entity';
-import type { RangeFilter } from './statistics_data';
+import type { RangeFilter } from '../../provider/queries/statistics';
 import {
   defaultFlags,
   homeFilterFlags,

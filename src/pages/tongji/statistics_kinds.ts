@@ -1,12 +1,13 @@
 // The amount types, tabs and line flags of the statistics pages, and how a filter changes the flags.
 // Plain data and pure functions, so the pages, the panels and their tests share one rule.
+import type { KindSwitches, TabType } from '../../provider/queries/statistics';
 import { StatisticsFilterEntity } from './model/statistics_filter_entity';
 
 /** Which of the three totals is chosen: all work, advances and settlements, or work less both. */
 export type StatisticsAmountType = 'accumulative' | 'settled' | 'unsettlement';
 
 /** Rows by project, or by person (a team leader's workers, a worker's team leaders). */
-export type TabType = 'project' | 'person';
+export type { TabType };
 
 /** Which lines a statistics row, the period summary or a month row shows. */
 export type ShowFlags = {
@@ -160,7 +161,7 @@ export function showsKind(flags: ShowFlags, type: number): boolean {
 }
 
 /** The five switches of the month's records request: 1 for each kind shown, else 0. */
-export function kindSwitches(flags: ShowFlags) {
+export function kindSwitches(flags: ShowFlags): KindSwitches {
   const on = (v: boolean) => (v ? 1 : 0);
   return {
     gday: on(flags.isShowRecordWork),

@@ -12,18 +12,16 @@ import { R } from '../../r';
 import { keyTongJiStartTime, Storage } from '../../storage/storage';
 import { colors } from '../../theme';
 import { fs, px } from '../../util/screen_adapt';
-import { CommonAppBar } from '../../widgets/app_bar';
+import { BarButton, PageBar, PageScaffold, PinnedBar } from '../../widgets/page_scaffold';
 import { text } from '../../widgets/common_function';
 import { EmptyStatus } from '../../widgets/empty_widget';
 import { InkWidget } from '../../widgets/ink_widget';
 import { PagedList } from '../../widgets/paged_list';
 import { SrcImage } from '../../widgets/src_image';
 import { showWeChatShareSheet } from '../../widgets/wechat_share_sheet';
-import { BackReturn } from '../calendar/page/widgets/back_return';
-import { usePageBox } from '../calendar/page/widgets/page_box';
-import { dotDayText } from '../calendar/utils/calendar_day';
-import { useOneAtATime } from '../keep_accounts/picker_request';
-import { useOpeningDelay, useStatisticsRows, useStatisticsTotals } from './statistics_data';
+import { dotDayText } from '../../class/calendar_day';
+import { useOnce } from '../../provider/once';
+import { useOpeningDelay, useStatisticsRows, useStatisticsTotals } from '../../provider/queries/statistics';
 import { moneyText } from './statistics_figures';
 import {
   homeReducer,
@@ -39,7 +37,6 @@ import { DEFAULT_START_CHOICES, lunarText, todayMark } from './statistics_range'
 import { statisticsShareLink } from './statistics_share_links';
 import { TongjiDoors } from './tongji_doors';
 import { pickRange } from './widget/filter_date_section';
-import { AccentButton, BottomBand } from './widget/bar_buttons';
 import { StatusPlaceholder } from './widget/retry_placeholder';
 import { shareWebPage } from './widget/share_action';
 import { PeriodLines, StatisticsItem } from './widget/statistics_item';
@@ -157,7 +154,7 @@ function DateCard({
         <View style={{ gap: px(6) }}>
           {text('起止日期', { color: colors.text, fontSize: fs(14) })}
           <InkWidget label="默认" onTap={onDefault} padding={{ vertical: px(2) }} testID="statistics-default">
-            {text('默认', { color: colors.accentAlt, fontSize: fs(14) })}
+            {text('默认', { color: colors.accentDeep, fontSize: fs(14) })}
           </InkWidget>
         </View>
         <View style={styles.flex} />
@@ -166,7 +163,7 @@ function DateCard({
           {text(lunar, { color: colors.textHint, fontSize: fs(same ? 12 : 14) })}
         </View>
         <View style={{ marginLeft: px(16) }}>
-          {text('筛选日期', { color: colors.accentAlt, fontSize: fs(14) })}
+          {text('筛选日期', { color: colors.accentDeep, fontSize: fs(14) })}
         </View>
       </View>
     </InkWidget>
@@ -181,7 +178,6 @@ function DateCard({
 export function StatisticsMainPage() {
   const { amountType } = usePageParams('StatisticsMainPage');
   const pop = usePopPage('StatisticsMainPage');
-  const box = usePageBox();
   const identity = useUserIdentity();
   const [state, dispatch] = useReducer(homeReducer, null, () =>
     initialHomeState(amountType, Storage.getInt(keyTongJiStartTime), new Date()),
@@ -190,7 +186,7 @@ export function StatisticsMainPage() {
   const request = homeRequest(state, identity);
   const totals = useStatisticsTotals(request, ready);
   const rows = useStatisticsRows(request, state.tab, ready);
-  const once = useOneAtATime();
+  const once = useOnce();
 
   const reloadAll = async () => {
     await totals.reload();
@@ -211,13 +207,13 @@ export function StatisticsMainPage() {
   };
 
   const openRange = () =>
-    once(async () => {
+    once.run(async () => {
       const range = await pickRange(state.range);
       if (range) change({ type: 'range', range });
     });
 
   const openDefault = () =>
-    once(async () => {
+    once.run(async () => {
       const index = await FunctionUtil.bottomSheetDialog<number>(
         <ShowSheetDialog
           title="请选择默认开始日期"
@@ -231,13 +227,13 @@ export function StatisticsMainPage() {
     });
 
   const openFilter = () =>
-    once(async () => {
+    once.run(async () => {
       const filter = await showTongJiHomeFilterDialog(state.amountType);
       if (filter) change({ type: 'filter', filter });
     });
 
   const openRow = (row: StatisticsListEntity) =>
-    once(async () => {
+    once.run(async () => {
       await TongjiDoors.monthList(monthListOf(state, row));
       await reloadAll();
     });
@@ -313,36 +309,32 @@ export function StatisticsMainPage() {
   ) : null;
 
   return (
-    <View style={[styles.page, box]} testID="statistics-page">
-      <CommonAppBar
-        backgroundColor="#FFFFFF"
-        showBorder
-        statusBarStyle="dark"
-        title="统计"
-        titleColor={colors.text}
-        leading={<BackReturn onTap={() => pop()} testID="statistics-back" />}
-      />
-      <View style={styles.flex}>{body}</View>
-      <BottomBand sides={20} gap={28}>
-        <View style={styles.flex}>
-          <AccentButton
-            label="分享"
-            filled={false}
-            height={48}
-            onTap={() => void showWeChatShareSheet(shareTo, { testID: 'statistics-share' })}
-            testID="statistics-share"
-          />
-        </View>
-        <View style={styles.flex}>
-          <AccentButton label="统计" filled height={48} onTap={openFilter} testID="statistics-filter-open" />
-        </View>
-      </BottomBand>
-    </View>
+    <PageScaffold
+      testID="statistics-page"
+      bar={<PageBar title="统计" onBack={() => pop()} backTestID="statistics-back" />}
+      bottom={
+        <PinnedBar padding={{ sides: 20, above: 20, below: 20 }} style={[styles.bar, { gap: px(28) }]}>
+          <View style={styles.flex}>
+            <BarButton
+              label="分享"
+              height={48}
+              onTap={() => void showWeChatShareSheet(shareTo, { testID: 'statistics-share' })}
+              testID="statistics-share"
+            />
+          </View>
+          <View style={styles.flex}>
+            <BarButton label="统计" filled height={48} onTap={openFilter} testID="statistics-filter-open" />
+          </View>
+        </PinnedBar>
+      }
+    >
+      {body}
+    </PageScaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: colors.white },
+  bar: { flexDirection: 'row', backgroundColor: colors.band },
   flex: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
   centerRow: { justifyContent: 'center' },

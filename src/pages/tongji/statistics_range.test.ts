@@ -1,4 +1,4 @@
-import { dashDayText } from '../calendar/utils/calendar_day';
+import { dashDayText } from '../../class/calendar_day';
 import {
   chosenChip,
   defaultRange,

@@ -4,6 +4,7 @@ import { DateModel } from '../calendar/model/date_model';
 import {
   type CalendarDay,
   type CalendarMonth,
+  type DayRange,
   compareDays,
   dashDayText,
   daysInMonth,
@@ -12,11 +13,10 @@ import {
   parseDayText,
   shiftMonth,
   today,
-} from '../calendar/utils/calendar_day';
+} from '../../class/calendar_day';
 import { LunarUtil } from '../calendar/utils/lunar_util';
 
-/** First and last day, both included. */
-export type DayRange = { readonly start: CalendarDay; readonly end: CalendarDay };
+export type { DayRange };
 
 /** The default starts of the statistics home, by their stored index. */
 export const DEFAULT_START_CHOICES = ['从当年正月初一开始', '从第一笔记账开始', '从当月第一天开始'] as const;

@@ -5,20 +5,17 @@ import { usePageParams, usePopPage } from '../../extensions/navigator';
 import { useUserIdentity } from '../../provider/user_provider';
 import { colors } from '../../theme';
 import { fs, px } from '../../util/screen_adapt';
-import { CommonAppBar } from '../../widgets/app_bar';
+import { BarButton, PageBar, PageScaffold, PinnedBar } from '../../widgets/page_scaffold';
 import { text } from '../../widgets/common_function';
 import { EmptyStatus, EmptyWidget } from '../../widgets/empty_widget';
 import { InkWidget } from '../../widgets/ink_widget';
 import { PagedList } from '../../widgets/paged_list';
-import { BackReturn } from '../calendar/page/widgets/back_return';
-import { usePageBox } from '../calendar/page/widgets/page_box';
-import { useOneAtATime } from '../keep_accounts/picker_request';
+import { useOnce } from '../../provider/once';
 import { initialMonthList, monthListFiltered, monthListRequest, monthRecordsOf } from './month_list_state';
-import { useMonthList } from './statistics_data';
+import { useMonthList } from '../../provider/queries/statistics';
 import { sumText } from './statistics_figures';
 import type { StatisticsAmountType } from './statistics_kinds';
 import { TongjiDoors } from './tongji_doors';
-import { AccentButton, BottomBand } from './widget/bar_buttons';
 import { StatusPlaceholder } from './widget/retry_placeholder';
 import { MonthItem } from './widget/statistics_item';
 import { showTongJiMonthFilterDialog } from './widget/tongji_home_filter_dialog';
@@ -36,15 +33,14 @@ const TITLE: Record<StatisticsAmountType, string> = {
 export function TongJiMonthListPage() {
   const params = usePageParams('TongJiMonthListPage');
   const pop = usePopPage('TongJiMonthListPage');
-  const box = usePageBox();
   const identity = useUserIdentity();
   const [state, setState] = useState(() => initialMonthList(params));
   const request = monthListRequest(params, state, identity);
   const months = useMonthList(request);
-  const once = useOneAtATime();
+  const once = useOnce();
 
   const openFilter = () =>
-    once(async () => {
+    once.run(async () => {
       const f = await showTongJiMonthFilterDialog(params.amountType, state.filter, params.tabType);
       if (!f) return;
       const next = monthListFiltered(params, state, f);
@@ -83,7 +79,7 @@ export function TongJiMonthListPage() {
         <InkWidget
           label={m.time}
           onTap={() =>
-            once(async () => {
+            once.run(async () => {
               if (!data) return;
               await TongjiDoors.monthRecords(monthRecordsOf(params, request, data.name, m.time));
               await months.reload();
@@ -104,29 +100,24 @@ export function TongJiMonthListPage() {
   );
 
   return (
-    <View style={[styles.page, box]} testID="month-list-page">
-      <CommonAppBar
-        backgroundColor="#FFFFFF"
-        showBorder
-        statusBarStyle="dark"
-        title={TITLE[params.amountType]}
-        titleColor={colors.text}
-        leading={<BackReturn onTap={() => pop()} testID="month-list-back" />}
-      />
-      <View style={styles.flex}>{body}</View>
-      {data ? (
-        <BottomBand sides={100}>
-          <View style={styles.flex}>
-            <AccentButton label="统计" filled height={48} onTap={openFilter} testID="month-list-filter" />
-          </View>
-        </BottomBand>
-      ) : null}
-    </View>
+    <PageScaffold
+      testID="month-list-page"
+      bar={<PageBar title={TITLE[params.amountType]} onBack={() => pop()} backTestID="month-list-back" />}
+      bottom={
+        data ? (
+          <PinnedBar padding={{ sides: 100, above: 20, below: 20 }} style={styles.bar}>
+            <BarButton label="统计" filled height={48} onTap={openFilter} testID="month-list-filter" />
+          </PinnedBar>
+        ) : null
+      }
+    >
+      {body}
+    </PageScaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: colors.white },
+  bar: { backgroundColor: colors.band },
   flex: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center' },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },

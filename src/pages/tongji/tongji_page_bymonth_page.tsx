@@ -11,18 +11,16 @@ import { UserProvider, useUserIdentity, useUserProvider } from '../../provider/u
 import type { MonthRecordsParams } from '../../routes';
 import { colors } from '../../theme';
 import { fs, px } from '../../util/screen_adapt';
-import { CommonAppBar } from '../../widgets/app_bar';
+import { PageBar, PageScaffold } from '../../widgets/page_scaffold';
 import { text } from '../../widgets/common_function';
 import { EmptyStatus } from '../../widgets/empty_widget';
 import { PagedList } from '../../widgets/paged_list';
-import { BackReturn } from '../calendar/page/widgets/back_return';
-import { usePageBox } from '../calendar/page/widgets/page_box';
-import { dashDayText } from '../calendar/utils/calendar_day';
+import { dashDayText } from '../../class/calendar_day';
 import { DateUtil } from '../calendar/utils/date_util';
-import { useOneAtATime } from '../keep_accounts/picker_request';
+import { useOnce } from '../../provider/once';
 import { dayHeadings } from './record_row_texts';
 import { monthHeaderRequest, monthRecordsRequest } from './month_list_state';
-import { useMonthHeader, useMonthRecords } from './statistics_data';
+import { useMonthHeader, useMonthRecords } from '../../provider/queries/statistics';
 import { moneyText, sumText } from './statistics_figures';
 import { monthListFlags, showsKind } from './statistics_kinds';
 import { type DayRange, monthRange } from './statistics_range';
@@ -45,10 +43,10 @@ function Body({ params, range }: { params: MonthRecordsParams; range: DayRange }
   const records = useMonthRecords(monthRecordsRequest(params, range));
   const header = useMonthHeader(monthHeaderRequest(params, range, identity));
   const [flags] = useState(() => monthListFlags(params.amountType, params.workTypeList));
-  const once = useOneAtATime();
+  const once = useOnce();
 
   const open = (r: RecordWorkListByDateEntity) =>
-    once(async () => {
+    once.run(async () => {
       await TongjiDoors.recordDetail(r);
       await records.reload();
       await header.reload();
@@ -141,7 +139,6 @@ function Body({ params, range }: { params: MonthRecordsParams; range: DayRange }
 export function TongjiPageBymonthPage() {
   const params = usePageParams('TongjiPageBymonthPage');
   const pop = usePopPage('TongjiPageBymonthPage');
-  const box = usePageBox();
   const [range] = useState(() => monthRange(params.month));
 
   const shareTo = (scene: WeChatScene) => {
@@ -168,24 +165,24 @@ export function TongjiPageBymonthPage() {
   };
 
   return (
-    <View style={[styles.page, box]} testID="month-page">
-      <CommonAppBar
-        backgroundColor="#FFFFFF"
-        showBorder
-        statusBarStyle="dark"
-        title={`${params.month}月份统计`}
-        titleColor={colors.text}
-        leading={<BackReturn onTap={() => pop()} testID="month-page-back" />}
-        actions={[<ShareAction key="share" shareTo={shareTo} testID="month-page-share" />]}
-      />
+    <PageScaffold
+      testID="month-page"
+      bar={
+        <PageBar
+          title={`${params.month}月份统计`}
+          onBack={() => pop()}
+          backTestID="month-page-back"
+          actions={[<ShareAction key="share" shareTo={shareTo} testID="month-page-share" />]}
+        />
+      }
+    >
       {/* A month text that is not a month asks for nothing. */}
       {range ? <Body params={params} range={range} /> : null}
-    </View>
+    </PageScaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: colors.white },
   flex: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.band },
 });

@@ -15,16 +15,14 @@ import type { WeChatScene } from '../../platform/wechat';
 import { UserProvider, useUserIdentity } from '../../provider/user_provider';
 import { colors } from '../../theme';
 import { fs, px } from '../../util/screen_adapt';
-import { CommonAppBar } from '../../widgets/app_bar';
+import { PageBar, PageScaffold } from '../../widgets/page_scaffold';
 import { text } from '../../widgets/common_function';
-import { BackReturn } from '../calendar/page/widgets/back_return';
-import { usePageBox } from '../calendar/page/widgets/page_box';
 import { BaoGongDetailByQuantityView } from '../calendar/page/jigongdetail/baogong_detail_byquantity_page';
 import { BaoGongDetailView } from '../calendar/page/jigongdetail/baogong_detail_page';
 import { ownName } from '../calendar/page/jigongdetail/detail_texts';
 import { DianGongDetailView } from '../calendar/page/jigongdetail/diangong_detail_page';
 import { recordDetailShareLink } from '../calendar/page/jigongdetail/record_share_link';
-import { dayWord, useDayRecords, useOpeningDelay } from './statistics_data';
+import { dayWord, useDayRecords, useOpeningDelay } from '../../provider/queries/statistics';
 import { ShareAction, shareWebPage } from './widget/share_action';
 import { recordShareTitle } from './statistics_share_links';
 
@@ -62,7 +60,6 @@ function RecordPage({ record, userType }: { record: RecordWorkListByDateEntity; 
 export function YesterdayAndTodayWhenWorkerPage() {
   const { isYesterday } = usePageParams('YesterdayAndTodayWhenWorkerPage');
   const pop = usePopPage('YesterdayAndTodayWhenWorkerPage');
-  const box = usePageBox();
   const identity = useUserIdentity();
   const ready = useOpeningDelay();
   const records = useDayRecords(dayWord(isYesterday), 'project', ready).records ?? [];
@@ -105,23 +102,24 @@ export function YesterdayAndTodayWhenWorkerPage() {
   };
 
   return (
-    <View style={[styles.page, box]} testID="worker-day-page">
-      <CommonAppBar
-        backgroundColor="#FFFFFF"
-        showBorder
-        statusBarStyle="dark"
-        title="详情页"
-        titleColor={colors.text}
-        leading={<BackReturn onTap={() => pop()} testID="worker-day-back" />}
-        actions={[
-          <ShareAction
-            key="share"
-            shareTo={shareTo}
-            enabled={records.length > 0}
-            testID="worker-day-share"
-          />,
-        ]}
-      />
+    <PageScaffold
+      testID="worker-day-page"
+      bar={
+        <PageBar
+          title="详情页"
+          onBack={() => pop()}
+          backTestID="worker-day-back"
+          actions={[
+            <ShareAction
+              key="share"
+              shareTo={shareTo}
+              enabled={records.length > 0}
+              testID="worker-day-share"
+            />,
+          ]}
+        />
+      }
+    >
       <View style={styles.flex} onLayout={onLayout} testID="worker-day-pager">
         {size.width > 0 ? (
           <FlatList
@@ -161,12 +159,11 @@ export function YesterdayAndTodayWhenWorkerPage() {
           </View>
         ) : null}
       </View>
-    </View>
+    </PageScaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: colors.white },
   flex: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
   dots: {

@@ -7,15 +7,13 @@ import type { RecordWorkListByDateEntity } from '../../model';
 import { useUserIdentity, useUserProvider } from '../../provider/user_provider';
 import { colors } from '../../theme';
 import { fs, px } from '../../util/screen_adapt';
-import { CommonAppBar } from '../../widgets/app_bar';
+import { PageBar, PageScaffold } from '../../widgets/page_scaffold';
 import { text } from '../../widgets/common_function';
 import { EmptyStatus } from '../../widgets/empty_widget';
 import { InkWidget } from '../../widgets/ink_widget';
 import { PagedList } from '../../widgets/paged_list';
-import { BackReturn } from '../calendar/page/widgets/back_return';
-import { usePageBox } from '../calendar/page/widgets/page_box';
 import { numberText } from '../calendar/work_calendar/calendar_texts';
-import { useOneAtATime } from '../keep_accounts/picker_request';
+import { useOnce } from '../../provider/once';
 import { groupHeadings } from './record_row_texts';
 import {
   dayWord,
@@ -24,7 +22,7 @@ import {
   useDayTotals,
   useOpeningDelay,
   usePersonCount,
-} from './statistics_data';
+} from '../../provider/queries/statistics';
 import { statisticsUserType } from './statistics_home_state';
 import { ROW_DEFAULT_FLAGS, type TabType } from './statistics_kinds';
 import { TongjiDoors } from './tongji_doors';
@@ -52,7 +50,6 @@ function recordTexts(r: RecordWorkListByDateEntity, tab: TabType, identity: User
 export function YesterdayAndTomorrowPage() {
   const params = usePageParams('YesterdayAndTomorrowPage');
   const pop = usePopPage('YesterdayAndTomorrowPage');
-  const box = usePageBox();
   const identity = useUserIdentity();
   const mode = useUserProvider().userInfo?.recordDisplayMode;
   const [isYesterday, setYesterday] = useState(params.isYesterday);
@@ -63,11 +60,11 @@ export function YesterdayAndTomorrowPage() {
   const totals = useDayTotals(word, ready);
   const count = usePersonCount(word, ready && tab === 'person');
   const records = useDayRecords(word, tab, ready);
-  const once = useOneAtATime();
+  const once = useOnce();
 
   // Back from a detail, the tab that drew the row loads what it shows again.
   const open = (r: RecordWorkListByDateEntity) =>
-    once(async () => {
+    once.run(async () => {
       const drawnBy = tab;
       await TongjiDoors.recordDetail(r);
       if (drawnBy === 'project') {
@@ -151,15 +148,10 @@ export function YesterdayAndTomorrowPage() {
   };
 
   return (
-    <View style={[styles.page, box]} testID="leader-day-page">
-      <CommonAppBar
-        backgroundColor="#FFFFFF"
-        showBorder
-        statusBarStyle="dark"
-        title="今日/昨日的记工"
-        titleColor={colors.text}
-        leading={<BackReturn onTap={() => pop()} testID="leader-day-back" />}
-      />
+    <PageScaffold
+      testID="leader-day-page"
+      bar={<PageBar title="今日/昨日的记工" onBack={() => pop()} backTestID="leader-day-back" />}
+    >
       <PagedList
         load={{
           data: shown ?? undefined,
@@ -204,12 +196,11 @@ export function YesterdayAndTomorrowPage() {
         bottomSpace={px(24)}
         testID="day-records"
       />
-    </View>
+    </PageScaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: colors.white },
   flex: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import type { WebContentProps } from './web_content.types';
+import { colors } from '../../theme';
 
 /** The phone's web view, loading one address with no extra headers. */
 export function WebContent({ address, onLoadStart, onLoadEnd, onLoadError }: WebContentProps): ReactElement {
@@ -18,4 +19,4 @@ export function WebContent({ address, onLoadStart, onLoadEnd, onLoadError }: Web
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: colors.white } });

@@ -2,6 +2,7 @@ import { useEffect, type ReactElement } from 'react';
 import { View } from 'react-native';
 
 import type { WebContentProps } from './web_content.types';
+import { colors } from '../../theme';
 
 /** The browser shows the page in a frame; it reports the start and the end of the load. */
 export function WebContent({ address, title, onLoadStart, onLoadEnd }: WebContentProps): ReactElement {
@@ -15,7 +16,7 @@ export function WebContent({ address, title, onLoadStart, onLoadEnd }: WebConten
       <iframe
         src={address}
         title={title}
-        style={{ border: 0, width: '100%', height: '100%', backgroundColor: '#FFFFFF' }}
+        style={{ border: 0, width: '100%', height: '100%', backgroundColor: colors.white }}
         onLoad={() => onLoadEnd?.(address)}
       />
     </View>

@@ -1,4 +1,10 @@
-import { type CalendarDay, dayFromLocalDate, isSameDay, toLocalDate, today } from '../utils/calendar_day';
+import {
+  type CalendarDay,
+  dayFromLocalDate,
+  isSameDay,
+  toLocalDate,
+  today,
+} from '../../../class/calendar_day';
 import { type LunarDate, LunarUtil } from '../utils/lunar_util';
 
 /** One calendar day with its lunar date, and the texts shown beside it. */

@@ -4,21 +4,20 @@ import { Pressable, StyleSheet, Switch, View } from 'react-native';
 import { FunctionUtil } from '../../../dialog/function_util';
 import { ShowSheetDialog } from '../../../dialog/sheet_dialog';
 import { usePopPage } from '../../../extensions/navigator';
-import { Api } from '../../../net/api';
-import { useSave } from '../../../provider/query';
+import { useSave, type Changed } from '../../../provider/query';
 import { UserProvider, useUserProvider } from '../../../provider/user_provider';
 import { R } from '../../../r';
 import { keyHasShowLunarCalendar, Storage } from '../../../storage/storage';
 import { colors } from '../../../theme';
 import { logDebug } from '../../../util/logger';
-import { fs, px } from '../../../util/screen_adapt';
+import { px } from '../../../util/screen_adapt';
 import { toast } from '../../../util/toast';
-import { CommonAppBar } from '../../../widgets/app_bar';
-import { text } from '../../../widgets/common_function';
 import { CrossLine } from '../../../widgets/crossline';
 import { InkWidget } from '../../../widgets/ink_widget';
+import { PageBar, PageScaffold } from '../../../widgets/page_scaffold';
 import { SrcImage } from '../../../widgets/src_image';
-import { BackReturn } from './widgets/back_return';
+import { AppText } from '../../../widgets/app_text';
+import { updateUserRecord } from '../../../provider/queries/user_record';
 
 /** The display modes 1 to 3, by position. */
 export const DISPLAY_MODE_TEXTS = [
@@ -33,7 +32,7 @@ export function displayModeName(mode: number | null | undefined): string {
 }
 
 // The browser's switch takes the colour of its thumb when on under a name of its own.
-const WEB_SWITCH = { activeThumbColor: '#FFFFFF' } as object;
+const WEB_SWITCH = { activeThumbColor: colors.white } as object;
 
 /** "日历设置": lunar dates in the calendars (this device) and how work is counted (the account). */
 export function CalendarSettingPage() {
@@ -57,15 +56,15 @@ export function CalendarSettingPage() {
     }
   };
 
-  const change = useSave<number>({
+  const change = useSave<number, Changed>({
     save: async (mode) => {
       const record = UserProvider.instance().userInfo;
       if (!record) throw new Error('no user record');
-      await Api.updateSysUser({ id: record.id, username: record.username, recordDisplayMode: mode });
+      return updateUserRecord({ id: record.id, username: record.username, recordDisplayMode: mode });
     },
     loading: '修改中...',
-    onSaved: async () => {
-      await UserProvider.instance().refresh();
+    onSaved: async ({ reloaded }) => {
+      await reloaded;
       toast('修改成功!');
     },
   });
@@ -80,15 +79,10 @@ export function CalendarSettingPage() {
   };
 
   return (
-    <View style={styles.page} testID="calendar-setting-page">
-      <CommonAppBar
-        backgroundColor="#FFFFFF"
-        showBorder
-        statusBarStyle="dark"
-        title="日历设置"
-        titleColor={colors.text}
-        leading={<BackReturn onTap={() => pop()} testID="settings-back" />}
-      />
+    <PageScaffold
+      testID="calendar-setting-page"
+      bar={<PageBar title="日历设置" onBack={() => pop()} backTestID="settings-back" />}
+    >
       {/* The whole row is the switch: a tap anywhere on it turns the flag. */}
       <Pressable
         onPress={() => void turnLunar(!showLunar)}
@@ -98,13 +92,15 @@ export function CalendarSettingPage() {
         style={[styles.row, { height: px(56), paddingHorizontal: px(16) }]}
         testID="setting-lunar-row"
       >
-        {text('显示农历', { color: colors.text, fontSize: fs(16) })}
+        <AppText size="large" color="text">
+          显示农历
+        </AppText>
         <View pointerEvents="none" aria-hidden>
           <Switch
             value={showLunar}
             onValueChange={(v) => void turnLunar(v)}
             trackColor={{ true: colors.accent, false: '#E5E5EA' }}
-            thumbColor="#FFFFFF"
+            thumbColor={colors.white}
             {...WEB_SWITCH}
             ios_backgroundColor="#E5E5EA"
             tabIndex={-1}
@@ -115,9 +111,13 @@ export function CalendarSettingPage() {
       <CrossLine left={px(10)} right={px(10)} />
       <InkWidget label="记工方式" onTap={() => void chooseMode()} testID="setting-display-mode">
         <View style={[styles.row, { height: px(56), paddingHorizontal: px(16) }]}>
-          {text('记工方式', { color: colors.text, fontSize: fs(16) })}
+          <AppText size="large" color="text">
+            记工方式
+          </AppText>
           <View style={styles.value}>
-            {text(displayModeName(info?.recordDisplayMode), { color: colors.textHint, fontSize: fs(15) })}
+            <AppText size="medium" color="textHint">
+              {displayModeName(info?.recordDisplayMode)}
+            </AppText>
             <View style={{ marginLeft: px(5) }}>
               <SrcImage src={R.assetsImagesMineMineRightArrowPng} width={px(7)} height={px(12)} />
             </View>
@@ -125,12 +125,11 @@ export function CalendarSettingPage() {
         </View>
       </InkWidget>
       <CrossLine left={px(10)} right={px(10)} />
-    </View>
+    </PageScaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   value: { flexDirection: 'row', alignItems: 'center' },
 });

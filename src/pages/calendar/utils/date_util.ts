@@ -1,5 +1,5 @@
 import { DateModel } from '../model/date_model';
-import { addDays, daysInMonth, isSameDay, parseDayText, today } from './calendar_day';
+import { addDays, daysInMonth, isSameDay, parseDayText, today } from '../../../class/calendar_day';
 
 /** Small static tests and texts for days. */
 export class DateUtil {

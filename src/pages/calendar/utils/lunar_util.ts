@@ -1,5 +1,5 @@
 import { SolarTermUtil } from './solar_term_util';
-import { weekday } from './calendar_day';
+import { weekday } from '../../../class/calendar_day';
 
 /** A lunar date: lunar year, lunar month (1–12), lunar day (1–30), leap flag (1 in a leap month). */
 export type LunarDate = [number, number, number, number];

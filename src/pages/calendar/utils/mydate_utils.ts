@@ -1,4 +1,4 @@
-import { type CalendarDay, daysInMonth, parseDayText } from './calendar_day';
+import { type CalendarDay, daysInMonth, parseDayText } from '../../../class/calendar_day';
 
 /** Thrown when a text does not read as a date. */
 export class FormatException extends Error {

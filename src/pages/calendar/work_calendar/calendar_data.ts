@@ -1,57 +1,41 @@
+// What the calendar pages show of the work records and the projects, shaped for the pages. The loads
+// are the query modules' (src/provider/queries/work_records.ts, projects.ts).
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
+import type { CalendarDay, CalendarMonth } from '../../../class/calendar_day';
+import { monthText } from '../../../class/calendar_day';
 import type { CalendarMonthDataSumEntity, ProjectEntity } from '../../../model';
-import { Api } from '../../../net/api';
-import { queryClient, request, usePageQuery } from '../../../provider/query';
-import { type CalendarDay, type CalendarMonth, dashDayText, monthText } from '../utils/calendar_day';
-import { dayWireText, entriesByDay } from './calendar_texts';
-
-/** The calendar's loads, each under its own key. */
-export type CalendarLoad = 'days' | 'totals' | 'projects' | 'dayRecords';
-const CALENDAR = 'calendar';
+import { ProjectApi } from '../../../net/api/project_api';
+import { request } from '../../../provider/query';
+import { useProjects } from '../../../provider/queries/projects';
+import {
+  reloadWorkRecords,
+  useDayRecords as useDayRecordsLoad,
+  useMonthDays as useMonthDaysLoad,
+  useMonthTotals as useMonthTotalsLoad,
+} from '../../../provider/queries/work_records';
+import { entriesByDay } from './calendar_texts';
 
 /**
- * Loads again what the calendar pages on screen show of these kinds, each for the key it shows (the
- * page that opened another one reloads when it closes); resolves when the replies are in.
+ * Loads again what the calendar pages on screen show of the work records, each for the key it shows
+ * (the page that opened another one reloads when it closes); resolves when the replies are in. A
+ * failed reload keeps what is shown.
  */
-export async function reloadCalendarLoads(kinds: readonly CalendarLoad[]): Promise<void> {
-  await queryClient.refetchQueries({
-    type: 'active',
-    predicate: (q) => {
-      const at = q.queryKey.indexOf(CALENDAR);
-      return at >= 0 && kinds.includes(q.queryKey[at + 1] as CalendarLoad);
-    },
-  });
-}
-
-/** A reply without the list it should carry changes nothing shown: it counts as a failed load. */
-function required<T>(value: T | null): T {
-  if (value === null) throw new Error('the reply carried no data');
-  return value;
-}
+export const reloadCalendarLoads = (): Promise<void> => reloadWorkRecords().catch(() => {});
 
 /**
  * The day entries of a month, by day of the month, with the month they belong to. A month stepped to
  * starts empty until its own reply arrives (also when it was shown before); a failed reload keeps
- * what is shown.
- * `projectIds` null sends none (the day page); a list filters the month (the month page).
+ * what is shown. `projectIds` null sends none (the day page); a list filters the month (the month page).
  */
 export function useMonthDays(shown: CalendarMonth, projectIds: readonly number[] | null) {
-  const month = monthText(shown);
-  const q = usePageQuery(
-    [CALENDAR, 'days', month, projectIds],
-    async () =>
-      required(
-        await Api.calendarWithTongjiData(month, projectIds === null ? {} : { projectIds: [...projectIds] }),
-      ),
-    { keepWhenLeft: false },
-  );
+  const q = useMonthDaysLoad(shown, projectIds);
   const entries = useMemo(() => entriesByDay(q.data), [q.data]);
   const { refetch } = q;
   const reload = useCallback(async () => {
     await refetch();
   }, [refetch]);
-  return { entries, month, reload };
+  return { entries, month: monthText(shown), reload };
 }
 
 /**
@@ -59,17 +43,10 @@ export function useMonthDays(shown: CalendarMonth, projectIds: readonly number[]
  * step keeps them until the new month's arrive; a failed load keeps them).
  */
 export function useMonthTotals(shown: CalendarMonth, projectIds: readonly number[]) {
-  const month = monthText(shown);
-  const q = usePageQuery([CALENDAR, 'totals', month, projectIds], async () =>
-    required(await Api.getMonthDataSum(month, [...projectIds])),
-  );
+  const q = useMonthTotalsLoad(shown, projectIds);
   const [last, setLast] = useState<CalendarMonthDataSumEntity | null>(null);
   if (q.data && q.data !== last) setLast(q.data);
-  const { refetch } = q;
-  const reload = useCallback(async () => {
-    await refetch();
-  }, [refetch]);
-  return { totals: q.data ?? last, reload };
+  return { totals: q.data ?? last };
 }
 
 /** The user's projects for the filter chips; a failure is reported (`onFailed`) once per failed load. */
@@ -77,9 +54,9 @@ export function useProjectList(
   onLoaded: (list: readonly ProjectEntity[] | null) => void,
   onFailed: () => void,
 ) {
-  const q = usePageQuery([CALENDAR, 'projects'], () =>
-    request(() => Api.getProjectList(), { showMessage: true }),
-  );
+  const q = useProjects({
+    load: async () => (await request(() => ProjectApi.getProjectList(), { showMessage: true })) ?? [],
+  });
   const { data, dataUpdatedAt, errorUpdatedAt, isError, refetch } = q;
   useEffect(() => {
     if (dataUpdatedAt > 0 && data !== undefined) onLoaded(data);
@@ -98,11 +75,7 @@ export function useProjectList(
 
 /** The records of one day, in the order received; a failed load keeps the list shown. */
 export function useDayRecords(day: CalendarDay) {
-  const q = usePageQuery(
-    [CALENDAR, 'dayRecords', dashDayText(day)],
-    async () => required(await Api.getRecordWorkListByDate(dayWireText(day))),
-    { keepWhenLeft: false },
-  );
+  const q = useDayRecordsLoad(day);
   const { refetch } = q;
   const reload = useCallback(async () => {
     await refetch();

@@ -8,10 +8,8 @@ import {
   cellFigures,
   cellNumberText,
   dayHasRecords,
-  dayWireText,
   entriesByDay,
   headerTexts,
-  lastKindTab,
   recordCard,
   titleMonths,
 } from './calendar_texts';
@@ -120,21 +118,6 @@ describe('a day tap', () => {
 
   test('before the month has loaded no day has records', () => {
     expect(dayHasRecords(null, { year: 2024, month: 5, day: 3 }, may)).toBe(false);
-  });
-
-  test.each<[UserIdentity, string | null, string | null, 0 | 1]>([
-    [UserIdentity.worker, null, null, 0],
-    [UserIdentity.worker, '工人包工', '班长点工', 1],
-    [UserIdentity.worker, '工人点工', '班长包工', 0],
-    [UserIdentity.leader, '工人包工', null, 0],
-    [UserIdentity.leader, null, '班长包工', 1],
-    [UserIdentity.leader, '', '', 0],
-  ])('%s with last kinds %p / %p opens tab %p', (identity, work, leader, tab) => {
-    expect(lastKindTab(identity, work, leader)).toBe(tab);
-  });
-
-  test('the day goes out as that day at 23:59 UTC', () => {
-    expect(dayWireText({ year: 2024, month: 5, day: 3 })).toBe('2024-05-03 23:59:00.000Z');
   });
 });
 

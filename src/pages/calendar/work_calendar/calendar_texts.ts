@@ -7,7 +7,7 @@ import type {
   CalendarMonthDataSumEntity,
   RecordWorkListByDateEntity,
 } from '../../../model';
-import { type CalendarDay, type CalendarMonth, shiftMonth } from '../utils/calendar_day';
+import { type CalendarDay, type CalendarMonth, shiftMonth } from '../../../class/calendar_day';
 
 // A private configuration, so nothing else changes how these figures round.
 const Money = Decimal.clone({ precision: 40, rounding: Decimal.ROUND_HALF_UP });
@@ -138,21 +138,6 @@ export function dayHasRecords(
   const e = entryOfDay(entries, day, shown.month);
   if (!e) return false;
   return e.count > 0 || e.ccount > 0 || e.borrowCount > 0 || e.settlementCount > 0;
-}
-
-/** The record screen's tab for the last record kind saved: 1 contract work, 0 day work. */
-export function lastKindTab(
-  identity: UserIdentity,
-  workKind: string | null,
-  leaderKind: string | null,
-): 0 | 1 {
-  if (identity === UserIdentity.worker) return workKind === '工人包工' ? 1 : 0;
-  return leaderKind === '班长包工' ? 1 : 0;
-}
-
-/** The day as the day list request names it: the day at 23:59 UTC in the standard date-time text. */
-export function dayWireText(day: CalendarDay): string {
-  return `${String(day.year).padStart(4, '0')}-${pad2(day.month)}-${pad2(day.day)} 23:59:00.000Z`;
 }
 
 /** "2024年5月", the day page's title. */

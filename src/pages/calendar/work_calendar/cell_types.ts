@@ -1,3 +1,4 @@
+import { dashDayText } from '../../../class/calendar_day';
 import type { CalendarByTongjiEntity } from '../../../model';
 import { DateModel } from '../model/date_model';
 import { cellFigures } from './calendar_texts';
@@ -48,8 +49,6 @@ export type CellContent = {
   testID: string;
 };
 
-const pad2 = (n: number): string => (n < 10 ? `0${n}` : String(n));
-
 // Lunar texts by day (yyyymmdd): a page turn shows days it has shown before.
 const lunarTexts = new Map<number, string>();
 function lunarText(year: number, month: number, day: number): string {
@@ -82,7 +81,7 @@ export function cellContent(p: WorkCalendarCellProps): CellContent {
     label: [`${p.month}月${p.day}日`, lunar, ...marks, lines.first, lines.second, lines.count]
       .filter(Boolean)
       .join(' '),
-    testID: `calendar-cell-${p.year}-${pad2(p.month)}-${pad2(p.day)}`,
+    testID: `calendar-cell-${dashDayText(p)}`,
   };
 }
 

@@ -1,4 +1,4 @@
-import { dashDayText, type CalendarDay } from '../utils/calendar_day';
+import { dashDayText, type CalendarDay } from '../../../class/calendar_day';
 import {
   calendarViewReducer,
   type CalendarViewAction,

@@ -10,7 +10,7 @@ import {
   monthOf,
   shiftMonth,
   weekday,
-} from '../utils/calendar_day';
+} from '../../../class/calendar_day';
 
 /** Whole months or one week at a time. */
 export type CalendarFormat = 'month' | 'week';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { CalendarByTongjiEntity } from '../../../model';
-import { type CalendarDay, today } from '../utils/calendar_day';
+import { type CalendarDay, today } from '../../../class/calendar_day';
 import { entriesByDay } from './calendar_texts';
 import { type CalendarViewState, initialViewState } from './view_state';
 import { WorkCalendarView, type CalendarPageKind } from './work_calendar_view';

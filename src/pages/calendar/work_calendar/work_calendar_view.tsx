@@ -1,12 +1,14 @@
 import { memo, useEffect, useLayoutEffect, useMemo, useState } from 'react';
-import { PanResponder, StyleSheet, Text, View } from 'react-native';
+import { PanResponder, StyleSheet, View } from 'react-native';
 
 import type { CalendarByTongjiEntity } from '../../../model';
-import { fs, px } from '../../../util/screen_adapt';
-import { type CalendarDay, isSameDay, today as todayOf } from '../utils/calendar_day';
+import { px } from '../../../util/screen_adapt';
+import { type CalendarDay, isSameDay, today as todayOf } from '../../../class/calendar_day';
 import { entryOfDay } from './calendar_texts';
 import { type CalendarFormat, type CalendarViewState, type GridDay, visibleDays } from './view_state';
 import { type CellLook, GridRow, WorkCalendarCell } from './work_calendar_cell';
+import { AppText } from '../../../widgets/app_text';
+import { colors } from '../../../theme';
 
 /** The month page shows the grid; the day page shows a week strip that swipes open to the month. */
 export type CalendarPageKind = 'month' | 'day';
@@ -48,10 +50,12 @@ const WeekBar = memo(function WeekBar({ page }: { page: CalendarPageKind }) {
     <View style={[styles.week, day ? styles.weekBand : null]}>
       {WEEKDAYS.map((name, i) => {
         const weekend = i >= 5;
-        const color = weekend ? (day ? '#DC5364' : '#F44336') : day ? '#000000' : '#616161';
+        const color = weekend ? (day ? '#DC5364' : '#F44336') : day ? colors.black : '#616161';
         return (
           <View key={name} style={[styles.weekItem, { height: px(30) }]}>
-            <Text style={{ color, fontSize: fs(12) }}>{name}</Text>
+            <AppText size="caption" style={{ color }}>
+              {name}
+            </AppText>
           </View>
         );
       })}
@@ -186,6 +190,6 @@ export function useOpenedAt(): number {
 
 const styles = StyleSheet.create({
   week: { flexDirection: 'row' },
-  weekBand: { backgroundColor: '#F6F6F6' },
+  weekBand: { backgroundColor: colors.page },
   weekItem: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,3 +1,4 @@
+import type { CalendarDay } from '../../../class/calendar_day';
 import type { WorkerEntity } from '../../../model';
 import { WorkerGrid } from './worker_grid';
 
@@ -5,7 +6,7 @@ export type BaoGongByVolumeSelectWorkerPageProps = {
   projectId: number;
   onSelected: (workers: WorkerEntity[]) => void;
   selectedWorkerIds: readonly number[];
-  recordDateList: readonly string[];
+  recordDateList: readonly CalendarDay[];
 };
 
 /** The team leader's workers of a contract-by-volume record: every worker can be ticked. */

@@ -1,5 +1,5 @@
 import { MonitorEntity, ProjectEntity, WorkerEntity } from '../../../model';
-import type { CalendarDay } from '../../calendar/utils/calendar_day';
+import { type CalendarDay, recordDateText } from '../../../class/calendar_day';
 import {
   baoGongReducer,
   initialBaoGongForm,
@@ -20,6 +20,12 @@ import {
 } from './baogong_form';
 import { NOTHING } from './record_choices';
 import type { OwnWage } from './wage_standard';
+
+/** A body with its record days written as they go out. */
+const wire = <B extends { recordDate: readonly CalendarDay[] | null }>(b: B) => ({
+  ...b,
+  recordDate: b.recordDate?.map(recordDateText) ?? null,
+});
 
 const MAY_1: CalendarDay = { year: 2024, month: 5, day: 1 };
 const MAY_2: CalendarDay = { year: 2024, month: 5, day: 2 };
@@ -216,7 +222,7 @@ describe('the bodies of the four saves', () => {
       ...halfAndOvertime,
       { type: 'wageLoaded', projectId: 57, wage: WAGE },
     ]);
-    expect(workerDayBody(s, extras)).toEqual({
+    expect(wire(workerDayBody(s, extras))).toEqual({
       projectId: 57,
       monitorId: 7,
       recordDate: dates,
@@ -240,7 +246,7 @@ describe('the bodies of the four saves', () => {
 
   test('team leader by day, by morning and afternoon', () => {
     const s = run([...leaderReady, twoDays, { type: 'toggleAmPm' }]);
-    expect(leaderDayBody(s, extras)).toMatchObject({
+    expect(wire(leaderDayBody(s, extras))).toMatchObject({
       projectId: 57,
       workIds: [12, 34],
       recordDate: dates,
@@ -274,7 +280,7 @@ describe('the bodies of the four saves', () => {
   ])('by volume, %s', (_name, more, childId, unit) => {
     const base = [...typed('12.5', '8.05'), ...more];
     const w = run([...workerReady, toVolume('worker'), ...base]);
-    const projectId = w.workerProject.id;
+    const projectId = w.rows.workerProject.id;
     const values = {
       projectChildId: childId,
       projectId,
@@ -286,15 +292,15 @@ describe('the bodies of the four saves', () => {
       unitName: unit,
       remarks: extras.remarks,
     };
-    expect(workerVolumeBody(w, extras)).toEqual({ ...values, monitorId: 7 });
+    expect(wire(workerVolumeBody(w, extras))).toEqual({ ...values, monitorId: 7 });
     const l = run([
       { type: 'leaderProjectPicked', project: SITE },
       toVolume('leader'),
       ...base,
       { type: 'workersChosen', byDay: false, workers: [worker(34)] },
     ]);
-    expect(l.leaderProject.id).toBe(projectId);
-    expect(leaderVolumeBody(l, extras)).toEqual({ workIds: [34], ...values });
+    expect(l.rows.leaderProject.id).toBe(projectId);
+    expect(wire(leaderVolumeBody(l, extras))).toEqual({ workIds: [34], ...values });
   });
 
   test('money is sent as a number while quantity and price stay the typed texts', () => {
@@ -304,7 +310,7 @@ describe('the bodies of the four saves', () => {
       ...typed('0.50', '3'),
       { type: 'money', text: '1.5' },
     ]);
-    const body = workerVolumeBody(s, extras);
+    const body = wire(workerVolumeBody(s, extras));
     expect([body.money, body.unitCount, body.unitMoney]).toEqual([1.5, '0.50', '3']);
   });
 });
@@ -353,7 +359,11 @@ describe('kinds, restore and identity', () => {
         restore: { leaderProject: { id: 58, name: '滨江路', record: null }, byDay: true },
       },
     ]);
-    expect([s.leaderByDay, s.leaderProject.id, s.workerListKey]).toEqual([false, 58, WORKER_LIST_RESTORED]);
+    expect([s.leaderByDay, s.rows.leaderProject.id, s.workerListKey]).toEqual([
+      false,
+      58,
+      WORKER_LIST_RESTORED,
+    ]);
   });
 
   test('a change of identity forgets the sub-project and the ticks, keeps names, ids and kinds', () => {
@@ -364,12 +374,12 @@ describe('kinds, restore and identity', () => {
       { type: 'workersChosen', byDay: false, workers: [worker(34)] },
       { type: 'identityChanged' },
     ]);
-    expect([s.leaderProject.id, s.leaderProject.name, s.leaderProject.record, s.leaderByDay]).toEqual([
-      57,
-      '一号楼',
-      null,
-      false,
-    ]);
-    expect([s.child.child.id, s.chosenWorkersByVolume]).toEqual([-1, []]);
+    expect([
+      s.rows.leaderProject.id,
+      s.rows.leaderProject.name,
+      s.rows.leaderProject.record,
+      s.leaderByDay,
+    ]).toEqual([57, '一号楼', null, false]);
+    expect([s.rows.child.child.id, s.chosenWorkersByVolume]).toEqual([-1, []]);
   });
 });

@@ -1,7 +1,7 @@
 // The contract-work tab ("包工") as plain state and actions: the worker's and the team leader's forms
 // of both kinds (by day, by volume), the restore of the remembered choices, the checks and the bodies
 // of the four saves.
-import type { MonitorEntity, ProjectEntity, WorkerEntity } from '../../../model';
+import type { WorkerEntity } from '../../../model';
 import type {
   LeaderDayRecordArgs,
   LeaderVolumeRecordArgs,
@@ -22,17 +22,17 @@ import {
   keyWorkerOfJiGongByDayWhenBaogong,
   keyWorkJiGongType,
 } from '../../../storage/storage';
-import type { CalendarDay } from '../../calendar/utils/calendar_day';
+import type { CalendarDay } from '../../../class/calendar_day';
 import {
-  isPicked,
-  NOTHING,
-  picked,
-  withoutRecord,
-  type LeaderRestore,
-  type Picked,
-  type WorkerRestore,
-} from './record_choices';
-import { recordDateTexts } from './record_dates';
+  childOf,
+  isRowsAction,
+  leaderProjectRestored,
+  NO_ROWS,
+  pickedRowsReducer,
+  type PickedRows,
+  type PickedRowsAction,
+} from './picked_rows';
+import { isPicked } from './record_choices';
 import type { PrefWrite } from './record_save';
 import { workerIdsText } from './remembered_choices';
 import { filterRemark } from './remark_rules';
@@ -51,16 +51,9 @@ import { hasNoWage } from './worker_grid_state';
 export const WORKER_LIST_START = 'SelectWorkerPage';
 export const WORKER_LIST_RESTORED = 'selectWorkerPageKeyback';
 
-/** A sub-project with the project it belongs to: it is shown and sent only with that project. */
-export type ChildChoice = { parentId: number; child: Picked<ProjectEntity> };
-const NO_CHILD: ChildChoice = { parentId: -1, child: NOTHING };
-
 export type BaoGongForm = {
-  workerProject: Picked<ProjectEntity>;
-  monitor: Picked<MonitorEntity>;
-  leaderProject: Picked<ProjectEntity>;
-  /** One sub-project for both identities, kept with its project. */
-  child: ChildChoice;
+  /** The projects, the team leader and the sub-project of the shown project. */
+  rows: PickedRows;
   /** The team leader's ticks in each kind's worker list. */
   chosenWorkersByDay: WorkerEntity[];
   chosenWorkersByVolume: WorkerEntity[];
@@ -85,14 +78,8 @@ export type BaoGongForm = {
   /** The unit picked last on this device; none until one is picked. */
   unitName: string | null;
   remark: string;
-  /** What the user chose since the tab opened; a restore that comes later leaves it alone. */
-  chosen: {
-    workerProject: boolean;
-    monitor: boolean;
-    leaderProject: boolean;
-    workerKind: boolean;
-    leaderKind: boolean;
-  };
+  /** Which contract kind the user chose since the tab opened; a restore that comes later leaves it alone. */
+  kindChosen: { worker: boolean; leader: boolean };
 };
 
 export function initialBaoGongForm(opts: {
@@ -102,10 +89,7 @@ export function initialBaoGongForm(opts: {
   unitName: string | null;
 }): BaoGongForm {
   return {
-    workerProject: NOTHING,
-    monitor: NOTHING,
-    leaderProject: NOTHING,
-    child: NO_CHILD,
+    rows: NO_ROWS,
     chosenWorkersByDay: [],
     chosenWorkersByVolume: [],
     savedWorkerIdsByDay: opts.savedWorkerIdsByDay,
@@ -122,22 +106,12 @@ export function initialBaoGongForm(opts: {
     money: '',
     unitName: opts.unitName,
     remark: '',
-    chosen: {
-      workerProject: false,
-      monitor: false,
-      leaderProject: false,
-      workerKind: false,
-      leaderKind: false,
-    },
+    kindChosen: { worker: false, leader: false },
   };
 }
 
 export type BaoGongAction =
-  | { type: 'workerProjectPicked'; project: ProjectEntity }
-  | { type: 'monitorPicked'; monitor: MonitorEntity }
-  | { type: 'leaderProjectPicked'; project: ProjectEntity }
-  /** A sub-project of `parentId`, the project of the identity that picked it. */
-  | { type: 'childPicked'; parentId: number; child: ProjectEntity }
+  | PickedRowsAction
   /** The ticks of the list shown: the by-day list or the by-volume one. */
   | { type: 'workersChosen'; byDay: boolean; workers: WorkerEntity[] }
   | { type: 'datesPicked'; days: CalendarDay[] }
@@ -151,51 +125,34 @@ export type BaoGongAction =
   | { type: 'money'; text: string }
   | { type: 'unitPicked'; name: string }
   | { type: 'remark'; text: string }
-  | { type: 'workerRestored'; restore: WorkerRestore }
-  | { type: 'leaderRestored'; restore: LeaderRestore }
   /** The wage page of the project closed: the list starts again with the new standards. */
-  | { type: 'workerListRenewed'; key: string }
-  | { type: 'identityChanged' };
-
-/** A sub-project survives only while its project stays the one chosen. */
-const childWith = (s: BaoGongForm, projectId: number): ChildChoice =>
-  s.child.parentId === projectId ? s.child : NO_CHILD;
+  | { type: 'workerListRenewed'; key: string };
 
 export function baoGongReducer(s: BaoGongForm, a: BaoGongAction): BaoGongForm {
+  // The rows first; what a pick means for the rest of the form follows.
+  const next = isRowsAction(a) ? { ...s, rows: pickedRowsReducer(s.rows, a) } : s;
   switch (a.type) {
-    case 'workerProjectPicked': {
-      const same = a.project.id === s.workerProject.id;
-      return {
-        ...s,
-        workerProject: picked(a.project),
-        wage: same ? s.wage : null,
-        child: childWith(s, a.project.id),
-        chosen: { ...s.chosen, workerProject: true },
-      };
-    }
+    case 'workerProjectPicked':
+      return a.project.id === s.rows.workerProject.id ? next : { ...next, wage: null };
     case 'monitorPicked':
-      return { ...s, monitor: picked(a.monitor), chosen: { ...s.chosen, monitor: true } };
+    case 'childPicked':
+      return next;
     case 'leaderProjectPicked': {
-      const same = a.project.id === s.leaderProject.id && s.workerListKey === String(a.project.id);
+      const same = a.project.id === s.rows.leaderProject.id && s.workerListKey === String(a.project.id);
       // Workers of another project are never sent with this one: the new list reports its own ticks.
       return {
-        ...s,
-        leaderProject: picked(a.project),
+        ...next,
         workerListKey: String(a.project.id),
         chosenWorkersByDay: same ? s.chosenWorkersByDay : [],
         chosenWorkersByVolume: same ? s.chosenWorkersByVolume : [],
-        child: childWith(s, a.project.id),
-        chosen: { ...s.chosen, leaderProject: true },
       };
     }
-    case 'childPicked':
-      return a.parentId === -1 ? s : { ...s, child: { parentId: a.parentId, child: picked(a.child) } };
     case 'workersChosen':
       return a.byDay ? { ...s, chosenWorkersByDay: a.workers } : { ...s, chosenWorkersByVolume: a.workers };
     case 'datesPicked':
       return a.days.length > 0 ? { ...s, recordDates: [...a.days] } : s;
     case 'toggleWorkerKind':
-      return { ...s, workerByDay: !s.workerByDay, chosen: { ...s.chosen, workerKind: true } };
+      return { ...s, workerByDay: !s.workerByDay, kindChosen: { ...s.kindChosen, worker: true } };
     case 'toggleLeaderKind':
       // The other kind's list is made anew and reports its own ticks.
       return {
@@ -203,7 +160,7 @@ export function baoGongReducer(s: BaoGongForm, a: BaoGongAction): BaoGongForm {
         leaderByDay: !s.leaderByDay,
         chosenWorkersByDay: [],
         chosenWorkersByVolume: [],
-        chosen: { ...s.chosen, leaderKind: true },
+        kindChosen: { ...s.kindChosen, leader: true },
       };
     case 'toggleAmPm':
       return { ...s, amPm: !s.amPm };
@@ -212,7 +169,7 @@ export function baoGongReducer(s: BaoGongForm, a: BaoGongAction): BaoGongForm {
       return workTime === s.workTime ? s : { ...s, workTime };
     }
     case 'wageLoaded':
-      return a.projectId === s.workerProject.id ? { ...s, wage: a.wage } : s;
+      return a.projectId === s.rows.workerProject.id ? { ...s, wage: a.wage } : s;
     case 'quantity': {
       const quantity = numberEdit(s.quantity, a.text);
       if (quantity === s.quantity) return s;
@@ -229,24 +186,15 @@ export function baoGongReducer(s: BaoGongForm, a: BaoGongAction): BaoGongForm {
       return a.name === '' ? s : { ...s, unitName: a.name };
     case 'remark':
       return { ...s, remark: filterRemark(a.text) };
-    case 'workerRestored': {
-      const r = a.restore;
-      const project = s.chosen.workerProject ? s.workerProject : r.workerProject;
-      return {
-        ...s,
-        workerProject: project,
-        monitor: s.chosen.monitor ? s.monitor : r.monitor,
-        workerByDay: s.chosen.workerKind ? s.workerByDay : r.byDay,
-      };
-    }
+    case 'workerRestored':
+      return { ...next, workerByDay: s.kindChosen.worker ? s.workerByDay : a.restore.byDay };
     case 'leaderRestored': {
       const r = a.restore;
-      const project = !s.chosen.leaderProject && isPicked(r.leaderProject);
-      const kind = s.chosen.leaderKind ? s.leaderByDay : r.byDay;
+      const project = leaderProjectRestored(s.rows, r);
+      const kind = s.kindChosen.leader ? s.leaderByDay : r.byDay;
       const kindChanged = kind !== s.leaderByDay;
       return {
-        ...s,
-        leaderProject: project ? r.leaderProject : s.chosen.leaderProject ? s.leaderProject : NOTHING,
+        ...next,
         workerListKey: project ? WORKER_LIST_RESTORED : s.workerListKey,
         chosenWorkersByDay: project || kindChanged ? [] : s.chosenWorkersByDay,
         chosenWorkersByVolume: project || kindChanged ? [] : s.chosenWorkersByVolume,
@@ -256,24 +204,9 @@ export function baoGongReducer(s: BaoGongForm, a: BaoGongAction): BaoGongForm {
     case 'workerListRenewed':
       return { ...s, workerListKey: a.key, chosenWorkersByDay: [] };
     case 'identityChanged':
-      // Names and ids stay; the pickers open without a preselection. The sub-project was chosen for
-      // the other identity's project, and the list of the other form reports its own ticks.
-      return {
-        ...s,
-        workerProject: withoutRecord(s.workerProject),
-        monitor: withoutRecord(s.monitor),
-        leaderProject: withoutRecord(s.leaderProject),
-        child: NO_CHILD,
-        chosenWorkersByDay: [],
-        chosenWorkersByVolume: [],
-      };
+      // The list of the other form reports its own ticks.
+      return { ...next, chosenWorkersByDay: [], chosenWorkersByVolume: [] };
   }
-}
-
-/** The sub-project of the identity's project, or none. */
-export function childOf(s: BaoGongForm, worker: boolean): Picked<ProjectEntity> {
-  const projectId = worker ? s.workerProject.id : s.leaderProject.id;
-  return s.child.parentId === projectId && projectId !== -1 ? s.child.child : NOTHING;
 }
 
 /** The workers the team leader's shown list has ticked. */
@@ -292,8 +225,8 @@ function volumeBlock(s: BaoGongForm): string | null {
 
 /** The first failed check of a worker's tap, in order; null when the form may go on. */
 export function workerBlock(s: BaoGongForm): string | null {
-  if (!isPicked(s.workerProject)) return '请选择项目';
-  if (!isPicked(s.monitor)) return '请选择班组长';
+  if (!isPicked(s.rows.workerProject)) return '请选择项目';
+  if (!isPicked(s.rows.monitor)) return '请选择班组长';
   if (s.recordDates.length === 0) return '请选择记工日期';
   if (s.workerByDay) return s.workTime.dayWorkType === '' ? '请选择上班类型' : null;
   return volumeBlock(s);
@@ -302,12 +235,12 @@ export function workerBlock(s: BaoGongForm): string | null {
 /** By day, after the checks and the question about today: only with a usable standard. */
 export function workerWageBlock(s: BaoGongForm): string | null {
   if (!s.workerByDay) return null;
-  return usableWage(s.wage, s.workerProject.id) ? null : '请设置工资标准';
+  return usableWage(s.wage, s.rows.workerProject.id) ? null : '请设置工资标准';
 }
 
 /** The team leader's checks; the invitation of the fifteenth entry comes before them. */
 export function leaderBlock(s: BaoGongForm): string | null {
-  if (!isPicked(s.leaderProject)) return '请选择项目';
+  if (!isPicked(s.rows.leaderProject)) return '请选择项目';
   if (leaderWorkers(s).length === 0) return '请选择工人';
   if (s.recordDates.length === 0) return '请选择记工日期';
   if (s.leaderByDay) return s.chosenWorkersByDay.some(hasNoWage) ? '当前选择的工人存在未设置工资标准' : null;
@@ -318,12 +251,12 @@ export type Extras = { images: string; remarks: string };
 
 /** The worker by day; call only when `workerBlock` and `workerWageBlock` pass. */
 export function workerDayBody(s: BaoGongForm, extras: Extras): WorkerDayRecordArgs {
-  const wage = usableWage(s.wage, s.workerProject.id);
+  const wage = usableWage(s.wage, s.rows.workerProject.id);
   if (!wage) throw new Error('no wage standard for the project');
   return {
-    projectId: s.workerProject.id,
-    monitorId: s.monitor.id,
-    recordDate: recordDateTexts(s.recordDates),
+    projectId: s.rows.workerProject.id,
+    monitorId: s.rows.monitor.id,
+    recordDate: s.recordDates,
     ...wageBody(wage),
     ...workTimeBody(s.workTime, !s.amPm),
     type: 2,
@@ -334,9 +267,9 @@ export function workerDayBody(s: BaoGongForm, extras: Extras): WorkerDayRecordAr
 
 export function leaderDayBody(s: BaoGongForm, extras: Extras): LeaderDayRecordArgs {
   return {
-    projectId: s.leaderProject.id,
+    projectId: s.rows.leaderProject.id,
     workIds: s.chosenWorkersByDay.map((w) => w.id),
-    recordDate: recordDateTexts(s.recordDates),
+    recordDate: s.recordDates,
     ...workTimeBody(s.workTime, !s.amPm),
     type: 2,
     images: extras.images,
@@ -349,9 +282,9 @@ function volumeValues(s: BaoGongForm, worker: boolean, extras: Extras) {
   const money = readNumber(s.money);
   if (!money) throw new Error('no money');
   return {
-    projectChildId: childOf(s, worker).id,
-    projectId: worker ? s.workerProject.id : s.leaderProject.id,
-    recordDate: recordDateTexts(s.recordDates),
+    projectChildId: childOf(s.rows, worker).id,
+    projectId: worker ? s.rows.workerProject.id : s.rows.leaderProject.id,
+    recordDate: s.recordDates,
     images: extras.images,
     money: money.toNumber(),
     unitMoney: s.unitPrice,
@@ -367,7 +300,7 @@ export function workerVolumeBody(s: BaoGongForm, extras: Extras): WorkerVolumeRe
   return {
     projectChildId: v.projectChildId,
     projectId: v.projectId,
-    monitorId: s.monitor.id,
+    monitorId: s.rows.monitor.id,
     recordDate: v.recordDate,
     images: v.images,
     money: v.money,
@@ -386,10 +319,10 @@ export function leaderVolumeBody(s: BaoGongForm, extras: Extras): LeaderVolumeRe
 export function workerPrefs(s: BaoGongForm): PrefWrite[] {
   return [
     { key: keyWorkJiGongType, value: '工人包工' },
-    { key: keyWorkerJiGongWithProjectNameWhenBaoGong, value: s.workerProject.name },
-    { key: keyWorkerJiGongWithProjectIdWhenBaoGong, value: s.workerProject.id },
-    { key: keyLeaderNameOfWorkerWhenBaoGong, value: s.monitor.name },
-    { key: keyLeaderIdOfWorkerWhenBaoGong, value: s.monitor.id },
+    { key: keyWorkerJiGongWithProjectNameWhenBaoGong, value: s.rows.workerProject.name },
+    { key: keyWorkerJiGongWithProjectIdWhenBaoGong, value: s.rows.workerProject.id },
+    { key: keyLeaderNameOfWorkerWhenBaoGong, value: s.rows.monitor.name },
+    { key: keyLeaderIdOfWorkerWhenBaoGong, value: s.rows.monitor.id },
     { key: keyWorkerOfJiGongByDayWhenBaogong, value: s.workerByDay },
   ];
 }
@@ -397,8 +330,8 @@ export function workerPrefs(s: BaoGongForm): PrefWrite[] {
 export function leaderPrefs(s: BaoGongForm, sentIds: readonly number[]): PrefWrite[] {
   return [
     { key: keyLeaderJiGongType, value: '班长包工' },
-    { key: keyLeaderJiGongWithProjectNameWhenBaoGong, value: s.leaderProject.name },
-    { key: keyLeaderJiGongWithProjectIdWhenBaoGong, value: s.leaderProject.id },
+    { key: keyLeaderJiGongWithProjectNameWhenBaoGong, value: s.rows.leaderProject.name },
+    { key: keyLeaderJiGongWithProjectIdWhenBaoGong, value: s.rows.leaderProject.id },
     { key: keyLeaderOfJiGongByDayWhenBaoGong, value: s.leaderByDay },
     {
       key: s.leaderByDay ? keyWorkerIdDataOfLeaderBaoGongByDay : keyWorkerIdDataOfLeaderBaoGong,

@@ -1,5 +1,5 @@
 import { MonitorEntity, ProjectEntity, WorkerEntity } from '../../../model';
-import type { CalendarDay } from '../../calendar/utils/calendar_day';
+import { type CalendarDay, recordDateText } from '../../../class/calendar_day';
 import {
   dianGongReducer,
   initialDianGongForm,
@@ -19,6 +19,12 @@ import {
 } from './diangong_form';
 import { NO_CHOICES, type RememberedChoices } from './remembered_choices';
 import type { OwnWage } from './wage_standard';
+
+/** A body with its record days written as they go out. */
+const wire = <B extends { recordDate: readonly CalendarDay[] | null }>(b: B) => ({
+  ...b,
+  recordDate: b.recordDate?.map(recordDateText) ?? null,
+});
 
 const MAY_1: CalendarDay = { year: 2024, month: 5, day: 1 };
 
@@ -109,7 +115,7 @@ test.each<[string, DianGongAction[], (s: DianGongForm) => unknown, unknown]>([
         },
       },
     ],
-    (s) => [s.workerProject.name, s.workerProject.record, s.monitor.name, s.workerByDay],
+    (s) => [s.rows.workerProject.name, s.rows.workerProject.record, s.rows.monitor.name, s.workerByDay],
     ['二号楼', OTHER, '王班长', false],
   ],
   [
@@ -120,7 +126,7 @@ test.each<[string, DianGongAction[], (s: DianGongForm) => unknown, unknown]>([
         restore: { leaderProject: { id: 57, name: '一号楼', record: null }, byDay: false },
       },
     ],
-    (s) => [s.leaderProject.id, s.workerListKey, s.leaderByDay],
+    (s) => [s.rows.leaderProject.id, s.workerListKey, s.leaderByDay],
     [57, WORKER_LIST_RESTORED, false],
   ],
   [
@@ -133,7 +139,7 @@ test.each<[string, DianGongAction[], (s: DianGongForm) => unknown, unknown]>([
         restore: { leaderProject: { id: 57, name: '一号楼', record: null }, byDay: true },
       },
     ],
-    (s) => [s.leaderProject.id, s.workerListKey, s.chosenWorkers.length],
+    (s) => [s.rows.leaderProject.id, s.workerListKey, s.chosenWorkers.length],
     [58, '58', 1],
   ],
   [
@@ -177,7 +183,7 @@ test.each<[string, DianGongAction[], (s: DianGongForm) => unknown, unknown]>([
       { type: 'workersChosen', workers: [worker(1, '甲')] },
       { type: 'identityChanged' },
     ],
-    (s) => [s.workerProject, s.monitor, s.leaderProject, s.chosenWorkers.length],
+    (s) => [s.rows.workerProject, s.rows.monitor, s.rows.leaderProject, s.chosenWorkers.length],
     [
       { id: 57, name: '一号楼', record: null },
       { id: 7, name: '王班长', record: null },
@@ -267,7 +273,7 @@ test.each<[string, DianGongForm, string | null, string | null]>([
   ['no project', start(), '请选择项目', '请设置工资标准'],
   [
     'a project restored without its name counts as none',
-    { ...start(), workerProject: { id: 57, name: '', record: null } },
+    { ...start(), rows: { ...start().rows, workerProject: { id: 57, name: '', record: null } } },
     '请选择项目',
     '请设置工资标准',
   ],
@@ -325,7 +331,7 @@ test('the worker body, key by key and in order', () => {
     ],
     workerReady(),
   );
-  const body = workerBody(s, { images: 'https://bucket/a.jpg', remarks: '浇筑' });
+  const body = wire(workerBody(s, { images: 'https://bucket/a.jpg', remarks: '浇筑' }));
   expect(Object.entries(body).filter(([k]) => k !== 'type')).toEqual([
     ['projectId', 57],
     ['monitorId', 7],
@@ -355,7 +361,7 @@ test('the team leader body carries his workers and no standard or team leader', 
     { type: 'toggleLeaderMode' },
     { type: 'workTime', action: { type: 'chip', row: 'am', label: '休息' } },
   ]);
-  const body = leaderBody(s, { images: '', remarks: '' });
+  const body = wire(leaderBody(s, { images: '', remarks: '' }));
   expect(body).toEqual({
     projectId: 57,
     workIds: [34, 12],

@@ -1,6 +1,6 @@
 // The day-work tab ("点工") as plain state and actions: the worker's form and the team leader's form in
 // one state, the restore of the remembered choices, the checks and the bodies of the two saves.
-import type { MonitorEntity, ProjectEntity, WorkerEntity } from '../../../model';
+import type { WorkerEntity } from '../../../model';
 import type { LeaderDayRecordArgs, WorkerDayRecordArgs } from '../../../net/api/work_record_api';
 import {
   keyLeaderIdOfWorker,
@@ -15,18 +15,17 @@ import {
   keyWorkerOfJiGongByDay,
   keyWorkJiGongType,
 } from '../../../storage/storage';
-import type { CalendarDay } from '../../calendar/utils/calendar_day';
+import type { CalendarDay } from '../../../class/calendar_day';
 import { hasNoWage } from './worker_grid_state';
 import {
-  isPicked,
-  NOTHING,
-  picked,
-  withoutRecord,
-  type LeaderRestore,
-  type Picked,
-  type WorkerRestore,
-} from './record_choices';
-import { recordDateTexts } from './record_dates';
+  isRowsAction,
+  leaderProjectRestored,
+  NO_ROWS,
+  pickedRowsReducer,
+  type PickedRows,
+  type PickedRowsAction,
+} from './picked_rows';
+import { isPicked } from './record_choices';
 import type { PrefWrite } from './record_save';
 import { workerIdsText } from './remembered_choices';
 import { filterRemark } from './remark_rules';
@@ -44,11 +43,9 @@ export const WORKER_LIST_START = 'SelectWorkerDianGongPage';
 export const WORKER_LIST_RESTORED = 'SelectWorkerDianGongPageBack';
 
 export type DianGongForm = {
-  /** The worker's project and team leader. */
-  workerProject: Picked<ProjectEntity>;
-  monitor: Picked<MonitorEntity>;
-  /** The team leader's project and the workers he ticked in it. */
-  leaderProject: Picked<ProjectEntity>;
+  /** The worker's project and team leader, the team leader's project. */
+  rows: PickedRows;
+  /** The workers the team leader ticked in his project. */
   chosenWorkers: WorkerEntity[];
   /** The workers of the team leader's last day-work save on this device; the list ticks them. */
   savedWorkerIds: number[];
@@ -62,21 +59,13 @@ export type DianGongForm = {
   /** The worker's standard and the project it was loaded for. */
   wage: OwnWage | null;
   remark: string;
-  /** What the user chose since the tab opened; a restore that comes later leaves it alone. */
-  chosen: {
-    workerProject: boolean;
-    monitor: boolean;
-    leaderProject: boolean;
-    workerMode: boolean;
-    leaderMode: boolean;
-  };
+  /** Which mode the user chose since the tab opened; a restore that comes later leaves it alone. */
+  modeChosen: { worker: boolean; leader: boolean };
 };
 
 export function initialDianGongForm(opts: { day: CalendarDay; savedWorkerIds: number[] }): DianGongForm {
   return {
-    workerProject: NOTHING,
-    monitor: NOTHING,
-    leaderProject: NOTHING,
+    rows: NO_ROWS,
     chosenWorkers: [],
     savedWorkerIds: opts.savedWorkerIds,
     workerListKey: WORKER_LIST_START,
@@ -86,13 +75,7 @@ export function initialDianGongForm(opts: { day: CalendarDay; savedWorkerIds: nu
     workTime: initialWorkTime,
     wage: null,
     remark: '',
-    chosen: {
-      workerProject: false,
-      monitor: false,
-      leaderProject: false,
-      workerMode: false,
-      leaderMode: false,
-    },
+    modeChosen: { worker: false, leader: false },
   };
 }
 
@@ -100,9 +83,7 @@ export function initialDianGongForm(opts: { day: CalendarDay; savedWorkerIds: nu
 export { restoreLeader, restoreWorker, type LeaderRestore, type WorkerRestore } from './record_choices';
 
 export type DianGongAction =
-  | { type: 'workerProjectPicked'; project: ProjectEntity }
-  | { type: 'monitorPicked'; monitor: MonitorEntity }
-  | { type: 'leaderProjectPicked'; project: ProjectEntity }
+  | PickedRowsAction
   | { type: 'workersChosen'; workers: WorkerEntity[] }
   | { type: 'datesPicked'; days: CalendarDay[] }
   | { type: 'toggleWorkerMode' }
@@ -111,35 +92,26 @@ export type DianGongAction =
   /** A standard load for a project ended; `wage` null when the project has none. */
   | { type: 'wageLoaded'; projectId: number; wage: OwnWage | null }
   | { type: 'remark'; text: string }
-  | { type: 'workerRestored'; restore: WorkerRestore }
-  | { type: 'leaderRestored'; restore: LeaderRestore }
   /** The wage page of the project closed: the list starts again with the new standards. */
-  | { type: 'workerListRenewed'; key: string }
-  | { type: 'identityChanged' };
+  | { type: 'workerListRenewed'; key: string };
 
 export function dianGongReducer(s: DianGongForm, a: DianGongAction): DianGongForm {
+  // The rows first; what a pick means for the rest of the form follows.
+  const next = isRowsAction(a) ? { ...s, rows: pickedRowsReducer(s.rows, a) } : s;
   switch (a.type) {
-    case 'workerProjectPicked': {
-      const same = a.project.id === s.workerProject.id;
+    case 'workerProjectPicked':
       // A standard loaded for another project is never shown or sent for this one.
-      return {
-        ...s,
-        workerProject: picked(a.project),
-        wage: same ? s.wage : null,
-        chosen: { ...s.chosen, workerProject: true },
-      };
-    }
+      return a.project.id === s.rows.workerProject.id ? next : { ...next, wage: null };
     case 'monitorPicked':
-      return { ...s, monitor: picked(a.monitor), chosen: { ...s.chosen, monitor: true } };
+    case 'childPicked':
+      return next;
     case 'leaderProjectPicked': {
-      const same = a.project.id === s.leaderProject.id && s.workerListKey === String(a.project.id);
+      const same = a.project.id === s.rows.leaderProject.id && s.workerListKey === String(a.project.id);
       // Workers of another project are never sent with this one: the new list reports its own ticks.
       return {
-        ...s,
-        leaderProject: picked(a.project),
+        ...next,
         workerListKey: String(a.project.id),
         chosenWorkers: same ? s.chosenWorkers : [],
-        chosen: { ...s.chosen, leaderProject: true },
       };
     }
     case 'workersChosen':
@@ -147,57 +119,41 @@ export function dianGongReducer(s: DianGongForm, a: DianGongAction): DianGongFor
     case 'datesPicked':
       return a.days.length > 0 ? { ...s, recordDates: [...a.days] } : s;
     case 'toggleWorkerMode':
-      return { ...s, workerByDay: !s.workerByDay, chosen: { ...s.chosen, workerMode: true } };
+      return { ...s, workerByDay: !s.workerByDay, modeChosen: { ...s.modeChosen, worker: true } };
     case 'toggleLeaderMode':
-      return { ...s, leaderByDay: !s.leaderByDay, chosen: { ...s.chosen, leaderMode: true } };
+      return { ...s, leaderByDay: !s.leaderByDay, modeChosen: { ...s.modeChosen, leader: true } };
     case 'workTime': {
       const workTime = workTimeReducer(s.workTime, a.action);
       return workTime === s.workTime ? s : { ...s, workTime };
     }
     case 'wageLoaded':
       // A reply for a project no longer chosen is dropped.
-      return a.projectId === s.workerProject.id ? { ...s, wage: a.wage } : s;
+      return a.projectId === s.rows.workerProject.id ? { ...s, wage: a.wage } : s;
     case 'remark':
       return { ...s, remark: filterRemark(a.text) };
-    case 'workerRestored': {
-      const r = a.restore;
-      return {
-        ...s,
-        workerProject: s.chosen.workerProject ? s.workerProject : r.workerProject,
-        monitor: s.chosen.monitor ? s.monitor : r.monitor,
-        workerByDay: s.chosen.workerMode ? s.workerByDay : r.byDay,
-      };
-    }
+    case 'workerRestored':
+      return { ...next, workerByDay: s.modeChosen.worker ? s.workerByDay : a.restore.byDay };
     case 'leaderRestored': {
-      const r = a.restore;
-      const project = !s.chosen.leaderProject && isPicked(r.leaderProject);
+      const project = leaderProjectRestored(s.rows, a.restore);
       return {
-        ...s,
-        leaderProject: project ? r.leaderProject : s.chosen.leaderProject ? s.leaderProject : NOTHING,
+        ...next,
         workerListKey: project ? WORKER_LIST_RESTORED : s.workerListKey,
         chosenWorkers: project ? [] : s.chosenWorkers,
-        leaderByDay: s.chosen.leaderMode ? s.leaderByDay : r.byDay,
+        leaderByDay: s.modeChosen.leader ? s.leaderByDay : a.restore.byDay,
       };
     }
     case 'workerListRenewed':
       return { ...s, workerListKey: a.key, chosenWorkers: [] };
     case 'identityChanged':
-      // Names and ids stay; the pickers open without a preselection. The list of the other form
-      // starts again when it is shown, and reports its own ticks.
-      return {
-        ...s,
-        workerProject: withoutRecord(s.workerProject),
-        monitor: withoutRecord(s.monitor),
-        leaderProject: withoutRecord(s.leaderProject),
-        chosenWorkers: [],
-      };
+      // The list of the other form starts again when it is shown, and reports its own ticks.
+      return { ...next, chosenWorkers: [] };
   }
 }
 
 /** The first failed check of a worker's tap, in order; null when the form may go on. */
 export function workerBlock(s: DianGongForm): string | null {
-  if (!isPicked(s.workerProject)) return '请选择项目';
-  if (!isPicked(s.monitor)) return '请选择班组长';
+  if (!isPicked(s.rows.workerProject)) return '请选择项目';
+  if (!isPicked(s.rows.monitor)) return '请选择班组长';
   if (s.workTime.dayWorkType === '') return '请选择上班类型';
   if (s.recordDates.length === 0) return '请选择记工日期';
   return null;
@@ -205,11 +161,11 @@ export function workerBlock(s: DianGongForm): string | null {
 
 /** After the checks and the question about today: a worker saves only with a usable standard. */
 export function workerWageBlock(s: DianGongForm): string | null {
-  return usableWage(s.wage, s.workerProject.id) ? null : '请设置工资标准';
+  return usableWage(s.wage, s.rows.workerProject.id) ? null : '请设置工资标准';
 }
 
 export function leaderBlock(s: DianGongForm): string | null {
-  if (!isPicked(s.leaderProject)) return '请选择项目';
+  if (!isPicked(s.rows.leaderProject)) return '请选择项目';
   if (s.chosenWorkers.length === 0) return '请选择工人';
   if (!s.leaderByDay && s.workTime.amWorkType === '' && s.workTime.pmWorkType === '') return '请选择上班时长';
   if (s.recordDates.length === 0) return '请选择记工日期';
@@ -221,12 +177,12 @@ export type Extras = { images: string; remarks: string };
 
 /** The worker's body; call only when `workerBlock` and `workerWageBlock` pass. */
 export function workerBody(s: DianGongForm, extras: Extras): WorkerDayRecordArgs {
-  const wage = usableWage(s.wage, s.workerProject.id);
+  const wage = usableWage(s.wage, s.rows.workerProject.id);
   if (!wage) throw new Error('no wage standard for the project');
   return {
-    projectId: s.workerProject.id,
-    monitorId: s.monitor.id,
-    recordDate: recordDateTexts(s.recordDates),
+    projectId: s.rows.workerProject.id,
+    monitorId: s.rows.monitor.id,
+    recordDate: s.recordDates,
     ...wageBody(wage),
     ...workTimeBody(s.workTime, s.workerByDay),
     type: 1,
@@ -237,9 +193,9 @@ export function workerBody(s: DianGongForm, extras: Extras): WorkerDayRecordArgs
 
 export function leaderBody(s: DianGongForm, extras: Extras): LeaderDayRecordArgs {
   return {
-    projectId: s.leaderProject.id,
+    projectId: s.rows.leaderProject.id,
     workIds: s.chosenWorkers.map((w) => w.id),
-    recordDate: recordDateTexts(s.recordDates),
+    recordDate: s.recordDates,
     ...workTimeBody(s.workTime, s.leaderByDay),
     type: 1,
     images: extras.images,
@@ -251,10 +207,10 @@ export function leaderBody(s: DianGongForm, extras: Extras): LeaderDayRecordArgs
 export function workerPrefs(s: DianGongForm): PrefWrite[] {
   return [
     { key: keyWorkJiGongType, value: '工人点工' },
-    { key: keyWorkerJiGongWithProjectName, value: s.workerProject.name },
-    { key: keyWorkerJiGongWithProjectId, value: s.workerProject.id },
-    { key: keyLeaderNameOfWorker, value: s.monitor.name },
-    { key: keyLeaderIdOfWorker, value: s.monitor.id },
+    { key: keyWorkerJiGongWithProjectName, value: s.rows.workerProject.name },
+    { key: keyWorkerJiGongWithProjectId, value: s.rows.workerProject.id },
+    { key: keyLeaderNameOfWorker, value: s.rows.monitor.name },
+    { key: keyLeaderIdOfWorker, value: s.rows.monitor.id },
     { key: keyWorkerOfJiGongByDay, value: s.workerByDay },
   ];
 }
@@ -262,8 +218,8 @@ export function workerPrefs(s: DianGongForm): PrefWrite[] {
 export function leaderPrefs(s: DianGongForm, sentIds: readonly number[]): PrefWrite[] {
   return [
     { key: keyLeaderJiGongType, value: '班长点工' },
-    { key: keyLeaderJiGongWithProjectName, value: s.leaderProject.name },
-    { key: keyLeaderJiGongWithProjectId, value: s.leaderProject.id },
+    { key: keyLeaderJiGongWithProjectName, value: s.rows.leaderProject.name },
+    { key: keyLeaderJiGongWithProjectId, value: s.rows.leaderProject.id },
     { key: keyLeaderOfJiGongByDay, value: s.leaderByDay },
     { key: keyWorkerIdDataOfLeaderDianGong, value: workerIdsText(sentIds) },
   ];

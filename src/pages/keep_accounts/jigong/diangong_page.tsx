@@ -1,16 +1,15 @@
-import { useEffect, useReducer, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { UserIdentity } from '../../../class/user_identity';
-import { Api } from '../../../net/api';
 import type { LeaderDayRecordArgs, WorkerDayRecordArgs } from '../../../net/api/work_record_api';
 import { useSave } from '../../../provider/query';
+import { saveLeaderDay, saveWorkerDay } from '../../../provider/queries/work_records';
 import { UserProvider, useUserIdentity } from '../../../provider/user_provider';
 import { keyWorkerIdDataOfLeaderDianGong, Storage } from '../../../storage/storage';
 import { colors } from '../../../theme';
 import { px } from '../../../util/screen_adapt';
-import { toast } from '../../../util/toast';
-import { today } from '../../calendar/utils/calendar_day';
+import { BarButton, PinnedBar, PINNED_BAR_SPACE } from '../../../widgets/page_scaffold';
+import { today } from '../../../class/calendar_day';
 import { ActorDataType, JigongSelectWorkerPage } from '../picker_doors';
 import { openWageSheet } from '../record_doors';
 import {
@@ -26,124 +25,71 @@ import {
   WORKER_LIST_RESTORED,
   type DianGongForm,
 } from './diangong_form';
-import { isPicked } from './record_choices';
-import { includesToday, recordDateTexts } from './record_dates';
 import { DateRow, MonitorRow, ProjectRow, RowDivider } from './record_rows';
-import {
-  finishRecordSave,
-  photoAddresses,
-  todayAllowsSave,
-  useSaveSoundListener,
-  type PrefWrite,
-} from './record_save';
+import { leaderSaveSteps, useRecordForm, workerSaveSteps, type SaveVars } from './record_form';
 import type { RecordTabProps } from './record_tab';
-import {
-  useIdentityReset,
-  useRecordRowPickers,
-  useProjectWagesLink,
-  useRememberedRestore,
-} from './record_tab_effects';
-import { RemarkBlock, usePhotoUploads } from './remark_block';
+import { RemarkBlock } from './remark_block';
 import { parseWorkerIds } from './remembered_choices';
-import { SaveBar, useSaveTap } from './save_bar';
-import { invitationDue, showShareInvitation } from './share_invitation';
 import { usableWage } from './wage_standard';
-import { useOwnWageLoad, WageRow } from './wage_row';
+import { WageRow } from './wage_row';
 import { OvertimeSection, WorkTimeSection } from './work_time_rows';
-
-type SaveVars<B> = { body: B; prefs: PrefWrite[]; count: number };
 
 /**
  * "点工": a worker records his own day work under a project and a team leader; a team leader records
  * it for the workers he ticks. The form follows the identity at every drawing.
  */
-export function DianGongPage({ isFormKaoQin, remembered, selectTime, close }: RecordTabProps) {
+export function DianGongPage(tab: RecordTabProps) {
   const identity = useUserIdentity();
   const worker = identity === UserIdentity.worker;
-  const [form, dispatch] = useReducer(dianGongReducer, undefined, () =>
-    initialDianGongForm({
-      day: selectTime ?? today(),
-      savedWorkerIds: parseWorkerIds(Storage.getString(keyWorkerIdDataOfLeaderDianGong)),
-    }),
-  );
-  const formRef = useRef<DianGongForm>(form);
-  useEffect(() => {
-    formRef.current = form;
-  });
-  const uploads = usePhotoUploads();
-  useSaveSoundListener();
-  const loadWage = useOwnWageLoad((projectId, wage) => dispatch({ type: 'wageLoaded', projectId, wage }));
-
-  // The restore fills only what the user has not chosen meanwhile; the standard of a restored
-  // project loads with it.
-  useRememberedRestore(remembered, {
-    worker: async (restore) => {
-      const projectFree = !formRef.current.chosen.workerProject;
-      dispatch({ type: 'workerRestored', restore });
-      if (projectFree && isPicked(restore.workerProject)) await loadWage(restore.workerProject.id);
-    },
-    leader: (restore) => dispatch({ type: 'leaderRestored', restore }),
-  });
-
-  // The picked records are forgotten a moment after a change of identity.
-  useIdentityReset(() => dispatch({ type: 'identityChanged' }));
-
-  const { pickWorkerProject, pickMonitor, pickLeaderProject, pickDates, tapWage } = useRecordRowPickers({
-    formRef,
-    dispatch,
-    loadWage,
+  const { form, dispatch, uploads, pick, openWages, saveTap, saving } = useRecordForm({
+    reducer: dianGongReducer,
+    init: () =>
+      initialDianGongForm({
+        day: tab.selectTime ?? today(),
+        savedWorkerIds: parseWorkerIds(Storage.getString(keyWorkerIdDataOfLeaderDianGong)),
+      }),
+    tab,
     chosenWorkers: (s: DianGongForm) => s.chosenWorkers,
+    workerList: { renewedPrefix: WORKER_LIST_RESTORED },
+    savedText: '添加点工成功',
   });
 
-  // "设置工资标准(灰色未设置)": the project's wage page; afterwards the list starts again.
-  const openWages = useProjectWagesLink({
-    current: () => ({ projectId: formRef.current.leaderProject.id, dates: formRef.current.recordDates }),
-    keyPrefix: WORKER_LIST_RESTORED,
-    onRenewed: (key) => dispatch({ type: 'workerListRenewed', key }),
-  });
-
-  const after = (message: string) => (_reply: unknown, v: SaveVars<unknown>) =>
-    finishRecordSave({ message, countAtTap: v.count, prefs: v.prefs, close: () => close(isFormKaoQin) });
-
-  // The HTTP client shows the server's message of a refused save; the form keeps everything.
+  // The HTTP client shows the server's message of a refused save; the form keeps everything. A stored
+  // save hands back what it sent; what follows it runs once the question about today has closed.
   const workerSave = useSave({
-    save: (v: SaveVars<WorkerDayRecordArgs>) => Api.addRecordWork(v.body),
+    save: (v: SaveVars<WorkerDayRecordArgs>) => saveWorkerDay(v.body).then(() => v),
     loading: '',
     failureText: '添加点工失败',
-    onSaved: after('添加点工成功'),
   });
   const leaderSave = useSave({
-    save: (v: SaveVars<LeaderDayRecordArgs>) => Api.saveRecordWorkFromMonitor(v.body),
+    save: (v: SaveVars<LeaderDayRecordArgs>) => saveLeaderDay(v.body).then(() => v),
     failureText: '数据异常',
-    onSaved: after('添加点工成功'),
   });
 
-  const save = useSaveTap(async (count) => {
-    const s = formRef.current;
-    if (UserProvider.instance().userIdentity === UserIdentity.worker) {
-      const block = workerBlock(s);
-      if (block) return toast(block);
-      if (invitationDue(count)) return showShareInvitation();
-      if (includesToday(s.recordDates) && !(await todayAllowsSave(s.workerProject.id))) return;
-      const wageBlock = workerWageBlock(s);
-      if (wageBlock) return toast(wageBlock);
-      const images = await photoAddresses(uploads);
-      if (images === null) return;
-      await workerSave.run({
-        body: workerBody(s, { images, remarks: s.remark }),
-        prefs: workerPrefs(s),
-        count,
-      });
-    } else {
-      if (invitationDue(count)) return showShareInvitation();
-      const block = leaderBlock(s);
-      if (block) return toast(block);
-      const images = await photoAddresses(uploads);
-      if (images === null) return;
-      const body = leaderBody(s, { images, remarks: s.remark });
-      await leaderSave.run({ body, prefs: leaderPrefs(s, body.workIds ?? []), count });
-    }
-  });
+  const save = () =>
+    saveTap((count, s) =>
+      UserProvider.instance().userIdentity === UserIdentity.worker
+        ? workerSaveSteps({
+            count,
+            block: workerBlock(s),
+            wageBlock: () => workerWageBlock(s),
+            days: s.recordDates,
+            projectId: s.rows.workerProject.id,
+            uploads,
+            remark: s.remark,
+            send: (extras) => workerSave.run({ body: workerBody(s, extras), prefs: workerPrefs(s), count }),
+          })
+        : leaderSaveSteps({
+            count,
+            block: () => leaderBlock(s),
+            uploads,
+            remark: s.remark,
+            send: (extras) => {
+              const body = leaderBody(s, extras);
+              return leaderSave.run({ body, prefs: leaderPrefs(s, body.workIds ?? []), count });
+            },
+          }),
+    );
 
   const workTime = (byDay: boolean, toggle: 'toggleWorkerMode' | 'toggleLeaderMode') => (
     <>
@@ -164,37 +110,40 @@ export function DianGongPage({ isFormKaoQin, remembered, selectTime, close }: Re
 
   return (
     <View style={styles.page} testID={worker ? 'diangong-worker' : 'diangong-leader'}>
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingBottom: px(96) }}>
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={{ paddingBottom: px(PINNED_BAR_SPACE) }}
+      >
         <View style={{ height: px(10) }} />
         {worker ? (
           <>
-            <ProjectRow choice={form.workerProject} onTap={() => void pickWorkerProject()} />
+            <ProjectRow choice={form.rows.workerProject} onTap={pick.workerProject} />
             <RowDivider />
-            <MonitorRow choice={form.monitor} onTap={() => void pickMonitor()} />
+            <MonitorRow choice={form.rows.monitor} onTap={pick.monitor} />
             <RowDivider />
-            <DateRow days={form.recordDates} onTap={() => void pickDates()} />
+            <DateRow days={form.recordDates} onTap={pick.dates} />
             <View style={{ height: px(10) }} />
             <RowDivider />
             {workTime(form.workerByDay, 'toggleWorkerMode')}
-            <WageRow wage={usableWage(form.wage, form.workerProject.id)} onTap={() => void tapWage()} />
+            <WageRow wage={usableWage(form.wage, form.rows.workerProject.id)} onTap={pick.wage} />
             <RowDivider />
           </>
         ) : (
           <>
-            <ProjectRow choice={form.leaderProject} onTap={() => void pickLeaderProject()} />
+            <ProjectRow choice={form.rows.leaderProject} onTap={pick.leaderProject} />
             <RowDivider />
-            <DateRow days={form.recordDates} onTap={() => void pickDates()} />
+            <DateRow days={form.recordDates} onTap={pick.dates} />
             <View style={{ height: px(10) }} />
             <RowDivider />
             <JigongSelectWorkerPage
               key={form.workerListKey}
-              projectId={form.leaderProject.id}
+              projectId={form.rows.leaderProject.id}
               actorDataType={ActorDataType.work}
               onSelected={(workers) => dispatch({ type: 'workersChosen', workers })}
-              settingWageCallback={(all) => void openWages(all)}
+              settingWageCallback={openWages}
               showWageSheet={(workerIds) => openWageSheet({ workerIds })}
               selectedWorkerIds={form.savedWorkerIds}
-              recordDateList={recordDateTexts(form.recordDates)}
+              recordDateList={form.recordDates}
             />
             <View style={[styles.band, { height: px(10) }]} />
             {workTime(form.leaderByDay, 'toggleLeaderMode')}
@@ -206,7 +155,9 @@ export function DianGongPage({ isFormKaoQin, remembered, selectTime, close }: Re
           uploads={uploads}
         />
       </ScrollView>
-      <SaveBar onTap={save.tap} busy={save.busy} />
+      <PinnedBar line>
+        <BarButton label="保存" onTap={save} busy={saving} testID="record-save" />
+      </PinnedBar>
     </View>
   );
 }

@@ -1,3 +1,4 @@
+import type { CalendarDay } from '../../../class/calendar_day';
 import type { WorkerEntity } from '../../../model';
 import type { ActorDataType } from './actor_data_type';
 import { WorkerGrid } from './worker_grid';
@@ -11,7 +12,7 @@ export type JigongSelectWorkerPageProps = {
   /** Shows the wage-standard sheet for these workers; the list reloads when it has closed. */
   showWageSheet: (workerIds: number[]) => Promise<unknown>;
   selectedWorkerIds: readonly number[];
-  recordDateList: readonly string[];
+  recordDateList: readonly CalendarDay[];
 };
 
 /** The team leader's workers of a day-work record, with the wage gate and the set-wage link. */

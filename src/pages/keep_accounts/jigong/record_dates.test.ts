@@ -1,12 +1,4 @@
-import { dateRowValue, includesToday, recordDateText } from './record_dates';
-
-test.each([
-  [{ year: 2024, month: 5, day: 1 }, '2024-05-01 00:00:00.000'],
-  [{ year: 2026, month: 12, day: 31 }, '2026-12-31 00:00:00.000'],
-  [{ year: 987, month: 1, day: 9 }, '0987-01-09 00:00:00.000'],
-])('%o goes as %s', (day, wire) => {
-  expect(recordDateText(day)).toBe(wire);
-});
+import { dateRowValue, includesToday } from './record_dates';
 
 test('one day shows itself and its lunar date; several show their number', () => {
   expect(dateRowValue([{ year: 2024, month: 5, day: 1 }])).toEqual({

@@ -1,17 +1,7 @@
-// The record dates of the record forms: plain calendar days, written for the wire and for the date row.
+// The record dates of the record forms: plain calendar days (the endpoints write their own texts), as the
+// date row shows them.
+import { type CalendarDay, isSameDay, today } from '../../../class/calendar_day';
 import { DateModel } from '../../calendar/model/date_model';
-import { type CalendarDay, isSameDay, today } from '../../calendar/utils/calendar_day';
-
-const pad = (n: number, width: number): string => String(n).padStart(width, '0');
-
-/** A day as the saves and the worker lists send it: its local midnight, "2024-05-01 00:00:00.000". */
-export function recordDateText(d: CalendarDay): string {
-  return `${pad(d.year, 4)}-${pad(d.month, 2)}-${pad(d.day, 2)} 00:00:00.000`;
-}
-
-export function recordDateTexts(days: readonly CalendarDay[]): string[] {
-  return days.map(recordDateText);
-}
 
 /** Whether today (a calendar day, not an instant) is among the days. */
 export function includesToday(days: readonly CalendarDay[], now: CalendarDay = today()): boolean {

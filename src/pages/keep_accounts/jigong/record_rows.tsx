@@ -5,16 +5,14 @@ import { StyleSheet, View } from 'react-native';
 import type { ProjectEntity } from '../../../model';
 import { R } from '../../../r';
 import { colors } from '../../../theme';
-import { fs, px } from '../../../util/screen_adapt';
-import { text } from '../../../widgets/common_function';
+import { px } from '../../../util/screen_adapt';
 import { CrossLine } from '../../../widgets/crossline';
 import { InkWidget } from '../../../widgets/ink_widget';
 import { SrcImage } from '../../../widgets/src_image';
-import type { CalendarDay } from '../../calendar/utils/calendar_day';
+import type { CalendarDay } from '../../../class/calendar_day';
 import { isPicked, type Picked } from './record_choices';
 import { dateRowValue } from './record_dates';
-
-export const PLACEHOLDER_COLOR = '#BABABA';
+import { AppText } from '../../../widgets/app_text';
 
 /** The thin line between two rows, 16 in from both sides. */
 export function RowDivider() {
@@ -51,17 +49,20 @@ export function ChoiceRow({
     <InkWidget label={label} onTap={onTap} bgColor={colors.white} testID={testID}>
       <View style={[styles.row, { minHeight: px(56), paddingHorizontal: px(16) }]}>
         <View>
-          {text(label, { color: colors.text, fontSize: fs(15) })}
-          {note ? text(note, { color: colors.textHint, fontSize: fs(11) }) : null}
+          <AppText size="medium" color="text">
+            {label}
+          </AppText>
+          {note ? (
+            <AppText size="mini" color="textHint">
+              {note}
+            </AppText>
+          ) : null}
         </View>
         <View style={[styles.right, { marginLeft: px(20) }]}>
           <View style={styles.value}>
-            {text(set ? value : placeholder, {
-              color: set ? colors.text : PLACEHOLDER_COLOR,
-              fontSize: fs(15),
-              maxLines: 1,
-              textAlign: 'right',
-            })}
+            <AppText size="medium" color={set ? 'text' : 'placeholder'} lines={1} align="right">
+              {set ? value : placeholder}
+            </AppText>
           </View>
           <Arrow />
         </View>
@@ -118,13 +119,19 @@ export function DateRow({ days, onTap }: { days: readonly CalendarDay[]; onTap: 
       <View
         style={[styles.dateRow, { minHeight: px(56), paddingHorizontal: px(16), paddingVertical: px(14) }]}
       >
-        {text('记工日期', { color: colors.text, fontSize: fs(15) })}
+        <AppText size="medium" color="text">
+          记工日期
+        </AppText>
         <View style={styles.right}>
           <View style={styles.dateValue}>
-            {text(value, { color: colors.text, fontSize: fs(15) })}
+            <AppText size="medium" color="text">
+              {value}
+            </AppText>
             {lunar ? (
               <View style={{ marginTop: px(4) }}>
-                {text(lunar, { color: colors.textHint, fontSize: fs(12) })}
+                <AppText size="caption" color="textHint">
+                  {lunar}
+                </AppText>
               </View>
             ) : null}
           </View>
@@ -139,7 +146,9 @@ export function DateRow({ days, onTap }: { days: readonly CalendarDay[]; onTap: 
 export function SectionTitle({ title, right }: { title: string; right?: ReactNode }) {
   return (
     <View style={[styles.row, { minHeight: px(50), paddingHorizontal: px(16) }]}>
-      {text(title, { color: colors.text, fontSize: fs(15) })}
+      <AppText size="medium" color="text">
+        {title}
+      </AppText>
       {right ?? null}
     </View>
   );

@@ -4,14 +4,14 @@
 import { useEffect } from 'react';
 
 import { playSaveSound, saveSoundListener } from '../../../audio/save_sound';
-import { Api } from '../../../net/api';
+import { PeopleApi } from '../../../net/api/people_api';
 import { providers } from '../../../provider/providers';
 import { request } from '../../../provider/request';
 import { Storage, type PrefKey } from '../../../storage/storage';
 import { logDebug } from '../../../util/logger';
 import { toast } from '../../../util/toast';
 import { Loading } from '../../../widgets/loading';
-import { TipsDialog } from '../../../widgets/tips_dialog';
+import { confirm } from '../../../dialog/confirm';
 import type { PhotoUploads } from './photo_uploads';
 import { storeRaisedEntryCount } from './share_invitation';
 
@@ -46,24 +46,32 @@ export function wholeNumber(text: string | null | undefined): number | null {
 }
 
 /**
- * Whether a save whose days include today may go on: without a record of the user on the project today
- * it may; with one, the user is asked. A failed count, or one that is not a whole number, stops the tap
- * without a message of its own.
+ * A save whose days include today: without a record of the user on the project today it goes on at
+ * once; with one, the user is asked, and the question's "确认" stays open with the loading overlay
+ * until the save has ended. A failed count, or one that is not a whole number, stops the tap without a
+ * message of its own. Resolves with what the save resolved with; undefined when it did not run.
  */
-export async function todayAllowsSave(
+export async function saveAfterTodayCheck<T>(
   projectId: number,
-  question: string = TODAY_QUESTION,
-): Promise<boolean> {
+  save: () => Promise<T | undefined>,
+): Promise<T | undefined> {
   let count: number | null;
   try {
-    const entity = await request(() => Api.getWorkerCountByProjectId(projectId));
+    const entity = await request(() => PeopleApi.getWorkerCountByProjectId(projectId));
     count = wholeNumber(entity?.count);
   } catch {
-    return false;
+    return undefined;
   }
-  if (count === null) return false;
-  if (count < 1) return true;
-  return (await new TipsDialog({ content: question }).showZoomDialog()) === true;
+  if (count === null) return undefined;
+  if (count < 1) return save();
+  let saved: T | undefined;
+  await confirm(TODAY_QUESTION, {
+    act: async () => {
+      saved = await save();
+    },
+    loading: '',
+  });
+  return saved;
 }
 
 /**

@@ -1,5 +1,5 @@
 // What the record screen hands each of its tabs. A tab is made anew each time it comes into view.
-import type { CalendarDay } from '../../calendar/utils/calendar_day';
+import type { CalendarDay } from '../../../class/calendar_day';
 import type { RememberedChoices } from './remembered_choices';
 
 export type RecordTabProps = {

@@ -4,21 +4,21 @@ import { useEffect, useRef } from 'react';
 
 import { UserIdentity } from '../../../class/user_identity';
 import { MonitorProvider, ProjectProvider } from '../../../provider/list_providers';
+import { useOnce, type Once } from '../../../provider/once';
 import { UserProvider } from '../../../provider/user_provider';
 import { toast } from '../../../util/toast';
-import type { CalendarDay } from '../../calendar/utils/calendar_day';
+import type { CalendarDay } from '../../../class/calendar_day';
 import type { MonitorEntity, ProjectEntity } from '../../../model';
 import { openMonitorPicker, openProjectPicker } from '../picker_doors';
 import { openProjectWages, openRecordDates, openWageSheet } from '../record_doors';
+import type { PickedRows } from './picked_rows';
 import {
   isPicked,
   restoreLeader,
   restoreWorker,
   type LeaderRestore,
-  type Picked,
   type WorkerRestore,
 } from './record_choices';
-import { recordDateTexts } from './record_dates';
 import type { RememberedChoices } from './remembered_choices';
 
 export type RestoreHandlers = {
@@ -102,19 +102,11 @@ export function useProjectWagesLink(o: {
       return;
     }
     const { projectId, dates } = o.current();
-    await openProjectWages(projectId, recordDateTexts(dates));
+    await openProjectWages(projectId, dates);
     renewals.current += 1;
     o.onRenewed(`${o.keyPrefix}-${renewals.current}`);
   };
 }
-
-/** What both forms hold of the rows the pickers fill. */
-type PickedRows = {
-  workerProject: Picked<ProjectEntity>;
-  monitor: Picked<MonitorEntity>;
-  leaderProject: Picked<ProjectEntity>;
-  recordDates: CalendarDay[];
-};
 
 /** The picks both forms take in the same way. */
 export type RowPick =
@@ -123,52 +115,70 @@ export type RowPick =
   | { type: 'leaderProjectPicked'; project: ProjectEntity }
   | { type: 'datesPicked'; days: CalendarDay[] };
 
+/** What a form holds that the rows' pickers read. */
+type RowsForm = { rows: PickedRows; recordDates: CalendarDay[] };
+
 /**
  * The project, team-leader, date and wage rows of both tabs. Each reads the form as it is when the
- * sheet closes; a sheet left without a choice changes nothing.
+ * sheet closes; a sheet left without a choice changes nothing. One row's sheet at a time: `taps` runs
+ * the tab's other row taps (sub-project, unit) under the same guard.
  */
-export function useRecordRowPickers<F extends PickedRows>(o: {
+export function useRecordRowPickers<F extends RowsForm>(o: {
   formRef: { readonly current: F };
   dispatch: (action: RowPick) => void;
   /** The worker's own standard of a project, loaded after a pick and after the wage sheet. */
   loadWage: (projectId: number) => Promise<void>;
   /** The team leader's ticked workers, for the date sheet's marks. */
   chosenWorkers: (form: F) => readonly { id: number }[];
-}) {
+}): {
+  pickWorkerProject: () => void;
+  pickMonitor: () => void;
+  pickLeaderProject: () => void;
+  pickDates: () => void;
+  tapWage: () => void;
+  taps: Once;
+} {
+  const taps = useOnce();
   const asWorker = () => UserProvider.instance().userIdentity === UserIdentity.worker;
   return {
-    pickWorkerProject: async () => {
-      const project = await openProjectPicker(o.formRef.current.workerProject.record);
-      if (!project) return;
-      o.dispatch({ type: 'workerProjectPicked', project });
-      await o.loadWage(project.id);
-    },
-    pickMonitor: async () => {
-      const monitor = await openMonitorPicker(o.formRef.current.monitor.record);
-      if (monitor) o.dispatch({ type: 'monitorPicked', monitor });
-    },
-    pickLeaderProject: async () => {
-      const project = await openProjectPicker(o.formRef.current.leaderProject.record);
-      if (project) o.dispatch({ type: 'leaderProjectPicked', project });
-    },
-    pickDates: async () => {
-      const s = o.formRef.current;
-      const days = await openRecordDates({
-        selectedDates: s.recordDates,
-        workerIds: o.chosenWorkers(s).map((w) => w.id),
-        projectIds: [asWorker() ? s.workerProject.id : s.leaderProject.id],
-        monitorId: s.monitor.id,
-      });
-      if (days && days.length > 0) o.dispatch({ type: 'datesPicked', days });
-    },
-    tapWage: async () => {
-      const project = o.formRef.current.workerProject;
-      if (!isPicked(project)) {
-        toast('请选择项目');
-        return;
-      }
-      await openWageSheet({ projectId: project.id, isModify: false });
-      await o.loadWage(project.id);
-    },
+    pickWorkerProject: () =>
+      taps.run(async () => {
+        const project = await openProjectPicker(o.formRef.current.rows.workerProject.record);
+        if (!project) return;
+        o.dispatch({ type: 'workerProjectPicked', project });
+        await o.loadWage(project.id);
+      }),
+    pickMonitor: () =>
+      taps.run(async () => {
+        const monitor = await openMonitorPicker(o.formRef.current.rows.monitor.record);
+        if (monitor) o.dispatch({ type: 'monitorPicked', monitor });
+      }),
+    pickLeaderProject: () =>
+      taps.run(async () => {
+        const project = await openProjectPicker(o.formRef.current.rows.leaderProject.record);
+        if (project) o.dispatch({ type: 'leaderProjectPicked', project });
+      }),
+    pickDates: () =>
+      taps.run(async () => {
+        const s = o.formRef.current;
+        const days = await openRecordDates({
+          selectedDates: s.recordDates,
+          workerIds: o.chosenWorkers(s).map((w) => w.id),
+          projectIds: [asWorker() ? s.rows.workerProject.id : s.rows.leaderProject.id],
+          monitorId: s.rows.monitor.id,
+        });
+        if (days && days.length > 0) o.dispatch({ type: 'datesPicked', days });
+      }),
+    tapWage: () =>
+      taps.run(async () => {
+        const project = o.formRef.current.rows.workerProject;
+        if (!isPicked(project)) {
+          toast('请选择项目');
+          return;
+        }
+        await openWageSheet({ projectId: project.id, isModify: false });
+        await o.loadWage(project.id);
+      }),
+    taps,
   };
 }

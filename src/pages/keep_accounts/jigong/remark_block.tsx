@@ -6,10 +6,9 @@ import { colors } from '../../../theme';
 import { LedgerlyUtil } from '../../../util/ledgerly_util';
 import { fs, px } from '../../../util/screen_adapt';
 import { accentCaret, accentCaretStyle } from '../../../widgets/caret';
-import { text } from '../../../widgets/common_function';
 import { SelectImagePage } from '../../image/select_image_page';
 import { PhotoUploads } from './photo_uploads';
-import { PLACEHOLDER_COLOR } from './record_rows';
+import { AppText } from '../../../widgets/app_text';
 
 /** The tab's uploads, one set for as long as the tab is shown. */
 export function usePhotoUploads(): PhotoUploads {
@@ -32,14 +31,16 @@ export function RemarkBlock({
   const lineHeight = fs(20);
   return (
     <View style={[styles.block, { paddingHorizontal: px(16), paddingTop: px(14) }]} testID="record-remark">
-      {text('备注', { color: colors.text, fontSize: fs(15) })}
+      <AppText size="medium" color="text">
+        备注
+      </AppText>
       <View style={[styles.box, { marginTop: px(10), borderRadius: px(8), padding: px(10) }]}>
         <TextInput
           value={remark}
           onChangeText={onRemark}
           multiline
           placeholder="请输入备注、最多100字（选填）"
-          placeholderTextColor={PLACEHOLDER_COLOR}
+          placeholderTextColor={colors.placeholder}
           accessibilityLabel="备注"
           underlineColorAndroid="transparent"
           {...accentCaret}

@@ -1,7 +1,7 @@
 // The user's units of quantity live on the server; a user without any gets the built-in ones.
 import { useEffect, useRef } from 'react';
 
-import { Api } from '../../../net/api';
+import { addUnit, loadUnits } from '../../../provider/queries/units';
 import { useHasUserRecord } from '../../../provider/user_provider';
 import { logDebug } from '../../../util/logger';
 import { DEFAULT_UNITS } from './volume_fields';
@@ -13,7 +13,7 @@ import { DEFAULT_UNITS } from './volume_fields';
 export async function seedUnitsWhenEmpty(): Promise<void> {
   let units;
   try {
-    units = await Api.getUnitList();
+    units = await loadUnits();
   } catch (e) {
     logDebug('units', 'unit list not loaded', e);
     return;
@@ -21,7 +21,7 @@ export async function seedUnitsWhenEmpty(): Promise<void> {
   if (units === null || units.length > 0) return;
   for (const name of DEFAULT_UNITS) {
     try {
-      await Api.addUserUnit(name);
+      await addUnit(name);
     } catch (e) {
       logDebug('units', `unit ${name} not added`, e);
     }

@@ -5,17 +5,19 @@ import { R } from '../../../r';
 import { colors } from '../../../theme';
 import { fs, px } from '../../../util/screen_adapt';
 import { accentCaret, accentCaretStyle } from '../../../widgets/caret';
-import { text } from '../../../widgets/common_function';
 import { InkWidget } from '../../../widgets/ink_widget';
 import { SrcImage } from '../../../widgets/src_image';
-import { PLACEHOLDER_COLOR, RowDivider } from './record_rows';
+import { RowDivider } from './record_rows';
 import { ModeOption } from './work_time_rows';
+import { AppText } from '../../../widgets/app_text';
 
 /** "包工类型": by day or by volume; a tap on either option flips the role's kind. */
 export function KindRow({ byDay, onToggle }: { byDay: boolean; onToggle: () => void }) {
   return (
     <View style={[styles.row, { minHeight: px(56), paddingHorizontal: px(16) }]} testID="contract-kind">
-      {text('包工类型', { color: colors.text, fontSize: fs(15) })}
+      <AppText size="medium" color="text">
+        包工类型
+      </AppText>
       <View style={styles.inline}>
         <ModeOption label="按天记工" on={byDay} onTap={onToggle} />
         <ModeOption label="按量记工" on={!byDay} onTap={onToggle} />
@@ -45,12 +47,16 @@ function VolumeRow({
 }) {
   return (
     <View style={[styles.row, { minHeight: px(56), paddingLeft: px(16) }]} testID={testID}>
-      <View style={{ width: px(70) }}>{text(label, { color: colors.text, fontSize: fs(15) })}</View>
+      <View style={{ width: px(70) }}>
+        <AppText size="medium" color="text">
+          {label}
+        </AppText>
+      </View>
       <TextInput
         value={value}
         onChangeText={onChange}
         placeholder={hint}
-        placeholderTextColor={PLACEHOLDER_COLOR}
+        placeholderTextColor={colors.placeholder}
         keyboardType="decimal-pad"
         multiline={false}
         accessibilityLabel={label}
@@ -65,7 +71,9 @@ function VolumeRow({
         testID={`${testID}-unit`}
       >
         <View style={styles.inline}>
-          {text(unit, { color: colors.text, fontSize: fs(15) })}
+          <AppText size="medium" color="text">
+            {unit}
+          </AppText>
           {arrow ? (
             <View style={{ marginLeft: px(4) }}>
               <SrcImage src={R.assetsImagesArrowDownPng} width={px(15)} height={px(9)} fit="contain" />

@@ -1,13 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
 import { R } from '../../../r';
-import { colors } from '../../../theme';
-import { fs, px } from '../../../util/screen_adapt';
-import { text } from '../../../widgets/common_function';
+import { px } from '../../../util/screen_adapt';
 import { showAnimationDialog, TransitionType } from '../../../widgets/custom_dialog';
 import { useDialog, type DialogPromise } from '../../../widgets/dialog_host';
 import { SrcImage } from '../../../widgets/src_image';
-import { CloseMark, DialogCard, OutlineButton } from '../picker_dialogs';
+import { CloseMark, DialogCard, OutlineButton } from '../../../dialog/question_card';
+import { AppText } from '../../../widgets/app_text';
 
 function WageGate({ names }: { names: string }) {
   const dialog = useDialog<boolean>();
@@ -20,11 +19,11 @@ function WageGate({ names }: { names: string }) {
         <SrcImage src={R.assetsImagesSetwageLogoPng} width={px(90)} height={px(90)} fit="contain" />
       </View>
       <View style={{ paddingHorizontal: px(22), marginTop: px(12) }}>
-        {text(`${names}未设置工资标准，无法勾选，是否需要前往设置？`, {
-          color: colors.text,
-          fontSize: fs(15),
-          textAlign: 'center',
-        })}
+        <AppText
+          size="medium"
+          color="text"
+          align="center"
+        >{`${names}未设置工资标准，无法勾选，是否需要前往设置？`}</AppText>
       </View>
       <View style={[styles.buttons, { marginTop: px(24), columnGap: px(20) }]}>
         <OutlineButton label="取消" accent={false} onTap={() => dialog.close(false)} />

@@ -2,15 +2,15 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Api } from '../../../net/api';
+import { PeopleApi } from '../../../net/api/people_api';
 import { request } from '../../../provider/request';
 import { R } from '../../../r';
 import { colors } from '../../../theme';
-import { fs, px } from '../../../util/screen_adapt';
-import { text } from '../../../widgets/common_function';
+import { px } from '../../../util/screen_adapt';
 import { InkWidget } from '../../../widgets/ink_widget';
 import { SrcImage } from '../../../widgets/src_image';
 import { ownWageFrom, wageRowLines, type OwnWage } from './wage_standard';
+import { AppText } from '../../../widgets/app_text';
 
 /** "请设置" until the project has a standard the save accepts, then its day and overtime money. */
 export function WageRow({ wage, onTap }: { wage: OwnWage | null; onTap: () => void }) {
@@ -18,17 +18,25 @@ export function WageRow({ wage, onTap }: { wage: OwnWage | null; onTap: () => vo
   return (
     <InkWidget label="工资标准" onTap={onTap} bgColor={colors.white} testID="record-wage">
       <View style={[styles.row, { minHeight: px(lines ? 70 : 56), paddingHorizontal: px(16) }]}>
-        {text('工资标准', { color: colors.text, fontSize: fs(15) })}
+        <AppText size="medium" color="text">
+          工资标准
+        </AppText>
         <View style={styles.right}>
           {lines ? (
             <View style={styles.lines}>
-              {text(lines.day, { color: colors.text, fontSize: fs(14) })}
+              <AppText size="body" color="text">
+                {lines.day}
+              </AppText>
               <View style={{ marginTop: px(4) }}>
-                {text(lines.overtime, { color: colors.text, fontSize: fs(14) })}
+                <AppText size="body" color="text">
+                  {lines.overtime}
+                </AppText>
               </View>
             </View>
           ) : (
-            text('请设置', { color: colors.text, fontSize: fs(15) })
+            <AppText size="medium" color="text">
+              请设置
+            </AppText>
           )}
           <View style={{ marginLeft: px(6) }}>
             <SrcImage src={R.assetsImagesRightArrowPng} width={px(12)} height={px(12)} fit="contain" />
@@ -53,7 +61,7 @@ export function useOwnWageLoad(onLoaded: (projectId: number, wage: OwnWage | nul
     if (projectId === -1) return;
     const mine = ++seq.current;
     try {
-      const entity = await request(() => Api.getUserStandardByProjectId(projectId), { loading: '加载中...' });
+      const entity = await request(() => PeopleApi.getUserStandardByProjectId(projectId), { loading: '加载中...' });
       if (mine === seq.current) latest.current(projectId, ownWageFrom(projectId, entity));
     } catch {
       // The client has shown what it shows; the row stays as it was.

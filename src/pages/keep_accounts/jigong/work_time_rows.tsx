@@ -2,10 +2,10 @@
 // the hours sheet's values to the tab's reducer.
 import { StyleSheet, View } from 'react-native';
 
+import { useOnce } from '../../../provider/once';
 import { R } from '../../../r';
 import { colors } from '../../../theme';
-import { fs, px } from '../../../util/screen_adapt';
-import { text } from '../../../widgets/common_function';
+import { px } from '../../../util/screen_adapt';
 import { InkWidget } from '../../../widgets/ink_widget';
 import { SrcImage } from '../../../widgets/src_image';
 import { openHoursPicker } from '../picker_doors';
@@ -18,6 +18,7 @@ import {
   type WorkTimeAction,
   type WorkTimeRow,
 } from './work_time';
+import { AppText } from '../../../widgets/app_text';
 
 type Dispatch = (action: WorkTimeAction) => void;
 
@@ -38,18 +39,20 @@ function Chip({ label, selected, onTap }: { label: string; selected: boolean; on
         height={px(34)}
         decoration={{
           borderWidth: 1,
-          borderColor: selected ? colors.accent : '#E1E1E1',
+          borderColor: selected ? colors.accent : colors.outline,
           borderRadius: px(4),
           backgroundColor: colors.white,
         }}
       >
         <View style={styles.center}>
-          {text(label, {
-            color: selected ? colors.accent : colors.text,
-            fontSize: fs(13),
-            fontWeight: selected ? '700' : '400',
-            maxLines: 1,
-          })}
+          <AppText
+            size="small"
+            color={selected ? 'accent' : 'text'}
+            weight={selected ? '700' : '400'}
+            lines={1}
+          >
+            {label}
+          </AppText>
         </View>
       </InkWidget>
     </View>
@@ -68,8 +71,9 @@ function ChipRow({
   /** "上午" / "下午" in the first quarter; the whole-day row has none. */
   title?: string;
 }) {
+  const sheet = useOnce();
   const tap = (label: string) => {
-    if (label === HOURS_CHIP) void askRowHours(row, dispatch);
+    if (label === HOURS_CHIP) sheet.run(() => askRowHours(row, dispatch));
     else dispatch({ type: 'chip', row, label });
   };
   return (
@@ -78,7 +82,11 @@ function ChipRow({
       testID={`work-time-${row}`}
     >
       {title ? (
-        <View style={styles.rowTitle}>{text(title, { color: colors.text, fontSize: fs(14) })}</View>
+        <View style={styles.rowTitle}>
+          <AppText size="body" color="text">
+            {title}
+          </AppText>
+        </View>
       ) : null}
       {rowChips(workTime, row).map((c) => (
         <Chip key={c.label} label={c.text} selected={c.selected} onTap={() => tap(c.label)} />
@@ -109,7 +117,11 @@ export function ModeOption({ label, on, onTap }: { label: string; on: boolean; o
     >
       <View style={styles.option}>
         <RadioMark on={on} />
-        <View style={{ marginLeft: px(5) }}>{text(label, { color: colors.text, fontSize: fs(13) })}</View>
+        <View style={{ marginLeft: px(5) }}>
+          <AppText size="small" color="text">
+            {label}
+          </AppText>
+        </View>
       </View>
     </InkWidget>
   );
@@ -152,7 +164,9 @@ export function WorkTimeSection({
             fit="contain"
           />
           <View style={{ marginLeft: px(4) }}>
-            {text(byDay ? '切换上下午记工' : '切换按天记工', { color: colors.accent, fontSize: fs(13) })}
+            <AppText size="small" color="accent">
+              {byDay ? '切换上下午记工' : '切换按天记工'}
+            </AppText>
           </View>
         </View>
       </InkWidget>
@@ -175,6 +189,7 @@ export function WorkTimeSection({
 /** "加班时长": "无加班", or hours from the hours sheet. */
 export function OvertimeSection({ workTime, dispatch }: { workTime: WorkTime; dispatch: Dispatch }) {
   const none = workTime.noJiaban;
+  const sheet = useOnce();
   const askHours = async () => {
     const hours = await openHoursPicker();
     if (hours !== undefined) dispatch({ type: 'jiaban', hours });
@@ -195,22 +210,26 @@ export function OvertimeSection({ workTime, dispatch }: { workTime: WorkTime; di
               padding={{ horizontal: px(12) }}
               decoration={{
                 borderWidth: 1,
-                borderColor: none ? colors.accent : '#666666',
+                borderColor: none ? colors.accent : colors.textSecondary,
                 borderRadius: px(4),
               }}
             >
               <View style={styles.center}>
-                {text('无加班', { color: none ? colors.accent : colors.text, fontSize: fs(13) })}
+                <AppText size="small" color={none ? 'accent' : 'text'}>
+                  无加班
+                </AppText>
               </View>
             </InkWidget>
             <InkWidget
               label={`加班${label}`}
-              onTap={() => void askHours()}
+              onTap={() => sheet.run(askHours)}
               padding={{ vertical: px(6), left: px(16) }}
               testID="overtime-hours"
             >
               <View style={styles.option}>
-                {text(label, { color: none ? colors.text : colors.accent, fontSize: fs(14) })}
+                <AppText size="body" color={none ? 'text' : 'accent'}>
+                  {label}
+                </AppText>
                 <View style={{ marginLeft: px(4) }}>
                   <SrcImage src={R.assetsImagesArrowDownPng} width={px(12)} height={px(12)} fit="contain" />
                 </View>
@@ -230,5 +249,5 @@ const styles = StyleSheet.create({
   rowTitle: { flex: 1, paddingLeft: 4 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   option: { flexDirection: 'row', alignItems: 'center' },
-  circle: { borderWidth: 1, borderColor: '#C4C4C4' },
+  circle: { borderWidth: 1, borderColor: colors.border },
 });

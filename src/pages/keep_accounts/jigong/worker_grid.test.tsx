@@ -3,16 +3,18 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { WorkerEntity } from '../../../model';
-import { Api } from '../../../net/api';
+import { PeopleApi as Api } from '../../../net/api/people_api';
 import { toast } from '../../../util/toast';
 import type { AddWorkerCallback } from '../add_worker_page';
 import { openAddWorkerSheet } from '../add_worker_page';
-import { flush, getText, queryText, renderHosts, resetHosts } from '../sheet_test_hosts';
+import { flush, getText, queryText, renderHosts, resetHosts } from '../../../test_hosts';
 import { WorkerGrid, type WorkerGridProps } from './worker_grid';
 
-jest.mock('../../../net/api', () => ({
-  ...jest.requireActual('../../../net/api'),
-  Api: { workerList: jest.fn(), batchDeleteWorker: jest.fn(), addWorkerFromContact: jest.fn() },
+const MARCH_10 = { year: 2026, month: 3, day: 10 };
+
+jest.mock('../../../net/api/people_api', () => ({
+  ...jest.requireActual('../../../net/api/people_api'),
+  PeopleApi: { workerList: jest.fn(), batchDeleteWorker: jest.fn(), addWorkerFromContact: jest.fn() },
 }));
 jest.mock('../../../util/toast', () => ({ toast: jest.fn() }));
 jest.mock('../add_worker_page', () => ({ openAddWorkerSheet: jest.fn() }));
@@ -34,7 +36,7 @@ function showGrid(props: Partial<WorkerGridProps> = {}) {
       projectId={7}
       onSelected={(w) => selections.push(w)}
       selectedWorkerIds={[]}
-      recordDateList={['2026-03-10 00:00:00.000']}
+      recordDateList={[MARCH_10]}
       {...props}
     />,
   );
@@ -60,7 +62,7 @@ afterEach(() => resetHosts());
 
 test('the form gets a list of its own at every change, also each time the ticks are emptied', async () => {
   await showGrid({ selectedWorkerIds: [3, 9] });
-  expect(api.workerList).toHaveBeenCalledWith(7, { dates: ['2026-03-10 00:00:00.000'] });
+  expect(api.workerList).toHaveBeenCalledWith(7, { dates: [MARCH_10] });
   await tick('王五');
   await press('移除工人');
   await tick('李四');

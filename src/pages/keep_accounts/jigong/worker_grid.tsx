@@ -1,21 +1,21 @@
+import type { CalendarDay } from '../../../class/calendar_day';
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import type { WorkerEntity } from '../../../model';
-import { Api } from '../../../net/api';
-import { singleFlight, usePageQuery } from '../../../provider/query';
-import { request } from '../../../provider/request';
+import { confirm } from '../../../dialog/confirm';
+import { useOnce } from '../../../provider/once';
+import { ownCopy, useInstanceKey } from '../../../provider/query';
+import { addWorkersFromContacts, removeWorkers, useProjectWorkers } from '../../../provider/queries/workers';
 import { R } from '../../../r';
 import { colors } from '../../../theme';
-import { fs, px } from '../../../util/screen_adapt';
+import { px } from '../../../util/screen_adapt';
 import { toast } from '../../../util/toast';
-import { text } from '../../../widgets/common_function';
 import { InkWidget } from '../../../widgets/ink_widget';
 import { SrcImage } from '../../../widgets/src_image';
-import { TipsDialog } from '../../../widgets/tips_dialog';
 import { contactIdsOf, type AddWorkerOutcome } from '../add_worker_form';
 import { openAddWorkerSheet, type AddWorkerSheet } from '../add_worker_page';
-import { ownCopy, pickerRequest, useInstanceKey, useOneAtATime } from '../picker_request';
+import { pickerRequest } from '../picker_request';
 import { showWageGate } from './wage_gate_dialog';
 import {
   cellPicture,
@@ -29,6 +29,7 @@ import {
   type CellPicture,
   type WageGate,
 } from './worker_grid_state';
+import { AppText } from '../../../widgets/app_text';
 
 const LOADING = '加载中...';
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -48,8 +49,8 @@ export type WorkerGridProps = {
   onSelected: (workers: WorkerEntity[]) => void;
   /** The workers the form remembers from its last save; they start ticked (first load only). */
   selectedWorkerIds: readonly number[];
-  /** The form's record dates as texts; the list keeps those it was created with. */
-  recordDateList: readonly string[];
+  /** The form's record days; the list keeps those it was created with. */
+  recordDateList: readonly CalendarDay[];
   /** With them, workers without a wage standard cannot be ticked and lead to the wage sheet. */
   wage?: WageOptions;
 };
@@ -87,12 +88,8 @@ export function WorkerGrid({
     latest.current = { projectId, onSelected, wage };
   });
 
-  const q = usePageQuery(
-    ['projectWorkers', instance, projectId],
-    async () => (await request(() => Api.workerList(projectId, { dates }))) ?? [],
-    // Nothing to list before a project is chosen.
-    { enabled: projectId !== -1 },
-  );
+  // Every grid loads its own list; nothing is asked before a project is chosen.
+  const q = useProjectWorkers({ projectId, dates, opening: instance });
   const [state, dispatch] = useReducer(gridReducer<WorkerEntity>, undefined, initialGridState<WorkerEntity>);
   const gated = wage !== undefined;
 
@@ -108,15 +105,18 @@ export function WorkerGrid({
     latest.current.onSelected(tickedWorkers(state).map(marked));
   }, [state]);
 
-  /** Loads the workers again; rejects when that failed (the list stays as it was). */
+  /**
+   * Loads the workers again (joining a reload a change has started); rejects when that failed (the list
+   * stays as it was).
+   */
   const reload = async () => {
-    const result = await refetch();
+    const result = await refetch({ cancelRefetch: false });
     if (result.isError) throw result.error;
   };
 
-  const once = useOneAtATime();
+  const once = useOnce();
   const afterGate = (gate: WageGate) =>
-    once(async () => {
+    once.run(async () => {
       if ((await showWageGate(gate.names)) !== true) return;
       await latest.current.wage?.showWageSheet(gate.ids);
       await pickerRequest(reload, LOADING).catch(() => {});
@@ -140,21 +140,18 @@ export function WorkerGrid({
       toast('请选择要删除的工人');
       return;
     }
-    const remove = singleFlight(async (close: (result?: boolean) => void) => {
-      try {
-        await pickerRequest(() => Api.batchDeleteWorker([...ids]), LOADING);
-        dispatch({ type: 'removed' });
-        await pickerRequest(reload, LOADING).catch(() => {});
-      } catch {
-        // Not removed: the mode and the ticks stay.
-      } finally {
-        close(true);
-      }
+    // The question closes when the removal has ended, whatever its outcome.
+    void confirm('确定要移除选中的工人吗？', {
+      act: async () => {
+        try {
+          const { reloaded } = await pickerRequest(() => removeWorkers([...ids]), LOADING);
+          dispatch({ type: 'removed' });
+          await pickerRequest(() => reloaded, LOADING).catch(() => {});
+        } catch {
+          // Not removed: the mode and the ticks stay.
+        }
+      },
     });
-    void new TipsDialog({
-      content: '确定要移除选中的工人吗？',
-      confirmCallback: (close) => void remove(close),
-    }).showZoomDialog();
   };
 
   const onAdded = async (outcome: AddWorkerOutcome, sheet: AddWorkerSheet) => {
@@ -164,8 +161,9 @@ export function WorkerGrid({
     try {
       if (outcome.kind === 'byHand') await reload();
       await pickerRequest(async () => {
-        await Api.addWorkerFromContact(contactIdsOf(outcome), latest.current.projectId);
-        await reload();
+        await (
+          await addWorkersFromContacts(contactIdsOf(outcome), latest.current.projectId)
+        ).reloaded;
         // Only this sheet, and only while it is open: never whatever lies on top.
         sheet.close();
       }, LOADING);
@@ -184,7 +182,9 @@ export function WorkerGrid({
   return (
     <View style={[styles.block, { paddingHorizontal: px(12), paddingVertical: px(12) }]} testID="worker-grid">
       <View style={styles.header}>
-        {text('选择工人', { color: colors.text, fontSize: fs(15) })}
+        <AppText size="medium" color="text">
+          选择工人
+        </AppText>
         <View style={[styles.headerButtons, { columnGap: px(15) }]}>
           {state.removing ? (
             <>
@@ -214,7 +214,9 @@ export function WorkerGrid({
                 label="设置工资标准(灰色未设置)"
                 onTap={() => wage.settingWageCallback([...workers])}
               >
-                {text('设置工资标准(灰色未设置)', { color: colors.accent, fontSize: fs(13) })}
+                <AppText size="small" color="accent">
+                  设置工资标准(灰色未设置)
+                </AppText>
               </InkWidget>
             ) : null}
           </View>
@@ -236,7 +238,9 @@ export function WorkerGrid({
               padding={{ vertical: px(8) }}
             >
               <View style={styles.fold}>
-                {text(state.expanded ? '收起' : '展开', { color: colors.textHint, fontSize: fs(13) })}
+                <AppText size="small" color="textHint">
+                  {state.expanded ? '收起' : '展开'}
+                </AppText>
                 <View style={{ marginLeft: px(4), transform: [{ rotate: '90deg' }] }}>
                   <SrcImage src={R.assetsImagesRightArrowPng} width={px(10)} height={px(10)} fit="contain" />
                 </View>
@@ -262,7 +266,6 @@ function Pill({
   grey?: boolean;
   icon?: string;
 }) {
-  const color = grey ? colors.textHint : colors.accent;
   return (
     <InkWidget
       label={label}
@@ -277,7 +280,9 @@ function Pill({
             <SrcImage src={icon} width={px(12)} height={px(12)} fit="contain" />
           </View>
         ) : null}
-        {text(label, { color, fontSize: fs(13) })}
+        <AppText size="small" color={grey ? 'textHint' : 'accent'}>
+          {label}
+        </AppText>
       </View>
     </InkWidget>
   );
@@ -298,7 +303,11 @@ export function SelectAllMark({ on, onTap }: { on: boolean; onTap: () => void })
       ) : (
         <View style={[styles.radio, { width: px(15), height: px(15), borderRadius: px(7.5) }]} />
       )}
-      <View style={{ marginLeft: px(6) }}>{text('全选', { color: colors.textHint, fontSize: fs(13) })}</View>
+      <View style={{ marginLeft: px(6) }}>
+        <AppText size="small" color="textHint">
+          全选
+        </AppText>
+      </View>
     </Pressable>
   );
 }
@@ -338,7 +347,9 @@ export function WorkerCell({
         ) : null}
       </View>
       <View style={{ marginTop: px(6), width: px(60) }}>
-        {text(worker.name, { color: colors.text, fontSize: fs(13), maxLines: 2, textAlign: 'center' })}
+        <AppText size="small" color="text" lines={2} align="center">
+          {worker.name}
+        </AppText>
       </View>
     </Pressable>
   );

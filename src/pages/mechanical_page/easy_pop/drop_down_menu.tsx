@@ -14,6 +14,7 @@ import { SrcImage } from '../../../widgets/src_image';
 import { loadInitProjects, showSettingLeaderDialog } from '../../home/leader_check';
 import { type EasyPopupChild, useEasyPopup } from './easy_popup';
 import { NATIVE_DRIVER } from '../../../util/native_driver';
+import { colors } from '../../../theme';
 
 /** Emitted after every identity choice; the home page reloads its cards on it. */
 export const IDENTITY_SWITCH_EVENT = '身份切换';
@@ -83,7 +84,7 @@ function MenuRow({ index, onTap }: { index: number; onTap: (index: number) => vo
             src={R.assetsImagesIconSelectedSmallPng}
             width={px(13)}
             height={px(10)}
-            color="#5068C5"
+            color={colors.accent}
             testID="identity-mark"
           />
         ) : null}
@@ -159,7 +160,7 @@ export function DropDownMenu({ controller }: { controller: PopController }) {
 
 const styles = StyleSheet.create({
   clip: { position: 'absolute', left: 0, right: 0, overflow: 'hidden' },
-  panel: { backgroundColor: '#FFFFFF' },
+  panel: { backgroundColor: colors.white },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

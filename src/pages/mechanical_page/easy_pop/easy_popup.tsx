@@ -14,6 +14,7 @@ import { Animated, BackHandler, Easing, Pressable, StyleSheet, View } from 'reac
 import { pushPage, usePageParams } from '../../../extensions/navigator';
 import type { RouteName, RouteParams } from '../../../routes';
 import { NATIVE_DRIVER } from '../../../util/native_driver';
+import { colors } from '../../../theme';
 
 /** What a popup child offers the layer: its own closing animation. */
 export interface EasyPopupChild {
@@ -153,5 +154,5 @@ export function PopRouteWidget() {
 }
 
 const styles = StyleSheet.create({
-  dark: { position: 'absolute', right: 0, bottom: 0, backgroundColor: '#000000' },
+  dark: { position: 'absolute', right: 0, bottom: 0, backgroundColor: colors.black },
 });

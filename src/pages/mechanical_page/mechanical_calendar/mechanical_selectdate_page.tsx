@@ -1,9 +1,9 @@
 import type { MechanicalCalendarByTongjiEntity } from '../../../model/mechanical';
-import { Api } from '../../../net/api';
+import { MechRecordApi } from '../../../net/api/mech_record_api';
 import { showDateSheet } from '../../calendar/page/mini_calendar/date_sheet';
 import { DateSheetDelegate } from '../../calendar/page/mini_calendar/date_sheet_delegate';
 import { MultiDaySheet } from '../../calendar/page/mini_calendar/jigong_selectdate_page';
-import { type CalendarDay } from '../../calendar/utils/calendar_day';
+import { type CalendarDay } from '../../../class/calendar_day';
 
 /** Marks the days that already hold machinery records. */
 export class MyRCalendarCustomWidget extends DateSheetDelegate<MechanicalCalendarByTongjiEntity> {
@@ -27,7 +27,7 @@ export function MechanicalJiGongCalendarPage({
   return (
     <MultiDaySheet
       selectedDates={selectedDates}
-      readMonth={(mouthStr) => Api.getMechanicalCalenderDateList(mouthStr, projectIds)}
+      readMonth={(month) => MechRecordApi.getMechanicalCalenderDateList(month, projectIds)}
       makeDelegate={(records) => new MyRCalendarCustomWidget(records)}
     />
   );

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { usePageParams, usePopPage } from '../../../extensions/navigator';
 import { BorrowDetailEntity } from '../../../model/borrow_detail_entity';
-import { Api } from '../../../net/api';
+import { BookkeepingApi } from '../../../net/api/bookkeeping_api';
 import { request, usePageQuery } from '../../../provider/query';
 import type { RouteName } from '../../../routes';
 import { colors } from '../../../theme';
@@ -16,7 +16,7 @@ import { DeletedFrame, DeletedTimeLine } from './deleted_parts';
 export const DELETED_ADVANCE_ROUTE = 'DeletedTongjiDetailPage' satisfies RouteName;
 
 async function loadAdvance(id: number, userType: number): Promise<BorrowDetailEntity> {
-  const record = await Api.getBorrowDetail(id, userType);
+  const record = await BookkeepingApi.getBorrowDetail(id, userType);
   if (record === null) throw new Error('the reply carried no record');
   return record;
 }

@@ -5,13 +5,10 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../../theme';
 import { fs, px } from '../../../util/screen_adapt';
-import { CommonAppBar } from '../../../widgets/app_bar';
 import { EmptyStatus, EmptyWidget } from '../../../widgets/empty_widget';
 import { InkWidget } from '../../../widgets/ink_widget';
-import { BackReturn } from '../../calendar/page/widgets/back_return';
-import { usePageBox } from '../../calendar/page/widgets/page_box';
-import { WideButton } from '../wide_button';
 import { deletedTimeLine } from './deleted_detail_texts';
+import { BarButton, PageBar, PageScaffold, PinnedBar } from '../../../widgets/page_scaffold';
 
 /** When the record was recorded and changed, each on a line of the time line. */
 export function DeletedTimeLine({ createTime, updateTime }: { createTime: string; updateTime: string }) {
@@ -53,17 +50,12 @@ export function DeletedFrame({
   children,
   testID,
 }: DeletedFrameProps) {
-  const box = usePageBox();
   return (
-    <View style={[styles.page, box]} testID={testID}>
-      <CommonAppBar
-        backgroundColor={colors.white}
-        showBorder
-        statusBarStyle="dark"
-        title="恢复删除"
-        titleColor={colors.text}
-        leading={<BackReturn onTap={onBack} testID="deleted-back" />}
-      />
+    <PageScaffold
+      testID={testID}
+      background="white"
+      bar={<PageBar title="恢复删除" onBack={onBack} backTestID="deleted-back" />}
+    >
       <ScrollView style={styles.flex}>
         {failed ? (
           <InkWidget label="重新加载" onTap={onRetry} testID="deleted-retry">
@@ -74,24 +66,21 @@ export function DeletedFrame({
         )}
         <View style={{ height: px(96) }} />
       </ScrollView>
-      <WideButton
-        label="恢复"
-        onTap={onRestore}
-        height={48}
-        sides={20}
-        above={0}
-        below={20}
-        fontSize={17}
-        dim={restoring}
-        pinned="clear"
-        testID="deleted-restore"
-      />
-    </View>
+      <PinnedBar clear padding={{ sides: 20, above: 0, below: 20 }}>
+        <BarButton
+          label="恢复"
+          onTap={onRestore}
+          height={48}
+          size="title"
+          busy={restoring}
+          testID="deleted-restore"
+        />
+      </PinnedBar>
+    </PageScaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: colors.white },
   flex: { flex: 1 },
   timeLine: { backgroundColor: colors.white, alignItems: 'flex-start' },
   entry: { flexDirection: 'row' },

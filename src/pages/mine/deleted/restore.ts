@@ -1,14 +1,16 @@
-import { Api } from '../../../net/api';
+import type { Changed } from '../../../provider/query';
+import { reopenProject } from '../../../provider/queries/projects';
+import { restoreWorkRecord } from '../../../provider/queries/work_records';
 import type { RestoreKind } from './recycle_bin_rows';
 
-/** Brings a deleted record or project back into use. */
-export function restoreEntry(kind: RestoreKind, id: number): Promise<void> {
+/** Brings a deleted record or project back into use; every screen showing them loads them again. */
+export function restoreEntry(kind: RestoreKind, id: number): Promise<Changed> {
   switch (kind) {
     case 'work':
-      return Api.resumeDianGong(id);
+      return restoreWorkRecord('byDay', id);
     case 'volume':
-      return Api.resumeBaoGongByVolume(id);
+      return restoreWorkRecord('byVolume', id);
     case 'project':
-      return Api.resetProject(id);
+      return reopenProject(id);
   }
 }

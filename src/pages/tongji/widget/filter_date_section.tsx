@@ -9,7 +9,7 @@ import { text } from '../../../widgets/common_function';
 import { CrossLine } from '../../../widgets/crossline';
 import { InkWidget } from '../../../widgets/ink_widget';
 import type { Picker } from '../../../widgets/picker/picker';
-import { type CalendarDay, dashDayText, parseDayText, toLocalDate } from '../../calendar/utils/calendar_day';
+import { type CalendarDay, dashDayText, parseDayText, toLocalDate } from '../../../class/calendar_day';
 import {
   chosenChip,
   type DayRange,

@@ -1,7 +1,7 @@
 // The work statistics filter panels (the home's and the month list's): which rows and chips each shows,
 // the choices, the range, "重置" and the record "确认" hands over. Pure, tested by tables.
 import type { FilterWorkerListEntity, MonitorEntity, ProjectEntity } from '../../../model';
-import { type CalendarDay, dashDayText, parseDayText } from '../../calendar/utils/calendar_day';
+import { type CalendarDay, dashDayText, parseDayText } from '../../../class/calendar_day';
 import { StatisticsFilterEntity } from '../model/statistics_filter_entity';
 import type { StatisticsAmountType, TabType } from '../statistics_kinds';
 import { type DayRange, panelDefaultRange } from '../statistics_range';

@@ -7,7 +7,7 @@ import { PeopleApi } from '../../../net/api/people_api';
 import { ProjectApi } from '../../../net/api/project_api';
 import { ResError } from '../../../net/res_entity';
 import { toast } from '../../../util/toast';
-import { flush, getText, queryText, renderHosts, resetHosts } from '../../keep_accounts/sheet_test_hosts';
+import { flush, getText, queryText, renderHosts, resetHosts } from '../../../test_hosts';
 import { showTongJiHomeSelectProjectDialog } from './tongji_home_select_project_dialog';
 import { showTongJiHomeSelectWorkerDialog } from './tongji_home_select_worker_dialog';
 

@@ -2,7 +2,7 @@ import { useEffect, useReducer, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { request, usePageQuery } from '../../../provider/query';
+import { request, useInstanceKey, usePageQuery } from '../../../provider/query';
 import { R } from '../../../r';
 import { colors } from '../../../theme';
 import { fs, px } from '../../../util/screen_adapt';
@@ -11,9 +11,9 @@ import { CrossLine } from '../../../widgets/crossline';
 import { useDialog } from '../../../widgets/dialog_host';
 import { InkWidget } from '../../../widgets/ink_widget';
 import { SrcImage } from '../../../widgets/src_image';
-import { AccentButton } from './bar_buttons';
-import { BackArrow } from '../../calendar/page/widgets/back_return';
-import { useInstanceKey } from '../../keep_accounts/picker_request';
+import { BarButton } from '../../../widgets/page_scaffold';
+import { BackArrow } from '../../../widgets/back_button';
+
 import {
   allChosen,
   filterPickerReducer,
@@ -82,10 +82,10 @@ export type FilterPickerProps<T extends Named> = {
   title: string;
   chosen: readonly T[];
   multiple: boolean;
-  /** Names the load; each opening loads afresh. */
-  loadName: string;
-  /** The request of this opening; null asks nothing (no project chosen for the workers). */
-  load: (() => Promise<T[] | null>) | null;
+  /** The key of this opening's load (its kind's key with the opening), so each opening loads afresh. */
+  keyOf: (opening: number) => readonly unknown[];
+  /** The request; null asks nothing (no project chosen for the workers). */
+  load: (() => Promise<T[]>) | null;
   testID: string;
 };
 
@@ -98,7 +98,7 @@ export function FilterPicker<T extends Named>({
   title,
   chosen,
   multiple,
-  loadName,
+  keyOf,
   load,
   testID,
 }: FilterPickerProps<T>) {
@@ -107,8 +107,8 @@ export function FilterPicker<T extends Named>({
   // A failed load says why (the server's message; the HTTP client reports transport failures) and
   // offers a retry; the picker stays usable with the choice passed in.
   const q = usePageQuery(
-    ['filterPicker', loadName, instance],
-    () => request(async () => (load ? await load() : null) ?? [], { showMessage: true }),
+    keyOf(instance),
+    () => request(async () => (load ? await load() : []), { showMessage: true }),
     { enabled: load !== null },
   );
   const [state, dispatch] = useReducer(
@@ -144,7 +144,7 @@ export function FilterPicker<T extends Named>({
         </InkWidget>
       ) : null}
       <View style={multiple ? styles.flex : [styles.flex, { paddingHorizontal: px(40) }]}>
-        <AccentButton
+        <BarButton
           label="确认"
           filled
           onTap={() => dialog.close([...state.chosen])}

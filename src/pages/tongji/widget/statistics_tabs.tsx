@@ -21,7 +21,7 @@ export function StatisticsTabs({ tab, onTab }: { tab: TabType; onTab: (t: TabTyp
         height={px(36)}
         decoration={{
           borderWidth: 1,
-          borderColor: on ? colors.accentAlt : '#E3E3E3',
+          borderColor: on ? colors.accentDeep : '#E3E3E3',
           ...(left
             ? { borderTopLeftRadius: r, borderBottomLeftRadius: r }
             : { borderTopRightRadius: r, borderBottomRightRadius: r }),
@@ -29,7 +29,7 @@ export function StatisticsTabs({ tab, onTab }: { tab: TabType; onTab: (t: TabTyp
         testID={`statistics-tab-${t}`}
       >
         <View style={styles.center}>
-          {text(label, { color: on ? colors.accentAlt : colors.text, fontSize: fs(14) })}
+          {text(label, { color: on ? colors.accentDeep : colors.text, fontSize: fs(14) })}
         </View>
       </InkWidget>
     );

@@ -7,6 +7,7 @@ import { text } from '../../../widgets/common_function';
 import { useDialog } from '../../../widgets/dialog_host';
 import { screenH, screenW } from '../../../widgets/global_functions';
 import { SrcImage } from '../../../widgets/src_image';
+import { colors } from '../../../theme';
 
 export type TongJiDetailLayerWidgetProps = {
   /** "删除成功" or "恢复成功". */
@@ -61,5 +62,5 @@ export function TongJiDetailLayerWidget({ message, callback, delay = 1000 }: Ton
 
 const styles = StyleSheet.create({
   surface: { backgroundColor: '#0707071A', justifyContent: 'center' },
-  card: { backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  card: { backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
 });

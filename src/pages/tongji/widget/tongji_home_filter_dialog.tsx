@@ -12,7 +12,7 @@ import { text } from '../../../widgets/common_function';
 import { showDialog, useDialog } from '../../../widgets/dialog_host';
 import { InkWidget } from '../../../widgets/ink_widget';
 import { SrcImage } from '../../../widgets/src_image';
-import { useOneAtATime } from '../../keep_accounts/picker_request';
+import { useOnce } from '../../../provider/once';
 import type { StatisticsFilterEntity } from '../model/statistics_filter_entity';
 import type { StatisticsAmountType, TabType } from '../statistics_kinds';
 import { wholeMonthChips } from '../statistics_range';
@@ -28,7 +28,7 @@ import {
   type PanelState,
   rowValue,
 } from './filter_panel_state';
-import { AccentButton } from './bar_buttons';
+import { BarButton } from '../../../widgets/page_scaffold';
 import { RightPanel } from './filter_picker';
 import { showTongJiHomeSelectMonitorDialog } from './tongji_home_select_monitor_dialog';
 import { showTongJiHomeSelectProjectDialog } from './tongji_home_select_project_dialog';
@@ -90,10 +90,10 @@ export function TongJiHomeFilterPage({
   );
   const layout = panelLayout(config);
   const scroll = useRef<ScrollView>(null);
-  const once = useOneAtATime();
+  const once = useOnce();
 
   const openProjects = () =>
-    once(async () => {
+    once.run(async () => {
       const list = await showTongJiHomeSelectProjectDialog({
         chosen: state.projects,
         multiple: layout.projectRow?.multiple ?? true,
@@ -108,7 +108,7 @@ export function TongJiHomeFilterPage({
       toast('请先选择项目');
       return;
     }
-    once(async () => {
+    once.run(async () => {
       if (row.who === 'worker') {
         const list = await showTongJiHomeSelectWorkerDialog({
           projectList: state.projects,
@@ -129,9 +129,8 @@ export function TongJiHomeFilterPage({
   const bottom = (
     <View style={[styles.row, { height: px(68), paddingHorizontal: px(16), gap: px(16) }]}>
       <View style={styles.flex}>
-        <AccentButton
+        <BarButton
           label="重置"
-          filled={false}
           onTap={() => {
             scroll.current?.scrollTo({ y: 0, animated: true });
             dispatch({ type: 'reset', now: new Date() });
@@ -140,7 +139,7 @@ export function TongJiHomeFilterPage({
         />
       </View>
       <View style={styles.flex}>
-        <AccentButton
+        <BarButton
           label="确认"
           filled
           onTap={() => dialog.close(panelResult(state))}
@@ -197,7 +196,7 @@ export function TongJiHomeFilterPage({
       now={now}
       onRange={(range) => dispatch({ type: 'range', range })}
       onCustom={() =>
-        once(async () => {
+        once.run(async () => {
           const range = await pickRange(state.range);
           if (range) dispatch({ type: 'range', range });
         })

@@ -1,5 +1,5 @@
 import type { MonitorEntity } from '../../../model';
-import { PeopleApi } from '../../../net/api/people_api';
+import { loadMonitors, monitorsKey } from '../../../provider/queries/monitors';
 import { showDialog } from '../../../widgets/dialog_host';
 import { FilterPicker } from './filter_picker';
 
@@ -19,8 +19,8 @@ export function showTongJiHomeSelectMonitorDialog({
       title="选择班组长"
       chosen={chosen}
       multiple={multiple}
-      loadName="monitors"
-      load={() => PeopleApi.getMonitorList()}
+      keyOf={monitorsKey}
+      load={loadMonitors}
       testID="select-monitor"
     />,
     'zoom',

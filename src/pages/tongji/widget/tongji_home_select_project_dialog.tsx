@@ -1,5 +1,5 @@
 import type { ProjectEntity } from '../../../model';
-import { ProjectApi } from '../../../net/api/project_api';
+import { loadProjects, projectsKey } from '../../../provider/queries/projects';
 import { showDialog } from '../../../widgets/dialog_host';
 import { FilterPicker } from './filter_picker';
 
@@ -23,8 +23,8 @@ export function showTongJiHomeSelectProjectDialog({
       title="选择项目"
       chosen={chosen}
       multiple={multiple}
-      loadName="projects"
-      load={() => ProjectApi.getProjectList()}
+      keyOf={projectsKey}
+      load={loadProjects}
       testID="select-project"
     />,
     'right',

@@ -1,5 +1,5 @@
 import type { FilterWorkerListEntity, ProjectEntity } from '../../../model';
-import { PeopleApi } from '../../../net/api/people_api';
+import { filterWorkersKey, loadFilterWorkers } from '../../../provider/queries/workers';
 import { showDialog } from '../../../widgets/dialog_host';
 import { FilterPicker } from './filter_picker';
 
@@ -23,8 +23,8 @@ export function showTongJiHomeSelectWorkerDialog({
       title="选择工人"
       chosen={chosen}
       multiple={multiple}
-      loadName="workers"
-      load={ids.length === 0 ? null : () => PeopleApi.getFilterWorkerList(ids)}
+      keyOf={(opening) => filterWorkersKey(ids, opening)}
+      load={ids.length === 0 ? null : () => loadFilterWorkers(ids)}
       testID="select-worker"
     />,
     'zoom',

@@ -1,13 +1,11 @@
 // The empty title bar and the work-time and wage rows of the record detail pages; shared like the rows
 // in ../widgets/jigong_detali_page_item.
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { realText } from '../../../../class/converters';
 import { colors } from '../../../../theme';
-import { fs, px } from '../../../../util/screen_adapt';
-
-const value = (size: number): TextStyle => ({ color: colors.text, fontSize: fs(size) });
-const label = (size: number): TextStyle => ({ color: colors.textHint, fontSize: fs(size) });
+import { px } from '../../../../util/screen_adapt';
+import { AppText } from '../../../../widgets/app_text';
 
 /**
  * The title bar of a page shown inside another page: no height and nothing drawn, so the content
@@ -43,14 +41,20 @@ export function JiGongDetailPageByDayItem({ title, hour, gong, moneyText }: JiGo
       style={[styles.row, { paddingHorizontal: px(12), paddingVertical: px(20) }]}
       testID={`row-${title}`}
     >
-      <Text style={value(16)}>{title}</Text>
+      <AppText size="large" color="text">
+        {title}
+      </AppText>
       <View style={styles.flex} />
-      <Text style={value(16)}>{moneyText}</Text>
+      <AppText size="large" color="text">
+        {moneyText}
+      </AppText>
       <View style={{ width: px(10) }} />
-      <Text style={value(16)}>
+      <AppText size="large" color="text">
         {hourText}
-        <Text style={label(14)}>{unitText}</Text>
-      </Text>
+        <AppText size="body" color="textHint">
+          {unitText}
+        </AppText>
+      </AppText>
     </View>
   );
 }
@@ -68,16 +72,20 @@ export type JiGongDetailPageWorkHoursItemProps = {
 /** Work of a morning-and-afternoon record, the two halves one above the other. */
 export function JiGongDetailPageWorkHoursItem(p: JiGongDetailPageWorkHoursItemProps) {
   const half = (name: string, hour: string, gong: string) => (
-    <Text style={value(16)}>
+    <AppText size="large" color="text">
       {`${name}: ${hour}小时 `}
-      <Text style={label(14)}>{`(${gong}个工)`}</Text>
-    </Text>
+      <AppText size="body" color="textHint">{`(${gong}个工)`}</AppText>
+    </AppText>
   );
   return (
     <View style={[styles.row, { paddingHorizontal: px(12), paddingVertical: px(20) }]} testID="row-上班时长">
-      <Text style={value(16)}>上班时长</Text>
+      <AppText size="large" color="text">
+        上班时长
+      </AppText>
       <View style={styles.flex} />
-      <Text style={value(16)}>{p.moneyText}</Text>
+      <AppText size="large" color="text">
+        {p.moneyText}
+      </AppText>
       <View style={{ width: px(10) }} />
       <View>
         {half('上午', p.upperHour, p.upperGong)}
@@ -103,22 +111,24 @@ export function JiGongDetailPageWageStandardItem(p: JiGongDetailPageWageStandard
       style={[styles.column, { paddingHorizontal: px(16), paddingVertical: px(20) }]}
       testID="row-工资标准"
     >
-      <Text style={value(16)}>工资标准</Text>
+      <AppText size="large" color="text">
+        工资标准
+      </AppText>
       <View style={{ height: px(10) }} />
-      <Text style={value(14)}>
-        <Text style={label(14)}>上班：</Text>
+      <AppText size="body" color="text">
+        <AppText color="textHint">上班：</AppText>
         {`${p.gongMoneyText}元/个工${p.gongNote}`}
-      </Text>
-      <Text style={value(14)}>
-        <Text style={label(14)}>加班：</Text>
+      </AppText>
+      <AppText size="body" color="text">
+        <AppText color="textHint">加班：</AppText>
         {`${p.plusMoneyText}元/小时${p.plusNote}`}
-      </Text>
+      </AppText>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF' },
-  column: { backgroundColor: '#FFFFFF', alignItems: 'flex-start' },
+  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white },
+  column: { backgroundColor: colors.white, alignItems: 'flex-start' },
   flex: { flex: 1 },
 });

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { UserIdentity } from '../../../../class/user_identity';
 import { pushPage } from '../../../../extensions/navigator';
 import { BaoGongByVolumeDetailEntity, DianGongDetailEntity } from '../../../../model';
-import { Api } from '../../../../net/api';
+import { WorkRecordApi as Api } from '../../../../net/api/work_record_api';
 import { HttpError } from '../../../../net/res_entity';
 import { clearServerState, queryClient } from '../../../../provider/query';
 import { UserProvider } from '../../../../provider/user_provider';
@@ -13,8 +13,8 @@ import { DialogHost, hasOpenDialog, resetDialogsForTest } from '../../../../widg
 import { Loading } from '../../../../widgets/loading';
 import { WorkRecordDetail } from './work_record_detail';
 
-jest.mock('../../../../net/api', () => ({
-  Api: {
+jest.mock('../../../../net/api/work_record_api', () => ({
+  WorkRecordApi: {
     getJigongBydayDetail: jest.fn(),
     getbaoGongByQuantityDetail: jest.fn(),
     deleteDianGong: jest.fn(),

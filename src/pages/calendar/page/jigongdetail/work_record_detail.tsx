@@ -1,5 +1,5 @@
-import { type ReactNode, useRef } from 'react';
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { UserIdentity } from '../../../../class/user_identity';
@@ -8,23 +8,21 @@ import { FunctionUtil } from '../../../../dialog/function_util';
 import { usePopPage } from '../../../../extensions/navigator';
 import { BaoGongByVolumeDetailEntity } from '../../../../model/bao_gong_by_volume_detail_entity';
 import { DianGongDetailEntity } from '../../../../model/dian_gong_detail_entity';
-import { Api } from '../../../../net/api';
 import { WeChat, type WeChatScene } from '../../../../platform/wechat';
+import { useOnce } from '../../../../provider/once';
 import { request, usePageQuery, useSave } from '../../../../provider/query';
+import { deleteWorkRecord, workRecordDetailKey } from '../../../../provider/queries/work_records';
 import { UserProvider, useUserIdentity } from '../../../../provider/user_provider';
 import { R } from '../../../../r';
 import type { RouteName } from '../../../../routes';
 import { colors } from '../../../../theme';
-import { fs, px } from '../../../../util/screen_adapt';
-import { CommonAppBar } from '../../../../widgets/app_bar';
-import { text } from '../../../../widgets/common_function';
+import { px } from '../../../../util/screen_adapt';
 import { EmptyStatus, EmptyWidget } from '../../../../widgets/empty_widget';
 import { InkWidget } from '../../../../widgets/ink_widget';
+import { PageBar, PageScaffold, PinnedBar, PINNED_BAR_SPACE } from '../../../../widgets/page_scaffold';
 import { SrcImage } from '../../../../widgets/src_image';
 import { TongJiDetailLayerWidget } from '../../../tongji/widget/tongji_detail_layer_widget';
 import { CalendarDoors } from '../../calendar_doors';
-import { BackReturn } from '../widgets/back_return';
-import { usePageBox } from '../widgets/page_box';
 import { showDetailShareSheet } from '../widgets/detail_share_sheet';
 import {
   BaoGongByVolumeDetailReviseItem,
@@ -50,6 +48,7 @@ import {
 } from './detail_texts';
 import { AppBarComponent } from './empty_appbar';
 import { recordDetailShareLink } from './record_share_link';
+import { AppText } from '../../../../widgets/app_text';
 import { Band, DayWorkRows, Divider, loadWorkRecord, type WorkRecord } from './work_record_parts';
 
 export type WorkRecordDetailProps = {
@@ -83,7 +82,9 @@ function TimeLine({ times, rows, height }: { times: string[]; rows: ReactNode[];
           </View>
           <View style={{ width: px(16) }} />
           <View style={styles.flex}>
-            <Text style={{ color: colors.text, fontSize: fs(15) }}>{line}</Text>
+            <AppText size="medium" color="text">
+              {line}
+            </AppText>
             {rows[i]}
           </View>
         </View>
@@ -196,17 +197,10 @@ function ButtonBar({
 }) {
   const insets = useSafeAreaInsets();
   return (
-    <View
-      style={[
-        styles.bar,
-        {
-          height: px(88) + insets.bottom,
-          paddingHorizontal: px(20),
-          paddingBottom: insets.bottom,
-          gap: px(28),
-        },
-      ]}
-      pointerEvents="box-none"
+    <PinnedBar
+      clear
+      padding={{ sides: 20, above: 0, below: 0 }}
+      style={[styles.buttons, { height: px(88) + insets.bottom, gap: px(28) }]}
     >
       <View style={styles.flex}>
         <InkWidget
@@ -214,14 +208,18 @@ function ButtonBar({
           onTap={deleting ? undefined : onDelete}
           height={px(48)}
           decoration={{
-            backgroundColor: '#FFFFFF',
+            backgroundColor: colors.white,
             borderWidth: 1,
             borderColor: colors.accent,
             borderRadius: px(24),
           }}
           testID="detail-delete"
         >
-          <View style={styles.center}>{text('删除', { color: colors.accent, fontSize: fs(17) })}</View>
+          <View style={styles.center}>
+            <AppText size="title" color="accent">
+              删除
+            </AppText>
+          </View>
         </InkWidget>
       </View>
       <View style={styles.flex}>
@@ -233,10 +231,14 @@ function ButtonBar({
           bgColor={colors.accent}
           testID="detail-change"
         >
-          <View style={styles.center}>{text('修改', { color: '#FFFFFF', fontSize: fs(17) })}</View>
+          <View style={styles.center}>
+            <AppText size="title" color="white">
+              修改
+            </AppText>
+          </View>
         </InkWidget>
       </View>
-    </View>
+    </PinnedBar>
   );
 }
 
@@ -252,16 +254,15 @@ export function WorkRecordDetail({
   showAppBar,
 }: WorkRecordDetailProps & { kind: WorkDetailKind }) {
   const identity = useUserIdentity();
-  const box = usePageBox();
   const pop = usePopPage(ROUTE[kind]);
   // Every load shows its overlay and closes it on every outcome.
-  const q = usePageQuery(['workRecordDetail', kind, id, userType], () =>
+  const q = usePageQuery(workRecordDetailKey(kind, id, userType), () =>
     request(() => loadWorkRecord(kind, id, userType), { loading: '加载中...' }),
   );
   const { refetch } = q;
 
   const remove = useSave({
-    save: () => (kind === 'byQuantity' ? Api.deleteBaoGongByVolume(id) : Api.deleteDianGong(id)),
+    save: () => deleteWorkRecord(kind === 'byQuantity' ? 'byVolume' : 'byDay', id),
     loading: '',
     onSaved: async () => {
       // The record is gone whether the notice closes itself or is tapped away: the page closes with it.
@@ -270,15 +271,13 @@ export function WorkRecordDetail({
     },
   });
 
-  const changing = useRef(false);
-  const change = () => {
-    if (changing.current) return;
-    changing.current = true;
-    void CalendarDoors.revise(kind, id, userType).then(async () => {
-      changing.current = false;
-      await refetch();
+  // The revision page opens once at a time; the record loads again when it has closed.
+  const changing = useOnce();
+  const change = () =>
+    changing.run(async () => {
+      await CalendarDoors.revise(kind, id, userType);
+      void refetch();
     });
-  };
 
   const record: Detail =
     q.data ?? (kind === 'byQuantity' ? new BaoGongByVolumeDetailEntity() : new DianGongDetailEntity());
@@ -308,34 +307,37 @@ export function WorkRecordDetail({
 
   const failedFirst = q.isError && q.data === undefined;
   return (
-    // Inside another page it fills the place it is given.
-    <View style={[styles.page, showAppBar ? box : styles.flex]} testID={`work-detail-${kind}`}>
-      {showAppBar ? (
-        <CommonAppBar
-          backgroundColor="#FFFFFF"
-          showBorder
-          statusBarStyle="dark"
-          title="详情页"
-          titleColor={colors.text}
-          leading={<BackReturn onTap={() => pop()} testID="detail-back" />}
-          actions={[
-            <InkWidget
-              key="share"
-              label="分享"
-              onTap={() => void showDetailShareSheet(shareTo)}
-              testID="detail-share"
-            >
-              <View style={[styles.share, { paddingRight: px(6) }]}>
-                <SrcImage src={R.assetsImagesDetailSharePng} width={px(16)} height={px(16)} />
-                <View style={{ width: px(2) }} />
-                {text('分享', { color: colors.accent, fontSize: fs(17) })}
-              </View>
-            </InkWidget>,
-          ]}
-        />
-      ) : (
-        <AppBarComponent />
-      )}
+    <PageScaffold
+      testID={`work-detail-${kind}`}
+      bar={
+        showAppBar ? (
+          <PageBar
+            title="详情页"
+            onBack={() => pop()}
+            backTestID="detail-back"
+            actions={[
+              <InkWidget
+                key="share"
+                label="分享"
+                onTap={() => void showDetailShareSheet(shareTo)}
+                testID="detail-share"
+              >
+                <View style={[styles.share, { paddingRight: px(6) }]}>
+                  <SrcImage src={R.assetsImagesDetailSharePng} width={px(16)} height={px(16)} />
+                  <View style={{ width: px(2) }} />
+                  <AppText size="title" color="accent">
+                    分享
+                  </AppText>
+                </View>
+              </InkWidget>,
+            ]}
+          />
+        ) : (
+          <AppBarComponent />
+        )
+      }
+      bottom={<ButtonBar onDelete={() => void remove.run()} onChange={change} deleting={remove.isPending} />}
+    >
       <ScrollView style={styles.flex}>
         {failedFirst ? (
           <InkWidget label="重新加载" onTap={() => void refetch()} testID="detail-retry">
@@ -346,20 +348,18 @@ export function WorkRecordDetail({
         ) : (
           <DaySections kind={kind === 'baoGong' ? 'baoGong' : 'dianGong'} r={record} identity={identity} />
         )}
-        <View style={{ height: px(96) }} />
+        <View style={{ height: px(PINNED_BAR_SPACE) }} />
       </ScrollView>
-      <ButtonBar onDelete={() => void remove.run()} onChange={change} deleting={remove.isPending} />
-    </View>
+    </PageScaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: '#FFFFFF' },
   flex: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   share: { flexDirection: 'row', alignItems: 'center' },
-  bar: { position: 'absolute', left: 0, right: 0, bottom: 0, flexDirection: 'row', alignItems: 'center' },
-  timeLine: { backgroundColor: '#FFFFFF', alignItems: 'flex-start' },
+  buttons: { flexDirection: 'row', alignItems: 'center' },
+  timeLine: { backgroundColor: colors.white, alignItems: 'flex-start' },
   entry: { flexDirection: 'row' },
   marker: { width: 6, alignItems: 'center' },
   dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: '#DDDDDD' },

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { BaoGongByVolumeDetailEntity } from '../../../../model/bao_gong_by_volume_detail_entity';
 import { DianGongDetailEntity } from '../../../../model/dian_gong_detail_entity';
-import { Api } from '../../../../net/api';
+import { WorkRecordApi } from '../../../../net/api/work_record_api';
 import { colors } from '../../../../theme';
 import { px } from '../../../../util/screen_adapt';
 import { CrossLine } from '../../../../widgets/crossline';
@@ -19,11 +19,15 @@ import {
 export type WorkRecord = DianGongDetailEntity | BaoGongByVolumeDetailEntity;
 
 /** One work record as its side reads it; rejects when the reply carries none. */
-export async function loadWorkRecord(kind: WorkDetailKind, id: number, userType: number): Promise<WorkRecord> {
+export async function loadWorkRecord(
+  kind: WorkDetailKind,
+  id: number,
+  userType: number,
+): Promise<WorkRecord> {
   const record =
     kind === 'byQuantity'
-      ? await Api.getbaoGongByQuantityDetail(id, userType)
-      : await Api.getJigongBydayDetail(id, userType);
+      ? await WorkRecordApi.getbaoGongByQuantityDetail(id, userType)
+      : await WorkRecordApi.getJigongBydayDetail(id, userType);
   if (record === null) throw new Error('the reply carried no record');
   return record;
 }

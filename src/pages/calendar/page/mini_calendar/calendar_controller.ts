@@ -10,7 +10,7 @@ import {
   shiftMonth,
   today,
   uniqueSortedDays,
-} from '../../utils/calendar_day';
+} from '../../../../class/calendar_day';
 
 export type SelectionMode = 'single' | 'multiple';
 

@@ -13,7 +13,7 @@ import {
 } from '../../../../widgets/dialog_host';
 import { InkWidget } from '../../../../widgets/ink_widget';
 import { fs, px, ScreenAdapt } from '../../../../util/screen_adapt';
-import { monthText } from '../../utils/calendar_day';
+import { type CalendarMonth, monthText } from '../../../../class/calendar_day';
 import { type CalendarController } from './calendar_controller';
 import { type CalendarDelegate, MonthCalendarView } from './month_calendar_view';
 
@@ -36,26 +36,30 @@ export function showDateSheet<R>(sheet: ReactNode): DialogPromise<R> {
  */
 export function useMonthRecords<T>(
   controller: CalendarController,
-  read: (mouthStr: string) => Promise<T[] | null>,
+  read: (month: CalendarMonth) => Promise<T[] | null>,
 ): T[] {
   // The sheets' reads depend only on what they were opened with; each sheet keeps its own replies.
   const [reader] = useState(() => read);
   const [sheet] = useState(() => ++sheetSeq);
   // Each read is a key of its own (the month and the read's number): a step back to a month, or a tap,
   // reads again instead of joining an older read.
-  const [asked, setAsked] = useState(() => ({ month: monthText(controller.displayedMonth), n: 0 }));
+  const [asked, setAsked] = useState(() => ({ month: { ...controller.displayedMonth }, n: 0 }));
   const [records, setRecords] = useState<readonly T[]>([]);
-  const load = usePageQuery(['monthRecords', sheet, asked.month, asked.n], () => reader(asked.month), {
-    perIdentity: false,
-    keepWhenLeft: false,
-  });
+  const load = usePageQuery(
+    ['monthRecords', sheet, monthText(asked.month), asked.n],
+    () => reader(asked.month),
+    {
+      perIdentity: false,
+      keepWhenLeft: false,
+    },
+  );
 
   // A tap reads the month again; a month change reads the new month. The read leaves once the step is
   // on screen: sending it costs more than a frame on a slow phone, which the step would wait for.
   useEffect(() => {
     let alive = true;
     const off = controller.addListener(() => {
-      const month = monthText(controller.displayedMonth);
+      const month = { ...controller.displayedMonth };
       afterPaint(() => {
         if (alive) setAsked((r) => ({ month, n: r.n + 1 }));
       });
@@ -84,7 +88,7 @@ export function RecordedMonthGrid<T>({
   makeDelegate,
 }: {
   controller: CalendarController;
-  readMonth: (mouthStr: string) => Promise<T[] | null>;
+  readMonth: (month: CalendarMonth) => Promise<T[] | null>;
   makeDelegate: (records: readonly T[]) => CalendarDelegate;
 }) {
   const records = useMonthRecords(controller, readMonth);

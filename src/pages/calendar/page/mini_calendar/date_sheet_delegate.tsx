@@ -7,7 +7,7 @@ import { InkWidget } from '../../../../widgets/ink_widget';
 import { HSpacer } from '../../../../widgets/spacer';
 import { SrcImage } from '../../../../widgets/src_image';
 import { fs, px } from '../../../../util/screen_adapt';
-import { type CalendarDay, type CalendarMonth, monthText } from '../../utils/calendar_day';
+import { type CalendarDay, type CalendarMonth, monthText } from '../../../../class/calendar_day';
 import { type CalendarController } from './calendar_controller';
 import { DateSheetDay } from './date_sheet_day';
 import { dayFace, prepareNeighbours } from './date_sheet_face';

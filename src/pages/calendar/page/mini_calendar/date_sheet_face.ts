@@ -8,7 +8,7 @@ import {
   dashDayText,
   monthGrid,
   shiftMonth,
-} from '../../utils/calendar_day';
+} from '../../../../class/calendar_day';
 import { type DayKind } from './day_cell_types';
 
 export type DayColor = 'black' | 'grey' | 'red';

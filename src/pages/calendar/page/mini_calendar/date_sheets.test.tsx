@@ -4,7 +4,8 @@ import { BackHandler } from 'react-native';
 
 import { UserInfoEntity } from '../../../../model';
 import type { ParsedEntity } from '../../../../model/parsed_entity';
-import { Api } from '../../../../net/api';
+import { MechRecordApi } from '../../../../net/api/mech_record_api';
+import { StatisticsApi } from '../../../../net/api/statistics_api';
 import { Http, type NetFetchOptions } from '../../../../net/http';
 import { ResEntity } from '../../../../net/res_entity';
 import { setSessionSource } from '../../../../net/session';
@@ -12,7 +13,7 @@ import { toast } from '../../../../util/toast';
 import { clearServerState, queryClient } from '../../../../provider/query';
 import { DialogHost, resetDialogsForTest } from '../../../../widgets/dialog_host';
 import { showMechanicalJiGongCalendarPage } from '../../../mechanical_page/mechanical_calendar/mechanical_selectdate_page';
-import { type CalendarDay } from '../../utils/calendar_day';
+import { type CalendarDay, type CalendarMonth, monthText } from '../../../../class/calendar_day';
 import { showJiGongCalendarPage } from './jigong_selectdate_page';
 import { showJieSuanCalendarPage } from './jiesuan_selectdate_page';
 import { showJieZhiCalendarPage } from './jiezhi_selectdate_page';
@@ -20,8 +21,8 @@ import { showJieZhiCalendarPage } from './jiezhi_selectdate_page';
 jest.mock('../../../../util/toast', () => ({ toast: jest.fn() }));
 
 // The sheets call the real endpoints; only the HTTP client is stood in for.
-const calendarData = jest.spyOn(Api, 'calendarWithTongjiData');
-const mechanicalData = jest.spyOn(Api, 'getMechanicalCalenderDateList');
+const calendarData = jest.spyOn(StatisticsApi, 'calendarWithTongjiData');
+const mechanicalData = jest.spyOn(MechRecordApi, 'getMechanicalCalenderDateList');
 
 type Reply = { resolve: (data: unknown) => void; reject: (e: unknown) => void; month: string };
 let replies: Reply[] = [];
@@ -65,7 +66,10 @@ const step = (to: 'previous' | 'next') => {
 const monthTitle = () => screen.getByTestId('calendar-month-title').props.children as string;
 const marked = (d: CalendarDay) => screen.queryByTestId(`mark-${id(d)}`) !== null;
 const selected = (d: CalendarDay) => screen.queryByTestId(`selected-${id(d)}`) !== null;
-const requestedMonths = (spy: jest.SpyInstance) => spy.mock.calls.map((c) => c[0] as string);
+const requestedMonths = (spy: jest.SpyInstance) =>
+  spy.mock.calls.map((c) => monthText(c[0] as CalendarMonth));
+/** March 2024 as the sheets hand it to the endpoints. */
+const MARCH_2024 = { year: 2024, month: 3 };
 
 async function answer(index: number, data: unknown) {
   await act(async () => {
@@ -122,7 +126,7 @@ describe('JiGongCalendarPage (several days)', () => {
     const { result: shown } = await open(() => showJiGongCalendarPage({ selectedDates: [], ...IDS }));
     expect(monthTitle()).toBe('2024-03');
     expect(screen.getByText('选择日期')).toBeTruthy();
-    expect(calendarData).toHaveBeenCalledWith('2024-03', IDS);
+    expect(calendarData).toHaveBeenCalledWith(MARCH_2024, IDS);
 
     fireEvent.press(screen.getByTestId('date-sheet-confirm'));
     fireEvent.press(screen.getByTestId('date-sheet-back'));
@@ -237,7 +241,7 @@ describe('JieZhiCalendarPage and JieSuanCalendarPage (one day)', () => {
     ['settlement', showJieSuanCalendarPage, day(2024, 3, 6)],
   ])('the %s sheet marks its own count', async (_kind, show, markedDay) => {
     await open(() => show(IDS));
-    expect(calendarData).toHaveBeenCalledWith('2024-03', IDS);
+    expect(calendarData).toHaveBeenCalledWith(MARCH_2024, IDS);
     await answer(0, [
       { dateNum: 5, borrowCount: 1, settlementCount: 0 },
       { dateNum: 6, borrowCount: 0, settlementCount: 2 },
@@ -304,7 +308,7 @@ describe('MechanicalJiGongCalendarPage', () => {
     const { result: shown } = await open(() =>
       showMechanicalJiGongCalendarPage({ selectedDates: [day(2024, 3, 20)], projectIds: [42] }),
     );
-    expect(mechanicalData).toHaveBeenCalledWith('2024-03', [42]);
+    expect(mechanicalData).toHaveBeenCalledWith(MARCH_2024, [42]);
     expect(calendarData).not.toHaveBeenCalled();
     await answer(0, [
       { dateNum: 2, totalCount: 1, count: 0 },

@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { dashDayText } from '../../utils/calendar_day';
+import { dashDayText } from '../../../../class/calendar_day';
 import { type DayCellProps, kindsOf, longDateText, sameCell, useDayTip } from './day_cell_types';
 
 const cellStyles = new Map<number, object>();

@@ -4,7 +4,7 @@
 // short.
 import { memo, type PointerEvent, type ReactNode, useEffect, useRef } from 'react';
 
-import { dashDayText } from '../../utils/calendar_day';
+import { dashDayText } from '../../../../class/calendar_day';
 import { type DayCellProps, kindsOf, longDateText, sameCell, useDayTip } from './day_cell_types';
 
 const SHEET_ID = 'month-grid-cells';

@@ -2,7 +2,7 @@
 // it on the phones, ./day_cell.web.tsx in the browser).
 import { type ReactNode, useEffect, useState } from 'react';
 
-import { type CalendarDay, daySerial, isSameDay, weekday } from '../../utils/calendar_day';
+import { type CalendarDay, daySerial, isSameDay, weekday } from '../../../../class/calendar_day';
 
 /** How the view describes a day it asks the delegate to draw. */
 export type DayKind = 'otherMonth' | 'disabled' | 'selected' | 'today' | 'normal';

@@ -1,5 +1,5 @@
 import { CalendarByTongjiEntity } from '../../../../model/calendar_by_tongji_entity';
-import { type CalendarDay } from '../../utils/calendar_day';
+import { type CalendarDay } from '../../../../class/calendar_day';
 import { showDateSheet } from './date_sheet';
 import { DateSheetDelegate } from './date_sheet_delegate';
 import { SingleDaySheet, type SingleDaySheetProps } from './single_day_sheet';

@@ -1,10 +1,10 @@
 import { useState, useSyncExternalStore } from 'react';
 
 import type { CalendarByTongjiEntity } from '../../../../model';
-import { Api } from '../../../../net/api';
+import { StatisticsApi } from '../../../../net/api/statistics_api';
 import { useDialog } from '../../../../widgets/dialog_host';
 import { toast } from '../../../../util/toast';
-import { type CalendarDay } from '../../utils/calendar_day';
+import { type CalendarDay, type CalendarMonth } from '../../../../class/calendar_day';
 import { CalendarController } from './calendar_controller';
 import { DateSheetFrame, RecordedMonthGrid, showDateSheet } from './date_sheet';
 import { type DayRecord, DateSheetDelegate } from './date_sheet_delegate';
@@ -40,7 +40,7 @@ export function MultiDaySheet<T extends DayRecord>({
   makeDelegate,
 }: {
   selectedDates: readonly CalendarDay[];
-  readMonth: (mouthStr: string) => Promise<T[] | null>;
+  readMonth: (month: CalendarMonth) => Promise<T[] | null>;
   makeDelegate: (records: readonly T[]) => DateSheetDelegate<T>;
 }) {
   const dialog = useDialog();
@@ -77,7 +77,7 @@ export function JiGongCalendarPage({
   return (
     <MultiDaySheet
       selectedDates={selectedDates}
-      readMonth={(mouthStr) => Api.calendarWithTongjiData(mouthStr, { workerIds, projectIds, monitorId })}
+      readMonth={(month) => StatisticsApi.calendarWithTongjiData(month, { workerIds, projectIds, monitorId })}
       makeDelegate={(records) => new MyRCalendarCustomWidget(records)}
     />
   );

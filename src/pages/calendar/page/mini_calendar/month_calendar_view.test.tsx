@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Profiler, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { type CalendarDay, dashDayText } from '../../utils/calendar_day';
+import { type CalendarDay, dashDayText } from '../../../../class/calendar_day';
 import { CalendarController } from './calendar_controller';
 import { type CalendarDelegate, type DayKind, MonthCalendarView } from './month_calendar_view';
 

@@ -25,7 +25,7 @@ import {
   isSameDay,
   monthGrid,
   today,
-} from '../../utils/calendar_day';
+} from '../../../../class/calendar_day';
 import { type CalendarController } from './calendar_controller';
 import { DayCell, DayRow } from './day_cell';
 import { type DayKind, kindBit } from './day_cell_types';

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 
 import type { CalendarByTongjiEntity } from '../../../../model';
-import { Api } from '../../../../net/api';
+import { StatisticsApi } from '../../../../net/api/statistics_api';
 import { useDialog } from '../../../../widgets/dialog_host';
-import { type CalendarDay, today } from '../../utils/calendar_day';
+import { type CalendarDay, type CalendarMonth, today } from '../../../../class/calendar_day';
 import { CalendarController } from './calendar_controller';
 import { DateSheetFrame, RecordedMonthGrid } from './date_sheet';
 import { type DateSheetDelegate } from './date_sheet_delegate';
@@ -33,7 +33,9 @@ export function SingleDaySheet({
   const [controller] = useState(() => new CalendarController({ mode: 'single', selected: [today()] }));
   // Nothing of the sheet itself shows the selection: the grid follows the controller on its own.
   const [ids] = useState(() => ({ workerIds, projectIds, monitorId }));
-  const [readMonth] = useState(() => (mouthStr: string) => Api.calendarWithTongjiData(mouthStr, ids));
+  const [readMonth] = useState(
+    () => (month: CalendarMonth) => StatisticsApi.calendarWithTongjiData(month, ids),
+  );
   const confirm = () => {
     const day: CalendarDay | null = controller.selectedDate;
     if (day) dialog.close(day);

@@ -1,17 +1,15 @@
 // Rows of the record detail pages, shared with the revision pages, the deleted-record pages of the
 // recycle bin and the machinery record detail. Each row is given finished texts and only draws them.
-import { Pressable, StyleSheet, Text, View, useWindowDimensions, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { openViewPhotosPage } from '../../../image/image_doors';
 import { R } from '../../../../r';
 import { colors } from '../../../../theme';
-import { fs, px } from '../../../../util/screen_adapt';
+import { px } from '../../../../util/screen_adapt';
+import { AppText } from '../../../../widgets/app_text';
 import { SrcImage } from '../../../../widgets/src_image';
 import { HtmlUtil } from '../../../look_workers/html_util';
 import { resolvePhotoSource } from '../../../image/photo_source';
-
-const value = (size: number): TextStyle => ({ color: colors.text, fontSize: fs(size) });
-const label = (size: number): TextStyle => ({ color: colors.textHint, fontSize: fs(size) });
 
 export type JiGongDetailPageHeaderItemProps = {
   /** The record kind suffix, e.g. "/点工-按天记". */
@@ -25,8 +23,12 @@ export function JiGongDetailPageHeaderItem({ typeText, moneyText }: JiGongDetail
   return (
     <View style={[styles.header, { height: px(80), paddingHorizontal: px(12) }]} testID="detail-header">
       <View style={styles.line}>
-        <Text style={value(30)}>{moneyText}</Text>
-        <Text style={[value(15), { paddingTop: px(6) }]}>{typeText}</Text>
+        <AppText size="amount" color="text">
+          {moneyText}
+        </AppText>
+        <AppText size="medium" color="text" style={{ paddingTop: px(6) }}>
+          {typeText}
+        </AppText>
       </View>
     </View>
   );
@@ -53,9 +55,13 @@ export function JiGongDetailPageCommonRowItem({
       testID={`row-${title}`}
     >
       <View style={styles.spread}>
-        <Text style={value(16)}>{title}</Text>
+        <AppText size="large" color="text">
+          {title}
+        </AppText>
         <View style={[styles.line, styles.shrink]}>
-          <Text style={[value(16), styles.right]}>{content}</Text>
+          <AppText size="large" color="text" style={styles.right}>
+            {content}
+          </AppText>
           {showArrow ? (
             <View style={{ marginLeft: px(5) }}>
               <SrcImage src={R.assetsImagesMineMineRightArrowPng} width={px(7)} height={px(12)} />
@@ -63,7 +69,11 @@ export function JiGongDetailPageCommonRowItem({
           ) : null}
         </View>
       </View>
-      {subContent !== '' ? <Text style={value(16)}>{subContent}</Text> : null}
+      {subContent !== '' ? (
+        <AppText size="large" color="text">
+          {subContent}
+        </AppText>
+      ) : null}
     </View>
   );
 }
@@ -90,7 +100,7 @@ export function JiGongDetailPageRemarkItem({ images, remark, title }: JiGongDeta
         style={[styles.remarkBox, { borderRadius: px(15), padding: px(BOX_PADDING) }]}
         testID="detail-remark"
       >
-        <Text style={value(16)}>{`${title}：${HtmlUtil.decodeHtmlCharacter(remark)}`}</Text>
+        <AppText size="large" color="text">{`${title}：${HtmlUtil.decodeHtmlCharacter(remark)}`}</AppText>
         <View style={{ height: px(56) }} />
         <View style={[styles.grid, { gap: px(PHOTO_GAP) }]}>
           {images.map((address, i) => {
@@ -124,10 +134,10 @@ function ReviseBox({ lines }: { lines: [string, string][] }) {
   return (
     <View style={[styles.reviseBox, { marginTop: px(10), padding: px(10), borderRadius: px(5) }]}>
       {lines.map(([l, v], i) => (
-        <Text key={i} style={value(14)}>
-          <Text style={label(14)}>{l}</Text>
+        <AppText key={i} size="body" color="text">
+          <AppText color="textHint">{l}</AppText>
           {v}
-        </Text>
+        </AppText>
       ))}
     </View>
   );
@@ -185,27 +195,26 @@ export function MechanicalJiGongDetailJieSuanItem({
   payAmountText,
   moLingText,
 }: MechanicalJiGongDetailJieSuanItemProps) {
-  const bold: TextStyle = { fontWeight: '700' };
   return (
     <View style={[styles.reviseBox, { marginTop: px(10), padding: px(10), borderRadius: px(5) }]}>
-      <Text style={value(14)}>
-        结算金额:<Text style={bold}>{payAmountText}</Text>
-      </Text>
-      <Text style={value(14)}>
-        抹零金额:<Text style={bold}>{moLingText}</Text>
-      </Text>
+      <AppText size="body" color="text">
+        结算金额:<AppText weight="700">{payAmountText}</AppText>
+      </AppText>
+      <AppText size="body" color="text">
+        抹零金额:<AppText weight="700">{moLingText}</AppText>
+      </AppText>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  header: { backgroundColor: '#FFFFFF', justifyContent: 'center', alignItems: 'flex-start' },
-  white: { backgroundColor: '#FFFFFF', alignSelf: 'stretch' },
+  header: { backgroundColor: colors.white, justifyContent: 'center', alignItems: 'flex-start' },
+  white: { backgroundColor: colors.white, alignSelf: 'stretch' },
   line: { flexDirection: 'row', alignItems: 'center' },
   spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   shrink: { flexShrink: 1, marginLeft: 12 },
   right: { textAlign: 'right', flexShrink: 1 },
   remarkBox: { backgroundColor: colors.page },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  reviseBox: { backgroundColor: '#FFFFFF', borderWidth: 0.5, borderColor: '#E4E4E4' },
+  reviseBox: { backgroundColor: colors.white, borderWidth: 0.5, borderColor: '#E4E4E4' },
 });

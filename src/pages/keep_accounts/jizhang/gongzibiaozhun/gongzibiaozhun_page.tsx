@@ -2,10 +2,8 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { usePageParams, usePopPage } from '../../../../extensions/navigator';
-import { colors } from '../../../../theme';
-import { CommonAppBar } from '../../../../widgets/app_bar';
+import { PageBar, PageScaffold } from '../../../../widgets/page_scaffold';
 import { TabBarWidget, useTabSwipe } from '../../../../widgets/tab_bar_widget';
-import { BackWithText } from '../../../mine/people_bar';
 import { LookingWageStandardPage } from './looking_wagestandard_page';
 import { SettingWageStandardPage } from './setting_wagestandard_page';
 
@@ -25,14 +23,10 @@ export function GongZiBiaoZhunPage() {
 
   const props = { projectId, recordDateList };
   return (
-    <View style={styles.page} testID="wage-standards-page">
-      <CommonAppBar
-        title="工资标准"
-        backgroundColor={colors.white}
-        showBorder
-        statusBarStyle="dark"
-        leading={<BackWithText onTap={() => pop()} />}
-      />
+    <PageScaffold
+      testID="wage-standards-page"
+      bar={<PageBar title="工资标准" onBack={() => pop()} backTestID="page-back" />}
+    >
       <TabBarWidget labels={TABS} index={tab} onTab={setTab} testIDPrefix="wage-tab-" />
       <View style={styles.body} {...swipe}>
         {tab === 0 ? (
@@ -41,12 +35,10 @@ export function GongZiBiaoZhunPage() {
           <LookingWageStandardPage key="look" {...props} />
         )}
       </View>
-    </View>
+    </PageScaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  // The batch tab's button sits at the bottom of the window, so the page fills its card.
-  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.white },
   body: { flex: 1 },
 });

@@ -1,21 +1,19 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import type { WorkerEntity } from '../../../../model';
-import { Api } from '../../../../net/api';
-import { usePageQuery } from '../../../../provider/query';
-import { request } from '../../../../provider/request';
+import { useOnce } from '../../../../provider/once';
+import { useInstanceKey } from '../../../../provider/query';
+import { useProjectWorkers } from '../../../../provider/queries/workers';
 import { R } from '../../../../r';
 import { colors } from '../../../../theme';
 import { fs, px } from '../../../../util/screen_adapt';
 import { accentCaret, accentCaretStyle } from '../../../../widgets/caret';
-import { text } from '../../../../widgets/common_function';
 import { CrossLine } from '../../../../widgets/crossline';
 import { InkWidget } from '../../../../widgets/ink_widget';
 import { Loading, LOADING_TEXT, type LoadingHandle } from '../../../../widgets/loading';
 import { PagedList } from '../../../../widgets/paged_list';
 import { SrcImage } from '../../../../widgets/src_image';
-import { useInstanceKey, useOneAtATime } from '../../picker_request';
 import { openWageSheet } from '../../record_doors';
 import {
   dayLine,
@@ -26,18 +24,19 @@ import {
   type LineRun,
   type WageStandardTabProps,
 } from './wage_standards';
+import { AppText } from '../../../../widgets/app_text';
 
 const SEARCHING = '检索中...';
 
 function Line({ runs, testID }: { runs: LineRun[]; testID: string }) {
   return (
-    <Text style={{ color: colors.textSecondary, fontSize: fs(14), marginTop: px(8) }} testID={testID}>
+    <AppText size="body" color="textSecondary" style={{ marginTop: px(8) }} testID={testID}>
       {runs.map((r, i) => (
-        <Text key={i} style={r.money ? { color: colors.red } : null}>
+        <AppText key={i} color={r.money ? 'red' : undefined}>
           {r.text}
-        </Text>
+        </AppText>
       ))}
-    </Text>
+    </AppText>
   );
 }
 
@@ -48,7 +47,9 @@ function WorkerItem({ worker, onSet }: { worker: WorkerEntity; onSet: () => void
       <View style={{ paddingHorizontal: px(16), paddingVertical: px(14) }}>
         <View style={styles.first}>
           <View style={styles.name}>
-            {text(worker.name, { color: colors.text, fontSize: fs(16), fontWeight: '500', maxLines: 1 })}
+            <AppText size="large" color="text" weight="500" lines={1}>
+              {worker.name}
+            </AppText>
           </View>
           <InkWidget
             label={set ? '修改' : '立即设置'}
@@ -61,7 +62,9 @@ function WorkerItem({ worker, onSet }: { worker: WorkerEntity; onSet: () => void
                   <SrcImage src={R.assetsImagesReviseWagePng} width={px(14)} height={px(14)} fit="contain" />
                 </View>
               ) : null}
-              {text(set ? '修改' : '立即设置', { color: colors.accent, fontSize: fs(14) })}
+              <AppText size="body" color="accent">
+                {set ? '修改' : '立即设置'}
+              </AppText>
             </View>
           </InkWidget>
         </View>
@@ -80,10 +83,7 @@ function WorkerItem({ worker, onSet }: { worker: WorkerEntity; onSet: () => void
 export function LookingWageStandardPage({ projectId, recordDateList }: WageStandardTabProps) {
   const instance = useInstanceKey();
   const [dates] = useState(() => [...recordDateList]);
-  const q = usePageQuery(
-    ['wageStandardList', instance, projectId],
-    async () => (await request(() => Api.workerList(projectId, { dates }), { loading: LOADING_TEXT })) ?? [],
-  );
+  const q = useProjectWorkers({ projectId, dates, opening: instance, request: { loading: LOADING_TEXT } });
   const [query, setQuery] = useState('');
 
   // The search key shows "检索中..." until the narrowed list has been drawn.
@@ -100,12 +100,12 @@ export function LookingWageStandardPage({ projectId, recordDateList }: WageStand
     setSearches((n) => n + 1);
   };
 
-  const once = useOneAtATime();
+  const once = useOnce();
   const openSheet = (w: WorkerEntity) =>
-    once(async () => {
+    once.run(async () => {
       await openWageSheet(sheetForWorker(w));
-      // A failed reload keeps the list as it was.
-      await q.refetch();
+      // A failed reload keeps the list as it was; a change in the sheet has started it already.
+      await q.refetch({ cancelRefetch: false });
     });
 
   const shown = q.data === undefined ? undefined : narrowByName(q.data, query);
@@ -119,7 +119,7 @@ export function LookingWageStandardPage({ projectId, recordDateList }: WageStand
             onChangeText={setQuery}
             onSubmitEditing={search}
             placeholder="请输入工友名字查找"
-            placeholderTextColor="#BABABA"
+            placeholderTextColor={colors.placeholder}
             returnKeyType="search"
             multiline={false}
             accessibilityLabel="请输入工友名字查找"

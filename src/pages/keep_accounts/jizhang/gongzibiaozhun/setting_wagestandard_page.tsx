@@ -3,18 +3,16 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { WorkerEntity } from '../../../../model';
-import { Api } from '../../../../net/api';
-import { usePageQuery } from '../../../../provider/query';
-import { request } from '../../../../provider/request';
+import { useOnce } from '../../../../provider/once';
+import { reloadFromEmpty, useInstanceKey } from '../../../../provider/query';
+import { useProjectWorkers, workersKey } from '../../../../provider/queries/workers';
 import { colors } from '../../../../theme';
 import { bus } from '../../../../util/orb_event_bus';
-import { fs, px } from '../../../../util/screen_adapt';
+import { px } from '../../../../util/screen_adapt';
 import { toast } from '../../../../util/toast';
-import { text } from '../../../../widgets/common_function';
 import { EmptyStatus, EmptyWidget } from '../../../../widgets/empty_widget';
-import { InkWidget } from '../../../../widgets/ink_widget';
+import { BarButton, PinnedBar } from '../../../../widgets/page_scaffold';
 import { SelectAllMark, WorkerCell } from '../../jigong/worker_grid';
-import { useInstanceKey, useOneAtATime } from '../../picker_request';
 import { openWageSheet } from '../../record_doors';
 import {
   batchPicture,
@@ -24,6 +22,7 @@ import {
   sheetWorkerIds,
   type WageStandardTabProps,
 } from './wage_standards';
+import { AppText } from '../../../../widgets/app_text';
 
 /**
  * "设置工资标准": the project's workers as a grid, chosen one by one or all at once, and one standard
@@ -33,23 +32,18 @@ export function SettingWageStandardPage({ projectId, recordDateList }: WageStand
   const instance = useInstanceKey();
   const insets = useSafeAreaInsets();
   const [dates] = useState(() => [...recordDateList]);
-  // Each load after a sheet is a key of its own: the grid is empty until its reply, and stays empty
-  // when that fails.
-  const [round, setRound] = useState(0);
-  const q = usePageQuery(
-    ['wageStandardBatch', instance, projectId, round],
-    async () => (await request(() => Api.workerList(projectId, { dates }))) ?? [],
-  );
+  const q = useProjectWorkers({ projectId, dates, opening: instance });
   const [state, dispatch] = useReducer(batchReducer<WorkerEntity>, undefined, initialBatch<WorkerEntity>);
 
-  const { data } = q;
+  // Each reply is applied when it lands, also one that brings the same list again.
+  const { data, dataUpdatedAt } = q;
   useEffect(() => {
     dispatch({ type: 'loaded', workers: data ?? [] });
-  }, [data]);
+  }, [data, dataUpdatedAt]);
 
-  const once = useOneAtATime();
+  const once = useOnce();
   const setWages = () =>
-    once(async () => {
+    once.run(async () => {
       const workerIds = sheetWorkerIds(state);
       if (!workerIds) {
         toast(NOBODY_CHOSEN);
@@ -57,7 +51,9 @@ export function SettingWageStandardPage({ projectId, recordDateList }: WageStand
       }
       await openWageSheet({ workerIds, isModify: false });
       bus.emit('setWageComplete');
-      setRound((r) => r + 1);
+      // Whatever the sheet did, the grid empties and loads again (and stays empty when that fails).
+      dispatch({ type: 'loaded', workers: [] });
+      await reloadFromEmpty(workersKey(projectId, dates, instance));
     });
 
   return (
@@ -65,7 +61,9 @@ export function SettingWageStandardPage({ projectId, recordDateList }: WageStand
       <ScrollView contentContainerStyle={{ paddingBottom: px(84) + insets.bottom }}>
         <View style={[styles.panel, { padding: px(12) }]}>
           <View style={styles.header}>
-            {text('选择工人', { color: colors.text, fontSize: fs(15) })}
+            <AppText size="medium" color="text">
+              选择工人
+            </AppText>
             <SelectAllMark on={state.selectAll} onTap={() => dispatch({ type: 'selectAll' })} />
           </View>
           <View style={[styles.grid, { marginTop: px(14) }]}>
@@ -91,22 +89,9 @@ export function SettingWageStandardPage({ projectId, recordDateList }: WageStand
           ) : null}
         </View>
       </ScrollView>
-      <View
-        style={[
-          styles.bar,
-          { paddingHorizontal: px(16), paddingTop: px(10), paddingBottom: px(10) + insets.bottom },
-        ]}
-      >
-        <InkWidget
-          label="设置工资"
-          onTap={setWages}
-          height={px(44)}
-          decoration={{ borderWidth: 1, borderColor: colors.accent, borderRadius: px(22) }}
-          testID="wage-batch-set"
-        >
-          <View style={styles.center}>{text('设置工资', { color: colors.accent, fontSize: fs(16) })}</View>
-        </InkWidget>
-      </View>
+      <PinnedBar>
+        <BarButton label="设置工资" onTap={setWages} testID="wage-batch-set" />
+      </PinnedBar>
     </View>
   );
 }
@@ -116,6 +101,4 @@ const styles = StyleSheet.create({
   panel: { backgroundColor: colors.white },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  bar: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: colors.white },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

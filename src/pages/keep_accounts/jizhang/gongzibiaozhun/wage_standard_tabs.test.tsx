@@ -4,19 +4,19 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { WorkerEntity } from '../../../../model';
-import { Api } from '../../../../net/api';
+import { PeopleApi as Api } from '../../../../net/api/people_api';
 import { HttpError } from '../../../../net/res_entity';
 import { bus } from '../../../../util/orb_event_bus';
 import { toast } from '../../../../util/toast';
 import { Loading } from '../../../../widgets/loading';
 import { openWageSheet } from '../../record_doors';
-import { flush, queryText, renderHosts, resetHosts } from '../../sheet_test_hosts';
+import { flush, queryText, renderHosts, resetHosts } from '../../../../test_hosts';
 import { LookingWageStandardPage } from './looking_wagestandard_page';
 import { SettingWageStandardPage } from './setting_wagestandard_page';
 
-jest.mock('../../../../net/api', () => ({
-  ...jest.requireActual('../../../../net/api'),
-  Api: { workerList: jest.fn() },
+jest.mock('../../../../net/api/people_api', () => ({
+  ...jest.requireActual('../../../../net/api/people_api'),
+  PeopleApi: { workerList: jest.fn() },
 }));
 jest.mock('../../../../util/toast', () => ({ toast: jest.fn() }));
 jest.mock('../../record_doors', () => ({ openWageSheet: jest.fn() }));
@@ -38,7 +38,7 @@ const worker = (id: number, name: string, wage: Partial<WorkerEntity> = {}) =>
     ...wage,
   });
 const crew = () => [worker(1, '张三', { gongHour: 0 }), worker(2, '李四'), worker(3, 'Tom')];
-const DATES = ['2026-03-10 00:00:00.000'];
+const DATES = [{ year: 2026, month: 3, day: 10 }];
 
 function later<T>() {
   let resolve!: (v: T) => void;

@@ -1,6 +1,7 @@
 // The wage standards of a project's workers: the batch choice of the "设置工资标准" tab, the two lines
 // of a worker on the "查看工资标准" tab, what the wage sheet opens with for one worker, and the search
 // by name.
+import type { CalendarDay } from '../../../../class/calendar_day';
 import { Decimal } from 'decimal.js';
 
 import type { WageStandardValues } from '../../setting_wage_form';
@@ -17,7 +18,7 @@ import {
 export type StandardWorker = GridWorker & WageStandardValues;
 
 /** What both tabs open with: the project, and the record dates the worker lists are asked for. */
-export type WageStandardTabProps = { projectId: number; recordDateList: readonly string[] };
+export type WageStandardTabProps = { projectId: number; recordDateList: readonly CalendarDay[] };
 
 export const NOBODY_CHOSEN = '请先选择工人';
 

@@ -1,12 +1,20 @@
 /**
- * A plain calendar day: what screens hand each other when they mean "this date". It carries no time
- * of day and no time zone, so one day can never turn into two instants or slip into its neighbour.
- * All arithmetic here is calendar arithmetic on the fields; nothing subtracts 24-hour blocks.
+ * A plain calendar day: what screens, routes and endpoints hand each other when they mean "this date".
+ * It carries no time of day and no time zone, so one day can never turn into two instants or slip into
+ * its neighbour. All arithmetic here is calendar arithmetic on the fields; nothing subtracts 24-hour
+ * blocks. The texts the server and the web addresses read are written here too, each once; the
+ * endpoints take days and write their own.
  */
 export interface CalendarDay {
   readonly year: number;
   readonly month: number;
   readonly day: number;
+}
+
+/** The days from `start` to `end`, both included. */
+export interface DayRange {
+  readonly start: CalendarDay;
+  readonly end: CalendarDay;
 }
 
 /** A month of a year (month 1–12). */
@@ -153,9 +161,29 @@ export function dotDayText(d: CalendarDay): string {
   return `${d.year}.${pad2(d.month)}.${pad2(d.day)}`;
 }
 
-/** "yyyy-MM-dd". */
+/** "yyyy-MM-dd", also a day's form in a web address. */
 export function dashDayText(d: CalendarDay): string {
   return `${d.year}-${pad2(d.month)}-${pad2(d.day)}`;
+}
+
+const pad4 = (n: number): string => String(n).padStart(4, '0');
+
+/** A record day as the saves and the worker lists send it: its local midnight, "2024-05-01 00:00:00.000". */
+export function recordDateText(d: CalendarDay): string {
+  return `${pad4(d.year)}-${pad2(d.month)}-${pad2(d.day)} 00:00:00.000`;
+}
+
+/** A day as the day list asks for it: the day at 23:59 UTC, "2024-05-03 23:59:00.000Z". */
+export function dayEndUtcText(d: CalendarDay): string {
+  return `${pad4(d.year)}-${pad2(d.month)}-${pad2(d.day)} 23:59:00.000Z`;
+}
+
+/** A real day written exactly "yyyy-MM-dd" (a web address); null for anything else. */
+export function readDashDay(text: string | undefined): CalendarDay | null {
+  const m = text === undefined ? null : /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  if (!m) return null;
+  const [year, month, day] = [Number(m[1]), Number(m[2]), Number(m[3])];
+  return day >= 1 && day <= daysInMonth(year, month) ? { year, month, day } : null;
 }
 
 const DAY_TEXT = /^\s*(\d{4})[-./](\d{1,2})[-./](\d{1,2})(?:$|[\sT])/;

@@ -5,11 +5,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { navigationRef } from '../../extensions/navigator';
-import { PageStack, type ScreenTable } from '../../extensions/page_stack';
-import { clearServerState, queryClient } from '../../provider/query';
-import { DialogHost, resetDialogsForTest } from '../../widgets/dialog_host';
-import { LoadingHost } from '../../widgets/loading';
+import { navigationRef } from './extensions/navigator';
+import { PageStack, type ScreenTable } from './extensions/page_stack';
+import { clearServerState, queryClient } from './provider/query';
+import { DialogHost, resetDialogsForTest } from './widgets/dialog_host';
+import { LoadingHost } from './widgets/loading';
 
 export const metrics = {
   frame: { x: 0, y: 0, width: 375, height: 812 },
@@ -52,4 +52,15 @@ export const queryText = (t: string) => screen.queryByText(t, plain);
 
 export function resetHosts(): void {
   act(() => resetDialogsForTest());
+}
+
+/** A promise the test settles itself, to hold a request or a flow at a step. */
+export function later<T = void>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
 }

@@ -1,8 +1,10 @@
-// The loads of the statistics pages, each under a key of everything it depends on (range, filter, tab,
-// day), so a reply for another range or day never shows. A page reloads what it shows through the
-// `reload` of its loads when a page it opened closes.
+// The statistics: the totals and rows of a range, the months of one project or person, a month's
+// records and the loads of the yesterday-and-today pages. Each load is keyed by everything it asks
+// (range, filter, tab, day), so a reply for another range or day never shows. A page reloads what it
+// shows through the `reload` of its loads when a page it opened closes.
 import { useCallback, useEffect, useState } from 'react';
 
+import { type CalendarDay, type DayRange, dashDayText } from '../../class/calendar_day';
 import type {
   RecordWorkListByDateEntity,
   StatisticsDataEntity,
@@ -10,14 +12,38 @@ import type {
   StatisticsMonthDataEntity,
 } from '../../model';
 import { type DayWord, StatisticsApi } from '../../net/api/statistics_api';
-import { request, usePageQuery } from '../../provider/query';
 import { LedgerlyUtil } from '../../util/ledgerly_util';
-import { EmptyStatus } from '../../widgets/empty_widget';
-import { type CalendarDay, dashDayText } from '../calendar/utils/calendar_day';
-import { kindSwitches, type ShowFlags, type TabType } from './statistics_kinds';
-import type { DayRange } from './statistics_range';
+import { request, usePageQuery } from '../query';
 
-const STATISTICS = 'statistics';
+/** Whether a list holds one row per project or one per person. */
+export type TabType = 'project' | 'person';
+
+/** The five kind switches of a request: 1 asks for the kind, 0 leaves it out. */
+export type KindSwitches = {
+  gday: number;
+  cday: number;
+  contractorUnit: number;
+  borrow: number;
+  settlement: number;
+};
+
+export type StatisticsLoad =
+  | 'totals'
+  | 'rows'
+  | 'months'
+  | 'monthHeader'
+  | 'monthRecords'
+  | 'dayRows'
+  | 'dayTotals'
+  | 'personCount'
+  | 'dayRecords';
+
+/** The key of one load of the statistics. */
+export const statisticsKey = (load: StatisticsLoad, ...params: readonly unknown[]): readonly unknown[] => [
+  'statistics',
+  load,
+  ...params,
+];
 
 /** The pages' first loads wait for the page to have slid in. */
 export function useOpeningDelay(ms = 500): boolean {
@@ -48,10 +74,12 @@ async function load<T>(call: () => Promise<T | null>, overlay: boolean, checkNet
   return data;
 }
 
-/** The placeholder of a failed load: offline or failed; null while it has not failed. */
-export function failureStatus(q: { isError: boolean; error: unknown }): EmptyStatus | null {
+/** Why a load has nothing to show: offline (nothing was sent) or failed; null while it has not failed. */
+export type LoadFailure = 'offline' | 'failed' | null;
+
+export function failureOf(q: { isError: boolean; error: unknown }): LoadFailure {
   if (!q.isError) return null;
-  return q.error instanceof OfflineError ? EmptyStatus.netError : EmptyStatus.failure;
+  return q.error instanceof OfflineError ? 'offline' : 'failed';
 }
 
 /**
@@ -93,12 +121,12 @@ const wire = (f: RangeFilter) => ({
 export function useStatisticsTotals(f: RangeFilter, enabled: boolean) {
   const body = wire(f);
   const q = usePageQuery(
-    [STATISTICS, 'totals', f.userType, body],
+    statisticsKey('totals', f.userType, body),
     () => load<StatisticsDataEntity>(() => StatisticsApi.statisticsAllData(f.userType, body), true),
     { enabled },
   );
   const shown = useShown(q.data, q.isError, true);
-  return { totals: shown ?? null, status: failureStatus(q), reload: useReload(q.refetch) };
+  return { totals: shown ?? null, status: failureOf(q), reload: useReload(q.refetch) };
 }
 
 /** Only rows that stand for records. */
@@ -108,7 +136,7 @@ const counted = (rows: readonly StatisticsListEntity[]) => rows.filter((r) => r.
 export function useStatisticsRows(f: RangeFilter, tab: TabType, enabled: boolean) {
   const body = wire(f);
   const q = usePageQuery(
-    [STATISTICS, 'rows', tab, f.userType, body],
+    statisticsKey('rows', tab, f.userType, body),
     async () =>
       counted(
         await load(
@@ -122,7 +150,7 @@ export function useStatisticsRows(f: RangeFilter, tab: TabType, enabled: boolean
     { enabled },
   );
   const shown = useShown(q.data, q.isError, false);
-  return { rows: shown ?? null, status: failureStatus(q), reload: useReload(q.refetch) };
+  return { rows: shown ?? null, status: failureOf(q), reload: useReload(q.refetch) };
 }
 
 /** What the month list and the month's header ask: one project's or one person's months. */
@@ -155,16 +183,16 @@ function monthCall(r: MonthRequest) {
 
 /** The months of the month list (overlay, connectivity check). */
 export function useMonthList(r: MonthRequest) {
-  const q = usePageQuery([STATISTICS, 'months', r], () =>
+  const q = usePageQuery(statisticsKey('months', r), () =>
     load<StatisticsMonthDataEntity>(() => monthCall(r), true),
   );
   const shown = useShown(q.data, q.isError, true);
-  return { data: shown ?? null, status: failureStatus(q), reload: useReload(q.refetch) };
+  return { data: shown ?? null, status: failureOf(q), reload: useReload(q.refetch) };
 }
 
 /** The month's header and summary: no overlay, and a failure changes nothing shown. */
 export function useMonthHeader(r: MonthRequest) {
-  const q = usePageQuery([STATISTICS, 'monthHeader', r], () =>
+  const q = usePageQuery(statisticsKey('monthHeader', r), () =>
     load<StatisticsMonthDataEntity>(() => monthCall(r), false, false),
   );
   const shown = useShown(q.data, q.isError, true);
@@ -178,14 +206,13 @@ export type MonthRecordsRequest = {
   end: string;
   projectIds: readonly number[];
   monitorIds: readonly number[];
-  flags: ShowFlags;
+  /** Only the kinds shown are asked for. */
+  switches: KindSwitches;
 };
 
 /** The month's records, newest day first as the server sends them; a failure keeps what is shown. */
 export function useMonthRecords(r: MonthRecordsRequest) {
-  const { flags, ...rest } = r;
-  const switches = kindSwitches(flags);
-  const q = usePageQuery([STATISTICS, 'monthRecords', rest, switches], () =>
+  const q = usePageQuery(statisticsKey('monthRecords', r), () =>
     load<RecordWorkListByDateEntity[]>(
       () =>
         StatisticsApi.getRecordByMonth({
@@ -194,7 +221,7 @@ export function useMonthRecords(r: MonthRecordsRequest) {
           endTime: r.end,
           projectIds: [...r.projectIds],
           monitorIds: [...r.monitorIds],
-          ...switches,
+          ...r.switches,
         }),
       false,
       false,
@@ -211,17 +238,17 @@ export const dayWord = (isYesterday: boolean): DayWord => (isYesterday ? 'yester
 export function useDayRows(day: CalendarDay, userType: number, enabled: boolean) {
   const text = dashDayText(day);
   const q = usePageQuery(
-    [STATISTICS, 'dayRows', userType, text],
+    statisticsKey('dayRows', userType, text),
     async () => counted(await load(() => StatisticsApi.statisticsDataByProject(text, text, userType), true)),
     { enabled },
   );
-  return { rows: q.data ?? null, status: failureStatus(q), reload: useReload(q.refetch) };
+  return { rows: q.data ?? null, status: failureOf(q), reload: useReload(q.refetch) };
 }
 
 /** The day's totals of the person tab. */
 export function useDayTotals(word: DayWord, enabled: boolean) {
   const q = usePageQuery(
-    [STATISTICS, 'dayTotals', word],
+    statisticsKey('dayTotals', word),
     () => load<StatisticsListEntity>(() => StatisticsApi.statisticsWorkerDataIndexVo(word), false, false),
     { enabled },
   );
@@ -231,7 +258,7 @@ export function useDayTotals(word: DayWord, enabled: boolean) {
 /** How many people have records on the day (asked once the person tab is shown). */
 export function usePersonCount(word: DayWord, enabled: boolean) {
   const q = usePageQuery(
-    [STATISTICS, 'personCount', word],
+    statisticsKey('personCount', word),
     () => load<number>(() => StatisticsApi.personCount(word), false, false),
     { enabled },
   );
@@ -244,7 +271,7 @@ export function usePersonCount(word: DayWord, enabled: boolean) {
  */
 export function useDayRecords(word: DayWord, by: TabType, enabled: boolean) {
   const q = usePageQuery(
-    [STATISTICS, 'dayRecords', word, by],
+    statisticsKey('dayRecords', word, by),
     () =>
       load<RecordWorkListByDateEntity[]>(
         () => {

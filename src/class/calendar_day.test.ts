@@ -1,5 +1,7 @@
 import {
   addDays,
+  dayEndUtcText,
+  recordDateText,
   addMonths,
   calendarDay,
   dayFromLocalDate,
@@ -89,5 +91,19 @@ describe('calendar arithmetic', () => {
     expect(grid).toHaveLength(rows);
     for (const week of grid) expect(weekday(week[0].day)).toBe(0);
     expect(grid.flat().filter((c) => c.inMonth)).toHaveLength(new Date(year, month, 0).getDate());
+  });
+});
+
+describe('the texts the server reads', () => {
+  test.each([
+    [{ year: 2024, month: 5, day: 1 }, '2024-05-01 00:00:00.000'],
+    [{ year: 2026, month: 12, day: 31 }, '2026-12-31 00:00:00.000'],
+    [{ year: 987, month: 1, day: 9 }, '0987-01-09 00:00:00.000'],
+  ])('%o goes as %s', (day, wire) => {
+    expect(recordDateText(day)).toBe(wire);
+  });
+
+  test('the day goes out as that day at 23:59 UTC', () => {
+    expect(dayEndUtcText({ year: 2024, month: 5, day: 3 })).toBe('2024-05-03 23:59:00.000Z');
   });
 });

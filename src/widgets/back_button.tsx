@@ -1,13 +1,13 @@
 import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Path } from '../../../../widgets/svg';
+import Svg, { Path } from './svg';
 
-import { colors } from '../../../../theme';
-import { fs, px } from '../../../../util/screen_adapt';
-import { text } from '../../../../widgets/common_function';
-import { InkWidget } from '../../../../widgets/ink_widget';
+import { colors } from '../theme';
+import { px } from '../util/screen_adapt';
+import { AppText } from './app_text';
+import { InkWidget } from './ink_widget';
 
-/** The back arrow, in the accent colour. */
+/** The iOS-style back arrow, in the accent colour. */
 export function BackArrow({ size }: { size: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
@@ -16,8 +16,11 @@ export function BackArrow({ size }: { size: number }) {
   );
 }
 
-/** The title bar's back control: the arrow and "返回" (or what follows the arrow), in the accent colour. */
-export function BackReturn({
+/**
+ * The pages' one back control: the arrow, 16 from the left edge, and "返回" (or what follows the arrow,
+ * such as the calendar's year) in the accent colour. One tap target; it reads as "返回".
+ */
+export function BackButton({
   onTap,
   children,
   testID,
@@ -30,12 +33,16 @@ export function BackReturn({
     <InkWidget
       label="返回"
       onTap={onTap}
-      padding={{ left: px(16), right: px(8), vertical: px(8) }}
+      padding={{ left: 16, right: px(8), vertical: px(8) }}
       testID={testID}
     >
       <View style={styles.row}>
         <BackArrow size={px(15)} />
-        {children ?? text('返回', { color: colors.accent, fontSize: fs(17), fontWeight: '500' })}
+        {children ?? (
+          <AppText size="title" color="accent" weight="500">
+            返回
+          </AppText>
+        )}
       </View>
     </InkWidget>
   );

@@ -1,0 +1,202 @@
+// The one hook a record form is built on: its reducer and the latest state for the flows, the restore
+// of the remembered choices, the reset after a change of identity, the rows' pickers, the photo strip,
+// the project's wage page, and the save tap with what follows a stored save. The day-work and contract
+// tabs use it; the advance, settlement, revision and machinery forms will.
+import { useEffect, useReducer, useRef, type Dispatch } from 'react';
+
+import type { CalendarDay } from '../../../class/calendar_day';
+import { useOnce, type Once } from '../../../provider/once';
+import { toast } from '../../../util/toast';
+import type { PickedRows, PickedRowsAction } from './picked_rows';
+import { isPicked } from './record_choices';
+import { includesToday } from './record_dates';
+import {
+  finishRecordSave,
+  photoAddresses,
+  saveAfterTodayCheck,
+  useSaveSoundListener,
+  type PrefWrite,
+} from './record_save';
+import type { RecordTabProps } from './record_tab';
+import {
+  useIdentityReset,
+  useProjectWagesLink,
+  useRecordRowPickers,
+  useRememberedRestore,
+} from './record_tab_effects';
+import { usePhotoUploads } from './remark_block';
+import type { PhotoUploads } from './photo_uploads';
+import { invitationDue, readEntryCount, showShareInvitation } from './share_invitation';
+import type { OwnWage } from './wage_standard';
+import { useOwnWageLoad } from './wage_row';
+
+/** What every record form holds that the hook reads. */
+export type RecordFormState = {
+  rows: PickedRows;
+  recordDates: CalendarDay[];
+};
+
+/** The actions the hook dispatches; a form's own action type includes them. */
+export type RecordFormAction =
+  | PickedRowsAction
+  | { type: 'datesPicked'; days: CalendarDay[] }
+  /** A load of the worker's own standard ended; `wage` null when the project has none. */
+  | { type: 'wageLoaded'; projectId: number; wage: OwnWage | null }
+  /** The wage page of the project closed: the list starts again under `key`. */
+  | { type: 'workerListRenewed'; key: string };
+
+/** What a save sends and what a stored one leaves behind. */
+export type SaveVars<B> = { body: B; prefs: PrefWrite[]; count: number };
+
+export type RecordForm<S, A> = {
+  form: S;
+  dispatch: Dispatch<A>;
+  /** The state as it is now, for flows that outlive a drawing (a sheet closes, a save ends). */
+  formRef: { readonly current: S };
+  uploads: PhotoUploads;
+  /** Loads the worker's own standard on a project into the form. */
+  loadWage: (projectId: number) => Promise<void>;
+  /** The rows' taps; one row's sheet at a time, under `taps` (a form's other row taps use it too). */
+  pick: {
+    workerProject: () => void;
+    monitor: () => void;
+    leaderProject: () => void;
+    dates: () => void;
+    wage: () => void;
+  };
+  taps: Once;
+  /** "设置工资标准(灰色未设置)": the project's wage page, after which the worker list starts again. */
+  openWages: (workers: readonly unknown[]) => void;
+  /**
+   * The save tap: `flow` gets the entry counter as stored at the tap and the state, and hands back
+   * what it stored (undefined when it stopped or failed); the toast, the remembered choices, the
+   * counter, the coin sound and the close follow a stored save. One tap at a time.
+   */
+  saveTap: (flow: (count: number, s: S) => Promise<SaveVars<unknown> | undefined>) => void;
+  saving: boolean;
+};
+
+export function useRecordForm<S extends RecordFormState, A extends { type: string }>(o: {
+  reducer: (s: S, a: A | RecordFormAction) => S;
+  init: () => S;
+  tab: RecordTabProps;
+  /** The team leader's ticked workers, for the date sheet's marks. */
+  chosenWorkers: (s: S) => readonly { id: number }[];
+  /** The worker list's new key after the wage page starts with this; `emptyText` for an empty list. */
+  workerList: { renewedPrefix: string; emptyText?: string };
+  /** The toast of a stored save. */
+  savedText: string;
+}): RecordForm<S, A | RecordFormAction> {
+  const [form, dispatch] = useReducer(o.reducer, undefined, o.init);
+  const formRef = useRef<S>(form);
+  useEffect(() => {
+    formRef.current = form;
+  });
+  const uploads = usePhotoUploads();
+  useSaveSoundListener();
+  const loadWage = useOwnWageLoad((projectId, wage) => dispatch({ type: 'wageLoaded', projectId, wage }));
+
+  // The restore fills only what the user has not chosen meanwhile; the standard of a restored
+  // project loads with it.
+  useRememberedRestore(o.tab.remembered, {
+    worker: async (restore) => {
+      const projectFree = !formRef.current.rows.chosen.workerProject;
+      dispatch({ type: 'workerRestored', restore });
+      if (projectFree && isPicked(restore.workerProject)) await loadWage(restore.workerProject.id);
+    },
+    leader: (restore) => dispatch({ type: 'leaderRestored', restore }),
+  });
+
+  // The picked records are forgotten a moment after a change of identity.
+  useIdentityReset(() => dispatch({ type: 'identityChanged' }));
+
+  const rows = useRecordRowPickers({ formRef, dispatch, loadWage, chosenWorkers: o.chosenWorkers });
+
+  const wagesLink = useProjectWagesLink({
+    current: () => ({
+      projectId: formRef.current.rows.leaderProject.id,
+      dates: formRef.current.recordDates,
+    }),
+    keyPrefix: o.workerList.renewedPrefix,
+    onRenewed: (key) => dispatch({ type: 'workerListRenewed', key }),
+    emptyText: o.workerList.emptyText,
+  });
+
+  const save = useOnce();
+  const { savedText, tab } = o;
+  const saveTap = (flow: (count: number, s: S) => Promise<SaveVars<unknown> | undefined>) =>
+    save.run(async () => {
+      const stored = await flow(readEntryCount(), formRef.current);
+      if (!stored) return;
+      await finishRecordSave({
+        message: savedText,
+        countAtTap: stored.count,
+        prefs: stored.prefs,
+        close: () => tab.close(tab.isFormKaoQin),
+      });
+    });
+
+  return {
+    form,
+    dispatch,
+    formRef,
+    uploads,
+    loadWage,
+    pick: {
+      workerProject: rows.pickWorkerProject,
+      monitor: rows.pickMonitor,
+      leaderProject: rows.pickLeaderProject,
+      dates: rows.pickDates,
+      wage: rows.tapWage,
+    },
+    taps: rows.taps,
+    openWages: (workers) => rows.taps.run(() => wagesLink(workers)),
+    saveTap,
+    saving: save.busy,
+  };
+}
+
+/** What the photos and the remark add to a body. */
+export type SaveExtras = { images: string; remarks: string };
+
+/**
+ * A worker's save, in its order: his checks, the invitation of the fifteenth entry, the question about
+ * a record made today (its "确认" then carries the rest), the wage check, the photos, the save.
+ */
+export async function workerSaveSteps(o: {
+  count: number;
+  block: string | null;
+  wageBlock: () => string | null;
+  days: readonly CalendarDay[];
+  projectId: number;
+  uploads: PhotoUploads;
+  remark: string;
+  send: (extras: SaveExtras) => Promise<SaveVars<unknown> | undefined>;
+}): Promise<SaveVars<unknown> | undefined> {
+  if (o.block) return void toast(o.block);
+  if (invitationDue(o.count)) return void showShareInvitation();
+  const rest = async () => {
+    const wageBlock = o.wageBlock();
+    if (wageBlock) return void toast(wageBlock);
+    const images = await photoAddresses(o.uploads);
+    if (images === null) return undefined;
+    return o.send({ images, remarks: o.remark });
+  };
+  return includesToday(o.days) ? saveAfterTodayCheck(o.projectId, rest) : rest();
+}
+
+/** A team leader's save, in its order: the invitation, his checks, the photos, the save. */
+export async function leaderSaveSteps(o: {
+  count: number;
+  block: () => string | null;
+  uploads: PhotoUploads;
+  remark: string;
+  send: (extras: SaveExtras) => Promise<SaveVars<unknown> | undefined>;
+}): Promise<SaveVars<unknown> | undefined> {
+  if (invitationDue(o.count)) return void showShareInvitation();
+  const block = o.block();
+  if (block) return void toast(block);
+  const images = await photoAddresses(o.uploads);
+  if (images === null) return undefined;
+  return o.send({ images, remarks: o.remark });
+}

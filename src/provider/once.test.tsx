@@ -1,0 +1,42 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import { useOnce } from './once';
+import { later } from '../test_hosts';
+
+function Tap({ flow }: { flow: () => Promise<unknown> }) {
+  const once = useOnce();
+  return (
+    <Pressable onPress={() => once.run(flow)} accessibilityRole="button" accessibilityLabel="tap">
+      <Text>{once.busy ? 'busy' : 'idle'}</Text>
+    </Pressable>
+  );
+}
+
+test.each<[string, (d: ReturnType<typeof later<void>>) => void]>([
+  ['ends', (d) => d.resolve()],
+  ['fails', (d) => d.reject(new Error('refused'))],
+])('taps while a flow runs do nothing; once it %s the next tap runs', async (_how, end) => {
+  const runs = [later(), later()];
+  const flow = jest.fn().mockReturnValueOnce(runs[0].promise).mockReturnValueOnce(runs[1].promise);
+  render(<Tap flow={flow} />);
+  fireEvent.press(screen.getByRole('button', { name: 'tap' }));
+  fireEvent.press(screen.getByRole('button', { name: 'tap' }));
+  expect(flow).toHaveBeenCalledTimes(1);
+  expect(screen.getByText('busy')).toBeTruthy();
+  await act(async () => end(runs[0]));
+  expect(screen.getByText('idle')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'tap' }));
+  expect(flow).toHaveBeenCalledTimes(2);
+});
+
+test('a flow that throws before its first await ends like a failed one', async () => {
+  const flow = jest.fn(() => {
+    throw new Error('no');
+  });
+  render(<Tap flow={flow} />);
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'tap' })));
+  expect(screen.getByText('idle')).toBeTruthy();
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'tap' })));
+  expect(flow).toHaveBeenCalledTimes(2);
+});

@@ -1,0 +1,87 @@
+// The user's projects and their sub-projects: the keys every load of them starts with, the loads, and
+// the changes, each of which marks what it touched stale.
+import type { ProjectEntity } from '../../model';
+import { ProjectApi } from '../../net/api/project_api';
+import { readAddReply, type AddReply } from '../../net/api/raw_reply';
+import { changed, fetchPage, usePageQuery, type Changed, type PageQueryOptions } from '../query';
+
+/** The identity's projects, of every status; `opening` keeps one sheet's own load apart. */
+export const projectsKey = (opening?: number): readonly unknown[] =>
+  opening === undefined ? ['projects'] : ['projects', opening];
+
+/** A reply without data is an empty list. */
+export const loadProjects = async (): Promise<ProjectEntity[]> => (await ProjectApi.getProjectList()) ?? [];
+
+/** The projects as every screen shares them (the calendar's chips, the statistics filters). */
+export function useProjects(opts: PageQueryOptions & { load?: () => Promise<ProjectEntity[]> } = {}) {
+  return usePageQuery(projectsKey(), opts.load ?? loadProjects, opts);
+}
+
+/** Loads the shared list afresh outside a component (the app-wide provider, a restore). */
+export const fetchProjects = () => fetchPage(projectsKey(), loadProjects);
+
+/** A project is made: the reply says whether (code 200) or why not. Only a made one marks the lists stale. */
+export async function addProject(name: string): Promise<AddReply & Partial<Changed>> {
+  const reply = readAddReply(await ProjectApi.addProject1(name));
+  return reply.code === 200 ? { ...reply, ...changed('projects') } : reply;
+}
+
+export async function renameProject(id: number, name: string): Promise<Changed> {
+  await ProjectApi.updateProject(String(id), name);
+  return changed('projects');
+}
+
+/** Its sub-projects and every record of it go with it. */
+export async function deleteProject(id: number): Promise<Changed> {
+  await ProjectApi.deleteProject(id);
+  return changed('projects', 'subProjects', 'workRecords');
+}
+
+/** The sub-projects of a project; `opening` keeps one sheet's own load apart. */
+export const subProjectsKey = (projectId: number, opening?: number): readonly unknown[] =>
+  opening === undefined ? ['subProjects', projectId] : ['subProjects', projectId, opening];
+
+export const loadSubProjects = async (projectId: number): Promise<ProjectEntity[]> =>
+  (await ProjectApi.getChildProjectList(projectId)) ?? [];
+
+export const fetchSubProjects = (projectId: number) =>
+  fetchPage(subProjectsKey(projectId), () => loadSubProjects(projectId));
+
+export async function addSubProject(name: string, projectId: number): Promise<Changed> {
+  await ProjectApi.addChildProject(name, projectId);
+  return changed('subProjects');
+}
+
+export async function renameSubProject(id: number, name: string, projectId: number): Promise<Changed> {
+  await ProjectApi.updateChildProject(String(id), name, projectId);
+  return changed('subProjects');
+}
+
+export async function deleteSubProject(id: number): Promise<Changed> {
+  await ProjectApi.deleteChildProject(id);
+  return changed('subProjects', 'workRecords');
+}
+
+/** A project is made (the account tab's projects; the pickers read the reply of `addProject`). */
+export async function createProject(name: string): Promise<Changed> {
+  await ProjectApi.addProject(name);
+  return changed('projects');
+}
+
+/** A project in progress is finished. */
+export async function endProject(id: number): Promise<Changed> {
+  await ProjectApi.endProject(id);
+  return changed('projects');
+}
+
+/** A finished or deleted project goes back to running. */
+export async function reopenProject(id: number): Promise<Changed> {
+  await ProjectApi.resetProject(id);
+  return changed('projects', 'workRecords');
+}
+
+/** A project is deleted for good, its records with it. */
+export async function purgeProject(id: number): Promise<Changed> {
+  await ProjectApi.trulyDeleteProject(id);
+  return changed('projects', 'subProjects', 'workRecords');
+}

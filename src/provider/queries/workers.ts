@@ -1,0 +1,77 @@
+// The workers of a project with their wage standards and record counts: key, loads and changes.
+import { type CalendarDay, dashDayText } from '../../class/calendar_day';
+import type { WorkerEntity } from '../../model';
+import { PeopleApi, type WageStandardArgs } from '../../net/api/people_api';
+import { changed, usePageQuery, type Changed } from '../query';
+import { request, type RequestOptions } from '../request';
+
+/**
+ * A project's workers as read for some record days (their counts on those days decide the grid's
+ * marks); `opening` keeps one screen's own load apart, as every opening of a list loads afresh.
+ */
+export const workersKey = (projectId: number, dates: readonly CalendarDay[], opening?: number) => {
+  const key = ['workers', projectId, dates.map(dashDayText).join(',')];
+  return opening === undefined ? key : [...key, opening];
+};
+
+/** A reply without data is an empty list. */
+export const loadWorkers = async (projectId: number, dates?: readonly CalendarDay[]) =>
+  (await PeopleApi.workerList(projectId, dates === undefined ? {} : { dates })) ?? [];
+
+/** The workers of some projects as the statistics filters offer them; `opening` as above. */
+export const filterWorkersKey = (projectIds: readonly number[], opening?: number): readonly unknown[] => {
+  const key = ['workers', 'byProjects', projectIds.join(',')];
+  return opening === undefined ? key : [...key, opening];
+};
+
+/** Nobody without a project; a reply without data is an empty list. */
+export const loadFilterWorkers = async (projectIds: readonly number[]) =>
+  projectIds.length === 0 ? [] : ((await PeopleApi.getFilterWorkerList([...projectIds])) ?? []);
+
+/**
+ * One opening's list of a project's workers, under the request's loading and failure texts. Nothing is
+ * asked while no project is chosen (-1).
+ */
+export function useProjectWorkers(o: {
+  projectId: number;
+  dates: readonly CalendarDay[];
+  opening: number;
+  request?: RequestOptions;
+}) {
+  return usePageQuery(
+    workersKey(o.projectId, o.dates, o.opening),
+    () => request(() => loadWorkers(o.projectId, o.dates), o.request),
+    { enabled: o.projectId !== -1 },
+  );
+}
+
+/**
+ * A worker typed in by hand joins the project. It marks nothing: the add-worker sheet reports to its
+ * opener, which reloads its list and then closes the sheet.
+ */
+export const addWorker = (name: string, phone: string, projectId: number): Promise<WorkerEntity[] | null> =>
+  PeopleApi.addWorker(name, phone, projectId);
+
+/** People of the user's contacts join the project. */
+export async function addWorkersFromContacts(contactIds: number[], projectId: number): Promise<Changed> {
+  await PeopleApi.addWorkerFromContact(contactIds, projectId);
+  return changed('workers');
+}
+
+/** Workers leave their project. */
+export async function removeWorkers(ids: number[]): Promise<Changed> {
+  await PeopleApi.batchDeleteWorker(ids);
+  return changed('workers');
+}
+
+/** A team leader's standard for these workers. */
+export async function setWorkerWages(a: WageStandardArgs & { workIds: number[] }): Promise<Changed> {
+  await PeopleApi.setWorkerWages(a);
+  return changed('workers');
+}
+
+/** A worker's own standard on a project. */
+export async function setOwnWage(a: WageStandardArgs & { projectId: number }): Promise<Changed> {
+  await PeopleApi.updateUserStandard(a);
+  return changed('ownWage');
+}
