@@ -38,7 +38,7 @@ import { statisticsShareLink } from './statistics_share_links';
 import { TongjiDoors } from './tongji_doors';
 import { pickRange } from './widget/filter_date_section';
 import { StatusPlaceholder } from './widget/retry_placeholder';
-import { shareWebPage } from './widget/share_action';
+import { shareWebPage } from './widget/share_web_page';
 import { PeriodLines, StatisticsItem } from './widget/statistics_item';
 import { StatisticsTabs } from './widget/statistics_tabs';
 import { showTongJiHomeFilterDialog } from './widget/tongji_home_filter_dialog';

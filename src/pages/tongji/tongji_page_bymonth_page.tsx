@@ -28,7 +28,8 @@ import { monthlyStatisticsShareLink } from './statistics_share_links';
 import { TongjiDoors } from './tongji_doors';
 import { RecordRow } from './widget/record_row';
 import { StatusPlaceholder } from './widget/retry_placeholder';
-import { ShareAction, shareWebPage } from './widget/share_action';
+import { ShareAction } from '../../widgets/share_action';
+import { shareWebPage } from './widget/share_web_page';
 import { MonthItem } from './widget/statistics_item';
 
 /** The caption of a record: the team leader for a worker, else the worker (by project) or the project. */

@@ -23,7 +23,8 @@ import { ownName } from '../calendar/page/jigongdetail/detail_texts';
 import { DianGongDetailView } from '../calendar/page/jigongdetail/diangong_detail_page';
 import { recordDetailShareLink } from '../calendar/page/jigongdetail/record_share_link';
 import { dayWord, useDayRecords, useOpeningDelay } from '../../provider/queries/statistics';
-import { ShareAction, shareWebPage } from './widget/share_action';
+import { ShareAction } from '../../widgets/share_action';
+import { shareWebPage } from './widget/share_web_page';
 import { recordShareTitle } from './statistics_share_links';
 
 /** One record's own detail page, without its title bar. */

@@ -20,10 +20,10 @@ import { px } from '../../../../util/screen_adapt';
 import { EmptyStatus, EmptyWidget } from '../../../../widgets/empty_widget';
 import { InkWidget } from '../../../../widgets/ink_widget';
 import { PageBar, PageScaffold, PinnedBar, PINNED_BAR_SPACE } from '../../../../widgets/page_scaffold';
-import { SrcImage } from '../../../../widgets/src_image';
 import { TongJiDetailLayerWidget } from '../../../tongji/widget/tongji_detail_layer_widget';
 import { CalendarDoors } from '../../calendar_doors';
-import { showDetailShareSheet } from '../widgets/detail_share_sheet';
+import { DETAIL_SHARE_SHEET } from '../widgets/detail_share_sheet';
+import { ShareAction } from '../../../../widgets/share_action';
 import {
   BaoGongByVolumeDetailReviseItem,
   JiGongDetailPageCommonRowItem,
@@ -316,20 +316,13 @@ export function WorkRecordDetail({
             onBack={() => pop()}
             backTestID="detail-back"
             actions={[
-              <InkWidget
+              <ShareAction
                 key="share"
-                label="分享"
-                onTap={() => void showDetailShareSheet(shareTo)}
+                shareTo={shareTo}
+                sheet={DETAIL_SHARE_SHEET}
+                paddingRight={6}
                 testID="detail-share"
-              >
-                <View style={[styles.share, { paddingRight: px(6) }]}>
-                  <SrcImage src={R.assetsImagesDetailSharePng} width={px(16)} height={px(16)} />
-                  <View style={{ width: px(2) }} />
-                  <AppText size="title" color="accent">
-                    分享
-                  </AppText>
-                </View>
-              </InkWidget>,
+              />,
             ]}
           />
         ) : (
@@ -357,7 +350,6 @@ export function WorkRecordDetail({
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  share: { flexDirection: 'row', alignItems: 'center' },
   buttons: { flexDirection: 'row', alignItems: 'center' },
   timeLine: { backgroundColor: colors.white, alignItems: 'flex-start' },
   entry: { flexDirection: 'row' },
