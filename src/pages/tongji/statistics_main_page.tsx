@@ -42,6 +42,7 @@ import { shareWebPage } from './widget/share_web_page';
 import { PeriodLines, StatisticsItem } from './widget/statistics_item';
 import { StatisticsTabs } from './widget/statistics_tabs';
 import { showTongJiHomeFilterDialog } from './widget/tongji_home_filter_dialog';
+import { AppText } from '../../widgets/app_text';
 
 const CARDS: readonly {
   type: StatisticsAmountType;
@@ -152,18 +153,24 @@ function DateCard({
     >
       <View style={styles.row}>
         <View style={{ gap: px(6) }}>
-          {text('起止日期', { color: colors.text, fontSize: fs(14) })}
+          <AppText size="body" color="text">
+            起止日期
+          </AppText>
           <InkWidget label="默认" onTap={onDefault} padding={{ vertical: px(2) }} testID="statistics-default">
-            {text('默认', { color: colors.accentDeep, fontSize: fs(14) })}
+            <AppText size="body" color="accentDeep">
+              默认
+            </AppText>
           </InkWidget>
         </View>
         <View style={styles.flex} />
         <View style={[styles.end, { gap: px(4) }]} testID="statistics-range">
-          {text(`${dotDayText(start)}-${dotDayText(end)}`, { color: colors.text, fontSize: fs(16) })}
+          <AppText size="large" color="text">{`${dotDayText(start)}-${dotDayText(end)}`}</AppText>
           {text(lunar, { color: colors.textHint, fontSize: fs(same ? 12 : 14) })}
         </View>
         <View style={{ marginLeft: px(16) }}>
-          {text('筛选日期', { color: colors.accentDeep, fontSize: fs(14) })}
+          <AppText size="body" color="accentDeep">
+            筛选日期
+          </AppText>
         </View>
       </View>
     </InkWidget>
@@ -268,7 +275,9 @@ export function StatisticsMainPage() {
         testID="statistics-period"
       >
         <View style={[styles.row, styles.centerRow, { height: px(48), gap: px(5) }]}>
-          {text('查看该时间段工作汇总', { color: colors.text, fontSize: fs(15) })}
+          <AppText size="medium" color="text">
+            查看该时间段工作汇总
+          </AppText>
           <SrcImage src={R.assetsImagesMineMineRightArrowPng} width={px(10)} height={px(12)} />
         </View>
       </InkWidget>

@@ -19,6 +19,7 @@ import { TongjiDoors } from './tongji_doors';
 import { StatusPlaceholder } from './widget/retry_placeholder';
 import { MonthItem } from './widget/statistics_item';
 import { showTongJiMonthFilterDialog } from './widget/tongji_home_filter_dialog';
+import { AppText } from '../../widgets/app_text';
 
 const TITLE: Record<StatisticsAmountType, string> = {
   accumulative: '按月统计(累计)',
@@ -54,7 +55,9 @@ export function TongJiMonthListPage() {
   const header = data ? (
     <View style={[styles.header, { height: px(53), paddingHorizontal: px(12), gap: px(12) }]}>
       <View style={styles.flex} testID="month-list-name">
-        {text(data.name, { color: colors.black, fontSize: fs(16), fontWeight: '700', maxLines: 1 })}
+        <AppText size="large" color="black" weight="700" lines={1}>
+          {data.name}
+        </AppText>
       </View>
       <View testID="month-list-total">
         {text(sumText(data.monthDataProjectIndexVos, params.amountType), {

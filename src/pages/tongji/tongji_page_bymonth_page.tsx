@@ -31,6 +31,7 @@ import { StatusPlaceholder } from './widget/retry_placeholder';
 import { ShareAction } from '../../widgets/share_action';
 import { shareWebPage } from './widget/share_web_page';
 import { MonthItem } from './widget/statistics_item';
+import { AppText } from '../../widgets/app_text';
 
 /** The caption of a record: the team leader for a worker, else the worker (by project) or the project. */
 function captionOf(r: RecordWorkListByDateEntity, identity: UserIdentity, byProject: boolean): string {
@@ -74,7 +75,9 @@ function Body({ params, range }: { params: MonthRecordsParams; range: DayRange }
     <View style={styles.flex}>
       <View style={[styles.header, { height: px(53), paddingHorizontal: px(12), gap: px(12) }]}>
         <View style={styles.flex} testID="month-page-name">
-          {text(header.data.name, { color: colors.black, fontSize: fs(16), fontWeight: '700', maxLines: 1 })}
+          <AppText size="large" color="black" weight="700" lines={1}>
+            {header.data.name}
+          </AppText>
         </View>
         <View testID="month-page-total">
           {text(sumText(months, params.amountType), {

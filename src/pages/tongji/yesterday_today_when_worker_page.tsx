@@ -14,9 +14,8 @@ import type { RecordWorkListByDateEntity } from '../../model';
 import type { WeChatScene } from '../../platform/wechat';
 import { UserProvider, useUserIdentity } from '../../provider/user_provider';
 import { colors } from '../../theme';
-import { fs, px } from '../../util/screen_adapt';
+import { px } from '../../util/screen_adapt';
 import { PageBar, PageScaffold } from '../../widgets/page_scaffold';
-import { text } from '../../widgets/common_function';
 import { BaoGongDetailByQuantityView } from '../calendar/page/jigongdetail/baogong_detail_byquantity_page';
 import { BaoGongDetailView } from '../calendar/page/jigongdetail/baogong_detail_page';
 import { ownName } from '../calendar/page/jigongdetail/detail_texts';
@@ -26,6 +25,7 @@ import { dayWord, useDayRecords, useOpeningDelay } from '../../provider/queries/
 import { ShareAction } from '../../widgets/share_action';
 import { shareWebPage } from './widget/share_web_page';
 import { recordShareTitle } from './statistics_share_links';
+import { AppText } from '../../widgets/app_text';
 
 /** One record's own detail page, without its title bar. */
 function RecordPage({ record, userType }: { record: RecordWorkListByDateEntity; userType: number }) {
@@ -44,7 +44,11 @@ function RecordPage({ record, userType }: { record: RecordWorkListByDateEntity; 
         <View style={{ padding: px(16), gap: px(6) }} testID="placeholder-values">
           {[`详情页`, `id: ${record.id}`, `kind: ${record.type === 4 ? 'borrow' : 'settlement'}`].map(
             (line) => (
-              <View key={line}>{text(line, { color: colors.textHint, fontSize: fs(14) })}</View>
+              <View key={line}>
+                <AppText size="body" color="textHint">
+                  {line}
+                </AppText>
+              </View>
             ),
           )}
         </View>

@@ -1,11 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../../theme';
 import { PickHelper } from '../../../util/pick_helper';
 import { fs, px } from '../../../util/screen_adapt';
 import { toast } from '../../../util/toast';
 import { MultiNormalSelectChip } from '../../../widgets/choice_wrap_widget';
-import { text } from '../../../widgets/common_function';
 import { CrossLine } from '../../../widgets/crossline';
 import { InkWidget } from '../../../widgets/ink_widget';
 import type { Picker } from '../../../widgets/picker/picker';
@@ -18,6 +16,7 @@ import {
   REVERSED_RANGE_TEXT,
   wholeMonth,
 } from '../statistics_range';
+import { AppText } from '../../../widgets/app_text';
 
 /** The chip groups' look in the filter panels. */
 export const CHIP_LOOK = {
@@ -32,7 +31,9 @@ export const CHIP_LOOK = {
 export function SectionTitle({ title }: { title: string }) {
   return (
     <View style={{ paddingTop: px(16), paddingBottom: px(8) }}>
-      {text(title, { color: colors.text, fontSize: fs(15), fontWeight: '500' })}
+      <AppText size="medium" color="text" weight="500">
+        {title}
+      </AppText>
     </View>
   );
 }
@@ -114,8 +115,14 @@ export function FilterDateSection({
             ] as const
           ).map(([label, d, id]) => (
             <View key={label} style={[styles.row, { height: px(40) }]}>
-              {text(label, { color: colors.textSecondary, fontSize: fs(14) })}
-              <View testID={id}>{text(dashDayText(d), { color: colors.text, fontSize: fs(14) })}</View>
+              <AppText size="body" color="textSecondary">
+                {label}
+              </AppText>
+              <View testID={id}>
+                <AppText size="body" color="text">
+                  {dashDayText(d)}
+                </AppText>
+              </View>
             </View>
           ))}
         </InkWidget>

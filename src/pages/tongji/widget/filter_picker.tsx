@@ -23,6 +23,7 @@ import {
   isChosen,
   type Named,
 } from './filter_picker_state';
+import { AppText } from '../../../widgets/app_text';
 
 /**
  * The right-side panel the statistics filters' pickers and panels share: as high as the screen and as
@@ -65,7 +66,9 @@ export function RightPanel({
             <BackArrow size={px(18)} />
           </InkWidget>
           <View style={styles.title} pointerEvents="none">
-            {text(title, { color: colors.text, fontSize: fs(17), fontWeight: '500' })}
+            <AppText size="title" color="text" weight="500">
+              {title}
+            </AppText>
           </View>
           {/* Balances the arrow, so the title stays centred. */}
           <View style={{ width: px(42) }} />
@@ -160,7 +163,9 @@ export function FilterPicker<T extends Named>({
         {q.isError && state.rows.length === 0 ? (
           <InkWidget label="加载失败，点击重试" onTap={() => void q.refetch()} testID={`${testID}-retry`}>
             <View style={[styles.center, { height: px(120) }]}>
-              {text('加载失败，点击重试', { color: colors.textHint, fontSize: fs(14) })}
+              <AppText size="body" color="textHint">
+                加载失败，点击重试
+              </AppText>
             </View>
           </InkWidget>
         ) : null}

@@ -2,11 +2,11 @@ import { StyleSheet, View } from 'react-native';
 
 import type { RecordWorkListByDateEntity } from '../../../model';
 import { colors } from '../../../theme';
-import { fs, px } from '../../../util/screen_adapt';
-import { text } from '../../../widgets/common_function';
+import { px } from '../../../util/screen_adapt';
 import { CrossLine } from '../../../widgets/crossline';
 import { InkWidget } from '../../../widgets/ink_widget';
 import { recordKindLines } from '../record_row_texts';
+import { AppText } from '../../../widgets/app_text';
 
 export type RecordRowProps = {
   record: RecordWorkListByDateEntity;
@@ -34,7 +34,11 @@ export function RecordRow({
 }: RecordRowProps) {
   const lines = recordKindLines(record, mode);
   if (!lines) return null;
-  const line = (s: string) => text(s, { color: colors.text, fontSize: fs(14) });
+  const line = (s: string) => (
+    <AppText size="body" color="text">
+      {s}
+    </AppText>
+  );
   return (
     <InkWidget
       label={`${caption} ${lines.kindLine} ${money}`}
@@ -43,7 +47,9 @@ export function RecordRow({
     >
       {heading !== null ? (
         <View style={[styles.band, { height: px(headingHeight), paddingHorizontal: px(12) }]}>
-          {text(heading, { color: colors.text, fontSize: fs(16), fontWeight: '700', maxLines: 1 })}
+          <AppText size="large" color="text" weight="700" lines={1}>
+            {heading}
+          </AppText>
         </View>
       ) : (
         <View style={[styles.band, { height: px(5) }]} />
@@ -54,9 +60,13 @@ export function RecordRow({
             style={[styles.mark, { width: px(3), height: px(13), borderRadius: px(4), marginRight: px(8) }]}
           />
           <View style={styles.flex}>
-            {text(caption, { color: colors.text, fontSize: fs(16), maxLines: 1 })}
+            <AppText size="large" color="text" lines={1}>
+              {caption}
+            </AppText>
           </View>
-          {text(money, { color: colors.text, fontSize: fs(16) })}
+          <AppText size="large" color="text">
+            {money}
+          </AppText>
         </View>
         {lines.type === 1 || lines.type === 2 ? (
           <>

@@ -10,6 +10,7 @@ import { text } from '../../../widgets/common_function';
 import { CrossLine } from '../../../widgets/crossline';
 import { figureLines, type FigureLine, type HourUnit, typeAmountText } from '../statistics_figures';
 import type { ShowFlags, StatisticsAmountType, TabType } from '../statistics_kinds';
+import { AppText } from '../../../widgets/app_text';
 
 /** How a set of figure lines is drawn: in a row's card, on the page (the period summary), in a month row. */
 type LinesLook = {
@@ -112,9 +113,13 @@ function TitleBand({ title, amount, testID }: { title: string; amount: string; t
   return (
     <View style={[styles.band, { height: px(45), paddingHorizontal: px(12), gap: px(12) }]} testID={testID}>
       <View style={styles.flex}>
-        {text(title, { color: colors.black, fontSize: fs(16), fontWeight: '700', maxLines: 1 })}
+        <AppText size="large" color="black" weight="700" lines={1}>
+          {title}
+        </AppText>
       </View>
-      {text(amount, { color: colors.black, fontSize: fs(16), fontWeight: '700' })}
+      <AppText size="large" color="black" weight="700">
+        {amount}
+      </AppText>
     </View>
   );
 }

@@ -33,6 +33,7 @@ import { RightPanel } from './filter_picker';
 import { showTongJiHomeSelectMonitorDialog } from './tongji_home_select_monitor_dialog';
 import { showTongJiHomeSelectProjectDialog } from './tongji_home_select_project_dialog';
 import { showTongJiHomeSelectWorkerDialog } from './tongji_home_select_worker_dialog';
+import { AppText } from '../../../widgets/app_text';
 
 function Band() {
   return <View style={{ height: px(10), backgroundColor: colors.page }} />;
@@ -53,7 +54,9 @@ function PickerRowView({
   return (
     <InkWidget label={label} onTap={onTap} testID={testID}>
       <View style={[styles.row, { height: px(52), paddingHorizontal: px(16), gap: px(12) }]}>
-        {text(label, { color: colors.text, fontSize: fs(15) })}
+        <AppText size="medium" color="text">
+          {label}
+        </AppText>
         <View style={[styles.flex, styles.end]} testID={`${testID}-value`}>
           {text(value.text, {
             color: value.chosen ? colors.text : '#A4A2A2',
