@@ -8,7 +8,7 @@ import { colors } from '../../../theme';
 import { fs, px } from '../../../util/screen_adapt';
 import { text } from '../../../widgets/common_function';
 import { CrossLine } from '../../../widgets/crossline';
-import { useDialog } from '../../../widgets/dialog_host';
+import { showDialog, useDialog, type PresentationName } from '../../../widgets/dialog_host';
 import { InkWidget } from '../../../widgets/ink_widget';
 import { SrcImage } from '../../../widgets/src_image';
 import { BarButton } from '../../../widgets/page_scaffold';
@@ -225,3 +225,11 @@ const styles = StyleSheet.create({
   },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
+
+/** Shows a statistics filter picker; resolves with the choice of its "确认", undefined otherwise. */
+export function showFilterPicker<T extends Named>(
+  props: FilterPickerProps<T>,
+  presentation: PresentationName,
+): Promise<T[] | undefined> {
+  return showDialog<T[]>(<FilterPicker {...props} />, presentation);
+}

@@ -1,7 +1,6 @@
 import type { MonitorEntity } from '../../../model';
 import { loadMonitors, monitorsKey } from '../../../provider/queries/monitors';
-import { showDialog } from '../../../widgets/dialog_host';
-import { FilterPicker } from './filter_picker';
+import { showFilterPicker } from './filter_picker';
 
 /**
  * The team-leader picker of a worker's statistics filters. Resolves with the team leaders chosen at
@@ -14,15 +13,15 @@ export function showTongJiHomeSelectMonitorDialog({
   chosen: readonly MonitorEntity[];
   multiple: boolean;
 }): Promise<MonitorEntity[] | undefined> {
-  return showDialog<MonitorEntity[]>(
-    <FilterPicker
-      title="选择班组长"
-      chosen={chosen}
-      multiple={multiple}
-      keyOf={monitorsKey}
-      load={loadMonitors}
-      testID="select-monitor"
-    />,
+  return showFilterPicker(
+    {
+      title: '选择班组长',
+      chosen,
+      multiple,
+      keyOf: monitorsKey,
+      load: loadMonitors,
+      testID: 'select-monitor',
+    },
     'zoom',
   );
 }

@@ -1,7 +1,6 @@
 import type { ProjectEntity } from '../../../model';
 import { loadProjects, projectsKey } from '../../../provider/queries/projects';
-import { showDialog } from '../../../widgets/dialog_host';
-import { FilterPicker } from './filter_picker';
+import { showFilterPicker } from './filter_picker';
 
 export type SelectProjectOptions = {
   /** The projects chosen so far; the picker never changes them. */
@@ -18,15 +17,15 @@ export function showTongJiHomeSelectProjectDialog({
   chosen,
   multiple,
 }: SelectProjectOptions): Promise<ProjectEntity[] | undefined> {
-  return showDialog<ProjectEntity[]>(
-    <FilterPicker
-      title="选择项目"
-      chosen={chosen}
-      multiple={multiple}
-      keyOf={projectsKey}
-      load={loadProjects}
-      testID="select-project"
-    />,
+  return showFilterPicker(
+    {
+      title: '选择项目',
+      chosen,
+      multiple,
+      keyOf: projectsKey,
+      load: loadProjects,
+      testID: 'select-project',
+    },
     'right',
   );
 }

@@ -1,7 +1,6 @@
 import type { FilterWorkerListEntity, ProjectEntity } from '../../../model';
 import { filterWorkersKey, loadFilterWorkers } from '../../../provider/queries/workers';
-import { showDialog } from '../../../widgets/dialog_host';
-import { FilterPicker } from './filter_picker';
+import { showFilterPicker } from './filter_picker';
 
 /**
  * The worker picker of a team leader's statistics filters: the workers of the chosen projects (none
@@ -18,15 +17,15 @@ export function showTongJiHomeSelectWorkerDialog({
   multiple?: boolean;
 }): Promise<FilterWorkerListEntity[] | undefined> {
   const ids = projectList.map((p) => p.id);
-  return showDialog<FilterWorkerListEntity[]>(
-    <FilterPicker
-      title="选择工人"
-      chosen={chosen}
-      multiple={multiple}
-      keyOf={(opening) => filterWorkersKey(ids, opening)}
-      load={ids.length === 0 ? null : () => loadFilterWorkers(ids)}
-      testID="select-worker"
-    />,
+  return showFilterPicker(
+    {
+      title: '选择工人',
+      chosen,
+      multiple,
+      keyOf: (opening) => filterWorkersKey(ids, opening),
+      load: ids.length === 0 ? null : () => loadFilterWorkers(ids),
+      testID: 'select-worker',
+    },
     'zoom',
   );
 }
