@@ -116,9 +116,9 @@ test('browser back closes the identity menu only; a menu closed by a tap leaves 
   await page.getByTestId('easy-popup-outside').click();
   await expect(page.getByTestId('identity-menu')).toHaveCount(0);
   await page.getByRole('button', { name: '累计金额' }).click();
-  await expect(page.getByTestId('placeholder-page')).toBeVisible();
+  await expect(page.getByTestId('statistics-page')).toBeVisible();
   await page.goBack();
-  await expect(page.getByTestId('placeholder-page')).toHaveCount(0);
+  await expect(page.getByTestId('statistics-page')).toHaveCount(0);
   await home(page);
   expect(new URL(page.url()).pathname).toBe(start);
 });
