@@ -2,8 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { recordDate } from './server/fixtures/seed';
 import { expect, test, type FakeApi } from './support/fixtures';
-import { stripedPng } from './support/png';
-import { pickInForm } from './support/record_form';
+import { addPhoto, pickInForm } from './support/record_form';
 import { settled } from './support/settle';
 import { signedInAs } from './support/session';
 
@@ -77,16 +76,7 @@ test('a worker records a day of eight hours and two of overtime, with a remark a
   await expect(form.getByTestId('overtime-hours')).toContainText('2.0小时');
 
   await form.getByLabel('备注').fill('浇筑二层楼板$<>');
-  const chooser = page.waitForEvent('filechooser');
-  await form.getByTestId('select-image-add').click();
-  await page.getByText('从手机相册选择', { exact: true }).click();
-  await (
-    await chooser
-  ).setFiles([
-    { name: 'slab.png', mimeType: 'image/png', buffer: stripedPng(90, 60, [80, 104, 197], [255, 193, 7]) },
-  ]);
-  await expect(form.getByTestId('select-image-photo-0')).toBeVisible();
-  await expect(page.getByText('从手机相册选择', { exact: true })).toBeHidden();
+  await addPhoto(page, form, 'slab.png');
   await settled(form);
   await shot('record-03-worker-filled');
 

@@ -47,6 +47,8 @@ export type RouteParams = {
     showAppBar: boolean;
     readOnly?: boolean;
   };
+  /** The bookkeeping screen: advances and settlements. */
+  JiZhangPage: undefined;
 
   // Statistics: the home, a row's months, a month's records, and the yesterday-and-today pages.
   StatisticsMainPage: { amountType: StatisticsAmountType };
@@ -234,6 +236,7 @@ export const routeAddresses: { readonly [N in RouteName]?: RouteAddress<N> } = {
   DianGongDetailPage: recordDetailAddress('record/diangong/:id'),
   BaoGongDetailPage: recordDetailAddress('record/baogong/:id'),
   BaoGongDetailByQuantityPage: recordDetailAddress('record/baogong-quantity/:id'),
+  JiZhangPage: { path: 'jizhang', write: () => ({}), read: () => undefined },
   KeepAccountPage: {
     path: 'keep-account',
     write: ({ isFormKaoQin, initialIndex, selectTime }) => ({

@@ -37,8 +37,8 @@ const PopRouteWidget = lazyScreen(
 const CommonWebPage = lazyScreen(() => import('./pages/web_page/common_web_page'), 'CommonWebPage', {
   background: '#FFFFFF',
 });
-// The work-record pages (calendar, record details, record screen, pickers, wage pages, statistics, photo
-// pages): one piece, see work_records_screens.ts.
+// The work-record pages (calendar, record details, record screen, bookkeeping, pickers, wage pages,
+// statistics, photo pages): one piece, see work_records_screens.ts.
 // (The piece also carries the sheets the record forms open through their doors.)
 type WorkRecordScreen = Exclude<keyof typeof import('./pages/work_records_screens'), `show${string}`>;
 const workRecords = (name: WorkRecordScreen, background?: string) =>
@@ -84,6 +84,7 @@ export const appScreens: { readonly [N in RouteName]: ScreenEntry } = {
   ReviseBaoGongDetail: lazy(workRecords('ReviseBaoGongStandIn', '#FFFFFF')),
   ReviseBaoGongByVolumeDetailPage: lazy(workRecords('ReviseBaoGongByVolumeStandIn', '#FFFFFF')),
   TongjiDeatilPage: lazy(workRecords('TongjiDetailStandIn', '#FFFFFF')),
+  JiZhangPage: lazy(workRecords('JiZhangPage', '#F6F6F6')),
 
   // Statistics.
   StatisticsMainPage: lazy(workRecords('StatisticsMainPage', '#FFFFFF')),
@@ -124,4 +125,3 @@ export const appScreens: { readonly [N in RouteName]: ScreenEntry } = {
   AddPersonPage: lazy(workRecords('AddPersonPage'), addWorkerRouteOptions),
   AddLeaderForOldProject: lazy(workRecords('AddLeaderForOldProject', '#FFFFFF'), NoAnimRoute),
 };
-

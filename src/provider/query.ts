@@ -101,7 +101,10 @@ export type RecordKind =
   | 'units'
   | 'workRecords'
   | 'userRecord'
-  | 'statistics';
+  | 'statistics'
+  | 'figures'
+  | 'borrowTypes'
+  | 'payTypes';
 
 const kindOf = (key: readonly unknown[]): unknown =>
   key.find((part) => typeof part === 'string' && part !== 'session');

@@ -1,4 +1,5 @@
 import { base64Decode, base64Encode } from './base64';
+import { base64OfText } from './base64_text';
 
 const bytes = (s: string) => new TextEncoder().encode(s);
 
@@ -11,6 +12,7 @@ test.each([
   ['记工', '6K6w5bel'],
 ])('%p <-> %p', (plain, encoded) => {
   expect(base64Encode(bytes(plain))).toBe(encoded);
+  expect(base64OfText(plain)).toBe(encoded);
   if (encoded) expect(new TextDecoder().decode(base64Decode(encoded))).toBe(plain);
 });
 

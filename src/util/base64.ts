@@ -1,5 +1,5 @@
 // Standard Base64 (with "=" padding), used by request signing, the upload policy and the photo
-// addresses that revision forms write as Base64.
+// addresses that the revision and bookkeeping forms write as Base64.
 
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const STANDARD = /^[A-Za-z0-9+/]+={0,2}$/;

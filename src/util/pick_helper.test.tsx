@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { calendarDay } from '../class/calendar_day';
 import { DialogHost, resetDialogsForTest } from '../widgets/dialog_host';
 import { DateTimePickerAdapter } from '../widgets/picker/date_time_picker_adapter';
 import { Picker } from '../widgets/picker/picker';
@@ -83,6 +84,24 @@ describe('start-and-end date sheet', () => {
       await closed;
     });
     expect(confirm).toHaveBeenCalledTimes(confirms);
+  });
+
+  test.each([
+    ['确认', 'date-sheet-confirm', { start: calendarDay(2024, 2, 29), end: calendarDay(2025, 3, 5) }],
+    ['返回', 'date-sheet-back', undefined],
+    ['a tap outside', 'date-sheet-outside', undefined],
+  ])('pickDayRange after %s', async (_, button, want) => {
+    render(<DialogHost />);
+    let picked!: Promise<unknown>;
+    act(() => {
+      picked = PickHelper.pickDayRange(calendarDay(2024, 1, 31), calendarDay(2024, 3, 5));
+    });
+    act(() => scroll('date-sheet-start-col-1', 1));
+    act(() => scroll('date-sheet-end-col-0', 125));
+    fireEvent.press(screen.getByTestId(button));
+    await act(async () => {
+      expect(await picked).toEqual(want);
+    });
   });
 
   test('without first values both wheels show today; the machinery sheet adds hours and minutes', () => {

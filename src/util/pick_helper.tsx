@@ -2,6 +2,7 @@ import { useContext, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions, type TextStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { type CalendarDay, dayFromLocalDate, toLocalDate } from '../class/calendar_day';
 import { showDialog, type DialogPromise } from '../widgets/dialog_host';
 import { InkWidget } from '../widgets/ink_widget';
 import { DateTimePickerAdapter } from '../widgets/picker/date_time_picker_adapter';
@@ -178,11 +179,38 @@ function makeHelper(type: 7 | 8) {
 const sheets7 = makeHelper(7);
 const sheets8 = makeHelper(8);
 
+/**
+ * The start-and-end sheet on two days: the days its wheels show when "确认" is tapped, or undefined
+ * when it was left another way (the wheels' turns then count for nothing).
+ */
+async function pickDayRange(
+  start: CalendarDay,
+  end: CalendarDay,
+): Promise<{ start: CalendarDay; end: CalendarDay } | undefined> {
+  let picked = { start, end };
+  let confirmed = false;
+  await sheets7.openAddressDateTimePicker({
+    startValue: toLocalDate(start),
+    endValue: toLocalDate(end),
+    onStartSelect: (picker) => {
+      picked = { ...picked, start: dayFromLocalDate(picker.adapter.value) };
+    },
+    onEndSelect: (picker) => {
+      picked = { ...picked, end: dayFromLocalDate(picker.adapter.value) };
+    },
+    confirmCallback: () => {
+      confirmed = true;
+    },
+  });
+  return confirmed ? picked : undefined;
+}
+
 const pad2 = IMDateUtil.getSrc;
 
 /** The start-and-end date sheet with day wheels, and the date texts read from wheels. */
 export const PickHelper = {
   ...sheets7,
+  pickDayRange,
 
   /** The date text of a picker's current value for its layout `type`; undefined for other layouts. */
   getTime(

@@ -43,7 +43,8 @@ export const HomeDoors = {
   moneyDataSettings: () => pushPage('CommonSetDataPage', { setType: 'MoneyData' }),
   /** The record screen on the tab of the identity's last record, preset to today. */
   keepAccount: () => KeepAccountDoors.open('home'),
-  jiZhang: () => open('JiZhangPage', '记账'),
+  /** The bookkeeping screen, on its advance tab. */
+  jiZhang: () => pushPage('JiZhangPage'),
   mechanicalJiGong: () => open('MechanicalJiGongPage', '记一笔'),
   workCalendar: () => pushPage('LeaderAndWorkerCalendarPage'),
   mechanicalCalendar: () => open('MechanicalCalendarPage', '日历'),

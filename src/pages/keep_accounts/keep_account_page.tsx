@@ -1,58 +1,17 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { UserIdentity } from '../../class/user_identity';
 import { usePageParams, usePopPage, useSetPageParams } from '../../extensions/navigator';
-import { UserProvider, useUserIdentity } from '../../provider/user_provider';
+import { useUserIdentity } from '../../provider/user_provider';
 import { R } from '../../r';
-import { colors } from '../../theme';
-import { px } from '../../util/screen_adapt';
-import { AppText } from '../../widgets/app_text';
-import { InkWidget } from '../../widgets/ink_widget';
 import { PageBar, PageScaffold } from '../../widgets/page_scaffold';
-import { SrcImage } from '../../widgets/src_image';
 import { TabBarWidget, useTabSwipe } from '../../widgets/tab_bar_widget';
 import { BaoGongPage } from './jigong/baogong_page';
 import { DianGongPage } from './jigong/diangong_page';
 import { readRememberedChoices } from './jigong/remembered_choices';
+import { roleChips } from './role_chips';
 
 const TABS = ['点工', '包工'] as const;
-
-/** "工人" / "班组长": sets the identity, also the one already held (the tabs react as to a change). */
-function RoleChip({ identity, current }: { identity: UserIdentity; current: UserIdentity }) {
-  const on = identity === current;
-  const label = identity === UserIdentity.worker ? '工人' : '班组长';
-  const icon = identity === UserIdentity.worker ? R.assetsImagesWorkersPng : R.assetsImagesLeadersPng;
-  const tint = on ? colors.white : colors.text;
-  const tintName = on ? 'white' : 'text';
-  return (
-    <InkWidget
-      label={label}
-      role="button"
-      selected={on}
-      onTap={() => {
-        UserProvider.instance().userIdentity = identity;
-      }}
-      height={px(28)}
-      margin={{ right: px(8) }}
-      padding={{ horizontal: px(8) }}
-      decoration={{
-        backgroundColor: on ? colors.accent : colors.white,
-        borderWidth: 1,
-        borderColor: colors.outline,
-        borderRadius: px(14),
-      }}
-      testID={identity === UserIdentity.worker ? 'role-worker' : 'role-leader'}
-    >
-      <View style={[styles.inline, styles.fill]}>
-        <SrcImage src={icon} width={px(14)} height={px(14)} color={tint} fit="contain" />
-        <AppText size="small" color={tintName} style={{ marginLeft: px(3) }}>
-          {label}
-        </AppText>
-      </View>
-    </InkWidget>
-  );
-}
 
 /**
  * The record screen: the role chips, and the day-work and contract-work tabs. Only the tab in view
@@ -83,10 +42,7 @@ export function KeepAccountPage() {
         <PageBar
           onBack={() => pop(isFormKaoQin ? true : undefined)}
           backTestID="record-back"
-          actions={[
-            <RoleChip key="worker" identity={UserIdentity.worker} current={identity} />,
-            <RoleChip key="leader" identity={UserIdentity.leader} current={identity} />,
-          ]}
+          actions={roleChips(identity)}
         />
       }
     >
@@ -110,6 +66,4 @@ export function KeepAccountPage() {
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  inline: { flexDirection: 'row', alignItems: 'center' },
-  fill: { flex: 1 },
 });

@@ -8,6 +8,8 @@ import { showSelectHoursPage } from './select_hours_page';
 import { showSelectMonitorPage } from './select_monitor_page';
 import { showSelectProjectPage } from './select_project_page';
 import { showSelectUnitPage } from './select_unit_page';
+import { showAddBorrowTypePage } from './jizhang/add_borrow_type_page';
+import { showInputMoLingAmountPage, showInputSettleAmountPage } from './jizhang/input_amount_page';
 
 /** The project of a record: a project in progress, tapped in the picker. */
 export const openProjectPicker = (current?: ProjectEntity | null): Promise<ProjectEntity | undefined> =>
@@ -30,6 +32,16 @@ export const openUnitPicker = (current?: string | null): Promise<string | undefi
 /** A number of hours from 0.5 to 24. */
 export const openHoursPicker = (): Promise<number | undefined> => showSelectHoursPage();
 
+/** A settled amount or a round-off as confirmed text (it reads as an amount); `text` to start with. */
+export const openAmountSheet = (
+  which: 'settle' | 'moLing',
+  text?: string | null,
+): Promise<string | undefined> =>
+  which === 'settle' ? showInputSettleAmountPage(text) : showInputMoLingAmountPage(text);
+
+/** The name of a new advance type, as typed. */
+export const openAddBorrowType = (): Promise<string | undefined> => showAddBorrowTypePage();
+
 /**
  * The add-worker sheet of a project (the worker picker of the advance and settlement forms opens it
  * too): after an add it calls `callback`, which adds, reloads and closes the sheet through its handle.
@@ -44,3 +56,4 @@ export { ActorDataType } from './jigong/actor_data_type';
 export { BaoGongByVolumeSelectWorkerPage } from './jigong/baogong_by_volume_select_worker_page';
 export { BaoGongSelectWorkerPage } from './jigong/baogong_select_worker_page';
 export { JigongSelectWorkerPage } from './jigong/jigong_select_worker_page';
+export { SelectWorkerPage } from './jizhang/select_worker_page';

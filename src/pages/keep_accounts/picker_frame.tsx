@@ -156,7 +156,7 @@ export type NameFieldProps = {
   value: string;
   onChangeText: (text: string) => void;
   hint: string;
-  keyboardType?: 'default' | 'phone-pad';
+  keyboardType?: 'default' | 'phone-pad' | 'decimal-pad';
   maxLength?: number;
   testID?: string;
 };

@@ -20,13 +20,7 @@ import { accentCaret, accentCaretStyle } from '../../widgets/caret';
 import { text } from '../../widgets/common_function';
 import { InkWidget } from '../../widgets/ink_widget';
 import { SrcImage } from '../../widgets/src_image';
-import {
-  type CalendarDay,
-  compareDays,
-  dayFromLocalDate,
-  toLocalDate,
-  today as todayOf,
-} from '../../class/calendar_day';
+import { compareDays, today as todayOf } from '../../class/calendar_day';
 import { openHoursPicker, openMonitorPicker, openProjectPicker } from '../keep_accounts/picker_doors';
 import {
   dayLabel,
@@ -241,24 +235,12 @@ export function ModifySalaryPage() {
     const hours = await openHoursPicker();
     if (hours !== undefined) dispatch({ type: which, hours });
   };
-  const chooseDates = () => {
+  const chooseDates = async () => {
     // The wheels' days count only when "确认" is tapped; "返回" keeps the dates as they were.
-    let start: CalendarDay = shownDay(form.start, today);
-    let end: CalendarDay = shownDay(form.end, today);
-    void PickHelper.openAddressDateTimePicker({
-      startValue: toLocalDate(start),
-      endValue: toLocalDate(end),
-      onStartSelect: (picker) => {
-        start = dayFromLocalDate(picker.adapter.value);
-      },
-      onEndSelect: (picker) => {
-        end = dayFromLocalDate(picker.adapter.value);
-      },
-      confirmCallback: () => {
-        if (compareDays(start, end) > 0) toast('开始日期不能大于截止日期');
-        dispatch({ type: 'dates', start, end });
-      },
-    });
+    const range = await PickHelper.pickDayRange(shownDay(form.start, today), shownDay(form.end, today));
+    if (!range) return;
+    if (compareDays(range.start, range.end) > 0) toast('开始日期不能大于截止日期');
+    dispatch({ type: 'dates', ...range });
   };
 
   const submit = () => {
@@ -308,7 +290,7 @@ export function ModifySalaryPage() {
               </View>
             }
           />
-          <InkWidget label="起止日期" onTap={chooseDates} bgColor={colors.white} testID="salary-dates">
+          <InkWidget label="起止日期" onTap={() => void chooseDates()} bgColor={colors.white} testID="salary-dates">
             <View style={[styles.row, { minHeight: px(77), paddingHorizontal: px(16) }]}>
               {text('起止日期', { color: colors.text, fontSize: fs(textSizes.large) })}
               <View style={styles.fill} />

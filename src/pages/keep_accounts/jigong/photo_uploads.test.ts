@@ -130,3 +130,23 @@ test('a failed upload is told once, and a form that drops the photo sends only t
   // Nothing is uploaded again.
   expect(b.calls).toEqual(['a', 'c']);
 });
+
+test('uploading at the save: nothing goes before it, a retry sends only what is still missing', async () => {
+  const b = bucket(['c']);
+  const uploads = new PhotoUploads(b.upload, 'whenSaving');
+  const [a, c] = [photo('a'), photo('c')];
+  uploads.report([a, c]);
+  await b.flush();
+  expect(b.calls).toEqual([]);
+  expect(uploads.settled).toBe(false);
+
+  const first = uploads.addresses();
+  await b.flush();
+  await expect(first).resolves.toEqual({ ok: false, missing: 1 });
+  const second = uploads.addresses();
+  await b.flush();
+  await expect(second).resolves.toEqual({ ok: true, images: 'https://bucket/a,https://bucket/c' });
+  // The first photo went once; the one that failed went again.
+  expect(b.calls).toEqual(['a', 'c', 'c']);
+  expect(uploads.settled).toBe(true);
+});

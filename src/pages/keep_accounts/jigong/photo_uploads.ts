@@ -1,5 +1,6 @@
-// The remark photos of a record form, uploaded to object storage as soon as they are picked. The save
-// waits for what is still on its way and sends the addresses of exactly the photos in the strip.
+// The remark photos of a record form, uploaded to object storage as soon as they are picked (or, for the
+// forms that upload when saving, at the save). The save waits for what is still on its way and sends
+// the addresses of exactly the photos in the strip; a photo already uploaded is never sent again.
 import type { AlbumAsset } from '../../image/photo_strip';
 
 /** Uploads one photo and completes with its public address; a failure rejects. */
@@ -18,8 +19,9 @@ export type PhotoUploadEvents = {
 export type PhotoAddresses = { ok: true; images: string } | { ok: false; missing: number };
 
 /**
- * One strip's uploads. Each photo is uploaded once, one after another, when the strip first reports it;
- * a photo removed from the strip is forgotten, so no address of it is ever sent.
+ * One strip's uploads. Each photo is uploaded once, one after another, when the strip first reports it
+ * (`whenPicked`, the default) or when the save asks for the addresses; a photo removed from the strip
+ * is forgotten, so no address of it is ever sent.
  */
 export class PhotoUploads {
   private current: AlbumAsset[] = [];
@@ -28,7 +30,10 @@ export class PhotoUploads {
 
   private events: PhotoUploadEvents = {};
 
-  constructor(private readonly upload: PhotoUploader) {}
+  constructor(
+    private readonly upload: PhotoUploader,
+    private readonly when: 'whenPicked' | 'whenSaving' = 'whenPicked',
+  ) {}
 
   /** Tells `events` about the uploads from now on, until the returned function is called. */
   listen(events: PhotoUploadEvents): () => void {
@@ -43,7 +48,8 @@ export class PhotoUploads {
     this.current = [...photos];
     const keep = new Set(this.current.map((p) => p.uri));
     for (const uri of [...this.slots.keys()]) if (!keep.has(uri)) this.slots.delete(uri);
-    for (const photo of this.current) if (!this.slots.has(photo.uri)) this.start(photo);
+    if (this.when === 'whenPicked')
+      for (const photo of this.current) if (!this.slots.has(photo.uri)) this.start(photo);
   }
 
   get photoCount(): number {
@@ -55,23 +61,31 @@ export class PhotoUploads {
     return this.current.some((p) => this.slots.get(p.uri)?.running);
   }
 
+  /** True when every current photo has its address (nothing to wait for or to upload). */
+  get settled(): boolean {
+    return this.current.every((p) => {
+      const slot = this.slots.get(p.uri);
+      return slot !== undefined && !slot.running && slot.address !== null;
+    });
+  }
+
   /**
-   * Waits for the running uploads and tries once more each current photo that has no address yet;
+   * Waits for the running uploads and tries (once more) each current photo that has no address yet;
    * then the addresses in strip order, or how many photos still have none.
    */
   async addresses(): Promise<PhotoAddresses> {
-    await this.settled();
+    await this.runningDone();
     for (const photo of this.current) {
       const slot = this.slots.get(photo.uri);
-      if (slot && slot.address === null && !slot.running) this.start(photo);
+      if (!slot || (slot.address === null && !slot.running)) this.start(photo);
     }
-    await this.settled();
+    await this.runningDone();
     const found = this.current.map((p) => this.slots.get(p.uri)?.address ?? null);
     const missing = found.filter((a) => a === null).length;
     return missing > 0 ? { ok: false, missing } : { ok: true, images: (found as string[]).join(',') };
   }
 
-  private async settled(): Promise<void> {
+  private async runningDone(): Promise<void> {
     // A report during the wait may start more uploads; wait for those too.
     for (;;) {
       const running = this.current.map((p) => this.slots.get(p.uri)?.running).filter((r) => r);

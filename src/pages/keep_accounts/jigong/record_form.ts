@@ -1,7 +1,7 @@
 // The one hook a record form is built on: its reducer and the latest state for the flows, the restore
 // of the remembered choices, the reset after a change of identity, the rows' pickers, the photo strip,
 // the project's wage page, and the save tap with what follows a stored save. The day-work and contract
-// tabs use it; the advance, settlement, revision and machinery forms will.
+// tabs and the advance and settlement forms use it; the revision and machinery forms will.
 import { useEffect, useReducer, useRef, type Dispatch } from 'react';
 
 import type { CalendarDay } from '../../../class/calendar_day';
@@ -15,7 +15,9 @@ import {
   photoAddresses,
   saveAfterTodayCheck,
   useSaveSoundListener,
+  WORK_TODAY,
   type PrefWrite,
+  type TodayCheck,
 } from './record_save';
 import type { RecordTabProps } from './record_tab';
 import {
@@ -76,25 +78,37 @@ export type RecordForm<S, A> = {
   saving: boolean;
 };
 
+/** The screen a record form sits on: how it closes, and what it remembers of the last save (if anything). */
+export type RecordFormScreen = Pick<RecordTabProps, 'isFormKaoQin' | 'close'> & {
+  remembered?: RecordTabProps['remembered'];
+};
+
 export function useRecordForm<S extends RecordFormState, A extends { type: string }>(o: {
   reducer: (s: S, a: A | RecordFormAction) => S;
   init: () => S;
-  tab: RecordTabProps;
+  tab: RecordFormScreen;
   /** The team leader's ticked workers, for the date sheet's marks. */
   chosenWorkers: (s: S) => readonly { id: number }[];
   /** The worker list's new key after the wage page starts with this; `emptyText` for an empty list. */
-  workerList: { renewedPrefix: string; emptyText?: string };
+  workerList?: { renewedPrefix: string; emptyText?: string };
   /** The toast of a stored save. */
   savedText: string;
+  /** False: a stored save leaves the entry counter as it is (advances and settlements). */
+  raisesCount?: boolean;
+  /** When the photos go to the bucket: as soon as they are picked (the default) or at the save. */
+  uploadPhotos?: 'whenPicked' | 'whenSaving';
+  /** False: the worker's project brings no standard of his own to load. */
+  ownWage?: boolean;
 }): RecordForm<S, A | RecordFormAction> {
   const [form, dispatch] = useReducer(o.reducer, undefined, o.init);
   const formRef = useRef<S>(form);
   useEffect(() => {
     formRef.current = form;
   });
-  const uploads = usePhotoUploads();
+  const uploads = usePhotoUploads(o.uploadPhotos);
   useSaveSoundListener();
-  const loadWage = useOwnWageLoad((projectId, wage) => dispatch({ type: 'wageLoaded', projectId, wage }));
+  const loadOwnWage = useOwnWageLoad((projectId, wage) => dispatch({ type: 'wageLoaded', projectId, wage }));
+  const loadWage = o.ownWage === false ? () => Promise.resolve() : loadOwnWage;
 
   // The restore fills only what the user has not chosen meanwhile; the standard of a restored
   // project loads with it.
@@ -117,13 +131,13 @@ export function useRecordForm<S extends RecordFormState, A extends { type: strin
       projectId: formRef.current.rows.leaderProject.id,
       dates: formRef.current.recordDates,
     }),
-    keyPrefix: o.workerList.renewedPrefix,
+    keyPrefix: o.workerList?.renewedPrefix ?? 'workers',
     onRenewed: (key) => dispatch({ type: 'workerListRenewed', key }),
-    emptyText: o.workerList.emptyText,
+    emptyText: o.workerList?.emptyText,
   });
 
   const save = useOnce();
-  const { savedText, tab } = o;
+  const { savedText, tab, raisesCount } = o;
   const saveTap = (flow: (count: number, s: S) => Promise<SaveVars<unknown> | undefined>) =>
     save.run(async () => {
       const stored = await flow(readEntryCount(), formRef.current);
@@ -133,6 +147,7 @@ export function useRecordForm<S extends RecordFormState, A extends { type: strin
         countAtTap: stored.count,
         prefs: stored.prefs,
         close: () => tab.close(tab.isFormKaoQin),
+        raiseCount: raisesCount,
       });
     });
 
@@ -161,28 +176,35 @@ export type SaveExtras = { images: string; remarks: string };
 
 /**
  * A worker's save, in its order: his checks, the invitation of the fifteenth entry, the question about
- * a record made today (its "确认" then carries the rest), the wage check, the photos, the save.
+ * a record made today (its "确认" then carries the rest), the wage check, the photos, the save. With
+ * `invitationFirst` the invitation comes before the checks (the bookkeeping forms); `today` names the
+ * count and the question of the form.
  */
 export async function workerSaveSteps(o: {
   count: number;
   block: string | null;
-  wageBlock: () => string | null;
+  wageBlock?: () => string | null;
   days: readonly CalendarDay[];
   projectId: number;
   uploads: PhotoUploads;
   remark: string;
   send: (extras: SaveExtras) => Promise<SaveVars<unknown> | undefined>;
+  invitationFirst?: boolean;
+  today?: TodayCheck;
+  /** The toast of a photo without an address (the save's own failure text, where it has one). */
+  photoFailedText?: string;
 }): Promise<SaveVars<unknown> | undefined> {
+  if (o.invitationFirst && invitationDue(o.count)) return void showShareInvitation();
   if (o.block) return void toast(o.block);
   if (invitationDue(o.count)) return void showShareInvitation();
   const rest = async () => {
-    const wageBlock = o.wageBlock();
+    const wageBlock = o.wageBlock?.() ?? null;
     if (wageBlock) return void toast(wageBlock);
-    const images = await photoAddresses(o.uploads);
+    const images = await photoAddresses(o.uploads, o.photoFailedText);
     if (images === null) return undefined;
     return o.send({ images, remarks: o.remark });
   };
-  return includesToday(o.days) ? saveAfterTodayCheck(o.projectId, rest) : rest();
+  return includesToday(o.days) ? saveAfterTodayCheck(o.projectId, rest, o.today ?? WORK_TODAY) : rest();
 }
 
 /** A team leader's save, in its order: the invitation, his checks, the photos, the save. */
@@ -192,11 +214,12 @@ export async function leaderSaveSteps(o: {
   uploads: PhotoUploads;
   remark: string;
   send: (extras: SaveExtras) => Promise<SaveVars<unknown> | undefined>;
+  photoFailedText?: string;
 }): Promise<SaveVars<unknown> | undefined> {
   if (invitationDue(o.count)) return void showShareInvitation();
   const block = o.block();
   if (block) return void toast(block);
-  const images = await photoAddresses(o.uploads);
+  const images = await photoAddresses(o.uploads, o.photoFailedText);
   if (images === null) return undefined;
   return o.send({ images, remarks: o.remark });
 }

@@ -1,4 +1,4 @@
-// The rows the record tabs share: project, sub-project and team leader, the record dates, the dividers.
+// The rows the record forms share: project, sub-project and team leader, the record dates, the dividers.
 import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -111,16 +111,24 @@ export function ChildProjectRow({ child, onTap }: { child: ProjectEntity | null;
   );
 }
 
-/** "记工日期": one day with its lunar date, or the number of days chosen. */
-export function DateRow({ days, onTap }: { days: readonly CalendarDay[]; onTap: () => void }) {
+/** "记工日期" (or the form's `label`): one day with its lunar date, or the number of days chosen. */
+export function DateRow({
+  days,
+  onTap,
+  label = '记工日期',
+}: {
+  days: readonly CalendarDay[];
+  onTap: () => void;
+  label?: string;
+}) {
   const { value, lunar } = dateRowValue(days);
   return (
-    <InkWidget label="记工日期" onTap={onTap} bgColor={colors.white} testID="record-dates">
+    <InkWidget label={label} onTap={onTap} bgColor={colors.white} testID="record-dates">
       <View
         style={[styles.dateRow, { minHeight: px(56), paddingHorizontal: px(16), paddingVertical: px(14) }]}
       >
         <AppText size="medium" color="text">
-          记工日期
+          {label}
         </AppText>
         <View style={styles.right}>
           <View style={styles.dateValue}>

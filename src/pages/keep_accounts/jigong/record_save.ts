@@ -45,6 +45,17 @@ export function wholeNumber(text: string | null | undefined): number | null {
   return /^[+-]?\d+$/.test(t) ? Number(t) : null;
 }
 
+/** Which of the day's counts a form asks about, and its question. */
+export type TodayCheck = {
+  count: 'count' | 'borrowCount' | 'settlementCount';
+  question: string;
+  /** A count that is missing or not a whole number reads as none (instead of stopping the tap). */
+  unreadableAsNone?: boolean;
+};
+
+/** The work records': any record of the user on the project today. */
+export const WORK_TODAY: TodayCheck = { count: 'count', question: TODAY_QUESTION };
+
 /**
  * A save whose days include today: without a record of the user on the project today it goes on at
  * once; with one, the user is asked, and the question's "确认" stays open with the loading overlay
@@ -54,18 +65,19 @@ export function wholeNumber(text: string | null | undefined): number | null {
 export async function saveAfterTodayCheck<T>(
   projectId: number,
   save: () => Promise<T | undefined>,
+  check: TodayCheck = WORK_TODAY,
 ): Promise<T | undefined> {
   let count: number | null;
   try {
     const entity = await request(() => PeopleApi.getWorkerCountByProjectId(projectId));
-    count = wholeNumber(entity?.count);
+    count = wholeNumber(entity?.[check.count]) ?? (check.unreadableAsNone ? 0 : null);
   } catch {
     return undefined;
   }
   if (count === null) return undefined;
   if (count < 1) return save();
   let saved: T | undefined;
-  await confirm(TODAY_QUESTION, {
+  await confirm(check.question, {
     act: async () => {
       saved = await save();
     },
@@ -75,15 +87,18 @@ export async function saveAfterTodayCheck<T>(
 }
 
 /**
- * The addresses of the strip's photos once every upload has ended; null (after a toast) when a photo
- * has none, so nothing is saved with a photo missing.
+ * The addresses of the strip's photos once every upload has ended; null (after the toast `failedText`)
+ * when a photo has none, so nothing is saved with a photo missing.
  */
-export async function photoAddresses(uploads: PhotoUploads): Promise<string | null> {
-  const overlay = uploads.busy ? Loading.show('上传中...') : null;
+export async function photoAddresses(
+  uploads: PhotoUploads,
+  failedText: string = PHOTO_MISSING,
+): Promise<string | null> {
+  const overlay = uploads.settled ? null : Loading.show('上传中...');
   try {
     const result = await uploads.addresses();
     if (result.ok) return result.images;
-    toast(PHOTO_MISSING);
+    toast(failedText);
     return null;
   } finally {
     overlay?.dismiss();
@@ -94,17 +109,19 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 
 /**
  * What follows a stored record. Nothing here can turn the stored record into a failure: a sound that
- * does not play or a preference that is not written is only logged, and the screen closes.
+ * does not play or a preference that is not written is only logged, and the screen closes. The entry
+ * counter goes up unless `raiseCount` is false (advances and settlements leave it).
  */
 export async function finishRecordSave(o: {
   message: string;
   countAtTap: number;
   prefs: readonly PrefWrite[];
   close: () => void;
+  raiseCount?: boolean;
 }): Promise<void> {
   toast(o.message);
   writePrefs(o.prefs);
-  storeRaisedEntryCount(o.countAtTap);
+  if (o.raiseCount !== false) storeRaisedEntryCount(o.countAtTap);
   try {
     await playSaveSound(providers().musicController);
   } catch (e) {

@@ -31,13 +31,18 @@ export type RestoreHandlers = {
 /**
  * The restore of the remembered choices, once per opening, for the identity held when the tab opened.
  * It waits for the lists; the handlers fill only what the user has not chosen meanwhile. Nothing is
- * handed on once the tab has gone.
+ * handed on once the tab has gone. A form that remembers nothing (`remembered` undefined) restores
+ * nothing.
  */
-export function useRememberedRestore(remembered: RememberedChoices, handlers: RestoreHandlers): void {
+export function useRememberedRestore(
+  remembered: RememberedChoices | undefined,
+  handlers: RestoreHandlers,
+): void {
   const opening = useRef({ remembered, handlers });
   useEffect(() => {
     let alive = true;
     const { remembered: args, handlers: h } = opening.current;
+    if (!args) return;
     const projects = ProjectProvider.instance();
     const monitors = MonitorProvider.instance();
     void (async () => {

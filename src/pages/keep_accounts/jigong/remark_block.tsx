@@ -1,4 +1,4 @@
-// The remark block that ends both record tabs: the remark and up to four photos, uploaded when picked.
+// The remark block that ends the record forms: the remark and up to four photos.
 import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
@@ -10,10 +10,11 @@ import { SelectImagePage } from '../../image/select_image_page';
 import { PhotoUploads } from './photo_uploads';
 import { AppText } from '../../../widgets/app_text';
 
-/** The tab's uploads, one set for as long as the tab is shown. */
-export function usePhotoUploads(): PhotoUploads {
+/** The tab's uploads, one set for as long as the tab is shown; `when` the photos go to the bucket. */
+export function usePhotoUploads(when: 'whenPicked' | 'whenSaving' = 'whenPicked'): PhotoUploads {
   const [uploads] = useState(
-    () => new PhotoUploads((photo) => LedgerlyUtil.uploadImage({ uri: photo.uri, fileName: photo.name })),
+    () =>
+      new PhotoUploads((photo) => LedgerlyUtil.uploadImage({ uri: photo.uri, fileName: photo.name }), when),
   );
   return uploads;
 }

@@ -169,3 +169,19 @@ describe('adding workers', () => {
     expect(api.workerList).not.toHaveBeenCalled();
   });
 });
+
+test('a bookkeeping grid: "已选工人" hands on the worker tapped there; a failed first load can be tried again', async () => {
+  api.workerList.mockRejectedValueOnce(new Error('offline'));
+  const picked: string[] = [];
+  await showGrid({ onWorkerPicked: (w) => picked.push(w.name) });
+  expect(screen.queryByRole('checkbox', { name: '王五' })).toBeNull();
+  await press('加载失败，点击重试');
+  expect(api.workerList).toHaveBeenCalledTimes(2);
+  await tick('李四');
+  await tick('王五');
+  await press('已选工人');
+  expect(getText('工人列表')).toBeTruthy();
+  await press('王五');
+  expect(picked).toEqual(['王五']);
+  expect(queryText('工人列表')).toBeNull();
+});

@@ -16,6 +16,8 @@ import { SrcImage } from '../../../widgets/src_image';
 import { contactIdsOf, type AddWorkerOutcome } from '../add_worker_form';
 import { openAddWorkerSheet, type AddWorkerSheet } from '../add_worker_page';
 import { pickerRequest } from '../picker_request';
+import { showSelectedWorkerListPage } from '../selected_worker_list_page';
+import { ActorDataType } from './actor_data_type';
 import { showWageGate } from './wage_gate_dialog';
 import {
   cellPicture,
@@ -27,6 +29,7 @@ import {
   tapGate,
   tickedWorkers,
   type CellPicture,
+  type CountedKind,
   type WageGate,
 } from './worker_grid_state';
 import { AppText } from '../../../widgets/app_text';
@@ -45,14 +48,28 @@ export type WageOptions = {
 export type WorkerGridProps = {
   /** The form's project; -1 while none is chosen. */
   projectId: number;
-  /** The ticked workers, a list of their own at every change, in the order of ticking. */
-  onSelected: (workers: WorkerEntity[]) => void;
+  /**
+   * The ticked workers, a list of their own at every change, in the order of ticking; `all` when the
+   * change was "全选" turning on.
+   */
+  onSelected: (workers: WorkerEntity[], all: boolean) => void;
   /** The workers the form remembers from its last save; they start ticked (first load only). */
   selectedWorkerIds: readonly number[];
   /** The form's record days; the list keeps those it was created with. */
   recordDateList: readonly CalendarDay[];
   /** With them, workers without a wage standard cannot be ticked and lead to the wage sheet. */
   wage?: WageOptions;
+  /** What the list serves; a worker's picture marks his records of that kind on the list's days. */
+  actorDataType?: ActorDataType;
+  /** With it, "已选工人" lists the ticked workers; the one tapped there is handed on. */
+  onWorkerPicked?: (worker: WorkerEntity) => void;
+};
+
+const COUNTED: Record<ActorDataType, CountedKind> = {
+  [ActorDataType.work]: 'count',
+  [ActorDataType.workByDate]: 'count',
+  [ActorDataType.borrow]: 'borrowCount',
+  [ActorDataType.settlement]: 'settlementCount',
 };
 
 const PICTURES: Record<CellPicture, string> = {
@@ -79,13 +96,15 @@ export function WorkerGrid({
   selectedWorkerIds,
   recordDateList,
   wage,
+  actorDataType = ActorDataType.work,
+  onWorkerPicked,
 }: WorkerGridProps) {
   const instance = useInstanceKey();
   const [dates] = useState(() => [...recordDateList]);
   const [remembered] = useState(() => [...selectedWorkerIds]);
-  const latest = useRef({ projectId, onSelected, wage });
+  const latest = useRef({ projectId, onSelected, wage, onWorkerPicked });
   useEffect(() => {
-    latest.current = { projectId, onSelected, wage };
+    latest.current = { projectId, onSelected, wage, onWorkerPicked };
   });
 
   // Every grid loads its own list; nothing is asked before a project is chosen.
@@ -102,7 +121,7 @@ export function WorkerGrid({
   useEffect(() => {
     if (state.reported === reported.current) return;
     reported.current = state.reported;
-    latest.current.onSelected(tickedWorkers(state).map(marked));
+    latest.current.onSelected(tickedWorkers(state).map(marked), state.reportedAll);
   }, [state]);
 
   /**
@@ -178,6 +197,16 @@ export function WorkerGrid({
     else openAddWorkerSheet(id, onAdded);
   };
 
+  const listTicked = () =>
+    once.run(async () => {
+      const picked = await showSelectedWorkerListPage(tickedWorkers(state).map(marked));
+      if (picked) latest.current.onWorkerPicked?.(picked);
+    });
+
+  // A first load that failed leaves the grid empty, with a way to try again.
+  const failed = q.isError && !state.loaded;
+  const retry = () => once.run(() => pickerRequest(reload, LOADING));
+
   const workers = state.workers;
   return (
     <View style={[styles.block, { paddingHorizontal: px(12), paddingVertical: px(12) }]} testID="worker-grid">
@@ -218,6 +247,12 @@ export function WorkerGrid({
                   设置工资标准(灰色未设置)
                 </AppText>
               </InkWidget>
+            ) : onWorkerPicked ? (
+              <InkWidget label="已选工人" onTap={listTicked} padding={{ vertical: px(4) }}>
+                <AppText size="small" color="accent">
+                  已选工人
+                </AppText>
+              </InkWidget>
             ) : null}
           </View>
           <View style={[styles.grid, { marginTop: px(10) }]}>
@@ -225,7 +260,7 @@ export function WorkerGrid({
               <WorkerCell
                 key={w.id}
                 worker={w}
-                picture={cellPicture(w, gated)}
+                picture={cellPicture(w, gated, COUNTED[actorDataType])}
                 ticked={state.ticked.includes(w.id)}
                 onTap={() => tap(w.id)}
               />
@@ -248,6 +283,19 @@ export function WorkerGrid({
             </InkWidget>
           ) : null}
         </>
+      ) : failed ? (
+        <InkWidget
+          label="加载失败，点击重试"
+          onTap={retry}
+          padding={{ vertical: px(14) }}
+          testID="worker-grid-retry"
+        >
+          <View style={styles.fold}>
+            <AppText size="small" color="textHint">
+              加载失败，点击重试
+            </AppText>
+          </View>
+        </InkWidget>
       ) : (
         <View style={{ height: px(10) }} />
       )}

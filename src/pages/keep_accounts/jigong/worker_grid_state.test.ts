@@ -206,3 +206,21 @@ test.each<[string, GridWorker, boolean, string]>([
 ])('cell picture: %s', (_name, w, gate, picture) => {
   expect(cellPicture(w, gate)).toBe(picture);
 });
+
+// The advance and settlement grids read their own counts and no wage.
+test.each<[string, Partial<GridWorker>, 'borrowCount' | 'settlementCount', string]>([
+  ['an advance on the day', { borrowCount: '2', count: '0' }, 'borrowCount', 'recorded'],
+  ['work but no advance', { borrowCount: '0', count: '3' }, 'borrowCount', 'plain'],
+  ['a settlement on the day', { settlementCount: '1' }, 'settlementCount', 'recorded'],
+  ['no settlement count at all', {}, 'settlementCount', 'plain'],
+  ['a count that is not whole', { settlementCount: '1.5' }, 'settlementCount', 'plain'],
+])('cell picture of a bookkeeping grid: %s', (_name, counts, counted, picture) => {
+  expect(cellPicture({ ...worker(1, 0), ...counts }, false, counted)).toBe(picture);
+});
+
+test('only "全选" turning on reports as the whole list', () => {
+  const on = run([load(), all(false)]);
+  expect(on.reportedAll).toBe(true);
+  expect(gridReducer(on, tap(2)).reportedAll).toBe(false);
+  expect(run([load(), all(false), all(false)]).reportedAll).toBe(false);
+});

@@ -2,8 +2,18 @@
 // mode and the fold. Ticks are worker ids in the order of ticking; every change of them is reported to
 // the form as a fresh list (`reported` counts the reports).
 
-/** What the grid reads of a worker. */
-export type GridWorker = { id: number; name: string; count: string; gongHour: number };
+/** What the grid reads of a worker: his records on the list's days, all kinds and advances and settlements apart. */
+export type GridWorker = {
+  id: number;
+  name: string;
+  count: string;
+  borrowCount?: string;
+  settlementCount?: string;
+  gongHour: number;
+};
+
+/** Which count a grid's pictures read: work records, advances or settlements. */
+export type CountedKind = 'count' | 'borrowCount' | 'settlementCount';
 
 /** A worker without a wage standard: hours of a working day missing or not above 0. */
 export const hasNoWage = (w: Pick<GridWorker, 'gongHour'>): boolean => !(w.gongHour > 0);
@@ -21,6 +31,8 @@ export type GridState<W extends GridWorker = GridWorker> = {
   loaded: boolean;
   /** Grows each time the form is to be told the ticks. */
   reported: number;
+  /** The last report came from "全选" turning on. */
+  reportedAll: boolean;
 };
 
 export function initialGridState<W extends GridWorker>(): GridState<W> {
@@ -32,6 +44,7 @@ export function initialGridState<W extends GridWorker>(): GridState<W> {
     expanded: false,
     loaded: false,
     reported: 0,
+    reportedAll: false,
   };
 }
 
@@ -51,10 +64,15 @@ export type GridAction<W extends GridWorker = GridWorker> =
   | { type: 'addReported' }
   | { type: 'toggleFold' };
 
-const report = <W extends GridWorker>(state: GridState<W>, ticked: readonly number[]): GridState<W> => ({
+const report = <W extends GridWorker>(
+  state: GridState<W>,
+  ticked: readonly number[],
+  all = false,
+): GridState<W> => ({
   ...state,
   ticked,
   reported: state.reported + 1,
+  reportedAll: all,
 });
 
 export function gridReducer<W extends GridWorker>(state: GridState<W>, action: GridAction<W>): GridState<W> {
@@ -86,13 +104,13 @@ export function gridReducer<W extends GridWorker>(state: GridState<W>, action: G
       const all = state.workers.map((w) => w.id);
       if (state.removing || !action.wageGate) {
         const on = !state.selectAll;
-        return report({ ...state, selectAll: on }, on ? all : []);
+        return report({ ...state, selectAll: on }, on ? all : [], on);
       }
       // With the wage gate: while anybody lacks a standard, nobody is ticked and the question opens.
       const aligned = state.selectAll ? all : [];
       if (state.workers.some(hasNoWage)) return report({ ...state, selectAll: false }, aligned);
       const on = !state.selectAll;
-      return report({ ...state, selectAll: on }, on ? all : []);
+      return report({ ...state, selectAll: on }, on ? all : [], on);
     }
     case 'removeMode':
       return report({ ...state, removing: true, selectAll: false }, []);
@@ -144,9 +162,9 @@ export function tickedWorkers<W extends GridWorker>(state: GridState<W>): W[] {
 /** Which picture a worker cell shows. */
 export type CellPicture = 'unsetWage' | 'recorded' | 'plain';
 
-export function cellPicture(w: GridWorker, wageGate: boolean): CellPicture {
+export function cellPicture(w: GridWorker, wageGate: boolean, counted: CountedKind = 'count'): CellPicture {
   if (wageGate && hasNoWage(w)) return 'unsetWage';
   // The count is a whole number as text; anything else reads as none.
-  const n = Number.parseInt(w.count, 10);
-  return Number.isFinite(n) && n > 0 ? 'recorded' : 'plain';
+  const text = (w[counted] ?? '').trim();
+  return /^\d+$/.test(text) && Number(text) > 0 ? 'recorded' : 'plain';
 }

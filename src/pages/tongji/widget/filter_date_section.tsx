@@ -6,8 +6,7 @@ import { toast } from '../../../util/toast';
 import { MultiNormalSelectChip } from '../../../widgets/choice_wrap_widget';
 import { CrossLine } from '../../../widgets/crossline';
 import { InkWidget } from '../../../widgets/ink_widget';
-import type { Picker } from '../../../widgets/picker/picker';
-import { type CalendarDay, dashDayText, parseDayText, toLocalDate } from '../../../class/calendar_day';
+import { dashDayText } from '../../../class/calendar_day';
 import {
   chosenChip,
   type DayRange,
@@ -43,29 +42,11 @@ export function SectionTitle({ title }: { title: string }) {
  * was left otherwise. The wheels change nothing until then; a start after the end is refused there
  * with a toast, and the range stays as it was.
  */
-export function pickRange(range: DayRange): Promise<DayRange | undefined> {
-  let start: CalendarDay = range.start;
-  let end: CalendarDay = range.end;
-  let confirmed = false;
-  const read = (p: Picker) => parseDayText(PickHelper.getTime(p, null, 7) ?? '');
-  return PickHelper.openAddressDateTimePicker({
-    startValue: toLocalDate(range.start),
-    endValue: toLocalDate(range.end),
-    onStartSelect: (p) => {
-      start = read(p) ?? start;
-    },
-    onEndSelect: (p) => {
-      end = read(p) ?? end;
-    },
-    confirmCallback: () => {
-      confirmed = true;
-    },
-  }).then(() => {
-    if (!confirmed) return undefined;
-    if (!isReversed({ start, end })) return { start, end };
-    toast(REVERSED_RANGE_TEXT);
-    return undefined;
-  });
+export async function pickRange(range: DayRange): Promise<DayRange | undefined> {
+  const picked = await PickHelper.pickDayRange(range.start, range.end);
+  if (!picked || !isReversed(picked)) return picked;
+  toast(REVERSED_RANGE_TEXT);
+  return undefined;
 }
 
 /**

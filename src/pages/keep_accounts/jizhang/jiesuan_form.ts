@@ -1,0 +1,85 @@
+// The settlement form ("结算") as plain state and actions: the shared part, the settled amount and the
+// round-off, the actual amount between them; the checks and the bodies of the two saves.
+import type { Decimal } from 'decimal.js';
+
+import type { CalendarDay } from '../../../class/calendar_day';
+import type { LeaderSettlement, WorkerSettlement } from '../../../provider/queries/bookkeeping';
+import type { SaveExtras } from '../jigong/record_form';
+import { readAmount, wireAmount, ZERO } from './amounts';
+import {
+  base64Images,
+  bookBodies,
+  bookReducer,
+  choiceBlock,
+  initialBookForm,
+  isBookAction,
+  type BookAction,
+  type BookForm,
+} from './book_form';
+
+export type JieSuanForm = BookForm & {
+  /** "本次结算". */
+  settle: Decimal;
+  /** "抹零": waived of the settled amount. */
+  moLing: Decimal;
+};
+
+export function initialJieSuanForm(now: CalendarDay): JieSuanForm {
+  return { ...initialBookForm(now), settle: ZERO, moLing: ZERO };
+}
+
+/** Which amount a sheet gave. */
+export type AmountKind = 'settle' | 'moLing';
+
+export type JieSuanAction = BookAction | { type: 'amountEntered'; which: AmountKind; text: string };
+
+/** "实际结算": the settled amount less the round-off. */
+export const actualOf = (s: Pick<JieSuanForm, 'settle' | 'moLing'>): Decimal => s.settle.minus(s.moLing);
+
+export const ROUND_OFF_TOO_BIG = '抹零金额不能大于结算金额';
+
+/**
+ * Why a sheet's amount is not taken: it is no amount, or the round-off would exceed the settled amount
+ * (the actual amount is never negative). Null when it is taken.
+ */
+export function amountEntryBlock(s: JieSuanForm, which: AmountKind, text: string): string | null {
+  const amount = readAmount(text);
+  if (amount === null) return '当前输入非数字，请输入数字金额';
+  const next = { ...s, [which]: amount };
+  return actualOf(next).isNegative() ? ROUND_OFF_TOO_BIG : null;
+}
+
+export function jieSuanReducer(s: JieSuanForm, a: JieSuanAction): JieSuanForm {
+  if (isBookAction(a)) return bookReducer(s, a);
+  switch (a.type) {
+    case 'amountEntered':
+      return amountEntryBlock(s, a.which, a.text) === null
+        ? { ...s, [a.which]: readAmount(a.text) ?? ZERO }
+        : s;
+  }
+}
+
+/** The first failed check of a tap, in order, for either identity; null when the save may go on. */
+export function jieSuanBlock(s: JieSuanForm, worker: boolean): string | null {
+  const choice = choiceBlock(s, worker);
+  if (choice) return choice;
+  if (s.settle.isZero()) return '请输入结算金额';
+  if (actualOf(s).isNegative()) return ROUND_OFF_TOO_BIG;
+  return null;
+}
+
+const shared = (s: JieSuanForm, extras: SaveExtras) => ({
+  recordDate: s.recordDates[0],
+  money: wireAmount(s.settle),
+  actualMoney: wireAmount(actualOf(s)),
+  images: base64Images(extras.images),
+  remarks: extras.remarks,
+});
+
+const bodies = bookBodies(shared);
+
+/** The worker's body; call only when `jieSuanBlock` passes. */
+export const workerSettlementBody: (s: JieSuanForm, extras: SaveExtras) => WorkerSettlement = bodies.worker;
+
+/** The team leader's, for every ticked worker. */
+export const leaderSettlementBody: (s: JieSuanForm, extras: SaveExtras) => LeaderSettlement = bodies.leader;
