@@ -52,7 +52,16 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: {
     bundleIdentifier: 'com.lumaro.app',
     supportsTablet: false,
-    infoPlist: { CFBundleDevelopmentRegion: 'zh_CN', CFBundleAllowMixedLocalizations: true },
+    infoPlist: {
+      CFBundleDevelopmentRegion: 'zh_CN',
+      CFBundleAllowMixedLocalizations: true,
+      // The app stands upright; the attendance tables turn it to landscape while they are open.
+      UISupportedInterfaceOrientations: [
+        'UIInterfaceOrientationPortrait',
+        'UIInterfaceOrientationLandscapeLeft',
+        'UIInterfaceOrientationLandscapeRight',
+      ],
+    },
   },
   android: {
     package: 'com.lumaro.app',
@@ -70,6 +79,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-video',
     ['expo-image-picker', { photosPermission: '用于选择记工备注照片', cameraPermission: '用于拍摄记工备注照片' }],
     ['expo-contacts', { contactsPermission: '用于从通讯录添加工友' }],
+    ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
   ],
   extra: { settings: buildSettings() },
 });

@@ -1,6 +1,6 @@
 // `npm run bench`: bundle sizes, then cold starts side by side with a bare Expo app built in the same
-// run, the date sheet at 4x CPU throttle, the month grid against the frame budget and the reading of
-// records. Prints medians, ratios and the targets; exits non-zero when a measurement fails.
+// run, the date sheet at 4x CPU throttle, the month grid and the attendance table against the frame
+// budget and the reading of records. Prints medians, ratios and the targets; exits non-zero when a measurement fails.
 import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 
@@ -10,6 +10,7 @@ import { coldStart, type ColdStart, launchBrowser, sheetRun, type SheetRun } fro
 import { BUILDS, exportBuild, gzipOf, hermesSizes, outDir, ROOT, webSizes } from './bench/builds';
 import { type RecordFigures } from './bench/records';
 import { HOME_WORLD, LOGIN_WORLD, sheetWorld } from './bench/worlds';
+import { attendanceBench } from './bench_attendance';
 import { calendarBench } from './bench_calendar';
 
 const COLD_RUNS = 15;
@@ -263,6 +264,10 @@ async function main(): Promise<void> {
   target('web gzip of the first screen', firstScreen / 1024, 360, (n) => `${n.toFixed(0)} KiB`);
   await sheets();
   table('work calendar month grid, 4x CPU throttle', await calendarBench(outDir(BUILDS.web)));
+  table(
+    'team leader’s attendance table, 200 workers x 31 days, landscape, 4x CPU throttle',
+    await attendanceBench(outDir(BUILDS.web)),
+  );
   records();
   table(
     'targets',

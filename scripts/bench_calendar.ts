@@ -2,12 +2,8 @@
 // dates on) stepped back one at a time through the title's "上个月", against the 16.7 ms frame budget.
 // Per step: the tap to the new month laid out (its script and its style and layout apart), and the
 // month's reply to its cells filled.
-import { Seed } from '../e2e/server/fixtures';
-import { startFakeServer } from '../e2e/server/server';
-import { startStaticServer } from '../e2e/server/static';
-import { PHONE } from '../e2e/support/chromium';
-import { encodePrefsScript } from '../e2e/support/prefs';
-import { launchBrowser } from './bench/browser';
+import type { Seed } from '../e2e/server/fixtures';
+import { list, median, ms, onSeededPage, signedInLeader, UNTIL, watchReplies } from './bench/in_page';
 
 const TOKEN = 'tk-bench-calendar';
 const STEPS = 12;
@@ -41,18 +37,7 @@ function benchWorld(seed: Seed): void {
 }
 
 // Runs in the page: the app's own requests are watched for the month replies.
-const WATCH_REPLIES = `
-  (() => {
-    window.__calendarReplies = [];
-    const send = XMLHttpRequest.prototype.send;
-    XMLHttpRequest.prototype.send = function (...args) {
-      this.addEventListener('load', () => {
-        if (String(this.responseURL).includes('/api/statistics/getCalendarData')) window.__calendarReplies.push(performance.now());
-      });
-      return send.apply(this, args);
-    };
-  })();
-`;
+const WATCH_REPLIES = watchReplies('__calendarReplies', '/api/statistics/getCalendarData');
 
 // Steps the grid back a month at a time. A step's script time runs from the tap to the new month
 // committed (the app renders a tap's update before the page's own code goes on); its layout time is
@@ -63,15 +48,7 @@ const STEP_MONTHS = `
     const grid = () => document.querySelector('[data-testid="work-calendar-grid"]');
     const previous = document.querySelector('[data-testid="calendar-previous"]');
     const filled = () => grid().querySelector('[aria-label*="个工"]') !== null;
-    const until = (test) => new Promise((resolve) => {
-      if (test()) return resolve(performance.now());
-      const observer = new MutationObserver(() => {
-        if (!test()) return;
-        observer.disconnect();
-        resolve(performance.now());
-      });
-      observer.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
-    });
+    ${UNTIL}
     const script = [];
     const layout = [];
     const fill = [];
@@ -97,33 +74,12 @@ const STEP_MONTHS = `
   }
 `;
 
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-const ms = (n: number) => `${n.toFixed(1)} ms`;
-
 /** The calendar rows of the bench table, measured on the web export in `webDir`. */
 export async function calendarBench(webDir: string): Promise<[string, string][]> {
-  const api = await startFakeServer();
-  const seed = new Seed(api.state);
-  benchWorld(seed);
-  seed.done();
-  const web = await startStaticServer(webDir);
-  const browser = await launchBrowser();
-  try {
-    const context = await browser.newContext(PHONE);
-    const page = await context.newPage();
-    const prefs = {
-      storage_key_host: api.url,
-      token: TOKEN,
-      isFirstLaunch: false,
-      hasAgreeUserPrivacyProtocol: true,
-      hasCheckRole: true,
-      userRole: 0,
-      hasShowLunarCalendar: true,
-    };
-    await page.addInitScript(encodePrefsScript(prefs));
-    await page.addInitScript(WATCH_REPLIES);
+  const prefs = { ...signedInLeader(TOKEN), hasShowLunarCalendar: true };
+  return onSeededPage(webDir, benchWorld, prefs, [WATCH_REPLIES], async ({ page, context, web }) => {
     // The calendar's own address opens it over the frame.
-    await page.goto(`${web.url}/calendar`);
+    await page.goto(`${web}/calendar`);
     await page.waitForSelector('[data-testid="calendar-header"]');
     await page.waitForFunction(
       'document.querySelector(\'[data-testid="work-calendar-grid"] [aria-label*="个工"]\') !== null',
@@ -136,7 +92,6 @@ export async function calendarBench(webDir: string): Promise<[string, string][]>
     >;
     const step = script.map((t, i) => t + layout[i]);
     const verdict = (n: number) => `${n <= FRAME_MS ? 'within' : 'over'} the ${FRAME_MS} ms frame`;
-    const list = (xs: number[]) => xs.map((t) => t.toFixed(1)).join(', ') + ' ms';
     return [
       [
         `calendar month step, tap to grid laid out, 4x CPU (median of ${STEPS})`,
@@ -147,10 +102,6 @@ export async function calendarBench(webDir: string): Promise<[string, string][]>
       ['  the steps', list(step)],
       [`calendar month filled, reply to cells drawn, 4x CPU (median of ${STEPS})`, ms(median(fill))],
       ['  the fills', list(fill)],
-    ];
-  } finally {
-    await browser.close();
-    await web.close();
-    await api.close();
-  }
+    ] as [string, string][];
+  });
 }

@@ -9,7 +9,9 @@ const jobs = [
   ['assets/svg/splash.svg', 'assets/splash.png', 1024],
 ];
 for (const [src, out, width] of jobs) {
-  const png = new Resvg(readFileSync(src, 'utf8'), { fitTo: { mode: 'width', value: width } }).render().asPng();
+  const png = new Resvg(readFileSync(src, 'utf8'), { fitTo: { mode: 'width', value: width } })
+    .render()
+    .asPng();
   writeFileSync(out, png);
   console.log(`${out} ${width}px`);
 }

@@ -72,6 +72,11 @@ export type RouteParams = {
     selectWorkerList?: readonly WorkerEntity[];
   };
 
+  // Attendance tables. The leader's opens in landscape; it gives its opener's orientation back (1 when
+  // that page was in landscape) when it closes.
+  KaoQinTablePage: { fromLandscape: 0 | 1 };
+  KaoQinTableByWorkerPage: undefined;
+
   // The account tab's pages.
   SettingPage: undefined;
   CommonSetDataPage: { setType: SetType };
@@ -284,6 +289,15 @@ export const routeAddresses: { readonly [N in RouteName]?: RouteAddress<N> } = {
       return flag === null ? null : { isYesterday: flag };
     },
   },
+
+  // Attendance tables.
+  KaoQinTablePage: {
+    path: 'attendance/leader',
+    write: ({ fromLandscape }) => ({ fromLandscape }),
+    read: (q) => ({ fromLandscape: q.fromLandscape === '1' ? 1 : 0 }),
+  },
+  KaoQinTableByWorkerPage: { path: 'attendance/worker', write: () => ({}), read: () => undefined },
+
   // The account tab's pages; the crop and the video player take files and outside addresses.
   SettingPage: { path: 'mine/settings', write: () => ({}), read: () => undefined },
   CommonSetDataPage: {

@@ -46,6 +46,10 @@ const workRecords = (name: WorkRecordScreen, background?: string) =>
 const ViewPhotosPage = workRecords('ViewPhotosPage', '#000000');
 const PreviewImagePage = workRecords('PreviewImagePage', '#000000');
 const KeepAccountPage = workRecords('KeepAccountPage', '#FFFFFF');
+// The attendance tables: one piece, see kaoqin_screens.ts.
+type KaoQinScreen = keyof typeof import('./pages/kaoqin/kaoqin_screens');
+const kaoQin = (name: KaoQinScreen) =>
+  lazyScreen(() => import('./pages/kaoqin/kaoqin_screens'), name, { background: '#FFFFFF' });
 
 // The account tab's own pages: one piece, see mine_screens.ts (the frame loads the tab from it too).
 type MineScreen = keyof typeof import('./pages/mine/mine_screens');
@@ -98,6 +102,10 @@ export const appScreens: { readonly [N in RouteName]: ScreenEntry } = {
   TopContactsPage: lazy(workRecords('TopContactsPage', '#FFFFFF')),
   DeviceContactListPage: lazy(workRecords('DeviceContactListPage', '#FFFFFF')),
   GongZiBiaoZhunPage: lazy(workRecords('GongZiBiaoZhunPage', '#FFFFFF')),
+
+  // Attendance tables.
+  KaoQinTablePage: lazy(kaoQin('KaoQinTablePage')),
+  KaoQinTableByWorkerPage: lazy(kaoQin('KaoQinTableByWorkerPage')),
 
   // The account tab's pages; those that pick photos or records come with the work-record pages.
   SettingPage: lazy(mine('SettingPage')),

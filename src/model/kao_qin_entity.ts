@@ -11,9 +11,10 @@ export class KaoQinEntityKaoQinDataVoKaoQinUnitVo extends ParsedEntity {
 
   override fromResEntity({ data }: EntityArgs): this {
     const r = new MapReader(data);
-    this.dateNum = r.int('dateNum');
-    this.num = r.double('num');
-    this.unit = r.text('unit');
+    const m = r.map;
+    this.dateNum = r.int('dateNum', m.dateNum);
+    this.num = r.double('num', m.num);
+    this.unit = r.text('unit', m.unit);
     return this;
   }
 
@@ -31,7 +32,10 @@ export class KaoQinEntityKaoQinDataVoKaoQinUnitVo extends ParsedEntity {
   }
 }
 
-/** The totals of one day (or of the month, `dateNum` 0) in an attendance row. */
+/**
+ * The totals of one day (or of the month, `dateNum` 0) in an attendance row. A month of a team is
+ * thousands of them, so each reader gets the value it loaded by name as well.
+ */
 export class KaoQinEntityKaoQinDataVo extends ParsedEntity {
   /** Day of the month; 0 is the month total. */
   dateNum = 0;
@@ -57,26 +61,27 @@ export class KaoQinEntityKaoQinDataVo extends ParsedEntity {
 
   override fromResEntity({ data }: EntityArgs): this {
     const r = new MapReader(data);
-    this.dateNum = r.int('dateNum');
-    this.gcount = r.int('gcount');
-    this.ccount = r.int('ccount');
-    this.cdaycount = r.int('cdaycount');
-    this.borrowCount = r.int('borrowCount');
-    this.settlementCount = r.int('settlementCount');
-    this.workrGongSum = r.double('workrGongSum');
-    this.workHourSum = r.double('workHourSum');
-    this.pulsGongSum = r.double('pulsGongSum');
-    this.plusHourSum = r.double('plusHourSum');
-    this.contractorWorkrGongSum = r.double('contractorWorkrGongSum');
-    this.contractorWorkHourSum = r.double('contractorWorkHourSum');
-    this.contractorPulsGongSum = r.double('contractorPulsGongSum');
-    this.contractorPlusHourSum = r.double('contractorPlusHourSum');
+    const m = r.map;
+    this.dateNum = r.int('dateNum', m.dateNum);
+    this.gcount = r.int('gcount', m.gcount);
+    this.ccount = r.int('ccount', m.ccount);
+    this.cdaycount = r.int('cdaycount', m.cdaycount);
+    this.borrowCount = r.int('borrowCount', m.borrowCount);
+    this.settlementCount = r.int('settlementCount', m.settlementCount);
+    this.workrGongSum = r.double('workrGongSum', m.workrGongSum);
+    this.workHourSum = r.double('workHourSum', m.workHourSum);
+    this.pulsGongSum = r.double('pulsGongSum', m.pulsGongSum);
+    this.plusHourSum = r.double('plusHourSum', m.plusHourSum);
+    this.contractorWorkrGongSum = r.double('contractorWorkrGongSum', m.contractorWorkrGongSum);
+    this.contractorWorkHourSum = r.double('contractorWorkHourSum', m.contractorWorkHourSum);
+    this.contractorPulsGongSum = r.double('contractorPulsGongSum', m.contractorPulsGongSum);
+    this.contractorPlusHourSum = r.double('contractorPlusHourSum', m.contractorPlusHourSum);
     this.kaoQinUnitVos = r.list('kaoQinUnitVos', () => new KaoQinEntityKaoQinDataVoKaoQinUnitVo());
-    this.borrowMoney = r.double('borrowMoney');
-    this.settlementMoney = r.double('settlementMoney');
-    this.isRest = r.int('isRest');
-    this.isContractorRest = r.int('isContractorRest');
-    this.restCount = r.double('restCount');
+    this.borrowMoney = r.double('borrowMoney', m.borrowMoney);
+    this.settlementMoney = r.double('settlementMoney', m.settlementMoney);
+    this.isRest = r.int('isRest', m.isRest);
+    this.isContractorRest = r.int('isContractorRest', m.isContractorRest);
+    this.restCount = r.double('restCount', m.restCount);
     return this;
   }
 

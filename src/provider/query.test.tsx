@@ -65,6 +65,15 @@ describe('request', () => {
     expect(Loading.isShowing).toBe(false);
   });
 
+  test('a call may show its failure in the platform toast', async () => {
+    const looks: (string | undefined)[] = [];
+    jest.spyOn(Toast, 'toast').mockImplementation((_t, o) => void looks.push(o?.variant));
+    const fail = () => Promise.reject(new ResError('名称重复', '500'));
+    await request(fail, { showMessage: true, toastVariant: 'native' }).catch(() => undefined);
+    await request(fail, { showMessage: true }).catch(() => undefined);
+    expect(looks).toEqual(['native', undefined]);
+  });
+
   test('a failure still rejects, so the caller keeps its state', async () => {
     await expect(request(() => Promise.reject(toasted))).rejects.toBe(toasted);
   });
@@ -180,6 +189,29 @@ describe('usePageQuery', () => {
     expect(await screen.findByText(shown)).toBeTruthy();
     await act(async () => marchAgain.resolve('三月'));
     expect(await screen.findByText('三月')).toBeTruthy();
+  });
+
+  test('kept shown: the last month stays until the next one’s reply, never across a log-out', async () => {
+    const loads = new Map([
+      [3, deferred<string>()],
+      [4, deferred<string>()],
+    ]);
+    const first = UserProvider.instance().sessionId;
+    // After the log-out no reply comes.
+    const load = (month: number) =>
+      UserProvider.instance().sessionId === first ? loads.get(month)!.promise : new Promise<string>(() => {});
+    function Shown({ month }: { month: number }) {
+      const q = usePageQuery(['shown', month], () => load(month), { keepShown: true });
+      return <Text>{`${q.data ?? 'loading'}${q.isPlaceholderData ? '(old)' : ''}`}</Text>;
+    }
+    const view = render(withClient(<Shown month={3} />));
+    await act(async () => loads.get(3)!.resolve('三月'));
+    view.rerender(withClient(<Shown month={4} />));
+    expect(await screen.findByText('三月(old)')).toBeTruthy();
+    await act(async () => loads.get(4)!.resolve('四月'));
+    expect(await screen.findByText('四月')).toBeTruthy();
+    await act(async () => UserProvider.instance().logout());
+    expect(await screen.findByText('loading')).toBeTruthy();
   });
 
   test('loaded data cannot be changed in place', async () => {

@@ -1,10 +1,4 @@
-import {
-  keepPreviousData,
-  QueryClient,
-  useMutation,
-  useQuery,
-  type UseQueryResult,
-} from '@tanstack/react-query';
+import { QueryClient, useMutation, useQuery, type UseQueryResult } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { logDebug } from '../util/logger';
@@ -104,7 +98,8 @@ export type RecordKind =
   | 'statistics'
   | 'figures'
   | 'borrowTypes'
-  | 'payTypes';
+  | 'payTypes'
+  | 'attendance';
 
 const kindOf = (key: readonly unknown[]): unknown =>
   key.find((part) => typeof part === 'string' && part !== 'session');
@@ -202,7 +197,8 @@ export type PageQueryOptions = {
   keepWhenLeft?: boolean;
   /**
    * True keeps the previous key's reply on screen until the new key's arrives (a search narrowing a
-   * list); a failure of the new key shows as a failure, never as the previous reply.
+   * list, a table's next month), with `isPlaceholderData` set; a failure of the new key shows as a
+   * failure, never as the previous reply, and a reply of another login or identity never shows.
    */
   keepShown?: boolean;
 };
@@ -217,12 +213,19 @@ export function usePageQuery<T>(
   opts: PageQueryOptions = {},
 ): UseQueryResult<QueryData<T>> {
   const user = useUserProvider();
+  const session = sessionKey(user, opts.perIdentity ?? true);
   return useQuery({
-    queryKey: [...sessionKey(user, opts.perIdentity ?? true), ...key],
+    queryKey: [...session, ...key],
     queryFn: async () => frozen(await load()),
     enabled: opts.enabled ?? true,
     ...(opts.keepWhenLeft === false ? { gcTime: 0 } : {}),
-    ...(opts.keepShown ? { placeholderData: keepPreviousData } : {}),
+    ...(opts.keepShown
+      ? {
+          // The library's type cannot be met for a data type that may be anything; this returns the data.
+          placeholderData: ((previous: unknown, from?: { queryKey: readonly unknown[] }) =>
+            from && session.every((part, i) => from.queryKey[i] === part) ? previous : undefined) as never,
+        }
+      : {}),
   });
 }
 

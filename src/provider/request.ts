@@ -2,7 +2,7 @@ import { ApiArgumentError } from '../net/api/common';
 import { HttpError, wasToasted } from '../net/res_entity';
 import { logDebug } from '../util/logger';
 import { Loading } from '../widgets/loading';
-import { toast } from '../util/toast';
+import { toast, type ToastOptions } from '../util/toast';
 
 export type RequestOptions = {
   /** The loading text shown while the call runs ("保存中..."); none when absent. */
@@ -14,19 +14,22 @@ export type RequestOptions = {
   showMessage?: boolean;
   /** The screen's own failure text, shown after any message of the client. */
   failureText?: string;
+  /** The look of this call's failure toasts (the platform's own short toast for some pickers). */
+  toastVariant?: ToastOptions['variant'];
 };
 
 /** Toasts a failure once, the way `request` does. */
 export function reportFailure(
   error: unknown,
-  opts: Pick<RequestOptions, 'showMessage' | 'failureText'>,
+  opts: Pick<RequestOptions, 'showMessage' | 'failureText' | 'toastVariant'>,
 ): void {
   logDebug('request', 'failed', error);
+  const look = { variant: opts.toastVariant };
   if (opts.showMessage && !wasToasted(error)) {
     if ((error instanceof HttpError || error instanceof ApiArgumentError) && error.message)
-      toast(error.message);
+      toast(error.message, look);
   }
-  if (opts.failureText) toast(opts.failureText);
+  if (opts.failureText) toast(opts.failureText, look);
 }
 
 /**

@@ -113,7 +113,9 @@ export function CommonAppBar({
         <View style={styles.trailing} onLayout={measure('trailing')}>
           <View style={styles.gap} />
           {actions.map((a, i) => (
-            <View key={i}>{a}</View>
+            <View key={i} style={styles.action}>
+              {a}
+            </View>
           ))}
           <View style={styles.gap} />
         </View>
@@ -142,7 +144,10 @@ const styles = StyleSheet.create({
   },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyLeading: { width: 44, height: 44 },
-  trailing: { flexDirection: 'row', alignItems: 'center' },
+  // In a bar too narrow for both ends the actions give way (a sideways list of them scrolls), so the
+  // bar is never wider than the screen.
+  trailing: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  action: { flexShrink: 1 },
   gap: { width: GAP },
   middle: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
 });

@@ -23,15 +23,18 @@ export function BackArrow({ size }: { size: number }) {
 export function BackButton({
   onTap,
   children,
+  name = '返回',
   testID,
 }: {
   onTap: () => void;
   children?: ReactNode;
+  /** What it reads as; its visible words when `children` show others. */
+  name?: string;
   testID?: string;
 }) {
   return (
     <InkWidget
-      label="返回"
+      label={name}
       onTap={onTap}
       padding={{ left: 16, right: px(8), vertical: px(8) }}
       testID={testID}

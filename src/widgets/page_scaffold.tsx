@@ -46,6 +46,8 @@ export type PageBarProps = {
   onBack?: () => void;
   /** What follows the back arrow instead of "返回" (the calendar's year). */
   backLabel?: ReactNode;
+  /** What the back control reads as when `backLabel` shows words of its own ("返回首页"). */
+  backName?: string;
   backTestID?: string;
   /** Another left part in the place of the back control. */
   leading?: ReactNode;
@@ -60,13 +62,14 @@ export function PageBar({
   titleBuilder,
   onBack,
   backLabel,
+  backName,
   backTestID,
   leading,
   actions,
   line = true,
 }: PageBarProps) {
   const back = onBack ? (
-    <BackButton onTap={onBack} testID={backTestID}>
+    <BackButton onTap={onBack} name={backName} testID={backTestID}>
       {backLabel}
     </BackButton>
   ) : undefined;

@@ -48,8 +48,8 @@ export const HomeDoors = {
   mechanicalJiGong: () => open('MechanicalJiGongPage', '记一笔'),
   workCalendar: () => pushPage('LeaderAndWorkerCalendarPage'),
   mechanicalCalendar: () => open('MechanicalCalendarPage', '日历'),
-  leaderKaoQinTable: () => open('KaoQinTablePage', '考勤表', { orientation: orientationFlag() }),
-  workerKaoQinTable: () => open('KaoQinTableByWorkerPage', '考勤表'),
+  leaderKaoQinTable: () => pushPage('KaoQinTablePage', { fromLandscape: orientationFlag() }),
+  workerKaoQinTable: () => pushPage('KaoQinTableByWorkerPage'),
   mechanicalKaoQinTable: () =>
     open('MechanicalKaoQinTablePage', '考勤表', {
       orientation: orientationFlag(),

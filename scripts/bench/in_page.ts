@@ -1,0 +1,84 @@
+// What the calendar and table benches share: their seeded page, and pieces of the scripts they run in it.
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { Seed } from '../../e2e/server/fixtures';
+import { startFakeServer } from '../../e2e/server/server';
+import { startStaticServer } from '../../e2e/server/static';
+import { PHONE } from '../../e2e/support/chromium';
+import { encodePrefsScript, type Prefs } from '../../e2e/support/prefs';
+import { launchBrowser } from './browser';
+
+/** An init script that keeps, in `window[list]`, when each reply of the app's requests to `path` arrived. */
+export function watchReplies(list: string, path: string): string {
+  return `
+  (() => {
+    window.${list} = [];
+    const send = XMLHttpRequest.prototype.send;
+    XMLHttpRequest.prototype.send = function (...args) {
+      this.addEventListener('load', () => {
+        if (String(this.responseURL).includes(${JSON.stringify(path)})) window.${list}.push(performance.now());
+      });
+      return send.apply(this, args);
+    };
+  })();
+`;
+}
+
+/** `until(test)`: resolves with the time at which the page first passes `test`, watching every change. */
+export const UNTIL = `
+    const until = (test) => new Promise((resolve) => {
+      if (test()) return resolve(performance.now());
+      const observer = new MutationObserver(() => {
+        if (!test()) return;
+        observer.disconnect();
+        resolve(performance.now());
+      });
+      observer.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
+    });
+`;
+
+export type SignedInPage = { page: Page; context: BrowserContext; web: string };
+
+/**
+ * The fake server with the world `build` seeds, the web export in `webDir` on a static server and a
+ * phone-sized page whose preferences (the server address added) and scripts are in before the app
+ * runs; `measure` runs on it, and everything is closed afterwards.
+ */
+export async function onSeededPage<T>(
+  webDir: string,
+  build: (seed: Seed) => void,
+  prefs: Prefs,
+  scripts: string[],
+  measure: (p: SignedInPage) => Promise<T>,
+): Promise<T> {
+  const api = await startFakeServer();
+  const seed = new Seed(api.state);
+  build(seed);
+  seed.done();
+  const web = await startStaticServer(webDir);
+  const browser = await launchBrowser();
+  try {
+    const context = await browser.newContext(PHONE);
+    const page = await context.newPage();
+    await page.addInitScript(encodePrefsScript({ storage_key_host: api.url, ...prefs }));
+    for (const s of scripts) await page.addInitScript(s);
+    return await measure({ page, context, web: web.url });
+  } finally {
+    await browser.close();
+    await web.close();
+    await api.close();
+  }
+}
+
+/** A team leader signed in under `token`, past the guide, the consent and the identity choice. */
+export const signedInLeader = (token: string): Prefs => ({
+  token,
+  isFirstLaunch: false,
+  hasAgreeUserPrivacyProtocol: true,
+  hasCheckRole: true,
+  userRole: 0,
+});
+
+export const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+export const ms = (n: number) => `${n.toFixed(1)} ms`;
+export const list = (xs: number[]) => xs.map((t) => t.toFixed(1)).join(', ') + ' ms';

@@ -1,0 +1,257 @@
+import { useEffect, useReducer, useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { type CalendarMonth, monthOf, monthText, today } from '../../class/calendar_day';
+import { UserIdentity } from '../../class/user_identity';
+import { Config } from '../../config';
+import { usePageParams, usePopPage } from '../../extensions/navigator';
+import { useOnce } from '../../provider/once';
+import { useAttendanceRows } from '../../provider/queries/attendance';
+import { loadProjects, useProjects } from '../../provider/queries/projects';
+import { request } from '../../provider/query';
+import { UserProvider, useUserIdentity } from '../../provider/user_provider';
+import type { ProjectEntity } from '../../model/project_entity';
+import { R } from '../../r';
+import { px } from '../../util/screen_adapt';
+import { AppText } from '../../widgets/app_text';
+import { InkWidget } from '../../widgets/ink_widget';
+import { PageBar, PageScaffold } from '../../widgets/page_scaffold';
+import { SrcImage } from '../../widgets/src_image';
+import { HorizontalMonthPicker } from '../calendar/horozontal_monthpicker';
+import { KeepAccountDoors } from '../keep_accounts/record_doors';
+import { leaderTableShareLink, tableShareTitle } from './attendance_share_link';
+import { LeaderTable } from './kaoqin_tables';
+import { announceBack, phoneOrientation, useLandscapeTable } from './table_orientation';
+import { type SharedTable, showMonthWheel, showProjectPanel, showShareFromRight } from './table_panels';
+import { NoTableData, TableLoadFailed } from './table_placeholders';
+import { initialLeaderTable, leaderQuery, leaderTableReducer, shownProject } from './table_state';
+
+const GREY = '#EEEEEE';
+const NO_PROJECTS: readonly ProjectEntity[] = [];
+
+// Under the loading overlay; a reply without a list is a leader without projects.
+const loadProjectsShown = () => request(loadProjects, { loading: '加载中...', showMessage: true });
+
+function BarButton({
+  label,
+  onTap,
+  children,
+  style,
+  testID,
+}: {
+  label: string;
+  onTap: () => void;
+  children: ReactNode;
+  style: object;
+  testID: string;
+}) {
+  return (
+    <InkWidget
+      label={label}
+      onTap={onTap}
+      height={px(30)}
+      decoration={{ backgroundColor: GREY, borderRadius: 5 }}
+      testID={testID}
+    >
+      <View style={[styles.barButton, style]}>{children}</View>
+    </InkWidget>
+  );
+}
+
+/**
+ * A team leader's month of one project in landscape: a row per worker, split by record kind, and a
+ * column per day. The title bar steps or picks the month, picks the project, shares the table and
+ * leads on to recording, after which the table loads again.
+ */
+export function KaoQinTablePage() {
+  const { fromLandscape } = usePageParams('KaoQinTablePage');
+  const pop = usePopPage('KaoQinTablePage');
+  const { width, height } = useWindowDimensions();
+  const identity = useUserIdentity();
+  const orientation = useLandscapeTable(
+    fromLandscape === 1 ? 1 : 0,
+    identity === UserIdentity.leader ? 'ios' : 'never',
+  );
+  // Read once when the table opens; the refresh started here shows at the next opening.
+  const [mode] = useState(() => UserProvider.instance().userInfo?.recordDisplayMode ?? null);
+  useEffect(() => {
+    void UserProvider.instance().refresh();
+  }, []);
+
+  const [state, dispatch] = useReducer(leaderTableReducer, null, () => initialLeaderTable(monthOf(today())));
+  const projectList = useProjects({ load: loadProjectsShown });
+  const projects = projectList.data ?? NO_PROJECTS;
+  const query = leaderQuery(projects, state);
+  const enabled = projectList.isSuccess || state.asked;
+  const table = useAttendanceRows('leader', query, enabled);
+  const project = shownProject(projects, state);
+
+  const once = useOnce();
+
+  // The month wheel's "确认" waits for its month's reply; the same month is loaded again.
+  const applyMonth = async (m: CalendarMonth) => {
+    if (monthText(m) === monthText(state.month)) {
+      await table.reload();
+      return;
+    }
+    const settled = table.whenSettled();
+    dispatch({ type: 'month', month: m });
+    await settled;
+  };
+
+  const pickProject = () =>
+    once.run(async () => {
+      const index = await showProjectPanel(projects, state.selectIndex);
+      if (index === undefined) return;
+      if (index === state.selectIndex) await table.reload();
+      else dispatch({ type: 'project', index });
+    });
+
+  // Whichever way the record screen is left, the table turns back and loads again.
+  const record = () =>
+    once.run(async () => {
+      await orientation.inPortrait(() => KeepAccountDoors.open('attendance'));
+      dispatch({ type: 'ask' });
+      if (enabled) await table.reload();
+    });
+
+  const back = () => {
+    pop();
+    announceBack(phoneOrientation);
+  };
+
+  const shared = (): SharedTable => {
+    const month = monthText(state.month);
+    return {
+      webPage: leaderTableShareLink({
+        webHost: Config.webHost,
+        month,
+        project: project ? { id: project.id, name: project.name } : null,
+        userType: UserProvider.instance().userIdentity.value,
+        token: UserProvider.instance().token ?? '',
+        download: Config.appStoreUrl,
+        recordDisplayMode: mode,
+      }),
+      title: tableShareTitle(project?.name ?? '', month),
+    };
+  };
+
+  const backLabel = (
+    <>
+      <AppText size="title" color="accent" weight="500">
+        返回首页
+      </AppText>
+      <AppText size="title" color="text" weight="500" style={{ marginLeft: px(10) }}>
+        考勤表
+      </AppText>
+    </>
+  );
+
+  const first = { year: state.month.year, month: state.month.month, day: 1 };
+  const bar = [
+    <View key="month" style={{ marginRight: px(30) }}>
+      <HorizontalMonthPicker
+        key={monthText(state.month)}
+        minDate={{ year: 2000, month: 1, day: 1 }}
+        maxDate={{ year: 2050, month: 1, day: 1 }}
+        initialDate={first}
+        previousImage={R.assetsImagesPreviousPagePng}
+        previousDisabledImage={R.assetsImagesPreviousPagePng}
+        nextImage={R.assetsImagesNextPagePng}
+        nextDisabledImage={R.assetsImagesNextPagePng}
+        onChanged={(d) => dispatch({ type: 'month', month: { year: d.year, month: d.month } })}
+        onMonthTap={() => once.run(() => showMonthWheel(state.month, applyMonth))}
+      />
+    </View>,
+    <View key="project" style={{ marginRight: px(25) }}>
+      <BarButton
+        label={`项目：${project?.name ?? '选择项目'}`}
+        onTap={pickProject}
+        style={{ minWidth: px(80), maxWidth: px(150), paddingLeft: px(10), paddingRight: px(10) }}
+        testID="table-project"
+      >
+        <View style={styles.name}>
+          <AppText size="small" color="text" lines={1}>
+            {project?.name ?? '选择项目'}
+          </AppText>
+        </View>
+        <View style={{ width: px(6) }} />
+        <SrcImage src={R.assetsImagesMineMineRightArrowPng} width={px(7)} height={px(12)} />
+      </BarButton>
+    </View>,
+    <View key="share" style={{ marginRight: px(25) }}>
+      <BarButton
+        label="一键对工"
+        onTap={() => once.run(() => showShareFromRight(shared))}
+        style={{ width: px(80), justifyContent: 'center' }}
+        testID="table-share-open"
+      >
+        <AppText size="small" color="text">
+          一键对工
+        </AppText>
+      </BarButton>
+    </View>,
+    <BarButton
+      key="record"
+      label="去记工"
+      onTap={record}
+      style={{ paddingHorizontal: px(5) }}
+      testID="table-record"
+    >
+      <AppText size="small" color="text">
+        去记工
+      </AppText>
+    </BarButton>,
+  ];
+
+  let body: ReactNode = null;
+  if (table.state === 'error' || (projectList.isError && !enabled)) {
+    body = (
+      <TableLoadFailed
+        onRetry={() => void (projectList.isError && !enabled ? projectList.refetch() : table.reload())}
+      />
+    );
+  } else if (table.state === 'success') {
+    body =
+      table.rows.length === 0 ? (
+        <View style={{ width, height }}>
+          <NoTableData above={px(50)} gap={px(20)} />
+        </View>
+      ) : (
+        <LeaderTable rows={table.rows} mode={mode} />
+      );
+  }
+
+  return (
+    <PageScaffold
+      testID="leader-table-page"
+      bar={
+        <PageBar
+          onBack={back}
+          backLabel={backLabel}
+          backName="返回首页"
+          backTestID="table-back"
+          actions={[
+          // In a window narrower than the bar (a browser held upright) its controls scroll sideways.
+            <ScrollView
+              key="bar"
+              horizontal
+              contentContainerStyle={styles.line}
+              showsHorizontalScrollIndicator={false}
+            >
+              {bar}
+            </ScrollView>,
+          ]}
+        />
+      }
+    >
+      {body}
+    </PageScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', alignItems: 'center' },
+  barButton: { height: px(30), flexDirection: 'row', alignItems: 'center' },
+  name: { flexShrink: 1, alignItems: 'center' },
+});

@@ -1,0 +1,95 @@
+// The tables' page state as plain state and actions: the shown month and the choices the month's rows
+// are asked for with.
+import { type CalendarMonth, shiftMonth } from '../../class/calendar_day';
+import type { ProjectEntity } from '../../model/project_entity';
+import type { AttendanceQuery } from '../../provider/queries/attendance';
+
+// ---- The team leader's table ----
+
+export type LeaderTableState = {
+  month: CalendarMonth;
+  /** Index of the shown project in the leader's projects. */
+  selectIndex: number;
+  /**
+   * The table was asked for by the user (a month step, the wheel, a return from recording): it loads
+   * then even when the project list could not be loaded.
+   */
+  asked: boolean;
+};
+
+export type LeaderTableAction =
+  { type: 'month'; month: CalendarMonth } | { type: 'project'; index: number } | { type: 'ask' };
+
+export const initialLeaderTable = (month: CalendarMonth): LeaderTableState => ({
+  month,
+  selectIndex: 0,
+  asked: false,
+});
+
+export function leaderTableReducer(s: LeaderTableState, a: LeaderTableAction): LeaderTableState {
+  switch (a.type) {
+    case 'month':
+      return { ...s, month: { year: a.month.year, month: a.month.month }, asked: true };
+    case 'project':
+      return { ...s, selectIndex: a.index, asked: true };
+    case 'ask':
+      return s.asked ? s : { ...s, asked: true };
+  }
+}
+
+/** The shown project; null while the leader has none. */
+export function shownProject(projects: readonly ProjectEntity[], s: LeaderTableState): ProjectEntity | null {
+  return projects[s.selectIndex] ?? null;
+}
+
+/** The month's rows of the shown project; project 0 when there is none. */
+export function leaderQuery(projects: readonly ProjectEntity[], s: LeaderTableState): AttendanceQuery {
+  return { month: s.month, projectId: shownProject(projects, s)?.id ?? 0, monitorIds: null };
+}
+
+// ---- The worker's table ----
+
+/** A choice of the worker's table: id -1 and an empty name when nothing is chosen. */
+export type Choice = { id: number; name: string };
+export const NO_CHOICE: Choice = { id: -1, name: '' };
+
+export const PROJECT_PLACEHOLDER = '请选择项目';
+export const LEADER_PLACEHOLDER = '请选择班组长';
+
+export type ChoiceKind = 'project' | 'leader';
+
+export type WorkerTableState = { month: CalendarMonth } & Record<ChoiceKind, Choice>;
+
+export type WorkerTableAction =
+  { type: 'step'; by: 1 | -1 } | { type: 'choose'; kind: ChoiceKind; choice: Choice };
+
+export function workerTableReducer(s: WorkerTableState, a: WorkerTableAction): WorkerTableState {
+  switch (a.type) {
+    case 'step':
+      return { ...s, month: shiftMonth(s.month, a.by) };
+    // Each pick keeps the other choice: a project does not decide the team leader here.
+    case 'choose':
+      return { ...s, [a.kind]: { id: a.choice.id, name: a.choice.name } };
+  }
+}
+
+/** The month's rows for the chosen project and team leader; either left out when not chosen. */
+export function workerQuery(s: WorkerTableState): AttendanceQuery {
+  return {
+    month: s.month,
+    projectId: s.project.id === -1 ? null : s.project.id,
+    monitorIds: s.leader.id === -1 ? null : [s.leader.id],
+  };
+}
+
+/** A choice's name as the page writes it: the placeholder while it is empty. */
+export function shownName(c: Choice, placeholder: string): { text: string; placeholder: boolean } {
+  return c.name === '' ? { text: placeholder, placeholder: true } : { text: c.name, placeholder: false };
+}
+
+const pad2 = (n: number) => (n < 10 ? `0${n}` : String(n));
+
+/** The stepper's three months, two digits each: the one before, the shown one and the one after. */
+export function stepperMonths(m: CalendarMonth): [string, string, string] {
+  return [pad2(shiftMonth(m, -1).month), pad2(m.month), pad2(shiftMonth(m, 1).month)];
+}

@@ -1,0 +1,264 @@
+import { memo, startTransition, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ViewStyle,
+} from 'react-native';
+
+import { NATIVE_DRIVER } from '../../util/native_driver';
+import { type Band, columnsIn, drawnBand, rowOffsets, rowsIn, sameBand } from './table_window';
+
+export type TwoPaneTableProps = {
+  /** The frozen first columns' width. */
+  leftWidth: number;
+  columnWidth: number;
+  /** The value columns of the right pane. */
+  columnCount: number;
+  headerHeight: number;
+  /** One height per row; a row of height 0 takes no room. */
+  rowHeights: readonly number[];
+  /** Over the frozen columns. */
+  headerLeft: ReactNode;
+  /** Over value column `col`; drawn `columnWidth` wide. */
+  headerCell: (col: number) => ReactNode;
+  /** The frozen part of a row, drawn `leftWidth` wide and as high as the row. */
+  left: (row: number) => ReactNode;
+  /** A row's value in column `col`, drawn `columnWidth` wide and as high as the row. */
+  cell: (row: number, col: number) => ReactNode;
+  testID?: string;
+};
+
+// Rows and columns are drawn a margin ahead of the view on every side, a block at a time.
+export const TABLE_BLOCK = 100;
+const MARGIN = 200;
+
+type Window = { rows: Band; cols: Band };
+
+/**
+ * A table with a frozen header row and frozen first columns: the right pane scrolls both ways, the left
+ * pane follows it up and down and the header follows it sideways. Only the rows and columns in and
+ * near the view are drawn, so a month of a large team opens and scrolls at the speed of a small one.
+ */
+export function TwoPaneTable(p: TwoPaneTableProps) {
+  const window = useWindowDimensions();
+  const offsets = useMemo(() => rowOffsets(p.rowHeights), [p.rowHeights]);
+  const height = offsets[offsets.length - 1];
+  const width = p.columnCount * p.columnWidth;
+  // Until the body is laid out, the window stands in for its size.
+  const view = useRef({ w: window.width - p.leftWidth, h: window.height, x: 0, y: 0 });
+  const [win, setWin] = useState<Window>(() => ({
+    rows: drawnBand(0, window.height, TABLE_BLOCK, MARGIN),
+    cols: drawnBand(0, window.width - p.leftWidth, TABLE_BLOCK, MARGIN),
+  }));
+  const update = useCallback(() => {
+    const v = view.current;
+    const next = {
+      rows: drawnBand(v.y, v.h, TABLE_BLOCK, MARGIN),
+      cols: drawnBand(v.x, v.w, TABLE_BLOCK, MARGIN),
+    };
+    // The rows of the next block are drawn between frames, so the scroll itself never waits for them.
+    startTransition(() =>
+      setWin((w) => (sameBand(w.rows, next.rows) && sameBand(w.cols, next.cols) ? w : next)),
+    );
+  }, []);
+
+  const [scrollX] = useState(() => new Animated.Value(0));
+  const headerShift = useMemo(() => Animated.multiply(scrollX, -1), [scrollX]);
+  // The header follows on the native side; the listener only runs on scroll events.
+  const onScrollX = useMemo(
+    () =>
+      // eslint-disable-next-line react-hooks/refs
+      Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
+        useNativeDriver: NATIVE_DRIVER,
+        listener: (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+          view.current.x = e.nativeEvent.contentOffset.x;
+          update();
+        },
+      }),
+    [scrollX, update],
+  );
+  const onScrollY = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      view.current.y = e.nativeEvent.contentOffset.y;
+      update();
+    },
+    [update],
+  );
+  const onLayout = useCallback(
+    (e: LayoutChangeEvent) => {
+      const { width: w, height: h } = e.nativeEvent.layout;
+      view.current.w = Math.max(0, w - p.leftWidth);
+      view.current.h = h;
+      update();
+    },
+    [p.leftWidth, update],
+  );
+
+  const [rowStart, rowEnd] = rowsIn(offsets, win.rows);
+  const [colStart, colEnd] = columnsIn(p.columnWidth, p.columnCount, win.cols);
+  const lefts: ReactNode[] = [];
+  const rights: ReactNode[] = [];
+  for (let r = rowStart; r < rowEnd; r++) {
+    const h = p.rowHeights[r];
+    if (h <= 0) continue;
+    lefts.push(<LeftPart key={r} row={r} top={offsets[r]} height={h} width={p.leftWidth} left={p.left} />);
+    rights.push(
+      <RightPart
+        key={r}
+        row={r}
+        top={offsets[r]}
+        height={h}
+        colStart={colStart}
+        colEnd={colEnd}
+        columnWidth={p.columnWidth}
+        cell={p.cell}
+      />,
+    );
+  }
+  const headers: ReactNode[] = [];
+  for (let c = 0; c < p.columnCount; c++) {
+    headers.push(
+      <View key={c} style={{ width: p.columnWidth, height: p.headerHeight }} testID={`table-head-${c}`}>
+        {p.headerCell(c)}
+      </View>,
+    );
+  }
+
+  return (
+    <View style={styles.table} testID={p.testID}>
+      <View style={[styles.row, { height: p.headerHeight }]}>
+        <View style={[styles.frozen, { width: p.leftWidth }]} testID="table-header-left">
+          {p.headerLeft}
+        </View>
+        <View style={styles.clip}>
+          <Animated.View
+            style={[styles.row, { width, transform: [{ translateX: headerShift }] }]}
+            testID="table-header-right"
+          >
+            {headers}
+          </Animated.View>
+        </View>
+      </View>
+      <ScrollView
+        style={styles.fill}
+        onScroll={onScrollY}
+        scrollEventThrottle={16}
+        onLayout={onLayout}
+        bounces={false}
+        testID="table-body"
+      >
+        <View style={[styles.row, { height }]}>
+          <View style={[styles.frozen, { width: p.leftWidth, height }]} testID="table-left">
+            {lefts}
+          </View>
+          <Animated.ScrollView
+            horizontal
+            style={styles.fill}
+            onScroll={onScrollX}
+            scrollEventThrottle={16}
+            bounces={false}
+            nestedScrollEnabled
+            testID="table-right"
+          >
+            <View style={{ width, height }}>{rights}</View>
+          </Animated.ScrollView>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+type LeftPartProps = {
+  row: number;
+  top: number;
+  height: number;
+  width: number;
+  left: (row: number) => ReactNode;
+};
+
+const LeftPart = memo(function LeftPart({ row, top, height, width, left }: LeftPartProps) {
+  return (
+    <View
+      style={[styles.at, { top }, placed('height', height), placed('width', width)]}
+      testID={`table-row-${row}`}
+    >
+      {left(row)}
+    </View>
+  );
+});
+
+type RightPartProps = {
+  row: number;
+  top: number;
+  height: number;
+  colStart: number;
+  colEnd: number;
+  columnWidth: number;
+  cell: (row: number, col: number) => ReactNode;
+};
+
+// A sideways scroll into a new block redraws the rows in view; the cells they keep are not drawn again.
+const RightPart = memo(function RightPart(p: RightPartProps) {
+  const cells: ReactNode[] = [];
+  for (let c = p.colStart; c < p.colEnd; c++) {
+    cells.push(
+      <Cell key={c} row={p.row} col={c} left={c * p.columnWidth} width={p.columnWidth} cell={p.cell} />,
+    );
+  }
+  return <View style={[styles.at, styles.band, { top: p.top }, placed('height', p.height)]}>{cells}</View>;
+});
+
+type CellProps = {
+  row: number;
+  col: number;
+  left: number;
+  width: number;
+  cell: (row: number, col: number) => ReactNode;
+};
+
+const Cell = memo(function Cell({ row, col, left, width, cell }: CellProps) {
+  return (
+    <View
+      style={[styles.cell, placed('left', left), placed('width', width)]}
+      testID={`table-cell-${row}-${col}`}
+    >
+      {cell(row, col)}
+    </View>
+  );
+});
+
+// Sizes and column places as registered styles: the browser build resolves those once, not per cell
+// drawn. A row's top is its own (registering each would add a style rule, and restyle the page, per row).
+const placements = new Map<string, ViewStyle>();
+function placed(key: 'left' | 'width' | 'height', value: number): ViewStyle {
+  const id = `${key}:${value}`;
+  let style = placements.get(id);
+  if (!style) {
+    style = StyleSheet.create({ s: { [key]: value } }).s;
+    placements.set(id, style);
+  }
+  return style;
+}
+
+// In the browser each drawn row and cell is laid out and painted on its own (they have their sizes),
+// so new ones do not lay out or paint the rest again.
+const contained = (Platform.OS === 'web' ? { contain: 'strict' } : {}) as ViewStyle;
+
+const styles = StyleSheet.create({
+  table: { flex: 1, backgroundColor: '#FFFFFF' },
+  fill: { flex: 1 },
+  row: { flexDirection: 'row' },
+  clip: { flex: 1, overflow: 'hidden' },
+  // Where the two panes meet, the frozen one casts a shadow over the other.
+  frozen: { backgroundColor: '#FFFFFF', zIndex: 1, boxShadow: '1px 0px 3px rgba(0, 0, 0, 0.54)' },
+  at: { position: 'absolute', left: 0, ...contained },
+  band: { right: 0 },
+  cell: { position: 'absolute', top: 0, bottom: 0, ...contained },
+});
