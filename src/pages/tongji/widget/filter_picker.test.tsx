@@ -35,7 +35,7 @@ test('a failed load says why and offers another try; the choice passed in comes 
     picked = showTongJiHomeSelectProjectDialog({ chosen: [stale], multiple: true });
   });
   await flush();
-  expect(toast).toHaveBeenCalledWith('项目服务忙');
+  expect(toast).toHaveBeenCalledWith('项目服务忙', expect.anything());
   fireEvent.press(screen.getByTestId('select-project-retry'));
   await flush();
   expect(getText('二号楼')).toBeTruthy();
