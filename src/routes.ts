@@ -1,6 +1,8 @@
 // The app's pages by name: what each opens with and what it hands back. Types and plain data only, so
 // every layer may import it; the components are tied to the names in src/screens.tsx.
 import type { Contact, WorkerEntity } from './model';
+import type { MechStatisticByTimeEntity } from './model/mechanical/mech_statistic_by_time_entity';
+import type { MechanicalStatisticsAmountType } from './pages/mechanical_page/mech_record_texts';
 import { type CalendarDay, dashDayText, readDashDay } from './class/calendar_day';
 import type { StatisticsAmountType, TabType } from './pages/tongji/statistics_kinds';
 import type { SetType } from './pages/mine/set_data';
@@ -106,6 +108,20 @@ export type RouteParams = {
   AddPersonPage: { sheetId: string };
   /** The gate of a worker whose old projects have no team leader: the only page while it is shown. */
   AddLeaderForOldProject: undefined;
+
+  // The machinery record keeper's calendar, day page, record detail, statistics and lists.
+  MechanicalCalendarPage: undefined;
+  /** One day under the calendar's project filter (empty: every project). */
+  MechanicalCalendarDetailPage: { day: CalendarDay; projectIds: readonly number[] };
+  /** `fromBin`: opened from the machinery recycle bin, without its settle and delete. */
+  MechanicalWorkDetailPage: { id: number; fromBin?: boolean };
+  MechanicalStatisticsPage: { amountType: MechanicalStatisticsAmountType };
+  /** The tab's records as the statistics page shows them; the page ticks its own copies. */
+  MultiJieQingPage: {
+    amountType: MechanicalStatisticsAmountType;
+    records: readonly MechStatisticByTimeEntity[];
+  };
+  TodayAndYesterdayTongJi: { yesterday: CalendarDay; today: CalendarDay; isYesterday: boolean };
 };
 
 /** A work record's detail page: the record, the side it is read as (1 or 2), its own title bar or none. */
@@ -322,6 +338,40 @@ export const routeAddresses: { readonly [N in RouteName]?: RouteAddress<N> } = {
   ProjectManagerPage: { path: 'mine/projects', write: () => ({}), read: () => undefined },
   LeaderManagePage: { path: 'mine/leaders', write: () => ({}), read: () => undefined },
   PersonManagePage: { path: 'mine/people', write: () => ({}), read: () => undefined },
+
+  // The machinery pages whose params are plain; the day page (its project filter) and the pay-off page
+  // (the tab's records) come only from their openers.
+  MechanicalCalendarPage: { path: 'mechanical/calendar', write: () => ({}), read: () => undefined },
+  MechanicalWorkDetailPage: {
+    path: 'mechanical/record/:id',
+    write: ({ id, fromBin }) => ({ id, fromBin: fromBin ? true : undefined }),
+    read: (q) => {
+      const id = q.id !== undefined && /^[1-9]\d{0,15}$/.test(q.id) ? Number(q.id) : NaN;
+      return Number.isSafeInteger(id) ? { id, fromBin: q.fromBin === 'true' } : null;
+    },
+  },
+  MechanicalStatisticsPage: {
+    path: 'mechanical/statistics',
+    write: ({ amountType }) => ({ amountType }),
+    read: (q) => {
+      const tabs = ['settleAll', 'settledPart', 'unsettleAll', 'settled', 'unsettlement'] as const;
+      const amountType = tabs.find((t) => t === q.amountType);
+      return amountType ? { amountType } : null;
+    },
+  },
+  TodayAndYesterdayTongJi: {
+    path: 'mechanical/today-and-yesterday',
+    write: ({ yesterday, today, isYesterday }) => ({
+      yesterday: dashDayText(yesterday),
+      today: dashDayText(today),
+      isYesterday,
+    }),
+    read: (q) => {
+      const yesterday = readDashDay(q.yesterday);
+      const today = readDashDay(q.today);
+      return yesterday && today ? { yesterday, today, isYesterday: q.isYesterday === 'true' } : null;
+    },
+  },
 };
 
 function readFlag(text: string | undefined): boolean | null {

@@ -40,7 +40,10 @@ const CommonWebPage = lazyScreen(() => import('./pages/web_page/common_web_page'
 // The work-record pages (calendar, record details, record screen, bookkeeping, pickers, wage pages,
 // statistics, photo pages): one piece, see work_records_screens.ts.
 // (The piece also carries the sheets the record forms open through their doors.)
-type WorkRecordScreen = Exclude<keyof typeof import('./pages/work_records_screens'), `show${string}`>;
+type WorkRecordScreen = Exclude<
+  keyof typeof import('./pages/work_records_screens'),
+  `show${string}` | `open${string}`
+>;
 const workRecords = (name: WorkRecordScreen, background?: string) =>
   lazyScreen(() => import('./pages/work_records_screens'), name, { background });
 const ViewPhotosPage = workRecords('ViewPhotosPage', '#000000');
@@ -132,4 +135,12 @@ export const appScreens: { readonly [N in RouteName]: ScreenEntry } = {
   PersonManagePage: lazy(workRecords('PersonManagePage', '#FFFFFF')),
   AddPersonPage: lazy(workRecords('AddPersonPage'), addWorkerRouteOptions),
   AddLeaderForOldProject: lazy(workRecords('AddLeaderForOldProject', '#FFFFFF'), NoAnimRoute),
+
+  // The machinery calendar, details, statistics and lists (mechanical_screens.ts, in the work-record piece).
+  MechanicalCalendarPage: lazy(workRecords('MechanicalCalendarPage', '#FFFFFF')),
+  MechanicalCalendarDetailPage: lazy(workRecords('MechanicalCalendarDetailPage', '#FFFFFF')),
+  MechanicalWorkDetailPage: lazy(workRecords('MechanicalWorkDetailPage', '#FFFFFF')),
+  MechanicalStatisticsPage: lazy(workRecords('MechanicalStatisticsPage', '#F6F6F6')),
+  MultiJieQingPage: lazy(workRecords('MultiJieQingPage', '#F6F6F6')),
+  TodayAndYesterdayTongJi: lazy(workRecords('TodayAndYesterdayTongJi', '#F6F6F6')),
 };

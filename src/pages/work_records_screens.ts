@@ -5,7 +5,8 @@
 // the web build would load with the first screen; as one piece it comes the first time any of them
 // opens. The account pages that pick photos or records (avatar, feedback, wage re-pricing) come with
 // them for that reason, and so do the recycle bin and people and project management
-// (mine/people_screens.ts).
+// (mine/people_screens.ts), and the machinery calendar, details and lists, which draw the calendar's
+// grid and the details' rows.
 export * from './calendar/calendar_screens';
 export * from './keep_accounts/keep_accounts_screens';
 export * from './tongji/tongji_screens';
@@ -17,3 +18,4 @@ export { ImageCropPage } from './image/image_crop_page';
 export { FeedBackPage } from './mine/feed_back_page';
 export { ModifySalaryPage } from './mine/modify_salary_page';
 export * from './mine/people_screens';
+export * from './mechanical_page/mechanical_screens';

@@ -99,7 +99,8 @@ export type RecordKind =
   | 'figures'
   | 'borrowTypes'
   | 'payTypes'
-  | 'attendance';
+  | 'attendance'
+  | 'mechRecords';
 
 const kindOf = (key: readonly unknown[]): unknown =>
   key.find((part) => typeof part === 'string' && part !== 'session');

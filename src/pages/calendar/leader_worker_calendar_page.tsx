@@ -1,18 +1,15 @@
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+
 import { usePopPage } from '../../extensions/navigator';
 import type { CalendarByTongjiEntity, CalendarMonthDataSumEntity, ProjectEntity } from '../../model';
 import { UserProvider, useUserProvider } from '../../provider/user_provider';
-import { R } from '../../r';
 import { keyHasShowLunarCalendar, Storage } from '../../storage/storage';
-import { colors, type ColorName, type TextSize } from '../../theme';
+import { colors } from '../../theme';
 import { fs, px } from '../../util/screen_adapt';
-import { CrossLine } from '../../widgets/crossline';
-import { InkWidget } from '../../widgets/ink_widget';
-import { PageBar, PageScaffold } from '../../widgets/page_scaffold';
+import { PageScaffold } from '../../widgets/page_scaffold';
 import { ShrinkToFit } from '../../widgets/shrink_to_fit';
-import { SrcImage } from '../../widgets/src_image';
 import { showTongJiHomeSelectProjectDialog } from '../tongji/widget/tongji_home_select_project_dialog';
 import { CalendarDoors } from './calendar_doors';
 import { type CalendarDay, monthText, today } from '../../class/calendar_day';
@@ -22,7 +19,7 @@ import {
   useMonthTotals,
   useProjectList,
 } from './work_calendar/calendar_data';
-import { dayHasRecords, type HeaderLine, headerTexts, titleMonths } from './work_calendar/calendar_texts';
+import { dayHasRecords, type HeaderLine, headerTexts } from './work_calendar/calendar_texts';
 import {
   filterIds,
   INITIAL_FILTER,
@@ -37,73 +34,10 @@ import {
   useLoadMonth,
 } from './work_calendar/view_state';
 import { useOpenedAt, WorkCalendarView } from './work_calendar/work_calendar_view';
-import { AppText } from '../../widgets/app_text';
+import { CalendarMonthBar, FilterBar } from './work_calendar/month_bar';
 
 const sameIds = (a: readonly number[], b: readonly number[]) =>
   a.length === b.length && a.every((x, i) => x === b[i]);
-
-/** One of the title's month numbers, or the year: the only parts of the bar a page turn redraws. */
-function ShownText({
-  store,
-  pick,
-  color,
-  size,
-  bold = false,
-}: {
-  store: CalendarViewStore;
-  pick: (months: readonly [string, string, string], year: number) => string;
-  color: ColorName;
-  size: TextSize;
-  bold?: boolean;
-}) {
-  const { shown } = useCalendarView(store);
-  return (
-    <AppText size={size} color={color} weight={bold ? '600' : '400'}>
-      {pick(titleMonths(shown), shown.year)}
-    </AppText>
-  );
-}
-
-const previousMonth = (m: readonly [string, string, string]) => m[0];
-const shownMonth = (m: readonly [string, string, string]) => m[1];
-const nextMonth = (m: readonly [string, string, string]) => m[2];
-const shownYear = (_m: unknown, year: number) => `${year}年`;
-
-/** The title's three month numbers; a tap on either side turns the grid. */
-function MonthSwitcher({ store }: { store: CalendarViewStore }) {
-  return (
-    <View style={styles.switcher}>
-      <InkWidget
-        label="上个月"
-        onTap={() => store.dispatch({ type: 'previous' })}
-        padding={{ horizontal: px(10), vertical: px(6) }}
-        testID="calendar-previous"
-      >
-        <ShownText store={store} pick={previousMonth} color="textHint" size="body" />
-      </InkWidget>
-      <View testID="calendar-month">
-        <ShownText store={store} pick={shownMonth} color="text" size="display" bold />
-      </View>
-      <InkWidget
-        label="下个月"
-        onTap={() => store.dispatch({ type: 'next' })}
-        padding={{ horizontal: px(10), vertical: px(6) }}
-        testID="calendar-next"
-      >
-        <ShownText store={store} pick={nextMonth} color="textHint" size="body" />
-      </InkWidget>
-    </View>
-  );
-}
-
-/** The shown year beside the back arrow. */
-function ShownYear({ store }: { store: CalendarViewStore }) {
-  return (
-    <View style={{ marginLeft: px(4) }}>
-      <ShownText store={store} pick={shownYear} color="text" size="large" />
-    </View>
-  );
-}
 
 /**
  * Below this the figures stay at this size and the row scrolls sideways instead; before it they shrink
@@ -176,79 +110,6 @@ const Figures = memo(function Figures({ sum }: { sum: CalendarMonthDataSumEntity
         )
       }
     />
-  );
-});
-
-function Chip({
-  label,
-  on,
-  onTap,
-  testID,
-}: {
-  label: string;
-  on: boolean;
-  onTap: () => void;
-  testID: string;
-}) {
-  const color = on ? colors.accent : colors.text;
-  return (
-    <InkWidget
-      label={label}
-      selected={on}
-      onTap={onTap}
-      margin={{ right: px(8) }}
-      padding={{ horizontal: px(10), vertical: px(4) }}
-      decoration={{ borderWidth: 1, borderColor: color, borderRadius: px(14) }}
-      testID={testID}
-    >
-      <AppText size="small" color={on ? 'accent' : 'text'} lines={1}>
-        {label}
-      </AppText>
-    </InkWidget>
-  );
-}
-
-const FilterBar = memo(function FilterBar({
-  filter,
-  onAll,
-  onChip,
-  onMore,
-}: {
-  filter: ProjectFilter;
-  onAll: () => void;
-  onChip: (p: ProjectEntity) => void;
-  onMore: () => void;
-}) {
-  if (filter.chips === null) return null;
-  return (
-    <>
-      <CrossLine />
-      <View style={[styles.filter, { height: px(44) }]}>
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={[styles.chips, { paddingLeft: px(12) }]}
-        >
-          <Chip label="全部" on={filter.isAll} onTap={onAll} testID="calendar-chip-all" />
-          {filter.chips.map((p) => (
-            <Chip
-              key={p.id}
-              label={p.name}
-              on={filter.highlighted === p.id}
-              onTap={() => onChip(p)}
-              testID={`calendar-chip-${p.id}`}
-            />
-          ))}
-        </ScrollView>
-        <InkWidget label="更多项目" onTap={onMore} testID="calendar-chip-more">
-          <View style={[styles.more, { width: px(44), height: px(28) }]}>
-            <AppText size="large" color="text" weight="700">
-              ...
-            </AppText>
-          </View>
-        </InkWidget>
-      </View>
-    </>
   );
 });
 
@@ -386,23 +247,12 @@ export function LeaderAndWorkerCalendarPage() {
       void UserProvider.instance().refresh();
     };
     return (
-      <PageBar
+      <CalendarMonthBar
+        store={store}
         line={false}
         onBack={() => pop()}
-        backLabel={<ShownYear store={store} />}
-        backTestID="calendar-back"
-        titleBuilder={() => <MonthSwitcher store={store} />}
-        actions={[
-          <InkWidget
-            key="settings"
-            label="日历设置"
-            onTap={() => void openSettings()}
-            padding={px(8)}
-            testID="calendar-settings"
-          >
-            <SrcImage src={R.assetsImagesMechCalendarSettingPng} width={px(22)} height={px(22)} />
-          </InkWidget>,
-        ]}
+        onSettings={() => void openSettings()}
+        testID="calendar"
       />
     );
   }, [store, pop]);
@@ -426,18 +276,9 @@ export function LeaderAndWorkerCalendarPage() {
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  switcher: { flexDirection: 'row', alignItems: 'center' },
   header: { backgroundColor: colors.white },
   grid: { marginTop: 10, paddingHorizontal: 8, paddingBottom: 4 },
   figures: { alignItems: 'center' },
   figureRow: { flexDirection: 'row', alignItems: 'center' },
   block: { justifyContent: 'center', height: '100%', gap: 4 },
-  filter: { flexDirection: 'row', alignItems: 'center' },
-  chips: { alignItems: 'center' },
-  more: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderLeftWidth: StyleSheet.hairlineWidth,
-    borderLeftColor: colors.hairline,
-  },
 });

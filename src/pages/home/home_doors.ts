@@ -4,15 +4,14 @@ import { pushPage, replaceAll } from '../../extensions/navigator';
 import { MechaniclaStatisticsFilterEntity } from '../mechanical_page/kaoqin/mechanicla_statistics_filter_entity';
 import { KeepAccountDoors } from '../keep_accounts/record_doors';
 import { PLACEHOLDER_ROUTE } from '../placeholder_page';
+import type { MechanicalStatisticsAmountType } from '../mechanical_page/mech_record_texts';
 import { parseDayText } from '../../class/calendar_day';
 import type { StatisticsAmountType } from '../tongji/statistics_kinds';
 
 /** Which total the statistics home opens on. */
 export type { StatisticsAmountType };
 
-/** Which total the machinery statistics open on. */
-export type MechanicalStatisticsAmountType =
-  'settleAll' | 'settledPart' | 'unsettleAll' | 'settled' | 'unsettlement';
+export type { MechanicalStatisticsAmountType };
 
 /** 0 in portrait at this moment, 1 in landscape: the tables restore it when they close. */
 export function orientationFlag(): 0 | 1 {
@@ -37,9 +36,13 @@ export const HomeDoors = {
   workerTodayAndYesterday: (isYesterday: boolean) =>
     pushPage('YesterdayAndTodayWhenWorkerPage', { isYesterday }),
   mechanicalStatistics: (amountType: MechanicalStatisticsAmountType) =>
-    open('MechanicalStatisticsPage', '统计', { amountType }),
-  mechanicalTodayAndYesterday: (yesterday: string, today: string, isYesterday: boolean) =>
-    open('TodayAndYesterdayTongJi', '今日、昨日统计', { yesterday, today, isYesterday }),
+    pushPage('MechanicalStatisticsPage', { amountType }),
+  /** Yesterday and today as "yyyy-MM-dd", as the home page writes them. */
+  mechanicalTodayAndYesterday: async (yesterday: string, today: string, isYesterday: boolean) => {
+    const y = parseDayText(yesterday);
+    const t = parseDayText(today);
+    if (y && t) await pushPage('TodayAndYesterdayTongJi', { yesterday: y, today: t, isYesterday });
+  },
   moneyDataSettings: () => pushPage('CommonSetDataPage', { setType: 'MoneyData' }),
   /** The record screen on the tab of the identity's last record, preset to today. */
   keepAccount: () => KeepAccountDoors.open('home'),
@@ -47,7 +50,7 @@ export const HomeDoors = {
   jiZhang: () => pushPage('JiZhangPage'),
   mechanicalJiGong: () => open('MechanicalJiGongPage', '记一笔'),
   workCalendar: () => pushPage('LeaderAndWorkerCalendarPage'),
-  mechanicalCalendar: () => open('MechanicalCalendarPage', '日历'),
+  mechanicalCalendar: () => pushPage('MechanicalCalendarPage'),
   leaderKaoQinTable: () => pushPage('KaoQinTablePage', { fromLandscape: orientationFlag() }),
   workerKaoQinTable: () => pushPage('KaoQinTableByWorkerPage'),
   mechanicalKaoQinTable: () =>

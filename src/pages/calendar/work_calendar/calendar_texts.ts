@@ -106,21 +106,21 @@ export function cellFigures(
 }
 
 /** The day entries of the shown month by day of the month; the first entry of a day wins. */
-export function entriesByDay(
-  list: readonly CalendarByTongjiEntity[] | null | undefined,
-): ReadonlyMap<number, CalendarByTongjiEntity> | null {
+export function entriesByDay<E extends { dateNum: number } = CalendarByTongjiEntity>(
+  list: readonly E[] | null | undefined,
+): ReadonlyMap<number, E> | null {
   if (!list) return null;
-  const map = new Map<number, CalendarByTongjiEntity>();
+  const map = new Map<number, E>();
   for (const e of list) if (!map.has(e.dateNum)) map.set(e.dateNum, e);
   return map;
 }
 
 /** The entry of a drawn day: only a day of the shown month has one (the year is not compared). */
-export function entryOfDay(
-  entries: ReadonlyMap<number, CalendarByTongjiEntity> | null,
+export function entryOfDay<E = CalendarByTongjiEntity>(
+  entries: ReadonlyMap<number, E> | null,
   day: CalendarDay,
   shownMonth: number,
-): CalendarByTongjiEntity | null {
+): E | null {
   if (!entries || day.month !== shownMonth) return null;
   return entries.get(day.day) ?? null;
 }

@@ -1,5 +1,7 @@
 import { dashDayText } from '../../../class/calendar_day';
 import type { CalendarByTongjiEntity } from '../../../model';
+import { type AssetPath, R } from '../../../r';
+import { colors } from '../../../theme';
 import { DateModel } from '../model/date_model';
 import { cellFigures } from './calendar_texts';
 
@@ -15,6 +17,39 @@ export const ROW_HEIGHT = 120;
 /** How long the day selected at opening takes to fade in. */
 export const FADE_MS = 400;
 
+/** A mark of a day: a picture on a month page, a lettered square on a day page. */
+export type CellMark = 'settle' | 'borrow' | 'qing' | 'qian' | 'remark';
+
+/** Each mark's picture, letter and square colour. */
+export const CELL_MARKS: Record<CellMark, { image: AssetPath; letter: string; color: string }> = {
+  settle: { image: R.assetsImagesSettleIconPng, letter: '结', color: colors.accent },
+  borrow: { image: R.assetsImagesBottowIconPng, letter: '借', color: '#FF4873' },
+  qing: { image: R.assetsImagesQingIconPng, letter: '清', color: colors.accent },
+  qian: { image: R.assetsImagesQianIconPng, letter: '欠', color: '#FF4873' },
+  remark: { image: R.assetsImagesBeizhuIconPng, letter: '备', color: '#FF9800' },
+};
+
+/** What a day's entry puts into its cell: its marks, two figure lines, its count and the rest mark. */
+export type DayFigures = {
+  marks: readonly CellMark[];
+  first: string;
+  second: string;
+  count: string;
+  rest: boolean;
+};
+
+/** Reads a day's entry (none for a day without one) into its cell's figures. */
+export type DayDescriber = (entry: unknown, mode: number | null) => DayFigures;
+
+/** The work calendar's days: settlements, advances, work and overtime by display mode, rest. */
+export const describeWorkDay: DayDescriber = (value, mode) => {
+  const entry = value as CalendarByTongjiEntity | null;
+  const marks: CellMark[] = [];
+  if (entry?.isSettlement === 1) marks.push('settle');
+  if (entry?.isBorrow === 1) marks.push('borrow');
+  return { marks, ...cellFigures(entry, mode), rest: entry?.isRest === 1 };
+};
+
 export type WorkCalendarCellProps = {
   /** Position in the grid; cells are kept by position, so a page turn only gives them new days. */
   index: number;
@@ -26,7 +61,9 @@ export type WorkCalendarCellProps = {
   blank: boolean;
   /** False for a day drawn without its figures: only the number and the lunar text. */
   figures: boolean;
-  entry: CalendarByTongjiEntity | null;
+  /** The day's entry, read by `describe`. */
+  entry: unknown;
+  describe: DayDescriber;
   mode: number | null;
   showLunar: boolean;
   marks: CellMarks;
@@ -36,14 +73,8 @@ export type WorkCalendarCellProps = {
   onTap: (index: number) => void;
 };
 
-export type CellContent = {
+export type CellContent = DayFigures & {
   lunar: string;
-  settle: boolean;
-  borrow: boolean;
-  first: string;
-  second: string;
-  count: string;
-  rest: boolean;
   /** What a screen reader says of the day: its date and its figures. */
   label: string;
   testID: string;
@@ -64,21 +95,13 @@ function lunarText(year: number, month: number, day: number): string {
 
 /** Everything a day cell shows, from its props; the same on every platform. */
 export function cellContent(p: WorkCalendarCellProps): CellContent {
-  const entry = p.figures ? p.entry : null;
-  const lines = cellFigures(entry, p.mode);
+  const figures = p.describe(p.figures ? p.entry : null, p.mode);
   const lunar = p.showLunar ? lunarText(p.year, p.month, p.day) : '';
-  const marks = [
-    entry?.isSettlement === 1 ? '结' : '',
-    entry?.isBorrow === 1 ? '借' : '',
-    entry?.isRest === 1 ? '休' : '',
-  ];
+  const marks = [...figures.marks.map((m) => CELL_MARKS[m].letter), figures.rest ? '休' : ''];
   return {
     lunar,
-    settle: entry?.isSettlement === 1,
-    borrow: entry?.isBorrow === 1,
-    ...lines,
-    rest: entry?.isRest === 1,
-    label: [`${p.month}月${p.day}日`, lunar, ...marks, lines.first, lines.second, lines.count]
+    ...figures,
+    label: [`${p.month}月${p.day}日`, lunar, ...marks, figures.first, figures.second, figures.count]
       .filter(Boolean)
       .join(' '),
     testID: `calendar-cell-${dashDayText(p)}`,

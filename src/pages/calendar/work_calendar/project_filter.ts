@@ -5,24 +5,38 @@ import type { ProjectEntity } from '../../../model';
  * filtered by. Replacing the chips (a reload, the picker) clears the highlight but leaves the filter
  * as it was; only "全部" and a chip change it.
  */
-export type ProjectFilter = {
+export type ProjectFilter<P extends FilterProject = ProjectEntity> = {
   /** The chips; none hides the filter bar. */
-  readonly chips: readonly ProjectEntity[] | null;
+  readonly chips: readonly P[] | null;
   readonly highlighted: number | null;
   readonly isAll: boolean;
-  readonly selected: readonly ProjectEntity[];
+  readonly selected: readonly P[];
 };
 
-export type ProjectFilterAction =
-  | { type: 'loaded'; list: readonly ProjectEntity[] | null }
+/** What a chip needs of its project (the work calendar's projects, the machinery projects). */
+export type FilterProject = { readonly id: number; readonly name: string };
+
+export type ProjectFilterAction<P extends FilterProject = ProjectEntity> =
+  | { type: 'loaded'; list: readonly P[] | null }
   | { type: 'loadFailed' }
   | { type: 'all' }
-  | { type: 'chip'; project: ProjectEntity }
-  | { type: 'picked'; list: readonly ProjectEntity[] };
+  | { type: 'chip'; project: P }
+  | { type: 'picked'; list: readonly P[] };
 
-export const INITIAL_FILTER: ProjectFilter = { chips: [], highlighted: null, isAll: true, selected: [] };
+/** All projects, no chips yet. */
+export const emptyProjectFilter = <P extends FilterProject>(): ProjectFilter<P> => ({
+  chips: [],
+  highlighted: null,
+  isAll: true,
+  selected: [],
+});
 
-export function projectFilterReducer(s: ProjectFilter, a: ProjectFilterAction): ProjectFilter {
+export const INITIAL_FILTER: ProjectFilter = emptyProjectFilter();
+
+export function projectFilterReducer<P extends FilterProject>(
+  s: ProjectFilter<P>,
+  a: ProjectFilterAction<P>,
+): ProjectFilter<P> {
   switch (a.type) {
     case 'loaded':
       return { ...s, chips: a.list, highlighted: null };
@@ -39,4 +53,4 @@ export function projectFilterReducer(s: ProjectFilter, a: ProjectFilterAction): 
 }
 
 /** The ids the month's loads send as "projectIds", in order. */
-export const filterIds = (s: ProjectFilter): number[] => s.selected.map((p) => p.id);
+export const filterIds = <P extends FilterProject>(s: ProjectFilter<P>): number[] => s.selected.map((p) => p.id);

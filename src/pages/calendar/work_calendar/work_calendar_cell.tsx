@@ -1,36 +1,37 @@
-import { memo, type ReactNode, useEffect, useState } from 'react';
+import { Fragment, memo, type ReactNode, useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { R } from '../../../r';
 import { colors } from '../../../theme';
 import { NATIVE_DRIVER } from '../../../util/native_driver';
 import { fs, px } from '../../../util/screen_adapt';
 import { SrcImage } from '../../../widgets/src_image';
-import { type CellMarks, cellContent, fadeFrom, ROW_HEIGHT, type WorkCalendarCellProps } from './cell_types';
+import {
+  CELL_MARKS,
+  type CellMark,
+  type CellMarks,
+  cellContent,
+  fadeFrom,
+  ROW_HEIGHT,
+  type WorkCalendarCellProps,
+} from './cell_types';
 
 export { ROW_HEIGHT, type CellLook, type CellMarks, type WorkCalendarCellProps } from './cell_types';
 
-/** The mark of a settlement or an advance: a picture on the month page, a lettered square on the day page. */
-export function DayMark({ kind, marks }: { kind: 'settle' | 'borrow'; marks: CellMarks }) {
+/** A day's mark: a picture on a month page, a lettered square on a day page. */
+export function DayMark({ kind, marks }: { kind: CellMark; marks: CellMarks }) {
+  const mark = CELL_MARKS[kind];
   if (marks === 'images') {
-    return (
-      <SrcImage
-        src={kind === 'settle' ? R.assetsImagesSettleIconPng : R.assetsImagesBottowIconPng}
-        width={px(11)}
-        height={px(11)}
-        fit="fill"
-      />
-    );
+    return <SrcImage src={mark.image} width={px(11)} height={px(11)} fit="fill" />;
   }
   return (
     <View
       style={[
         styles.square,
         { width: px(11), height: px(11), borderRadius: px(3) },
-        { backgroundColor: kind === 'settle' ? colors.accent : '#FF4873' },
+        { backgroundColor: mark.color },
       ]}
     >
-      <Text style={[styles.squareLetter, { fontSize: fs(7) }]}>{kind === 'settle' ? '结' : '借'}</Text>
+      <Text style={[styles.squareLetter, { fontSize: fs(7) }]}>{mark.letter}</Text>
     </View>
   );
 }
@@ -66,9 +67,12 @@ export const WorkCalendarCell = memo(function WorkCalendarCell(p: WorkCalendarCe
       </View>
       {p.showLunar ? <Text style={[styles.lunar, { fontSize: fs(9) }]}>{c.lunar}</Text> : null}
       <View style={styles.marks}>
-        {c.settle ? <DayMark kind="settle" marks={p.marks} /> : null}
-        {c.settle && c.borrow ? <View style={{ width: px(5) }} /> : null}
-        {c.borrow ? <DayMark kind="borrow" marks={p.marks} /> : null}
+        {c.marks.map((m, i) => (
+          <Fragment key={m}>
+            {i > 0 ? <View style={{ width: px(5) }} /> : null}
+            <DayMark kind={m} marks={p.marks} />
+          </Fragment>
+        ))}
       </View>
       <Text style={[styles.figure, figure]}>{c.first}</Text>
       <Text style={[styles.figure, figure]}>{c.second}</Text>

@@ -5,11 +5,13 @@
 import { Asset } from 'expo-asset';
 import { memo, type ReactNode, useLayoutEffect, useRef } from 'react';
 
-import { assetModule, R } from '../../../r';
+import { assetModule } from '../../../r';
 import { colors } from '../../../theme';
 import { ensureStyleSheet, escapeHtml } from '../../../widgets/string_cells';
 import {
+  CELL_MARKS,
   type CellContent,
+  type CellMark,
   cellContent,
   fadeFrom,
   ROW_HEIGHT,
@@ -38,8 +40,6 @@ function sheetText(scale: number): string {
     `.wc-gap{display:inline-block;width:${s(5)}}`,
     `.wc-img{display:inline-block;vertical-align:middle;width:${s(11)};height:${s(11)}}`,
     `.wc-sq{display:inline-block;vertical-align:middle;width:${s(11)};height:${s(11)};border-radius:${s(3)};color:#FFFFFF;font-size:${s(7)};line-height:${s(11)};text-align:center}`,
-    `.wc-settle{background-color:${colors.accent}}`,
-    `.wc-borrow{background-color:#FF4873}`,
     `.wc-fig{height:${s(12)};line-height:${s(12)};font-size:${s(10)};color:${colors.text};white-space:nowrap}`,
     `.wc-count{font-size:${s(10)};color:${colors.text};white-space:nowrap}`,
     `.wc-rest{position:absolute;top:5px;right:${s(3)};width:${s(20)};text-align:right;font-size:${s(10)};color:#BDBDBD}`,
@@ -51,18 +51,20 @@ const ensureSheet = (): void => ensureStyleSheet(SHEET_ID, sheetText);
 
 const escape = escapeHtml;
 
-let markUris: { settle: string; borrow: string } | null = null;
-function markUri(kind: 'settle' | 'borrow'): string {
-  markUris ??= {
-    settle: Asset.fromModule(assetModule(R.assetsImagesSettleIconPng)).uri,
-    borrow: Asset.fromModule(assetModule(R.assetsImagesBottowIconPng)).uri,
-  };
-  return markUris[kind];
+const markUris = new Map<CellMark, string>();
+function markUri(kind: CellMark): string {
+  let uri = markUris.get(kind);
+  if (uri === undefined) {
+    uri = Asset.fromModule(assetModule(CELL_MARKS[kind].image)).uri;
+    markUris.set(kind, uri);
+  }
+  return uri;
 }
 
-function markHtml(kind: 'settle' | 'borrow', p: WorkCalendarCellProps): string {
+function markHtml(kind: CellMark, p: WorkCalendarCellProps): string {
   if (p.marks === 'images') return `<img class="wc-img" alt="" src="${escape(markUri(kind))}">`;
-  return `<span class="wc-sq wc-${kind}">${kind === 'settle' ? '结' : '借'}</span>`;
+  const mark = CELL_MARKS[kind];
+  return `<span class="wc-sq" style="background-color:${mark.color}">${mark.letter}</span>`;
 }
 
 /** The inside of a drawn cell. */
@@ -71,9 +73,10 @@ function cellHtml(p: WorkCalendarCellProps, c: CellContent): string {
   let html = `<div class="wc-n${look}">${escape(p.day)}</div>`;
   if (p.showLunar) html += `<div class="wc-lunar">${escape(c.lunar)}</div>`;
   html += '<div class="wc-marks">';
-  if (c.settle) html += markHtml('settle', p);
-  if (c.settle && c.borrow) html += '<span class="wc-gap"></span>';
-  if (c.borrow) html += markHtml('borrow', p);
+  c.marks.forEach((m, i) => {
+    if (i > 0) html += '<span class="wc-gap"></span>';
+    html += markHtml(m, p);
+  });
   html += `</div><div class="wc-fig">${escape(c.first)}</div><div class="wc-fig">${escape(c.second)}</div>`;
   if (c.count !== '') html += `<div class="wc-count">${escape(c.count)}</div>`;
   if (c.rest) html += '<div class="wc-rest">休</div>';

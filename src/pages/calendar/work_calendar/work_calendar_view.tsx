@@ -1,9 +1,9 @@
 import { memo, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { PanResponder, StyleSheet, View } from 'react-native';
 
-import type { CalendarByTongjiEntity } from '../../../model';
 import { px } from '../../../util/screen_adapt';
 import { type CalendarDay, isSameDay, today as todayOf } from '../../../class/calendar_day';
+import { type DayDescriber, describeWorkDay } from './cell_types';
 import { entryOfDay } from './calendar_texts';
 import { type CalendarFormat, type CalendarViewState, type GridDay, visibleDays } from './view_state';
 import { type CellLook, GridRow, WorkCalendarCell } from './work_calendar_cell';
@@ -16,7 +16,10 @@ export type CalendarPageKind = 'month' | 'day';
 export type WorkCalendarViewProps = {
   page: CalendarPageKind;
   state: CalendarViewState;
-  entries: ReadonlyMap<number, CalendarByTongjiEntity> | null;
+  /** The shown month's day entries by day of the month, read by `describe`. */
+  entries: ReadonlyMap<number, unknown> | null;
+  /** Reads an entry into its cell; the work calendar's by default. */
+  describe?: DayDescriber;
   /** The display mode; none reads both figures in hours. */
   mode: number | null;
   showLunar: boolean;
@@ -166,6 +169,7 @@ export function WorkCalendarView(props: WorkCalendarViewProps) {
                   blank={hidden || (page === 'day' && look === 'normal' && otherMonth)}
                   figures={!otherMonth}
                   entry={entryOfDay(entries, day, shown.month)}
+                  describe={props.describe ?? describeWorkDay}
                   mode={mode}
                   showLunar={showLunar}
                   marks={page === 'month' ? 'images' : 'squares'}

@@ -22,8 +22,7 @@ import { InkWidget } from '../../../../widgets/ink_widget';
 import { PageBar, PageScaffold, PinnedBar, PINNED_BAR_SPACE } from '../../../../widgets/page_scaffold';
 import { TongJiDetailLayerWidget } from '../../../tongji/widget/tongji_detail_layer_widget';
 import { CalendarDoors } from '../../calendar_doors';
-import { DETAIL_SHARE_SHEET } from '../widgets/detail_share_sheet';
-import { ShareAction } from '../../../../widgets/share_action';
+import { DetailShareAction } from '../widgets/detail_share_sheet';
 import {
   BaoGongByVolumeDetailReviseItem,
   JiGongDetailPageCommonRowItem,
@@ -315,15 +314,7 @@ export function WorkRecordDetail({
             title="详情页"
             onBack={() => pop()}
             backTestID="detail-back"
-            actions={[
-              <ShareAction
-                key="share"
-                shareTo={shareTo}
-                sheet={DETAIL_SHARE_SHEET}
-                paddingRight={6}
-                testID="detail-share"
-              />,
-            ]}
+            actions={[<DetailShareAction key="share" onChoose={shareTo} testID="detail-share" />]}
           />
         ) : (
           <AppBarComponent />

@@ -1,0 +1,150 @@
+import { useReducer } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { usePageParams, usePopPage } from '../../../extensions/navigator';
+import { settleMechRecords } from '../../../provider/queries/mech_records';
+import { useSave } from '../../../provider/query';
+import { R } from '../../../r';
+import { AppText } from '../../../widgets/app_text';
+import { colors } from '../../../theme';
+import { px } from '../../../util/screen_adapt';
+import { toast } from '../../../util/toast';
+import { PageBar, PageScaffold } from '../../../widgets/page_scaffold';
+import { InkWidget } from '../../../widgets/ink_widget';
+import { SrcImage } from '../../../widgets/src_image';
+import { MechRecordRow } from '../mech_record_row';
+import { amountBoxes, dayBand, figureText, workText } from '../mech_record_texts';
+import {
+  allTicked,
+  INITIAL_PAY_OFF,
+  PAY_OFF_NONE_TEXT,
+  payOffBody,
+  payOffReducer,
+  tickedSum,
+} from './pay_off_state';
+
+const BAR = 104;
+
+/**
+ * Pays off several records of a statistics tab at once: each ticked record is paid its whole unpaid
+ * amount. A stored settlement closes the page; the statistics page then loads again.
+ */
+export function MultiJieQingPage() {
+  const { amountType, records } = usePageParams('MultiJieQingPage');
+  const pop = usePopPage('MultiJieQingPage');
+  const insets = useSafeAreaInsets();
+  const [state, dispatch] = useReducer(payOffReducer, INITIAL_PAY_OFF);
+  const ids = records.map((r) => r.id);
+  const all = allTicked(state, ids);
+
+  const settle = useSave({
+    save: () => settleMechRecords(payOffBody(state, records)),
+    loading: '请求中...',
+    showMessage: true,
+    onSaved: () => pop(),
+  });
+  const onSettle = () => {
+    if (state.ticked.length === 0) {
+      toast(PAY_OFF_NONE_TEXT);
+      return;
+    }
+    void settle.run();
+  };
+
+  return (
+    <PageScaffold
+      testID="mech-pay-off-page"
+      background="page"
+      bar={<PageBar title="一键结清" onBack={() => pop()} backTestID="mech-pay-off-back" />}
+    >
+      <ScrollView style={styles.flex} contentContainerStyle={{ paddingBottom: px(BAR) + insets.bottom }}>
+        {records.map((r, i) => {
+          const on = state.ticked.includes(r.id);
+          return (
+            <MechRecordRow
+              key={`${r.id}-${i}`}
+              record={r}
+              band={dayBand(records, i)}
+              work={workText(r, { volumePrefix: '工作量:' })}
+              workBold
+              right={amountBoxes(r, amountType)}
+              checked={on}
+              leading={
+                <View style={{ marginRight: px(10) }}>
+                  <SrcImage
+                    src={on ? R.assetsImagesIconRadioSelectedPng : R.assetsImagesIconUnselectedPng}
+                    width={px(18)}
+                    height={px(18)}
+                    color={on ? undefined : '#CCCCCC'}
+                  />
+                </View>
+              }
+              onTap={() => dispatch({ type: 'tap', id: r.id })}
+              testID={`mech-pay-off-row-${r.id}`}
+            />
+          );
+        })}
+      </ScrollView>
+      <View style={[styles.bar, { height: px(BAR) + insets.bottom, paddingBottom: insets.bottom }]}>
+        <View style={[styles.sum, { paddingHorizontal: px(16) }]}>
+          <AppText size="heading" color="text" weight="700" testID="mech-pay-off-sum">
+            {figureText(tickedSum(state, records))}元
+          </AppText>
+        </View>
+        <View style={[styles.line, { paddingHorizontal: px(16) }]}>
+          <InkWidget
+            label="全选"
+            role="checkbox"
+            selected={all}
+            onTap={() => dispatch({ type: 'all', ids })}
+            padding={{ vertical: px(6) }}
+            testID="mech-pay-off-all"
+          >
+            <View style={[styles.line, { gap: px(6) }]}>
+              <SrcImage
+                src={all ? R.assetsImagesIconRadioSelectedPng : R.assetsImagesIconRadioUnselectedPng}
+                width={px(18)}
+                height={px(18)}
+              />
+              <AppText size="medium" color={all ? 'accent' : 'text'} weight="700">
+                全选
+              </AppText>
+              <AppText size="small" color="textHint">
+                已选中{state.ticked.length}个单据
+              </AppText>
+            </View>
+          </InkWidget>
+          <InkWidget
+            label="结算"
+            onTap={settle.isPending ? undefined : onSettle}
+            bgColor={colors.accent}
+            radius={px(20)}
+            padding={{ horizontal: px(30), vertical: px(9) }}
+            testID="mech-pay-off-settle"
+          >
+            <AppText size="medium" color="white">
+              结算
+            </AppText>
+          </InkWidget>
+        </View>
+      </View>
+    </PageScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: colors.page },
+  flex: { flex: 1 },
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: '#FFFFFF',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.divider,
+  },
+  sum: { height: 40, justifyContent: 'center' },
+  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+});

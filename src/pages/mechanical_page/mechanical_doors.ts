@@ -1,0 +1,37 @@
+import { pushPage } from '../../extensions/navigator';
+import type { MechStatisticByTimeEntity } from '../../model/mechanical/mech_statistic_by_time_entity';
+import { PLACEHOLDER_ROUTE } from '../placeholder_page';
+import type { CalendarDay } from '../../class/calendar_day';
+import { CalendarDoors } from '../calendar/calendar_doors';
+import type { MechanicalStatisticsAmountType } from './mech_record_texts';
+
+/** What the settle dialog of one record is opened with. */
+export type SettleArgs = { id: number; noPayAmount: number; moCountAmount: number };
+
+/**
+ * The pages and sheets the machinery calendar, day page, detail, statistics and lists open; each
+ * resolves when it closes. The record form and its settle dialog stand in until they arrive.
+ */
+export const MechanicalDoors = {
+  calendar: () => pushPage('MechanicalCalendarPage'),
+  /** The calendar's settings: the one lunar switch the work calendars share. */
+  calendarSettings: () => CalendarDoors.settings(),
+  day: (day: CalendarDay, projectIds: readonly number[]) =>
+    pushPage('MechanicalCalendarDetailPage', { day, projectIds: [...projectIds] }),
+  /** The record form preset to a day. */
+  recordForm: (day: CalendarDay) =>
+    pushPage(PLACEHOLDER_ROUTE, { title: '记一笔', target: 'MechanicalJiGongPage', values: { day } }),
+  detail: (id: number, opts: { fromBin?: boolean } = {}) =>
+    pushPage('MechanicalWorkDetailPage', { id, fromBin: opts.fromBin }),
+  statistics: (amountType: MechanicalStatisticsAmountType) =>
+    pushPage('MechanicalStatisticsPage', { amountType }),
+  payOff: (amountType: MechanicalStatisticsAmountType, records: readonly MechStatisticByTimeEntity[]) =>
+    pushPage('MultiJieQingPage', { amountType, records }),
+  todayAndYesterday: (yesterday: CalendarDay, today: CalendarDay, isYesterday: boolean) =>
+    pushPage('TodayAndYesterdayTongJi', { yesterday, today, isYesterday }),
+  /** The settle dialog of one record; true once it has settled. */
+  settle: async (args: SettleArgs): Promise<boolean> => {
+    const { openSettleStandIn } = await import('./mechanical_screens');
+    return openSettleStandIn(args);
+  },
+};

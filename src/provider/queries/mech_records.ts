@@ -1,0 +1,189 @@
+import { useEffect } from 'react';
+
+import type { MechProjectEntity } from '../../model/mechanical/mech_project_entity';
+import { MechMasterApi } from '../../net/api/mech_master_api';
+import { MechPriceApi } from '../../net/api/mech_price_api';
+import { type CensusFilter, MechRecordApi, type PayOffItem } from '../../net/api/mech_record_api';
+import { LedgerlyUtil } from '../../util/ledgerly_util';
+import { type CalendarDay, type CalendarMonth, dashDayText, monthText } from '../../class/calendar_day';
+import { changed, type Changed, markStale, usePageQuery as pageQuery, type PageQueryOptions } from '../query';
+import { UserProvider, useUserProvider } from '../user_provider';
+
+const KIND = 'mechRecords';
+
+export type MechLoad =
+  | 'days'
+  | 'totals'
+  | 'projects'
+  | 'dayRecords'
+  | 'dayTotals'
+  | 'record'
+  | 'contentShow'
+  | 'census'
+  | 'censusTotals';
+
+/** The key of one load of the machinery records. */
+export const mechRecordsKey = (load: MechLoad, ...params: readonly unknown[]): readonly unknown[] => [
+  KIND,
+  load,
+  ...params,
+];
+
+/** A reply without the data it should carry changes nothing shown: it counts as a failed load. */
+function required<T>(value: T | null): T {
+  if (value === null) throw new Error('the reply carried no data');
+  return value;
+}
+
+/**
+ * Loads again what the machinery pages on screen show (a page reloads when a page it opened closes);
+ * resolves when the replies are in.
+ */
+export function reloadMechRecords(): Promise<void> {
+  return markStale(KIND);
+}
+
+/**
+ * The loads name the user in their bodies, so they wait for the user record (a page reloaded in the
+ * browser opens before it has arrived, and asks for it).
+ */
+function usePageQuery<T>(key: readonly unknown[], load: () => Promise<T>, opts: PageQueryOptions = {}) {
+  const known = useUserProvider().userInfo !== null;
+  useEffect(() => {
+    if (!known) void UserProvider.instance().refresh();
+  }, [known]);
+  return pageQuery(key, load, { ...opts, enabled: known && (opts.enabled ?? true) });
+}
+
+/** A load asked for without a connection: nothing is sent. */
+class OfflineError extends Error {
+  constructor() {
+    super('offline');
+  }
+}
+
+/** Sends the request only with mobile data or Wi-Fi. */
+async function whenOnline<T>(load: () => Promise<T>): Promise<T> {
+  if (!(await LedgerlyUtil.isNetWorkAvailable())) throw new OfflineError();
+  return load();
+}
+
+/** A load's state as the pages draw it. */
+function shape<T>(q: {
+  data: T | undefined;
+  error: unknown;
+  isError: boolean;
+  isFetching: boolean;
+  isPlaceholderData?: boolean;
+  refetch: () => unknown;
+}) {
+  return {
+    data: q.data,
+    failed: q.isError && (q.data === undefined || q.isPlaceholderData === true),
+    offline: q.isError && q.error instanceof OfflineError,
+    loading: q.isFetching,
+    retry: () => void q.refetch(),
+  };
+}
+
+/** A month's day entries; a month stepped to shows nothing of another until its own reply. */
+export function useMechMonthDays(month: CalendarMonth, projectIds: readonly number[]) {
+  return shape(
+    usePageQuery(
+      mechRecordsKey('days', monthText(month), projectIds),
+      async () => required(await MechRecordApi.getMechanicalCalenderDateList(month, [...projectIds])),
+      { keepWhenLeft: false },
+    ),
+  );
+}
+
+/** A month's totals, or (with a day) one day's. */
+export function useMechTotals(
+  month: CalendarMonth,
+  projectIds: readonly number[],
+  day: CalendarDay | null = null,
+) {
+  return shape(
+    usePageQuery(
+      mechRecordsKey(
+        day ? 'dayTotals' : 'totals',
+        monthText(month),
+        day ? dashDayText(day) : null,
+        projectIds,
+      ),
+      async () => MechRecordApi.getCalenderTotal(month, [...projectIds], { day }),
+      { keepWhenLeft: false },
+    ),
+  );
+}
+
+/** The records of one day. */
+export function useMechDayRecords(day: CalendarDay, projectIds: readonly number[]) {
+  return shape(
+    usePageQuery(
+      mechRecordsKey('dayRecords', dashDayText(day), projectIds),
+      async () => required(await MechRecordApi.getCalenderDayList(day, day, [...projectIds])),
+      { keepWhenLeft: false },
+    ),
+  );
+}
+
+/** The user's machinery projects; `opening` makes each opening of a sheet load afresh. */
+export function useMechProjects(opening?: string) {
+  return shape(
+    usePageQuery(mechRecordsKey('projects', opening ?? null), async () =>
+      required(await MechMasterApi.getMechProjectList()),
+    ),
+  );
+}
+
+export const loadMechProjects = async (): Promise<MechProjectEntity[]> =>
+  required(await MechMasterApi.getMechProjectList());
+
+/** One record in full. */
+export function useMechRecord(id: number) {
+  return shape(
+    usePageQuery(mechRecordsKey('record', id), async () =>
+      required(await MechRecordApi.getMechanicalJigongByDayDetail(id)),
+    ),
+  );
+}
+
+/** Which optional fields the user shows. */
+export function useMechContentShow() {
+  return shape(usePageQuery(mechRecordsKey('contentShow'), () => MechPriceApi.mechRecordContentShowInfo()));
+}
+
+/** The records of a period under a filter, asked for only when online. */
+export function useCensusRecords(args: CensusFilter | null) {
+  return shape(
+    usePageQuery(
+      mechRecordsKey('census', args),
+      () => whenOnline(async () => required(await MechRecordApi.getMechRecordByTime(args as CensusFilter))),
+      { enabled: args !== null, keepWhenLeft: false },
+    ),
+  );
+}
+
+/** The totals of a period under a filter; the totals shown stay until the next reply. */
+export function useCensusTotals(args: CensusFilter | null) {
+  return shape(
+    usePageQuery(
+      mechRecordsKey('censusTotals', args),
+      () => whenOnline(async () => required(await MechRecordApi.getCensusTotal(args as CensusFilter))),
+      { enabled: args !== null, keepShown: true },
+    ),
+  );
+}
+
+/** Deletes a record; the machinery bin can restore it. */
+export async function deleteMechRecord(id: number): Promise<Changed> {
+  await MechRecordApi.deleteCalenderDetailInfo(id);
+  return changed(KIND);
+}
+
+/** Pays off records in one request. */
+export async function settleMechRecords(items: PayOffItem[]): Promise<Changed> {
+  await MechRecordApi.mechRecordSettlement(items);
+  return changed(KIND);
+}
