@@ -4,6 +4,7 @@ import type { Contact, WorkerEntity } from './model';
 import type { MechStatisticByTimeEntity } from './model/mechanical/mech_statistic_by_time_entity';
 import type { MechanicalStatisticsAmountType } from './pages/mechanical_page/mech_record_texts';
 import { type CalendarDay, dashDayText, readDashDay } from './class/calendar_day';
+import type { StatisticsAmountType, TabType } from './pages/tongji/statistics_kinds';
 import type { SetType } from './pages/mine/set_data';
 
 /** A day or a title travels as text; a number as a number. Values allowed in a page's address. */
@@ -62,6 +63,13 @@ export type RouteParams = {
   };
   /** The bookkeeping screen: advances and settlements. */
   JiZhangPage: undefined;
+
+  // Statistics: the home, a row's months, a month's records, and the yesterday-and-today pages.
+  StatisticsMainPage: { amountType: StatisticsAmountType };
+  TongJiMonthListPage: MonthListParams;
+  TongjiPageBymonthPage: MonthRecordsParams;
+  YesterdayAndTomorrowPage: { yesterday: CalendarDay; today: CalendarDay; isYesterday: boolean };
+  YesterdayAndTodayWhenWorkerPage: { isYesterday: boolean };
 
   // The record forms' add-worker sheet (its callback waits under `sheetId`) and the people pickers it opens.
   AddWorkerPage: { projectId: number; sheetId: string };
@@ -138,6 +146,41 @@ export type RouteParams = {
 
 /** A work record's detail page: the record, the side it is read as (1 or 2), its own title bar or none. */
 export type RecordDetailParams = { id: number; userType: number; showAppBar?: boolean };
+
+/**
+ * The months of one project (`id` of a by-project row) or one person over the home's range. The
+ * home's filter comes along in the keys the month endpoints take: its team leaders and workers by
+ * project, its projects by person. The record kinds chosen on the home decide the lines.
+ */
+export type MonthListParams = {
+  id: number;
+  start: CalendarDay;
+  end: CalendarDay;
+  tabType: TabType;
+  amountType: StatisticsAmountType;
+  projectIds: readonly number[];
+  monitorIds: readonly number[];
+  contactsIds: readonly number[];
+  workTypeList: readonly string[];
+};
+
+/**
+ * One month ("yyyy-MM") of the month list's project or person: `projectId` -1 by person, `personId`
+ * -1 by project. The ids are the month list's last request's, the kinds the home's.
+ */
+export type MonthRecordsParams = {
+  name: string;
+  month: string;
+  tabType: TabType;
+  id: number;
+  projectId: number;
+  personId: number;
+  amountType: StatisticsAmountType;
+  projectIds: readonly number[];
+  monitorIds: readonly number[];
+  contactsIds: readonly number[];
+  workTypeList: readonly string[];
+};
 
 /** A deleted record of the recycle bin and the side it is read as (1 or 2). */
 export type DeletedRecordParams = { id: number; userType: number };
@@ -295,6 +338,38 @@ export const routeAddresses: { readonly [N in RouteName]?: RouteAddress<N> } = {
     },
   },
 
+  // Statistics. The month list and the month's records take the home's filter and stay out.
+  StatisticsMainPage: {
+    path: 'statistics',
+    write: ({ amountType }) => ({ amountType }),
+    read: (q) =>
+      q.amountType === 'accumulative' || q.amountType === 'settled' || q.amountType === 'unsettlement'
+        ? { amountType: q.amountType }
+        : null,
+  },
+  YesterdayAndTomorrowPage: {
+    path: 'statistics/days',
+    write: ({ yesterday, today, isYesterday }) => ({
+      yesterday: dashDayText(yesterday),
+      today: dashDayText(today),
+      isYesterday,
+    }),
+    read: (q) => {
+      const yesterday = readDashDay(q.yesterday);
+      const today = readDashDay(q.today);
+      const flag = readFlag(q.isYesterday);
+      return yesterday && today && flag !== null ? { yesterday, today, isYesterday: flag } : null;
+    },
+  },
+  YesterdayAndTodayWhenWorkerPage: {
+    path: 'statistics/my-day',
+    write: ({ isYesterday }) => ({ isYesterday }),
+    read: (q) => {
+      const flag = readFlag(q.isYesterday);
+      return flag === null ? null : { isYesterday: flag };
+    },
+  },
+
   // Attendance tables.
   KaoQinTablePage: {
     path: 'attendance/leader',
@@ -375,6 +450,10 @@ export const routeAddresses: { readonly [N in RouteName]?: RouteAddress<N> } = {
     },
   },
 };
+
+function readFlag(text: string | undefined): boolean | null {
+  return text === 'true' ? true : text === 'false' ? false : null;
+}
 
 /** A record's id (a safe whole number above 0) and its side (1 or 2) from an address; null otherwise. */
 function readIdAndSide(q: AddressQuery): DeletedRecordParams | null {

@@ -38,7 +38,7 @@ const CommonWebPage = lazyScreen(() => import('./pages/web_page/common_web_page'
   background: '#FFFFFF',
 });
 // The work-record pages (calendar, record details, record screen, bookkeeping, pickers, wage pages,
-// photo pages): one piece, see work_records_screens.ts.
+// statistics, photo pages): one piece, see work_records_screens.ts.
 // (The piece also carries the sheets the record forms and the machinery pickers open through their doors.)
 type WorkRecordScreen = Exclude<
   keyof typeof import('./pages/work_records_screens'),
@@ -92,6 +92,13 @@ export const appScreens: { readonly [N in RouteName]: ScreenEntry } = {
   TongjiDeatilPage: lazy(workRecords('TongjiDeatilPage', '#FFFFFF')),
   ReviseBorrowSettlePage: lazy(workRecords('ReviseBorrowSettlePage', '#FFFFFF')),
   JiZhangPage: lazy(workRecords('JiZhangPage', '#F6F6F6')),
+
+  // Statistics.
+  StatisticsMainPage: lazy(workRecords('StatisticsMainPage', '#FFFFFF')),
+  TongJiMonthListPage: lazy(workRecords('TongJiMonthListPage', '#FFFFFF')),
+  TongjiPageBymonthPage: lazy(workRecords('TongjiPageBymonthPage', '#FFFFFF')),
+  YesterdayAndTomorrowPage: lazy(workRecords('YesterdayAndTomorrowPage', '#FFFFFF')),
+  YesterdayAndTodayWhenWorkerPage: lazy(workRecords('YesterdayAndTodayWhenWorkerPage', '#FFFFFF')),
 
   // The record forms' add-worker sheet slides up over the form; the people pickers it opens are pages.
   AddWorkerPage: lazy(workRecords('AddWorkerPage'), addWorkerRouteOptions),

@@ -47,6 +47,25 @@ test.each<[string, ReturnType<typeof routeFromPath>]>([
     },
   ],
   ['/bookkeeping/borrow/7/change?userType=1&projectId=3', null],
+  ['/statistics?amountType=settled', { name: 'StatisticsMainPage', params: { amountType: 'settled' } }],
+  ['/statistics?amountType=all', null],
+  [
+    '/statistics/days?yesterday=2024-02-29&today=2024-03-01&isYesterday=true',
+    {
+      name: 'YesterdayAndTomorrowPage',
+      params: {
+        yesterday: { year: 2024, month: 2, day: 29 },
+        today: { year: 2024, month: 3, day: 1 },
+        isYesterday: true,
+      },
+    },
+  ],
+  ['/statistics/days?yesterday=2023-02-29&today=2023-03-01&isYesterday=true', null],
+  [
+    '/statistics/my-day?isYesterday=false',
+    { name: 'YesterdayAndTodayWhenWorkerPage', params: { isYesterday: false } },
+  ],
+  ['/statistics/my-day', null],
 ])('%s', (path, expected) => {
   expect(routeFromPath(path)).toEqual(expected);
 });

@@ -96,6 +96,7 @@ export type RecordKind =
   | 'workRecords'
   | 'userRecord'
   | 'advances'
+  | 'statistics'
   | 'figures'
   | 'borrowTypes'
   | 'payTypes'

@@ -12,17 +12,22 @@ export type RecordShareValues = {
   /** The app-store address. */
   download: string;
   id: number;
+  /**
+   * Where the name goes: `byKind` (a detail page) names the user type first for day work and after
+   * the name for the others; `nameFirst` (the worker's yesterday-and-today page) always after it.
+   */
+  order?: 'byKind' | 'nameFirst';
 };
 
 /**
- * The web host's "/record-detail?" page with the record's keys; day work names the user type before
- * the name, every other kind after it. Every value is percent-encoded. Advances and settlements are
- * shared from the second web host.
+ * The web host's "/record-detail?" page with the record's keys; on a detail page day work names the
+ * user type before the name, the other kinds after it. Every value is percent-encoded. Advances and
+ * settlements are shared from the second web host.
  */
 export function recordDetailShareLink(v: RecordShareValues): string {
   const e = encodeURIComponent;
   const keys: [string, string | number][] =
-    v.gongType === 1
+    v.gongType === 1 && v.order !== 'nameFirst'
       ? [
           ['gongType', v.gongType],
           ['userType', v.userType],
