@@ -10,7 +10,8 @@ import { showWeChatShareSheet, type WeChatShareSheetOptions } from './wechat_sha
 
 /**
  * A title bar's "分享": the share picture and the word; opens the WeChat sheet (test ids from `testID`
- * unless `sheet` says otherwise) for `shareTo`.
+ * unless `sheet` says otherwise) for `shareTo`. Inert (no touches, no button) while there is nothing to
+ * share: `shareTo` missing or `enabled` false.
  */
 export function ShareAction({
   shareTo,
@@ -19,8 +20,8 @@ export function ShareAction({
   paddingRight = 12,
   testID,
 }: {
-  shareTo: (scene: WeChatScene) => void;
-  /** False does nothing on a tap (nothing to share yet). */
+  shareTo: ((scene: WeChatScene) => void) | undefined;
+  /** False leaves the action inert (nothing to share yet). */
   enabled?: boolean;
   sheet?: WeChatShareSheetOptions;
   /** Design space after the word. */
@@ -30,9 +31,7 @@ export function ShareAction({
   return (
     <InkWidget
       label="分享"
-      onTap={() => {
-        if (enabled) void showWeChatShareSheet(shareTo, sheet ?? { testID });
-      }}
+      onTap={shareTo && enabled ? () => void showWeChatShareSheet(shareTo, sheet ?? { testID }) : undefined}
       testID={testID}
     >
       <View style={[styles.row, { paddingRight: px(paddingRight), gap: px(2) }]}>
