@@ -94,10 +94,19 @@ export async function photoAddresses(
   uploads: PhotoUploads,
   failedText: string = PHOTO_MISSING,
 ): Promise<string | null> {
+  const list = await photoAddressList(uploads, failedText);
+  return list === null ? null : list.join(',');
+}
+
+/** The same as a list of addresses, for a form that writes each of them itself (the revision pages). */
+export async function photoAddressList(
+  uploads: PhotoUploads,
+  failedText: string = PHOTO_MISSING,
+): Promise<string[] | null> {
   const overlay = uploads.settled ? null : Loading.show('上传中...');
   try {
-    const result = await uploads.addresses();
-    if (result.ok) return result.images;
+    const result = await uploads.addressList();
+    if (Array.isArray(result)) return result;
     toast(failedText);
     return null;
   } finally {
