@@ -3,7 +3,6 @@ import { orientationFlag } from '../../util/window_orientation';
 import { MechaniclaStatisticsFilterEntity } from '../mechanical_page/kaoqin/mechanicla_statistics_filter_entity';
 import { KeepAccountDoors } from '../keep_accounts/record_doors';
 import { MechRecordDoors } from '../mechanical_page/mech_record_doors';
-import { PLACEHOLDER_ROUTE } from '../placeholder_page';
 import type { MechanicalStatisticsAmountType } from '../mechanical_page/mech_record_texts';
 import { parseDayText } from '../../class/calendar_day';
 import type { StatisticsAmountType } from '../tongji/statistics_kinds';
@@ -12,13 +11,6 @@ import type { StatisticsAmountType } from '../tongji/statistics_kinds';
 export type { StatisticsAmountType };
 
 export type { MechanicalStatisticsAmountType };
-
-
-// Until their own pages arrive, these open the placeholder with the title and the values the real page
-// takes; `target` names that page.
-function open(target: string, title: string, values: Record<string, unknown> = {}): Promise<unknown> {
-  return pushPage(PLACEHOLDER_ROUTE, { title, target, values });
-}
 
 /** The pages the home page, its title bar and the identity menu open. Each resolves when it closes. */
 export const HomeDoors = {
