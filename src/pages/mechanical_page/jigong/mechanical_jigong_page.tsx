@@ -388,19 +388,19 @@ export function MechanicalJiGongPage() {
     device: () =>
       taps.run(async () => {
         const device = await openDevicePicker(formRef.current.device);
-        if (device) dispatch({ type: 'devicePicked', device });
+        if (device) dispatch({ type: 'machine', action: { type: 'device', device } });
       }),
     model: () =>
       taps.run(async () => {
         const s = formRef.current;
         const r = await openModelTypePicker(s.device, s.model);
-        if (r) dispatch({ type: 'modelPicked', device: r.device, model: r.model });
+        if (r) dispatch({ type: 'machine', action: { type: 'model', ...r } });
       }),
     plate: () =>
       taps.run(async () => {
         const s = formRef.current;
         const r = await openPlatePicker(s.device, s.model, s.plate);
-        if (r) dispatch({ type: 'platePicked', ...r });
+        if (r) dispatch({ type: 'machine', action: { type: 'plate', ...r } });
       }),
     driver: (checked: boolean) =>
       taps.run(async () => {
