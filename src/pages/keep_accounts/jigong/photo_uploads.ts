@@ -71,9 +71,10 @@ export class PhotoUploads {
 
   /**
    * Waits for the running uploads and tries (once more) each current photo that has no address yet;
-   * then the addresses in strip order, or how many photos still have none.
+   * then the addresses in strip order (each as `each` writes it for the wire), or how many photos
+   * still have none.
    */
-  async addresses(): Promise<PhotoAddresses> {
+  async addresses(each: (address: string) => string = (a) => a): Promise<PhotoAddresses> {
     await this.runningDone();
     for (const photo of this.current) {
       const slot = this.slots.get(photo.uri);
@@ -82,7 +83,9 @@ export class PhotoUploads {
     await this.runningDone();
     const found = this.current.map((p) => this.slots.get(p.uri)?.address ?? null);
     const missing = found.filter((a) => a === null).length;
-    return missing > 0 ? { ok: false, missing } : { ok: true, images: (found as string[]).join(',') };
+    return missing > 0
+      ? { ok: false, missing }
+      : { ok: true, images: (found as string[]).map(each).join(',') };
   }
 
   private async runningDone(): Promise<void> {
@@ -101,7 +104,8 @@ export class PhotoUploads {
       // Removed from the strip while waiting its turn: nothing to upload.
       if (this.slots.get(photo.uri) !== slot) return;
       try {
-        slot.address = (await this.upload(photo)) || null;
+        // A photo already in the bucket keeps its address.
+        slot.address = (photo.uri.startsWith('https') ? photo.uri : await this.upload(photo)) || null;
       } catch {
         slot.address = null;
       }

@@ -22,14 +22,15 @@ import {
   payTypeIdOf,
   payTypeName,
   restoreOf,
-  photoText,
   saveBlock,
   typedText,
   unpaidOfForm,
+  wireAddress,
   type MechForm,
   type MechFormAction,
   type StoredChoices,
 } from './mech_form';
+import { PhotoUploads } from '../../keep_accounts/jigong/photo_uploads';
 import type { PriceRecord } from './mech_pricing';
 
 const device = (id: number) => new DevicesEntity().fromResEntity({ data: { id, deviceName: `泵车${id}` } });
@@ -435,11 +436,11 @@ describe('the photos of a save', () => {
     ['an address already', ['https://x/1.jpg'], 'aHR0cHM6Ly94LzEuanBn'],
     ['a failed upload stops the save', ['a', 'bad'], null],
   ])('%s', async (_name, uris, text) => {
-    await expect(
-      photoText(
-        uris.map((uri) => ({ uri, name: uri })),
-        upload,
-      ),
-    ).resolves.toBe(text);
+    const uploads = new PhotoUploads(upload, 'whenSaving');
+    uploads.report(
+      uris.map((uri) => ({ identifier: uri, uri, name: uri, originalWidth: 1, originalHeight: 1 })),
+    );
+    const result = await uploads.addresses(wireAddress);
+    expect(result.ok ? result.images : null).toBe(text);
   });
 });

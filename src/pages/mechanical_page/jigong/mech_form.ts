@@ -458,27 +458,5 @@ export function typedText(text: string): string {
     .slice(0, 200);
 }
 
-/** One photo of the form as the strip holds it. */
-export type FormPhoto = { uri: string; name: string };
-
-/**
- * The photos' text of a save: each photo uploaded in turn, the Base64 of its address's UTF-8 bytes,
- * joined with ",". A photo without an address stops it (null): nothing is saved with a photo missing.
- */
-export async function photoText(
-  photos: readonly FormPhoto[],
-  upload: (photo: FormPhoto) => Promise<string>,
-): Promise<string | null> {
-  const pieces: string[] = [];
-  for (const photo of photos) {
-    let address: string;
-    try {
-      address = photo.uri.startsWith('https') ? photo.uri : await upload(photo);
-    } catch {
-      return null;
-    }
-    if (!address) return null;
-    pieces.push(base64Encode(utf8ToBytes(address)));
-  }
-  return pieces.join(',');
-}
+/** A photo's address as a save sends it: the Base64 of its UTF-8 bytes (joined with "," by the caller). */
+export const wireAddress = (address: string): string => base64Encode(utf8ToBytes(address));
