@@ -220,8 +220,10 @@ test('a day with records: its page, the detail of each kind, a delete that leave
   const reads = () => api.requests(`/api/recordWork/getRecordWork/${dayWork.id}/1`).length;
   expect(reads()).toBe(1);
   await page.getByTestId('detail-change').click();
-  await expect(page.getByTestId('placeholder-page')).toContainText('修改点工');
-  await page.getByTestId('app-bar-back').click();
+  await expect(page.getByTestId('revise-dianGong')).toBeVisible();
+  await expect(page.getByText('修改点工')).toBeVisible();
+  await expect(page.getByTestId('revise-dianGong').getByTestId('row-项目名称')).not.toHaveText('项目名称');
+  await page.getByTestId('revise-back').click();
   await expect.poll(reads).toBe(2);
   await page.getByTestId('detail-back').click();
 
@@ -275,10 +277,10 @@ test('a day with records: its page, the detail of each kind, a delete that leave
   await cell(page, advanceDay).click();
   const [advance] = records(api, me, advanceDay, 4);
   await page.getByTestId(`day-record-${advance.id}`).click();
-  await expect(page.getByTestId('placeholder-page')).toContainText('详情页');
-  await expect(page.getByTestId('placeholder-values')).toContainText(`id: ${advance.id}`);
-  await expect(page.getByTestId('placeholder-values')).toContainText('userType: 1');
-  await expect(page.getByTestId('placeholder-values')).toContainText('kind: borrow');
+  await expect(page.getByTestId('advance-detail-borrow')).toBeVisible();
+  await expect(page.getByText('详情页')).toBeVisible();
+  await expect.poll(() => api.requests(`/api/borrow/info/${advance.id}/1`).length).toBe(1);
+  await expect(page.getByTestId('detail-header')).toContainText('/借支');
 });
 
 test('an empty day opens the record screen with that day, on the tab of the last kind', async ({

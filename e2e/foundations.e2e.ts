@@ -34,19 +34,19 @@ test('browser back pops the page on top, as the system back does; a reload keeps
   const start = new URL(page.url()).pathname;
 
   await page.getByRole('button', { name: '累计金额' }).click();
-  await expect(page.getByTestId('placeholder-page')).toContainText('统计');
-  await expect.poll(() => new URL(page.url()).pathname).toBe('/soon/StatisticsMainPage');
+  await expect(page.getByTestId('statistics-page')).toContainText('统计');
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/statistics');
 
   await page.goBack();
-  await expect(page.getByTestId('placeholder-page')).toHaveCount(0);
+  await expect(page.getByTestId('statistics-page')).toHaveCount(0);
   await home(page);
   expect(new URL(page.url()).pathname).toBe(start);
 
   // Forward and a reload bring the page back over the frame; its own back leads home.
   await page.goForward();
-  await expect(page.getByTestId('placeholder-page')).toContainText('统计');
+  await expect(page.getByTestId('statistics-page')).toContainText('统计');
   await page.reload();
-  await expect(page.getByTestId('placeholder-page')).toContainText('统计');
+  await expect(page.getByTestId('statistics-page')).toContainText('统计');
   await page.getByRole('button', { name: '返回' }).click();
   await home(page);
 });
@@ -116,9 +116,9 @@ test('browser back closes the identity menu only; a menu closed by a tap leaves 
   await page.getByTestId('easy-popup-outside').click();
   await expect(page.getByTestId('identity-menu')).toHaveCount(0);
   await page.getByRole('button', { name: '累计金额' }).click();
-  await expect(page.getByTestId('placeholder-page')).toBeVisible();
+  await expect(page.getByTestId('statistics-page')).toBeVisible();
   await page.goBack();
-  await expect(page.getByTestId('placeholder-page')).toHaveCount(0);
+  await expect(page.getByTestId('statistics-page')).toHaveCount(0);
   await home(page);
   expect(new URL(page.url()).pathname).toBe(start);
 });

@@ -169,15 +169,18 @@ test('a door opens its page and the figures load again when it closes', async ({
   seed(api);
   const page = await openApp(signedInAs(TOKEN, ROLE.leader));
   await expectCards(page, 'leader');
-  const before = api.requests('/api/statistics/statisticsWorkerDataIndexVo').length;
+  // The home page's own figures (the statistics page asks for a range of its own).
+  const homeFigures = () =>
+    api
+      .requests('/api/statistics/statisticsWorkerDataIndexVo')
+      .filter((r) => (r.body as { startTime?: unknown }).startTime === null).length;
+  const before = homeFigures();
 
   await page.getByTestId('home-total').click();
-  await expect(page.getByTestId('placeholder-page')).toContainText('统计');
-  await page.getByTestId('app-bar-back').click();
-  await expect(page.getByTestId('placeholder-page')).toHaveCount(0);
-  await expect
-    .poll(() => api.requests('/api/statistics/statisticsWorkerDataIndexVo').length)
-    .toBeGreaterThan(before);
+  await expect(page.getByTestId('statistics-page')).toContainText('统计');
+  await page.getByTestId('statistics-back').click();
+  await expect(page.getByTestId('statistics-page')).toHaveCount(0);
+  await expect.poll(homeFigures).toBeGreaterThan(before);
 });
 
 test('"我的" replaces the home page, and coming back makes a new one', async ({ api, openApp }) => {
@@ -219,7 +222,7 @@ test('a worker\'s "今日" without records only tells so; "昨日" with records 
   await expect.poll(reloads).toBeGreaterThan(before);
 
   await page.getByTestId('home-yesterday').click();
-  await expect(page.getByTestId('placeholder-page')).toContainText('今日、昨日统计');
+  await expect(page.getByTestId('worker-day-page')).toContainText('详情页');
   expect(api.requests('/api/statistics/yesterdayAndToday/getListYesterdayProject')[0]?.body).toEqual({
     userType: 2,
   });

@@ -152,10 +152,16 @@ test('a deleted record and project are found in the bin by search, restored, and
 
   // A deleted settlement opens the settlement's own page, read-only, as the side its record names.
   await bin.getByTestId(`bin-row-5-${settlement.id}`).click();
-  await expect(page.getByTestId('placeholder-values')).toContainText(`id: ${settlement.id}`);
-  await expect(page.getByTestId('placeholder-values')).toContainText('userType: 1');
-  await expect(page.getByTestId('placeholder-values')).toContainText('kind: settlement');
-  await expect(page.getByTestId('placeholder-values')).toContainText('readOnly: true');
+  const deletedSettlement = page.getByTestId('advance-detail-settlement');
+  await expect(deletedSettlement.getByTestId('detail-header')).toContainText('800.00/结算');
+  expect(appSent(api, `/api/settlement/info/${settlement.id}/1`)).toHaveLength(1);
+  // Nothing can be done to a deleted settlement: no delete, change or share.
+  await expect(deletedSettlement.getByTestId('detail-share')).toHaveCount(0);
+  await expect(deletedSettlement.getByTestId('detail-delete')).toHaveCount(0);
+  await expect(deletedSettlement.getByTestId('detail-change')).toHaveCount(0);
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  await settled(deletedSettlement);
+  await shot('bin-05b-deleted-settlement');
   await page.goBack();
   await expect(bin).toBeVisible();
 

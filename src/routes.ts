@@ -4,6 +4,7 @@ import type { Contact, WorkerEntity } from './model';
 import type { MechStatisticByTimeEntity } from './model/mechanical/mech_statistic_by_time_entity';
 import type { MechanicalStatisticsAmountType } from './pages/mechanical_page/mech_record_texts';
 import { type CalendarDay, dashDayText, readDashDay } from './class/calendar_day';
+import type { StatisticsAmountType, TabType } from './pages/tongji/statistics_kinds';
 import type { SetType } from './pages/mine/set_data';
 
 /** A day or a title travels as text; a number as a number. Values allowed in a page's address. */
@@ -29,8 +30,8 @@ export type RouteParams = {
   MechanicalJiGongPage: { presetDate?: CalendarDay | null } | undefined;
   MachanicalJiGongDisplayOrHiddenPage: undefined;
 
-  // Work calendar and record details. The record screen, the revision pages and the advance and
-  // settlement detail open placeholders until their own pages arrive.
+  // Work calendar, record details and their revision pages, the advance and settlement detail with
+  // its change page.
   LeaderAndWorkerCalendarPage: undefined;
   LeaderAndWorkerCalendarDetailPage: { day: CalendarDay };
   CalendarSettingPage: undefined;
@@ -52,8 +53,23 @@ export type RouteParams = {
     showAppBar: boolean;
     readOnly?: boolean;
   };
+  /** The change of an advance or a settlement; its team leader goes back with the save unchanged. */
+  ReviseBorrowSettlePage: {
+    id: number;
+    monitorId: number;
+    projectId: number;
+    kind: 'borrow' | 'settlement';
+    userType: number;
+  };
   /** The bookkeeping screen: advances and settlements. */
   JiZhangPage: undefined;
+
+  // Statistics: the home, a row's months, a month's records, and the yesterday-and-today pages.
+  StatisticsMainPage: { amountType: StatisticsAmountType };
+  TongJiMonthListPage: MonthListParams;
+  TongjiPageBymonthPage: MonthRecordsParams;
+  YesterdayAndTomorrowPage: { yesterday: CalendarDay; today: CalendarDay; isYesterday: boolean };
+  YesterdayAndTodayWhenWorkerPage: { isYesterday: boolean };
 
   // The record forms' add-worker sheet (its callback waits under `sheetId`) and the people pickers it opens.
   AddWorkerPage: { projectId: number; sheetId: string };
@@ -130,6 +146,41 @@ export type RouteParams = {
 
 /** A work record's detail page: the record, the side it is read as (1 or 2), its own title bar or none. */
 export type RecordDetailParams = { id: number; userType: number; showAppBar?: boolean };
+
+/**
+ * The months of one project (`id` of a by-project row) or one person over the home's range. The
+ * home's filter comes along in the keys the month endpoints take: its team leaders and workers by
+ * project, its projects by person. The record kinds chosen on the home decide the lines.
+ */
+export type MonthListParams = {
+  id: number;
+  start: CalendarDay;
+  end: CalendarDay;
+  tabType: TabType;
+  amountType: StatisticsAmountType;
+  projectIds: readonly number[];
+  monitorIds: readonly number[];
+  contactsIds: readonly number[];
+  workTypeList: readonly string[];
+};
+
+/**
+ * One month ("yyyy-MM") of the month list's project or person: `projectId` -1 by person, `personId`
+ * -1 by project. The ids are the month list's last request's, the kinds the home's.
+ */
+export type MonthRecordsParams = {
+  name: string;
+  month: string;
+  tabType: TabType;
+  id: number;
+  projectId: number;
+  personId: number;
+  amountType: StatisticsAmountType;
+  projectIds: readonly number[];
+  monitorIds: readonly number[];
+  contactsIds: readonly number[];
+  workTypeList: readonly string[];
+};
 
 /** A deleted record of the recycle bin and the side it is read as (1 or 2). */
 export type DeletedRecordParams = { id: number; userType: number };
@@ -240,6 +291,36 @@ export const routeAddresses: { readonly [N in RouteName]?: RouteAddress<N> } = {
   DianGongDetailPage: recordDetailAddress('record/diangong/:id'),
   BaoGongDetailPage: recordDetailAddress('record/baogong/:id'),
   BaoGongDetailByQuantityPage: recordDetailAddress('record/baogong-quantity/:id'),
+  ReviseDianGongDetailPage: recordRevisionAddress('record/diangong/:id/revise'),
+  ReviseBaoGongDetail: recordRevisionAddress('record/baogong/:id/revise'),
+  ReviseBaoGongByVolumeDetailPage: recordRevisionAddress('record/baogong-quantity/:id/revise'),
+  TongjiDeatilPage: {
+    path: 'bookkeeping/:kind/:id',
+    write: ({ id, userType, kind, readOnly }) => ({
+      kind,
+      id,
+      userType,
+      readOnly: readOnly ? true : undefined,
+    }),
+    read: (q) => {
+      const kind = advanceKindOf(q.kind);
+      const record = readIdAndSide(q);
+      if (!kind || !record || (q.readOnly !== undefined && q.readOnly !== 'true')) return null;
+      return { ...record, kind, showAppBar: true, ...(q.readOnly === 'true' ? { readOnly: true } : {}) };
+    },
+  },
+  ReviseBorrowSettlePage: {
+    path: 'bookkeeping/:kind/:id/change',
+    write: ({ id, monitorId, projectId, kind, userType }) => ({ kind, id, userType, monitorId, projectId }),
+    read: (q) => {
+      const kind = advanceKindOf(q.kind);
+      const record = readIdAndSide(q);
+      const monitorId = wholeOf(q.monitorId);
+      const projectId = wholeOf(q.projectId);
+      if (!kind || !record || monitorId === null || projectId === null) return null;
+      return { ...record, kind, monitorId, projectId };
+    },
+  },
   JiZhangPage: { path: 'jizhang', write: () => ({}), read: () => undefined },
   KeepAccountPage: {
     path: 'keep-account',
@@ -254,6 +335,38 @@ export const routeAddresses: { readonly [N in RouteName]?: RouteAddress<N> } = {
       const day = q.selectTime === undefined ? null : readDashDay(q.selectTime);
       if (tab === null || (q.selectTime !== undefined && day === null)) return null;
       return { isFormKaoQin: q.isFormKaoQin === 'true', initialIndex: tab, selectTime: day };
+    },
+  },
+
+  // Statistics. The month list and the month's records take the home's filter and stay out.
+  StatisticsMainPage: {
+    path: 'statistics',
+    write: ({ amountType }) => ({ amountType }),
+    read: (q) =>
+      q.amountType === 'accumulative' || q.amountType === 'settled' || q.amountType === 'unsettlement'
+        ? { amountType: q.amountType }
+        : null,
+  },
+  YesterdayAndTomorrowPage: {
+    path: 'statistics/days',
+    write: ({ yesterday, today, isYesterday }) => ({
+      yesterday: dashDayText(yesterday),
+      today: dashDayText(today),
+      isYesterday,
+    }),
+    read: (q) => {
+      const yesterday = readDashDay(q.yesterday);
+      const today = readDashDay(q.today);
+      const flag = readFlag(q.isYesterday);
+      return yesterday && today && flag !== null ? { yesterday, today, isYesterday: flag } : null;
+    },
+  },
+  YesterdayAndTodayWhenWorkerPage: {
+    path: 'statistics/my-day',
+    write: ({ isYesterday }) => ({ isYesterday }),
+    read: (q) => {
+      const flag = readFlag(q.isYesterday);
+      return flag === null ? null : { isYesterday: flag };
     },
   },
 
@@ -338,12 +451,25 @@ export const routeAddresses: { readonly [N in RouteName]?: RouteAddress<N> } = {
   },
 };
 
+function readFlag(text: string | undefined): boolean | null {
+  return text === 'true' ? true : text === 'false' ? false : null;
+}
+
 /** A record's id (a safe whole number above 0) and its side (1 or 2) from an address; null otherwise. */
 function readIdAndSide(q: AddressQuery): DeletedRecordParams | null {
   const id = q.id !== undefined && /^[1-9]\d{0,15}$/.test(q.id) ? Number(q.id) : NaN;
   const userType = q.userType === '1' ? 1 : q.userType === '2' ? 2 : null;
   return Number.isSafeInteger(id) && userType !== null ? { id, userType } : null;
 }
+
+/** A whole number 0 or above (a record's team leader or project, 0 for none). */
+function wholeOf(text: string | undefined): number | null {
+  const n = text !== undefined && /^(0|[1-9]\d{0,15})$/.test(text) ? Number(text) : NaN;
+  return Number.isSafeInteger(n) ? n : null;
+}
+
+const advanceKindOf = (text: string | undefined): 'borrow' | 'settlement' | null =>
+  text === 'borrow' || text === 'settlement' ? text : null;
 
 /** A record's id in the path and its side in the query; a typed-in address opens the page with its bar. */
 function recordDetailAddress<
@@ -357,6 +483,12 @@ function recordDetailAddress<
       return read ? { ...read, showAppBar: true } : null;
     },
   };
+}
+
+function recordRevisionAddress<
+  N extends 'ReviseDianGongDetailPage' | 'ReviseBaoGongDetail' | 'ReviseBaoGongByVolumeDetailPage',
+>(path: string): RouteAddress<N> {
+  return { path, write: ({ id, userType }: RouteParams[N]) => ({ id, userType }), read: readIdAndSide };
 }
 
 /** A deleted record's id in the path and its side in the query. */

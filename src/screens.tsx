@@ -38,7 +38,7 @@ const CommonWebPage = lazyScreen(() => import('./pages/web_page/common_web_page'
   background: '#FFFFFF',
 });
 // The work-record pages (calendar, record details, record screen, bookkeeping, pickers, wage pages,
-// photo pages): one piece, see work_records_screens.ts.
+// statistics, photo pages): one piece, see work_records_screens.ts.
 // (The piece also carries the sheets the record forms and the machinery pickers open through their doors.)
 type WorkRecordScreen = Exclude<
   keyof typeof import('./pages/work_records_screens'),
@@ -78,8 +78,7 @@ export const appScreens: { readonly [N in RouteName]: ScreenEntry } = {
   PreviewImagePage: lazy(PreviewImagePage),
   CommonWebPage: lazy(CommonWebPage),
 
-  // Work calendar and record details. The revision pages and the advance and settlement detail stand
-  // in under their own routes until their pages arrive.
+  // Work calendar, record details and their revision pages, the advance and settlement detail.
   LeaderAndWorkerCalendarPage: lazy(workRecords('LeaderAndWorkerCalendarPage', '#FFFFFF')),
   LeaderAndWorkerCalendarDetailPage: lazy(workRecords('LeaderAndWorkerCalendarDetailPage', '#FFFFFF')),
   CalendarSettingPage: lazy(workRecords('CalendarSettingPage', '#FFFFFF')),
@@ -87,11 +86,19 @@ export const appScreens: { readonly [N in RouteName]: ScreenEntry } = {
   BaoGongDetailPage: lazy(workRecords('BaoGongDetailPage', '#FFFFFF')),
   BaoGongDetailByQuantityPage: lazy(workRecords('BaoGongDetailByQuantityPage', '#FFFFFF')),
   KeepAccountPage: lazy(KeepAccountPage),
-  ReviseDianGongDetailPage: lazy(workRecords('ReviseDianGongStandIn', '#FFFFFF')),
-  ReviseBaoGongDetail: lazy(workRecords('ReviseBaoGongStandIn', '#FFFFFF')),
-  ReviseBaoGongByVolumeDetailPage: lazy(workRecords('ReviseBaoGongByVolumeStandIn', '#FFFFFF')),
-  TongjiDeatilPage: lazy(workRecords('TongjiDetailStandIn', '#FFFFFF')),
+  ReviseDianGongDetailPage: lazy(workRecords('ReviseDianGongDetailPage', '#FFFFFF')),
+  ReviseBaoGongDetail: lazy(workRecords('ReviseBaoGongDetail', '#FFFFFF')),
+  ReviseBaoGongByVolumeDetailPage: lazy(workRecords('ReviseBaoGongByVolumeDetailPage', '#FFFFFF')),
+  TongjiDeatilPage: lazy(workRecords('TongjiDeatilPage', '#FFFFFF')),
+  ReviseBorrowSettlePage: lazy(workRecords('ReviseBorrowSettlePage', '#FFFFFF')),
   JiZhangPage: lazy(workRecords('JiZhangPage', '#F6F6F6')),
+
+  // Statistics.
+  StatisticsMainPage: lazy(workRecords('StatisticsMainPage', '#FFFFFF')),
+  TongJiMonthListPage: lazy(workRecords('TongJiMonthListPage', '#FFFFFF')),
+  TongjiPageBymonthPage: lazy(workRecords('TongjiPageBymonthPage', '#FFFFFF')),
+  YesterdayAndTomorrowPage: lazy(workRecords('YesterdayAndTomorrowPage', '#FFFFFF')),
+  YesterdayAndTodayWhenWorkerPage: lazy(workRecords('YesterdayAndTodayWhenWorkerPage', '#FFFFFF')),
 
   // The record forms' add-worker sheet slides up over the form; the people pickers it opens are pages.
   AddWorkerPage: lazy(workRecords('AddWorkerPage'), addWorkerRouteOptions),

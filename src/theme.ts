@@ -22,6 +22,8 @@ export const colors = {
   border: '#C4C4C4',
   /** Page backgrounds behind cards. */
   page: '#F6F6F6',
+  /** Title bands of list rows and bars pinned to the bottom. */
+  band: '#F8F8F8',
   /** Negative figures, warnings. */
   red: '#F5222D',
   orange: '#FA8C16',

@@ -11,6 +11,12 @@ export interface CalendarDay {
   readonly day: number;
 }
 
+/** The days from `start` to `end`, both included. */
+export interface DayRange {
+  readonly start: CalendarDay;
+  readonly end: CalendarDay;
+}
+
 /** A month of a year (month 1–12). */
 export interface CalendarMonth {
   readonly year: number;

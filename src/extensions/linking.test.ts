@@ -18,6 +18,54 @@ test.each<[string, ReturnType<typeof routeFromPath>]>([
   ['/soon/x?title=%E0%A4%A', null],
   // Pages opened with files or callbacks have no address.
   ['/PreviewImagePage?file=x', null],
+  // A revision page takes a record's id and its side, nothing else.
+  [
+    '/record/diangong/12/revise?userType=2',
+    { name: 'ReviseDianGongDetailPage', params: { id: 12, userType: 2 } },
+  ],
+  ['/record/baogong-quantity/0/revise?userType=1', null],
+  ['/record/baogong/12/revise?userType=3', null],
+  // The advance and settlement detail, read-only only when the address says so in full.
+  [
+    '/bookkeeping/settlement/7?userType=1&readOnly=true',
+    {
+      name: 'TongjiDeatilPage',
+      params: { id: 7, userType: 1, kind: 'settlement', showAppBar: true, readOnly: true },
+    },
+  ],
+  [
+    '/bookkeeping/borrow/7?userType=2',
+    { name: 'TongjiDeatilPage', params: { id: 7, userType: 2, kind: 'borrow', showAppBar: true } },
+  ],
+  ['/bookkeeping/settlement/7?userType=1&readOnly=1', null],
+  ['/bookkeeping/work/7?userType=1', null],
+  [
+    '/bookkeeping/borrow/7/change?userType=1&monitorId=0&projectId=3',
+    {
+      name: 'ReviseBorrowSettlePage',
+      params: { id: 7, userType: 1, kind: 'borrow', monitorId: 0, projectId: 3 },
+    },
+  ],
+  ['/bookkeeping/borrow/7/change?userType=1&projectId=3', null],
+  ['/statistics?amountType=settled', { name: 'StatisticsMainPage', params: { amountType: 'settled' } }],
+  ['/statistics?amountType=all', null],
+  [
+    '/statistics/days?yesterday=2024-02-29&today=2024-03-01&isYesterday=true',
+    {
+      name: 'YesterdayAndTomorrowPage',
+      params: {
+        yesterday: { year: 2024, month: 2, day: 29 },
+        today: { year: 2024, month: 3, day: 1 },
+        isYesterday: true,
+      },
+    },
+  ],
+  ['/statistics/days?yesterday=2023-02-29&today=2023-03-01&isYesterday=true', null],
+  [
+    '/statistics/my-day?isYesterday=false',
+    { name: 'YesterdayAndTodayWhenWorkerPage', params: { isYesterday: false } },
+  ],
+  ['/statistics/my-day', null],
 ])('%s', (path, expected) => {
   expect(routeFromPath(path)).toEqual(expected);
 });

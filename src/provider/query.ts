@@ -95,6 +95,8 @@ export type RecordKind =
   | 'units'
   | 'workRecords'
   | 'userRecord'
+  | 'advances'
+  | 'statistics'
   | 'figures'
   | 'borrowTypes'
   | 'payTypes'

@@ -27,10 +27,18 @@ export type EmptyWidgetProps = {
   padding?: EdgeInsets;
   /** True: content at the centre of the box; false: at the top centre. */
   isCenter?: boolean;
+  /** The box's height: the screen's unless a page shows it inside its rows. */
+  height?: number;
 };
 
 /** The placeholder of an empty, offline or failed list: a picture and a line of text. */
-export function EmptyWidget({ type, bgColor = '#FFFFFF', padding, isCenter = true }: EmptyWidgetProps) {
+export function EmptyWidget({
+  type,
+  bgColor = '#FFFFFF',
+  padding,
+  isCenter = true,
+  height,
+}: EmptyWidgetProps) {
   const look = LOOK[type];
   return (
     <View
@@ -38,7 +46,7 @@ export function EmptyWidget({ type, bgColor = '#FFFFFF', padding, isCenter = tru
         paddingStyle(padding),
         {
           width: screenW(),
-          height: screenH(),
+          height: height ?? screenH(),
           backgroundColor: bgColor,
           alignItems: 'center',
           justifyContent: isCenter ? 'center' : 'flex-start',

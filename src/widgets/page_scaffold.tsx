@@ -130,8 +130,9 @@ export function PinnedBar({
 }
 
 /**
- * The wide outlined pill of a pinned bar ("保存", "设置工资", "添加"); `busy` dims it while its flow runs
- * (or while it cannot act yet). Without `onTap` it only shows. `height` is a design size.
+ * The wide outlined pill of a pinned bar ("保存", "设置工资", "添加"), or with `filled` the accent pill
+ * with white text; `busy` dims it while its flow runs (or while it cannot act yet). Without `onTap` it
+ * only shows. `height` is a design size.
  */
 export function BarButton({
   label,
@@ -140,6 +141,7 @@ export function BarButton({
   height = 44,
   size = 'large',
   borderWidth = 1,
+  filled = false,
   testID,
 }: {
   label: string;
@@ -148,17 +150,18 @@ export function BarButton({
   height?: number;
   size?: TextSize;
   borderWidth?: number;
+  filled?: boolean;
   testID?: string;
 }) {
   const look = {
-    borderWidth,
+    borderWidth: filled ? 0 : borderWidth,
     borderColor: colors.accent,
     borderRadius: px(height / 2),
-    backgroundColor: colors.white,
+    backgroundColor: filled ? colors.accent : colors.white,
   };
   const content = (
     <View style={[styles.center, busy ? styles.busy : null]}>
-      <AppText size={size} color="accent">
+      <AppText size={size} color={filled ? 'white' : 'accent'}>
         {label}
       </AppText>
     </View>

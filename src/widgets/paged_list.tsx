@@ -21,12 +21,16 @@ export type PagedListProps<T> = {
   emptyType?: EmptyStatus;
   /** A placeholder of the page's own in place of `emptyType`'s. */
   empty?: ReactElement;
+  /** The page's own placeholder of a failed first load (offline, failed); a tap on it still retries. */
+  failed?: ReactElement;
   /** Shown above the rows (and above the placeholder). */
   header?: ReactElement;
   /** The "没有更多数据了" footer under a loaded, non-empty list. */
   footer?: boolean;
   /** Pull to refresh; on by default. */
   refreshable?: boolean;
+  /** Free space under the last row, clear of a bar pinned over the list's bottom. */
+  bottomSpace?: number;
   /** The list's handle (scrolling to an offset). */
   listRef?: Ref<FlashListRef<T>>;
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
@@ -47,9 +51,11 @@ export function PagedList<T>({
   keyOf,
   emptyType = EmptyStatus.noData,
   empty,
+  failed,
   header,
   footer = false,
   refreshable = true,
+  bottomSpace,
   listRef,
   onScroll,
   onScrollBeginDrag,
@@ -73,7 +79,7 @@ export function PagedList<T>({
         accessibilityLabel="加载失败，点击重试"
         testID="list-retry"
       >
-        <EmptyWidget type={EmptyStatus.failure} />
+        {failed ?? <EmptyWidget type={EmptyStatus.failure} />}
       </Pressable>
     );
   } else if (load.data !== undefined && load.data.length === 0) {
@@ -91,6 +97,7 @@ export function PagedList<T>({
         renderItem={({ item, index }) => renderItem(item, index)}
         keyExtractor={keyOf}
         ListHeaderComponent={header}
+        contentContainerStyle={bottomSpace ? { paddingBottom: bottomSpace } : undefined}
         ListEmptyComponent={placeholder}
         ListFooterComponent={
           footer && load.data !== undefined && load.data.length > 0 ? <RefreshFooter state="noMore" /> : null

@@ -24,6 +24,8 @@ export type MyEditTextProps = {
   /** Already scaled by the caller. */
   fontSize?: number;
   textColor?: ColorValue;
+  /** What a screen reader (and a browser test) calls the field. */
+  label?: string;
   testID?: string;
 };
 
@@ -32,7 +34,17 @@ export type MyEditTextProps = {
  * edge; both are placed by alignment so that "12." never shows reordered as ".12".
  */
 export const MyEditText = forwardRef<TextInput, MyEditTextProps>(function MyEditText(
-  { value, onChangeText, hintText, hintStyle, keyboardType = 'decimal-pad', fontSize, textColor, testID },
+  {
+    value,
+    onChangeText,
+    hintText,
+    hintStyle,
+    keyboardType = 'decimal-pad',
+    fontSize,
+    textColor,
+    label,
+    testID,
+  },
   ref,
 ) {
   const [focused, setFocused] = useState(false);
@@ -50,6 +62,7 @@ export const MyEditText = forwardRef<TextInput, MyEditTextProps>(function MyEdit
         <TextInput
           ref={ref}
           testID={testID}
+          accessibilityLabel={label ?? hintText}
           value={value}
           onChangeText={onChangeText}
           onFocus={() => setFocused(true)}

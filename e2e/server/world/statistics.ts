@@ -8,7 +8,6 @@ import {
   boundOf,
   byDayNewestFirst,
   filterIds,
-  isDay,
   kindsOf,
   personOf,
   projectName,
@@ -63,35 +62,42 @@ function dayWord(world: World, word: string): string {
   return refuse('日期参数错误');
 }
 
+/** Records grouped by a key (the groups in key order), in saving order within a group. */
+function grouped(
+  records: LedgerRecord[],
+  key: (r: LedgerRecord) => number,
+  order: (a: number, b: number) => number,
+) {
+  return [...groupBy(records, key)].sort(([a], [b]) => order(a, b)).flatMap(([, list]) => list);
+}
+
 const dayWordRoutes = (word: 'Today' | 'Yesterday'): RouteTable => ({
-  // Projects with records on the day, one row each with the day's amount.
+  // The day's records, project by project (newest project first, as the rows by project).
   [`POST /api/statistics/yesterdayAndToday/getList${word}Project`]: signed((world, user, { body }) => {
     const side = sideOf(obj(body).userType);
     const day = dayWord(world, word.toLowerCase());
     const records = select(world, user, { side, from: day, to: day });
     return ok(
-      [...groupBy(records, (r) => r.projectId)].map(([projectId, list]) => {
-        const days = list.filter(isDay).map((r) => exactDayFigures(r.values));
-        return {
-          id: projectId,
-          type: 0,
-          projectId,
-          projectName: projectName(world, projectId),
-          recordDate: day,
-          money: workMoney(list),
-          workGong: sum(days.map((f) => f.workGong)),
-          workHour: sum(days.map((f) => f.workHour)),
-          plusGong: sum(days.map((f) => f.plusGong)),
-          plusHour: sum(days.map((f) => f.plusHour)),
-        };
-      }),
+      grouped(
+        records,
+        (r) => r.projectId,
+        (a, b) => b - a,
+      ).map((r) => recordRow(world, r)),
     );
   }),
 
+  // The day's records, person by person (as the rows by person).
   [`POST /api/statistics/yesterdayAndToday/getRecordWorkList${word}`]: signed((world, user, { body }) => {
     const side = sideOf(obj(body).userType);
     const day = dayWord(world, word.toLowerCase());
-    return ok(select(world, user, { side, from: day, to: day }).map((r) => recordRow(world, r)));
+    const records = select(world, user, { side, from: day, to: day });
+    return ok(
+      grouped(
+        records,
+        (r) => personOf(world, r).id,
+        (a, b) => a - b,
+      ).map((r) => recordRow(world, r)),
+    );
   }),
 });
 

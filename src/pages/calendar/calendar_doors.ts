@@ -17,8 +17,7 @@ const REVISION_PAGE = {
 
 /**
  * The pages the work calendar, its day page and the record details open; each resolves when the page
- * closes. The revision pages and the advance and settlement detail are placeholders under their own
- * routes until those pages arrive (see src/screens.tsx).
+ * closes.
  */
 export const CalendarDoors = {
   dayRecords: (day: CalendarDay) => pushPage('LeaderAndWorkerCalendarDetailPage', { day }),

@@ -6,9 +6,3 @@ export { CalendarSettingPage } from './page/calenfar_setting_page';
 export { DianGongDetailPage } from './page/jigongdetail/diangong_detail_page';
 export { BaoGongDetailPage } from './page/jigongdetail/baogong_detail_page';
 export { BaoGongDetailByQuantityPage } from './page/jigongdetail/baogong_detail_byquantity_page';
-export {
-  ReviseBaoGongByVolumeStandIn,
-  ReviseBaoGongStandIn,
-  ReviseDianGongStandIn,
-  TongjiDetailStandIn,
-} from './calendar_stand_ins';

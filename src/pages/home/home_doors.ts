@@ -7,9 +7,10 @@ import { MechRecordDoors } from '../mechanical_page/mech_record_doors';
 import { PLACEHOLDER_ROUTE } from '../placeholder_page';
 import type { MechanicalStatisticsAmountType } from '../mechanical_page/mech_record_texts';
 import { parseDayText } from '../../class/calendar_day';
+import type { StatisticsAmountType } from '../tongji/statistics_kinds';
 
 /** Which total the statistics home opens on. */
-export type StatisticsAmountType = 'accumulative' | 'settled' | 'unsettlement';
+export type { StatisticsAmountType };
 
 export type { MechanicalStatisticsAmountType };
 
@@ -27,11 +28,14 @@ function open(target: string, title: string, values: Record<string, unknown> = {
 
 /** The pages the home page, its title bar and the identity menu open. Each resolves when it closes. */
 export const HomeDoors = {
-  statisticsMain: (amountType: StatisticsAmountType) => open('StatisticsMainPage', '统计', { amountType }),
-  leaderTodayAndYesterday: (yesterday: string, today: string, isYesterday: boolean) =>
-    open('YesterdayAndTomorrowPage', '今日、昨日统计', { yesterday, today, isYesterday }),
+  statisticsMain: (amountType: StatisticsAmountType) => pushPage('StatisticsMainPage', { amountType }),
+  /** Yesterday and today as "yyyy-MM-dd"; a text that is not a day opens nothing. */
+  leaderTodayAndYesterday: async (yesterday: string, today: string, isYesterday: boolean) => {
+    const [y, t] = [parseDayText(yesterday), parseDayText(today)];
+    if (y && t) await pushPage('YesterdayAndTomorrowPage', { yesterday: y, today: t, isYesterday });
+  },
   workerTodayAndYesterday: (isYesterday: boolean) =>
-    open('YesterdayAndTodayWhenWorkerPage', '今日、昨日统计', { isYesterday }),
+    pushPage('YesterdayAndTodayWhenWorkerPage', { isYesterday }),
   mechanicalStatistics: (amountType: MechanicalStatisticsAmountType) =>
     pushPage('MechanicalStatisticsPage', { amountType }),
   /** Yesterday and today as "yyyy-MM-dd", as the home page writes them. */

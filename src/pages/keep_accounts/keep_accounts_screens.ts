@@ -7,5 +7,5 @@ export { TopContactsPage } from './top_contacts_page';
 export { DeviceContactListPage } from '../mine/device_contact_list_page';
 export { GongZiBiaoZhunPage } from './jizhang/gongzibiaozhun/gongzibiaozhun_page';
 // The sheets the record forms open through their doors (record_doors.ts), fetched with this piece.
-export { showSettingWagePage } from './setting_wage_page';
+export { showRecordWageSheet, showSettingWagePage } from './setting_wage_page';
 export { showJiGongCalendarPage } from '../calendar/page/mini_calendar/jigong_selectdate_page';

@@ -7,6 +7,7 @@ import { keyLeaderJiGongType, keyWorkJiGongType, Storage } from '../../storage/s
 import type { JiGongCalendarPageProps } from '../calendar/page/mini_calendar/jigong_selectdate_page';
 import { type CalendarDay, dayFromUtcDate } from '../../class/calendar_day';
 import type { SettingWageParams } from './setting_wage_page';
+import type { WageStandardValues } from './setting_wage_form';
 
 /** Who opens the record screen: the home page and the calendar, or an attendance table ("去记工"). */
 export type RecordOpener = 'home' | 'calendar' | 'attendance';
@@ -58,6 +59,10 @@ const sheets = () => import('../work_records_screens');
 /** The wage-standard sheet; settles when it has gone. */
 export const openWageSheet = (params: SettingWageParams): Promise<void> =>
   sheets().then((m) => m.showSettingWagePage(params));
+
+/** One saved record's wage standard, opened on it: the new values, or undefined when left without them. */
+export const openRecordWageSheet = (standard: WageStandardValues): Promise<WageStandardValues | undefined> =>
+  sheets().then((m) => m.showRecordWageSheet(standard));
 
 /** The multi-day date sheet; the chosen days ascending, or undefined when left without them. */
 export const openRecordDates = (props: JiGongCalendarPageProps): Promise<CalendarDay[] | undefined> =>

@@ -12,7 +12,7 @@ import { colors } from '../../theme';
 import { fs, px } from '../../util/screen_adapt';
 import { toast } from '../../util/toast';
 import { accentCaret, accentCaretStyle } from '../../widgets/caret';
-import { showDialog, useDialog } from '../../widgets/dialog_host';
+import { showDialog, useDialog, type DialogPromise } from '../../widgets/dialog_host';
 import { InkWidget } from '../../widgets/ink_widget';
 import { SrcImage } from '../../widgets/src_image';
 import { PICKER_SHEET, PickerFrame } from './picker_frame';
@@ -36,6 +36,11 @@ export type SettingWageParams = {
   /** Changing a standard that exists: the sheet shows it as stored. */
   isModify?: boolean;
   standard?: WageStandardValues | null;
+  /**
+   * One saved record's standard: "确认" stores nothing and closes with the values (the overtime money
+   * of an hour to 2 decimals), for the revision page to send with the record.
+   */
+  handBack?: boolean;
 };
 
 const LINE = colors.divider;
@@ -146,8 +151,14 @@ const small = (s: string) => (
  * The wage-standard sheet. "确认" sends the standard for the identity held at that moment: a worker's
  * own on the project, or a team leader's for the listed workers; it closes after "设置成功".
  */
-export function SettingWagePage({ projectId = -1, workerIds = [], isModify, standard }: SettingWageParams) {
-  const dialog = useDialog<void>();
+export function SettingWagePage({
+  projectId = -1,
+  workerIds = [],
+  isModify,
+  standard,
+  handBack,
+}: SettingWageParams) {
+  const dialog = useDialog<WageStandardValues>();
   const { height } = useWindowDimensions();
   const [form, dispatch] = useReducer(wageSheetReducer, { isModify, standard }, initialWageSheet);
   const once = useOnce();
@@ -165,6 +176,10 @@ export function SettingWagePage({ projectId = -1, workerIds = [], isModify, stan
     const block = wageSheetBlock(s);
     if (block) {
       toast(block);
+      return;
+    }
+    if (handBack) {
+      dialog.close(wageSheetValues(s, 'worker'));
       return;
     }
     const leader = UserProvider.instance().userIdentity === UserIdentity.leader;
@@ -266,7 +281,18 @@ export function SettingWagePage({ projectId = -1, workerIds = [], isModify, stan
 
 /** Shows the sheet; settles when it has gone, however it went (it hands back nothing). */
 export async function showSettingWagePage(params: SettingWageParams): Promise<void> {
-  await showDialog<void>(<SettingWagePage {...params} />, PICKER_SHEET);
+  await showDialog<WageStandardValues>(<SettingWagePage {...params} />, PICKER_SHEET);
+}
+
+/**
+ * The sheet of one saved record's standard, opened on that standard; the values from "确认", or
+ * undefined when it was left without them.
+ */
+export function showRecordWageSheet(standard: WageStandardValues): DialogPromise<WageStandardValues> {
+  return showDialog<WageStandardValues>(
+    <SettingWagePage isModify standard={standard} handBack />,
+    PICKER_SHEET,
+  );
 }
 
 const styles = StyleSheet.create({

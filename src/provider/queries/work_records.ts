@@ -2,8 +2,10 @@
 // saves and deletes, each of which marks every load of them stale. Copy this module for a new kind.
 import { type CalendarDay, type CalendarMonth, dashDayText, monthText } from '../../class/calendar_day';
 import type {
+  BaoGongByVolumeDetailEntity,
   CalendarByTongjiEntity,
   CalendarMonthDataSumEntity,
+  EditJiGongEntity,
   RecordWorkListByDateEntity,
 } from '../../model';
 import { StatisticsApi } from '../../net/api/statistics_api';
@@ -12,6 +14,8 @@ import {
   type LeaderDayRecordArgs,
   type LeaderVolumeRecordArgs,
   type ModifyRecordWorksArgs,
+  type ReviseDayRecordArgs,
+  type ReviseVolumeRecordArgs,
   type WorkerDayRecordArgs,
   type WorkerVolumeRecordArgs,
 } from '../../net/api/work_record_api';
@@ -20,7 +24,7 @@ import { changed, markStale, usePageQuery, type Changed } from '../query';
 const KIND = 'workRecords';
 
 /** What the loads of the work records read; each is a key of its own under the kind. */
-export type WorkRecordLoad = 'days' | 'totals' | 'dayRecords' | 'detail';
+export type WorkRecordLoad = 'days' | 'totals' | 'dayRecords' | 'detail' | 'edit';
 
 /** The key of one load of the work records. */
 export const workRecordsKey = (load: WorkRecordLoad, ...params: readonly unknown[]): readonly unknown[] => [
@@ -83,6 +87,34 @@ export function reloadWorkRecords(): Promise<void> {
 /** The key of one record's detail. */
 export const workRecordDetailKey = (kind: string, id: number, userType: number) =>
   workRecordsKey('detail', kind, id, userType);
+
+/** The key of one record in the form its revision page changes it. */
+export const workRecordEditKey = (kind: string, id: number, userType: number) =>
+  workRecordsKey('edit', kind, id, userType);
+
+/** A day-work or contract-by-day record as its revision page changes it. */
+export async function loadDayRecordEdit(id: number, userType: number): Promise<EditJiGongEntity> {
+  return required(await WorkRecordApi.editJiGongDetail(id, userType));
+}
+
+/** A contract-by-volume record as its revision page changes it (its detail). */
+export async function loadVolumeRecordEdit(
+  id: number,
+  userType: number,
+): Promise<BaoGongByVolumeDetailEntity> {
+  return required(await WorkRecordApi.getbaoGongByQuantityDetail(id, userType));
+}
+
+/** A saved record changed: its detail, its day and month show the change. */
+export async function reviseDayRecord(a: ReviseDayRecordArgs): Promise<Changed> {
+  await WorkRecordApi.reviseDianGongOrBaoGongByDay(a);
+  return changed(KIND);
+}
+
+export async function reviseVolumeRecord(a: ReviseVolumeRecordArgs): Promise<Changed> {
+  await WorkRecordApi.reviseBaoGongBuVolumeDetail(a);
+  return changed(KIND);
+}
 
 /** The saves of the record screen; every save makes the records of its days new. */
 export async function saveWorkerDay(a: WorkerDayRecordArgs): Promise<Changed> {

@@ -18,6 +18,16 @@ export const workersKey = (projectId: number, dates: readonly CalendarDay[], ope
 export const loadWorkers = async (projectId: number, dates?: readonly CalendarDay[]) =>
   (await PeopleApi.workerList(projectId, dates === undefined ? {} : { dates })) ?? [];
 
+/** The workers of some projects as the statistics filters offer them; `opening` as above. */
+export const filterWorkersKey = (projectIds: readonly number[], opening?: number): readonly unknown[] => {
+  const key = ['workers', 'byProjects', projectIds.join(',')];
+  return opening === undefined ? key : [...key, opening];
+};
+
+/** Nobody without a project; a reply without data is an empty list. */
+export const loadFilterWorkers = async (projectIds: readonly number[]) =>
+  projectIds.length === 0 ? [] : ((await PeopleApi.getFilterWorkerList([...projectIds])) ?? []);
+
 /**
  * One opening's list of a project's workers, under the request's loading and failure texts. Nothing is
  * asked while no project is chosen (-1).

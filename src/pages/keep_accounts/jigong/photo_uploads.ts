@@ -71,10 +71,17 @@ export class PhotoUploads {
 
   /**
    * Waits for the running uploads and tries (once more) each current photo that has no address yet;
-   * then the addresses in strip order (each as `each` writes it for the wire), or how many photos
-   * still have none.
+   * then the addresses in strip order, or how many photos still have none.
    */
-  async addresses(each: (address: string) => string = (a) => a): Promise<PhotoAddresses> {
+  async addresses(): Promise<PhotoAddresses> {
+    const found = await this.addressList();
+    return Array.isArray(found)
+      ? { ok: true, images: found.join(',') }
+      : { ok: false, missing: found.missing };
+  }
+
+  /** The same as `addresses`, as the list of addresses in strip order (a form that writes each itself). */
+  async addressList(): Promise<string[] | { missing: number }> {
     await this.runningDone();
     for (const photo of this.current) {
       const slot = this.slots.get(photo.uri);
@@ -83,9 +90,7 @@ export class PhotoUploads {
     await this.runningDone();
     const found = this.current.map((p) => this.slots.get(p.uri)?.address ?? null);
     const missing = found.filter((a) => a === null).length;
-    return missing > 0
-      ? { ok: false, missing }
-      : { ok: true, images: (found as string[]).map(each).join(',') };
+    return missing > 0 ? { missing } : (found as string[]);
   }
 
   private async runningDone(): Promise<void> {

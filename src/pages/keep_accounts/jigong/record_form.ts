@@ -1,7 +1,8 @@
 // The one hook a record form is built on: its reducer and the latest state for the flows, the restore
 // of the remembered choices, the reset after a change of identity, the rows' pickers, the photo strip,
 // the project's wage page, and the save tap with what follows a stored save. The day-work and contract
-// tabs and the advance and settlement forms use it; the revision and machinery forms will.
+// tabs and the advance and settlement forms use it; the machinery forms will. A form that changes a
+// stored record is built on `useRevisionForm` instead.
 import { useEffect, useReducer, useRef, type Dispatch } from 'react';
 
 import type { CalendarDay } from '../../../class/calendar_day';

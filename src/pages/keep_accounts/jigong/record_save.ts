@@ -87,18 +87,26 @@ export async function saveAfterTodayCheck<T>(
 }
 
 /**
- * The addresses of the strip's photos once every upload has ended (each as `each` writes it); null
- * (after the toast `failedText`) when a photo has none, so nothing is saved with a photo missing.
+ * The addresses of the strip's photos once every upload has ended; null (after the toast `failedText`)
+ * when a photo has none, so nothing is saved with a photo missing.
  */
 export async function photoAddresses(
   uploads: PhotoUploads,
   failedText: string = PHOTO_MISSING,
-  each?: (address: string) => string,
 ): Promise<string | null> {
+  const list = await photoAddressList(uploads, failedText);
+  return list === null ? null : list.join(',');
+}
+
+/** The same as a list of addresses, for a form that writes each of them itself (the revision pages). */
+export async function photoAddressList(
+  uploads: PhotoUploads,
+  failedText: string = PHOTO_MISSING,
+): Promise<string[] | null> {
   const overlay = uploads.settled ? null : Loading.show('上传中...');
   try {
-    const result = await uploads.addresses(each);
-    if (result.ok) return result.images;
+    const result = await uploads.addressList();
+    if (Array.isArray(result)) return result;
     toast(failedText);
     return null;
   } finally {

@@ -2,6 +2,7 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
+import type { ImageInfoEntity } from '../../../model/image_info_entity';
 import { colors } from '../../../theme';
 import { LedgerlyUtil } from '../../../util/ledgerly_util';
 import { fs, px } from '../../../util/screen_adapt';
@@ -19,15 +20,27 @@ export function usePhotoUploads(when: 'whenPicked' | 'whenSaving' = 'whenPicked'
   return uploads;
 }
 
-/** "备注": the remark (its rules are the reducer's) and the photo strip, which reports to `uploads`. */
+export const REMARK_HINT = '请输入备注、最多100字（选填）';
+
+/**
+ * "备注": the remark (its rules are the reducer's) and the photo strip, which reports its new picks to
+ * `uploads`. A saved record's photos (`photos`, taken once they are first given) come first; a delete
+ * of one is told to `onPhotoRemoved`.
+ */
 export function RemarkBlock({
   remark,
   onRemark,
   uploads,
+  hint = REMARK_HINT,
+  photos,
+  onPhotoRemoved,
 }: {
   remark: string;
   onRemark: (text: string) => void;
   uploads: PhotoUploads;
+  hint?: string;
+  photos?: readonly ImageInfoEntity[];
+  onPhotoRemoved?: (address: string) => void;
 }) {
   const lineHeight = fs(20);
   return (
@@ -40,7 +53,7 @@ export function RemarkBlock({
           value={remark}
           onChangeText={onRemark}
           multiline
-          placeholder="请输入备注、最多100字（选填）"
+          placeholder={hint}
           placeholderTextColor={colors.placeholder}
           accessibilityLabel="备注"
           underlineColorAndroid="transparent"
@@ -52,7 +65,12 @@ export function RemarkBlock({
           ]}
         />
         <View style={{ marginTop: px(8) }}>
-          <SelectImagePage callback={(photos) => uploads.report(photos)} maxCount={4} />
+          <SelectImagePage
+            callback={(picked) => uploads.report(picked)}
+            maxCount={4}
+            initImages={photos}
+            onInitImageRemoved={onPhotoRemoved ? (image) => onPhotoRemoved(image.detail) : undefined}
+          />
         </View>
       </View>
     </View>

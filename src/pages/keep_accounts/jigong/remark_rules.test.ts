@@ -1,4 +1,4 @@
-import { filterRemark } from './remark_rules';
+import { cutRemark, filterRemark } from './remark_rules';
 
 test.each([
   ['pasted dollar signs and angle brackets go, the rest stays', '工钱$300 <加班>', '工钱300 加班'],
@@ -18,4 +18,10 @@ test.each([
 test('the 101st character is not taken, after the dropped ones are gone', () => {
   expect(filterRemark('字'.repeat(101))).toHaveLength(100);
   expect(filterRemark(`$$${'a'.repeat(100)}`)).toBe('a'.repeat(100));
+});
+
+test('a revision keeps 200 of the allowed characters; the change page any 200', () => {
+  expect(filterRemark(`$${'字'.repeat(250)}`, 200)).toBe('字'.repeat(200));
+  expect(cutRemark(`$<👍${'a'.repeat(250)}`)).toBe(`$<👍${'a'.repeat(197)}`);
+  expect(cutRemark('短')).toBe('短');
 });

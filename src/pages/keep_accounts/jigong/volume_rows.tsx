@@ -43,9 +43,21 @@ export function VolumeRow({
   arrow?: boolean;
   value: string;
   onChange: (text: string) => void;
-  onUnitTap: () => void;
+  onUnitTap?: () => void;
   testID: string;
 }) {
+  const unitText = (
+    <View style={styles.inline}>
+      <AppText size="medium" color="text">
+        {unit}
+      </AppText>
+      {arrow ? (
+        <View style={{ marginLeft: px(4) }}>
+          <SrcImage src={R.assetsImagesArrowDownPng} width={px(15)} height={px(9)} fit="contain" />
+        </View>
+      ) : null}
+    </View>
+  );
   return (
     <View style={[styles.row, { minHeight: px(56), paddingLeft: px(16) }]} testID={testID}>
       <View style={{ width: px(70) }}>
@@ -65,30 +77,30 @@ export function VolumeRow({
         {...accentCaret}
         style={[styles.input, accentCaretStyle, { fontSize: fs(15), height: px(56) }]}
       />
-      <InkWidget
-        label={unit}
-        onTap={onUnitTap}
-        padding={{ horizontal: px(16), vertical: px(10) }}
-        testID={`${testID}-unit`}
-      >
-        <View style={styles.inline}>
-          <AppText size="medium" color="text">
-            {unit}
-          </AppText>
-          {arrow ? (
-            <View style={{ marginLeft: px(4) }}>
-              <SrcImage src={R.assetsImagesArrowDownPng} width={px(15)} height={px(9)} fit="contain" />
-            </View>
-          ) : null}
+      {onUnitTap ? (
+        <InkWidget
+          label={unit}
+          onTap={onUnitTap}
+          padding={{ horizontal: px(16), vertical: px(10) }}
+          testID={`${testID}-unit`}
+        >
+          {unitText}
+        </InkWidget>
+      ) : (
+        <View style={{ paddingHorizontal: px(16), paddingVertical: px(10) }} testID={`${testID}-unit`}>
+          {unitText}
         </View>
-      </InkWidget>
+      )}
     </View>
   );
 }
 
 export type VolumeTexts = { quantity: string; unitPrice: string; money: string };
 
-/** "工程量", "单价", "工钱", each with its divider; a tap on any of their units opens the unit sheet. */
+/**
+ * "工程量", "单价", "工钱", each with its divider; a tap on any of their units opens the unit sheet.
+ * Without `onUnitTap` (a saved record's unit) the units are plain text.
+ */
 export function VolumeRows({
   texts,
   unit,
@@ -103,7 +115,7 @@ export function VolumeRows({
   onQuantity: (text: string) => void;
   onUnitPrice: (text: string) => void;
   onMoney: (text: string) => void;
-  onUnitTap: () => void;
+  onUnitTap?: () => void;
 }) {
   return (
     <View style={styles.block}>

@@ -2,7 +2,9 @@ import {
   initialWorkTime,
   rowChips,
   workTimeBody,
+  workTimeOfRecord,
   workTimeReducer,
+  type StoredWorkTime,
   type WorkTime,
   type WorkTimeAction,
   type WorkTimeBody,
@@ -95,4 +97,66 @@ test('the hours chip reads "具体小时" until hours are given, then the hours 
     '一上午',
     '0.5小时',
   ]);
+});
+
+const stored = (over: Partial<StoredWorkTime>): StoredWorkTime => ({
+  workGongType: '',
+  upperType: '',
+  lowerType: '',
+  workHour: 0,
+  upperWorkHour: 0,
+  lowerWorkHour: 0,
+  plusHour: 0,
+  ...over,
+});
+
+const chipsOf = (s: WorkTime, row: 'day' | 'am' | 'pm') =>
+  rowChips(s, row).map((c) => `${c.text}${c.selected ? '*' : ''}`);
+
+describe('a saved record, to change it', () => {
+  test.each<[string, Partial<StoredWorkTime>, boolean, Partial<WorkTimeBody>, string[] | null]>([
+    [
+      'whole day by the hour: the hours chip shows the record\'s hours and sends them back',
+      { workGongType: 'hour', workHour: 7.5 },
+      true,
+      { workGongType: 'hour', workHour: 7.5 },
+      ['一个工', '半个工', '休息', '7.5小时*'],
+    ],
+    [
+      'an empty whole-day code selects nothing and is sent as "hour"',
+      { workGongType: '', upperType: 'half', lowerType: 'rest' },
+      false,
+      { workGongType: 'hour', upperType: 'half', lowerType: 'rest' },
+      ['一个工', '半个工', '休息', '具体小时'],
+    ],
+    [
+      'a code of no chip selects nothing and goes through the mappings',
+      { workGongType: 'abc', upperType: 'abc' },
+      true,
+      { workGongType: 'hour', upperType: '' },
+      ['一个工', '半个工', '休息', '具体小时'],
+    ],
+    [
+      'halves by the hour keep their own hours',
+      { upperType: 'hour', upperWorkHour: 3, lowerType: 'half', lowerWorkHour: 4 },
+      false,
+      { upperType: 'hour', upperWorkHour: 3, lowerType: 'half', lowerWorkHour: 4 },
+      null,
+    ],
+    ['overtime hours are kept', { workGongType: 'one', plusHour: 2 }, true, { plusHour: 2 }, null],
+  ])('%s', (_name, record, byDay, body, dayChips) => {
+    const s = workTimeOfRecord(stored(record));
+    expect(workTimeBody(s, byDay)).toMatchObject(body);
+    if (dayChips) expect(chipsOf(s, 'day')).toEqual(dayChips);
+  });
+
+  test('overtime 0 is "无加班"; a new morning hours pick keeps "hour" with the new hours', () => {
+    const s = workTimeOfRecord(stored({ upperType: 'hour', upperWorkHour: 3 }));
+    expect(s.noJiaban).toBe(true);
+    expect(chipsOf(s, 'am')).toEqual(['休息', '一上午', '3.0小时*']);
+    const four = workTimeReducer(s, { type: 'rowHours', row: 'am', hours: 4 });
+    expect(workTimeBody(four, false)).toMatchObject({ upperType: 'hour', upperWorkHour: 4 });
+    const half = workTimeReducer(four, { type: 'chip', row: 'am', label: '一上午' });
+    expect(chipsOf(half, 'am')).toEqual(['休息', '一上午*', '4.0小时']);
+  });
 });

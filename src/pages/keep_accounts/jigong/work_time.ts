@@ -73,6 +73,56 @@ export function workTimeReducer(s: WorkTime, a: WorkTimeAction): WorkTime {
   }
 }
 
+/** A saved record's work time as the server sends it. */
+export type StoredWorkTime = {
+  workGongType: string;
+  upperType: string;
+  lowerType: string;
+  workHour: number;
+  upperWorkHour: number;
+  lowerWorkHour: number;
+  plusHour: number;
+};
+
+const STORED_LABELS: Record<WorkTimeRow, ReadonlyMap<string, string>> = {
+  day: new Map([
+    ['one', '一个工'],
+    ['half', '半个工'],
+    ['rest', '休息'],
+    ['hour', HOURS_CHIP],
+  ]),
+  am: new Map([
+    ['rest', '休息'],
+    ['half', '一上午'],
+    ['hour', HOURS_CHIP],
+  ]),
+  pm: new Map([
+    ['rest', '休息'],
+    ['half', '一下午'],
+    ['hour', HOURS_CHIP],
+  ]),
+};
+
+/**
+ * The choice of a saved record, to change it. A stored code selects its chip; a code of no chip (the
+ * empty one included) selects none and is kept as it is, so an unchanged save sends what the mappings
+ * make of it. The hours are the record's own; overtime 0 (or none) is "无加班".
+ */
+export function workTimeOfRecord(r: StoredWorkTime): WorkTime {
+  const label = (row: WorkTimeRow, code: string) => STORED_LABELS[row].get(code) ?? code;
+  const plus = Number.isFinite(r.plusHour) && r.plusHour > 0 ? r.plusHour : 0;
+  return {
+    dayWorkType: label('day', r.workGongType),
+    amWorkType: label('am', r.upperType),
+    pmWorkType: label('pm', r.lowerType),
+    dayHours: r.workHour,
+    amHours: r.upperWorkHour,
+    pmHours: r.lowerWorkHour,
+    jiabanHours: plus,
+    noJiaban: plus === 0,
+  };
+}
+
 /** "8.0小时": the hours as a real number's text. */
 export const hoursText = (hours: number): string => `${realText(hours)}小时`;
 

@@ -28,7 +28,27 @@ async function askRowHours(row: WorkTimeRow, dispatch: Dispatch): Promise<void> 
   if (hours !== undefined) dispatch({ type: 'rowHours', row, hours });
 }
 
-function Chip({ label, selected, onTap }: { label: string; selected: boolean; onTap: () => void }) {
+/**
+ * How the chips look: "outline" the record tabs' boxes; "pill" the revision pages' rounded chips, the
+ * chosen one filled with the accent.
+ */
+export type ChipLook = 'outline' | 'pill';
+
+/** The border of an unchosen pill and of the half-day label boxes beside the pills. */
+const PILL_BORDER = '#4E4E4E';
+
+function Chip({
+  label,
+  selected,
+  onTap,
+  look,
+}: {
+  label: string;
+  selected: boolean;
+  onTap: () => void;
+  look: ChipLook;
+}) {
+  const pill = look === 'pill';
   return (
     <View style={styles.chipSlot}>
       <InkWidget
@@ -36,19 +56,28 @@ function Chip({ label, selected, onTap }: { label: string; selected: boolean; on
         role="radio"
         selected={selected}
         onTap={onTap}
-        height={px(34)}
-        decoration={{
-          borderWidth: 1,
-          borderColor: selected ? colors.accent : colors.outline,
-          borderRadius: px(4),
-          backgroundColor: colors.white,
-        }}
+        height={px(pill ? 31 : 34)}
+        decoration={
+          pill
+            ? {
+                borderWidth: 1,
+                borderColor: selected ? colors.accent : PILL_BORDER,
+                borderRadius: px(15),
+                backgroundColor: selected ? colors.accent : colors.white,
+              }
+            : {
+                borderWidth: 1,
+                borderColor: selected ? colors.accent : colors.outline,
+                borderRadius: px(4),
+                backgroundColor: colors.white,
+              }
+        }
       >
         <View style={styles.center}>
           <AppText
             size="small"
-            color={selected ? 'accent' : 'text'}
-            weight={selected ? '700' : '400'}
+            color={pill ? (selected ? 'white' : 'text') : selected ? 'accent' : 'text'}
+            weight={selected && !pill ? '700' : '400'}
             lines={1}
           >
             {label}
@@ -59,17 +88,38 @@ function Chip({ label, selected, onTap }: { label: string; selected: boolean; on
   );
 }
 
+/** "上午" / "下午" before the pills: a box drawn like an unchosen pill, not a control. */
+function PillTitle({ title }: { title: string }) {
+  return (
+    <View style={styles.chipSlot}>
+      <View
+        style={[
+          styles.center,
+          styles.pillTitle,
+          { height: px(31), borderRadius: px(15), borderColor: PILL_BORDER },
+        ]}
+      >
+        <AppText size="small" color="text" lines={1}>
+          {title}
+        </AppText>
+      </View>
+    </View>
+  );
+}
+
 function ChipRow({
   row,
   workTime,
   dispatch,
   title,
+  look,
 }: {
   row: WorkTimeRow;
   workTime: WorkTime;
   dispatch: Dispatch;
   /** "上午" / "下午" in the first quarter; the whole-day row has none. */
   title?: string;
+  look: ChipLook;
 }) {
   const sheet = useOnce();
   const tap = (label: string) => {
@@ -81,7 +131,8 @@ function ChipRow({
       style={[styles.chips, { paddingHorizontal: px(12), marginBottom: px(12) }]}
       testID={`work-time-${row}`}
     >
-      {title ? (
+      {title && look === 'pill' ? <PillTitle title={title} /> : null}
+      {title && look === 'outline' ? (
         <View style={styles.rowTitle}>
           <AppText size="body" color="text">
             {title}
@@ -89,7 +140,7 @@ function ChipRow({
         </View>
       ) : null}
       {rowChips(workTime, row).map((c) => (
-        <Chip key={c.label} label={c.text} selected={c.selected} onTap={() => tap(c.label)} />
+        <Chip key={c.label} label={c.text} selected={c.selected} onTap={() => tap(c.label)} look={look} />
       ))}
     </View>
   );
@@ -129,7 +180,8 @@ export function ModeOption({ label, on, onTap }: { label: string; on: boolean; o
 
 /**
  * "上班时长": the mode and the rows it shows. `look` "options" is the day-work tab's pair of round marks
- * (a tap on either flips the mode); "link" is the contract tab's switch link.
+ * (a tap on either flips the mode); "link" is the contract tab's switch link; "fixed" is a saved
+ * record's mode, which cannot be changed: no control, and the rows as pills.
  */
 export function WorkTimeSection({
   workTime,
@@ -140,20 +192,22 @@ export function WorkTimeSection({
 }: {
   workTime: WorkTime;
   byDay: boolean;
-  onToggleMode: () => void;
+  onToggleMode?: () => void;
   dispatch: Dispatch;
-  look?: 'options' | 'link';
+  look?: 'options' | 'link' | 'fixed';
 }) {
+  const toggle = () => onToggleMode?.();
+  const chips: ChipLook = look === 'fixed' ? 'pill' : 'outline';
   const right =
-    look === 'options' ? (
+    look === 'fixed' ? null : look === 'options' ? (
       <View style={styles.option}>
-        <ModeOption label="按天记工" on={byDay} onTap={onToggleMode} />
-        <ModeOption label="按上下午记工" on={!byDay} onTap={onToggleMode} />
+        <ModeOption label="按天记工" on={byDay} onTap={toggle} />
+        <ModeOption label="按上下午记工" on={!byDay} onTap={toggle} />
       </View>
     ) : (
       <InkWidget
         label={byDay ? '切换上下午记工' : '切换按天记工'}
-        onTap={onToggleMode}
+        onTap={toggle}
         padding={{ vertical: px(6) }}
       >
         <View style={styles.option}>
@@ -175,11 +229,11 @@ export function WorkTimeSection({
     <View style={styles.block} testID="work-time">
       <SectionTitle title="上班时长" right={right} />
       {byDay ? (
-        <ChipRow row="day" workTime={workTime} dispatch={dispatch} />
+        <ChipRow row="day" workTime={workTime} dispatch={dispatch} look={chips} />
       ) : (
         <>
-          <ChipRow row="am" title="上午" workTime={workTime} dispatch={dispatch} />
-          <ChipRow row="pm" title="下午" workTime={workTime} dispatch={dispatch} />
+          <ChipRow row="am" title="上午" workTime={workTime} dispatch={dispatch} look={chips} />
+          <ChipRow row="pm" title="下午" workTime={workTime} dispatch={dispatch} look={chips} />
         </>
       )}
     </View>
@@ -250,4 +304,5 @@ const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   option: { flexDirection: 'row', alignItems: 'center' },
   circle: { borderWidth: 1, borderColor: colors.border },
+  pillTitle: { borderWidth: 1, backgroundColor: colors.white },
 });

@@ -440,7 +440,7 @@ describe('the photos of a save', () => {
     uploads.report(
       uris.map((uri) => ({ identifier: uri, uri, name: uri, originalWidth: 1, originalHeight: 1 })),
     );
-    const result = await uploads.addresses(wireAddress);
-    expect(result.ok ? result.images : null).toBe(text);
+    const list = await uploads.addressList();
+    expect(Array.isArray(list) ? list.map(wireAddress).join(',') : null).toBe(text);
   });
 });

@@ -48,7 +48,7 @@ import {
 import { openAmountSheet, openUnitPicker } from '../../keep_accounts/picker_doors';
 import { ChoiceRow, DateRow, RowDivider, RowLabel } from '../../keep_accounts/jigong/record_rows';
 import { useFormCore, type SaveVars } from '../../keep_accounts/jigong/record_form';
-import { PHOTO_MISSING, photoAddresses } from '../../keep_accounts/jigong/record_save';
+import { photoAddressList } from '../../keep_accounts/jigong/record_save';
 import { usePhotoUploads } from '../../keep_accounts/jigong/remark_block';
 import { invitationDue, showShareInvitation } from '../../keep_accounts/jigong/share_invitation';
 import { readNumber } from '../../keep_accounts/jigong/volume_fields';
@@ -507,8 +507,9 @@ export function MechanicalJiGongPage() {
       if (invitationDue(count)) return void (await showShareInvitation());
       const block = saveBlock(s);
       if (block) return void toast(block);
-      const images = await photoAddresses(uploads, PHOTO_MISSING, wireAddress);
-      if (images === null) return;
+      const list = await photoAddressList(uploads);
+      if (list === null) return;
+      const images = list.map(wireAddress).join(',');
       return recordSave.run({ body: mechRecordBody(s, images, show), prefs: mechPrefs(s), count });
     });
   };

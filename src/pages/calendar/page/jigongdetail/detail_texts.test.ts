@@ -6,8 +6,10 @@ import {
   headerTypeText,
   historyLines,
   historyTime,
+  imageField,
   photoList,
   plusNote,
+  revisePlusNote,
   personRow,
   recordDayText,
   shareTitle,
@@ -53,6 +55,8 @@ test('the wage notes', () => {
   expect(plusNote(1, 6)).toBe('(6.0小时算一个工 (按工天算)');
   expect(plusNote(2, 6)).toBe('(按小时算)');
   expect(plusNote(null, 0)).toBe('(按小时算)');
+  expect(revisePlusNote(1, 6)).toBe('(6.0小时算一个工 按工天算)');
+  expect(revisePlusNote(2, 6)).toBe('按小时算');
 });
 
 test.each<[UserIdentity, { title: string; content: string } | null]>([
@@ -91,6 +95,20 @@ describe('the photos of a record', () => {
   ])('%s', (_, images, list) => {
     expect(photoList(images)).toEqual(list);
   });
+
+  test.each<[string, string[]]>([
+    ['none', []],
+    ['one', [a]],
+    ['two, one of them with Chinese in it', [a, b]],
+  ])('written back as Base64 pieces and read again: %s', (_, list) => {
+    const field = imageField(list);
+    expect(field).toBe(list.map(b64).join(','));
+    expect(photoList(field)).toEqual(list);
+  });
+
+  test('a field in the address form goes back as Base64 pieces', () => {
+    expect(imageField(photoList(`${a},${b}`))).toBe(`${b64(a)},${b64(b)}`);
+  });
 });
 
 describe('sharing a record', () => {
@@ -114,10 +132,12 @@ describe('sharing a record', () => {
     download: 'https://apps.example.com/app?id=1&x=2',
     id: 57,
   };
-  test.each<[1 | 2 | 3, string]>([
+  test.each<[1 | 2 | 3 | 4 | 5, string]>([
     [1, 'gongType=1&userType=1&name=%E8%80%81%20%E7%8E%8B%26%E5%AD%90'],
     [2, 'gongType=2&name=%E8%80%81%20%E7%8E%8B%26%E5%AD%90&userType=1'],
     [3, 'gongType=3&name=%E8%80%81%20%E7%8E%8B%26%E5%AD%90&userType=1'],
+    [4, 'gongType=4&name=%E8%80%81%20%E7%8E%8B%26%E5%AD%90&userType=1'],
+    [5, 'gongType=5&name=%E8%80%81%20%E7%8E%8B%26%E5%AD%90&userType=1'],
   ])('kind %p keeps its key order, every value encoded', (gongType, head) => {
     const link = recordDetailShareLink({ ...values, gongType });
     expect(link).toBe(

@@ -1,6 +1,8 @@
 import { realText } from '../../../../class/converters';
 import { UserIdentity } from '../../../../class/user_identity';
-import { base64Decode } from '../../../../util/base64';
+import { utf8ToBytes } from '@noble/hashes/utils.js';
+
+import { base64Decode, base64Encode } from '../../../../util/base64';
 import { amountText } from '../../work_calendar/calendar_texts';
 
 /** The three work-record detail pages. */
@@ -30,6 +32,10 @@ export function recordDayText(recordDate: string): string {
 
 /** "(8.0小时算1个工)". */
 export const gongNote = (standardGongHour: number): string => `(${realText(standardGongHour)}小时算1个工)`;
+
+/** The revision's wage row: by the day it names the hours of an overtime day, by the hour it says so. */
+export const revisePlusNote = (standardPulsType: number | null, standardPulsHour: number): string =>
+  standardPulsType === 1 ? `(${realText(standardPulsHour)}小时算一个工 按工天算)` : '按小时算';
 
 /** Overtime priced by day names its hours (one parenthesis stays open, as the page has always shown it). */
 export const plusNote = (standardPulsType: number | null, standardPulsHour: number): string =>
@@ -87,6 +93,20 @@ export function photoList(images: string): string[] {
     if (address) out.push(address);
   }
   return out;
+}
+
+/** The addresses without the first one equal to `address` (a photo deleted in the strip). */
+export function withoutPhoto(photos: string[], address: string): string[] {
+  const i = photos.indexOf(address);
+  return i < 0 ? photos : [...photos.slice(0, i), ...photos.slice(i + 1)];
+}
+
+/**
+ * The image field a revision writes: each address as the Base64 of its UTF-8 bytes, joined with ",";
+ * "" for no photos. Whichever form a record came in, it goes back in this one.
+ */
+export function imageField(addresses: readonly string[]): string {
+  return addresses.map((a) => base64Encode(utf8ToBytes(a))).join(',');
 }
 
 /** The share's title: the worker's name for a team leader, the user's own name for anyone else. */

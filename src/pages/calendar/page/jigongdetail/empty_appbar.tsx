@@ -5,7 +5,10 @@ import { StyleSheet, View } from 'react-native';
 import { realText } from '../../../../class/converters';
 import { colors } from '../../../../theme';
 import { px } from '../../../../util/screen_adapt';
+import { R } from '../../../../r';
 import { AppText } from '../../../../widgets/app_text';
+import { InkWidget } from '../../../../widgets/ink_widget';
+import { SrcImage } from '../../../../widgets/src_image';
 
 /**
  * The title bar of a page shown inside another page: no height and nothing drawn, so the content
@@ -102,33 +105,57 @@ export type JiGongDetailPageWageStandardItemProps = {
   plusMoneyText: string;
   gongNote: string;
   plusNote: string;
+  /** A revision page's row: the whole row opens its sheet, the prices in red, an arrow at the right. */
+  onTap?: () => void;
 };
 
 /** The wage standard the record was priced with. */
 export function JiGongDetailPageWageStandardItem(p: JiGongDetailPageWageStandardItemProps) {
-  return (
-    <View
-      style={[styles.column, { paddingHorizontal: px(16), paddingVertical: px(20) }]}
-      testID="row-工资标准"
-    >
+  const money = p.onTap ? 'red' : 'text';
+  const lines = (
+    <View style={styles.column}>
       <AppText size="large" color="text">
         工资标准
       </AppText>
-      <View style={{ height: px(10) }} />
+      <View style={{ height: px(p.onTap ? 5 : 10) }} />
       <AppText size="body" color="text">
         <AppText color="textHint">上班：</AppText>
-        {`${p.gongMoneyText}元/个工${p.gongNote}`}
+        <AppText color={money}>{p.gongMoneyText}</AppText>
+        {`元/个工${p.gongNote}`}
       </AppText>
+      {p.onTap ? <View style={{ height: px(5) }} /> : null}
       <AppText size="body" color="text">
         <AppText color="textHint">加班：</AppText>
-        {`${p.plusMoneyText}元/小时${p.plusNote}`}
+        <AppText color={money}>{p.plusMoneyText}</AppText>
+        {`元/小时${p.plusNote}`}
       </AppText>
     </View>
+  );
+  if (!p.onTap) {
+    return (
+      <View
+        style={[styles.block, { paddingHorizontal: px(16), paddingVertical: px(20) }]}
+        testID="row-工资标准"
+      >
+        {lines}
+      </View>
+    );
+  }
+  return (
+    <InkWidget label="工资标准" onTap={p.onTap} bgColor={colors.white} testID="row-工资标准">
+      <View style={[styles.row, { paddingHorizontal: px(16), paddingVertical: px(10) }]}>
+        <View style={styles.flex}>{lines}</View>
+        <View style={{ marginLeft: px(5) }}>
+          <SrcImage src={R.assetsImagesMineMineRightArrowPng} width={px(7)} height={px(12)} />
+        </View>
+      </View>
+    </InkWidget>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white },
-  column: { backgroundColor: colors.white, alignItems: 'flex-start' },
+  column: { alignItems: 'flex-start' },
+  block: { backgroundColor: colors.white },
   flex: { flex: 1 },
 });

@@ -3,8 +3,8 @@
 
 export type RecordShareValues = {
   webHost: string;
-  /** 1 day work, 2 contract work by day, 3 contract work by volume. */
-  gongType: 1 | 2 | 3;
+  /** 1 day work, 2 contract work by day, 3 contract work by volume, 4 advance, 5 settlement. */
+  gongType: 1 | 2 | 3 | 4 | 5;
   userType: number;
   /** The sharing user's nickname, or user name. */
   name: string;
@@ -12,16 +12,22 @@ export type RecordShareValues = {
   /** The app-store address. */
   download: string;
   id: number;
+  /**
+   * Where the name goes: `byKind` (a detail page) names the user type first for day work and after
+   * the name for the others; `nameFirst` (the worker's yesterday-and-today page) always after it.
+   */
+  order?: 'byKind' | 'nameFirst';
 };
 
 /**
- * The web host's "/record-detail?" page with the record's keys; day work names the user type before
- * the name, the two kinds of contract work after it. Every value is percent-encoded.
+ * The web host's "/record-detail?" page with the record's keys; on a detail page day work names the
+ * user type before the name, the other kinds after it. Every value is percent-encoded. Advances and
+ * settlements are shared from the second web host.
  */
 export function recordDetailShareLink(v: RecordShareValues): string {
   const e = encodeURIComponent;
   const keys: [string, string | number][] =
-    v.gongType === 1
+    v.gongType === 1 && v.order !== 'nameFirst'
       ? [
           ['gongType', v.gongType],
           ['userType', v.userType],

@@ -1,6 +1,4 @@
-import { type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { UserIdentity } from '../../../../class/user_identity';
 import { Config } from '../../../../config';
@@ -15,20 +13,21 @@ import { deleteWorkRecord, workRecordDetailKey } from '../../../../provider/quer
 import { UserProvider, useUserIdentity } from '../../../../provider/user_provider';
 import { R } from '../../../../r';
 import type { RouteName } from '../../../../routes';
-import { colors } from '../../../../theme';
 import { px } from '../../../../util/screen_adapt';
 import { EmptyStatus, EmptyWidget } from '../../../../widgets/empty_widget';
 import { InkWidget } from '../../../../widgets/ink_widget';
-import { PageBar, PageScaffold, PinnedBar, PINNED_BAR_SPACE } from '../../../../widgets/page_scaffold';
+import { PageScaffold, PINNED_BAR_SPACE } from '../../../../widgets/page_scaffold';
 import { TongJiDetailLayerWidget } from '../../../tongji/widget/tongji_detail_layer_widget';
 import { CalendarDoors } from '../../calendar_doors';
-import { DetailShareAction } from '../widgets/detail_share_sheet';
 import {
   BaoGongByVolumeDetailReviseItem,
+  DetailButtonBar,
+  DetailPageBar,
   JiGongDetailPageCommonRowItem,
   JiGongDetailPageHeaderItem,
   JiGongDetailPageRemarkItem,
   JiGongDetailReviseItem,
+  TimeLine,
 } from '../widgets/jigong_detali_page_item';
 import {
   amountText,
@@ -45,9 +44,7 @@ import {
   shareTitle,
   type WorkDetailKind,
 } from './detail_texts';
-import { AppBarComponent } from './empty_appbar';
 import { recordDetailShareLink } from './record_share_link';
-import { AppText } from '../../../../widgets/app_text';
 import { Band, DayWorkRows, Divider, loadWorkRecord, type WorkRecord } from './work_record_parts';
 
 export type WorkRecordDetailProps = {
@@ -65,32 +62,6 @@ const ROUTE: Record<WorkDetailKind, RouteName> = {
 };
 
 type Detail = WorkRecord;
-
-/** The versions of the record as a time line, oldest first; nothing without versions. */
-function TimeLine({ times, rows, height }: { times: string[]; rows: ReactNode[]; height: number }) {
-  const { width } = useWindowDimensions();
-  if (times.length === 0) return null;
-  const lines = historyLines(times);
-  return (
-    <View style={[styles.timeLine, { paddingHorizontal: px(24) }]} testID="detail-history">
-      {lines.map((line, i) => (
-        <View key={i} style={[styles.entry, { height: px(height), width: width - 2 * px(24) }]}>
-          <View style={styles.marker}>
-            <View style={[styles.dot, { marginTop: px(6) }]} />
-            <View style={styles.stem} />
-          </View>
-          <View style={{ width: px(16) }} />
-          <View style={styles.flex}>
-            <AppText size="medium" color="text">
-              {line}
-            </AppText>
-            {rows[i]}
-          </View>
-        </View>
-      ))}
-    </View>
-  );
-}
 
 function DaySections({
   kind,
@@ -120,7 +91,7 @@ function DaySections({
       <View style={{ height: px(8) }} />
       <TimeLine
         height={160}
-        times={histories.map((h) => h.createTime)}
+        lines={historyLines(histories.map((h) => h.createTime))}
         rows={histories.map((h, i) => (
           <JiGongDetailReviseItem
             key={i}
@@ -170,7 +141,7 @@ function VolumeSections({ r, identity }: { r: BaoGongByVolumeDetailEntity; ident
       <View style={{ height: px(8) }} />
       <TimeLine
         height={130}
-        times={histories.map((h) => h.createTime)}
+        lines={historyLines(histories.map((h) => h.createTime))}
         rows={histories.map((h, i) => (
           <BaoGongByVolumeDetailReviseItem
             key={i}
@@ -182,62 +153,6 @@ function VolumeSections({ r, identity }: { r: BaoGongByVolumeDetailEntity; ident
         ))}
       />
     </>
-  );
-}
-
-function ButtonBar({
-  onDelete,
-  onChange,
-  deleting,
-}: {
-  onDelete: () => void;
-  onChange: () => void;
-  deleting: boolean;
-}) {
-  const insets = useSafeAreaInsets();
-  return (
-    <PinnedBar
-      clear
-      padding={{ sides: 20, above: 0, below: 0 }}
-      style={[styles.buttons, { height: px(88) + insets.bottom, gap: px(28) }]}
-    >
-      <View style={styles.flex}>
-        <InkWidget
-          label="删除"
-          onTap={deleting ? undefined : onDelete}
-          height={px(48)}
-          decoration={{
-            backgroundColor: colors.white,
-            borderWidth: 1,
-            borderColor: colors.accent,
-            borderRadius: px(24),
-          }}
-          testID="detail-delete"
-        >
-          <View style={styles.center}>
-            <AppText size="title" color="accent">
-              删除
-            </AppText>
-          </View>
-        </InkWidget>
-      </View>
-      <View style={styles.flex}>
-        <InkWidget
-          label="修改"
-          onTap={onChange}
-          height={px(48)}
-          radius={px(24)}
-          bgColor={colors.accent}
-          testID="detail-change"
-        >
-          <View style={styles.center}>
-            <AppText size="title" color="white">
-              修改
-            </AppText>
-          </View>
-        </InkWidget>
-      </View>
-    </PinnedBar>
   );
 }
 
@@ -308,19 +223,10 @@ export function WorkRecordDetail({
   return (
     <PageScaffold
       testID={`work-detail-${kind}`}
-      bar={
-        showAppBar ? (
-          <PageBar
-            title="详情页"
-            onBack={() => pop()}
-            backTestID="detail-back"
-            actions={[<DetailShareAction key="share" onChoose={shareTo} testID="detail-share" />]}
-          />
-        ) : (
-          <AppBarComponent />
-        )
+      bar={<DetailPageBar showAppBar={showAppBar} onBack={() => pop()} share={{ onChoose: shareTo }} />}
+      bottom={
+        <DetailButtonBar onDelete={() => void remove.run()} onChange={change} deleting={remove.isPending} />
       }
-      bottom={<ButtonBar onDelete={() => void remove.run()} onChange={change} deleting={remove.isPending} />}
     >
       <ScrollView style={styles.flex}>
         {failedFirst ? (
@@ -340,11 +246,4 @@ export function WorkRecordDetail({
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  buttons: { flexDirection: 'row', alignItems: 'center' },
-  timeLine: { backgroundColor: colors.white, alignItems: 'flex-start' },
-  entry: { flexDirection: 'row' },
-  marker: { width: 6, alignItems: 'center' },
-  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: '#DDDDDD' },
-  stem: { flex: 1, width: 1, backgroundColor: '#DDDDDD' },
 });

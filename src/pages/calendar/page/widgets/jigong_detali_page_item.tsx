@@ -1,29 +1,42 @@
 // Rows of the record detail pages, shared with the revision pages, the deleted-record pages of the
 // recycle bin and the machinery record detail. Each row is given finished texts and only draws them.
+import { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { openViewPhotosPage } from '../../../image/image_doors';
 import { R } from '../../../../r';
-import { colors } from '../../../../theme';
+import { colors, type ColorName } from '../../../../theme';
 import { px } from '../../../../util/screen_adapt';
 import { AppText } from '../../../../widgets/app_text';
+import { InkWidget } from '../../../../widgets/ink_widget';
+import { PageBar, PinnedBar } from '../../../../widgets/page_scaffold';
 import { SrcImage } from '../../../../widgets/src_image';
 import { HtmlUtil } from '../../../look_workers/html_util';
 import { resolvePhotoSource } from '../../../image/photo_source';
+import { AppBarComponent } from '../jigongdetail/empty_appbar';
+import { DetailShareAction } from './detail_share_sheet';
+import type { WeChatScene } from '../../../../platform/wechat';
 
 export type JiGongDetailPageHeaderItemProps = {
   /** The record kind suffix, e.g. "/点工-按天记". */
   typeText: string;
   /** The amount as the page writes it. */
   moneyText: string;
+  /** The amount's colour (red on an advance or a settlement). */
+  moneyColor?: ColorName;
 };
 
 /** The amount, large, followed by the record kind. */
-export function JiGongDetailPageHeaderItem({ typeText, moneyText }: JiGongDetailPageHeaderItemProps) {
+export function JiGongDetailPageHeaderItem({
+  typeText,
+  moneyText,
+  moneyColor = 'text',
+}: JiGongDetailPageHeaderItemProps) {
   return (
     <View style={[styles.header, { height: px(80), paddingHorizontal: px(12) }]} testID="detail-header">
       <View style={styles.line}>
-        <AppText size="amount" color="text">
+        <AppText size="amount" color={moneyColor}>
           {moneyText}
         </AppText>
         <AppText size="medium" color="text" style={{ paddingTop: px(6) }}>
@@ -40,6 +53,10 @@ export type JiGongDetailPageCommonRowItemProps = {
   showArrow?: boolean;
   /** A second line; "" for none. */
   subContent: string;
+  /** The value's colour (an amount in red); the title's otherwise. */
+  contentColor?: ColorName;
+  /** A text right after the value, in the title's colour ("元"). */
+  unit?: string;
 };
 
 /** A title at the left and its value at the right, with an optional second line. */
@@ -48,6 +65,8 @@ export function JiGongDetailPageCommonRowItem({
   content,
   showArrow = false,
   subContent,
+  contentColor = 'text',
+  unit,
 }: JiGongDetailPageCommonRowItemProps) {
   return (
     <View
@@ -59,8 +78,9 @@ export function JiGongDetailPageCommonRowItem({
           {title}
         </AppText>
         <View style={[styles.line, styles.shrink]}>
-          <AppText size="large" color="text" style={styles.right}>
+          <AppText size="large" color={contentColor} style={styles.right}>
             {content}
+            {unit ? <AppText color="text">{unit}</AppText> : null}
           </AppText>
           {showArrow ? (
             <View style={{ marginLeft: px(5) }}>
@@ -83,6 +103,8 @@ export type JiGongDetailPageRemarkItemProps = {
   images: readonly string[];
   remark: string | null | undefined;
   title: string;
+  /** "small": 40 x 40 thumbnails that only show (an advance or a settlement); three to a row otherwise. */
+  photoLook?: 'grid' | 'small';
 };
 
 const PHOTO_GAP = 10;
@@ -90,10 +112,16 @@ const BOX_MARGIN = 12;
 const BOX_PADDING = 12;
 
 /** The remark in a grey box, then the photos three to a row; a tap on a photo opens the viewer there. */
-export function JiGongDetailPageRemarkItem({ images, remark, title }: JiGongDetailPageRemarkItemProps) {
+export function JiGongDetailPageRemarkItem({
+  images,
+  remark,
+  title,
+  photoLook = 'grid',
+}: JiGongDetailPageRemarkItemProps) {
   const { width } = useWindowDimensions();
   const inner = width - 2 * px(BOX_MARGIN) - 2 * px(BOX_PADDING);
-  const cell = Math.max(0, (inner - 2 * px(PHOTO_GAP)) / 3);
+  const small = photoLook === 'small';
+  const cell = small ? px(40) : Math.max(0, (inner - 2 * px(PHOTO_GAP)) / 3);
   return (
     <View style={[styles.white, { paddingHorizontal: px(BOX_MARGIN), paddingVertical: px(8) }]}>
       <View
@@ -105,6 +133,21 @@ export function JiGongDetailPageRemarkItem({ images, remark, title }: JiGongDeta
         <View style={[styles.grid, { gap: px(PHOTO_GAP) }]}>
           {images.map((address, i) => {
             const source = resolvePhotoSource(address);
+            const picture = (
+              <SrcImage
+                src={source?.kind === 'network' ? source.uri : null}
+                width={cell}
+                height={cell}
+                radius={px(10)}
+                fit="cover"
+              />
+            );
+            if (small)
+              return (
+                <View key={`${i}-${address}`} testID={`detail-photo-${i}`}>
+                  {picture}
+                </View>
+              );
             return (
               <Pressable
                 key={`${i}-${address}`}
@@ -113,13 +156,7 @@ export function JiGongDetailPageRemarkItem({ images, remark, title }: JiGongDeta
                 onPress={() => void openViewPhotosPage([...images], i)}
                 testID={`detail-photo-${i}`}
               >
-                <SrcImage
-                  src={source?.kind === 'network' ? source.uri : null}
-                  width={cell}
-                  height={cell}
-                  radius={px(10)}
-                  fit="cover"
-                />
+                {picture}
               </Pressable>
             );
           })}
@@ -129,17 +166,151 @@ export function JiGongDetailPageRemarkItem({ images, remark, title }: JiGongDeta
   );
 }
 
-/** The box of a history entry. */
-function ReviseBox({ lines }: { lines: [string, string][] }) {
+/** The work records' history box: grey labels, 10 inside; an advance's: labels as dark as the values, 15 inside. */
+const BOX_LOOK = {
+  work: { label: 'textHint', inside: 10, above: 10, below: 0 },
+  advance: { label: 'text', inside: 15, above: 13, below: 13 },
+} as const;
+
+/** The box of a history entry; a line's amount, with its unit after it, may be drawn in red. */
+function ReviseBox({
+  lines,
+  look = 'work',
+}: {
+  lines: [label: string, value: string, unit?: string][];
+  look?: keyof typeof BOX_LOOK;
+}) {
+  const b = BOX_LOOK[look];
   return (
-    <View style={[styles.reviseBox, { marginTop: px(10), padding: px(10), borderRadius: px(5) }]}>
-      {lines.map(([l, v], i) => (
+    <View
+      style={[
+        styles.reviseBox,
+        { marginTop: px(b.above), marginBottom: px(b.below), padding: px(b.inside), borderRadius: px(5) },
+      ]}
+    >
+      {lines.map(([l, v, unit], i) => (
         <AppText key={i} size="body" color="text">
-          <AppText color="textHint">{l}</AppText>
-          {v}
+          <AppText color={b.label}>{l}</AppText>
+          {unit === undefined ? v : <AppText color="red">{v}</AppText>}
+          {unit ?? null}
         </AppText>
       ))}
     </View>
+  );
+}
+
+/** The versions of a record as a time line, oldest first: each label over its box; nothing without. */
+export function TimeLine({ lines, rows, height }: { lines: string[]; rows: ReactNode[]; height: number }) {
+  const { width } = useWindowDimensions();
+  if (lines.length === 0) return null;
+  return (
+    <View style={[styles.timeLine, { paddingHorizontal: px(24) }]} testID="detail-history">
+      {lines.map((line, i) => (
+        <View key={i} style={[styles.entry, { height: px(height), width: width - 2 * px(24) }]}>
+          <View style={styles.marker}>
+            <View style={[styles.dot, { marginTop: px(6) }]} />
+            <View style={styles.stem} />
+          </View>
+          <View style={{ width: px(16) }} />
+          <View style={styles.flex}>
+            <AppText size="medium" color="text">
+              {line}
+            </AppText>
+            {rows[i]}
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** A history entry of an advance or a settlement: three lines, the amounts in red followed by "元". */
+export function AdvanceDetailReviseItem({
+  lines,
+}: {
+  lines: readonly { label: string; value: string; unit?: string }[];
+}) {
+  return <ReviseBox look="advance" lines={lines.map((l) => [l.label, l.value, l.unit])} />;
+}
+
+/**
+ * A detail page's title bar: "详情页" with the back control and, when `share` is given, "分享" at its
+ * right (inert while its `onChoose` is undefined). Inside another page (`showAppBar` false) a bar of no
+ * height.
+ */
+export function DetailPageBar({
+  showAppBar,
+  onBack,
+  share,
+}: {
+  showAppBar: boolean;
+  onBack: () => void;
+  share?: { onChoose?: (scene: WeChatScene) => void };
+}) {
+  if (!showAppBar) return <AppBarComponent />;
+  const actions = share
+    ? [<DetailShareAction key="share" onChoose={share.onChoose} testID="detail-share" />]
+    : [];
+  return <PageBar title="详情页" onBack={onBack} backTestID="detail-back" actions={actions} />;
+}
+
+/**
+ * The foot of a detail page: "删除" and "修改" side by side. `deleting` dims nothing but makes "删除"
+ * inert; a tap given as undefined leaves its button inert (before the record has loaded).
+ */
+export function DetailButtonBar({
+  onDelete,
+  onChange,
+  deleting,
+}: {
+  onDelete: () => void;
+  onChange?: () => void;
+  deleting: boolean;
+}) {
+  const insets = useSafeAreaInsets();
+  return (
+    <PinnedBar
+      clear
+      padding={{ sides: 20, above: 0, below: 0 }}
+      style={[styles.buttons, { height: px(88) + insets.bottom, gap: px(28) }]}
+    >
+      <View style={styles.flex}>
+        <InkWidget
+          label="删除"
+          onTap={deleting ? undefined : onDelete}
+          height={px(48)}
+          decoration={{
+            backgroundColor: colors.white,
+            borderWidth: 1,
+            borderColor: colors.accent,
+            borderRadius: px(24),
+          }}
+          testID="detail-delete"
+        >
+          <View style={styles.center}>
+            <AppText size="title" color="accent">
+              删除
+            </AppText>
+          </View>
+        </InkWidget>
+      </View>
+      <View style={styles.flex}>
+        <InkWidget
+          label="修改"
+          onTap={onChange}
+          height={px(48)}
+          radius={px(24)}
+          bgColor={colors.accent}
+          testID="detail-change"
+        >
+          <View style={styles.center}>
+            <AppText size="title" color="white">
+              修改
+            </AppText>
+          </View>
+        </InkWidget>
+      </View>
+    </PinnedBar>
   );
 }
 
@@ -217,4 +388,12 @@ const styles = StyleSheet.create({
   remarkBox: { backgroundColor: colors.page },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   reviseBox: { backgroundColor: colors.white, borderWidth: 0.5, borderColor: '#E4E4E4' },
+  flex: { flex: 1 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  buttons: { flexDirection: 'row', alignItems: 'center' },
+  timeLine: { backgroundColor: colors.white, alignItems: 'flex-start' },
+  entry: { flexDirection: 'row' },
+  marker: { width: 6, alignItems: 'center' },
+  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: '#DDDDDD' },
+  stem: { flex: 1, width: 1, backgroundColor: '#DDDDDD' },
 });

@@ -1,0 +1,111 @@
+import 'react-native-gesture-handler/jestSetup';
+
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { Api } from '../../net/api';
+import { toast } from '../../util/toast';
+import type { DialogPromise } from '../../widgets/dialog_host';
+import { flush, renderHosts, resetHosts } from '../../test_hosts';
+import { showInputMoLingAmountPage } from './jizhang/input_amount_page';
+import type { WageStandardValues } from './setting_wage_form';
+import { showRecordWageSheet } from './setting_wage_page';
+
+jest.mock('../../net/api', () => {
+  const actual = jest.requireActual('../../net/api');
+  return { ...actual, Api: { setWorkerWage: jest.fn(), addOrUpdateWorkerWage: jest.fn() } };
+});
+jest.mock('../../util/toast', () => ({ toast: jest.fn() }));
+
+const toastMock = toast as jest.Mock;
+let shown: DialogPromise<unknown> | null = null;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  renderHosts();
+});
+afterEach(() => {
+  act(() => shown?.close());
+  resetHosts();
+});
+
+const RECORD: WageStandardValues = {
+  gongHour: 8,
+  gongMoney: 300,
+  plusType: 2,
+  plusGongHour: 6,
+  plusHourMoney: 50,
+};
+
+describe("one record's wage sheet", () => {
+  test('opens on the standard and hands the change back without storing anything', async () => {
+    const result = showRecordWageSheet(RECORD);
+    shown = result;
+    await flush();
+    expect(screen.getByLabelText('一个工多少钱').props.value).toBe('300');
+    expect(screen.getByLabelText('加班每小时多少钱').props.value).toBe('50');
+    fireEvent.changeText(screen.getByLabelText('一个工多少钱'), '100');
+    fireEvent.press(screen.getByRole('radio', { name: '按工天算' }));
+    await flush();
+    fireEvent.press(screen.getByRole('button', { name: '确认' }));
+    // Overtime by the day: 100 over 6 hours, to 2 decimals.
+    expect(await result).toEqual({
+      gongHour: 8,
+      gongMoney: 100,
+      plusType: 1,
+      plusGongHour: 6,
+      plusHourMoney: 16.67,
+    });
+    for (const call of Object.values(Api as unknown as Record<string, jest.Mock>))
+      expect(call).not.toHaveBeenCalled();
+  });
+
+  test('a money text that is no number gets a toast and the sheet stays', async () => {
+    shown = showRecordWageSheet(RECORD);
+    await flush();
+    fireEvent.changeText(screen.getByLabelText('一个工多少钱'), '.');
+    fireEvent.press(screen.getByRole('button', { name: '确认' }));
+    await flush();
+    expect(toastMock).toHaveBeenCalledWith('请输入一个工多少钱');
+    expect(screen.getByLabelText('一个工多少钱')).toBeTruthy();
+  });
+});
+
+test.each([
+  ['12', '12'],
+  ['0.5', '0.5'],
+  ['.5', '.5'],
+  ['12.', null],
+  ['.', null],
+  ['', null],
+])('the amount sheet hands back %p as %p', async (typed, back) => {
+  const result = showInputMoLingAmountPage();
+  shown = result;
+  await flush();
+  fireEvent.changeText(screen.getByLabelText('请输入抹零金额'), typed);
+  fireEvent.press(screen.getByRole('button', { name: '确认' }));
+  await flush();
+  if (back === null) {
+    expect(toastMock).toHaveBeenCalledWith('当前输入非数字，请输入数字金额');
+    expect(screen.getByLabelText('请输入抹零金额')).toBeTruthy();
+  } else {
+    expect(await result).toBe(back);
+  }
+});
+
+test('the round-off sheet keeps 9 digits and 2 decimals; "返回" hands back nothing', async () => {
+  const result = showInputMoLingAmountPage();
+  shown = result;
+  await flush();
+  const field = () => screen.getByLabelText('请输入抹零金额');
+  fireEvent.changeText(field(), '123456789');
+  fireEvent.changeText(field(), '1234567890');
+  expect(field().props.value).toBe('123456789');
+  fireEvent.changeText(field(), '12.345');
+  expect(field().props.value).toBe('123456789');
+  fireEvent.changeText(field(), '');
+  fireEvent.press(screen.getByRole('button', { name: '确认' }));
+  await flush();
+  expect(toastMock).toHaveBeenCalledWith('当前输入非数字，请输入数字金额');
+  fireEvent.press(screen.getByRole('button', { name: '返回' }));
+  expect(await result).toBeUndefined();
+});

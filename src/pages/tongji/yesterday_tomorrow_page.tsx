@@ -1,0 +1,208 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { UserIdentity } from '../../class/user_identity';
+import { usePageParams, usePopPage } from '../../extensions/navigator';
+import type { RecordWorkListByDateEntity } from '../../model';
+import { useUserIdentity, useUserProvider } from '../../provider/user_provider';
+import { colors } from '../../theme';
+import { fs, px } from '../../util/screen_adapt';
+import { PageBar, PageScaffold } from '../../widgets/page_scaffold';
+import { text } from '../../widgets/common_function';
+import { EmptyStatus } from '../../widgets/empty_widget';
+import { InkWidget } from '../../widgets/ink_widget';
+import { PagedList } from '../../widgets/paged_list';
+import { numberText } from '../calendar/work_calendar/calendar_texts';
+import { useOnce } from '../../provider/once';
+import { groupHeadings } from './record_row_texts';
+import {
+  dayWord,
+  useDayRecords,
+  useDayRows,
+  useDayTotals,
+  useOpeningDelay,
+  usePersonCount,
+} from '../../provider/queries/statistics';
+import { statisticsUserType } from './statistics_home_state';
+import { ROW_DEFAULT_FLAGS, type TabType } from './statistics_kinds';
+import { TongjiDoors } from './tongji_doors';
+import { RecordRow } from './widget/record_row';
+import { StatusPlaceholder } from './widget/retry_placeholder';
+import { StatisticsItem } from './widget/statistics_item';
+import { StatisticsTabs } from './widget/statistics_tabs';
+
+/** The heading key and the caption of a record on each tab. */
+function recordTexts(r: RecordWorkListByDateEntity, tab: TabType, identity: UserIdentity) {
+  const key = tab === 'project' ? r.projectName : r.workerName;
+  const caption =
+    identity === UserIdentity.worker
+      ? `班长: ${r.monitorName}`
+      : tab === 'project'
+        ? r.workerName
+        : r.projectName;
+  return { key, caption };
+}
+
+/**
+ * What a team leader recorded yesterday or today: the day's rows by project, or its totals with the
+ * number of people, and the day's records grouped by project or by person; a record opens its detail.
+ */
+export function YesterdayAndTomorrowPage() {
+  const params = usePageParams('YesterdayAndTomorrowPage');
+  const pop = usePopPage('YesterdayAndTomorrowPage');
+  const identity = useUserIdentity();
+  const mode = useUserProvider().userInfo?.recordDisplayMode;
+  const [isYesterday, setYesterday] = useState(params.isYesterday);
+  const [tab, setTab] = useState<TabType>('project');
+  const ready = useOpeningDelay();
+  const word = dayWord(isYesterday);
+  const rows = useDayRows(isYesterday ? params.yesterday : params.today, statisticsUserType(identity), ready);
+  const totals = useDayTotals(word, ready);
+  const count = usePersonCount(word, ready && tab === 'person');
+  const records = useDayRecords(word, tab, ready);
+  const once = useOnce();
+
+  // Back from a detail, the tab that drew the row loads what it shows again.
+  const open = (r: RecordWorkListByDateEntity) =>
+    once.run(async () => {
+      const drawnBy = tab;
+      await TongjiDoors.recordDetail(r);
+      if (drawnBy === 'project') {
+        await rows.reload();
+        await records.reload();
+      } else {
+        await totals.reload();
+        await records.reload();
+        await count.reload();
+      }
+    });
+
+  // The project tab loads its rows again; a tab tapped again loads its records again (another tab's
+  // records load under their own key).
+  const onTab = (t: TabType) => {
+    setTab(t);
+    if (t === 'project') void rows.reload();
+    if (t === tab) {
+      void records.reload();
+      if (t === 'person') void count.reload();
+    }
+  };
+
+  const suffix = isYesterday ? '（昨天）' : '（今天）';
+  const statistics = () => {
+    if (rows.status) return <StatusPlaceholder status={rows.status} onRetry={() => void rows.reload()} />;
+    if (rows.rows === null) return null;
+    if (rows.rows.length === 0) return <StatusPlaceholder status={EmptyStatus.noData} />;
+    if (tab === 'project')
+      return rows.rows.map((row, i) => (
+        <StatisticsItem
+          key={`${row.toString()}-${i}`}
+          itemData={row}
+          type="project"
+          extTitleName={suffix}
+          flags={ROW_DEFAULT_FLAGS}
+          testID={`day-row-${row.projectId}`}
+        />
+      ));
+    if (totals.totals)
+      return (
+        <StatisticsItem
+          key={totals.totals.toString()}
+          itemData={totals.totals}
+          type="person"
+          extTitleName={`今日已记工${count.count ?? 0}人`}
+          flags={ROW_DEFAULT_FLAGS}
+          testID="day-person-totals"
+        />
+      );
+    return totals.failed ? (
+      <StatusPlaceholder status={EmptyStatus.failure} onRetry={() => void totals.reload()} />
+    ) : null;
+  };
+
+  const shown = records.records;
+  const texts = (shown ?? []).map((r) => recordTexts(r, tab, identity));
+  const headings = groupHeadings(texts, (t) => t.key);
+
+  const day = (yesterday: boolean) => {
+    const on = yesterday === isYesterday;
+    const label = yesterday ? '昨日' : '今日';
+    return (
+      <View style={styles.flex}>
+        <InkWidget
+          label={label}
+          role="tab"
+          selected={on}
+          onTap={() => {
+            if (!on) setYesterday(yesterday);
+          }}
+          height={px(48)}
+          testID={`day-switch-${yesterday ? 'yesterday' : 'today'}`}
+        >
+          <View style={styles.center}>
+            {text(label, { color: on ? colors.accent : colors.black, fontSize: fs(16), fontWeight: '500' })}
+          </View>
+        </InkWidget>
+      </View>
+    );
+  };
+
+  return (
+    <PageScaffold
+      testID="leader-day-page"
+      bar={<PageBar title="今日/昨日的记工" onBack={() => pop()} backTestID="leader-day-back" />}
+    >
+      <PagedList
+        load={{
+          data: shown ?? undefined,
+          isPending: shown === null && !records.failed,
+          isError: records.failed,
+          refetch: records.reload,
+        }}
+        header={
+          <View>
+            <View style={styles.row}>
+              {day(false)}
+              {day(true)}
+            </View>
+            <StatisticsTabs tab={tab} onTab={onTab} />
+            <View style={{ height: px(12) }} />
+            <View testID="day-statistics">{statistics()}</View>
+            <View style={[styles.dayBar, { height: px(40), paddingHorizontal: px(12), marginTop: px(12) }]}>
+              {text(isYesterday ? '昨天' : '今天', {
+                color: colors.text,
+                fontSize: fs(15),
+                fontWeight: '700',
+              })}
+            </View>
+          </View>
+        }
+        keyOf={(r, i) => `${r.type}-${r.id}-${i}`}
+        renderItem={(r, i) => (
+          <RecordRow
+            record={r}
+            heading={headings[i]}
+            headingHeight={36}
+            caption={texts[i].caption}
+            money={numberText(r.money)}
+            mode={mode}
+            divider
+            onOpen={open}
+          />
+        )}
+        empty={<StatusPlaceholder status={EmptyStatus.noData} />}
+        failed={<StatusPlaceholder status={EmptyStatus.failure} />}
+        refreshable={false}
+        bottomSpace={px(24)}
+        testID="day-records"
+      />
+    </PageScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  dayBar: { backgroundColor: colors.page, justifyContent: 'center' },
+});
