@@ -8,6 +8,7 @@ import type { Account, LedgerRecord } from './server/world/model';
 import { DEMO_TOKEN, signedIn } from './support/demo';
 import { expect, test, type FakeApi } from './support/fixtures';
 import { settled } from './support/settle';
+import { appSent } from './support/session';
 
 // A Tuesday of the lunar year that began on 2026-02-17: the default range is 2026-02-17 to today.
 const NOW = new Date('2026-03-10T10:00:00+08:00');
@@ -547,10 +548,10 @@ test("a worker: team leaders in the filter, a project's settled months, an advan
   await expect(advanceRow).toContainText(money(total([advance])));
   await shot('statistics-12-worker-month');
   await advanceRow.click();
-  await expect(page.getByTestId('placeholder-values')).toContainText(`id: ${advance.id}`);
-  await expect(page.getByTestId('placeholder-values')).toContainText('userType: 2');
-  await expect(page.getByTestId('placeholder-values')).toContainText('kind: borrow');
-  await page.getByTestId('app-bar-back').click();
+  // The advance's own detail, loaded as the worker's.
+  await expect(page.getByTestId('advance-detail-borrow')).toBeVisible();
+  expect(appSent(api, `/api/borrow/info/${advance.id}/2`)).toHaveLength(1);
+  await page.getByTestId('advance-detail-borrow').getByRole('button', { name: '返回', exact: true }).click();
   await page.getByTestId('month-page-back').click();
 
   // The month panel by project: one project, no "全选"; another project moves the list.
