@@ -6,6 +6,7 @@ import { InkWidget } from '../../widgets/ink_widget';
 import { HOUR_VALUES, hoursLabel } from './hours';
 import { PICKER_SHEET, PickerFrame } from './picker_frame';
 import { AppText } from '../../widgets/app_text';
+import { colors } from '../../theme';
 
 const COLUMNS = 4;
 const GAP = 10;
@@ -32,7 +33,7 @@ export function SelectHoursPage() {
               width={cellWidth}
               height={cellWidth / 2.5}
               margin={{ right: (i + 1) % COLUMNS === 0 ? 0 : GAP, bottom: GAP }}
-              decoration={{ backgroundColor: marked ? '#F1F4FF' : '#F8F8F8', borderRadius: 20 }}
+              decoration={{ backgroundColor: marked ? '#F1F4FF' : colors.band, borderRadius: 20 }}
             >
               <View style={styles.cell}>
                 <AppText color={marked ? 'accent' : 'text'}>

@@ -117,7 +117,7 @@ export function MechRecordRow({
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF' },
+  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white },
   line: { flexDirection: 'row', alignItems: 'center', minHeight: 26 },
   band: { backgroundColor: colors.page },
   mark: { backgroundColor: colors.accent, borderRadius: 2 },

@@ -175,7 +175,7 @@ export function ResumeMechanicalDeleteContentPage() {
 const styles = StyleSheet.create({
   list: { flex: 1 },
   card: { backgroundColor: colors.white },
-  header: { backgroundColor: '#F8F8F8', justifyContent: 'center' },
+  header: { backgroundColor: colors.band, justifyContent: 'center' },
   line: { flexDirection: 'row', alignItems: 'center' },
   mark: { backgroundColor: colors.accent },
   names: { flex: 1, flexDirection: 'row', alignItems: 'center' },

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '../../widgets/app_text';
 import { px } from '../../util/screen_adapt';
 import { InkWidget } from '../../widgets/ink_widget';
+import { colors } from '../../theme';
 
 /** What a failed load leaves in its place: a tap loads it again. */
 export function RetryRow({
@@ -26,5 +27,5 @@ export function RetryRow({
 }
 
 const styles = StyleSheet.create({
-  center: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  center: { alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
 });

@@ -143,7 +143,11 @@ export function CancelAccountPage() {
             testID="cancel-confirm"
             decoration={{
               borderRadius: px(24),
-              gradient: { colors: ['#6A8BEC', '#526FC7'], begin: { x: 0, y: 0 }, end: { x: 0, y: 1 } },
+              gradient: {
+                colors: [colors.accentLight, colors.accentDeep],
+                begin: { x: 0, y: 0 },
+                end: { x: 0, y: 1 },
+              },
             }}
           >
             <View style={styles.center}>

@@ -290,7 +290,12 @@ export function ModifySalaryPage() {
               </View>
             }
           />
-          <InkWidget label="起止日期" onTap={() => void chooseDates()} bgColor={colors.white} testID="salary-dates">
+          <InkWidget
+            label="起止日期"
+            onTap={() => void chooseDates()}
+            bgColor={colors.white}
+            testID="salary-dates"
+          >
             <View style={[styles.row, { minHeight: px(77), paddingHorizontal: px(16) }]}>
               {text('起止日期', { color: colors.text, fontSize: fs(textSizes.large) })}
               <View style={styles.fill} />
@@ -476,7 +481,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white },
   line: { borderBottomWidth: 0.5, borderBottomColor: '#E3E3E3' },
   inline: { flexDirection: 'row', alignItems: 'center' },
-  emptyMark: { borderWidth: 1, borderColor: '#999999' },
+  emptyMark: { borderWidth: 1, borderColor: colors.textHint },
   money: {
     borderWidth: 1,
     borderColor: '#E3E3E3',

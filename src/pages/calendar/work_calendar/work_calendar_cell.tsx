@@ -107,7 +107,7 @@ export function GridRow({ children }: { children: ReactNode }) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   cell: { flex: 1, height: ROW_HEIGHT },
-  box: { backgroundColor: '#FFFFFF', alignItems: 'center' },
+  box: { backgroundColor: colors.white, alignItems: 'center' },
   circle: { alignItems: 'center', justifyContent: 'center' },
   today: { backgroundColor: '#5068C580' },
   selected: { backgroundColor: colors.accent },
@@ -115,7 +115,7 @@ const styles = StyleSheet.create({
   lunar: { color: colors.textHint },
   marks: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   square: { alignItems: 'center', justifyContent: 'center' },
-  squareLetter: { color: '#FFFFFF' },
+  squareLetter: { color: colors.white },
   figure: { color: colors.text, textAlign: 'center' },
   rest: { position: 'absolute', top: 0 },
   restText: { color: '#BDBDBD', textAlign: 'right' },

@@ -116,7 +116,7 @@ export function MechanicalCalendarDetailPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: '#FFFFFF' },
+  page: { backgroundColor: colors.white },
   flex: { flex: 1 },
   bold: { fontWeight: '700' },
   totals: { backgroundColor: colors.page, alignItems: 'center' },

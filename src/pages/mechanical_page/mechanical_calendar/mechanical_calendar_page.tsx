@@ -36,6 +36,7 @@ import { MechanicalDoors } from '../mechanical_doors';
 import { describeMechDay, mechHeaderTexts } from './mech_calendar_texts';
 import { pickMechProjects } from './mechanical_select_project_dialog';
 import { RetryRow } from '../retry_row';
+import { colors } from '../../../theme';
 
 const sameIds = (a: readonly number[], b: readonly number[]) =>
   a.length === b.length && a.every((x, i) => x === b[i]);
@@ -217,9 +218,9 @@ export function MechanicalCalendarPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: '#FFFFFF' },
+  page: { backgroundColor: colors.white },
   flex: { flex: 1 },
-  header: { backgroundColor: '#FFFFFF' },
+  header: { backgroundColor: colors.white },
   row: { flexDirection: 'row' },
   column: { flex: 1, alignItems: 'center', gap: 2 },
   grid: { marginTop: 10, paddingHorizontal: 8, paddingBottom: 4 },

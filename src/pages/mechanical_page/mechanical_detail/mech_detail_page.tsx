@@ -46,6 +46,7 @@ import {
   timeline,
   workDayText,
 } from './mech_detail_texts';
+import { colors } from '../../../theme';
 
 type Row = { title: string; value: string; sub?: string; when?: boolean };
 
@@ -243,12 +244,12 @@ export function MechanicalWorkDetailPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: '#FFFFFF' },
+  page: { backgroundColor: colors.white },
   flex: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   buttons: { flexDirection: 'row', gap: 20 },
   entry: { flexDirection: 'row' },
   rail: { alignItems: 'center' },
-  dot: { backgroundColor: '#CCCCCC', marginTop: 4 },
+  dot: { backgroundColor: colors.hairline, marginTop: 4 },
   line: { flex: 1, width: 1, backgroundColor: '#E5E5E5', marginTop: 2 },
 });

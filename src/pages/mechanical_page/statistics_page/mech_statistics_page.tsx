@@ -282,7 +282,7 @@ export function MechanicalStatisticsPage() {
               borderWidth: 1,
               borderColor: colors.accent,
               borderRadius: px(21),
-              backgroundColor: '#FFFFFF',
+              backgroundColor: colors.white,
             }}
             testID="mech-statistics-pay-off"
           >
@@ -309,8 +309,8 @@ const styles = StyleSheet.create({
   range: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
-    shadowColor: '#000000',
+    backgroundColor: colors.white,
+    shadowColor: colors.black,
     shadowOpacity: 0.06,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
@@ -323,6 +323,6 @@ const styles = StyleSheet.create({
     bottom: 0,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
   },
 });

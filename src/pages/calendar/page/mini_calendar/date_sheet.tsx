@@ -16,8 +16,9 @@ import { fs, px, ScreenAdapt } from '../../../../util/screen_adapt';
 import { type CalendarMonth, monthText } from '../../../../class/calendar_day';
 import { type CalendarController } from './calendar_controller';
 import { type CalendarDelegate, MonthCalendarView } from './month_calendar_view';
+import { colors } from '../../../../theme';
 
-const ACCENT = '#5068C5';
+const ACCENT = colors.accent;
 
 /**
  * A modal bottom sheet on top of every page: a tap on the dimmed part does not close it, the system
@@ -135,9 +136,9 @@ export function DateSheetFrame({
               accessibilityLabel="返回"
               testID="date-sheet-back"
             >
-              {text('返回', { color: '#FFFFFF', fontSize: fs(17) })}
+              {text('返回', { color: colors.white, fontSize: fs(17) })}
             </Pressable>
-            {text(title, { color: '#FFFFFF', fontSize: fs(17) })}
+            {text(title, { color: colors.white, fontSize: fs(17) })}
             <InkWidget
               label="确认"
               onTap={onConfirm}
@@ -168,7 +169,7 @@ export function DateSheetFrame({
 const styles = StyleSheet.create({
   sheet: { width: '100%' },
   clear: { flex: 1 },
-  panel: { backgroundColor: '#FFFFFF', width: '100%' },
+  panel: { backgroundColor: colors.white, width: '100%' },
   header: {
     backgroundColor: ACCENT,
     flexDirection: 'row',

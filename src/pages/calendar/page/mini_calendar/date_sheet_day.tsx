@@ -5,6 +5,7 @@ import { R } from '../../../../r';
 import { resolveImageSource, SrcImage } from '../../../../widgets/src_image';
 import { fs, px } from '../../../../util/screen_adapt';
 import { type DayFace } from './date_sheet_face';
+import { colors } from '../../../../theme';
 
 /** A date sheet's day: the number, the lunar text, the mark of a day with records, the selection's tick. */
 export function DateSheetDay({ face }: { face: DayFace }) {
@@ -35,7 +36,7 @@ export function DateSheetDay({ face }: { face: DayFace }) {
 }
 
 const dayNumberStyles = StyleSheet.create({
-  black: { fontSize: 18, color: '#000000' },
+  black: { fontSize: 18, color: colors.black },
   grey: { fontSize: 18, color: '#BDBDBD' },
   red: { fontSize: 18, color: '#F44336' },
 });
@@ -44,7 +45,7 @@ const dayNumberStyles = StyleSheet.create({
 // As `text` draws them: its colour, weight 400, the scaled size.
 const makeScaledStyles = () =>
   StyleSheet.create({
-    lunar: { color: '#333333', fontWeight: '400', fontSize: fs(10) },
+    lunar: { color: colors.text, fontWeight: '400', fontSize: fs(10) },
     lunarSelected: { color: '#DC5364', fontWeight: '400', fontSize: fs(10) },
     indicator: { alignItems: 'center', marginTop: px(4) },
   });
@@ -58,5 +59,5 @@ function scaledStyles(): ReturnType<typeof makeScaledStyles> {
 
 const styles = StyleSheet.create({
   box: { height: 50, marginHorizontal: 3, alignItems: 'center', borderRadius: 4, overflow: 'hidden' },
-  markedBox: { backgroundColor: '#FFFFFF' },
+  markedBox: { backgroundColor: colors.white },
 });

@@ -12,13 +12,14 @@ import { type CalendarController } from './calendar_controller';
 import { DateSheetDay } from './date_sheet_day';
 import { dayFace, prepareNeighbours } from './date_sheet_face';
 import { type CalendarDelegate, type DayKind } from './month_calendar_view';
+import { colors } from '../../../../theme';
 
 /** A day record of a month reply: the day of the month it describes. */
 export interface DayRecord {
   dateNum: number;
 }
 
-const ACCENT = '#5068C5';
+const ACCENT = colors.accent;
 
 /**
  * The look shared by the date sheets: paging header with a legend, weekday strip, and day cells
@@ -118,7 +119,7 @@ export class DateSheetDelegate<T extends DayRecord> implements CalendarDelegate 
         unit,
         items: ['日', '一', '二', '三', '四', '五', '六'].map((label) => (
           <View key={label} style={styles.weekItem}>
-            <View style={styles.weekStrip}>{text(label, { color: '#333333', fontSize: fs(12) })}</View>
+            <View style={styles.weekStrip}>{text(label, { color: colors.text, fontSize: fs(12) })}</View>
           </View>
         )),
       };
@@ -160,5 +161,5 @@ const styles = StyleSheet.create({
   title: { width: 100, alignItems: 'center' },
   titleText: { color: ACCENT, fontSize: 18, fontWeight: '600' },
   weekItem: { paddingBottom: 10 },
-  weekStrip: { height: 40, backgroundColor: '#F6F6F6', alignItems: 'center', justifyContent: 'center' },
+  weekStrip: { height: 40, backgroundColor: colors.page, alignItems: 'center', justifyContent: 'center' },
 });

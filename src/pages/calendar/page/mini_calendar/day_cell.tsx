@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { dashDayText } from '../../../../class/calendar_day';
 import { type DayCellProps, kindsOf, longDateText, sameCell, useDayTip } from './day_cell_types';
+import { colors } from '../../../../theme';
 
 const cellStyles = new Map<number, object>();
 
@@ -61,5 +62,5 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     zIndex: 10,
   },
-  tipText: { color: '#FFFFFF', fontSize: 12 },
+  tipText: { color: colors.white, fontSize: 12 },
 });
