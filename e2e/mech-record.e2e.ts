@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { demo, signedIn } from './support/demo';
 import { expect, test, type FakeApi, type Prefs } from './support/fixtures';
 import { stripedPng } from './support/png';
+import { appBodies } from './support/session';
 import { settled } from './support/settle';
 
 /** The choices a last save left on the device: the digger 卡特320 粤A12345, 老周, 科技园地基工程. */
@@ -184,6 +185,80 @@ test('a machinery record priced by one shift, then shifts and hours, with part o
   expect(atob(String(body.images))).toMatch(/^https?:\/\//);
   // The next form opens with this one's choices.
   expect(await page.evaluate(() => localStorage.getItem('MechRecordWork_isExordium'))).toBe('true');
+});
+
+test('device, model, plate, driver and project picked through their sheets; their price looked up once', async ({
+  page,
+  api,
+  openApp,
+  shot,
+}) => {
+  const me = demo(api, 'mechanical');
+  const w = api.world;
+  const digger = w.devices.find((d) => d.deviceName === '挖掘机')!;
+  const sany = w.modelTypes.find((t) => t.typeName === '三一215')!;
+  const plate = w.plates.find((p) => p.licensePlate === '粤B67890')!;
+  const chen = w.mechPersons.find((p) => p.name === '小陈')!;
+  const road = w.mechProjects.find((p) => p.name === '前海道路工程')!;
+  const combination = {
+    deviceId: digger.id,
+    deviceTypeId: sany.id,
+    licenseId: plate.id,
+    driverId: chen.id,
+    projectId: road.id,
+  };
+  w.mechPrices.push({
+    id: 90_001,
+    ownerId: me.id,
+    ...combination,
+    standardType: 1,
+    standardDayPrice: 1500,
+    standardHourPrice: 0,
+    standardDayHour: 8,
+    createTime: '2026-01-01 08:00:00',
+  });
+  // Nothing remembered: every choice is made here.
+  await openApp(signedIn('mechanical'));
+  await page.getByTestId('home-mech-record').click();
+  const form = page.getByTestId('mech-record-page');
+  await expect(form.getByTestId('mech-device')).toContainText('请选择设备名称');
+
+  const choose = async (row: string, sheet: string, name: string) => {
+    await form.getByTestId(row).click();
+    const picker = page.getByTestId(sheet);
+    await picker.getByRole('button', { name, exact: true }).click();
+    await expect(picker).toBeHidden();
+  };
+  await choose('mech-device', 'device-picker', '挖掘机');
+  await choose('mech-model', 'model-type-picker', '卡特320');
+  await choose('mech-plate', 'plate-picker', '粤A12345');
+  // The same device again keeps its model and plate; another model takes the plate with it.
+  await choose('mech-device', 'device-picker', '挖掘机');
+  await expect(form.getByTestId('mech-plate')).toContainText('粤A12345');
+  await choose('mech-model', 'model-type-picker', '三一215');
+  await expect(form.getByTestId('mech-plate')).toContainText('请选择车牌号');
+  await choose('mech-plate', 'plate-picker', '粤B67890');
+  await choose('mech-driver', 'mech-person-manager', '小陈');
+  await expect(form.getByTestId('mech-driver-phone')).toContainText('13700002222');
+  expect(appBodies(api, '/api/mechPriceCache/selecOne')).toHaveLength(0);
+  await choose('mech-project', 'mech-project-picker', '前海道路工程');
+  await expect(form.getByTestId('mech-price-row')).toContainText('1500.0元/台班(1台班/8.0小时)');
+  expect(appBodies(api, '/api/mechPriceCache/selecOne')).toEqual([expect.objectContaining(combination)]);
+  await settled(form);
+  await shot('mech-09-picked');
+
+  await form.getByRole('radio', { name: '一台班' }).click();
+  await expect(form.getByTestId('mech-amount')).toHaveText('1500.00 元');
+  await form.getByLabel('工作内容').fill('路基平整');
+  await form.getByTestId('mech-save').click();
+  await expect(page.getByText('添加机械记账成功')).toBeVisible();
+  expect(lastBody(api)).toMatchObject({
+    ...combination,
+    standardType: 1,
+    standardDayPrice: 1500,
+    totalAmount: 1500,
+    workContent: '路基平整',
+  });
 });
 
 test('a machinery record by workload; the optional rows hidden and shown again', async ({

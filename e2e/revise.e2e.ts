@@ -135,6 +135,7 @@ test('a day-work record changed from its detail: hours, overtime, wage standard,
   await revise.getByRole('radio', { name: '7.5小时' }).click();
   await page.getByTestId('hours-sheet').getByRole('button', { name: '9小时', exact: true }).click();
   await expect(revise.getByRole('radio', { name: '9.0小时' })).toBeChecked();
+  await expect(page.getByTestId('hours-sheet')).toHaveCount(0);
   await revise.getByTestId('overtime-hours').click();
   await page.getByTestId('hours-sheet').getByRole('button', { name: '2小时', exact: true }).click();
   await expect(revise.getByTestId('overtime-hours')).toContainText('2.0小时');
@@ -402,6 +403,8 @@ test('an advance: its detail, a change of amount and category, the share; a dele
   await shot('revise-11-add-category');
   await add.getByRole('button', { name: '确认' }).click();
   await expect(change.getByRole('radio', { name: '工具' })).toBeVisible();
+  // The sheet has closed (its slide out ended) before it is opened again.
+  await expect(add).toHaveCount(0);
   expect(sent(api, `/api/borrowType/add/${encodeURIComponent('工具')}`)).toHaveLength(1);
   // The same name again is refused without a request.
   await change.getByRole('button', { name: '添加', exact: true }).click();

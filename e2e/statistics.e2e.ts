@@ -547,10 +547,11 @@ test("a worker: team leaders in the filter, a project's settled months, an advan
   await expect(advanceRow).toContainText(money(total([advance])));
   await shot('statistics-12-worker-month');
   await advanceRow.click();
-  await expect(page.getByTestId('placeholder-values')).toContainText(`id: ${advance.id}`);
-  await expect(page.getByTestId('placeholder-values')).toContainText('userType: 2');
-  await expect(page.getByTestId('placeholder-values')).toContainText('kind: borrow');
-  await page.getByTestId('app-bar-back').click();
+  // The advance's own detail, asked for as the worker's side.
+  const detail = page.getByTestId('advance-detail-borrow');
+  await expect(detail.getByTestId('detail-header')).toContainText(`${money(total([advance]))}/借支`);
+  await expect.poll(() => api.requests(`/api/borrow/info/${advance.id}/2`).length).toBe(1);
+  await page.getByTestId('detail-back').click();
   await page.getByTestId('month-page-back').click();
 
   // The month panel by project: one project, no "全选"; another project moves the list.

@@ -109,7 +109,8 @@ export class PhotoUploads {
       // Removed from the strip while waiting its turn: nothing to upload.
       if (this.slots.get(photo.uri) !== slot) return;
       try {
-        slot.address = (await this.upload(photo)) || null;
+        // A photo already in the bucket keeps its address.
+        slot.address = (photo.uri.startsWith('https') ? photo.uri : await this.upload(photo)) || null;
       } catch {
         slot.address = null;
       }

@@ -22,14 +22,15 @@ import {
   payTypeIdOf,
   payTypeName,
   restoreOf,
-  photoText,
   saveBlock,
   typedText,
   unpaidOfForm,
+  wireAddress,
   type MechForm,
   type MechFormAction,
   type StoredChoices,
 } from './mech_form';
+import { PhotoUploads } from '../../keep_accounts/jigong/photo_uploads';
 import type { PriceRecord } from './mech_pricing';
 
 const device = (id: number) => new DevicesEntity().fromResEntity({ data: { id, deviceName: `泵车${id}` } });
@@ -50,9 +51,9 @@ const start = () => initialMechForm({ day: DAY, unit: null });
 const run = (actions: MechFormAction[], from: MechForm = start()) => actions.reduce(mechFormReducer, from);
 
 const machine: MechFormAction[] = [
-  { type: 'devicePicked', device: device(1) },
-  { type: 'modelPicked', device: device(1), model: model(2) },
-  { type: 'platePicked', device: device(1), model: model(2), plate: plate(3) },
+  { type: 'machine', action: { type: 'device', device: device(1) } },
+  { type: 'machine', action: { type: 'model', device: device(1), model: model(2) } },
+  { type: 'machine', action: { type: 'plate', device: device(1), model: model(2), plate: plate(3) } },
   { type: 'driverPicked', driver },
   { type: 'projectPicked', project: project(4) },
 ];
@@ -67,7 +68,7 @@ describe('the machine and the combination', () => {
   test.each<[string, MechFormAction[], Partial<Record<'model' | 'plate' | 'price', boolean>>]>([
     [
       'another device drops model, plate and price',
-      [{ type: 'devicePicked', device: device(9) }],
+      [{ type: 'machine', action: { type: 'device', device: device(9) } }],
       {
         model: false,
         plate: false,
@@ -75,22 +76,18 @@ describe('the machine and the combination', () => {
       },
     ],
     [
-      'the same device picked again drops model and plate too',
-      [{ type: 'devicePicked', device: device(1) }],
-      {
-        model: false,
-        plate: false,
-        price: false,
-      },
+      'the same device picked again keeps model, plate and price',
+      [{ type: 'machine', action: { type: 'device', device: device(1) } }],
+      { model: true, plate: true, price: true },
     ],
     [
       'another model drops the plate and the price',
-      [{ type: 'modelPicked', device: device(1), model: model(5) }],
+      [{ type: 'machine', action: { type: 'model', device: device(1), model: model(5) } }],
       { model: true, plate: false, price: false },
     ],
     [
       'another plate drops the price',
-      [{ type: 'platePicked', device: device(1), model: model(2), plate: plate(8) }],
+      [{ type: 'machine', action: { type: 'plate', device: device(1), model: model(2), plate: plate(8) } }],
       { plate: true, price: false },
     ],
     [
@@ -120,7 +117,7 @@ describe('the machine and the combination', () => {
   test('a plate added under another model in its picker brings that model and device with it', () => {
     const s = run([
       ...machine,
-      { type: 'platePicked', device: device(5), model: model(6, 5), plate: plate(9) },
+      { type: 'machine', action: { type: 'plate', device: device(5), model: model(6, 5), plate: plate(9) } },
     ]);
     expect([s.device?.id, s.model?.id, s.plate?.id]).toEqual([5, 6, 9]);
   });
@@ -409,7 +406,7 @@ describe('the restore of the last save', () => {
   test('what the user chose while the lists loaded stays', () => {
     const r = restoreOf(stored, [4])!;
     const s = run([
-      { type: 'devicePicked', device: device(5) },
+      { type: 'machine', action: { type: 'device', device: device(5) } },
       { type: 'workContent', text: '吊装' },
       { type: 'restored', restore: r },
     ]);
@@ -439,11 +436,11 @@ describe('the photos of a save', () => {
     ['an address already', ['https://x/1.jpg'], 'aHR0cHM6Ly94LzEuanBn'],
     ['a failed upload stops the save', ['a', 'bad'], null],
   ])('%s', async (_name, uris, text) => {
-    await expect(
-      photoText(
-        uris.map((uri) => ({ uri, name: uri })),
-        upload,
-      ),
-    ).resolves.toBe(text);
+    const uploads = new PhotoUploads(upload, 'whenSaving');
+    uploads.report(
+      uris.map((uri) => ({ identifier: uri, uri, name: uri, originalWidth: 1, originalHeight: 1 })),
+    );
+    const list = await uploads.addressList();
+    expect(Array.isArray(list) ? list.map(wireAddress).join(',') : null).toBe(text);
   });
 });

@@ -29,6 +29,7 @@ import {
 import { base64Encode } from '../../../util/base64';
 import type { PrefWrite } from '../../keep_accounts/jigong/record_save';
 import { FALLBACK_UNIT, readNumber } from '../../keep_accounts/jigong/volume_fields';
+import { chainReducer, emptyChain, type ChainAction, type MachineChain } from '../mech_chain';
 import {
   initialPricing,
   lineAmount,
@@ -82,10 +83,7 @@ export const switchesOf = (e: MechRecordContentShowEntity): ShowSwitches => ({
   isSupplierPhoneShow: e.isSupplierPhoneShow,
 });
 
-export type MechForm = {
-  device: DevicesEntity | null;
-  model: ModelTypeEntity | null;
-  plate: CarNumEntity | null;
+export type MechForm = MachineChain & {
   driver: Person | null;
   project: MechProjectEntity | null;
   isExordium: boolean;
@@ -105,9 +103,7 @@ export type MechForm = {
 
 export function initialMechForm(o: { day: CalendarDay; unit: string | null }): MechForm {
   return {
-    device: null,
-    model: null,
-    plate: null,
+    ...emptyChain,
     driver: null,
     project: null,
     isExordium: false,
@@ -174,11 +170,8 @@ export type MechRestore = {
 
 export type MechFormAction =
   | { type: 'restored'; restore: MechRestore }
-  | { type: 'devicePicked'; device: DevicesEntity }
-  /** A model, with the device it was listed under. */
-  | { type: 'modelPicked'; device: DevicesEntity; model: ModelTypeEntity }
-  /** A plate, with the device and model it was listed under. */
-  | { type: 'platePicked'; device: DevicesEntity; model: ModelTypeEntity; plate: CarNumEntity }
+  /** A device, model or plate picked: the machinery chain takes it. */
+  | { type: 'machine'; action: ChainAction }
   | { type: 'driverPicked'; driver: Person }
   | { type: 'projectPicked'; project: MechProjectEntity }
   | { type: 'datesPicked'; days: CalendarDay[] }
@@ -222,19 +215,8 @@ export function mechFormReducer(s: MechForm, a: MechFormAction): MechForm {
         workContent: s.workContent || r.workContent,
       });
     }
-    case 'devicePicked':
-      return withCombination(s, { ...s, device: a.device, model: null, plate: null });
-    case 'modelPicked': {
-      const sameDevice = s.device?.id === a.device.id;
-      return withCombination(s, {
-        ...s,
-        device: a.device,
-        model: a.model,
-        plate: sameDevice && s.model?.id === a.model.id ? s.plate : null,
-      });
-    }
-    case 'platePicked':
-      return withCombination(s, { ...s, device: a.device, model: a.model, plate: a.plate });
+    case 'machine':
+      return withCombination(s, { ...s, ...chainReducer(s, a.action) });
     case 'driverPicked':
       return withCombination(s, { ...s, driver: a.driver });
     case 'projectPicked':
@@ -269,9 +251,7 @@ export function mechFormReducer(s: MechForm, a: MechFormAction): MechForm {
     case 'userChanged':
       return withCombination(s, {
         ...s,
-        device: null,
-        model: null,
-        plate: null,
+        ...emptyChain,
         driver: null,
         project: null,
         payTypeId: -1,
@@ -478,27 +458,5 @@ export function typedText(text: string): string {
     .slice(0, 200);
 }
 
-/** One photo of the form as the strip holds it. */
-export type FormPhoto = { uri: string; name: string };
-
-/**
- * The photos' text of a save: each photo uploaded in turn, the Base64 of its address's UTF-8 bytes,
- * joined with ",". A photo without an address stops it (null): nothing is saved with a photo missing.
- */
-export async function photoText(
-  photos: readonly FormPhoto[],
-  upload: (photo: FormPhoto) => Promise<string>,
-): Promise<string | null> {
-  const pieces: string[] = [];
-  for (const photo of photos) {
-    let address: string;
-    try {
-      address = photo.uri.startsWith('https') ? photo.uri : await upload(photo);
-    } catch {
-      return null;
-    }
-    if (!address) return null;
-    pieces.push(base64Encode(utf8ToBytes(address)));
-  }
-  return pieces.join(',');
-}
+/** A photo's address as a save sends it: the Base64 of its UTF-8 bytes (joined with "," by the caller). */
+export const wireAddress = (address: string): string => base64Encode(utf8ToBytes(address));

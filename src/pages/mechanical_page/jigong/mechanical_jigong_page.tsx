@@ -29,7 +29,6 @@ import { request } from '../../../provider/request';
 import { UserProvider } from '../../../provider/user_provider';
 import { keyUserCommonUnit, Storage } from '../../../storage/storage';
 import { colors } from '../../../theme';
-import { LedgerlyUtil } from '../../../util/ledgerly_util';
 import { logDebug } from '../../../util/logger';
 import { PickHelperMechanical } from '../../../util/pick_helper';
 import { IMDateUtil } from '../../../util/im_date_util';
@@ -39,7 +38,6 @@ import { AppText } from '../../../widgets/app_text';
 import { accentCaret, accentCaretStyle } from '../../../widgets/caret';
 import { MultiNormalSelectChip } from '../../../widgets/choice_wrap_widget';
 import { InkWidget } from '../../../widgets/ink_widget';
-import { Loading } from '../../../widgets/loading';
 import {
   BarButton,
   PageBar,
@@ -47,11 +45,11 @@ import {
   PinnedBar,
   PINNED_BAR_SPACE,
 } from '../../../widgets/page_scaffold';
-import type { AlbumAsset } from '../../image/photo_strip';
 import { openAmountSheet, openUnitPicker } from '../../keep_accounts/picker_doors';
 import { ChoiceRow, DateRow, RowDivider, RowLabel } from '../../keep_accounts/jigong/record_rows';
 import { useFormCore, type SaveVars } from '../../keep_accounts/jigong/record_form';
-import { PHOTO_MISSING } from '../../keep_accounts/jigong/record_save';
+import { photoAddressList } from '../../keep_accounts/jigong/record_save';
+import { usePhotoUploads } from '../../keep_accounts/jigong/remark_block';
 import { invitationDue, showShareInvitation } from '../../keep_accounts/jigong/share_invitation';
 import { readNumber } from '../../keep_accounts/jigong/volume_fields';
 import { showMechanicalJiGongCalendarPage } from '../mechanical_calendar/mechanical_selectdate_page';
@@ -79,12 +77,12 @@ import {
   moneyBlock,
   payTypeIdOf,
   payTypeName,
-  photoText,
   readStoredChoices,
   restoreOf,
   saveBlock,
   switchesOf,
   typedText,
+  wireAddress,
   type MechForm,
   type MechFormAction,
   type Person,
@@ -252,7 +250,7 @@ export function MechanicalJiGongPage() {
     close: () => pop(),
   });
   const taps = useOnce();
-  const photos = useRef<AlbumAsset[]>([]);
+  const uploads = usePhotoUploads('whenSaving');
 
   const payTypes = usePageQuery(payTypesKey(), loadPayTypes);
   const payList = payTypes.data ?? [];
@@ -388,19 +386,19 @@ export function MechanicalJiGongPage() {
     device: () =>
       taps.run(async () => {
         const device = await openDevicePicker(formRef.current.device);
-        if (device) dispatch({ type: 'devicePicked', device });
+        if (device) dispatch({ type: 'machine', action: { type: 'device', device } });
       }),
     model: () =>
       taps.run(async () => {
         const s = formRef.current;
         const r = await openModelTypePicker(s.device, s.model);
-        if (r) dispatch({ type: 'modelPicked', device: r.device, model: r.model });
+        if (r) dispatch({ type: 'machine', action: { type: 'model', ...r } });
       }),
     plate: () =>
       taps.run(async () => {
         const s = formRef.current;
         const r = await openPlatePicker(s.device, s.model, s.plate);
-        if (r) dispatch({ type: 'platePicked', ...r });
+        if (r) dispatch({ type: 'machine', action: { type: 'plate', ...r } });
       }),
     driver: (checked: boolean) =>
       taps.run(async () => {
@@ -509,17 +507,9 @@ export function MechanicalJiGongPage() {
       if (invitationDue(count)) return void (await showShareInvitation());
       const block = saveBlock(s);
       if (block) return void toast(block);
-      const overlay = photos.current.length > 0 ? Loading.show('上传中...') : null;
-      let images: string | null;
-      try {
-        images = await photoText(
-          photos.current.map((p) => ({ uri: p.uri, name: p.name })),
-          (p) => LedgerlyUtil.uploadImage({ uri: p.uri, fileName: p.name }),
-        );
-      } finally {
-        overlay?.dismiss();
-      }
-      if (images === null) return void toast(PHOTO_MISSING);
+      const list = await photoAddressList(uploads);
+      if (list === null) return;
+      const images = list.map(wireAddress).join(',');
       return recordSave.run({ body: mechRecordBody(s, images, show), prefs: mechPrefs(s), count });
     });
   };
@@ -742,7 +732,7 @@ export function MechanicalJiGongPage() {
                 { fontSize: fs(14), lineHeight: fs(20), height: px(120) },
               ]}
             />
-            <MechPhotoGrid width={width - px(32) - px(20)} onChange={(list) => (photos.current = list)} />
+            <MechPhotoGrid width={width - px(32) - px(20)} onChange={(list) => uploads.report(list)} />
           </View>
         </View>
       </ScrollView>

@@ -1,12 +1,11 @@
 import {
-  allPicked,
-  initialPicker,
-  type PickerAction,
-  pickerStep,
-  type PickerState,
-  plateStep,
-  shownPair,
-} from './mech_picker_state';
+  allChosen as allPicked,
+  type FilterPickerAction as PickerAction,
+  type FilterPickerState as PickerState,
+  filterPickerStep,
+  initialFilterPicker as initialPicker,
+} from '../../tongji/widget/filter_picker_state';
+import { plateStep, shownPair } from './mech_picker_state';
 
 const row = (id: number) => ({ id, name: `项目${id}` });
 const [a, b, c] = [row(1), row(2), row(3)];
@@ -19,7 +18,7 @@ function run(
   let state: PickerState<ReturnType<typeof row>> = initialPicker(chosen);
   let close: number[] | undefined;
   for (const action of actions) {
-    const step = pickerStep(state, action, multiple);
+    const step = filterPickerStep(state, action, multiple ? 'several' : 'oneAtOnce');
     state = step.state;
     if (step.close) close = step.close.map((x) => x.id);
   }

@@ -31,7 +31,7 @@ import {
   SOURCES,
   TABS,
 } from './mech_filter_state';
-import { RightPanel } from './mech_pick_panel';
+import { RightPanel } from '../../../widgets/right_panel';
 import { pickFilterDrivers, pickFilterPlates, pickFilterProjects } from './mech_tongji_select_dialogs';
 import type { MechaniclaStatisticsFilterEntity } from './mechanicla_statistics_filter_entity';
 import { MultiNormalSelectPayTypeChip } from './multi_select_paytype';

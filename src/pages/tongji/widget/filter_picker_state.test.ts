@@ -1,7 +1,8 @@
 import {
   allChosen,
   type FilterPickerAction,
-  filterPickerReducer,
+  type FilterPickerState,
+  filterPickerStep,
   initialFilterPicker,
   type Named,
 } from './filter_picker_state';
@@ -14,10 +15,13 @@ function after(start: number[], multiple: boolean, ...steps: (number | 'all')[])
   const actions: FilterPickerAction<Named>[] = [
     { type: 'loaded', rows: ROWS },
     ...steps.map((s): FilterPickerAction<Named> =>
-      s === 'all' ? { type: 'all' } : { type: 'tap', row: r(s), multiple },
+      s === 'all' ? { type: 'all' } : { type: 'tap', row: r(s) },
     ),
   ];
-  const s = actions.reduce(filterPickerReducer, initialFilterPicker(start.map(r)));
+  const s = actions.reduce(
+    (st: FilterPickerState<Named>, a) => filterPickerStep(st, a, multiple ? 'several' : 'one').state,
+    initialFilterPicker(start.map(r)),
+  );
   return [s.chosen.map((c) => c.id), allChosen(s)];
 }
 
@@ -37,6 +41,6 @@ test.each<[string, number[], boolean, (number | 'all')[], [number[], boolean]]>(
 });
 
 test('before the reply (or after a failure) nothing is offered and "全选" reads off', () => {
-  const s = filterPickerReducer(initialFilterPicker([r(1)]), { type: 'all' });
+  const s = filterPickerStep(initialFilterPicker([r(1)]), { type: 'all' }, 'several').state;
   expect([s.chosen, allChosen(s)]).toEqual([[], false]);
 });

@@ -29,7 +29,7 @@ import {
   rowValue,
 } from './filter_panel_state';
 import { BarButton } from '../../../widgets/page_scaffold';
-import { RightPanel } from './filter_picker';
+import { RightPanel } from '../../../widgets/right_panel';
 import { showTongJiHomeSelectMonitorDialog } from './tongji_home_select_monitor_dialog';
 import { showTongJiHomeSelectProjectDialog } from './tongji_home_select_project_dialog';
 import { showTongJiHomeSelectWorkerDialog } from './tongji_home_select_worker_dialog';
