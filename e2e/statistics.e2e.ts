@@ -697,6 +697,9 @@ test("a worker's today: one record per page, the dots follow a swipe and the sha
     '/api/statistics/yesterdayAndToday/getListTodayProject',
     { userType: 2 },
   );
+  // An advance or a settlement of the day is its own detail too, embedded like the work records.
+  const ledger = served.filter((r) => r.type === 4 || r.type === 5).length;
+  await expect(page.getByTestId('worker-day-pager').getByTestId(/^advance-detail-/)).toHaveCount(ledger);
   await page.getByRole('button', { name: '分享', exact: true }).click();
   await page.getByTestId('worker-day-share-微信').click();
   const shared = await sharedPage(page);

@@ -6,6 +6,7 @@ import { Config } from '../../config';
 import { confirm } from '../../dialog/confirm';
 import { FunctionUtil } from '../../dialog/function_util';
 import { usePageParams, usePopPage } from '../../extensions/navigator';
+import type { RouteParams } from '../../routes';
 import { BorrowDetailEntity } from '../../model/borrow_detail_entity';
 import { SettleDetailEntity } from '../../model/settle_detail_entity';
 import { WeChat, type WeChatScene } from '../../platform/wechat';
@@ -91,7 +92,17 @@ function KindRows({ kind, record }: { kind: AdvanceKind; record: AdvanceRecord }
  * settlement from the recycle bin) shows it without delete, change and share.
  */
 export function TongjiDeatilPage() {
-  const { id, userType, kind, showAppBar, readOnly = false } = usePageParams('TongjiDeatilPage');
+  return <TongjiDetailView {...usePageParams('TongjiDeatilPage')} />;
+}
+
+/** The detail itself, also embedded without its title bar (the worker's day pager). */
+export function TongjiDetailView({
+  id,
+  userType,
+  kind,
+  showAppBar,
+  readOnly = false,
+}: RouteParams['TongjiDeatilPage']) {
   const pop = usePopPage('TongjiDeatilPage');
   const identity = useUserIdentity();
   const q = usePageQuery(advanceDetailKey(kind, id, userType), () =>

@@ -25,7 +25,7 @@ import { dayWord, useDayRecords, useOpeningDelay } from '../../provider/queries/
 import { ShareAction } from '../../widgets/share_action';
 import { shareWebPage } from './widget/share_web_page';
 import { recordShareTitle } from './statistics_share_links';
-import { AppText } from '../../widgets/app_text';
+import { TongjiDetailView } from './tongji_detail_page';
 
 /** One record's own detail page, without its title bar. */
 function RecordPage({ record, userType }: { record: RecordWorkListByDateEntity; userType: number }) {
@@ -39,20 +39,7 @@ function RecordPage({ record, userType }: { record: RecordWorkListByDateEntity; 
       return <BaoGongDetailByQuantityView {...props} />;
     case 4:
     case 5:
-      // The advance and settlement detail stands in until its page arrives.
-      return (
-        <View style={{ padding: px(16), gap: px(6) }} testID="placeholder-values">
-          {[`详情页`, `id: ${record.id}`, `kind: ${record.type === 4 ? 'borrow' : 'settlement'}`].map(
-            (line) => (
-              <View key={line}>
-                <AppText size="body" color="textHint">
-                  {line}
-                </AppText>
-              </View>
-            ),
-          )}
-        </View>
-      );
+      return <TongjiDetailView {...props} kind={record.type === 4 ? 'borrow' : 'settlement'} />;
     default:
       return null;
   }
