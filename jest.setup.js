@@ -13,3 +13,12 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
     measureItemLayout: box(100, 100),
   };
 });
+// The test runtime's native constants name a development build of React Native (1000.0.0), so libraries
+// that pick their path by the version (the stack navigator's interaction handles) would take the one of
+// old versions and print its deprecation notice. They see the version the app runs on.
+{
+  const native = require('react-native/Libraries/BatchedBridge/NativeModules').default;
+  const { version } = require('react-native/Libraries/Core/ReactNativeVersion');
+  const constants = native.PlatformConstants.getConstants;
+  native.PlatformConstants.getConstants = () => ({ ...constants(), reactNativeVersion: { ...version } });
+}

@@ -76,6 +76,15 @@ export function resetHosts(): void {
   act(() => resetDialogsForTest());
 }
 
+/** Runs `show` (a dialog's opener) inside act, so the host draws what it opens; hands back its result. */
+export function inAct<T>(show: () => T): T {
+  let out!: T;
+  act(() => {
+    out = show();
+  });
+  return out;
+}
+
 /** A promise the test settles itself, to hold a request or a flow at a step. */
 export function later<T = void>() {
   let resolve!: (value: T) => void;

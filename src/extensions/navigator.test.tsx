@@ -8,6 +8,7 @@ import { Pressable, Text } from 'react-native';
 import { PageStack } from './page_stack';
 import { navigationRef, popPage, pushPage, replaceAll } from './navigator';
 import { pushTestPage, TEST_PAGE, useTestPageParams, useTestPopPage } from '../test_hosts';
+import { expectLogged } from '../test_log';
 
 function HomePage(): React.JSX.Element {
   const [result, setResult] = useState('none');
@@ -87,9 +88,9 @@ test('a whole-stack replace leaves one page and settles the opener without a val
 });
 
 test('an unknown page opens nothing and resolves undefined; popping the last page does nothing', async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   renderApp();
   await expect(pushPage('CommonWebPage', { title: '', address: '' })).resolves.toBeUndefined();
+  expectLogged('cannot open CommonWebPage');
   act(() => popWith('x'));
   expect(routeNames()).toEqual(['TabNavigator']);
 });

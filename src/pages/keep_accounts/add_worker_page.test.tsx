@@ -16,6 +16,7 @@ import {
   type AddWorkerSheet,
 } from './add_worker_page';
 import { flush, pushTestPage, renderHosts, TEST_PAGE } from '../../test_hosts';
+import { expectLogged } from '../../test_log';
 
 jest.mock('../../net/api/people_api', () => ({
   ...jest.requireActual('../../net/api/people_api'),
@@ -85,6 +86,7 @@ test('a failed add keeps the sheet open with what was typed and reports nothing;
   await press('确认');
   expect(api.addWorker).toHaveBeenCalledWith('王五', '13900000001', 7);
   expect(toast).toHaveBeenCalledWith('该工友已在项目中', { durationMs: 5000 });
+  expectLogged('该工友已在项目中');
   expect(callback).not.toHaveBeenCalled();
   expect(screen.getByTestId('add-worker-name').props.value).toBe('王五');
 
