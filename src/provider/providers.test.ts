@@ -303,7 +303,8 @@ describe('list providers', () => {
     routes['/api/mechProject/update'] = () => ok();
     routes['/api/mechProject/getList'] = () => ok([{ id: 1, name: '前海' }]);
     const { spy, remove } = listen(mech);
-    await (await renameMechProject(1, '前海')).reloaded;
+    const { reloaded } = await renameMechProject(1, '前海');
+    await reloaded;
     expect(names()).toEqual(['前海']);
     expect(spy).toHaveBeenCalled();
 
