@@ -21,4 +21,15 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
   const { version } = require('react-native/Libraries/Core/ReactNativeVersion');
   const constants = native.PlatformConstants.getConstants;
   native.PlatformConstants.getConstants = () => ({ ...constants(), reactNativeVersion: { ...version } });
+  // A native-driven animation ends a frame after it starts, on a timer of the runtime's own. It ends
+  // inside act, as a frame the renderer draws: what its end changes (a closed sheet leaving, a page's
+  // slide settling) is drawn then, wherever the test happens to be waiting.
+  let act = null;
+  native.NativeAnimatedModule.startAnimatingNode = jest.fn((_id, _node, _config, end) => {
+    setTimeout(() => {
+      // Fetched on the first animation, inside a test (the library hooks itself to the test run).
+      act ??= require('@testing-library/react-native').act;
+      act(() => end({ finished: true }));
+    }, 16);
+  });
 }

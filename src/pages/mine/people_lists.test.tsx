@@ -30,8 +30,9 @@ jest.mock('../../net/api/mech_master_api', () => ({
 const person = (id: number, name: string) =>
   new ContactEntity().fromResEntity({ data: { id, name, phone: `1380000000${id}` } });
 
+const Frame = () => <Text>我的</Text>;
 const screens = {
-  TabNavigator: { component: () => <Text>我的</Text> },
+  TabNavigator: { component: Frame },
   PersonManagePage: { component: PersonManagePage },
   MechanicalPersonManagePage: { component: MechanicalPersonManagePage },
 };
