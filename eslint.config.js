@@ -54,7 +54,9 @@ module.exports = defineConfig([
     // A barrel names every record of its folder. On the web, a module two pieces share loads with the
     // first screen, and a barrel that one of its records reaches there takes all the others it names
     // with it; so values come from the record's own file. Types may still come through a barrel, and
-    // tests, which ship in no piece, may use it. Drawings go through src/widgets/svg, whose web side
+    // tests, which ship in no piece, may use it. The endpoint catalogue (src/net/api.ts) is such a
+    // barrel of every endpoint: the app calls an area's endpoint file, and only tests and tooling take
+    // values from the catalogue. Drawings go through src/widgets/svg, whose web side
     // draws without the vector library, and the HTTP library is fetched with the first request.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: [
@@ -86,6 +88,12 @@ module.exports = defineConfig([
               allowTypeImports: true,
               message:
                 'Import the record from its own file (src/model/<name>.ts); a barrel brings the whole folder.',
+            },
+            {
+              regex: '^(\\.{1,2}/)+(.*/)?api$',
+              allowTypeImports: true,
+              message:
+                "Call the area's endpoint file (src/net/api/<area>_api.ts): the catalogue brings every endpoint and record into the piece that imports it.",
             },
           ],
         },

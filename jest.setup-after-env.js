@@ -1,3 +1,4 @@
+/* global beforeEach, afterEach, expect */
 // A loaded CI machine can take longer than a second to settle a screen.
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
 // The app hands the endpoints their session at start-up; every test starts with the same one. It is
@@ -26,3 +27,8 @@ require('@tanstack/query-core').timeoutManager.setTimeoutProvider({
 // Page loads tell the screen of a reply at once, not on a later task, so `act` sees the change
 // (the app's own scheduling is what the library picks; only timing differs).
 require('@tanstack/query-core').notifyManager.setScheduler((cb) => cb());
+// The app's debug lines of each test are held; a test takes those it provokes (src/test_log.ts), and what
+// it leaves is printed as it ends.
+const heldLog = require('./src/test_log');
+beforeEach(() => heldLog.startHeldLog());
+afterEach(() => heldLog.endHeldLog(expect.getState().currentTestName));

@@ -217,6 +217,8 @@ test('a settlement with a round-off, and a photo; a round-off above the amount i
   await moLing.getByRole('button', { name: '确认', exact: true }).click();
   await expect(page.getByText('抹零金额不能大于结算金额')).toBeVisible();
   await expect(form.getByTestId('book-moling')).toContainText('0.00 元');
+  // The refused sheet has slid out before the next one opens.
+  await expect(moLing).toBeHidden();
   await form.getByTestId('book-moling').click();
   // Each sheet opens empty.
   await expect(moLing.getByPlaceholder('请输入抹零金额')).toHaveValue('');

@@ -218,7 +218,6 @@ test('a worker\'s "今日" without records only tells so; "昨日" with records 
 
   await page.getByTestId('home-today').click();
   await expect(page.getByText('今日暂无记工')).toBeVisible();
-  await expect(page.getByTestId('placeholder-page')).toHaveCount(0);
   await expect.poll(reloads).toBeGreaterThan(before);
 
   await page.getByTestId('home-yesterday').click();

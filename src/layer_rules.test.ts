@@ -134,6 +134,27 @@ test.each<[string, boolean, string, string]>([
   ['the vector library itself', true, 'src/widgets/probe.tsx', importing('react-native-svg', 'Path')],
   ['the drawings of the app', false, 'src/pages/probe.tsx', importing('../widgets/svg', 'Path')],
   ['the HTTP library itself', true, 'src/net/probe.ts', importing('axios', 'create')],
+  ['the endpoint catalogue in a page', true, 'src/pages/probe.tsx', importing('../net/api', 'Api')],
+  [
+    'the endpoint catalogue in a query module',
+    true,
+    'src/provider/queries/probe.ts',
+    importing('../../net/api', 'Api'),
+  ],
+  ['the endpoint catalogue beside it', true, 'src/net/probe.ts', importing('./api', 'ApiFeatures')],
+  [
+    "an area's endpoint file",
+    false,
+    'src/pages/probe.tsx',
+    importing('../net/api/project_api', 'ProjectApi'),
+  ],
+  [
+    'a type from the endpoint catalogue',
+    false,
+    'src/pages/probe.tsx',
+    "import type { ModifyBorrowArgs } from '../net/api';\nexport type Probe = ModifyBorrowArgs;\n",
+  ],
+  ['the endpoint catalogue in a test', false, 'src/pages/probe.test.tsx', importing('../net/api', 'Api')],
   [
     'a type through the barrel',
     false,

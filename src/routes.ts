@@ -19,8 +19,6 @@ export type RouteParams = {
   VerificationCodeLoginPage: undefined;
   RoleSelectionPage: undefined;
   TabNavigator: undefined;
-  /** A door whose page is still to come: its title, the page it stands for and what that page takes. */
-  PlaceholderPage: { title: string; target: string; values?: Record<string, unknown> };
   /** The identity menu's layer; the child waits in a registry under `popupId`. */
   EasyPopupRoute: { popupId: string; left: number; top: number };
   ViewPhotosPage: { images: string[]; index?: number };
@@ -201,7 +199,6 @@ export type RouteName = keyof RouteParams;
 
 /** What a page hands back when it is popped; pages not listed hand back nothing. */
 export type RouteResults = {
-  PlaceholderPage: void;
   // The ticked people, in the order of ticking.
   TopContactsPage: Contact[];
   DeviceContactListPage: Contact[];
@@ -245,23 +242,6 @@ export type RouteAddress<N extends RouteName> = {
   read(query: AddressQuery): RouteParams[N] | null;
 };
 
-function isAddressValue(v: unknown): v is AddressValue {
-  return v === null || ['string', 'number', 'boolean'].includes(typeof v);
-}
-
-/** The plain values of a record; others (maps, lists) do not go into an address. */
-function addressValues(values: Record<string, unknown> = {}): Record<string, AddressValue> {
-  const out: Record<string, AddressValue> = {};
-  for (const [k, v] of Object.entries(values)) if (isAddressValue(v)) out[k] = v;
-  return out;
-}
-
-function readValues(query: AddressQuery, skip: readonly string[]): Record<string, AddressValue> {
-  const out: Record<string, AddressValue> = {};
-  for (const [k, v] of Object.entries(query)) if (v !== undefined && !skip.includes(k)) out[k] = v;
-  return out;
-}
-
 /**
  * Pages with an address on the web, so browser history and a reload find them. Only pages whose params
  * are ids, texts or days get one; pages opened with callbacks, live lists or files stay out of the
@@ -279,14 +259,6 @@ export const routeAddresses: { readonly [N in RouteName]?: RouteAddress<N> } = {
     path: 'mechanical/record/fields',
     write: () => ({}),
     read: () => undefined,
-  },
-  PlaceholderPage: {
-    path: 'soon/:target',
-    write: ({ title, target, values }) => ({ ...addressValues(values), target, title }),
-    read: (q) =>
-      q.target && q.title !== undefined
-        ? { target: q.target, title: q.title, values: readValues(q, ['target', 'title']) }
-        : null,
   },
 
   // Work calendar and record details.

@@ -27,9 +27,6 @@ const smsCode = (name: keyof typeof import('./pages/mine/sms_code_screens')) =>
 const VerificationCodeLoginPage = smsCode('VerificationCodeLoginPage');
 const RoleSelectionPage = lazyScreen(() => import('./pages/mine/role_selection_page'), 'RoleSelectionPage');
 const TabNavigator = lazyScreen(() => import('./tab_Navigator'), 'TabNavigator', { background: '#F6F6F6' });
-const PlaceholderPage = lazyScreen(() => import('./pages/placeholder_page'), 'PlaceholderPage', {
-  background: '#FFFFFF',
-});
 const PopRouteWidget = lazyScreen(
   () => import('./pages/mechanical_page/easy_pop/easy_popup'),
   'PopRouteWidget',
@@ -72,7 +69,6 @@ export const appScreens: { readonly [N in RouteName]: ScreenEntry } = {
   VerificationCodeLoginPage: lazy(VerificationCodeLoginPage, NoAnimRoute),
   RoleSelectionPage: lazy(RoleSelectionPage, NoAnimRoute),
   TabNavigator: lazy(TabNavigator, NoAnimRoute),
-  PlaceholderPage: lazy(PlaceholderPage),
   EasyPopupRoute: lazy(PopRouteWidget, easyPopupRouteOptions),
   ViewPhotosPage: lazy(ViewPhotosPage),
   PreviewImagePage: lazy(PreviewImagePage),

@@ -5,7 +5,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { navigationRef } from './extensions/navigator';
+import { navigationRef, pushPage, usePageParams, usePopPage } from './extensions/navigator';
 import { PageStack, type ScreenTable } from './extensions/page_stack';
 import { clearServerState, queryClient } from './provider/query';
 import { DialogHost, resetDialogsForTest } from './widgets/dialog_host';
@@ -15,6 +15,28 @@ export const metrics = {
   frame: { x: 0, y: 0, width: 375, height: 812 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
+
+/**
+ * A page of the tests' own, under a name the app does not have: what a test opens above another page
+ * (a picker handing back a value, a page pushed while a sheet or a menu is open). Give it a component
+ * in the screens of `renderHosts` or of a `PageStack`.
+ */
+export const TEST_PAGE = 'TestPage';
+export type TestPageParams = { title: string };
+
+type AnyPush = (name: string, params?: object) => Promise<unknown>;
+
+/** Opens the test page; resolves with what it is popped with, undefined without a value. */
+export const pushTestPage = (params: TestPageParams = { title: '' }): Promise<unknown> =>
+  (pushPage as unknown as AnyPush)(TEST_PAGE, params);
+
+/** In the test page: the params it was opened with. */
+export const useTestPageParams = (): TestPageParams =>
+  (usePageParams as unknown as (page: string) => TestPageParams)(TEST_PAGE);
+
+/** In the test page: closes it with any value for its opener. */
+export const useTestPopPage = (): ((result?: unknown) => void) =>
+  (usePopPage as unknown as (page: string) => (result?: unknown) => void)(TEST_PAGE);
 
 /** The dialog host (and a page stack when given), inside the data layer and the safe area. */
 export function renderHosts(screens?: ScreenTable, initial?: string, children?: ReactNode) {
@@ -52,6 +74,15 @@ export const queryText = (t: string) => screen.queryByText(t, plain);
 
 export function resetHosts(): void {
   act(() => resetDialogsForTest());
+}
+
+/** Runs `show` (a dialog's opener) inside act, so the host draws what it opens; hands back its result. */
+export function inAct<T>(show: () => T): T {
+  let out!: T;
+  act(() => {
+    out = show();
+  });
+  return out;
 }
 
 /** A promise the test settles itself, to hold a request or a flow at a step. */

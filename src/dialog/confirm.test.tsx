@@ -4,6 +4,7 @@ import { backTopDialog, DialogHost, hasOpenDialog, resetDialogsForTest } from '.
 import { Loading, LoadingHost } from '../widgets/loading';
 import { confirm, type ConfirmOptions } from './confirm';
 import { later } from '../test_hosts';
+import { expectLogged } from '../test_log';
 
 const QUESTION = '您确定要删除吗？';
 
@@ -82,5 +83,6 @@ describe.each(['tips', 'fade'] as const)('the %s look', (look) => {
     await act(async () => fireEvent.press(button('确认')));
     await expect(answer).resolves.toBe(true);
     expect(act$).toHaveBeenCalledTimes(2);
+    expectLogged('refused');
   });
 });

@@ -2,20 +2,16 @@ import { appLinking, pathOfState, routeFromPath } from './linking';
 
 test.each<[string, ReturnType<typeof routeFromPath>]>([
   ['/', { name: 'TabNavigator', params: undefined }],
-  [
-    '/soon/StatisticsMainPage?title=%E7%BB%9F%E8%AE%A1&amountType=settled',
-    {
-      name: 'PlaceholderPage',
-      params: { target: 'StatisticsMainPage', title: '统计', values: { amountType: 'settled' } },
-    },
-  ],
-  // Without its title the page cannot be opened from an address.
-  ['/soon/StatisticsMainPage', null],
-  ['/soon', null],
+  // Escapes are read in the path and in the query.
+  ['/mine/settings/%53howType', { name: 'CommonSetDataPage', params: { setType: 'ShowType' } }],
+  ['/statistics?amount%54ype=settled', { name: 'StatisticsMainPage', params: { amountType: 'settled' } }],
+  // Without what it opens with the page cannot be opened from an address.
+  ['/statistics', null],
+  ['/calendar/day', null],
   ['/no/such/page', null],
   // Malformed escapes name nothing instead of throwing.
   ['/%zz', null],
-  ['/soon/x?title=%E0%A4%A', null],
+  ['/statistics?amountType=%E0%A4%A', null],
   // Pages opened with files or callbacks have no address.
   ['/PreviewImagePage?file=x', null],
   // A revision page takes a record's id and its side, nothing else.
@@ -77,25 +73,26 @@ test('a stack shows the address of its top page that has one, and the round trip
       { key: 'a', name: 'TabNavigator' },
       {
         key: 'b',
-        name: 'PlaceholderPage',
-        params: { title: '日 历', target: 'Cal', values: { n: 3, f: () => 0 } },
+        name: 'TongjiDeatilPage',
+        params: { id: 7, userType: 1, kind: 'settlement', showAppBar: false, __popId: 'pop-1' },
       },
       { key: 'c', name: 'PreviewImagePage', params: { file: 'file:///x.jpg' } },
     ],
   };
   const path = pathOfState(state);
-  expect(path).toBe('/soon/Cal?n=3&title=%E6%97%A5%20%E5%8E%86');
+  expect(path).toBe('/bookkeeping/settlement/7?userType=1');
+  // Opened from its address, the page shows its own title bar.
   expect(routeFromPath(path)).toEqual({
-    name: 'PlaceholderPage',
-    params: { target: 'Cal', title: '日 历', values: { n: '3' } },
+    name: 'TongjiDeatilPage',
+    params: { id: 7, userType: 1, kind: 'settlement', showAppBar: true },
   });
   expect(pathOfState({ index: 0, routes: [{ key: 'l', name: 'LaunchPage' }] })).toBe('/');
 });
 
 test('a reload opens an addressed page over the frame only when the start leads to the frame', () => {
-  const path = '/soon/Cal?title=x';
+  const path = '/statistics?amountType=settled';
   const allowed = appLinking(() => true).getStateFromPath!(path, undefined);
-  expect(allowed?.routes.map((r) => r.name)).toEqual(['TabNavigator', 'PlaceholderPage']);
+  expect(allowed?.routes.map((r) => r.name)).toEqual(['TabNavigator', 'StatisticsMainPage']);
   expect(appLinking(() => false).getStateFromPath!(path, undefined)).toBeUndefined();
   expect(appLinking(() => true).getStateFromPath!('/%zz', undefined)).toBeUndefined();
   // The root address always starts at the launch page, signed in or not.

@@ -6,14 +6,14 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { PageStack } from './page_stack';
-import { navigationRef, popPage, pushPage, replaceAll, usePageParams, usePopPage } from './navigator';
+import { navigationRef, popPage, pushPage, replaceAll } from './navigator';
+import { pushTestPage, TEST_PAGE, useTestPageParams, useTestPopPage } from '../test_hosts';
+import { expectLogged } from '../test_log';
 
 function HomePage(): React.JSX.Element {
   const [result, setResult] = useState('none');
   const open = (): void => {
-    void (
-      pushPage('PlaceholderPage', { title: '选择项目', target: 'ProjectPicker' }) as Promise<unknown>
-    ).then((r) => setResult(String(r)));
+    void pushTestPage({ title: '选择项目' }).then((r) => setResult(String(r)));
   };
   return (
     <Pressable onPress={open}>
@@ -23,9 +23,8 @@ function HomePage(): React.JSX.Element {
 }
 
 function PickerPage(): React.JSX.Element {
-  const { title } = usePageParams('PlaceholderPage');
-  // A stand-in picker: this route hands back nothing in the app, so the test widens its result.
-  const pop = usePopPage('PlaceholderPage') as (result?: unknown) => void;
+  const { title } = useTestPageParams();
+  const pop = useTestPopPage();
   return (
     <>
       <Text>{`picker:${String(title)}`}</Text>
@@ -40,10 +39,10 @@ function LoginPage(): React.JSX.Element {
   return <Text>login</Text>;
 }
 
-// Real page names with stand-in pages: the opener, a picker and the login page.
+// Stand-in pages: the opener and the login page under their real names, a picker of the tests' own.
 const screens = {
   TabNavigator: { component: HomePage },
-  PlaceholderPage: { component: PickerPage },
+  [TEST_PAGE]: { component: PickerPage },
   VerificationCodeLoginPage: { component: LoginPage },
 };
 const popWith = (result: unknown) => (popPage as (r?: unknown) => void)(result);
@@ -79,7 +78,7 @@ test('a whole-stack replace leaves one page and settles the opener without a val
   renderApp();
   let opened!: Promise<unknown>;
   await act(async () => {
-    opened = pushPage('PlaceholderPage', { title: '选择项目', target: 'ProjectPicker' });
+    opened = pushTestPage({ title: '选择项目' });
   });
   expect(await screen.findByText('picker:选择项目')).toBeTruthy();
   await act(async () => replaceAll('VerificationCodeLoginPage'));
@@ -89,9 +88,9 @@ test('a whole-stack replace leaves one page and settles the opener without a val
 });
 
 test('an unknown page opens nothing and resolves undefined; popping the last page does nothing', async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   renderApp();
   await expect(pushPage('CommonWebPage', { title: '', address: '' })).resolves.toBeUndefined();
+  expectLogged('cannot open CommonWebPage');
   act(() => popWith('x'));
   expect(routeNames()).toEqual(['TabNavigator']);
 });

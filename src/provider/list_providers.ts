@@ -1,42 +1,23 @@
 import type { MonitorEntity, ProjectEntity } from '../model';
 import type { CarNumEntity, DevicesEntity, MechProjectEntity, ModelTypeEntity } from '../model/mechanical';
 import type { ParsedEntity } from '../model/parsed_entity';
-import { MechMasterApi } from '../net/api/mech_master_api';
 import { logDebug } from '../util/logger';
 import type { LoadingHandle } from '../widgets/loading';
 import { ChangeNotifier, useNotifier } from './change_notifier';
 import { lazySingleton } from '../util/singleton';
 import { cachedPage, onPageReply, pageKey, queryClient, whenStale } from './query';
+import { fetchMechProjects, mechProjectsKey } from './queries/mech_master';
 import { fetchMonitors, monitorsKey } from './queries/monitors';
 import { fetchProjects, fetchSubProjects, projectsKey, subProjectsKey } from './queries/projects';
 
 /**
- * A shared list loaded from the server. A failed load keeps the previous list and notifies nobody;
- * a reply older than one already applied is dropped. `loading` is the caller's own overlay, closed
- * when the load ends; a load never touches an overlay it was not given.
+ * A shared list of a query module. A failed load keeps the previous list and notifies nobody; a reply
+ * older than one already applied is dropped. `loading` is the caller's own overlay, closed when the
+ * load ends; a load never touches an overlay it was not given.
  */
 abstract class LoadedList extends ChangeNotifier {
   private started = 0;
   private applied = 0;
-
-  protected async load<T extends ParsedEntity>(
-    request: () => Promise<T[] | null>,
-    apply: (list: T[]) => void,
-    loading?: LoadingHandle,
-  ): Promise<void> {
-    const seq = ++this.started;
-    try {
-      const list = await request();
-      if (seq < this.applied) return;
-      this.applied = seq;
-      // A reply without data empties the list.
-      apply(list ?? []);
-    } catch (e) {
-      logDebug('provider', `${this.constructor.name} load failed`, e);
-    } finally {
-      loading?.dismiss();
-    }
-  }
 
   /** Loads a list of a query module; `reached` runs when this load's reply is the newest applied. */
   protected async loadShared(fetch: () => Promise<unknown>, reached: () => void, loading?: LoadingHandle) {
@@ -160,32 +141,28 @@ export class ChildProjectProvider extends LoadedList {
   }
 }
 
-/** The machinery projects. */
+/** The machinery projects: the shared list of the machinery master data's query module. */
 export class MechProjectProvider extends LoadedList {
   static readonly instance = lazySingleton(() => new MechProjectProvider());
 
-  private _mechProjectList: MechProjectEntity[] | null = null;
-
   private constructor() {
     super();
+    onPageReply(mechProjectsKey(), () => this.notifyListeners());
+    whenStale('mechProjects', () => (this.mechProjectList ? this.loadProject() : Promise.resolve()));
   }
 
   /** Null until the first successful load. */
-  get mechProjectList(): MechProjectEntity[] | null {
-    return this._mechProjectList;
+  get mechProjectList(): readonly MechProjectEntity[] | null {
+    return cachedPage<MechProjectEntity[]>(mechProjectsKey()) ?? null;
   }
 
-  set mechProjectList(list: MechProjectEntity[] | null) {
-    this._mechProjectList = list;
+  set mechProjectList(list: readonly MechProjectEntity[] | null) {
+    setShared(mechProjectsKey(), list);
     this.notifyListeners();
   }
 
   loadProject(loading?: LoadingHandle): Promise<void> {
-    return this.load(
-      () => MechMasterApi.getMechProjectList(),
-      (list) => (this.mechProjectList = list),
-      loading,
-    );
+    return this.loadShared(fetchMechProjects, () => {}, loading);
   }
 }
 

@@ -3,6 +3,7 @@ import { Pressable, Text } from 'react-native';
 
 import { useOnce } from './once';
 import { later } from '../test_hosts';
+import { expectLogged, takeLog } from '../test_log';
 
 function Tap({ flow }: { flow: () => Promise<unknown> }) {
   const once = useOnce();
@@ -13,10 +14,10 @@ function Tap({ flow }: { flow: () => Promise<unknown> }) {
   );
 }
 
-test.each<[string, (d: ReturnType<typeof later<void>>) => void]>([
-  ['ends', (d) => d.resolve()],
-  ['fails', (d) => d.reject(new Error('refused'))],
-])('taps while a flow runs do nothing; once it %s the next tap runs', async (_how, end) => {
+test.each<[string, (d: ReturnType<typeof later<void>>) => void, string | null]>([
+  ['ends', (d) => d.resolve(), null],
+  ['fails', (d) => d.reject(new Error('refused')), 'refused'],
+])('taps while a flow runs do nothing; once it %s the next tap runs', async (_how, end, logged) => {
   const runs = [later(), later()];
   const flow = jest.fn().mockReturnValueOnce(runs[0].promise).mockReturnValueOnce(runs[1].promise);
   render(<Tap flow={flow} />);
@@ -26,6 +27,9 @@ test.each<[string, (d: ReturnType<typeof later<void>>) => void]>([
   expect(screen.getByText('busy')).toBeTruthy();
   await act(async () => end(runs[0]));
   expect(screen.getByText('idle')).toBeTruthy();
+  // A failed flow is logged, not thrown at the control.
+  if (logged) expectLogged(logged);
+  else expect(takeLog()).toEqual([]);
   fireEvent.press(screen.getByRole('button', { name: 'tap' }));
   expect(flow).toHaveBeenCalledTimes(2);
 });
@@ -39,4 +43,5 @@ test('a flow that throws before its first await ends like a failed one', async (
   expect(screen.getByText('idle')).toBeTruthy();
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'tap' })));
   expect(flow).toHaveBeenCalledTimes(2);
+  expectLogged('Error: no');
 });

@@ -21,6 +21,7 @@ import {
   ProjectProvider,
 } from './list_providers';
 import { providerEntries, providers, resetProvidersForTest, setProviderFactories } from './providers';
+import { fetchMechProjects, renameMechProject } from './queries/mech_master';
 import { desensitizePhone, exitApp, UserProvider } from './user_provider';
 
 jest.mock('expo-secure-store', () => {
@@ -290,6 +291,30 @@ describe('list providers', () => {
       expect(other.isShowing).toBe(true);
       other.dismiss();
     }
+  });
+
+  test('the machinery projects are the query module’s: a change reloads them, any load of the list shows', async () => {
+    const mech = MechProjectProvider.instance();
+    const names = () => mech.mechProjectList?.map((p) => p.name);
+    routes['/api/mechProject/getList'] = () => ok([{ id: 1, name: '科技园' }]);
+    await mech.loadProject();
+    expect(names()).toEqual(['科技园']);
+
+    routes['/api/mechProject/update'] = () => ok();
+    routes['/api/mechProject/getList'] = () => ok([{ id: 1, name: '前海' }]);
+    const { spy, remove } = listen(mech);
+    const { reloaded } = await renameMechProject(1, '前海');
+    await reloaded;
+    expect(names()).toEqual(['前海']);
+    expect(spy).toHaveBeenCalled();
+
+    // A screen's own load of the list lands where the provider reads.
+    spy.mockClear();
+    routes['/api/mechProject/getList'] = () => ok([{ id: 2, name: '老厂房' }]);
+    await fetchMechProjects();
+    remove();
+    expect(names()).toEqual(['老厂房']);
+    expect(spy).toHaveBeenCalled();
   });
 
   test('a sub-project reply older than the one shown is dropped', async () => {

@@ -5,6 +5,7 @@ import { Pressable, Text } from 'react-native';
 
 import { ResError } from '../net/res_entity';
 import { Storage } from '../storage/storage';
+import { expectLogged, takeLog } from '../test_log';
 import { Loading } from '../widgets/loading';
 import * as Toast from '../util/toast';
 import { bindServerStateToSession, clearServerState, queryClient, usePageQuery, useSave } from './query';
@@ -59,8 +60,14 @@ describe('request', () => {
     ['quiet when the screen says nothing', () => Promise.reject(new Error('x')), {}, []],
   ])('%s, and its overlay always closes', async (_name, call, opts, expected) => {
     const shown = jest.spyOn(Loading, 'show');
-    await request(call, opts).catch(() => undefined);
+    const failure = await request(call, opts).then(
+      () => null,
+      (e: Error) => e,
+    );
     expect(toasts).toEqual(expected);
+    // A failure is reported in the log, toasted or not.
+    if (failure) expectLogged(failure.message);
+    else expect(takeLog()).toEqual([]);
     if (opts?.loading) expect(shown.mock.results[0]?.value.isShowing).toBe(false);
     expect(Loading.isShowing).toBe(false);
   });
@@ -72,10 +79,12 @@ describe('request', () => {
     await request(fail, { showMessage: true, toastVariant: 'native' }).catch(() => undefined);
     await request(fail, { showMessage: true }).catch(() => undefined);
     expect(looks).toEqual(['native', undefined]);
+    expectLogged('名称重复');
   });
 
   test('a failure still rejects, so the caller keeps its state', async () => {
     await expect(request(() => Promise.reject(toasted))).rejects.toBe(toasted);
+    expectLogged('项目不存在');
   });
 });
 
@@ -122,6 +131,7 @@ describe('useSave', () => {
     await act(async () => after.reject(new Error('sound failed')));
     expect(await screen.findByText('idle:stored')).toBeTruthy();
     expect(toasts).toEqual([]);
+    expectLogged('sound failed');
   });
 
   test('a failed save shows the screen text and lets the user try again', async () => {
@@ -132,6 +142,7 @@ describe('useSave', () => {
     expect(toasts).toEqual(['添加点工失败']);
     fireEvent.press(screen.getByText('idle:undefined'));
     await waitFor(() => expect(save).toHaveBeenCalledTimes(2));
+    expectLogged('项目不存在');
   });
 });
 

@@ -90,6 +90,7 @@ export type RecordKind =
   | 'projects'
   | 'subProjects'
   | 'monitors'
+  | 'contacts'
   | 'workers'
   | 'ownWage'
   | 'units'
@@ -108,6 +109,7 @@ export type RecordKind =
   | 'places'
   | 'mechProjects'
   | 'mechWorkContents'
+  | 'mechPersons'
   | 'mechPrices'
   | 'mechContentShow';
 

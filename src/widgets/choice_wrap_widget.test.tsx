@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { MultiNormalSelectChip, type MultiNormalSelectChipProps } from './choice_wrap_widget';
+import { MultiNormalSelectChip, OneChoiceChips, type MultiNormalSelectChipProps } from './choice_wrap_widget';
 
 const SIZES = { borderRadius: 4, textSize: 14, hSpace: 8, vSpace: 8, height: 30 };
 
@@ -144,4 +144,45 @@ test('switching edit mode off shows the kept selection again', () => {
   const view = render(<MultiNormalSelectChip {...props} isEdit />);
   view.rerender(<MultiNormalSelectChip {...props} isEdit={false} />);
   expect(drawnSelected(['a', 'b'])).toEqual(['b']);
+});
+
+describe('one name chosen of a list', () => {
+  const chips = (p: Partial<Parameters<typeof OneChoiceChips>[0]>) => (
+    <OneChoiceChips names={['现金', '微信']} chosen={null} onChoose={() => {}} look={SIZES} {...p} />
+  );
+
+  test('a tap hands the name on; what the opener then chooses is what shows', () => {
+    const onChoose = jest.fn();
+    const view = render(chips({ chosen: '现金', onChoose }));
+    expect(drawnSelected(['现金', '微信'])).toEqual(['现金']);
+    tap('微信');
+    expect(onChoose).toHaveBeenCalledWith('微信');
+    view.rerender(chips({ chosen: '微信', onChoose }));
+    expect(drawnSelected(['现金', '微信'])).toEqual(['微信']);
+    // Changed from outside (a record loaded, the form reset): the group follows.
+    view.rerender(chips({ chosen: '现金', onChoose }));
+    expect(drawnSelected(['现金', '微信'])).toEqual(['现金']);
+  });
+
+  test.each<[string, Partial<Parameters<typeof OneChoiceChips>[0]>, string[]]>([
+    ['a choice arriving with its list', { names: ['现金', '微信', '支付宝'], chosen: '支付宝' }, ['支付宝']],
+    ['the choice cleared', { chosen: null }, []],
+    ['a choice no longer listed', { names: ['微信'], chosen: '现金' }, []],
+  ])('%s shows as it is', (_name, next, shown) => {
+    const view = render(chips({ chosen: '现金' }));
+    view.rerender(chips(next));
+    expect(drawnSelected(['现金', '微信', '支付宝'])).toEqual(shown);
+  });
+
+  test('"+" only where names may be added; in edit mode the badges hand the name on', () => {
+    const onAdd = jest.fn();
+    const onDelete = jest.fn();
+    const view = render(chips({}));
+    expect(screen.queryByText('+')).toBeNull();
+    view.rerender(chips({ onAdd, onDelete }));
+    fireEvent.press(screen.getByText('+'));
+    view.rerender(chips({ onAdd, onDelete, editing: true }));
+    fireEvent.press(screen.getByTestId('chip-delete-微信'));
+    expect([onAdd.mock.calls.length, onDelete.mock.calls]).toEqual([1, [['微信']]]);
+  });
 });

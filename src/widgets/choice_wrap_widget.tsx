@@ -192,3 +192,50 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   badge: { position: 'absolute', top: 0, right: 0 },
 });
+
+/** The sizes of a chip group (already scaled by the caller). */
+export type ChipLook = Pick<
+  MultiNormalSelectChipProps,
+  'height' | 'textSize' | 'padding' | 'hSpace' | 'vSpace' | 'borderRadius'
+>;
+
+/**
+ * One name chosen of a list (a record's type, a way of payment): a tap chooses, "+" asks for a new
+ * name where `onAdd` is given, and `editing` shows the delete badges instead. The group starts again
+ * whenever the choice, the names or the mode change from outside, so it always shows `chosen`.
+ */
+export function OneChoiceChips({
+  names,
+  chosen,
+  onChoose,
+  onAdd,
+  onDelete,
+  editing = false,
+  look,
+}: {
+  names: readonly string[];
+  /** The chosen name; null (or a name not listed) for none. */
+  chosen: string | null;
+  onChoose: (name: string) => void;
+  onAdd?: () => void;
+  onDelete?: (name: string) => void;
+  editing?: boolean;
+  look: ChipLook;
+}) {
+  return (
+    <MultiNormalSelectChip
+      key={`${editing ? 'edit' : 'pick'}:${chosen ?? ''}:${names.join('\n')}`}
+      dataList={[...names]}
+      selectList={chosen === null ? [] : [chosen]}
+      isShowAddButton={onAdd !== undefined}
+      isEdit={editing}
+      onSelectionChanged={(selection) => {
+        const name = selection[0];
+        if (name !== undefined) onChoose(name);
+      }}
+      onAddClick={onAdd}
+      onDeleteCategory={onDelete}
+      {...look}
+    />
+  );
+}

@@ -1,5 +1,5 @@
 import { useEffect, useReducer, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { type CalendarMonth, monthOf, monthText, today } from '../../class/calendar_day';
 import { UserIdentity } from '../../class/user_identity';
@@ -23,6 +23,7 @@ import { leaderTableShareLink, tableShareTitle } from './attendance_share_link';
 import { LeaderTable } from './kaoqin_tables';
 import { announceBack, phoneOrientation, useLandscapeTable } from './table_orientation';
 import { type SharedTable, showMonthWheel, showProjectPanel, showShareFromRight } from './table_panels';
+import { TableBarControls } from './table_bar';
 import { NoTableData, TableLoadFailed } from './table_placeholders';
 import { initialLeaderTable, leaderQuery, leaderTableReducer, shownProject } from './table_state';
 
@@ -231,17 +232,7 @@ export function KaoQinTablePage() {
           backLabel={backLabel}
           backName="返回首页"
           backTestID="table-back"
-          actions={[
-          // In a window narrower than the bar (a browser held upright) its controls scroll sideways.
-            <ScrollView
-              key="bar"
-              horizontal
-              contentContainerStyle={styles.line}
-              showsHorizontalScrollIndicator={false}
-            >
-              {bar}
-            </ScrollView>,
-          ]}
+          actions={[<TableBarControls key="bar">{bar}</TableBarControls>]}
         />
       }
     >
@@ -251,7 +242,6 @@ export function KaoQinTablePage() {
 }
 
 const styles = StyleSheet.create({
-  line: { flexDirection: 'row', alignItems: 'center' },
   barButton: { height: px(30), flexDirection: 'row', alignItems: 'center' },
   name: { flexShrink: 1, alignItems: 'center' },
 });

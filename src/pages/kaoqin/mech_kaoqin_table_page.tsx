@@ -1,5 +1,5 @@
 import { useCallback, useMemo, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Config } from '../../config';
 import { usePageParams, usePopPage } from '../../extensions/navigator';
@@ -18,6 +18,7 @@ import { dateCellText, tableColumns, tableRecordArgs, tableTitle, tableTotalsArg
 import { cellBox, HeaderCell, TableCell, TableLine } from './table_cells';
 import { announceBack, phoneOrientation, useLandscapeTable } from './table_orientation';
 import { showShareFromTop } from './table_panels';
+import { TableBarControls } from './table_bar';
 import { NoTableData, TableLoadFailed } from './table_placeholders';
 import { TwoPaneTable } from './two_pane_table';
 
@@ -172,13 +173,7 @@ export function MechanicalKaoQinTablePage() {
             </AppText>
           )}
           actions={[
-            // In a window narrower than the bar (a browser held upright) its controls scroll sideways.
-            <ScrollView
-              key="bar"
-              horizontal
-              contentContainerStyle={styles.line}
-              showsHorizontalScrollIndicator={false}
-            >
+            <TableBarControls key="bar">
               {fromHome ? null : (
                 <AppText size="body" color="text" weight="700" testID="mech-table-range">
                   {`${filter.startDate ?? ''}至${filter.endDate ?? ''}`}
@@ -188,7 +183,7 @@ export function MechanicalKaoQinTablePage() {
               <View style={{ marginRight: px(10) }}>
                 <Pill label="去记工" onTap={record} testID="table-record" />
               </View>
-            </ScrollView>,
+            </TableBarControls>,
           ]}
         />
       }

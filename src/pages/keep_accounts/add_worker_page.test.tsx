@@ -3,7 +3,7 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { navigationRef, pushPage, usePopPage } from '../../extensions/navigator';
+import { navigationRef, usePopPage } from '../../extensions/navigator';
 import { Contact } from '../../model';
 import { PeopleApi as Api } from '../../net/api/people_api';
 import { ResError } from '../../net/res_entity';
@@ -15,7 +15,8 @@ import {
   openAddWorkerSheet,
   type AddWorkerSheet,
 } from './add_worker_page';
-import { flush, renderHosts } from '../../test_hosts';
+import { flush, pushTestPage, renderHosts, TEST_PAGE } from '../../test_hosts';
+import { expectLogged } from '../../test_log';
 
 jest.mock('../../net/api/people_api', () => ({
   ...jest.requireActual('../../net/api/people_api'),
@@ -47,7 +48,7 @@ const Frequent = () => <PeoplePicker route="TopContactsPage" />;
 const PhoneBook = () => <PeoplePicker route="DeviceContactListPage" />;
 const screens = {
   TabNavigator: { component: Opener },
-  PlaceholderPage: { component: Above },
+  [TEST_PAGE]: { component: Above },
   AddWorkerPage: { component: AddWorkerPage, options: addWorkerRouteOptions },
   TopContactsPage: { component: Frequent },
   DeviceContactListPage: { component: PhoneBook },
@@ -85,6 +86,7 @@ test('a failed add keeps the sheet open with what was typed and reports nothing;
   await press('确认');
   expect(api.addWorker).toHaveBeenCalledWith('王五', '13900000001', 7);
   expect(toast).toHaveBeenCalledWith('该工友已在项目中', { durationMs: 5000 });
+  expectLogged('该工友已在项目中');
   expect(callback).not.toHaveBeenCalled();
   expect(screen.getByTestId('add-worker-name').props.value).toBe('王五');
 
@@ -97,18 +99,18 @@ test('a failed add keeps the sheet open with what was typed and reports nothing;
 test('the handle closes this sheet only, even under a page pushed above it, and only once', async () => {
   await open();
   act(() => {
-    void pushPage('PlaceholderPage', { title: '上面', target: 'x' });
+    void pushTestPage({ title: '上面' });
   });
   await flush(400);
   let gone = false;
   void sheet.closed.then(() => (gone = true));
   act(() => sheet.close());
   await flush(400);
-  expect(routes()).toEqual(['TabNavigator', 'PlaceholderPage']);
+  expect(routes()).toEqual(['TabNavigator', TEST_PAGE]);
   expect([gone, sheet.isOpen]).toEqual([true, false]);
   act(() => sheet.close());
   await flush(400);
-  expect(routes()).toEqual(['TabNavigator', 'PlaceholderPage']);
+  expect(routes()).toEqual(['TabNavigator', TEST_PAGE]);
 });
 
 test('people from the phone book are saved, and their new ids reported', async () => {

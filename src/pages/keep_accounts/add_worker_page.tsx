@@ -3,9 +3,9 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { pushPage, usePageParams } from '../../extensions/navigator';
 import { openRouteSheet, useCloseSheet, useRouteSheet, type RouteSheet } from '../../extensions/route_sheet';
-import { PeopleApi } from '../../net/api/people_api';
 import { HttpError } from '../../net/res_entity';
 import { useOnce } from '../../provider/once';
+import { saveContacts } from '../../provider/queries/people';
 import { addWorker } from '../../provider/queries/workers';
 import type { RouteName } from '../../routes';
 import { colors } from '../../theme';
@@ -79,10 +79,7 @@ export function AddWorkerPage() {
       if (!(await checkPermissionContacts())) return;
       const picked = await pushPage(DEVICE_CONTACT_LIST_ROUTE);
       if (!picked || picked.length === 0) return;
-      const ids = await pickerRequest(
-        () => PeopleApi.saveContactsList(picked.map((c) => ({ name: c.name, phone: c.phone }))),
-        '加载中...',
-      );
+      const ids = await pickerRequest(() => saveContacts(picked), '加载中...');
       if (ids) await report({ kind: 'imported', contactIds: ids });
     });
 

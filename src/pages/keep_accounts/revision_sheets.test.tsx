@@ -5,7 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Api } from '../../net/api';
 import { toast } from '../../util/toast';
 import type { DialogPromise } from '../../widgets/dialog_host';
-import { flush, renderHosts, resetHosts } from '../../test_hosts';
+import { flush, inAct, renderHosts, resetHosts } from '../../test_hosts';
 import { showInputMoLingAmountPage } from './jizhang/input_amount_page';
 import type { WageStandardValues } from './setting_wage_form';
 import { showRecordWageSheet } from './setting_wage_page';
@@ -28,6 +28,9 @@ afterEach(() => {
   resetHosts();
 });
 
+// Long enough for a sheet's closing slide to end (the test runtime ends it a frame after it starts).
+const CLOSED = 20;
+
 const RECORD: WageStandardValues = {
   gongHour: 8,
   gongMoney: 300,
@@ -38,7 +41,7 @@ const RECORD: WageStandardValues = {
 
 describe("one record's wage sheet", () => {
   test('opens on the standard and hands the change back without storing anything', async () => {
-    const result = showRecordWageSheet(RECORD);
+    const result = inAct(() => showRecordWageSheet(RECORD));
     shown = result;
     await flush();
     expect(screen.getByLabelText('一个工多少钱').props.value).toBe('300');
@@ -47,6 +50,7 @@ describe("one record's wage sheet", () => {
     fireEvent.press(screen.getByRole('radio', { name: '按工天算' }));
     await flush();
     fireEvent.press(screen.getByRole('button', { name: '确认' }));
+    await flush(CLOSED);
     // Overtime by the day: 100 over 6 hours, to 2 decimals.
     expect(await result).toEqual({
       gongHour: 8,
@@ -60,7 +64,7 @@ describe("one record's wage sheet", () => {
   });
 
   test('a money text that is no number gets a toast and the sheet stays', async () => {
-    shown = showRecordWageSheet(RECORD);
+    shown = inAct(() => showRecordWageSheet(RECORD));
     await flush();
     fireEvent.changeText(screen.getByLabelText('一个工多少钱'), '.');
     fireEvent.press(screen.getByRole('button', { name: '确认' }));
@@ -78,12 +82,12 @@ test.each([
   ['.', null],
   ['', null],
 ])('the amount sheet hands back %p as %p', async (typed, back) => {
-  const result = showInputMoLingAmountPage();
+  const result = inAct(() => showInputMoLingAmountPage());
   shown = result;
   await flush();
   fireEvent.changeText(screen.getByLabelText('请输入抹零金额'), typed);
   fireEvent.press(screen.getByRole('button', { name: '确认' }));
-  await flush();
+  await flush(CLOSED);
   if (back === null) {
     expect(toastMock).toHaveBeenCalledWith('当前输入非数字，请输入数字金额');
     expect(screen.getByLabelText('请输入抹零金额')).toBeTruthy();
@@ -93,7 +97,7 @@ test.each([
 });
 
 test('the round-off sheet keeps 9 digits and 2 decimals; "返回" hands back nothing', async () => {
-  const result = showInputMoLingAmountPage();
+  const result = inAct(() => showInputMoLingAmountPage());
   shown = result;
   await flush();
   const field = () => screen.getByLabelText('请输入抹零金额');
@@ -107,5 +111,6 @@ test('the round-off sheet keeps 9 digits and 2 decimals; "返回" hands back not
   await flush();
   expect(toastMock).toHaveBeenCalledWith('当前输入非数字，请输入数字金额');
   fireEvent.press(screen.getByRole('button', { name: '返回' }));
+  await flush(CLOSED);
   expect(await result).toBeUndefined();
 });

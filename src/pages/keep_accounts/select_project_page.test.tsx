@@ -11,7 +11,8 @@ import type { DialogPromise } from '../../widgets/dialog_host';
 import { showSelectChildProjectPage } from './select_child_project_page';
 import { showSelectMonitorPage } from './select_monitor_page';
 import { showSelectProjectPage } from './select_project_page';
-import { flush, getText, queryText, renderHosts, resetHosts } from '../../test_hosts';
+import { flush, getText, inAct, queryText, renderHosts, resetHosts } from '../../test_hosts';
+import { expectLogged } from '../../test_log';
 
 // The pickers reach these through the catalogue, the shared lists through their own endpoint files.
 jest.mock('../../net/api/project_api', () => ({
@@ -58,7 +59,7 @@ function later<T>() {
 let shown: DialogPromise<unknown> | null = null;
 /** Shows a picker and lets its first load answer; `result` is what it closes with. */
 async function show<R>(open: () => DialogPromise<R>): Promise<{ result: Promise<R | undefined> }> {
-  const p = open();
+  const p = inAct(open);
   shown = p as DialogPromise<unknown>;
   await flush();
   return { result: p };
@@ -66,9 +67,11 @@ async function show<R>(open: () => DialogPromise<R>): Promise<{ result: Promise<
 
 const row = (name: string) => screen.getByRole('button', { name });
 const marked = (name: string) => row(name).props.accessibilityState?.selected === true;
+// A frame's wait, so a sheet that closes and a list that has just laid out its rows end inside it.
+const FRAME = 20;
 const press = async (name: string) => {
   fireEvent.press(screen.getByRole('button', { name }));
-  await flush();
+  await flush(FRAME);
 };
 /** The button of the topmost dialog when several show one of that name. */
 const pressTop = async (name: string) => {
@@ -188,9 +191,11 @@ describe('sub-project picker', () => {
     expect(screen.queryByRole('button', { name: '别的分项' })).toBeNull();
     expect(getText('创建分项项目')).toBeTruthy();
     reply.resolve([project(71, '钢筋')]);
-    await flush();
+    await flush(FRAME);
     expect(api.getChildProjectList).toHaveBeenLastCalledWith(7);
     expect(row('钢筋')).toBeTruthy();
+    // The rows' first layout is told a frame later.
+    await flush(FRAME);
   });
 
   test('opened without a choice nothing is chosen; a tap survives reloads; deleting the chosen clears it', async () => {
@@ -246,6 +251,7 @@ describe('team-leader picker', () => {
     api.hfMonitor.mockRejectedValueOnce(new Error('offline'));
     await pressTop('确认');
     expect(getText('系统检测到您删除过同名班组长，是否恢复？')).toBeTruthy();
+    expectLogged('offline');
 
     const restore = later<void>();
     api.hfMonitor.mockReturnValueOnce(restore.promise);

@@ -7,7 +7,8 @@ import { BookkeepingApi as Api } from '../../net/api/bookkeeping_api';
 import { toast } from '../../util/toast';
 import type { DialogPromise } from '../../widgets/dialog_host';
 import { showSelectUnitPage } from './select_unit_page';
-import { flush, getText, renderHosts, resetHosts } from '../../test_hosts';
+import { flush, getText, inAct, renderHosts, resetHosts } from '../../test_hosts';
+import { expectLogged } from '../../test_log';
 
 jest.mock('../../net/api/bookkeeping_api', () => {
   const actual = jest.requireActual('../../net/api/bookkeeping_api');
@@ -25,7 +26,7 @@ const UNITS = [unit(1, '平方米'), unit(2, '吨'), unit(3, '米')];
 
 let shown: DialogPromise<string> | null = null;
 async function open(selectUnit?: string | null) {
-  shown = showSelectUnitPage(selectUnit);
+  shown = inAct(() => showSelectUnitPage(selectUnit));
   await flush();
   return { result: shown };
 }
@@ -107,6 +108,7 @@ test('delete mode: the mark deletes by id and reloads, the tile itself still pic
   api.getUnitList.mockRejectedValueOnce(new Error('offline'));
   await press('删除米');
   expect([tile('平方米'), tile('米')].every(Boolean)).toBe(true);
+  expectLogged('offline');
 
   await press('平方米');
   expect(await result).toBe('平方米');

@@ -10,6 +10,7 @@ import { MechProjectProvider } from '../../provider/list_providers';
 import { toast } from '../../util/toast';
 import type { DialogPromise } from '../../widgets/dialog_host';
 import { flush, later, queryText, renderHosts, resetHosts } from '../../test_hosts';
+import { expectLogged } from '../../test_log';
 import { deviceKind, mechProjectKind, modelKind, placeKind } from './master_kinds';
 import { pickNamedRecord } from '../keep_accounts/named_record_picker';
 
@@ -109,6 +110,7 @@ test('a refused add keeps the name form and shows what the server said; a refuse
   await press('确认');
   expect(toast).not.toHaveBeenCalled();
   expect(queryText('新增地址')).toBeTruthy();
+  expectLogged('地址已存在');
 });
 
 test('the projects the provider holds show at once; after an add the rows come back before the reload', async () => {
@@ -163,6 +165,7 @@ test('a failed first load offers a retry in place of the rows', async () => {
   api.getDevicesList.mockRejectedValueOnce(new Error('offline'));
   await open(() => pickNamedRecord(deviceKind, undefined, null));
   expect(queryText('空空如也')).toBeNull();
+  expectLogged('offline');
   api.getDevicesList.mockResolvedValueOnce([device(1, '泵车')]);
   await press('加载失败，点击重试');
   expect(row('泵车')).toBeTruthy();

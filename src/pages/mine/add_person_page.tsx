@@ -25,10 +25,11 @@ export type AddPeople = (people: Contact[], sheet: RouteSheet) => Promise<void>;
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
- * The opener's side of the sheet: `store` sends the people; a refusal shows the server's reason for
- * 5 s and keeps the sheet open with what was typed; once stored the list reloads and the sheet closes.
+ * The opener's side of the sheet: `store` sends the people through the list's query module (whose
+ * change reloads the list); a refusal shows the server's reason for 5 s and keeps the sheet open with
+ * what was typed; once stored the sheet closes.
  */
-export function addPeopleWith(store: (people: Contact[]) => Promise<void>, reload: () => void): AddPeople {
+export function addPeopleWith(store: (people: Contact[]) => Promise<unknown>): AddPeople {
   return async (people, sheet) => {
     Keyboard.dismiss();
     await wait(100);
@@ -39,7 +40,6 @@ export function addPeopleWith(store: (people: Contact[]) => Promise<void>, reloa
       if (e instanceof HttpError && !e.toasted && e.message) toast(e.message, { durationMs: 5000 });
       return;
     }
-    reload();
     sheet.close();
   };
 }

@@ -7,6 +7,7 @@ import { pushPage } from '../../extensions/navigator';
 import type { Contact } from '../../model';
 import { readPhoneBook } from '../../platform/phone_contacts';
 import { flush, getText, renderHosts } from '../../test_hosts';
+import { expectLogged } from '../../test_log';
 import { DeviceContactListPage } from './device_contact_list_page';
 
 jest.mock('../../platform/phone_contacts', () => ({
@@ -66,6 +67,7 @@ test('ticks are kept in the order of ticking and carried over a reload by the ph
   book.mockResolvedValue([{ id: 'd', name: '王五', phone: '137' }, entries[2], entries[0]]);
   await foreground();
   expect(book).toHaveBeenCalledTimes(2);
+  expectLogged('-didChangeAppLifecycleState-active');
   expect(rows('李四')[0].props.accessibilityState?.checked).toBe(true);
   expect(rows('王五')[0].props.accessibilityState?.checked).toBe(false);
   // Tapping a ticked row unticks it; nobody is returned twice.

@@ -21,10 +21,13 @@ import { AppText } from '../../widgets/app_text';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-/** The people of a list: the page opens its list a moment after it has been drawn; later loads follow a change. */
-export function usePeopleQuery<T>(name: string, load: () => Promise<T[]>) {
+/**
+ * The people of a list, by its query module's key and load: the page opens its list a moment after it
+ * has been drawn; later loads follow a change of the kind.
+ */
+export function usePeopleQuery<T>(key: readonly unknown[], load: () => Promise<T[]>) {
   const first = useRef(true);
-  return usePageQuery([name], async () => {
+  return usePageQuery(key, async () => {
     if (first.current) {
       first.current = false;
       await wait(FIRST_LOAD_DELAY_MS);

@@ -7,6 +7,7 @@ import { LoginApi } from '../../net/api/login_api';
 import { ResError } from '../../net/res_entity';
 import { clearServerState, queryClient } from '../../provider/query';
 import { UserProvider } from '../../provider/user_provider';
+import { expectLogged } from '../../test_log';
 import { keyHasCheckRole, keyVerifyToken, Storage } from '../../storage/storage';
 import { toast } from '../../util/toast';
 import { Loading } from '../../widgets/loading';
@@ -151,6 +152,7 @@ describe('code countdown', () => {
     api.sendSms.mockRejectedValueOnce(new Error('offline'));
     await press('code-send');
     expect(screen.getByText('重新获取')).toBeTruthy();
+    expectLogged('offline');
     api.sendSms.mockResolvedValueOnce(raw(200, { verifytoken: 'vt-2' }));
     await press('code-send');
     expect(screen.getByText('60s')).toBeTruthy();
@@ -205,6 +207,7 @@ describe('login', () => {
     expect(api.phoneLogin).toHaveBeenCalledWith('000000', '13800000000', 'vt-9');
     expect(replaceMock).not.toHaveBeenCalled();
     expect(Loading.isShowing).toBe(false);
+    expectLogged('验证码错误');
     expect(screen.getByTestId('login-phone').props.value).toBe('13800000000');
     expect(screen.getByTestId('login-code').props.value).toBe('000000');
   });

@@ -22,7 +22,7 @@ import { colors } from '../../theme';
 import { px } from '../../util/screen_adapt';
 import { toast } from '../../util/toast';
 import { AppText } from '../../widgets/app_text';
-import { MultiNormalSelectChip } from '../../widgets/choice_wrap_widget';
+import { OneChoiceChips, type ChipLook } from '../../widgets/choice_wrap_widget';
 import { InkWidget } from '../../widgets/ink_widget';
 import { PageBar, PageScaffold, PINNED_BAR_SPACE } from '../../widgets/page_scaffold';
 import { MyEditText } from '../../widgets/public_edittext';
@@ -58,14 +58,14 @@ export const TYPE_TAKEN = '不可重复添加';
 const native = { variant: 'native' } as const;
 
 /** The chips' look in both blocks. */
-const CHIPS = {
+const CHIPS: ChipLook = {
   height: px(26),
   textSize: px(14),
   padding: { horizontal: px(12) },
   hSpace: px(8),
   vSpace: px(4),
   borderRadius: px(13),
-} as const;
+};
 
 function Block({ children }: { children: ReactNode }) {
   return (
@@ -271,16 +271,14 @@ export function ReviseBorrowSettlePage() {
                 </InkWidget>
               </View>
               <View style={{ height: px(15) }} />
-              <MultiNormalSelectChip
-                key={`${form.editingCategories ? 'edit' : 'pick'}:${form.category}:${names.join(',')}`}
-                dataList={names}
-                selectList={form.category ? [form.category] : []}
-                isShowAddButton
-                isEdit={form.editingCategories}
-                onSelectionChanged={(list) => dispatch({ type: 'category', name: list[0] ?? '' })}
-                onAddClick={addCategory}
-                onDeleteCategory={deleteCategory}
-                {...CHIPS}
+              <OneChoiceChips
+                names={names}
+                chosen={form.category || null}
+                onChoose={(name) => dispatch({ type: 'category', name })}
+                onAdd={addCategory}
+                onDelete={deleteCategory}
+                editing={form.editingCategories}
+                look={CHIPS}
               />
             </Block>
             <RowDivider />
@@ -289,12 +287,11 @@ export function ReviseBorrowSettlePage() {
                 支付方式
               </AppText>
               <View style={{ height: px(15) }} />
-              <MultiNormalSelectChip
-                key={`pay:${form.payType}:${(payTypes.data ?? []).map((p) => p.name).join(',')}`}
-                dataList={(payTypes.data ?? []).map((p) => p.name)}
-                selectList={form.payType ? [form.payType] : []}
-                onSelectionChanged={(list) => dispatch({ type: 'payType', name: list[0] ?? '' })}
-                {...CHIPS}
+              <OneChoiceChips
+                names={(payTypes.data ?? []).map((p) => p.name)}
+                chosen={form.payType || null}
+                onChoose={(name) => dispatch({ type: 'payType', name })}
+                look={CHIPS}
               />
             </Block>
             <RowDivider />

@@ -9,7 +9,7 @@ import type { MechanicalWorkContentEntity } from '../../model/mechanical/mechani
 import type { ModelTypeEntity } from '../../model/mechanical/model_type_entity';
 import { MechMasterApi } from '../../net/api/mech_master_api';
 import { readAddReply, type AddReply } from '../../net/api/raw_reply';
-import { changed, type Changed } from '../query';
+import { changed, fetchPage, type Changed } from '../query';
 
 /** What an add answers: the reply's code and message, and, once stored, the lists reloading. */
 export type MasterAdd = AddReply & Partial<Changed>;
@@ -116,6 +116,9 @@ export const mechProjectsKey = (opening?: number): readonly unknown[] =>
 
 export const loadMechProjects = async (): Promise<MechProjectEntity[]> =>
   (await MechMasterApi.getMechProjectList()) ?? [];
+
+/** Loads the shared list afresh outside a component (the app-wide provider). */
+export const fetchMechProjects = () => fetchPage(mechProjectsKey(), loadMechProjects);
 
 export const addMechProject = async (name: string): Promise<MasterAdd> =>
   byCode(readAddReply(await MechMasterApi.addMechProject1(name)), () => changed('mechProjects'));

@@ -12,6 +12,7 @@ import { toast } from '../../../util/toast';
 import { DialogHost, resetDialogsForTest } from '../../../widgets/dialog_host';
 import { Loading } from '../../../widgets/loading';
 import { CalendarSettingPage, displayModeName } from './calenfar_setting_page';
+import { expectLogged } from '../../../test_log';
 
 // The page reaches these through the catalogue, the user provider through the login endpoints.
 jest.mock('../../../net/api/login_api', () => ({
@@ -104,6 +105,7 @@ test('"取消" sends nothing; a failed change keeps the mode and closes "修改�
   await act(async () => fireEvent.press(screen.getAllByText('上班、加班都按工天').at(-1)!));
   expect(api.updateSysUser).toHaveBeenCalledTimes(1);
   expect(toast).not.toHaveBeenCalled();
+  expectLogged('网络异常请重试');
   expect(Loading.isShowing).toBe(false);
   expect(screen.getByTestId('setting-display-mode')).toHaveTextContent('记工方式上班、加班都按工天');
 });

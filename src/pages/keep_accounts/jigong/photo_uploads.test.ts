@@ -150,3 +150,14 @@ test('uploading at the save: nothing goes before it, a retry sends only what is 
   expect(b.calls).toEqual(['a', 'c', 'c']);
   expect(uploads.settled).toBe(true);
 });
+
+test('every photo goes to the uploader, whatever its address looks like', async () => {
+  const b = bucket();
+  const uploads = new PhotoUploads(b.upload, 'whenSaving');
+  const web = { ...photo('web'), uri: 'https://elsewhere/web.jpg' };
+  uploads.report([photo('a'), web]);
+  const pending = uploads.addresses();
+  await b.flush();
+  await expect(pending).resolves.toEqual({ ok: true, images: 'https://bucket/a,https://bucket/web' });
+  expect(b.calls).toEqual(['a', 'web']);
+});

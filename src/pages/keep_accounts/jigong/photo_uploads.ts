@@ -109,8 +109,7 @@ export class PhotoUploads {
       // Removed from the strip while waiting its turn: nothing to upload.
       if (this.slots.get(photo.uri) !== slot) return;
       try {
-        // A photo already in the bucket keeps its address.
-        slot.address = (photo.uri.startsWith('https') ? photo.uri : await this.upload(photo)) || null;
+        slot.address = (await this.upload(photo)) || null;
       } catch {
         slot.address = null;
       }

@@ -8,6 +8,7 @@ import { toast } from '../../../util/toast';
 import type { AddWorkerCallback } from '../add_worker_page';
 import { openAddWorkerSheet } from '../add_worker_page';
 import { flush, getText, queryText, renderHosts, resetHosts } from '../../../test_hosts';
+import { expectLogged } from '../../../test_log';
 import { WorkerGrid, type WorkerGridProps } from './worker_grid';
 
 const MARCH_10 = { year: 2026, month: 3, day: 10 };
@@ -159,6 +160,7 @@ describe('adding workers', () => {
     api.addWorkerFromContact.mockRejectedValueOnce(new Error('offline'));
     await act(() => added({ kind: 'imported', contactIds: [31] }, handle));
     expect(handle.close).not.toHaveBeenCalled();
+    expectLogged('offline');
   });
 
   test('without a project nothing loads and "+ 添加工人" asks for one', async () => {
@@ -175,6 +177,7 @@ test('a bookkeeping grid: "已选工人" hands on the worker tapped there; a fai
   const picked: string[] = [];
   await showGrid({ onWorkerPicked: (w) => picked.push(w.name) });
   expect(screen.queryByRole('checkbox', { name: '王五' })).toBeNull();
+  expectLogged('offline');
   await press('加载失败，点击重试');
   expect(api.workerList).toHaveBeenCalledTimes(2);
   await tick('李四');

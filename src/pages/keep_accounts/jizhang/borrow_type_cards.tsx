@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { colors } from '../../../theme';
 import { fs, px } from '../../../util/screen_adapt';
 import { AppText } from '../../../widgets/app_text';
-import { MultiNormalSelectChip } from '../../../widgets/choice_wrap_widget';
+import { OneChoiceChips } from '../../../widgets/choice_wrap_widget';
 import { InkWidget } from '../../../widgets/ink_widget';
 import type { Picked } from '../jigong/record_choices';
 import type { Named } from './jiezhi_form';
@@ -34,7 +34,7 @@ function Card({
   );
 }
 
-/** One chip chosen of a list; the group starts again whenever the choice changes from outside. */
+/** One record chosen of a list, by its name; the chips of the form's cards. */
 function Chips({
   list,
   chosen,
@@ -50,30 +50,29 @@ function Chips({
   onDelete?: (item: Named) => void;
   editing?: boolean;
 }) {
-  const names = list.map((x) => x.name);
-  const byName = (name: string | undefined) => list.find((x) => x.name === name);
+  const byName = (name: string) => list.find((x) => x.name === name);
   return (
-    <MultiNormalSelectChip
-      key={`${chosen.id}:${editing}`}
-      dataList={names}
-      selectList={chosen.id === -1 ? [] : [chosen.name]}
-      isShowAddButton={onAdd !== undefined}
-      isEdit={editing}
-      onSelectionChanged={(selection) => {
-        const item = byName(selection[0]);
+    <OneChoiceChips
+      names={list.map((x) => x.name)}
+      chosen={chosen.id === -1 ? null : chosen.name}
+      onChoose={(name) => {
+        const item = byName(name);
         if (item) onChoose(item);
       }}
-      onAddClick={onAdd}
-      onDeleteCategory={(name) => {
+      onAdd={onAdd}
+      onDelete={(name) => {
         const item = byName(name);
         if (item) onDelete?.(item);
       }}
-      borderRadius={px(16)}
-      textSize={fs(13)}
-      hSpace={px(4)}
-      vSpace={px(4)}
-      height={px(32)}
-      padding={{ horizontal: px(14) }}
+      editing={editing}
+      look={{
+        borderRadius: px(16),
+        textSize: fs(13),
+        hSpace: px(4),
+        vSpace: px(4),
+        height: px(32),
+        padding: { horizontal: px(14) },
+      }}
     />
   );
 }

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { toast } from '../../../util/toast';
 import type { DialogPromise } from '../../../widgets/dialog_host';
-import { flush, getText, renderHosts, resetHosts } from '../../../test_hosts';
+import { flush, getText, inAct, renderHosts, resetHosts } from '../../../test_hosts';
 import { showInputMoLingAmountPage, showInputSettleAmountPage } from './input_amount_page';
 
 jest.mock('../../../util/toast', () => ({ toast: jest.fn() }));
@@ -27,7 +27,7 @@ const press = async (name: string) => {
 };
 
 test('"确认" hands back only a text that reads as an amount; otherwise it says so and stays', async () => {
-  shown = showInputSettleAmountPage();
+  shown = inAct(() => showInputSettleAmountPage());
   await flush();
   await press('确认');
   expect(toastMock).toHaveBeenLastCalledWith('当前输入非数字，请输入数字金额');
@@ -43,7 +43,7 @@ test('"确认" hands back only a text that reads as an amount; otherwise it says
 });
 
 test('the round-off sheet starts from its text; "返回" hands back nothing', async () => {
-  shown = showInputMoLingAmountPage('2.5');
+  shown = inAct(() => showInputMoLingAmountPage('2.5'));
   await flush();
   expect(getText('抹零')).toBeTruthy();
   expect(screen.getByLabelText('请输入抹零金额').props.value).toBe('2.5');

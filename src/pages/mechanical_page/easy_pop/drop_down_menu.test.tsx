@@ -6,7 +6,7 @@ import { Pressable, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { UserIdentity } from '../../../class/user_identity';
-import { navigationRef, pushPage } from '../../../extensions/navigator';
+import { navigationRef } from '../../../extensions/navigator';
 import { PageStack } from '../../../extensions/page_stack';
 import type { ParsedEntity } from '../../../model/parsed_entity';
 import { ProjectApi } from '../../../net/api/project_api';
@@ -16,6 +16,7 @@ import { UserProvider } from '../../../provider/user_provider';
 import { keyUserRole, Storage } from '../../../storage/storage';
 import { bus } from '../../../util/orb_event_bus';
 import { DialogHost, resetDialogsForTest } from '../../../widgets/dialog_host';
+import { pushTestPage, TEST_PAGE } from '../../../test_hosts';
 import { NoAnimRoute } from '../../../widgets/route_transition';
 import { DropDownMenu, IDENTITY_SWITCH_EVENT, PopController } from './drop_down_menu';
 import { EASY_POPUP_ROUTE, EasyPopup, easyPopupRouteOptions, PopRouteWidget } from './easy_popup';
@@ -36,11 +37,11 @@ function Other() {
   return <Text>other page</Text>;
 }
 
-// The frame and a page opened above the menu are stand-ins under real page names.
+// The frame is a stand-in under its real name; the page opened above the menu is the tests' own.
 const screens = {
   TabNavigator: { component: Home },
   // Without a slide, so no animation outlives a test.
-  PlaceholderPage: { component: Other, options: NoAnimRoute },
+  [TEST_PAGE]: { component: Other, options: NoAnimRoute },
   [EASY_POPUP_ROUTE]: { component: PopRouteWidget, options: easyPopupRouteOptions },
 };
 
@@ -150,10 +151,10 @@ test('the menu removes its own route, not a page opened above it meanwhile', asy
   await openMenu();
   fireEvent.press(screen.getByText('机械设备'));
   await act(async () => {
-    void pushPage('PlaceholderPage', { title: '', target: 'Other' });
+    void pushTestPage();
   });
   expect(await screen.findByText('other page')).toBeTruthy();
-  await waitFor(() => expect(routeNames()).toEqual(['TabNavigator', 'PlaceholderPage']));
+  await waitFor(() => expect(routeNames()).toEqual(['TabNavigator', TEST_PAGE]));
 });
 
 test('a tap outside the list closes the menu without a switch', async () => {

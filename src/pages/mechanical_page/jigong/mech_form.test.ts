@@ -23,6 +23,8 @@ import {
   payTypeName,
   restoreOf,
   saveBlock,
+  photosToUpload,
+  photoText,
   typedText,
   unpaidOfForm,
   wireAddress,
@@ -426,21 +428,45 @@ describe('typed texts', () => {
 });
 
 describe('the photos of a save', () => {
-  const upload = (photo: { uri: string }) =>
-    photo.uri.includes('bad')
+  const uploaded: string[] = [];
+  const upload = (photo: { uri: string }) => {
+    uploaded.push(photo.uri);
+    return photo.uri.includes('bad')
       ? Promise.reject(new Error('refused'))
       : Promise.resolve(`https://oss/${photo.uri}.jpg`);
-  test.each<[string, string[], string | null]>([
-    ['none', [], ''],
-    ['two, in order', ['a', 'b'], 'aHR0cHM6Ly9vc3MvYS5qcGc=,aHR0cHM6Ly9vc3MvYi5qcGc='],
-    ['an address already', ['https://x/1.jpg'], 'aHR0cHM6Ly94LzEuanBn'],
-    ['a failed upload stops the save', ['a', 'bad'], null],
-  ])('%s', async (_name, uris, text) => {
+  };
+  // A pick is named by the strip; a photo in the bucket already by its address.
+  const photo = (id: string) => ({
+    identifier: id.startsWith('https') ? id : `photo-${id}`,
+    uri: id.startsWith('https') ? id : `file:///${id}`,
+    name: id,
+    originalWidth: 1,
+    originalHeight: 1,
+  });
+  const b64 = wireAddress;
+  test.each<[string, string[], string[], string | null]>([
+    ['none', [], [], ''],
+    [
+      'two picks, in order',
+      ['a', 'b'],
+      ['file:///a', 'file:///b'],
+      [b64('https://oss/file:///a.jpg'), b64('https://oss/file:///b.jpg')].join(','),
+    ],
+    [
+      'an address already goes as it is, in its place',
+      ['a', 'https://x/1.jpg', 'b'],
+      ['file:///a', 'file:///b'],
+      [b64('https://oss/file:///a.jpg'), b64('https://x/1.jpg'), b64('https://oss/file:///b.jpg')].join(','),
+    ],
+    ['only addresses: nothing is uploaded', ['https://x/1.jpg'], [], 'aHR0cHM6Ly94LzEuanBn'],
+    ['a failed upload stops the save', ['a', 'bad'], ['file:///a', 'file:///bad'], null],
+  ])('%s', async (_name, ids, sent, text) => {
+    uploaded.length = 0;
+    const grid = ids.map(photo);
     const uploads = new PhotoUploads(upload, 'whenSaving');
-    uploads.report(
-      uris.map((uri) => ({ identifier: uri, uri, name: uri, originalWidth: 1, originalHeight: 1 })),
-    );
+    uploads.report(photosToUpload(grid));
     const list = await uploads.addressList();
-    expect(Array.isArray(list) ? list.map(wireAddress).join(',') : null).toBe(text);
+    expect(Array.isArray(list) ? photoText(grid, list) : null).toBe(text);
+    expect(uploaded).toEqual(sent);
   });
 });

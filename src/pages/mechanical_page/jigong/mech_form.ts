@@ -27,6 +27,7 @@ import {
   Storage,
 } from '../../../storage/storage';
 import { base64Encode } from '../../../util/base64';
+import type { AlbumAsset } from '../../image/photo_strip';
 import type { PrefWrite } from '../../keep_accounts/jigong/record_save';
 import { FALLBACK_UNIT, readNumber } from '../../keep_accounts/jigong/volume_fields';
 import { chainReducer, emptyChain, type ChainAction, type MachineChain } from '../mech_chain';
@@ -460,3 +461,23 @@ export function typedText(text: string): string {
 
 /** A photo's address as a save sends it: the Base64 of its UTF-8 bytes (joined with "," by the caller). */
 export const wireAddress = (address: string): string => base64Encode(utf8ToBytes(address));
+
+/** The address of a grid photo that is in the bucket already (its identifier holds one); null for a pick. */
+export const addressOfPhoto = (photo: AlbumAsset): string | null =>
+  photo.identifier?.includes('https') ? photo.identifier : null;
+
+/** The grid photos the uploads take: those not in the bucket yet. */
+export const photosToUpload = (photos: readonly AlbumAsset[]): AlbumAsset[] =>
+  photos.filter((p) => addressOfPhoto(p) === null);
+
+/**
+ * The photos' text of a save, in grid order: an address already is sent as it is, each other photo
+ * with the address its upload gave (`uploaded`, in the order of `photosToUpload`); each written with
+ * `wireAddress`, joined with ",". Null when the uploads do not match the grid (it changed meanwhile).
+ */
+export function photoText(photos: readonly AlbumAsset[], uploaded: readonly string[]): string | null {
+  let next = 0;
+  const addresses = photos.map((p) => addressOfPhoto(p) ?? uploaded[next++]);
+  if (next !== uploaded.length || addresses.some((a) => a === undefined)) return null;
+  return (addresses as string[]).map(wireAddress).join(',');
+}

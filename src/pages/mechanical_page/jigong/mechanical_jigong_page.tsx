@@ -48,7 +48,8 @@ import {
 import { openAmountSheet, openUnitPicker } from '../../keep_accounts/picker_doors';
 import { ChoiceRow, DateRow, RowDivider, RowLabel } from '../../keep_accounts/jigong/record_rows';
 import { useFormCore, type SaveVars } from '../../keep_accounts/jigong/record_form';
-import { photoAddressList } from '../../keep_accounts/jigong/record_save';
+import type { AlbumAsset } from '../../image/photo_strip';
+import { PHOTO_MISSING, photoAddressList } from '../../keep_accounts/jigong/record_save';
 import { usePhotoUploads } from '../../keep_accounts/jigong/remark_block';
 import { invitationDue, showShareInvitation } from '../../keep_accounts/jigong/share_invitation';
 import { readNumber } from '../../keep_accounts/jigong/volume_fields';
@@ -81,8 +82,9 @@ import {
   restoreOf,
   saveBlock,
   switchesOf,
+  photosToUpload,
+  photoText,
   typedText,
-  wireAddress,
   type MechForm,
   type MechFormAction,
   type Person,
@@ -251,6 +253,8 @@ export function MechanicalJiGongPage() {
   });
   const taps = useOnce();
   const uploads = usePhotoUploads('whenSaving');
+  // The grid as shown; its photos already in the bucket go with the save as they are.
+  const gridPhotos = useRef<readonly AlbumAsset[]>([]);
 
   const payTypes = usePageQuery(payTypesKey(), loadPayTypes);
   const payList = payTypes.data ?? [];
@@ -507,9 +511,10 @@ export function MechanicalJiGongPage() {
       if (invitationDue(count)) return void (await showShareInvitation());
       const block = saveBlock(s);
       if (block) return void toast(block);
-      const list = await photoAddressList(uploads);
-      if (list === null) return;
-      const images = list.map(wireAddress).join(',');
+      const uploaded = await photoAddressList(uploads);
+      if (uploaded === null) return;
+      const images = photoText(gridPhotos.current, uploaded);
+      if (images === null) return void toast(PHOTO_MISSING);
       return recordSave.run({ body: mechRecordBody(s, images, show), prefs: mechPrefs(s), count });
     });
   };
@@ -732,7 +737,13 @@ export function MechanicalJiGongPage() {
                 { fontSize: fs(14), lineHeight: fs(20), height: px(120) },
               ]}
             />
-            <MechPhotoGrid width={width - px(32) - px(20)} onChange={(list) => uploads.report(list)} />
+            <MechPhotoGrid
+              width={width - px(32) - px(20)}
+              onChange={(list) => {
+                gridPhotos.current = list;
+                uploads.report(photosToUpload(list));
+              }}
+            />
           </View>
         </View>
       </ScrollView>

@@ -1,13 +1,14 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Contact } from '../../../model/contact';
+import type { Contact } from '../../../model/contact';
 import type { CarNumEntity } from '../../../model/mechanical/car_num_entity';
 import type { DevicesEntity } from '../../../model/mechanical/devices_entity';
 import type { MechProjectEntity } from '../../../model/mechanical/mech_project_entity';
 import type { ModelTypeEntity } from '../../../model/mechanical/model_type_entity';
 import { MechMasterApi } from '../../../net/api/mech_master_api';
 import { loadMechProjects } from '../../../provider/queries/mech_records';
+import { loadMechPersons } from '../../../provider/queries/people';
 import { request, useInstanceKey, usePageQuery } from '../../../provider/query';
 import { AppText } from '../../../widgets/app_text';
 import { colors } from '../../../theme';
@@ -38,8 +39,7 @@ export function pickFilterDrivers(chosen: readonly Contact[], multiple: boolean)
     title: '选择司机',
     chosen,
     multiple,
-    load: async () =>
-      required(await MechMasterApi.mechanicalContactList(null)).map((c) => Contact.fromResEntity(c)),
+    load: loadMechPersons,
     testID: 'mech-pick-driver',
   });
 }

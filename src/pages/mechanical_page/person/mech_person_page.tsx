@@ -1,7 +1,11 @@
 import { usePageParams, usePopPage } from '../../../extensions/navigator';
-import { Contact } from '../../../model/contact';
-import { MechMasterApi } from '../../../net/api/mech_master_api';
 import { ownCopy } from '../../../provider/query';
+import {
+  addMechPersons,
+  loadMechPersons,
+  mechPersonsKey,
+  removeMechPersons,
+} from '../../../provider/queries/people';
 import type { RouteName } from '../../../routes';
 import { toast } from '../../../util/toast';
 import { useOnce } from '../../../provider/once';
@@ -18,21 +22,10 @@ export const MECH_PERSON_MANAGE_ROUTE = 'MechanicalPersonManagePage' satisfies R
 export function MechanicalPersonManagePage() {
   const { isManage } = usePageParams(MECH_PERSON_MANAGE_ROUTE);
   const pop = usePopPage(MECH_PERSON_MANAGE_ROUTE);
-  const query = usePeopleQuery('mechPersonManage', async () =>
-    ((await MechMasterApi.mechanicalContactList()) ?? []).map((c) => Contact.fromResEntity(c)),
-  );
-  const { refetch } = query;
+  const query = usePeopleQuery(mechPersonsKey(), loadMechPersons);
   const once = useOnce();
 
-  // One person goes alone, several (from the phone book) in one request.
-  const store = addPeopleWith(
-    async (people) => {
-      if (people.length === 1) await MechMasterApi.addMechanicalContact(people[0].name, people[0].phone);
-      else
-        await MechMasterApi.saveMechanicalContactsList(people.map((p) => ({ name: p.name, phone: p.phone })));
-    },
-    () => void refetch(),
-  );
+  const store = addPeopleWith(addMechPersons);
   // Phone numbers go as mobile numbers; people without a name or an 11-digit number stay out, named.
   const add: AddPeople = (people, sheet) => {
     const { send, leftOut } = sortPhoneContacts(people);
@@ -44,7 +37,7 @@ export function MechanicalPersonManagePage() {
     <PeopleManage
       title="机械设备人员管理"
       query={query}
-      remove={(ids) => MechMasterApi.deleteMechanicalContact(ids)}
+      remove={removeMechPersons}
       onAdd={() => once.run(() => openAddPersonPage(add, { trimName: true }).closed)}
       onBack={() => pop()}
       onPick={isManage ? undefined : (person) => pop(ownCopy(person))}

@@ -8,6 +8,7 @@ import { ProjectApi } from '../../../net/api/project_api';
 import { ResError } from '../../../net/res_entity';
 import { toast } from '../../../util/toast';
 import { flush, getText, queryText, renderHosts, resetHosts } from '../../../test_hosts';
+import { expectLogged } from '../../../test_log';
 import { showTongJiHomeSelectProjectDialog } from './tongji_home_select_project_dialog';
 import { showTongJiHomeSelectWorkerDialog } from './tongji_home_select_worker_dialog';
 
@@ -36,6 +37,7 @@ test('a failed load says why and offers another try; the choice passed in comes 
   });
   await flush();
   expect(toast).toHaveBeenCalledWith('项目服务忙', expect.anything());
+  expectLogged('项目服务忙');
   fireEvent.press(screen.getByTestId('select-project-retry'));
   await flush();
   expect(getText('二号楼')).toBeTruthy();

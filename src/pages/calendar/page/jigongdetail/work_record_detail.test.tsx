@@ -11,6 +11,7 @@ import { UserProvider } from '../../../../provider/user_provider';
 import { Storage } from '../../../../storage/storage';
 import { DialogHost, hasOpenDialog, resetDialogsForTest } from '../../../../widgets/dialog_host';
 import { Loading } from '../../../../widgets/loading';
+import { expectLogged } from '../../../../test_log';
 import { WorkRecordDetail } from './work_record_detail';
 
 jest.mock('../../../../net/api/work_record_api', () => ({
@@ -128,6 +129,7 @@ test('a failed first load closes its overlay and offers a retry that loads again
   api.getJigongBydayDetail.mockResolvedValueOnce(dayRecord(RECORD));
   await show();
   expect(Loading.isShowing).toBe(false);
+  expectLogged('连接超时');
   await tap('detail-retry');
   expect(api.getJigongBydayDetail).toHaveBeenCalledTimes(2);
   expect(screen.getByTestId('detail-header')).toHaveTextContent('375.00/点工-按天记');
@@ -168,6 +170,7 @@ test('a failed delete keeps the page, closes the overlay and can be tried again'
   await show();
   await tap('detail-delete');
   expect(Loading.isShowing).toBe(false);
+  expectLogged('连接超时');
   expect(screen.queryByText('删除成功')).toBeNull();
   expect(mockPop).not.toHaveBeenCalled();
   api.deleteDianGong.mockResolvedValueOnce(undefined);

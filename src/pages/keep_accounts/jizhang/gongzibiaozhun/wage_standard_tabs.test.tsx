@@ -11,6 +11,7 @@ import { toast } from '../../../../util/toast';
 import { Loading } from '../../../../widgets/loading';
 import { openWageSheet } from '../../record_doors';
 import { flush, queryText, renderHosts, resetHosts } from '../../../../test_hosts';
+import { expectLogged } from '../../../../test_log';
 import { LookingWageStandardPage } from './looking_wagestandard_page';
 import { SettingWageStandardPage } from './setting_wagestandard_page';
 
@@ -102,6 +103,7 @@ describe('the batch tab', () => {
     expect(sheet).toHaveBeenCalledWith({ workerIds: [1, 2, 3], isModify: false });
     expect(screen.queryByRole('checkbox', { name: '李四' })).toBeNull();
     expect(checked('全选')).toBe(false);
+    expectLogged('网络异常');
     await press('加载失败，点击重试');
     expect(screen.getByRole('checkbox', { name: '李四' })).toBeTruthy();
   });
@@ -154,6 +156,7 @@ describe('the viewing tab', () => {
     expect(workerList).toHaveBeenCalledTimes(3);
     expect(Loading.isShowing).toBe(false);
     expect(queryText('李四')).toBeTruthy();
+    expectLogged('网络异常');
   });
 
   test('the search narrows the list as it is typed and on the search key, whose overlay closes', async () => {
