@@ -24,6 +24,8 @@ export type RequestOptions = {
 
 /** How a save, delete, restore, settle, add, rename or upload tells its failures. */
 export type ChangeOptions = Omit<RequestOptions, 'showMessage'> & {
+  /** How long the failure toast of this change stays, where its screen gives it longer (ms). */
+  toastMs?: number;
   /**
    * Told instead of the client's text when the request got no reply at all (a record save whose
    * form checks the server before sending again); the endpoint leaves that failure to its caller.
@@ -75,7 +77,9 @@ export function tellChangeFailure(error: unknown, opts: ChangeOptions): void {
     toast(opts.lostReplyText, { variant: 'plain' });
     return;
   }
-  toast(failureMessage(error) ?? opts.failureText ?? CHANGE_FAILED, { variant: opts.toastVariant });
+  const text = failureMessage(error) ?? opts.failureText ?? CHANGE_FAILED;
+  if (opts.toastVariant === undefined && opts.toastMs === undefined) toast(text);
+  else toast(text, { variant: opts.toastVariant, durationMs: opts.toastMs });
 }
 
 /**

@@ -4,7 +4,7 @@ import { Keyboard, View } from 'react-native';
 import { pushPage, usePageParams } from '../../extensions/navigator';
 import { openRouteSheet, useCloseSheet, useRouteSheet, type RouteSheet } from '../../extensions/route_sheet';
 import { Contact } from '../../model/contact';
-import { HttpError } from '../../net/res_entity';
+import { requestChange } from '../../provider/request';
 import type { RouteName } from '../../routes';
 import { colors } from '../../theme';
 import { px } from '../../util/screen_adapt';
@@ -25,8 +25,8 @@ export type AddPeople = (people: Contact[], sheet: RouteSheet) => Promise<void>;
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
- * The opener's side of the sheet: `store` sends the people; a refusal shows the server's reason for
- * 5 s and keeps the sheet open with what was typed; once stored the list reloads and the sheet closes.
+ * The opener's side of the sheet: `store` sends the people; a failure is told (a refusal's reason for
+ * 5 s) and keeps the sheet open with what was typed; once stored the list reloads and the sheet closes.
  */
 export function addPeopleWith(store: (people: Contact[]) => Promise<void>, reload: () => void): AddPeople {
   return async (people, sheet) => {
@@ -34,9 +34,8 @@ export function addPeopleWith(store: (people: Contact[]) => Promise<void>, reloa
     await wait(100);
     if (people.length === 0) return;
     try {
-      await store(people);
-    } catch (e) {
-      if (e instanceof HttpError && !e.toasted && e.message) toast(e.message, { durationMs: 5000 });
+      await requestChange(() => store(people), { toastMs: 5000 });
+    } catch {
       return;
     }
     reload();
