@@ -133,6 +133,15 @@ export function match(
   return null;
 }
 
+/**
+ * The connection breaks with the reply begun: a browser resends a request on its own when a reused
+ * connection breaks before any byte of the reply, so a fault would otherwise fail or store twice.
+ */
+function cutOff(req: IncomingMessage): void {
+  req.socket.end('HTTP/1.1 200 OK\r\n');
+  req.socket.destroy();
+}
+
 export async function startFakeServer(options: FakeServerOptions = {}): Promise<FakeServer> {
   const table = options.routes ?? allRoutes(options.oss ?? FAKE_OSS_KEYS);
   const log: LoggedRequest[] = [];
@@ -276,7 +285,7 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
             message: failing.message ?? FAULT_ENVELOPE.message,
           });
         case 'resetBefore':
-          req.socket.destroy();
+          return cutOff(req);
           return;
         case 'delay':
           await new Promise((r) => setTimeout(r, failing.ms ?? FAULT_DELAY_MS));
@@ -304,10 +313,7 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
         else throw e;
       }
       // Stored, and the reply never arrives.
-      if (failing?.kind === 'resetAfter') {
-        req.socket.destroy();
-        return;
-      }
+      if (failing?.kind === 'resetAfter') return cutOff(req);
       send(res, reply.status ?? 200, reply.body, reply.headers);
     } catch (e) {
       if (!res.headersSent) send(res, 500, fail(500, String(e)).body);
