@@ -3,7 +3,8 @@
 import type { Locator, Page } from '@playwright/test';
 
 import type { LedgerRecord } from './server/world/model';
-import { failEachWay, SAYS, type SaveRoad } from './support/fault_table';
+import { demo, signedIn } from './support/demo';
+import { failEachWay, type SaveRoad } from './support/fault_table';
 import { expect, test, type FakeApi, type Prefs } from './support/fixtures';
 import { pickInForm } from './support/record_form';
 import { signedInAs } from './support/session';
@@ -345,3 +346,242 @@ for (const c of BOOK_FORMS) {
     expect(live(api, kind).map((r) => r.remarks)).toEqual(['第一次', '第二次']);
   });
 }
+
+type RevisionCase = {
+  name: string;
+  /** The two records of the kind, and the address a change of one opens at. */
+  seed: (api: FakeApi) => [LedgerRecord, LedgerRecord];
+  address: (r: LedgerRecord) => string;
+  /** The detail page the change is opened from, when there is one in between. */
+  detail?: string;
+  testID: string;
+  path: string;
+};
+
+/** A team leader with one worker and two records of each kind, on days of their own. */
+function leaderRecords(api: FakeApi) {
+  return api.build((s) => {
+    const me = s.account('13800000043', '张工头', TOKEN);
+    const project = s.project(me, 1, '3号楼');
+    const wang = s.member(me, project, s.person(me, '王五', '13900000043'));
+    const who = { project, members: [wang] };
+    const two = <T>(make: (offset: number) => T[]): [T, T] => [make(-1)[0], make(-2)[0]];
+    return {
+      day: two((o) => s.dayWork(me, who, s.day(o))),
+      volume: two((o) => s.volume(me, who, s.day(o), { money: 300, unitCount: '12', unitMoney: '25' })),
+      advance: two((o) => s.advance(me, who, s.day(o), 500)),
+      settlement: two((o) => s.settlement(me, who, s.day(o), 100, 90)),
+    };
+  });
+}
+
+const REVISIONS: RevisionCase[] = [
+  {
+    name: 'faults-revise-day-work',
+    seed: (api) => leaderRecords(api).day,
+    address: (r) => `/record/diangong/${r.id}?userType=1`,
+    detail: 'work-detail-dianGong',
+    testID: 'revise-dianGong',
+    path: '/api/recordWork/updateRecordWork',
+  },
+  {
+    name: 'faults-revise-volume',
+    seed: (api) => leaderRecords(api).volume,
+    address: (r) => `/record/baogong-quantity/${r.id}?userType=1`,
+    detail: 'work-detail-byQuantity',
+    testID: 'revise-byQuantity',
+    path: '/api/contractor/updateContractor',
+  },
+  {
+    name: 'faults-change-advance',
+    seed: (api) => leaderRecords(api).advance,
+    address: (r) => `/bookkeeping/borrow/${r.id}/change?userType=1&monitorId=0&projectId=${r.projectId}`,
+    testID: 'revise-borrow',
+    path: '/api/borrow/update',
+  },
+  {
+    name: 'faults-change-settlement',
+    seed: (api) => leaderRecords(api).settlement,
+    address: (r) => `/bookkeeping/settlement/${r.id}/change?userType=1&monitorId=0&projectId=${r.projectId}`,
+    testID: 'revise-settlement',
+    path: '/api/settlement/update',
+  },
+];
+
+for (const c of REVISIONS) {
+  test(`${c.name}: every failure of the change is told and the page keeps what was typed`, async ({
+    page,
+    api,
+    openApp,
+    shot,
+  }) => {
+    const records = c.seed(api);
+    await recordToasts(page);
+    await openApp(signedInAs(TOKEN, 0));
+    await expect(page.getByTestId('home-page')).toBeVisible();
+    const revise = page.getByTestId(c.testID);
+    const typed = ['改一', '改二'];
+    let at = 0;
+    const open = async () => {
+      await openAt(page, c.address(records[at]));
+      if (c.detail) await page.getByTestId(c.detail).getByTestId('detail-change').click();
+      // "保存" works once the record has loaded.
+      await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+      await revise.getByLabel('备注').fill(typed[at]);
+    };
+    await open();
+    const save = page.getByTestId('revise-save');
+    const road: SaveRoad = {
+      name: c.name,
+      path: () => c.path,
+      tap: () => save.click(),
+      tapMore: () => save.click({ force: true }),
+      kept: () => expect(revise.getByLabel('备注')).toHaveValue(typed[at]),
+      stored: () => records.filter((r, i) => r.remarks === typed[i]).length,
+      unreadable: '修改失败',
+      saved: () => expect(revise).toBeHidden(),
+      again: async () => {
+        at = 1;
+        await open();
+      },
+    };
+    await failEachWay(page, api, road, shot);
+  });
+}
+
+test('faults-machinery-record: every failure of the save is told, the form kept, and no record stored twice', async ({
+  page,
+  api,
+  openApp,
+  shot,
+}) => {
+  const me = demo(api, 'mechanical');
+  const w = api.world;
+  const device = w.devices.find((d) => d.deviceName === '挖掘机')!;
+  const model = w.modelTypes.find((t) => t.typeName === '卡特320')!;
+  const plate = w.plates.find((p) => p.licensePlate === '粤A12345')!;
+  const driver = w.mechPersons.find((p) => p.name === '老周')!;
+  const project = w.mechProjects.find((p) => p.name === '科技园地基工程')!;
+  w.mechPrices.push({
+    id: 990001,
+    ownerId: me.id,
+    projectId: project.id,
+    deviceTypeId: model.id,
+    deviceId: device.id,
+    driverId: driver.id,
+    licenseId: plate.id,
+    standardType: 1,
+    standardDayPrice: 1000,
+    standardHourPrice: 0,
+    standardDayHour: 8,
+    createTime: '2024-01-01 00:00:00',
+  });
+  const mine = () => w.mechRecords.filter((r) => r.ownerId === me.id && r.deletedAt === null);
+  const start = mine().length;
+  await recordToasts(page);
+  await openApp(
+    signedIn('mechanical', {
+      MechRecordWork_devices: JSON.stringify({ id: device.id, deviceName: device.deviceName }),
+      MechRecordWork_devicetypes: JSON.stringify({
+        id: model.id,
+        deviceId: device.id,
+        typeName: model.typeName,
+      }),
+      MechRecordWork_carNum: JSON.stringify({
+        id: plate.id,
+        deviveId: device.id,
+        licensePlate: plate.licensePlate,
+      }),
+      MechRecordWork_driverId: driver.id,
+      MechRecordWork_driver: driver.name,
+      MechRecordWork_driverPhone: driver.phone,
+      MechRecordWork_project: JSON.stringify({ id: project.id, name: project.name }),
+      MechRecordWork_WorkContent: '基坑开挖',
+    }),
+  );
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  const form = page.getByTestId('mech-record-page');
+  let typed = '第一次';
+  const open = async () => {
+    // A day of its own, so the records of the demo month stay apart.
+    await openAt(page, `/mechanical/record?date=${dayText(api, -20)}`);
+    await expect(form.getByTestId('mech-project')).toContainText('科技园地基工程');
+    await expect(form.getByTestId('mech-price-row')).toContainText('1000.0元/台班');
+    await form.getByRole('radio', { name: '一台班' }).click();
+    await expect(form.getByTestId('mech-amount')).toHaveText('1000.00 元');
+    await form.getByLabel('备注').fill(typed);
+  };
+  await open();
+  const save = form.getByTestId('mech-save');
+  const road: SaveRoad = {
+    name: 'faults-machinery-record',
+    path: () => '/api/mechRecord/add',
+    tap: () => save.click(),
+    tapMore: () => save.click({ force: true }),
+    kept: async () => {
+      await expect(form.getByTestId('mech-amount')).toHaveText('1000.00 元');
+      await expect(form.getByLabel('备注')).toHaveValue(typed);
+    },
+    stored: () => mine().length - start,
+    unreadable: '添加机械记账失败',
+    checksLostReply: true,
+    saved: async () => {
+      await expect(page.getByText('添加机械记账成功')).toBeVisible();
+      await expect(form).toBeHidden();
+    },
+    again: async () => {
+      typed = '第二次';
+      await open();
+    },
+  };
+  await failEachWay(page, api, road, shot);
+  expect(
+    mine()
+      .slice(start)
+      .map((r) => r.values.remarksContent),
+  ).toEqual(['第一次', '第二次']);
+});
+
+test('faults-machinery-settle: every failure of the settle dialog is told and it keeps the amounts', async ({
+  page,
+  api,
+  openHarness,
+  shot,
+}) => {
+  demo(api, 'mechanical');
+  const record = api.world.mechRecords.find((r) => r.values.totalAmount - r.values.payAmount === 1800)!;
+  const paidBefore = record.values.payAmount;
+  await recordToasts(page);
+  await openHarness(
+    signedIn('mechanical', {
+      harness_settle: JSON.stringify({ id: record.id, noPayAmount: 1800, moCountAmount: 0 }),
+    }),
+  );
+  const sheet = page.getByTestId('settle-sheet');
+  let pay = '100';
+  const open = async () => {
+    await page.getByRole('button', { name: '结算' }).click();
+    await sheet.getByLabel('结算金额').fill(pay);
+  };
+  await open();
+  const confirm = sheet.getByRole('button', { name: '确认' });
+  const road: SaveRoad = {
+    name: 'faults-machinery-settle',
+    path: () => '/api/mechRecord/settlement',
+    tap: () => confirm.click(),
+    tapMore: () => confirm.click({ force: true }),
+    kept: () => expect(sheet.getByLabel('结算金额')).toHaveValue(pay),
+    // Paid 100, then 200 more.
+    stored: () => [0, 100, 300].indexOf(record.values.payAmount - paidBefore),
+    unreadable: '结算失败',
+    saved: async () => {
+      await expect(page.getByTestId('harness-result')).toHaveText('结算 true');
+      await expect(sheet).toBeHidden();
+    },
+    again: async () => {
+      pay = '200';
+      await open();
+    },
+  };
+  await failEachWay(page, api, road, shot);
+});

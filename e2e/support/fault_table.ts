@@ -79,7 +79,11 @@ export async function failEachWay(
       const before = sent(api, road);
       api.fault(road.path(), fault);
       await road.tap();
-      await oneToast(page, text, fault.kind === 'resetBefore' ? () => shot(`${road.name}-1-kept`) : undefined);
+      await oneToast(
+        page,
+        text,
+        fault.kind === 'resetBefore' ? () => shot(`${road.name}-1-kept`) : undefined,
+      );
       expect(sent(api, road)).toBe(before + 1);
       await road.kept();
       expect(road.stored()).toBe(start);

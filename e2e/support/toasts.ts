@@ -15,7 +15,9 @@ export async function recordToasts(page: Page): Promise<void> {
     window.__toastsShown = [];
     const seen = new WeakSet<Element>();
     const scan = (root: ParentNode) => {
-      for (const el of root.querySelectorAll('[data-testid="toast"], [data-testid="plain-toast"]')) {
+      for (const el of Array.from(
+        root.querySelectorAll('[data-testid="toast"], [data-testid="plain-toast"]'),
+      )) {
         if (seen.has(el)) continue;
         seen.add(el);
         window.__toastsShown?.push((el as HTMLElement).innerText.trim());
