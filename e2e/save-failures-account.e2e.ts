@@ -10,6 +10,7 @@ import { demo, signedIn } from './support/demo';
 import { failEachWay, SAYS, type SaveRoad } from './support/fault_table';
 import { expect, test, type FakeApi } from './support/fixtures';
 import { signedInAs } from './support/session';
+import { settled } from './support/settle';
 import { recordToasts } from './support/toasts';
 
 const TOKEN = 'tk-faults-account';
@@ -33,6 +34,9 @@ test('faults-nickname: every failure of the nickname save is told and the name s
   const field = page.getByRole('textbox', { name: '昵称' });
   const open = async () => {
     await openAt(page, '/mine/nickname');
+    // Typed once the page shows the stored name (the user record comes a moment after a reload).
+    await expect(field).toHaveValue(me.nickname);
+    await settled(page.getByTestId('nickname-page'));
     await field.fill(names[at]);
   };
   await open();
@@ -71,6 +75,7 @@ test('faults-feedback: every failure of the feedback is told and the text stays 
   const field = page.getByLabel('意见或建议');
   const open = async () => {
     await openAt(page, '/mine/feedback');
+    await settled(page.getByTestId('feedback-page'));
     await field.fill(texts[at]);
   };
   await open();
@@ -115,6 +120,7 @@ test('faults-repricing: every failure of the re-pricing is told and the form kee
   const form = page.getByTestId('modify-salary-page');
   const open = async () => {
     await openAt(page, '/mine/modify-salary');
+    await settled(form);
     await form.getByLabel('一个工多少钱').fill(prices[at]);
     await form.getByRole('button', { name: '选择项目' }).click();
     await page.getByTestId('project-picker').getByRole('button', { name: '一号楼', exact: true }).click();
