@@ -286,7 +286,6 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
           });
         case 'resetBefore':
           return cutOff(req);
-          return;
         case 'delay':
           await new Promise((r) => setTimeout(r, failing.ms ?? FAULT_DELAY_MS));
           break;
