@@ -1,23 +1,17 @@
 // The fault table over the account's own saves (nickname, feedback, re-pricing) and the recycle bins'
 // restores: each page is opened once and its save fails in every way the network and the server make
 // it fail.
-import type { Page } from '@playwright/test';
-
 import type { DayRecord } from './server/world/model';
 import { deleteRecord } from './server/world/work_records';
 import { stamp } from './server/world/world';
 import { demo, signedIn } from './support/demo';
-import { failEachWay, SAYS, type SaveRoad } from './support/fault_table';
+import { closes, failEachWay, taps, twoTurns } from './support/fault_table';
 import { expect, test, type FakeApi } from './support/fixtures';
-import { signedInAs } from './support/session';
+import { openAt, signedInAs } from './support/session';
 import { settled } from './support/settle';
 import { recordToasts } from './support/toasts';
 
 const TOKEN = 'tk-faults-account';
-
-async function openAt(page: Page, address: string): Promise<void> {
-  await page.goto(new URL(address, page.url()).toString());
-}
 
 test('faults-nickname: every failure of the nickname save is told and the name stays as typed', async ({
   page,
@@ -30,33 +24,23 @@ test('faults-nickname: every failure of the nickname save is told and the name s
   await openApp(signedIn('worker'));
   await expect(page.getByTestId('tab-frame')).toBeVisible();
   const names = ['刘师傅二号', '刘师傅三号'];
-  let at = 0;
+  const nickname = page.getByTestId('nickname-page');
   const field = page.getByRole('textbox', { name: '昵称' });
-  const open = async () => {
-    await openAt(page, '/mine/nickname');
-    // Typed once the page shows the stored name (the user record comes a moment after a reload).
-    await expect(field).toHaveValue(me.nickname);
-    await settled(page.getByTestId('nickname-page'));
-    await field.fill(names[at]);
-  };
-  await open();
-  const confirm = page.getByTestId('nickname-page').getByRole('button', { name: '确认' });
-  const road: SaveRoad = {
+  const road = twoTurns({
     name: 'faults-nickname',
     path: () => '/api/sysUser/update',
-    tap: () => confirm.click(),
-    kept: () => expect(field).toHaveValue(names[at]),
+    ...taps(nickname.getByRole('button', { name: '确认' })),
+    open: async (turn) => {
+      await openAt(page, '/mine/nickname');
+      // Typed once the page shows the stored name (the user record comes a moment after a reload).
+      await expect(field).toHaveValue(me.nickname);
+      await settled(nickname);
+      await field.fill(names[turn]);
+    },
+    kept: (turn) => expect(field).toHaveValue(names[turn]),
     stored: () => names.indexOf(me.nickname) + 1,
-    unreadable: SAYS.unreadable,
-    saved: async () => {
-      await expect(page.getByText('修改成功!')).toBeVisible();
-      await expect(page.getByTestId('nickname-page')).toBeHidden();
-    },
-    again: async () => {
-      at = 1;
-      await open();
-    },
-  };
+    saved: () => closes(page, nickname, '修改成功!'),
+  });
   await failEachWay(page, api, road, shot);
 });
 
@@ -71,32 +55,21 @@ test('faults-feedback: every failure of the feedback is told and the text stays 
   await openApp(signedIn('leader'));
   await expect(page.getByTestId('tab-frame')).toBeVisible();
   const texts = ['希望增加导出功能', '希望可以按月打印'];
-  let at = 0;
+  const feedback = page.getByTestId('feedback-page');
   const field = page.getByLabel('意见或建议');
-  const open = async () => {
-    await openAt(page, '/mine/feedback');
-    await settled(page.getByTestId('feedback-page'));
-    await field.fill(texts[at]);
-  };
-  await open();
-  const submit = page.getByRole('button', { name: '提交' });
-  const road: SaveRoad = {
+  const road = twoTurns({
     name: 'faults-feedback',
     path: () => '/api/userOpinion/add',
-    tap: () => submit.click(),
-    tapMore: () => submit.click({ force: true }),
-    kept: () => expect(field).toHaveValue(texts[at]),
+    ...taps(page.getByRole('button', { name: '提交' })),
+    open: async (turn) => {
+      await openAt(page, '/mine/feedback');
+      await settled(feedback);
+      await field.fill(texts[turn]);
+    },
+    kept: (turn) => expect(field).toHaveValue(texts[turn]),
     stored: () => api.world.feedback.filter((f) => f.ownerId === me.id).length,
-    unreadable: SAYS.unreadable,
-    saved: async () => {
-      await expect(page.getByText('提交反馈成功!')).toBeVisible();
-      await expect(page.getByTestId('feedback-page')).toBeHidden();
-    },
-    again: async () => {
-      at = 1;
-      await open();
-    },
-  };
+    saved: () => closes(page, feedback, '提交反馈成功!'),
+  });
   await failEachWay(page, api, road, shot);
 });
 
@@ -116,41 +89,29 @@ test('faults-repricing: every failure of the re-pricing is told and the form kee
   await openApp(signedInAs(TOKEN, 0));
   await expect(page.getByTestId('home-page')).toBeVisible();
   const prices = ['450', '500'];
-  let at = 0;
   const form = page.getByTestId('modify-salary-page');
-  const open = async () => {
-    await openAt(page, '/mine/modify-salary');
-    await settled(form);
-    await form.getByLabel('一个工多少钱').fill(prices[at]);
-    await form.getByRole('button', { name: '选择项目' }).click();
-    await page.getByTestId('project-picker').getByRole('button', { name: '一号楼', exact: true }).click();
-    await expect(form.getByTestId('salary-project')).toContainText('一号楼');
-    await form.getByRole('radio', { name: '全选' }).click();
-    await expect(form.getByRole('radio', { name: '全选' })).toBeChecked();
-  };
-  await open();
-  const save = form.getByRole('button', { name: '保存' });
-  const road: SaveRoad = {
+  const road = twoTurns({
     name: 'faults-repricing',
     path: () => '/api/recordWork/modifyRecordWorks',
-    tap: () => save.click(),
-    tapMore: () => save.click({ force: true }),
-    kept: async () => {
-      await expect(form.getByLabel('一个工多少钱')).toHaveValue(prices[at]);
+    ...taps(form.getByRole('button', { name: '保存' })),
+    open: async (turn) => {
+      await openAt(page, '/mine/modify-salary');
+      await settled(form);
+      await form.getByLabel('一个工多少钱').fill(prices[turn]);
+      await form.getByRole('button', { name: '选择项目' }).click();
+      await page.getByTestId('project-picker').getByRole('button', { name: '一号楼', exact: true }).click();
+      await expect(form.getByTestId('salary-project')).toContainText('一号楼');
+      await form.getByRole('radio', { name: '全选' }).click();
+      await expect(form.getByRole('radio', { name: '全选' })).toBeChecked();
+    },
+    kept: async (turn) => {
+      await expect(form.getByLabel('一个工多少钱')).toHaveValue(prices[turn]);
       await expect(form.getByTestId('salary-project')).toContainText('一号楼');
       await expect(form.getByRole('radio', { name: '全选' })).toBeChecked();
     },
     stored: () => prices.indexOf(String(record.values.standardGongMoney)) + 1,
-    unreadable: SAYS.unreadable,
-    saved: async () => {
-      await expect(page.getByText('保存成功')).toBeVisible();
-      await expect(form).toBeHidden();
-    },
-    again: async () => {
-      at = 1;
-      await open();
-    },
-  };
+    saved: () => closes(page, form, '保存成功'),
+  });
   await failEachWay(page, api, road, shot);
 });
 
@@ -181,32 +142,22 @@ test('faults-bin-restore: every failure of a restore in the bin is told and the 
   const bin = page.getByTestId('recycle-bin-page');
   const search = bin.getByPlaceholder('请输入项目班组名称查找');
   await search.fill('一号');
-  let at = 0;
-  const row = () => bin.getByTestId(`bin-row-1-${records[at].id}`);
-  const restored = (i: number) => records[i].deletedAt === null;
-  const road: SaveRoad = {
+  const row = (turn: number) => bin.getByTestId(`bin-row-1-${records[turn].id}`);
+  const restored = (turn: number) => records[turn].deletedAt === null;
+  const road = twoTurns({
     name: 'faults-bin-restore',
-    path: () => `/api/recordWork/doingRecordWork/${records[at].id}`,
-    tap: () => row().getByRole('button', { name: '恢复' }).click(),
-    tapMore: () =>
-      row()
-        .getByRole('button', { name: '恢复' })
-        .click({ force: true, timeout: 500 })
-        .catch(() => {}),
-    kept: async () => {
+    path: (turn) => `/api/recordWork/doingRecordWork/${records[turn].id}`,
+    ...taps((turn) => row(turn).getByRole('button', { name: '恢复' })),
+    open: (turn) => expect(row(turn)).toBeVisible(),
+    kept: async (turn) => {
       await expect(search).toHaveValue('一号');
       // The list comes back whole however the restore went: the record stays there until restored.
-      if (!restored(at)) await expect(row()).toBeVisible();
-      else await expect(row()).toHaveCount(0);
+      if (restored(turn)) await expect(row(turn)).toHaveCount(0);
+      else await expect(row(turn)).toBeVisible();
     },
-    stored: () => records.filter((_, i) => restored(i)).length,
-    unreadable: SAYS.unreadable,
-    saved: () => expect(row()).toHaveCount(0),
-    again: async () => {
-      at = 1;
-      await expect(row()).toBeVisible();
-    },
-  };
+    done: restored,
+    saved: (turn) => expect(row(turn)).toHaveCount(0),
+  });
   await failEachWay(page, api, road, shot);
 });
 
@@ -220,32 +171,23 @@ test('faults-deleted-record-restore: every failure of the restore from a deleted
   await recordToasts(page);
   await openApp(signedInAs(TOKEN, 0));
   await expect(page.getByTestId('home-page')).toBeVisible();
-  let at = 0;
   const detail = page.getByTestId('deleted-dianGong');
-  const open = async () => {
-    await openAt(page, `/mine/recycle-bin/diangong/${records[at].id}?userType=1`);
-    await expect(detail.getByTestId('row-工友名字')).toContainText('王五');
-    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
-  };
-  await open();
-  const restore = detail.getByRole('button', { name: '恢复', exact: true });
-  const road: SaveRoad = {
+  const road = twoTurns({
     name: 'faults-deleted-record-restore',
-    path: () => `/api/recordWork/doingRecordWork/${records[at].id}`,
-    tap: () => restore.click(),
-    tapMore: () => restore.click({ force: true }),
+    path: (turn) => `/api/recordWork/doingRecordWork/${records[turn].id}`,
+    ...taps(detail.getByRole('button', { name: '恢复', exact: true })),
+    open: async (turn) => {
+      await openAt(page, `/mine/recycle-bin/diangong/${records[turn].id}?userType=1`);
+      await expect(detail.getByTestId('row-工友名字')).toContainText('王五');
+      await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+    },
     kept: () => expect(detail.getByTestId('row-工友名字')).toContainText('王五'),
-    stored: () => records.filter((r) => r.deletedAt === null).length,
-    unreadable: SAYS.unreadable,
+    done: (turn) => records[turn].deletedAt === null,
     saved: async () => {
       await expect(page.getByText('恢复成功')).toBeVisible();
       await expect(detail).toHaveCount(0);
     },
-    again: async () => {
-      at = 1;
-      await open();
-    },
-  };
+  });
   await failEachWay(page, api, road, shot);
 });
 
@@ -259,12 +201,10 @@ test('faults-machinery-bin-restore: every failure of a restore in the machinery 
   const w = api.world;
   // Two records of two plates, each found in the bin by its restore button.
   const live = w.mechRecords.filter((r) => r.ownerId === me.id && r.deletedAt === null);
-  const first = live[0];
-  const second = live.find((r) => r.values.licenseId !== first.values.licenseId)!;
-  const records = [first, second];
+  const records = [live[0], live.find((r) => r.values.licenseId !== live[0].values.licenseId)!];
   for (const r of records) r.deletedAt = stamp(w);
-  const restoreLabel = (i: number) => {
-    const v = records[i].values;
+  const restoreLabel = (turn: number) => {
+    const v = records[turn].values;
     const device = w.devices.find((d) => d.id === v.deviceId)!;
     const plate = w.plates.find((p) => p.id === v.licenseId)!;
     return `恢复${device.deviceName}${plate.licensePlate}`;
@@ -274,31 +214,23 @@ test('faults-machinery-bin-restore: every failure of a restore in the machinery 
   await expect(page.getByTestId('home-page')).toBeVisible();
   await openAt(page, '/mine/mech-recycle-bin');
   const bin = page.getByTestId('mech-recycle-bin');
-  let at = 0;
-  const button = () => bin.getByRole('button', { name: restoreLabel(at), exact: true });
-  const restored = (i: number) => records[i].deletedAt === null;
-  const road: SaveRoad = {
+  const button = (turn: number) => bin.getByRole('button', { name: restoreLabel(turn), exact: true });
+  const restored = (turn: number) => records[turn].deletedAt === null;
+  const road = twoTurns({
     name: 'faults-machinery-bin-restore',
-    path: () => `/api/mechRecord/recoverMechRecord/${records[at].id}`,
-    tap: () => button().click(),
-    tapMore: () =>
-      button()
-        .click({ force: true, timeout: 500 })
-        .catch(() => {}),
-    kept: async () => {
-      if (!restored(at)) await expect(button()).toBeVisible();
-      else await expect(button()).toHaveCount(0);
+    path: (turn) => `/api/mechRecord/recoverMechRecord/${records[turn].id}`,
+    ...taps(button),
+    open: (turn) => expect(button(turn)).toBeVisible(),
+    kept: async (turn) => {
+      if (restored(turn)) await expect(button(turn)).toHaveCount(0);
+      else await expect(button(turn)).toBeVisible();
     },
-    stored: () => records.filter((_, i) => restored(i)).length,
+    done: restored,
     unreadable: '恢复失败',
-    saved: async () => {
+    saved: async (turn) => {
       await expect(page.getByText('恢复成功')).toBeVisible();
-      await expect(button()).toHaveCount(0);
+      await expect(button(turn)).toHaveCount(0);
     },
-    again: async () => {
-      at = 1;
-      await expect(button()).toBeVisible();
-    },
-  };
+  });
   await failEachWay(page, api, road, shot);
 });

@@ -1,13 +1,14 @@
 // The fault table over the forms that record work and money: each form is opened once and its save
 // fails in every way a building site's network and a failing server make it fail.
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 
 import type { LedgerRecord } from './server/world/model';
 import { demo, signedIn } from './support/demo';
-import { failEachWay, type SaveRoad } from './support/fault_table';
+import { closes, failEachWay, taps, twoTurns } from './support/fault_table';
+import { rememberedMachine, rememberedMachinePrefs } from './support/mech_form';
 import { expect, test, type FakeApi, type Prefs } from './support/fixtures';
 import { pickInForm } from './support/record_form';
-import { signedInAs } from './support/session';
+import { openAt, signedInAs } from './support/session';
 import { recordToasts } from './support/toasts';
 
 const TOKEN = 'tk-faults';
@@ -15,11 +16,6 @@ const TOKEN = 'tk-faults';
 const dayText = (api: FakeApi, offset = 0) => api.build((s) => s.day(offset));
 const live = (api: FakeApi, kind: LedgerRecord['kind']) =>
   api.world.records.filter((r) => r.kind === kind && r.deletedAt === null);
-
-/** Opens a page by its web address over the frame, as a reload or a typed address does. */
-async function openAt(page: Page, address: string): Promise<void> {
-  await page.goto(new URL(address, page.url()).toString());
-}
 
 type RecordCase = {
   name: string;
@@ -194,33 +190,24 @@ for (const c of RECORD_FORMS) {
     await openApp(signedInAs(TOKEN, c.worker ? 1 : 0, c.prefs(ids)));
     await expect(page.getByTestId('home-page')).toBeVisible();
     const form = page.getByTestId(c.testID);
-    const open = async (text: string) => {
+    const typed = ['第一次', '第二次'];
+    const open = async (turn: number) => {
       await openAt(page, address);
       await expect(form.getByTestId('record-project')).toContainText('一号楼');
       if (!c.worker) await expect(form.getByRole('checkbox', { name: '张三' })).toBeChecked();
-      await c.fill(form, text);
+      await c.fill(form, typed[turn]);
     };
-    let typed = '第一次';
-    await open(typed);
-    const save = page.getByTestId('record-save');
-    const road: SaveRoad = {
+    const road = twoTurns({
       name: c.name,
       path: () => c.path,
-      tap: () => save.click(),
-      tapMore: () => save.click({ force: true }),
-      kept: () => c.kept(form, typed),
+      ...taps(page.getByTestId('record-save')),
+      open,
+      kept: (turn) => c.kept(form, typed[turn]),
       stored: () => live(api, c.kind).length,
       unreadable: c.unreadable,
       checksLostReply: true,
-      saved: async () => {
-        await expect(page.getByText(c.savedText)).toBeVisible();
-        await expect(form).toBeHidden();
-      },
-      again: async () => {
-        typed = '第二次';
-        await open(typed);
-      },
-    };
+      saved: () => closes(page, form, c.savedText),
+    });
     await failEachWay(page, api, road, shot);
     expect(live(api, c.kind).map((r) => r.remarks)).toEqual(['第一次', '第二次']);
   });
@@ -291,9 +278,9 @@ for (const c of BOOK_FORMS) {
     await openApp(signedInAs(TOKEN, c.worker ? 1 : 0));
     await expect(page.getByTestId('home-page')).toBeVisible();
     const form = page.getByTestId(`${c.settlement ? 'jiesuan' : 'jiezhi'}-${c.worker ? 'worker' : 'leader'}`);
-    let typed = '第一次';
+    const typed = ['第一次', '第二次'];
     // Each opening starts empty: the rows, yesterday, the amount, the kinds and the remark.
-    const open = async () => {
+    const open = async (turn: number) => {
       await openAt(page, '/jizhang');
       if (c.settlement) await page.getByRole('tab', { name: '结算' }).click();
       await pickInForm(page, form, '项目名称', '一号楼');
@@ -314,34 +301,25 @@ for (const c of BOOK_FORMS) {
         await form.getByTestId('borrow-types').getByRole('radio', { name: '路费' }).click();
         await form.getByTestId('pay-types').getByRole('radio', { name: '支付宝' }).click();
       }
-      await form.getByLabel('备注').fill(typed);
+      await form.getByLabel('备注').fill(typed[turn]);
     };
-    await open();
-    const save = page.getByTestId('book-save');
     const kind = c.settlement ? 5 : 4;
-    const road: SaveRoad = {
+    const road = twoTurns({
       name: c.name,
       path: () => c.path,
-      tap: () => save.click(),
-      tapMore: () => save.click({ force: true }),
-      kept: async () => {
+      ...taps(page.getByTestId('book-save')),
+      open,
+      kept: async (turn) => {
         await expect(form.getByTestId('record-project')).toContainText('一号楼');
         if (c.settlement) await expect(form.getByTestId('book-settle')).toContainText('100.00 元');
         else await expect(form.getByLabel('本次借支')).toHaveValue('60');
-        await expect(form.getByLabel('备注')).toHaveValue(typed);
+        await expect(form.getByLabel('备注')).toHaveValue(typed[turn]);
       },
       stored: () => live(api, kind).length,
       unreadable: c.unreadable,
       checksLostReply: true,
-      saved: async () => {
-        await expect(page.getByText(c.savedText)).toBeVisible();
-        await expect(form).toBeHidden();
-      },
-      again: async () => {
-        typed = '第二次';
-        await open();
-      },
-    };
+      saved: () => closes(page, form, c.savedText),
+    });
     await failEachWay(page, api, road, shot);
     expect(live(api, kind).map((r) => r.remarks)).toEqual(['第一次', '第二次']);
   });
@@ -421,30 +399,22 @@ for (const c of REVISIONS) {
     await expect(page.getByTestId('home-page')).toBeVisible();
     const revise = page.getByTestId(c.testID);
     const typed = ['改一', '改二'];
-    let at = 0;
-    const open = async () => {
-      await openAt(page, c.address(records[at]));
-      if (c.detail) await page.getByTestId(c.detail).getByTestId('detail-change').click();
-      // "保存" works once the record has loaded.
-      await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
-      await revise.getByLabel('备注').fill(typed[at]);
-    };
-    await open();
-    const save = page.getByTestId('revise-save');
-    const road: SaveRoad = {
+    const road = twoTurns({
       name: c.name,
       path: () => c.path,
-      tap: () => save.click(),
-      tapMore: () => save.click({ force: true }),
-      kept: () => expect(revise.getByLabel('备注')).toHaveValue(typed[at]),
-      stored: () => records.filter((r, i) => r.remarks === typed[i]).length,
-      unreadable: '修改失败',
-      saved: () => expect(revise).toBeHidden(),
-      again: async () => {
-        at = 1;
-        await open();
+      ...taps(page.getByTestId('revise-save')),
+      open: async (turn) => {
+        await openAt(page, c.address(records[turn]));
+        if (c.detail) await page.getByTestId(c.detail).getByTestId('detail-change').click();
+        // "保存" works once the record has loaded.
+        await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+        await revise.getByLabel('备注').fill(typed[turn]);
       },
-    };
+      kept: (turn) => expect(revise.getByLabel('备注')).toHaveValue(typed[turn]),
+      done: (turn) => records[turn].remarks === typed[turn],
+      unreadable: '修改失败',
+      saved: () => closes(page, revise),
+    });
     await failEachWay(page, api, road, shot);
   });
 }
@@ -457,11 +427,7 @@ test('faults-machinery-record: every failure of the save is told, the form kept,
 }) => {
   const me = demo(api, 'mechanical');
   const w = api.world;
-  const device = w.devices.find((d) => d.deviceName === '挖掘机')!;
-  const model = w.modelTypes.find((t) => t.typeName === '卡特320')!;
-  const plate = w.plates.find((p) => p.licensePlate === '粤A12345')!;
-  const driver = w.mechPersons.find((p) => p.name === '老周')!;
-  const project = w.mechProjects.find((p) => p.name === '科技园地基工程')!;
+  const { device, model, plate, driver, project } = rememberedMachine(api);
   w.mechPrices.push({
     id: 990001,
     ownerId: me.id,
@@ -479,61 +445,32 @@ test('faults-machinery-record: every failure of the save is told, the form kept,
   const mine = () => w.mechRecords.filter((r) => r.ownerId === me.id && r.deletedAt === null);
   const start = mine().length;
   await recordToasts(page);
-  await openApp(
-    signedIn('mechanical', {
-      MechRecordWork_devices: JSON.stringify({ id: device.id, deviceName: device.deviceName }),
-      MechRecordWork_devicetypes: JSON.stringify({
-        id: model.id,
-        deviceId: device.id,
-        typeName: model.typeName,
-      }),
-      MechRecordWork_carNum: JSON.stringify({
-        id: plate.id,
-        deviveId: device.id,
-        licensePlate: plate.licensePlate,
-      }),
-      MechRecordWork_driverId: driver.id,
-      MechRecordWork_driver: driver.name,
-      MechRecordWork_driverPhone: driver.phone,
-      MechRecordWork_project: JSON.stringify({ id: project.id, name: project.name }),
-      MechRecordWork_WorkContent: '基坑开挖',
-    }),
-  );
+  await openApp(rememberedMachinePrefs(api));
   await expect(page.getByTestId('home-page')).toBeVisible();
   const form = page.getByTestId('mech-record-page');
-  let typed = '第一次';
-  const open = async () => {
-    // A day of its own, so the records of the demo month stay apart.
-    await openAt(page, `/mechanical/record?date=${dayText(api, -20)}`);
-    await expect(form.getByTestId('mech-project')).toContainText('科技园地基工程');
-    await expect(form.getByTestId('mech-price-row')).toContainText('1000.0元/台班');
-    await form.getByRole('radio', { name: '一台班' }).click();
-    await expect(form.getByTestId('mech-amount')).toHaveText('1000.00 元');
-    await form.getByLabel('备注').fill(typed);
-  };
-  await open();
-  const save = form.getByTestId('mech-save');
-  const road: SaveRoad = {
+  const typed = ['第一次', '第二次'];
+  const road = twoTurns({
     name: 'faults-machinery-record',
     path: () => '/api/mechRecord/add',
-    tap: () => save.click(),
-    tapMore: () => save.click({ force: true }),
-    kept: async () => {
+    ...taps(form.getByTestId('mech-save')),
+    open: async (turn) => {
+      // A day of its own, so the records of the demo month stay apart.
+      await openAt(page, `/mechanical/record?date=${dayText(api, -20)}`);
+      await expect(form.getByTestId('mech-project')).toContainText('科技园地基工程');
+      await expect(form.getByTestId('mech-price-row')).toContainText('1000.0元/台班');
+      await form.getByRole('radio', { name: '一台班' }).click();
       await expect(form.getByTestId('mech-amount')).toHaveText('1000.00 元');
-      await expect(form.getByLabel('备注')).toHaveValue(typed);
+      await form.getByLabel('备注').fill(typed[turn]);
+    },
+    kept: async (turn) => {
+      await expect(form.getByTestId('mech-amount')).toHaveText('1000.00 元');
+      await expect(form.getByLabel('备注')).toHaveValue(typed[turn]);
     },
     stored: () => mine().length - start,
     unreadable: '添加机械记账失败',
     checksLostReply: true,
-    saved: async () => {
-      await expect(page.getByText('添加机械记账成功')).toBeVisible();
-      await expect(form).toBeHidden();
-    },
-    again: async () => {
-      typed = '第二次';
-      await open();
-    },
-  };
+    saved: () => closes(page, form, '添加机械记账成功'),
+  });
   await failEachWay(page, api, road, shot);
   expect(
     mine()
@@ -558,19 +495,16 @@ test('faults-machinery-settle: every failure of the settle dialog is told and it
     }),
   );
   const sheet = page.getByTestId('settle-sheet');
-  let pay = '100';
-  const open = async () => {
-    await page.getByRole('button', { name: '结算' }).click();
-    await sheet.getByLabel('结算金额').fill(pay);
-  };
-  await open();
-  const confirm = sheet.getByRole('button', { name: '确认' });
-  const road: SaveRoad = {
+  const pays = ['100', '200'];
+  const road = twoTurns({
     name: 'faults-machinery-settle',
     path: () => '/api/mechRecord/settlement',
-    tap: () => confirm.click(),
-    tapMore: () => confirm.click({ force: true }),
-    kept: () => expect(sheet.getByLabel('结算金额')).toHaveValue(pay),
+    ...taps(sheet.getByRole('button', { name: '确认' })),
+    open: async (turn) => {
+      await page.getByRole('button', { name: '结算' }).click();
+      await sheet.getByLabel('结算金额').fill(pays[turn]);
+    },
+    kept: (turn) => expect(sheet.getByLabel('结算金额')).toHaveValue(pays[turn]),
     // Paid 100, then 200 more.
     stored: () => [0, 100, 300].indexOf(record.values.payAmount - paidBefore),
     unreadable: '结算失败',
@@ -578,10 +512,6 @@ test('faults-machinery-settle: every failure of the settle dialog is told and it
       await expect(page.getByTestId('harness-result')).toHaveText('结算 true');
       await expect(sheet).toBeHidden();
     },
-    again: async () => {
-      pay = '200';
-      await open();
-    },
-  };
+  });
   await failEachWay(page, api, road, shot);
 });

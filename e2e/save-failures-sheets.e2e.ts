@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 
 import type { Seed } from './server/fixtures';
 import type { Account, World } from './server/world/model';
-import { failEachWay, SAYS } from './support/fault_table';
+import { failEachWay, taps, twoTurns } from './support/fault_table';
 import { expect, test } from './support/fixtures';
 import { signedInAs } from './support/session';
 import { settled } from './support/settle';
@@ -230,106 +230,65 @@ for (const k of SHEETS) {
     await test.step('add', async () => {
       await reopen('甲');
       const names = ['新一', '新二'];
-      let at = 0;
       const field = picker.getByPlaceholder(k.hint);
-      const openCreate = async () => {
-        await picker.getByRole('button', { name: k.create, exact: true }).click();
-        await field.fill(names[at]);
-      };
-      await openCreate();
-      const confirm = picker.getByTestId('picker-confirm');
-      await failEachWay(
-        page,
-        api,
-        {
-          name: `${k.name}-add`,
-          path: () => k.paths.add,
-          tap: () => confirm.click(),
-          tapMore: () => confirm.click({ force: true, timeout: 500 }).catch(() => {}),
-          kept: () => expect(field).toHaveValue(names[at]),
-          stored: () => names.filter(record).length,
-          unreadable: SAYS.unreadable,
-          saved: () => expect(row(names[at])).toBeVisible(),
-          again: async () => {
-            at = 1;
-            await openCreate();
-          },
+      const road = twoTurns({
+        name: `${k.name}-add`,
+        path: () => k.paths.add,
+        ...taps(picker.getByTestId('picker-confirm')),
+        open: async (turn) => {
+          await picker.getByRole('button', { name: k.create, exact: true }).click();
+          await field.fill(names[turn]);
         },
-        shot,
-      );
+        kept: (turn) => expect(field).toHaveValue(names[turn]),
+        done: (turn) => record(names[turn]) !== undefined,
+        saved: (turn) => expect(row(names[turn])).toBeVisible(),
+      });
+      await failEachWay(page, api, road, shot);
     });
 
     await test.step('rename', async () => {
       await reopen('新二');
-      const [a, b] = [record('甲')!, record('乙')!];
+      const renamed = [record('甲')!, record('乙')!];
       const names = ['改一', '改二'];
-      let at = 0;
       const field = renameSheet.getByPlaceholder(k.renameHint);
-      const openRename = async () => {
-        await rowAction(at === 0 ? '甲' : '乙', '修改');
-        await field.fill(names[at]);
-      };
-      await openRename();
-      const confirm = renameSheet.getByTestId('picker-confirm');
-      const named = (r: Named, name: string) =>
-        k.live(api.world).some((x) => x.id === r.id && x.name === name);
-      await failEachWay(
-        page,
-        api,
-        {
-          name: `${k.name}-rename`,
-          path: () => k.paths.rename,
-          tap: () => confirm.click(),
-          tapMore: () => confirm.click({ force: true, timeout: 500 }).catch(() => {}),
-          kept: () => expect(field).toHaveValue(names[at]),
-          stored: () => Number(named(a, names[0])) + Number(named(b, names[1])),
-          unreadable: SAYS.unreadable,
-          saved: async () => {
-            await expect(renameSheet).toHaveCount(0);
-            await expect(row(names[at])).toBeVisible();
-          },
-          again: async () => {
-            at = 1;
-            await openRename();
-          },
+      const road = twoTurns({
+        name: `${k.name}-rename`,
+        path: () => k.paths.rename,
+        ...taps(renameSheet.getByTestId('picker-confirm')),
+        open: async (turn) => {
+          await rowAction(renamed[turn].name, '修改');
+          await field.fill(names[turn]);
         },
-        shot,
-      );
+        kept: (turn) => expect(field).toHaveValue(names[turn]),
+        done: (turn) => k.live(api.world).some((x) => x.id === renamed[turn].id && x.name === names[turn]),
+        saved: async (turn) => {
+          await expect(renameSheet).toHaveCount(0);
+          await expect(row(names[turn])).toBeVisible();
+        },
+      });
+      await failEachWay(page, api, road, shot);
     });
 
     await test.step('delete', async () => {
       await reopen('改二');
       const gone = [record('新一')!, record('新二')!];
-      let at = 0;
-      const openQuestion = async () => {
-        await rowAction(gone[at].name, '删除');
-        await expect(question).toBeVisible();
-      };
-      await openQuestion();
-      const confirm = question.getByRole('button', { name: '确认' });
-      await failEachWay(
-        page,
-        api,
-        {
-          name: `${k.name}-delete`,
-          path: () => k.paths.remove(gone[at].id),
-          tap: () => confirm.click(),
-          tapMore: () => confirm.click({ force: true, timeout: 500 }).catch(() => {}),
-          // The question stays for another try, over the row.
-          kept: () => expect(question).toBeVisible(),
-          stored: () => gone.filter((r) => !k.live(api.world).some((x) => x.id === r.id)).length,
-          unreadable: SAYS.unreadable,
-          saved: async () => {
-            await expect(question).toHaveCount(0);
-            await expect(row(gone[at].name)).toHaveCount(0);
-          },
-          again: async () => {
-            at = 1;
-            await openQuestion();
-          },
+      const road = twoTurns({
+        name: `${k.name}-delete`,
+        path: (turn) => k.paths.remove(gone[turn].id),
+        ...taps(question.getByRole('button', { name: '确认' })),
+        open: async (turn) => {
+          await rowAction(gone[turn].name, '删除');
+          await expect(question).toBeVisible();
         },
-        shot,
-      );
+        // The question stays for another try, over the row.
+        kept: () => expect(question).toBeVisible(),
+        done: (turn) => !k.live(api.world).some((x) => x.id === gone[turn].id),
+        saved: async (turn) => {
+          await expect(question).toHaveCount(0);
+          await expect(row(gone[turn].name)).toHaveCount(0);
+        },
+      });
+      await failEachWay(page, api, road, shot);
     });
   });
 }

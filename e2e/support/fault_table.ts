@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { FAULT_ENVELOPE } from '../server/server';
 import type { FaultSetting } from '../server/types';
@@ -60,9 +60,10 @@ async function oneToast(page: Page, text: string, picture?: () => Promise<void>)
 export async function failEachWay(
   page: Page,
   api: FakeApi,
-  road: SaveRoad,
+  road: SaveRoad & { start?: () => Promise<void> },
   shot: (name: string) => Promise<void>,
 ): Promise<void> {
+  await road.start?.();
   const lost = road.checksLostReply ? SAYS.replyLost : SAYS.netDown;
   const start = road.stored();
   const failing: [FaultSetting, string][] = [
@@ -125,4 +126,60 @@ export async function failEachWay(
       expect(road.stored()).toBe(start + 2);
     });
   }
+}
+
+/** A control tapped as the user does, and tapped again (the control may look busy) while it works. */
+export const taps = (control: Locator | ((turn: number) => Locator)) => {
+  const at = (turn: number) => (typeof control === 'function' ? control(turn) : control);
+  return {
+    tap: (turn: number) => at(turn).click(),
+    tapMore: (turn: number) =>
+      at(turn)
+        .click({ force: true, timeout: 500 })
+        .catch(() => {}),
+  };
+};
+
+/**
+ * A road of two turns of the same change with other values: the first fails in every way and is then
+ * stored slowly, the second is stored with its reply lost. Each hook gets the turn (0 or 1); `start`
+ * readies the first turn. `stored` counts what the world holds, so a record stored twice shows; by
+ * default it counts the turns `done` holds true for.
+ */
+export function twoTurns(o: {
+  name: string;
+  path: (turn: number) => string;
+  tap: (turn: number) => Promise<void>;
+  tapMore?: (turn: number) => Promise<void>;
+  open: (turn: number) => Promise<void>;
+  kept: (turn: number) => Promise<void>;
+  done?: (turn: number) => boolean;
+  stored?: () => number;
+  saved: (turn: number) => Promise<void>;
+  unreadable?: string;
+  checksLostReply?: boolean;
+}): SaveRoad & { start: () => Promise<void> } {
+  let turn = 0;
+  return {
+    name: o.name,
+    path: () => o.path(turn),
+    tap: () => o.tap(turn),
+    tapMore: () => (o.tapMore ?? o.tap)(turn),
+    kept: () => o.kept(turn),
+    stored: o.stored ?? (() => [0, 1].filter((t) => o.done?.(t)).length),
+    unreadable: o.unreadable ?? SAYS.unreadable,
+    checksLostReply: o.checksLostReply,
+    saved: () => o.saved(turn),
+    again: async () => {
+      turn = 1;
+      await o.open(turn);
+    },
+    start: () => o.open(0),
+  };
+}
+
+/** What a stored save of a form shows: its toast (when it has one), then the form gone. */
+export async function closes(page: Page, form: Locator, toast?: string): Promise<void> {
+  if (toast) await expect(page.getByText(toast)).toBeVisible();
+  await expect(form).toBeHidden();
 }

@@ -82,16 +82,17 @@ export function tellChangeFailure(error: unknown, opts: ChangeOptions): void {
   else toast(text, { variant: opts.toastVariant, durationMs: opts.toastMs });
 }
 
-/**
- * Runs one server call with its loading overlay and failure texts. The overlay it opens is closed on
- * every outcome; a failure is reported once and then rethrown, so the caller keeps its state.
- */
-export async function request<T>(call: () => Promise<T>, opts: RequestOptions = {}): Promise<T> {
-  const overlay = opts.loading === undefined ? null : Loading.show(opts.loading);
+/** Runs a call under its loading overlay, closed on every outcome; a failure is told, then rethrown. */
+async function withOverlay<T>(
+  call: () => Promise<T>,
+  loading: string | undefined,
+  tell: (error: unknown) => void,
+): Promise<T> {
+  const overlay = loading === undefined ? null : Loading.show(loading);
   try {
     return await call();
   } catch (e) {
-    reportFailure(e, opts);
+    tell(e);
     throw e;
   } finally {
     overlay?.dismiss();
@@ -99,18 +100,18 @@ export async function request<T>(call: () => Promise<T>, opts: RequestOptions = 
 }
 
 /**
- * Runs a change (a save, delete, restore, settle, add, rename or upload) with its loading overlay; the
- * overlay is closed on every outcome, and every failure is told once (`tellChangeFailure`) and then
- * rethrown, so the caller keeps its state and what was typed. Inside a component, `useSave`.
+ * Runs one server call (a load, or a step before a save) with its loading overlay and failure texts; a
+ * failure is reported once (`reportFailure`) and then rethrown, so the caller keeps its state.
  */
-export async function requestChange<T>(call: () => Promise<T>, opts: ChangeOptions = {}): Promise<T> {
-  const overlay = opts.loading === undefined ? null : Loading.show(opts.loading);
-  try {
-    return await call();
-  } catch (e) {
-    tellChangeFailure(e, opts);
-    throw e;
-  } finally {
-    overlay?.dismiss();
-  }
+export function request<T>(call: () => Promise<T>, opts: RequestOptions = {}): Promise<T> {
+  return withOverlay(call, opts.loading, (e) => reportFailure(e, opts));
+}
+
+/**
+ * Runs a change (a save, delete, restore, settle, add, rename or upload) with its loading overlay; every
+ * failure is told once (`tellChangeFailure`) and then rethrown, so the caller keeps its state and what
+ * was typed. Inside a component, `useSave`.
+ */
+export function requestChange<T>(call: () => Promise<T>, opts: ChangeOptions = {}): Promise<T> {
+  return withOverlay(call, opts.loading, (e) => tellChangeFailure(e, opts));
 }
