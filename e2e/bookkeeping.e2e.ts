@@ -134,8 +134,8 @@ test("a worker's advance with a new type, a listed payment way and a photo", asy
   await shot('book-02-add-type-sheet');
   await sheet.getByRole('button', { name: '确认', exact: true }).click();
   await expect(page.getByText('不可重复添加')).toBeVisible();
-  await expect(sheet).toBeHidden();
-  await types.getByRole('button', { name: '添加' }).click();
+  // Refused in the sheet, which keeps the name for another one.
+  await expect(sheet.getByPlaceholder('请输入借支名称')).toHaveValue('路费');
   await sheet.getByPlaceholder('请输入借支名称').fill('工具费');
   await sheet.getByRole('button', { name: '确认', exact: true }).click();
   await expect(types.getByRole('radio', { name: '工具费' })).toBeVisible();
@@ -548,9 +548,9 @@ test('a refused save keeps the form; the invitation of the fifteenth entry comes
 
   api.script('/api/borrow/add', { code: 500, message: '服务器繁忙' });
   await page.getByTestId('book-save').click();
-  await expect(page.getByText('添加借支失败')).toBeVisible();
-  // The server's own message is not shown for this save.
-  await expect(page.getByText('服务器繁忙')).toHaveCount(0);
+  // The server's reason, once and alone: the form's own text is not stacked on it.
+  await expect(page.getByText('服务器繁忙')).toHaveCount(1);
+  await expect(page.getByText('添加借支失败')).toHaveCount(0);
   await settled(form);
   await shot('book-10-save-refused');
   await expect(form.getByLabel('本次借支')).toHaveValue('60');

@@ -238,7 +238,7 @@ test("a double tap on a team leader's by-day save stores one record for the reme
   expect(api.world.records).toHaveLength(1);
 });
 
-test("by volume, an unreadable quantity stops the save; a refused save shows the server's message once, then its own", async ({
+test("by volume, an unreadable quantity stops the save; a refused save shows the server's message alone", async ({
   page,
   api,
   openApp,
@@ -286,8 +286,8 @@ test("by volume, an unreadable quantity stops the save; a refused save shows the
   await expect(form.getByLabel('工钱')).toHaveValue('800.00');
   api.script('/api/contractor/saveContractor', { code: 500, message: '服务器繁忙' });
   await page.getByTestId('record-save').click();
-  await expect(page.getByText('添加包工失败')).toBeVisible();
   await expect(page.getByText('服务器繁忙')).toHaveCount(1);
+  await expect(page.getByText('添加包工失败')).toHaveCount(0);
   await settled(form);
   await shot('contract-06-save-refused');
   await expect(form.getByLabel('工程量')).toHaveValue('20');

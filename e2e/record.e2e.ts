@@ -406,18 +406,9 @@ test('a refused save keeps the form filled; after the invitation of the fifteent
 
   api.script('/api/recordWork/addRecordWork', { code: 500, message: '服务器繁忙' });
   await page.getByTestId('record-save').click();
-  await expect(page.getByText('服务器繁忙')).toBeVisible();
-  await expect(page.getByText('添加点工失败')).toBeVisible();
-  // Both can be read: the newer stands below the other.
-  const server = await page
-    .getByTestId(/^(plain-)?toast$/)
-    .filter({ hasText: '服务器繁忙' })
-    .boundingBox();
-  const own = await page
-    .getByTestId(/^(plain-)?toast$/)
-    .filter({ hasText: '添加点工失败' })
-    .boundingBox();
-  expect(server && own && server.y + server.height).toBeLessThanOrEqual(own?.y ?? 0);
+  // The server's reason, alone: the form's own text is not stacked on it.
+  await expect(page.getByText('服务器繁忙')).toHaveCount(1);
+  await expect(page.getByText('添加点工失败')).toHaveCount(0);
   await settled(form);
   await shot('record-11-save-refused');
   // Everything typed is still there, and nothing was stored.

@@ -303,10 +303,11 @@ test('a contract-by-day record of halves and a by-volume record changed; a faile
   await volumePage.getByLabel('工钱').fill('280');
   await volumePage.getByLabel('备注').fill('返工扣了20');
 
-  // A refused save: the page and what was typed stay, with a toast.
+  // A refused save: the page and what was typed stay, with the server's reason alone.
   api.script('/api/contractor/updateContractor', { code: 500, message: '服务器繁忙' });
   await page.getByTestId('revise-save').click();
-  await expect(toastOf(page, '修改失败')).toBeVisible();
+  await expect(toastOf(page, '服务器繁忙')).toBeVisible();
+  await expect(toastOf(page, '修改失败')).toHaveCount(0);
   await expect(volumePage).toBeVisible();
   await expect(volumePage.getByLabel('工钱')).toHaveValue('280');
   await expect(volumePage.getByLabel('备注')).toHaveValue('返工扣了20');
@@ -412,6 +413,10 @@ test('an advance: its detail, a change of amount and category, the share; a dele
   await add.getByRole('button', { name: '确认' }).click();
   await expect(page.getByText('不可重复添加')).toBeVisible();
   expect(sent(api, `/api/borrowType/add/${encodeURIComponent('工具')}`)).toHaveLength(1);
+  // The sheet keeps the name; left, it changes nothing.
+  await expect(add.getByLabel('请输入借支名称')).toHaveValue('工具');
+  await add.getByRole('button', { name: '返回', exact: true }).click();
+  await expect(add).toHaveCount(0);
   await change.getByRole('radio', { name: '工具' }).click();
   await change.getByRole('radio', { name: '微信' }).click();
   await change.getByLabel('本次借支').fill('12a');
@@ -512,7 +517,9 @@ test('a settlement: settled amount and round-off from their sheets, a negative a
   // A failed save keeps the page; the next one is stored and reported though its reply has no data.
   api.script('/api/settlement/update', { status: 502, rawBody: 'bad gateway' });
   await page.getByTestId('revise-save').click();
-  await expect(toastOf(page, '修改失败')).toBeVisible();
+  // The client has told the failure: the page's own text is not stacked on it.
+  await expect(toastOf(page, '网络连接异常，请稍后再试')).toBeVisible();
+  await expect(toastOf(page, '修改失败')).toHaveCount(0);
   await expect(change.getByTestId('revise-actual')).toContainText('￥184.50 元');
   await page.getByTestId('revise-save').click();
   await expect(toastOf(page, '修改结算成功')).toBeVisible();

@@ -1,15 +1,23 @@
 /** @jest-environment node */
 import { ok } from './envelope';
 import { Seed } from './fixtures';
-import { startFakeServer, type FakeServer } from './server';
+import { FAULT_ENVELOPE, FAULT_PAGE, startFakeServer, type FakeServer } from './server';
+import type { FaultSetting } from './types';
 import { signed } from './world/route';
 
 let fake: FakeServer;
+/** The bodies the world has handled on the storing route. */
+let stored: unknown[];
 
 beforeEach(async () => {
+  stored = [];
   fake = await startFakeServer({
     routes: {
       'POST /api/echo': (_world, { body, user }) => ok({ body, userId: user?.id ?? null }),
+      'POST /api/store': (_world, { body }) => {
+        stored.push(body);
+        return ok(stored.length);
+      },
       'POST /api/mine': signed((_world, user) => ok(user.id)),
       'GET /api/unit/:name': (_world, { params }) => ok(params.name),
     },
@@ -109,4 +117,73 @@ test('a reset goes back to a named world and clears the log and the scripts', as
   expect(fake.log).toHaveLength(0);
   expect(fake.state.users.map((u) => u.phone)).toEqual(['13800000001', '13800000002', '13800000003']);
   expect((await (await post('/api/echo', {})).json()).code).toBe(200);
+});
+
+describe('the fault switch', () => {
+  type Seen = { status?: number; text?: string; lost?: boolean; stored: number; slow?: boolean };
+  const faultPost = (fault: FaultSetting, path = '/api/store') =>
+    post('/__test/fault', { path, fault }).then((r) => r.json());
+  /** One call to the storing route, as the app would see it, and what the world kept of it. */
+  async function call(): Promise<Seen> {
+    const before = stored.length;
+    const started = Date.now();
+    try {
+      const res = await post('/api/store', { n: 1 });
+      const text = await res.text();
+      return { status: res.status, text, stored: stored.length - before, slow: Date.now() - started >= 280 };
+    } catch {
+      return { lost: true, stored: stored.length - before };
+    }
+  }
+
+  test.each<[string, FaultSetting, Partial<Seen>]>([
+    [
+      'an HTTP status with an HTML page',
+      { kind: 'status', status: 502 },
+      { status: 502, text: FAULT_PAGE, stored: 0 },
+    ],
+    ['a 200 whose body is not JSON', { kind: 'notJson' }, { status: 200, text: FAULT_PAGE, stored: 0 }],
+    [
+      'the failure envelope',
+      { kind: 'envelope' },
+      { status: 200, text: JSON.stringify(FAULT_ENVELOPE), stored: 0 },
+    ],
+    [
+      'an envelope of its own',
+      { kind: 'envelope', code: 5100, message: '已存在' },
+      { text: '{"code":5100,"message":"已存在"}', stored: 0 },
+    ],
+    ['a reset before handling', { kind: 'resetBefore' }, { lost: true, stored: 0 }],
+    ['a reset after storing', { kind: 'resetAfter' }, { lost: true, stored: 1 }],
+    ['a delay, then the world', { kind: 'delay', ms: 300 }, { status: 200, stored: 1, slow: true }],
+  ])('%s', async (_name, fault, seen) => {
+    expect(await faultPost(fault)).toEqual({ ok: true });
+    expect(await call()).toMatchObject(seen);
+    // Until cleared: the next call fails the same way.
+    expect(await call()).toMatchObject(seen);
+    await fetch(`${fake.url}/__test/fault`, { method: 'DELETE' });
+    expect(await call()).toMatchObject({ status: 200, stored: 1 });
+    expect(fake.log.map((r) => r.fault)).toEqual([fault.kind, fault.kind, undefined]);
+  });
+
+  test('a fault of some calls ends by itself, and touches no other path', async () => {
+    await faultPost({ kind: 'status', times: 2 });
+    expect((await call()).status).toBe(500);
+    expect((await (await post('/api/echo', {})).json()).code).toBe(200);
+    expect((await call()).status).toBe(500);
+    expect(await call()).toMatchObject({ status: 200, stored: 1 });
+  });
+
+  test('clearing one path leaves the others failing; a reset clears them all', async () => {
+    fake.fault('/api/store', { kind: 'notJson' });
+    fake.fault('/api/echo', { kind: 'envelope' });
+    await fetch(`${fake.url}/__test/fault`, {
+      method: 'DELETE',
+      body: JSON.stringify({ path: '/api/store' }),
+    });
+    expect((await call()).stored).toBe(1);
+    expect((await (await post('/api/echo', {})).json()).code).toBe(500);
+    fake.reset();
+    expect((await (await post('/api/echo', {})).json()).code).toBe(200);
+  });
 });

@@ -4,7 +4,16 @@ import type { AddressInfo } from 'node:net';
 import { fail } from './envelope';
 import { type FixtureName, loadFixture } from './fixtures';
 import { allRoutes, FAKE_OSS_KEYS } from './routes';
-import type { Handler, LoggedRequest, Reply, Req, RouteTable, ScriptedReply } from './types';
+import type {
+  Fault,
+  FaultSetting,
+  Handler,
+  LoggedRequest,
+  Reply,
+  Req,
+  RouteTable,
+  ScriptedReply,
+} from './types';
 import type { World } from './world/model';
 import { sweep } from './world/recycle_bin';
 import { actingUserChecks } from './world/route';
@@ -14,6 +23,12 @@ import { webPage } from './world/web_pages';
 import { findUser, Refusal } from './world/world';
 
 const CONTROL = '/__test';
+
+/** What the failing server of the fault switch answers with. */
+export const FAULT_PAGE =
+  '<html><head><title>502 Bad Gateway</title></head><body><h1>Bad Gateway</h1></body></html>';
+export const FAULT_ENVELOPE = { code: 500, message: '服务器繁忙，请稍后再试' };
+export const FAULT_DELAY_MS = 3000;
 
 export type FakeServer = {
   url: string;
@@ -25,7 +40,11 @@ export type FakeServer = {
   state: World;
   /** Answers the next call to a path with this reply instead of the world's. */
   script(path: string, reply: ScriptedReply): void;
-  /** Clears the log and the scripts and starts again from a named fixture (the server's own by default). */
+  /** Makes calls to a path fail in a named way (`times` calls, or until cleared). */
+  fault(path: string, fault: FaultSetting): void;
+  /** Removes the fault of a path, or every fault. */
+  clearFaults(path?: string): void;
+  /** Clears the log, the scripts and the faults and starts again from a named fixture (the server's own by default). */
   reset(fixture?: FixtureName): void;
   close(): Promise<void>;
 };
@@ -114,17 +133,40 @@ export function match(
   return null;
 }
 
+/**
+ * The connection breaks with the reply begun: a browser resends a request on its own when a reused
+ * connection breaks before any byte of the reply, so a fault would otherwise fail or store twice.
+ */
+function cutOff(req: IncomingMessage): void {
+  req.socket.end('HTTP/1.1 200 OK\r\n');
+  req.socket.destroy();
+}
+
 export async function startFakeServer(options: FakeServerOptions = {}): Promise<FakeServer> {
   const table = options.routes ?? allRoutes(options.oss ?? FAKE_OSS_KEYS);
   const log: LoggedRequest[] = [];
   const scripts = new Map<string, ScriptedReply[]>();
+  const faults = new Map<string, FaultSetting>();
   const holder: { world: World } = { world: loadFixture(options.fixture ?? 'empty') };
 
   const script = (path: string, reply: ScriptedReply) =>
     scripts.set(path, [...(scripts.get(path) ?? []), reply]);
+  const fault = (path: string, setting: FaultSetting) => faults.set(path, { ...setting });
+  const clearFaults = (path?: string) => (path === undefined ? faults.clear() : faults.delete(path));
+  /** The fault that answers this call of a path, counting it down. */
+  const takeFault = (path: string): Fault | null => {
+    const setting = faults.get(path);
+    if (!setting) return null;
+    if (setting.times !== undefined) {
+      setting.times -= 1;
+      if (setting.times <= 0) faults.delete(path);
+    }
+    return setting;
+  };
   const reset = (fixture: FixtureName = options.fixture ?? 'empty') => {
     log.length = 0;
     scripts.clear();
+    faults.clear();
     holder.world = loadFixture(fixture);
   };
 
@@ -167,6 +209,14 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
       script(b.path as string, b.reply as ScriptedReply);
       return send(res, 200, { ok: true });
     }
+    if (path === '/fault' && method === 'POST') {
+      fault(b.path as string, b.fault as FaultSetting);
+      return send(res, 200, { ok: true });
+    }
+    if (path === '/fault' && method === 'DELETE') {
+      clearFaults(typeof b.path === 'string' ? b.path : undefined);
+      return send(res, 200, { ok: true });
+    }
     send(res, 404, { error: `unknown control ${method} ${path}` });
   }
 
@@ -206,13 +256,40 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
         return control(url.pathname.slice(CONTROL.length), method, body, res);
 
       const query = Object.fromEntries(url.searchParams.entries());
-      log.push({ method, path: url.pathname, query, headers: req.headers, body, rawBody: text });
+      const logged: LoggedRequest = {
+        method,
+        path: url.pathname,
+        query,
+        headers: req.headers,
+        body,
+        rawBody: text,
+      };
+      log.push(logged);
 
       const queued = scripts.get(url.pathname);
       const scripted = queued?.shift();
       if (queued && queued.length === 0) scripts.delete(url.pathname);
       if (scripted && !delaysOnly(scripted)) return answerScripted(res, scripted);
       if (scripted?.delayMs) await new Promise((r) => setTimeout(r, scripted.delayMs));
+
+      const failing = takeFault(url.pathname);
+      if (failing) logged.fault = failing.kind;
+      switch (failing?.kind) {
+        case 'status':
+          return send(res, failing.status ?? 500, FAULT_PAGE, { 'content-type': 'text/html; charset=utf-8' });
+        case 'notJson':
+          return send(res, 200, FAULT_PAGE, { 'content-type': 'text/html; charset=utf-8' });
+        case 'envelope':
+          return send(res, 200, {
+            code: failing.code ?? FAULT_ENVELOPE.code,
+            message: failing.message ?? FAULT_ENVELOPE.message,
+          });
+        case 'resetBefore':
+          return cutOff(req);
+        case 'delay':
+          await new Promise((r) => setTimeout(r, failing.ms ?? FAULT_DELAY_MS));
+          break;
+      }
 
       const token = typeof req.headers.token === 'string' ? req.headers.token : null;
       const request: Req = {
@@ -234,6 +311,8 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
           reply = { status: 400, body: { code: 400, message: 'malformed path' } };
         else throw e;
       }
+      // Stored, and the reply never arrives.
+      if (failing?.kind === 'resetAfter') return cutOff(req);
       send(res, reply.status ?? 200, reply.body, reply.headers);
     } catch (e) {
       if (!res.headersSent) send(res, 500, fail(500, String(e)).body);
@@ -256,6 +335,8 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
       holder.world = w;
     },
     script,
+    fault,
+    clearFaults,
     reset,
     close: () =>
       new Promise<void>((resolve) => {

@@ -11,6 +11,8 @@ export type LoggedRequest = {
   body: unknown;
   /** The body as it arrived, for checking key order and encoding. */
   rawBody: string;
+  /** The fault the switch answered it with, when one did. */
+  fault?: FaultKind;
 };
 
 /** A reply a test scripted for the next call to one path. */
@@ -56,3 +58,23 @@ export type Handler = (world: World, req: Req) => Reply;
 
 /** "VERB /path" -> handler; a segment written ":name" matches one segment. */
 export type RouteTable = Record<string, Handler>;
+
+/** How the fault switch makes a path fail, as a weak network and a failing server do. */
+export type Fault =
+  /** An HTTP status (500 unless given) with an HTML body, as a proxy's error page. */
+  | { kind: 'status'; status?: number }
+  /** Status 200 with a body that is not JSON. */
+  | { kind: 'notJson' }
+  /** The server's failure envelope (code 500 and a message unless given). */
+  | { kind: 'envelope'; code?: number; message?: string }
+  /** The connection is reset once the request has arrived, before it is handled: nothing is stored. */
+  | { kind: 'resetBefore' }
+  /** The world handles the request (what it saves is stored), then the connection is reset unanswered. */
+  | { kind: 'resetAfter' }
+  /** The world answers after a wait (3 s unless given). */
+  | { kind: 'delay'; ms?: number };
+
+export type FaultKind = Fault['kind'];
+
+/** A fault set on a path: for the next `times` calls, or every call until cleared. */
+export type FaultSetting = Fault & { times?: number };

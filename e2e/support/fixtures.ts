@@ -4,7 +4,7 @@ import { join } from 'node:path';
 
 import { type FixtureName, loadFixture, Seed } from '../server/fixtures';
 import { startFakeServer, type FakeServer } from '../server/server';
-import type { LoggedRequest, ScriptedReply } from '../server/types';
+import type { FaultSetting, LoggedRequest, ScriptedReply } from '../server/types';
 import type { World } from '../server/world/model';
 import { settleCounter } from '../server/world/world';
 import { encodePrefsScript, type Prefs } from './prefs';
@@ -21,6 +21,10 @@ export type FakeApi = {
   requests(path?: string): LoggedRequest[];
   /** Answers the next call to a path with this reply instead of the world's. */
   script(path: string, reply: ScriptedReply): void;
+  /** Makes calls to a path fail in a named way (`times` calls, or until cleared). */
+  fault(path: string, fault: FaultSetting): void;
+  /** Removes every fault. */
+  clearFaults(): void;
   /** Replaces parts of the world as they stand. */
   seed(state: Partial<World>): void;
   /** Starts from a named world ("empty", "demo"). */
@@ -88,6 +92,8 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
       },
       requests: (path) => fakeServer.log.filter((r) => !path || r.path === path),
       script: (path, reply) => fakeServer.script(path, reply),
+      fault: (path, fault) => fakeServer.fault(path, fault),
+      clearFaults: () => fakeServer.clearFaults(),
       seed: (state) => {
         Object.assign(fakeServer.state, state);
         settleCounter(fakeServer.state);

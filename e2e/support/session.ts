@@ -28,3 +28,8 @@ export async function openMineRow(page: Page, title: string): Promise<void> {
   await expect(page.getByTestId('mine-page')).toBeVisible();
   await page.getByRole('button', { name: title, exact: true }).click();
 }
+
+/** Opens a page by its web address over the frame, as a reload or a typed address does. */
+export async function openAt(page: Page, address: string): Promise<void> {
+  await page.goto(new URL(address, page.url()).toString());
+}

@@ -16,7 +16,7 @@ import {
 import { toast } from '../util/toast';
 import { encodeQuery, Http, proxyConfig, requestUrl } from './http';
 import { asJsonMap, ParsedEntity, type JsonMap } from '../model/parsed_entity';
-import { HttpError, ResError, wasToasted } from './res_entity';
+import { HttpError, replyLost, ResError, wasToasted } from './res_entity';
 import { Configure, ServerUrl } from './url';
 
 jest.mock('expo-secure-store', () => {
@@ -168,20 +168,10 @@ describe('netFetch replies, toasts and errors', () => {
     ['/500-nomessage', false, [], resError('Unknow Error', '500')],
     ['/500-message', true, ['toast:参数错误'], resError('参数错误', '500')],
     ['/http401', true, ['toast:网络异常请重试'], netError('网络连接异常，请稍后再试', '401')],
-    ['/http404', false, ['plain:没有找到服务器', 'toast:网络异常请重试'], netError('没有找到服务器', '404')],
-    ['/http302', false, ['plain:对象已临时移动', 'toast:网络异常请重试'], netError('对象已临时移动', '302')],
-    [
-      '/http503',
-      false,
-      ['plain:网络连接异常，请稍后再试', 'toast:网络异常请重试'],
-      netError('网络连接异常，请稍后再试', '503'),
-    ],
-    [
-      '/hang',
-      false,
-      ['plain:网络不稳定，请求超时', 'toast:网络异常请重试'],
-      netError('网络不稳定，请求超时', '-1'),
-    ],
+    ['/http404', false, ['plain:没有找到服务器'], netError('没有找到服务器', '404')],
+    ['/http302', false, ['plain:对象已临时移动'], netError('对象已临时移动', '302')],
+    ['/http503', false, ['plain:网络连接异常，请稍后再试'], netError('网络连接异常，请稍后再试', '503')],
+    ['/hang', false, ['plain:网络不稳定，请求超时'], netError('网络不稳定，请求超时', '-1')],
     ['/html', true, [], { error: 'decoding' }],
     ['/code-text', true, [], { error: 'decoding' }],
     ['/success-not-flag', true, [], { error: 'decoding' }],
@@ -209,16 +199,29 @@ describe('netFetch replies, toasts and errors', () => {
     expect(shown).toEqual(toasts);
   });
 
-  test('a refused connection gives the layer’s own text as the plain toast, then the network toast', async () => {
+  test('a refused connection is told once in the app’s words, never the library’s text', async () => {
     const error = await Http.instance()
       .netFetch(`${deadBase}/api/x`)
       .catch((e: unknown) => e);
     expect(error).toBeInstanceOf(HttpError);
-    const { message, statusCode } = error as HttpError;
-    expect(statusCode).toBe('-2');
-    expect(message).not.toBe('');
-    expect(shown).toEqual([`plain:${message}`, 'toast:网络异常请重试']);
+    expect(error).toMatchObject({ message: '网络连接失败，请检查网络', statusCode: '-2' });
+    expect(shown).toEqual(['plain:网络连接失败，请检查网络']);
     expect(wasToasted(error)).toBe(true);
+  });
+
+  test.each<[string, string, string[]]>([
+    ['/hang', '-1', []],
+    ['dead', '-2', []],
+    ['/http503', '503', ['plain:网络连接异常，请稍后再试']],
+  ])('a record save leaves a failure without a reply to its form: %s', async (path, statusCode, toasts) => {
+    const url = path === 'dead' ? `${deadBase}/api/x` : path;
+    const error = await Http.instance()
+      .netFetch(url, { lostReplyToldByCaller: true })
+      .catch((e: unknown) => e);
+    expect(error).toMatchObject({ statusCode });
+    expect(replyLost(error)).toBe(toasts.length === 0);
+    expect(wasToasted(error)).toBe(toasts.length > 0);
+    expect(shown).toEqual(toasts);
   });
 
   test('fills the record and the list from the reply', async () => {
@@ -243,10 +246,10 @@ describe('defaultRequest', () => {
   });
 
   test.each<[string, string[], string]>([
-    ['/http404', ['toast:网络异常请重试'], '404'],
+    ['/http404', ['plain:没有找到服务器'], '404'],
     ['/http401', ['toast:网络异常请重试'], '401'],
-    ['/hang', ['toast:网络异常请重试'], '-1'],
-  ])('%s shows only the network toast', async (path, toasts, statusCode) => {
+    ['/hang', ['plain:网络不稳定，请求超时'], '-1'],
+  ])('%s is told once, as netFetch tells it', async (path, toasts, statusCode) => {
     const error = await Http.instance()
       .defaultRequest(path)
       .catch((e: unknown) => e);

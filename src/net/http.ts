@@ -16,7 +16,7 @@ import { isAxiosError, loadHttpLibrary } from '../util/http_library';
 import { logDebug, redact, redactUrl } from '../util/logger';
 import { Environment } from '../util/screen_adapt';
 import { toast } from '../util/toast';
-import { ApiCode, HttpError, ResEntity, ResError } from './res_entity';
+import { ApiCode, HttpError, replyLost, ResEntity, ResError } from './res_entity';
 import { Configure, ServerUrl } from './url';
 
 export type NetParams = Record<string, unknown> | unknown[];
@@ -28,6 +28,11 @@ export type NetFetchOptions<T extends ParsedEntity> = {
   method?: string;
   /** Show the server's failure message as a toast. */
   autoShowToast?: boolean;
+  /**
+   * A record save whose form checks a lost reply before sending again: a failure without any reply
+   * (reset, time-out) is left to the form to tell, with what it will do about it.
+   */
+  lostReplyToldByCaller?: boolean;
   /** The empty record the envelope's data is read into. */
   entity?: T;
   /** Makes the empty records the envelope's list is read into. */
@@ -49,6 +54,9 @@ export type RawResponse = {
 };
 
 export const NET_ERROR_TOAST = '网络异常请重试';
+/** A failure without a reply status that is not a time-out (no network, reset, refused). */
+export const NET_DOWN = '网络连接失败，请检查网络';
+export const NET_TIMEOUT = '网络不稳定，请求超时';
 export const UNKNOWN_ERROR = 'Unknow Error';
 const TIMEOUT_MS = 60_000;
 const MAX_REDIRECTS = 5;
@@ -138,6 +146,16 @@ function toasted(error: HttpError): HttpError {
   return error instanceof ResError
     ? new ResError(error.message, error.statusCode, true)
     : new HttpError(error.message, error.statusCode, true);
+}
+
+/**
+ * A failure on the way is told once, in the app's words: its own message (a 401 only the general
+ * network text, as it names no cause the user can act on).
+ */
+function tellTransportFailure(error: HttpError): HttpError {
+  if (error.statusCode === '401') toast(NET_ERROR_TOAST);
+  else toast(error.message, { variant: 'plain' });
+  return toasted(error);
 }
 
 let timeoutOverride: number | null = null;
@@ -249,20 +267,23 @@ export class Http {
     );
   }
 
-  /** Maps a failed request to the error a caller sees. */
+  /**
+   * Maps a failed request to the error a caller sees. Its message is the app's own text, never the
+   * library's ("Network Error", a chunk that could not be fetched).
+   */
   onHttpError(error: unknown): HttpError {
     if (error instanceof HttpError) return error;
     if (isAxiosError(error)) {
       const status = error.response?.status;
       if (status === undefined) {
-        if (error.code === 'ETIMEDOUT') return new HttpError('网络不稳定，请求超时', '-1');
-        return new HttpError(error.message || String(error.code ?? ''), '-2');
+        if (error.code === 'ETIMEDOUT') return new HttpError(NET_TIMEOUT, '-1');
+        return new HttpError(NET_DOWN, '-2');
       }
       if (status === 404) return new HttpError('没有找到服务器', '404');
       if (status === 302) return new HttpError('对象已临时移动', '302');
       return new HttpError('网络连接异常，请稍后再试', String(status));
     }
-    return new HttpError(error instanceof Error ? error.message : String(error), '-2');
+    return new HttpError(NET_DOWN, '-2');
   }
 
   private async send(
@@ -310,9 +331,8 @@ export class Http {
       response = await this.send(path, params, method);
     } catch (e) {
       const error = this.onHttpError(e);
-      if (error.statusCode !== '401') toast(error.message, { variant: 'plain' });
-      toast(NET_ERROR_TOAST);
-      throw toasted(error);
+      if (opts.lostReplyToldByCaller && replyLost(error)) throw error;
+      throw tellTransportFailure(error);
     }
     logDebug('http', `path==: ${this.baseUrl}${path}`);
     const body: unknown = typeof response.data === 'string' ? JSON.parse(response.data) : response.data;
@@ -349,9 +369,7 @@ export class Http {
     try {
       response = await this.send(path, params, method);
     } catch (e) {
-      const error = this.onHttpError(e);
-      toast(NET_ERROR_TOAST);
-      throw toasted(error);
+      throw tellTransportFailure(this.onHttpError(e));
     }
     const headers = lowerCaseHeaders(response.headers);
     const text = typeof response.data === 'string' ? response.data : safeString(response.data);

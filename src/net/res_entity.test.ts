@@ -1,6 +1,6 @@
 import { safeInt, safeString } from '../class/converters';
 import { asJsonMap, ParsedEntity, type JsonMap } from '../model/parsed_entity';
-import { ApiCode, HttpError, ResEntity, ResError, wasToasted } from './res_entity';
+import { ApiCode, HttpError, replyLost, ResEntity, ResError, wasToasted } from './res_entity';
 
 class Person extends ParsedEntity {
   id = 0;
@@ -66,4 +66,14 @@ test.each<[string, unknown, boolean]>([
   ['nothing', undefined, false],
 ])('wasToasted: %s', (_, error, shown) => {
   expect(wasToasted(error)).toBe(shown);
+});
+
+test.each<[string, unknown, boolean]>([
+  ['a time-out', new HttpError('网络不稳定，请求超时', '-1', true), true],
+  ['a reset or no network', new HttpError('网络连接失败，请检查网络', '-2'), true],
+  ['a status from the server', new HttpError('网络连接异常，请稍后再试', '500'), false],
+  ['an envelope, whatever its code', new ResError('x', '-2'), false],
+  ['a reply that could not be read', new SyntaxError('Unexpected token <'), false],
+])('replyLost: %s', (_, error, lost) => {
+  expect(replyLost(error)).toBe(lost);
 });

@@ -36,6 +36,18 @@ export function wasToasted(error: unknown): boolean {
   return error instanceof HttpError && error.toasted;
 }
 
+/**
+ * A failure without any reply (no status: a reset, a time-out, no network): the request may have
+ * reached the server and been stored, or not. A reply with a status or an envelope is no such failure.
+ */
+export function replyLost(error: unknown): boolean {
+  return (
+    error instanceof HttpError &&
+    !(error instanceof ResError) &&
+    (error.statusCode === '-1' || error.statusCode === '-2')
+  );
+}
+
 /** Server codes whose message is never shown. */
 export class ApiCode extends Enum<number> {
   static readonly tokenExpired = new ApiCode(1010012);

@@ -1,16 +1,25 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { ResError } from '../net/res_entity';
+import { ApiArgumentError } from '../net/api/common';
+import { HttpError, ResError } from '../net/res_entity';
 import { Storage } from '../storage/storage';
 import { expectLogged, takeLog } from '../test_log';
 import { Loading } from '../widgets/loading';
 import * as Toast from '../util/toast';
-import { bindServerStateToSession, clearServerState, queryClient, usePageQuery, useSave } from './query';
+import {
+  bindServerStateToSession,
+  CHECK_FAILED,
+  clearServerState,
+  queryClient,
+  REPLY_LOST,
+  usePageQuery,
+  useSave,
+} from './query';
 import { singleFlight } from './once';
-import { request } from './request';
+import { request, requestChange, type ChangeOptions } from './request';
 import { UserProvider } from './user_provider';
 
 type Deferred<T> = { promise: Promise<T>; resolve(v: T): void; reject(e: unknown): void };
@@ -51,12 +60,23 @@ describe('request', () => {
       [],
     ],
     [
-      'a failure it did not show is shown once, then the screen text',
+      'a failure it did not show is shown once: its message stands for the screen text',
       () => Promise.reject(new ResError('名称重复', '500')),
       { showMessage: true, failureText: '添加失败' },
-      ['名称重复', '添加失败'],
+      ['名称重复'],
     ],
-    ['the screen text alone', () => Promise.reject(toasted), { failureText: '数据异常' }, ['数据异常']],
+    [
+      'the screen text is not stacked on a failure the client told',
+      () => Promise.reject(toasted),
+      { failureText: '数据异常' },
+      [],
+    ],
+    [
+      'the screen text for a failure without a message of its own',
+      () => Promise.reject(new SyntaxError('Unexpected token <')),
+      { showMessage: true, failureText: '工价加载失败' },
+      ['工价加载失败'],
+    ],
     ['quiet when the screen says nothing', () => Promise.reject(new Error('x')), {}, []],
   ])('%s, and its overlay always closes', async (_name, call, opts, expected) => {
     const shown = jest.spyOn(Loading, 'show');
@@ -85,6 +105,46 @@ describe('request', () => {
   test('a failure still rejects, so the caller keeps its state', async () => {
     await expect(request(() => Promise.reject(toasted))).rejects.toBe(toasted);
     expectLogged('项目不存在');
+  });
+});
+
+describe('requestChange: every failure of a change is told once', () => {
+  const lost = new HttpError('网络连接失败，请检查网络', '-2');
+  test.each<[string, unknown, ChangeOptions, string[]]>([
+    ['a failure the client told', toasted, { failureText: '添加借支失败' }, []],
+    ['a transport failure the client told', new HttpError('网络连接失败，请检查网络', '-2', true), {}, []],
+    ['the server’s message', new ResError('名称重复', '500'), { failureText: '添加失败' }, ['名称重复']],
+    [
+      'a refusal without a message',
+      new ResError('Unknow Error', '200'),
+      { failureText: '添加失败' },
+      ['添加失败'],
+    ],
+    ['a code whose message is never shown', new ResError('登录失效', '1010087'), {}, ['操作失败，请重试']],
+    [
+      'a reply that is not JSON',
+      new SyntaxError('Unexpected token <'),
+      { failureText: '修改失败' },
+      ['修改失败'],
+    ],
+    [
+      'a reply that is not JSON, on a screen without a text',
+      new TypeError('not a list'),
+      {},
+      ['操作失败，请重试'],
+    ],
+    ['a request the catalogue would not build', new ApiArgumentError('名称不能为空'), {}, ['名称不能为空']],
+    [
+      'a lost reply the client left to the caller',
+      lost,
+      { failureText: '添加点工失败' },
+      ['网络连接失败，请检查网络'],
+    ],
+    ['a lost reply of a save that checks before sending again', lost, { lostReplyText: '未知' }, ['未知']],
+  ])('%s', async (_name, error, opts, expected) => {
+    await expect(requestChange(() => Promise.reject(error), { ...opts, loading: '' })).rejects.toBe(error);
+    expect(toasts).toEqual(expected);
+    expect(Loading.isShowing).toBe(false);
   });
 });
 
@@ -135,14 +195,126 @@ describe('useSave', () => {
   });
 
   test('a failed save shows the screen text and lets the user try again', async () => {
-    const save = jest.fn(() => Promise.reject(toasted));
+    const save = jest.fn(() => Promise.reject(new SyntaxError('Unexpected token <')));
     render(withClient(<SaveButton save={save} />));
     fireEvent.press(screen.getByText('idle:none'));
     expect(await screen.findByText('idle:undefined')).toBeTruthy();
     expect(toasts).toEqual(['添加点工失败']);
     fireEvent.press(screen.getByText('idle:undefined'));
     await waitFor(() => expect(save).toHaveBeenCalledTimes(2));
-    expectLogged('项目不存在');
+    expectLogged('Unexpected token <');
+  });
+});
+
+describe('useSave of a record: a lost reply is checked before the record is sent again', () => {
+  type Step = {
+    /** What the send does, when it is made. */
+    send: 'stores' | 'lost' | 'refused';
+    /** What the check answers, when it is asked. */
+    check?: 'found' | 'none' | 'fails';
+  };
+  type Seen = { sent: number; checked: number; toasts: string[]; result: string };
+  const failures = {
+    lost: new HttpError('网络连接失败，请检查网络', '-2'),
+    refused: new ResError('服务器繁忙', '500'),
+  };
+
+  type Counts = { sent: number; checked: number };
+  function RecordSave({ steps, saved, counts }: { steps: Step[]; saved: string[]; counts: Counts }) {
+    const at = useRef(0);
+    const s = useSave<string, string>({
+      save: async (vars) => {
+        counts.sent += 1;
+        const step = steps[at.current];
+        if (step.send !== 'stores') throw failures[step.send];
+        return `sent ${vars}`;
+      },
+      stored: async (vars) => {
+        counts.checked += 1;
+        const step = steps[at.current];
+        if (step.check === 'fails') throw new ResError('Unknow Error', '500');
+        return step.check === 'found' ? `found ${vars}` : null;
+      },
+      onSaved: (result) => void saved.push(result),
+      failureText: '添加点工失败',
+    });
+    const [out, setOut] = useState('none');
+    return (
+      <Pressable
+        onPress={() =>
+          void s.run('day').then((r) => {
+            at.current += 1;
+            setOut(String(r));
+          })
+        }
+      >
+        <Text>{`${s.isPending ? 'busy' : 'idle'}:${out}`}</Text>
+      </Pressable>
+    );
+  }
+
+  test.each<[string, Step[], Seen[]]>([
+    [
+      'stored on the lost send: the retry finds it and sends nothing',
+      [{ send: 'lost' }, { send: 'stores', check: 'found' }],
+      [
+        { sent: 1, checked: 0, toasts: [REPLY_LOST], result: 'undefined' },
+        { sent: 1, checked: 1, toasts: [], result: 'found day' },
+      ],
+    ],
+    [
+      'not stored: the retry sends, and the save after it sends without a check',
+      [{ send: 'lost' }, { send: 'stores', check: 'none' }, { send: 'stores' }],
+      [
+        { sent: 1, checked: 0, toasts: [REPLY_LOST], result: 'undefined' },
+        { sent: 2, checked: 1, toasts: [], result: 'sent day' },
+        { sent: 3, checked: 1, toasts: [], result: 'sent day' },
+      ],
+    ],
+    [
+      'a check that fails sends nothing and says so; the next tap checks again',
+      [{ send: 'lost' }, { send: 'stores', check: 'fails' }, { send: 'stores', check: 'found' }],
+      [
+        { sent: 1, checked: 0, toasts: [REPLY_LOST], result: 'undefined' },
+        { sent: 1, checked: 1, toasts: [CHECK_FAILED], result: 'undefined' },
+        { sent: 1, checked: 2, toasts: [], result: 'found day' },
+      ],
+    ],
+    [
+      'a failure with a reply is not unknown: the retry sends at once',
+      [{ send: 'refused' }, { send: 'stores' }],
+      [
+        { sent: 1, checked: 0, toasts: ['服务器繁忙'], result: 'undefined' },
+        { sent: 2, checked: 0, toasts: [], result: 'sent day' },
+      ],
+    ],
+    [
+      'a reply after a lost one ends the checking',
+      [{ send: 'lost' }, { send: 'refused', check: 'none' }, { send: 'stores' }],
+      [
+        { sent: 1, checked: 0, toasts: [REPLY_LOST], result: 'undefined' },
+        { sent: 2, checked: 1, toasts: ['服务器繁忙'], result: 'undefined' },
+        { sent: 3, checked: 1, toasts: [], result: 'sent day' },
+      ],
+    ],
+  ])('%s', async (_name, steps, seen) => {
+    const saved: string[] = [];
+    const counts: Counts = { sent: 0, checked: 0 };
+    render(withClient(<RecordSave steps={steps} saved={saved} counts={counts} />));
+    let shown = 'none';
+    for (const expected of seen) {
+      toasts.length = 0;
+      fireEvent.press(screen.getByText(`idle:${shown}`));
+      // The same text twice does not change the screen: wait for the step's own end.
+      await waitFor(() =>
+        expect(counts.sent + counts.checked).toBeGreaterThanOrEqual(expected.sent + expected.checked),
+      );
+      expect(await screen.findByText(`idle:${expected.result}`)).toBeTruthy();
+      shown = expected.result;
+      expect({ ...counts, toasts: [...toasts], result: shown }).toEqual(expected);
+    }
+    // What reached onSaved: every stored or found record, once.
+    expect(saved).toEqual(seen.filter((e) => e.result !== 'undefined').map((e) => e.result));
   });
 });
 

@@ -2,7 +2,8 @@ import { QueryClient, useMutation, useQuery, type UseQueryResult } from '@tansta
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { logDebug } from '../util/logger';
-import { reportFailure, request, type RequestOptions } from './request';
+import { replyLost } from '../net/res_entity';
+import { reportFailure, request, requestChange, type ChangeOptions } from './request';
 import { UserProvider, useUserProvider } from './user_provider';
 
 /**
@@ -241,13 +242,20 @@ export function usePageQuery<T>(
   });
 }
 
-export type SaveOptions<V, R> = RequestOptions & {
+export type SaveOptions<V, R> = ChangeOptions & {
   save: (vars: V) => Promise<R>;
   /**
    * What the screen does once the server has stored it. Its failures are logged and never turn the
    * stored save into a failure.
    */
   onSaved?: (result: R, vars: V) => void | Promise<void>;
+  /**
+   * A record save whose lost reply is checked before it is sent again: after a send that got no reply
+   * at all (reset, time-out), the next run first asks the server through this whether a record
+   * matching `vars` is there. A match is taken as stored (its result goes to `onSaved` and nothing is
+   * sent); null sends; a failed check sends nothing. The failure toast tells the user of the check.
+   */
+  stored?: (vars: V) => Promise<R | null>;
 };
 
 export type Save<V, R> = {
@@ -257,21 +265,49 @@ export type Save<V, R> = {
   isPending: boolean;
 };
 
+/** The failure toast of a record save that got no reply: it may have been stored. */
+export const REPLY_LOST = '网络中断，保存结果未知，再次保存前会先核对';
+/** A check after a lost reply that could not be made: nothing was sent. */
+export const CHECK_FAILED = '无法核对上次保存的结果，本次未保存，请稍后再试';
+
 /**
- * A save, delete, restore or settle that runs once at a time. The guard is set before the request leaves,
- * so a second tap in the same frame sends nothing (a mutation's pending state only shows on the next
- * render).
+ * A save, delete, restore or settle that runs once at a time, and tells every failure once
+ * (`requestChange`). The guard is set before the request leaves, so a second tap in the same frame
+ * sends nothing (a mutation's pending state only shows on the next render).
  */
 export function useSave<V = void, R = unknown>(opts: SaveOptions<V, R>): Save<V, R> {
   const inFlight = useRef(false);
   const [busy, setBusy] = useState(false);
+  // The last send got no reply: the next run asks the server before sending.
+  const replyWasLost = useRef(false);
   const latest = useRef(opts);
   // The newest handlers are used by a save started later; a running one keeps its own.
   useEffect(() => {
     latest.current = opts;
   });
   const mutation = useMutation({
-    mutationFn: (vars: V) => request(() => latest.current.save(vars), latest.current),
+    mutationFn: async (vars: V): Promise<R> => {
+      const o = latest.current;
+      if (replyWasLost.current && o.stored) {
+        const stored = o.stored;
+        const found = await request(() => stored(vars), { loading: o.loading, failureText: CHECK_FAILED });
+        if (found !== null) {
+          replyWasLost.current = false;
+          return found;
+        }
+      }
+      try {
+        const result = await requestChange(() => o.save(vars), {
+          ...o,
+          lostReplyText: o.stored ? REPLY_LOST : o.lostReplyText,
+        });
+        replyWasLost.current = false;
+        return result;
+      } catch (e) {
+        replyWasLost.current = o.stored !== undefined && replyLost(e);
+        throw e;
+      }
+    },
   });
   const { mutateAsync } = mutation;
   const run = useCallback(
@@ -304,7 +340,7 @@ export function useSave<V = void, R = unknown>(opts: SaveOptions<V, R>): Save<V,
   return { run, isPending: busy || mutation.isPending };
 }
 
-export { reportFailure, request };
+export { reportFailure, request, requestChange };
 
 // The user provider holds the user record outside any screen; a change of it reloads it there.
 whenStale('userRecord', () => UserProvider.instance().refresh());

@@ -70,10 +70,15 @@ export interface ModifySettlementArgs {
   remarks: N<string>;
 }
 
+// A failure without a reply of a new advance or settlement is told by its form, which checks the server
+// before it sends the record again.
+const RECORD_SAVE = { lostReplyToldByCaller: true } as const;
+
 /** Advances, settlements, advance types, units and payment types. */
 export const BookkeepingApi = {
   async addWorkerBorrow(a: WorkerBorrowArgs) {
     return fetchDone('/api/borrow/add', {
+      ...RECORD_SAVE,
       params: body({
         projectId: a.projectId,
         monitorId: a.monitorId,
@@ -89,6 +94,7 @@ export const BookkeepingApi = {
 
   async addMonitorBorrow(a: LeaderBorrowArgs) {
     return fetchDone('/api/borrow/monitoradds', {
+      ...RECORD_SAVE,
       params: body({
         workIds: a.workIds,
         projectId: a.projectId,
@@ -131,6 +137,7 @@ export const BookkeepingApi = {
 
   async addWorkerSettlement(a: WorkerSettlementArgs) {
     return fetchDone('/api/settlement/add', {
+      ...RECORD_SAVE,
       params: body({
         projectId: a.projectId,
         monitorId: a.monitorId,
@@ -145,6 +152,7 @@ export const BookkeepingApi = {
 
   async addMonitorSettlement(a: LeaderSettlementArgs) {
     return fetchDone('/api/settlement/saveSettlementMonitor', {
+      ...RECORD_SAVE,
       params: body({
         workIds: a.workIds,
         projectId: a.projectId,

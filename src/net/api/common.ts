@@ -9,6 +9,8 @@ export interface FetchOptions {
   params?: Params;
   method?: 'GET' | 'POST';
   autoShowToast?: boolean;
+  /** A record save whose form tells (and checks) a failure without a reply itself. */
+  lostReplyToldByCaller?: boolean;
 }
 
 /** A request the catalogue refuses to build: nothing was sent. */

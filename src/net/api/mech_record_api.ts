@@ -89,7 +89,9 @@ export interface PayOffItem {
 /** The machinery record keeper's records. */
 export const MechRecordApi = {
   async mechanicalRecordAdd(r: MechanicalRecordValues) {
+    // A failure without a reply is told by the form, which checks the server before sending again.
     return fetchDone('/api/mechRecord/add', {
+      lostReplyToldByCaller: true,
       params: body({
         deviceId: r.deviceId,
         deviceTypeId: r.deviceTypeId,

@@ -1,5 +1,6 @@
 import { safeInt, safeString } from '../../class/converters';
-import type { RawResponse } from '../http';
+import { UNKNOWN_ERROR, type RawResponse } from '../http';
+import { ResError } from '../res_entity';
 
 /** The first value of the "verifytoken" header of the SMS-code reply, or null when it has none. */
 export function readVerifyToken(res: RawResponse): string | null {
@@ -37,4 +38,9 @@ export function readAddReply(res: RawResponse): AddReply {
 /** The team-leader add was refused because a leader of that name exists: the caller offers to restore it. */
 export function isSameNameReply(reply: AddReply): boolean {
   return reply.code === 5100 && reply.message.startsWith('系统检测');
+}
+
+/** A refused add as the failure it is: its message (none for a body that was not an envelope) and code. */
+export function refusalError(reply: AddReply): ResError {
+  return new ResError(reply.message || UNKNOWN_ERROR, String(reply.code));
 }

@@ -95,7 +95,9 @@ export type ModifyRecordWorksArgs = WageValues & {
   workIds?: N<number[]>;
 };
 
-const SAVE = { autoShowToast: true } as const;
+// The record saves: the server's reason is shown; a failure without a reply is told by the form, which
+// checks the server before it sends the record again.
+const SAVE = { autoShowToast: true, lostReplyToldByCaller: true } as const;
 
 const recordDays = (days: N<readonly CalendarDay[]>): N<string[]> => (days ? days.map(recordDateText) : null);
 

@@ -7,7 +7,8 @@ test.each<[string, string, string, string | null]>([
   ['ten digits', '王五', '1380013800', '手机号不能少于11位!'],
   ['eleven characters that are not all digits', '王五', '138-0013-80', '手机号不能少于11位!'],
   ['eleven digits', '王五', '13800138000', null],
-  ['a name of blanks is sent as typed', '  ', '13800138000', null],
+  ['a name of only blanks is no name', '  ', '13800138000', '姓名不能为空!'],
+  ['a name with blanks around it goes as typed', ' 张三 ', '13800138000', null],
 ])('%s', (_name, name, phone, block) => {
   expect(addWorkerBlock(name, phone)).toBe(block);
 });

@@ -24,9 +24,12 @@ export function contactIdsOf(outcome: AddWorkerOutcome): number[] {
 /** The phone field takes this many characters. */
 export const PHONE_LENGTH = 11;
 
-/** Why an add by hand is refused (the toast), or null when it may be sent. Nothing is trimmed. */
+/**
+ * Why an add by hand is refused (the toast), or null when it may be sent. A name of only spaces is no
+ * name; what is sent is not trimmed here.
+ */
 export function addWorkerBlock(name: string, phone: string): string | null {
-  if (name.length === 0) return '姓名不能为空!';
+  if (name.trim().length === 0) return '姓名不能为空!';
   if (phone.length === 0) return '手机号不能为空!';
   if (!/^\d{11}$/.test(phone)) return '手机号不能少于11位!';
   return null;

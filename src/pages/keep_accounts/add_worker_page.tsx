@@ -3,7 +3,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { pushPage, usePageParams } from '../../extensions/navigator';
 import { openRouteSheet, useCloseSheet, useRouteSheet, type RouteSheet } from '../../extensions/route_sheet';
-import { HttpError } from '../../net/res_entity';
+import { requestChange } from '../../provider/request';
 import { useOnce } from '../../provider/once';
 import { saveContacts } from '../../provider/queries/people';
 import { addWorker } from '../../provider/queries/workers';
@@ -16,7 +16,6 @@ import { checkPermissionContacts, DEVICE_CONTACT_LIST_ROUTE } from '../mine/devi
 import { addWorkerBlock, type AddWorkerOutcome } from './add_worker_form';
 import { NO_PERSON, PersonFields, type TypedPerson } from './person_fields';
 import { PickerFrame } from './picker_frame';
-import { pickerRequest } from './picker_request';
 import { TOP_CONTACTS_ROUTE } from './top_contacts_page';
 import { AppText } from '../../widgets/app_text';
 
@@ -55,14 +54,9 @@ export function AddWorkerPage() {
       toast(block);
       return;
     }
+    // A failed add is told (the server's reason for 5 s) and what was typed stays for another try.
     once.run(async () => {
-      try {
-        await pickerRequest(() => addWorker(name, phone, projectId), '请求中...');
-      } catch (e) {
-        // What was typed stays for another try.
-        if (e instanceof HttpError && !e.toasted && e.message) toast(e.message, { durationMs: 5000 });
-        return;
-      }
+      await requestChange(() => addWorker(name, phone, projectId), { loading: '请求中...', toastMs: 5000 });
       await report({ kind: 'byHand' });
     });
   };
@@ -79,7 +73,7 @@ export function AddWorkerPage() {
       if (!(await checkPermissionContacts())) return;
       const picked = await pushPage(DEVICE_CONTACT_LIST_ROUTE);
       if (!picked || picked.length === 0) return;
-      const ids = await pickerRequest(() => saveContacts(picked), '加载中...');
+      const ids = await requestChange(() => saveContacts(picked), { loading: '加载中...' });
       if (ids) await report({ kind: 'imported', contactIds: ids });
     });
 

@@ -6,16 +6,16 @@ import { useRef, useState, type ComponentType, type ReactElement, type ReactNode
 import { Keyboard, View, useWindowDimensions } from 'react-native';
 
 import { confirm } from '../../dialog/confirm';
-import { isSameNameReply, type AddReply } from '../../net/api/raw_reply';
+import { isSameNameReply, refusalError, type AddReply } from '../../net/api/raw_reply';
 import type { Once } from '../../provider/once';
 import { ownCopy, type Changed } from '../../provider/query';
+import { requestChange } from '../../provider/request';
 import { px } from '../../util/screen_adapt';
 import { toast } from '../../util/toast';
 import { showDialog, useDialog, type DialogPromise } from '../../widgets/dialog_host';
-import { showRenameSheet } from './picker_dialogs';
+import { nameBlock, showRenameSheet } from './picker_dialogs';
 import { NameField, PICKER_SHEET, PickerFrame } from './picker_frame';
 import { usePickerList } from './picker_list';
-import { pickerRequest } from './picker_request';
 import { AddStrip, PickerRows, SwipeHint, type AddStripLook } from './picker_rows';
 import { chosenIndex, showsCreate } from './picker_state';
 import type { PickerRecord, ProjectListItemProps } from './project_list_item';
@@ -77,16 +77,16 @@ export type NamedRecordKind<T extends PickerRecord, P = void> = {
   /** A deleted record of this name comes back (offered on a same-name refusal). */
   restore?: (name: string, parent: P) => Promise<Changed>;
   /**
-   * A refused add also goes back to the rows, marking the opened record, and loads them again (the
-   * team leaders); otherwise a refusal keeps the name field and a stored add shows the rows unmarked.
+   * A stored add goes back to the rows, marking the opened record, and loads them again (the team
+   * leaders); otherwise it shows the rows unmarked. A refusal always keeps the name field as typed.
    */
-  rowsAfterAnyAnswer?: boolean;
+  markOpenedAfterAdd?: boolean;
   /**
    * A stored add shows the rows at once, unmarked, while they load again; the opened record is marked
    * again when they have (the machinery projects). Otherwise the rows show once reloaded.
    */
   rowsBeforeReload?: boolean;
-  /** A name of spaces counts as empty, and names go without their outer spaces. */
+  /** Names go without their outer spaces (a name of only spaces is refused for every kind). */
   trimNames?: boolean;
   /**
    * The create view may put the new record under another parent (`ParentRows`); every later load, add
@@ -154,71 +154,94 @@ export function NamedRecordPicker<T extends PickerRecord, P>({
   const creating = showsCreate(state);
   const index = chosenIndex(state, listed);
 
-  // A failed restore keeps the question for another try.
+  const change = <R,>(call: () => Promise<R>) => requestChange(call, { loading: SENDING });
+
+  // A stored add (or restore) shows the rows again; the kinds that mark the opened record load them.
+  const showRows = async () => {
+    if (kind.markOpenedAfterAdd) {
+      dispatch({ type: 'created', chosenId: current?.id ?? null });
+      await refetch();
+    } else {
+      dispatch({ type: 'created', chosenId: null });
+    }
+  };
+
+  // A failed restore keeps the question for another try; the name field keeps the typed name.
   const offerRestore = (message: string, typed: string, restore: NonNullable<typeof kind.restore>) =>
     void confirm(message, {
       act: async () => {
-        const { reloaded } = await pickerRequest(() => restore(typed, parent), SENDING);
-        await reloaded;
+        const { reloaded } = await change(() => restore(typed, parent));
+        await reloaded.catch(() => undefined);
+        await showRows();
       },
     });
 
+  // A refused or failed add keeps the create view with the typed name; a same-name refusal of a kind
+  // that can restore offers the deleted record back instead.
   const create = () => {
     Keyboard.dismiss();
-    const typed = kind.trimNames ? name.trim() : name;
-    if (typed.length === 0) {
-      toast(kind.name.empty);
+    const block = nameBlock(name, kind.name.empty);
+    if (block) {
+      toast(block);
       return;
     }
+    const typed = kind.trimNames ? name.trim() : name;
     const blocked = kind.parentBlock?.(parent) ?? null;
     if (blocked) {
       toast(blocked);
       return;
     }
     const at = parent;
-    once.run(() =>
-      pickerRequest(async () => {
-        const outcome = await kind.add(typed, at);
-        if ('added' in outcome && kind.rowsBeforeReload) {
-          dispatch({ type: 'created', chosenId: null });
-          void outcome.added.reloaded.then(
-            () => current && dispatch({ type: 'tap', id: current.id }),
-            () => {},
-          );
-          return;
-        }
-        if ('added' in outcome) await outcome.added.reloaded;
-        else if (kind.restore && isSameNameReply(outcome.refused))
-          offerRestore(outcome.refused.message, typed, kind.restore);
-        else toast(outcome.refused.message);
-        if (kind.rowsAfterAnyAnswer) {
-          dispatch({ type: 'created', chosenId: current?.id ?? null });
-          await refetch();
-        } else if ('added' in outcome) {
-          dispatch({ type: 'created', chosenId: null });
-        }
-      }, SENDING),
-    );
+    once.run(async () => {
+      const outcome = await change(async () => {
+        const answer = await kind.add(typed, at);
+        if ('refused' in answer && !(kind.restore && isSameNameReply(answer.refused)))
+          throw refusalError(answer.refused);
+        return answer;
+      });
+      if ('refused' in outcome) {
+        if (kind.restore) offerRestore(outcome.refused.message, typed, kind.restore);
+        return;
+      }
+      if (kind.rowsBeforeReload) {
+        dispatch({ type: 'created', chosenId: null });
+        void outcome.added.reloaded.then(
+          () => current && dispatch({ type: 'tap', id: current.id }),
+          () => {},
+        );
+        return;
+      }
+      // A reload that fails never takes a stored add back to the name field.
+      await outcome.added.reloaded.catch(() => undefined);
+      await showRows();
+    });
   };
 
   const rename = async (record: T) => {
-    const newName = await showRenameSheet({
+    const at = listedUnder.current;
+    const renamed = await showRenameSheet({
       title: kind.rename.title,
       hint: kind.rename.hint,
       emptyToast: kind.rename.empty,
       initial: record.name,
       trim: kind.trimNames,
+      send: (newName) => change(() => kind.rename.send(record, newName, at)),
     });
-    if (!newName) return;
-    const at = listedUnder.current;
-    const { reloaded } = await pickerRequest(() => kind.rename.send(record, newName, at), SENDING);
-    await reloaded;
+    await renamed?.reloaded;
   };
 
+  // The question stays open while the delete runs, and for another try when it fails.
   const remove = async (record: T) => {
-    if (!(await confirm(kind.remove.question, { look: 'fade', testID: 'delete-question' }))) return;
     const at = listedUnder.current;
-    await pickerRequest(async () => (await kind.remove.send(record, at)).reloaded, SENDING);
+    let removed: Changed | undefined;
+    await confirm(kind.remove.question, {
+      look: 'fade',
+      testID: 'delete-question',
+      act: async () => {
+        removed = await change(() => kind.remove.send(record, at));
+      },
+    });
+    await removed?.reloaded;
   };
 
   const choice = kind.choice;

@@ -9,6 +9,7 @@ import { showSelectMonitorPage } from './select_monitor_page';
 import { showSelectProjectPage } from './select_project_page';
 import { showSelectUnitPage } from './select_unit_page';
 import { showAddBorrowTypePage } from './jizhang/add_borrow_type_page';
+import type { NameSheetOptions } from './picker_dialogs';
 import { showInputMoLingAmountPage, showInputSettleAmountPage } from './jizhang/input_amount_page';
 
 /** The project of a record: a project in progress, tapped in the picker. */
@@ -39,8 +40,13 @@ export const openAmountSheet = (
 ): Promise<string | undefined> =>
   which === 'settle' ? showInputSettleAmountPage(text) : showInputMoLingAmountPage(text);
 
-/** The name of a new advance type, as typed. */
-export const openAddBorrowType = (): Promise<string | undefined> => showAddBorrowTypePage();
+/**
+ * The sheet of a new advance type: the typed name is checked by `block` and sent by `send`; resolves
+ * with what the send stored, or undefined when left.
+ */
+export const openAddBorrowType = <R>(
+  o: Pick<NameSheetOptions<R>, 'block' | 'blockToast' | 'send'>,
+): Promise<R | undefined> => showAddBorrowTypePage(o);
 
 /**
  * The add-worker sheet of a project (the worker picker of the advance and settlement forms opens it

@@ -32,8 +32,8 @@ export const MONITORS: NamedRecordKind<MonitorEntity> = {
     return reply.reloaded ? { added: { reloaded: reply.reloaded } } : { refused: reply };
   },
   restore: (name) => restoreMonitor(name),
-  // Whatever was answered: the rows again, then this opening's leader marked after the reload.
-  rowsAfterAnyAnswer: true,
+  // A stored add: the rows again, then this opening's leader marked after the reload.
+  markOpenedAfterAdd: true,
   rename: {
     title: '修改班组长',
     hint: '请输入班组长名称',

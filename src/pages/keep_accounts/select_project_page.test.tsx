@@ -1,3 +1,4 @@
+import { ResError } from '../../net/res_entity';
 import 'react-native-gesture-handler/jestSetup';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
@@ -134,18 +135,29 @@ describe('project picker', () => {
     expect(toastMock).toHaveBeenCalledWith('项目名称不能为空!');
     expect(api.addProject1).not.toHaveBeenCalled();
 
+    // A name of only spaces is no name: nothing is sent.
     fireEvent.changeText(screen.getByTestId('picker-name'), '  ');
+    await press('确认');
+    expect(toastMock).toHaveBeenLastCalledWith('项目名称不能为空!');
+    expect(api.addProject1).not.toHaveBeenCalled();
+
+    // A refusal, with its reason or without one, keeps the view and the name as typed.
+    fireEvent.changeText(screen.getByTestId('picker-name'), ' 新工地');
     api.addProject1.mockResolvedValueOnce(raw({ code: 500, message: '项目名称已存在' }));
     await press('确认');
-    expect(api.addProject1).toHaveBeenCalledWith('  ');
+    expect(api.addProject1).toHaveBeenLastCalledWith(' 新工地');
     expect(toastMock).toHaveBeenLastCalledWith('项目名称已存在');
+    api.addProject1.mockResolvedValueOnce(raw('<html>502</html>'));
+    await press('确认');
+    expect(toastMock).toHaveBeenLastCalledWith('操作失败，请重试');
     expect(getText('创建项目')).toBeTruthy();
+    expect(screen.getByTestId('picker-name').props.value).toBe(' 新工地');
 
     api.addProject1.mockResolvedValueOnce(raw(JSON.stringify({ code: 200, msg: '添加成功' })));
-    api.getProjectList.mockResolvedValueOnce([project(6, '  '), project(3, '三号楼')]);
+    api.getProjectList.mockResolvedValueOnce([project(6, ' 新工地'), project(3, '三号楼')]);
     await press('确认');
     expect(getText('项目列表')).toBeTruthy();
-    expect([marked('  '), marked('三号楼')]).toEqual([false, false]);
+    expect([marked(' 新工地'), marked('三号楼')]).toEqual([false, false]);
     expect(closed).toBe(false);
   });
 
@@ -171,9 +183,18 @@ describe('project picker', () => {
     api.updateProject.mockResolvedValue(undefined);
     await show(() => showSelectProjectPage());
     await press('修改三号楼');
-    fireEvent.changeText(screen.getByTestId('rename-name'), '');
-    await press('确认');
-    expect(toastMock).toHaveBeenCalledWith('项目名称不能为空!');
+    for (const empty of ['', '   ']) {
+      fireEvent.changeText(screen.getByTestId('rename-name'), empty);
+      await press('确认');
+      expect(toastMock).toHaveBeenLastCalledWith('项目名称不能为空!');
+    }
+    expect(api.updateProject).not.toHaveBeenCalled();
+    // A refused rename is told and keeps the sheet with the typed name.
+    api.updateProject.mockRejectedValueOnce(new ResError('Unknow Error', '500'));
+    fireEvent.changeText(screen.getByTestId('rename-name'), '四号楼');
+    await pressTop('确认');
+    expect(toastMock).toHaveBeenLastCalledWith('操作失败，请重试');
+    expect(screen.getByTestId('rename-name').props.value).toBe('四号楼');
     fireEvent.changeText(screen.getByTestId('rename-name'), '三号楼');
     await pressTop('确认');
     expect(api.updateProject).toHaveBeenCalledWith('3', '三号楼');
@@ -269,7 +290,7 @@ describe('team-leader picker', () => {
   test.each<[string, unknown]>([
     ['another refusal', { code: 500, message: '班组长已存在' }],
     ['5100 with another message', { code: 5100, message: '班组长已存在' }],
-  ])('%s is toasted', async (_name, reply) => {
+  ])('%s is toasted and keeps the typed name for another try', async (_name, reply) => {
     api.getMonitorList.mockResolvedValue([leader(5, '李班长')]);
     await show(() => showSelectMonitorPage(leader(5, '李班长')));
     expect(marked('李班长')).toBe(true);
@@ -279,7 +300,10 @@ describe('team-leader picker', () => {
     await press('确认');
     expect(toastMock).toHaveBeenLastCalledWith('班组长已存在');
     expect(api.hfMonitor).not.toHaveBeenCalled();
-    // The rows again, the leader it was opened with marked.
+    expect(screen.getByTestId('picker-name').props.value).toBe('李班长');
+    // Left for the rows, the leader it was opened with is still marked.
+    api.addMonitorNew.mockResolvedValue(raw({ code: 200, message: '' }));
+    await press('确认');
     expect(marked('李班长')).toBe(true);
   });
 

@@ -6,6 +6,7 @@ import { FunctionUtil } from '../../dialog/function_util';
 import type { UnitListEntity } from '../../model';
 import { useOnce } from '../../provider/once';
 import { useInstanceKey, usePageQuery } from '../../provider/query';
+import { requestChange } from '../../provider/request';
 import { addUnit, deleteUnit, loadUnits, unitsKey } from '../../provider/queries/units';
 import { R } from '../../r';
 import { colors } from '../../theme';
@@ -16,7 +17,6 @@ import { showDialog, useDialog, type DialogPromise } from '../../widgets/dialog_
 import { InkWidget } from '../../widgets/ink_widget';
 import { SrcImage } from '../../widgets/src_image';
 import { PICKER_SHEET, PickerFrame } from './picker_frame';
-import { pickerRequest } from './picker_request';
 import { AppText } from '../../widgets/app_text';
 
 const SENDING = '请求中...';
@@ -54,22 +54,31 @@ function CustomUnitField({ onChange }: { onChange: (name: string) => void }) {
   );
 }
 
-/** "自定义单位": the typed name from "确定", nothing from "取消". An empty or blank name is refused in place. */
-function askCustomUnit(): Promise<string | undefined> {
+/**
+ * "自定义单位": "确定" sends the typed name and the dialog closes once it is stored, with what the send
+ * resolved with; a failed add keeps it open with the name. "取消" sends nothing. An empty or blank name
+ * is refused in place.
+ */
+function askCustomUnit<R>(send: (name: string) => Promise<R>): Promise<R | undefined> {
   let typed = '';
+  let sending = false;
   return FunctionUtil.popDialog<unknown>(
     <ShowAlertDialog
       title="自定义单位"
       content={<CustomUnitField onChange={(t) => (typed = t)} />}
       labels={['取消', '确定']}
       onTap={(index, close) => {
-        if (index !== 1) return;
+        if (index !== 1 || sending) return;
         // A name of spaces alone is no name; a real one goes as typed, its spaces kept.
-        if (typed.trim() === '') toast('请输入自定义单位');
-        else close(typed);
+        if (typed.trim() === '') return toast('请输入自定义单位');
+        sending = true;
+        send(typed).then(
+          (stored) => close({ stored }),
+          () => (sending = false),
+        );
       }}
     />,
-  ).then((v) => (typeof v === 'string' ? v : undefined));
+  ).then((v) => (v && typeof v === 'object' && 'stored' in v ? (v.stored as R) : undefined));
 }
 
 function UnitTile({
@@ -133,15 +142,13 @@ export function SelectUnitPage({ selectUnit }: SelectUnitPageProps) {
 
   const add = () =>
     once.run(async () => {
-      const name = await askCustomUnit();
-      if (name === undefined) return;
-      const { reloaded } = await pickerRequest(() => addUnit(name), SENDING);
-      await reloaded;
+      const added = await askCustomUnit((name) => requestChange(() => addUnit(name), { loading: SENDING }));
+      await added?.reloaded;
     });
 
   const remove = (unit: UnitListEntity) =>
     once.run(async () => {
-      const { reloaded } = await pickerRequest(() => deleteUnit(unit.id), SENDING);
+      const { reloaded } = await requestChange(() => deleteUnit(unit.id), { loading: SENDING });
       await reloaded;
     });
 

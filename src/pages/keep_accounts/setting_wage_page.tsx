@@ -5,7 +5,7 @@ import { realText } from '../../class/converters';
 import { UserIdentity } from '../../class/user_identity';
 import { useOnce } from '../../provider/once';
 import { setOwnWage, setWorkerWages } from '../../provider/queries/workers';
-import { request } from '../../provider/request';
+import { requestChange } from '../../provider/request';
 import { UserProvider } from '../../provider/user_provider';
 import { R } from '../../r';
 import { colors } from '../../theme';
@@ -185,12 +185,12 @@ export function SettingWagePage({
     const leader = UserProvider.instance().userIdentity === UserIdentity.leader;
     const values = wageSheetValues(s, leader ? 'leader' : 'worker');
     try {
-      await request(
+      await requestChange(
         () =>
           leader
             ? setWorkerWages({ ...values, workIds: [...workerIds] })
             : setOwnWage({ ...values, projectId }),
-        { loading: '保存中...', showMessage: true },
+        { loading: '保存中...' },
       );
     } catch {
       return; // refused or not sent: the sheet stays as typed

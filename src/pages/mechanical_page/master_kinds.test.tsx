@@ -1,3 +1,4 @@
+import { ResError } from '../../net/res_entity';
 import 'react-native-gesture-handler/jestSetup';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
@@ -91,7 +92,7 @@ test('a device added: the rows after the reload, none chosen, even the opener’
   expect((await picked)?.record.id).toBe(2);
 });
 
-test('a refused add keeps the name form and shows what the server said; a refused place says nothing', async () => {
+test('a refused add keeps the name form and shows what the server said, whichever way it refuses', async () => {
   api.getDevicesList.mockResolvedValue([]);
   api.addDevices1.mockResolvedValue(raw({ code: 500, message: '设备已存在' }));
   await open(() => pickNamedRecord(deviceKind, undefined, null));
@@ -104,13 +105,14 @@ test('a refused add keeps the name form and shows what the server said; a refuse
 
   jest.mocked(toast).mockClear();
   api.getMechProjectAddressList.mockResolvedValue([]);
-  api.addMechanicalProjectAddress.mockRejectedValue(new Error('地址已存在'));
+  api.addMechanicalProjectAddress.mockRejectedValue(new ResError('地址已存在', '500'));
   await open(() => pickNamedRecord(placeKind, undefined, null));
   fireEvent.changeText(screen.getByPlaceholderText('请输入项目地址'), '南山');
   await press('确认');
-  expect(toast).not.toHaveBeenCalled();
+  expect(toast).toHaveBeenCalledWith('地址已存在');
   expect(queryText('新增地址')).toBeTruthy();
-  expectLogged('地址已存在');
+  expectLogged('设备已存在', '地址已存在');
+  expect(screen.getByPlaceholderText('请输入项目地址').props.value).toBe('南山');
 });
 
 test('the projects the provider holds show at once; after an add the rows come back before the reload', async () => {

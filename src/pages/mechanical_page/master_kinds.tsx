@@ -247,7 +247,7 @@ export const placeKind: NamedRecordKind<MechanicalAddressEntity> = {
   name: { hint: '请输入项目地址', empty: '地址名称不能为空!' },
   addLabel: '新增',
   swipeHint: '按住项目地址，向左划动，可【删除】【修改】',
-  // A refused add fails the call and says nothing more (the client shows failures on the way).
+  // A refused add fails the call, which tells why.
   add: async (name) => ({ added: await addPlace(name) }),
   rename: {
     title: '修改地址',

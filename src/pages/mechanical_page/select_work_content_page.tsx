@@ -10,8 +10,8 @@ import {
   workContentsKey,
 } from '../../provider/queries/mech_master';
 import { R } from '../../r';
-import { usePageQuery, useInstanceKey } from '../../provider/query';
-import { request } from '../../provider/request';
+import { usePageQuery, useInstanceKey, type Changed } from '../../provider/query';
+import { request, requestChange } from '../../provider/request';
 import type { RouteName } from '../../routes';
 import { colors } from '../../theme';
 import { px } from '../../util/screen_adapt';
@@ -25,7 +25,7 @@ import { MechanicalContentSelectChip } from './mechanical_widget/content_select_
 
 export const SELECT_WORK_CONTENT_ROUTE = 'SelectWorkContentPage' satisfies RouteName;
 
-// Failures show the server's message where the client has not shown one already.
+// A failed load shows the server's message where the client has not shown one already.
 const quiet = { showMessage: true } as const;
 
 /**
@@ -48,14 +48,21 @@ export function SelectWorkContentPage() {
   };
   const deleteOne = (entry: MechanicalWorkContentEntity) =>
     once.run(async () => {
-      const { reloaded } = await request(() => deleteWorkContent(entry.id), quiet);
+      const { reloaded } = await requestChange(() => deleteWorkContent(entry.id));
       await reloaded;
     });
+  // The question stays open while the texts go, and for another try when that fails.
   const deleteAll = () =>
     once.run(async () => {
-      if (!(await confirm('确定清空全部历史记录吗？', { look: 'fade', testID: 'delete-question' }))) return;
-      const { reloaded } = await request(() => deleteWorkContents(entries.map((e) => e.id)), quiet);
-      await reloaded;
+      let removed: Changed | undefined;
+      await confirm('确定清空全部历史记录吗？', {
+        look: 'fade',
+        testID: 'delete-question',
+        act: async () => {
+          removed = await requestChange(() => deleteWorkContents(entries.map((e) => e.id)));
+        },
+      });
+      await removed?.reloaded;
     });
 
   return (

@@ -17,8 +17,8 @@ function AddLeaderPage({ add }: { add: AddLeaders }) {
   const once = useOnce();
   const confirm = () => {
     Keyboard.dismiss();
-    // The name goes as typed: spaces are a name too.
-    if (name.length === 0) {
+    // A name of only spaces is no name; a real one goes as typed.
+    if (name.trim().length === 0) {
       toast('姓名不能为空!');
       return;
     }

@@ -4,7 +4,7 @@ import { Keyboard, View } from 'react-native';
 import { pushPage, usePageParams } from '../../extensions/navigator';
 import { openRouteSheet, useCloseSheet, useRouteSheet, type RouteSheet } from '../../extensions/route_sheet';
 import { Contact } from '../../model/contact';
-import { HttpError } from '../../net/res_entity';
+import { requestChange } from '../../provider/request';
 import type { RouteName } from '../../routes';
 import { colors } from '../../theme';
 import { px } from '../../util/screen_adapt';
@@ -35,9 +35,8 @@ export function addPeopleWith(store: (people: Contact[]) => Promise<unknown>): A
     await wait(100);
     if (people.length === 0) return;
     try {
-      await store(people);
-    } catch (e) {
-      if (e instanceof HttpError && !e.toasted && e.message) toast(e.message, { durationMs: 5000 });
+      await requestChange(() => store(people), { toastMs: 5000 });
+    } catch {
       return;
     }
     sheet.close();

@@ -70,7 +70,6 @@ export function CancelAccountPage() {
   const deletion = useSave({
     save: (v: { code: string; verifyToken: string }) => LoginApi.logOff(v.code, v.verifyToken),
     loading: '加载中...',
-    showMessage: true,
     onSaved: () => {
       void UserProvider.instance().logout();
       replaceAll(RouteNames.smsLogin);

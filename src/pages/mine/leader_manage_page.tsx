@@ -4,8 +4,8 @@ import { UserIdentity } from '../../class/user_identity';
 import { usePopPage } from '../../extensions/navigator';
 import { LeaderContact } from '../../model/leader_contact';
 import { confirm } from '../../dialog/confirm';
-import { isSameNameReply } from '../../net/api/raw_reply';
-import { request, usePageQuery } from '../../provider/query';
+import { isSameNameReply, refusalError } from '../../net/api/raw_reply';
+import { requestChange, usePageQuery } from '../../provider/query';
 import {
   addMonitor,
   deleteMonitors,
@@ -15,7 +15,6 @@ import {
 } from '../../provider/queries/monitors';
 import { useUserIdentity } from '../../provider/user_provider';
 import type { RouteName } from '../../routes';
-import { toast } from '../../util/toast';
 import { useOnce } from '../../provider/once';
 import { showAddLeaderPage, type AddLeaders } from './add_leader_page';
 import { PeopleManage } from './people_manage';
@@ -40,8 +39,10 @@ export function LeaderManagePage() {
 
   // "确认" brings back the deleted leader of that name; a failed restore keeps the question.
   const offerRestore = (message: string, name: string) =>
-    void confirm(message, { act: () => request(() => restoreMonitor(name)) });
+    void confirm(message, { act: () => requestChange(() => restoreMonitor(name)) });
 
+  // A refused or failed add is told and the sheet keeps the name; a same-name refusal offers the
+  // deleted leader back.
   const add: AddLeaders = async (leaders, close) => {
     Keyboard.dismiss();
     await wait(100);
@@ -49,18 +50,16 @@ export function LeaderManagePage() {
     if (!leader) return;
     let reply;
     try {
-      reply = await addMonitor(leader.name);
+      reply = await requestChange(async () => {
+        const answer = await addMonitor(leader.name);
+        if (!answer.reloaded && !isSameNameReply(answer)) throw refusalError(answer);
+        return answer;
+      });
     } catch {
-      return; // The HTTP client has said why; the sheet keeps the name.
+      return;
     }
-    if (reply.reloaded) {
-      close();
-    } else if (isSameNameReply(reply)) {
-      close();
-      offerRestore(reply.message, leader.name);
-    } else {
-      toast(reply.message);
-    }
+    close();
+    if (!reply.reloaded) offerRestore(reply.message, leader.name);
   };
 
   return (

@@ -5,6 +5,8 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { DialogSelectHeadPortrait } from '../../dialog/select_header_diaolg';
 import { pushPage, usePopPage } from '../../extensions/navigator';
 import { singleFlight } from '../../provider/once';
+import type { Changed } from '../../provider/query';
+import { requestChange } from '../../provider/request';
 import { UserProvider } from '../../provider/user_provider';
 import { R } from '../../r';
 import { colors } from '../../theme';
@@ -49,14 +51,14 @@ export async function changeAvatar(source: number): Promise<string | null> {
         toast('头像上传失败');
         return null;
       }
+      let saved: Changed;
       try {
-        await (
-          await updateAvatar(info.id, address)
-        ).reloaded;
-      } catch (e) {
-        logDebug('avatar', 'saving the avatar failed', e);
+        saved = await requestChange(() => updateAvatar(info.id, address));
+      } catch {
         return null;
       }
+      // Stored: a failed reload of the user record still shows the new avatar.
+      await saved.reloaded.catch(() => undefined);
       return UserProvider.instance().userInfo?.head ?? address;
     } finally {
       overlay.dismiss();

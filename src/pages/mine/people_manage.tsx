@@ -4,7 +4,7 @@ import { useReducer, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { UseQueryResult } from '@tanstack/react-query';
-import { request, usePageQuery } from '../../provider/query';
+import { requestChange, usePageQuery } from '../../provider/query';
 import { R } from '../../r';
 import { colors } from '../../theme';
 import { px } from '../../util/screen_adapt';
@@ -166,7 +166,7 @@ export function PeopleManage<T extends ManagedPerson>({
       const answer = await ask('您确定删除吗?', {
         look: DeletePeopleCard,
         act: async () => {
-          await request(() => remove(deleting), { loading: '删除中...' });
+          await requestChange(() => remove(deleting), { loading: '删除中...' });
           dispatch({ type: 'deleted', everyone });
           // A change of the kind has started this reload already; this joins it.
           void refetch({ cancelRefetch: false });

@@ -6,6 +6,7 @@ import { BackHandler, Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { confirm } from '../../dialog/confirm';
 import { useOnce } from '../../provider/once';
+import { requestChange } from '../../provider/request';
 import { R } from '../../r';
 import { colors } from '../../theme';
 import { fs, px } from '../../util/screen_adapt';
@@ -17,7 +18,6 @@ import { BarButton, PageBar, PageScaffold, PinnedBar } from '../../widgets/page_
 import { SrcImage } from '../../widgets/src_image';
 import { OpenRowNotifier } from '../keep_accounts/open_row';
 import { showRenameSheet } from '../keep_accounts/picker_dialogs';
-import { pickerRequest } from '../keep_accounts/picker_request';
 import { SwipeRow, SwipeRowButton, type SwipeAction } from '../keep_accounts/swipe_row';
 import { NoneDataPage } from '../none_data_page';
 import {
@@ -53,7 +53,7 @@ export type ProjectManageKind<T extends ManagedProject> = {
   /** To the bin (restorable), and away for good. */
   remove: (project: T) => Promise<unknown>;
   purge: (project: T) => Promise<unknown>;
-  /** A name of spaces counts as empty and names go without their outer spaces. */
+  /** Names go without their outer spaces (a name of only spaces is refused by every kind). */
   trimNames?: boolean;
   /** The width of the "添加" button's border. */
   addBorder?: number;
@@ -146,7 +146,9 @@ export function ProjectManage<T extends ManagedProject>({
 }) {
   const [tip, setTip] = useState(true);
   const [notifier] = useState(() => new OpenRowNotifier());
-  const { query, reloadAll, field, setField, fieldProps } = useSearchList(kind.listName, ({ keyWords }) => kind.load(keyWords));
+  const { query, reloadAll, field, setField, fieldProps } = useSearchList(kind.listName, ({ keyWords }) =>
+    kind.load(keyWords),
+  );
   const once = useOnce();
 
   // The first back press closes an open row and stays on the page.
@@ -159,12 +161,18 @@ export function ProjectManage<T extends ManagedProject>({
     }, [notifier]),
   );
 
-  /** A change that succeeded reloads every project (without the key word); a failed one changes nothing. */
+  /**
+   * A change that succeeded reloads every project (without the key word); a failed one changes nothing
+   * and is told.
+   */
   const change = (call: () => Promise<unknown>) =>
-    pickerRequest(async () => {
-      await call();
-      reloadAll();
-    }, SENDING);
+    requestChange(
+      async () => {
+        await call();
+        reloadAll();
+      },
+      { loading: SENDING },
+    );
 
   const onStatus = (p: T) => {
     const button = kind.look(p.status).button;
@@ -175,25 +183,28 @@ export function ProjectManage<T extends ManagedProject>({
     once.run(() => change(() => (button.call === 'end' ? kind.end(p) : kind.reset(p))));
   };
 
+  // The question stays open while the change runs, and for another try when it fails.
   const onDelete = (p: T, forGood: boolean) =>
-    once.run(async () => {
-      if (!(await confirm(forGood ? PURGE_QUESTION : DELETE_QUESTION, { look: 'fade', testID: 'delete-question' })))
-        return;
-      await change(() => (forGood ? kind.purge(p) : kind.remove(p)));
-    });
+    once.run(() =>
+      confirm(forGood ? PURGE_QUESTION : DELETE_QUESTION, {
+        look: 'fade',
+        testID: 'delete-question',
+        act: () => change(() => (forGood ? kind.purge(p) : kind.remove(p))),
+      }),
+    );
 
+  // The name sheet stays open with what was typed until the server has stored it.
   const onEdit = (p: T | null) =>
-    once.run(async () => {
-      const name = await showRenameSheet({
+    once.run(() =>
+      showRenameSheet({
         title: p ? '修改项目' : '创建项目',
         hint: '请输入项目名称',
         emptyToast: '项目名称不能为空!',
         initial: p ? p.name : '',
         trim: kind.trimNames,
-      });
-      if (!name) return;
-      await change(() => (p ? kind.rename(p, name) : kind.add(name)));
-    });
+        send: (name) => change(() => (p ? kind.rename(p, name) : kind.add(name))),
+      }),
+    );
 
   const rows = query.data ?? [];
   const actionsOf = (p: T): SwipeAction[] => [
@@ -223,11 +234,7 @@ export function ProjectManage<T extends ManagedProject>({
       bar={<PageBar title={kind.title} onBack={onBack} backTestID="project-manager-back" />}
     >
       {tip ? <TipBand onClose={() => setTip(false)} /> : null}
-      <SearchField
-        {...fieldProps}
-        hint="请输入项目班组名称查找"
-        testID="project-search"
-      />
+      <SearchField {...fieldProps} hint="请输入项目班组名称查找" testID="project-search" />
       <View style={{ height: px(12) }} />
       <PagedList
         load={query}

@@ -112,7 +112,6 @@ export function VerificationCodeLoginPage() {
     save: (v: { code: string; phone: string }) =>
       LoginApi.phoneLogin(v.code, v.phone, Storage.getString(keyVerifyToken) ?? null),
     loading: '加载中...',
-    showMessage: true,
     onSaved: (entity) => {
       if (!entity) return;
       UserProvider.instance().login(entity);

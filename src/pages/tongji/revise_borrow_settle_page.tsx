@@ -7,7 +7,7 @@ import { usePageParams, usePopPage } from '../../extensions/navigator';
 import type { BorrowDetailEntity, SettleDetailEntity } from '../../model';
 import type { ModifyBorrowArgs, ModifySettlementArgs } from '../../net/api';
 import { useOnce } from '../../provider/once';
-import { request, useInstanceKey } from '../../provider/query';
+import { requestChange, useInstanceKey } from '../../provider/query';
 import {
   advanceEditKey,
   loadAdvance,
@@ -20,7 +20,6 @@ import { useUserIdentity } from '../../provider/user_provider';
 import { R } from '../../r';
 import { colors } from '../../theme';
 import { px } from '../../util/screen_adapt';
-import { toast } from '../../util/toast';
 import { AppText } from '../../widgets/app_text';
 import { OneChoiceChips, type ChipLook } from '../../widgets/choice_wrap_widget';
 import { InkWidget } from '../../widgets/ink_widget';
@@ -156,27 +155,22 @@ export function ReviseBorrowSettlePage() {
     });
 
   const names = (categories.data ?? []).map((c) => c.name);
+  // The sheet keeps the typed name until the type is stored.
   const addCategory = () =>
     taps.run(async () => {
-      const name = await openAddBorrowType();
-      if (name === undefined) return;
-      if (names.includes(name)) return void toast(TYPE_TAKEN, native);
-      try {
-        const { reloaded } = await request(() => addBorrowType(name), { loading: '', showMessage: true });
-        await reloaded;
-      } catch {
-        // Told already; the list is what the server holds.
-      }
+      const added = await openAddBorrowType({
+        block: (name) => (name.trim() === '' ? '请输入借支名称' : names.includes(name) ? TYPE_TAKEN : null),
+        blockToast: native.variant,
+        send: (name) => requestChange(() => addBorrowType(name), { loading: '' }),
+      });
+      await added?.reloaded.catch(() => undefined);
     });
   const deleteCategory = (name: string) =>
     taps.run(async () => {
       const entry = (categories.data ?? []).find((c) => c.name === name);
       if (!entry) return;
       try {
-        const { reloaded } = await request(() => deleteBorrowType(entry.id), {
-          loading: '',
-          showMessage: true,
-        });
+        const { reloaded } = await requestChange(() => deleteBorrowType(entry.id), { loading: '' });
         dispatch({ type: 'categoryDeleted', name });
         await reloaded;
       } catch {

@@ -11,7 +11,7 @@ import { BorrowDetailEntity } from '../../model/borrow_detail_entity';
 import { SettleDetailEntity } from '../../model/settle_detail_entity';
 import { WeChat, type WeChatScene } from '../../platform/wechat';
 import { useOnce } from '../../provider/once';
-import { request, usePageQuery } from '../../provider/query';
+import { request, requestChange, usePageQuery } from '../../provider/query';
 import { advanceDetailKey, deleteAdvance, loadAdvance } from '../../provider/queries/advances';
 import { UserProvider, useUserIdentity } from '../../provider/user_provider';
 import { R } from '../../r';
@@ -120,7 +120,7 @@ export function TongjiDetailView({
       let deleted = false;
       await confirm(DELETE_QUESTION[kind], {
         act: async () => {
-          await request(() => deleteAdvance(kind, id), { showMessage: true });
+          await requestChange(() => deleteAdvance(kind, id));
           deleted = true;
         },
         loading: '',

@@ -8,6 +8,7 @@ import type {
   WorkerVolumeRecordArgs,
 } from '../../../net/api/work_record_api';
 import { useSave } from '../../../provider/query';
+import { recordsStored, sentDayWork, sentVolume, storedCheck } from '../../../provider/queries/stored_records';
 import {
   saveLeaderContractDay,
   saveLeaderVolume,
@@ -110,23 +111,32 @@ export function BaoGongPage(tab: RecordTabProps) {
       dispatch({ type: 'unitPicked', name });
     });
 
-  // The HTTP client shows the server's message of a refused save; then the save's own text. A stored
-  // save hands back what it sent; what follows it runs once the question about today has closed.
+  // A refused save shows the server's message (else the save's own text). A stored save hands back what
+  // it sent; what follows it runs once the question about today has closed. After a save without a
+  // reply, the next one first looks for the records among the day's.
+  const storedByDay = storedCheck((b: WorkerDayRecordArgs | LeaderDayRecordArgs) => recordsStored(sentDayWork(2, b)));
+  const storedByVolume = storedCheck((b: WorkerVolumeRecordArgs | LeaderVolumeRecordArgs) =>
+    recordsStored(sentVolume(b)),
+  );
   const workerDaySave = useSave({
     save: (v: SaveVars<WorkerDayRecordArgs>) => saveWorkerContractDay(v.body).then(() => v),
+    stored: storedByDay,
     failureText: FAILED,
   });
   const workerVolumeSave = useSave({
     save: (v: SaveVars<WorkerVolumeRecordArgs>) => saveWorkerVolume(v.body).then(() => v),
+    stored: storedByVolume,
     failureText: FAILED,
   });
   const leaderDaySave = useSave({
     save: (v: SaveVars<LeaderDayRecordArgs>) => saveLeaderContractDay(v.body).then(() => v),
+    stored: storedByDay,
     loading: '',
     failureText: '数据异常',
   });
   const leaderVolumeSave = useSave({
     save: (v: SaveVars<LeaderVolumeRecordArgs>) => saveLeaderVolume(v.body).then(() => v),
+    stored: storedByVolume,
     failureText: FAILED,
   });
 

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { UserIdentity } from '../../../class/user_identity';
 import type { LeaderDayRecordArgs, WorkerDayRecordArgs } from '../../../net/api/work_record_api';
 import { useSave } from '../../../provider/query';
+import { recordsStored, sentDayWork, storedCheck } from '../../../provider/queries/stored_records';
 import { saveLeaderDay, saveWorkerDay } from '../../../provider/queries/work_records';
 import { UserProvider, useUserIdentity } from '../../../provider/user_provider';
 import { keyWorkerIdDataOfLeaderDianGong, Storage } from '../../../storage/storage';
@@ -54,15 +55,19 @@ export function DianGongPage(tab: RecordTabProps) {
     savedText: '添加点工成功',
   });
 
-  // The HTTP client shows the server's message of a refused save; the form keeps everything. A stored
-  // save hands back what it sent; what follows it runs once the question about today has closed.
+  // A refused save shows the server's message (else the form's text); the form keeps everything. A
+  // stored save hands back what it sent; what follows it runs once the question about today has closed.
+  // After a save without a reply, the next one first looks for the records among the day's.
+  const dayWork = (body: WorkerDayRecordArgs | LeaderDayRecordArgs) => recordsStored(sentDayWork(1, body));
   const workerSave = useSave({
     save: (v: SaveVars<WorkerDayRecordArgs>) => saveWorkerDay(v.body).then(() => v),
+    stored: storedCheck(dayWork),
     loading: '',
     failureText: '添加点工失败',
   });
   const leaderSave = useSave({
     save: (v: SaveVars<LeaderDayRecordArgs>) => saveLeaderDay(v.body).then(() => v),
+    stored: storedCheck(dayWork),
     failureText: '数据异常',
   });
 

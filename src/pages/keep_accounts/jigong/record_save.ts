@@ -6,7 +6,7 @@ import { useEffect } from 'react';
 import { playSaveSound, saveSoundListener } from '../../../audio/save_sound';
 import { PeopleApi } from '../../../net/api/people_api';
 import { providers } from '../../../provider/providers';
-import { request } from '../../../provider/request';
+import { CHANGE_FAILED, requestChange } from '../../../provider/request';
 import { Storage, type PrefKey } from '../../../storage/storage';
 import { logDebug } from '../../../util/logger';
 import { toast } from '../../../util/toast';
@@ -59,8 +59,9 @@ export const WORK_TODAY: TodayCheck = { count: 'count', question: TODAY_QUESTION
 /**
  * A save whose days include today: without a record of the user on the project today it goes on at
  * once; with one, the user is asked, and the question's "确认" stays open with the loading overlay
- * until the save has ended. A failed count, or one that is not a whole number, stops the tap without a
- * message of its own. Resolves with what the save resolved with; undefined when it did not run.
+ * until the save has ended. A failed count, or one that is not a whole number, stops the tap and is
+ * told like any failure of the save. Resolves with what the save resolved with; undefined when it did
+ * not run.
  */
 export async function saveAfterTodayCheck<T>(
   projectId: number,
@@ -69,12 +70,15 @@ export async function saveAfterTodayCheck<T>(
 ): Promise<T | undefined> {
   let count: number | null;
   try {
-    const entity = await request(() => PeopleApi.getWorkerCountByProjectId(projectId));
+    const entity = await requestChange(() => PeopleApi.getWorkerCountByProjectId(projectId));
     count = wholeNumber(entity?.[check.count]) ?? (check.unreadableAsNone ? 0 : null);
   } catch {
     return undefined;
   }
-  if (count === null) return undefined;
+  if (count === null) {
+    toast(CHANGE_FAILED);
+    return undefined;
+  }
   if (count < 1) return save();
   let saved: T | undefined;
   await confirm(check.question, {

@@ -16,6 +16,7 @@ import { SrcImage } from '../../../widgets/src_image';
 import { contactIdsOf, type AddWorkerOutcome } from '../add_worker_form';
 import { openAddWorkerSheet, type AddWorkerSheet } from '../add_worker_page';
 import { pickerRequest } from '../picker_request';
+import { requestChange } from '../../../provider/request';
 import { showSelectedWorkerListPage } from '../selected_worker_list_page';
 import { ActorDataType } from './actor_data_type';
 import { showWageGate } from './wage_gate_dialog';
@@ -163,7 +164,7 @@ export function WorkerGrid({
     void confirm('确定要移除选中的工人吗？', {
       act: async () => {
         try {
-          const { reloaded } = await pickerRequest(() => removeWorkers([...ids]), LOADING);
+          const { reloaded } = await requestChange(() => removeWorkers([...ids]), { loading: LOADING });
           dispatch({ type: 'removed' });
           await pickerRequest(() => reloaded, LOADING).catch(() => {});
         } catch {
@@ -179,13 +180,13 @@ export function WorkerGrid({
     await wait(100);
     try {
       if (outcome.kind === 'byHand') await reload();
-      await pickerRequest(async () => {
-        await (
-          await addWorkersFromContacts(contactIdsOf(outcome), latest.current.projectId)
-        ).reloaded;
-        // Only this sheet, and only while it is open: never whatever lies on top.
-        sheet.close();
-      }, LOADING);
+      const { reloaded } = await requestChange(
+        () => addWorkersFromContacts(contactIdsOf(outcome), latest.current.projectId),
+        { loading: LOADING },
+      );
+      await pickerRequest(() => reloaded, LOADING).catch(() => {});
+      // Only this sheet, and only while it is open: never whatever lies on top.
+      sheet.close();
     } catch {
       // The sheet stays open for another try.
     }

@@ -7,6 +7,7 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { UserIdentity } from '../../../class/user_identity';
 import { useSave, type Changed, type QueryData } from '../../../provider/query';
 import { useFigures } from '../../../provider/queries/figures';
+import { recordsStored, storedCheck, type SentRecord } from '../../../provider/queries/stored_records';
 import type { BalanceFigures } from '../../../model/figures';
 import { UserProvider, useUserIdentity } from '../../../provider/user_provider';
 import { colors } from '../../../theme';
@@ -125,8 +126,9 @@ export function useBookForm<S extends BookForm, A extends { type: string }>(o: {
 /**
  * The save button of a bookkeeping form: the worker's road (the invitation, his checks, the question
  * about today, the photos, the save) or the team leader's (the invitation, his checks, the photos, the
- * save). Each save shows the overlay without a text; a refused one, or a photo without an address,
- * toasts `failedText` (the server's message is not shown) and the form keeps everything.
+ * save). Each save shows the overlay without a text; a refused one shows the server's reason (else
+ * `failedText`, as does a photo without an address) and the form keeps everything. After a save without
+ * a reply, the next one first looks for its records among the day's (`sent`).
  */
 export function useBookSave<S extends BookForm, W, L>(
   book: Pick<BookFormHook<S, unknown>, 'saveTap' | 'uploads'>,
@@ -137,15 +139,20 @@ export function useBookSave<S extends BookForm, W, L>(
     block: (s: S, worker: boolean) => string | null;
     worker: { body: (s: S, extras: SaveExtras) => W; save: (body: W) => Promise<Changed> };
     leader: { body: (s: S, extras: SaveExtras) => L; save: (body: L) => Promise<Changed> };
+    /** The records a body makes, for the check after a save without a reply. */
+    sent: (body: W | L) => SentRecord[];
   },
 ): () => void {
+  const stored = storedCheck((body: W | L) => recordsStored(o.sent(body)));
   const workerSave = useSave({
     save: (v: SaveVars<W>) => o.worker.save(v.body).then(() => v),
+    stored,
     loading: '',
     failureText: o.failedText,
   });
   const leaderSave = useSave({
     save: (v: SaveVars<L>) => o.leader.save(v.body).then(() => v),
+    stored,
     loading: '',
     failureText: o.failedText,
   });

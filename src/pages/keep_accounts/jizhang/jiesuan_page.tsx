@@ -1,5 +1,6 @@
 import { today } from '../../../class/calendar_day';
 import { saveLeaderSettlement, saveWorkerSettlement } from '../../../provider/queries/bookkeeping';
+import { sentSettlement } from '../../../provider/queries/stored_records';
 import { toast } from '../../../util/toast';
 import { openAmountSheet } from '../picker_doors';
 import { RowDivider } from '../jigong/record_rows';
@@ -54,6 +55,7 @@ export function JieSuan({ close }: BookFormProps) {
     block: jieSuanBlock,
     worker: { body: workerSettlementBody, save: saveWorkerSettlement },
     leader: { body: leaderSettlementBody, save: saveLeaderSettlement },
+    sent: sentSettlement,
   });
 
   return (

@@ -4,8 +4,8 @@ import { useInstanceKey } from '../../../provider/query';
 import { saveLeaderAdvance, saveWorkerAdvance } from '../../../provider/queries/bookkeeping';
 import { addBorrowType, deleteBorrowType, useBorrowTypes } from '../../../provider/queries/borrow_types';
 import { usePayTypes } from '../../../provider/queries/pay_types';
-import { request } from '../../../provider/request';
-import { toast } from '../../../util/toast';
+import { sentAdvance } from '../../../provider/queries/stored_records';
+import { requestChange } from '../../../provider/request';
 import { openAddBorrowType } from '../picker_doors';
 import { RowDivider } from '../jigong/record_rows';
 import { BookFormFrame, useBookForm, useBookSave, type BookFormProps } from './book_page';
@@ -51,25 +51,19 @@ export function JieZhiPage({ close }: BookFormProps) {
     listsRef.current = lists;
   });
 
+  // The sheet keeps the typed name until the type is stored.
   const addType = () =>
     taps.run(async () => {
-      const name = await openAddBorrowType();
-      if (name === undefined) return;
-      const block = newTypeBlock(name, listsRef.current.borrowTypes);
-      if (block) return toast(block);
-      const { reloaded } = await request(() => addBorrowType(name), {
-        loading: '请求中...',
-        showMessage: true,
+      const added = await openAddBorrowType({
+        block: (name) => newTypeBlock(name, listsRef.current.borrowTypes),
+        send: (name) => requestChange(() => addBorrowType(name), { loading: '请求中...' }),
       });
-      await reloaded;
+      await added?.reloaded;
     });
 
   const deleteType = (id: number) =>
     taps.run(async () => {
-      const { reloaded } = await request(() => deleteBorrowType(id), {
-        loading: '删除中...',
-        showMessage: true,
-      });
+      const { reloaded } = await requestChange(() => deleteBorrowType(id), { loading: '删除中...' });
       dispatch({ type: 'borrowTypeDeleted', id });
       await reloaded;
     });
@@ -80,6 +74,7 @@ export function JieZhiPage({ close }: BookFormProps) {
     block: (s, w) => jieZhiBlock(s, w, listsRef.current),
     worker: { body: workerAdvanceBody, save: saveWorkerAdvance },
     leader: { body: leaderAdvanceBody, save: saveLeaderAdvance },
+    sent: sentAdvance,
   });
 
   return (

@@ -21,7 +21,7 @@ import { SrcImage } from '../../../widgets/src_image';
 import { confirm } from '../../../dialog/confirm';
 import { useOnce } from '../../../provider/once';
 import { PICKER_SHEET, PickerFrame } from '../../keep_accounts/picker_frame';
-import { pickerRequest } from '../../keep_accounts/picker_request';
+import { requestChange } from '../../../provider/request';
 import { chainReducer } from '../mech_chain';
 import { ChoiceRow, FORM_TOP, ROW_GAP, UNCHOSEN_GREY, UnderlineField } from '../machine_fields';
 import { openDevicePicker, openModelTypePicker } from '../mech_picker_doors';
@@ -62,7 +62,9 @@ function ReviseDevicesPage({ machine }: { machine: Machine }) {
     const { device, model } = chain;
     if (!device || !model) return;
     once.run(async () => {
-      await pickerRequest(() => updatePlate(machine.plateId, model.id, device.id, plate.trim()), SENDING);
+      await requestChange(() => updatePlate(machine.plateId, model.id, device.id, plate.trim()), {
+        loading: SENDING,
+      });
       dialog.close(true);
     });
   };
@@ -144,11 +146,9 @@ function DeleteDevicesPage({ machine }: { machine: Machine }) {
   const [scope, setScope] = useState(DeleteScope.plate);
   const once = useOnce();
 
-  const send = () =>
-    once.run(async () => {
-      const question = deleteQuestion(scope);
-      if (question && !(await confirm(question, { look: 'fade', testID: 'delete-question' }))) return;
-      await pickerRequest(() => {
+  const remove = () =>
+    requestChange(
+      () => {
         switch (scope) {
           case DeleteScope.device:
             return deleteDevice(machine.device.id);
@@ -157,7 +157,18 @@ function DeleteDevicesPage({ machine }: { machine: Machine }) {
           case DeleteScope.plate:
             return deletePlate(machine.plateId);
         }
-      }, SENDING);
+      },
+      { loading: SENDING },
+    );
+  // A question stays open while the delete runs, and for another try when it fails; so does the sheet.
+  const send = () =>
+    once.run(async () => {
+      const question = deleteQuestion(scope);
+      if (question) {
+        if (!(await confirm(question, { look: 'fade', testID: 'delete-question', act: remove }))) return;
+      } else {
+        await remove();
+      }
       dialog.close(true);
     });
 

@@ -5,7 +5,7 @@ import { usePopPage } from '../../../extensions/navigator';
 import { useOnce } from '../../../provider/once';
 import { usePageQuery, useInstanceKey } from '../../../provider/query';
 import { contentShowKey, loadContentShow, updateContentShow } from '../../../provider/queries/mech_records';
-import { request } from '../../../provider/request';
+import { requestChange } from '../../../provider/request';
 import { R } from '../../../r';
 import { colors } from '../../../theme';
 import { px } from '../../../util/screen_adapt';
@@ -75,8 +75,7 @@ export function MachanicalJiGongDisplayOrHiddenPage() {
     once.run(async () => {
       if (!record) return void toast(UPDATE_FAILED);
       const next: ShowSwitches = { ...switchesOf(record), [field]: value };
-      await request(() => updateContentShow({ id: record.id, ...next }), {
-        showMessage: true,
+      await requestChange(() => updateContentShow({ id: record.id, ...next }), {
         failureText: UPDATE_FAILED,
       }).then(
         (c) => c.reloaded,

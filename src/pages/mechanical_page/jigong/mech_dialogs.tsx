@@ -10,7 +10,7 @@ import { confirm } from '../../../dialog/confirm';
 import { useOnce } from '../../../provider/once';
 import { providers } from '../../../provider/providers';
 import { lookUpMechPrice, setMechPrice, settleMechRecords } from '../../../provider/queries/mech_records';
-import { request } from '../../../provider/request';
+import { request, requestChange } from '../../../provider/request';
 import { colors } from '../../../theme';
 import { logDebug } from '../../../util/logger';
 import { fs, px } from '../../../util/screen_adapt';
@@ -169,8 +169,7 @@ export function SettingMechanicalPricePage({ price, method: opening, combination
       const values = priceValuesOf(texts);
       if (typeof values === 'string') return void toast(values);
       try {
-        await request(() => setMechPrice({ ...combination, ...values, standardType: method }), {
-          showMessage: true,
+        await requestChange(() => setMechPrice({ ...combination, ...values, standardType: method }), {
           failureText: '设置工价失败',
         });
       } catch {
@@ -273,7 +272,7 @@ export function JieSuanSinglePage({ id, noPayAmount, moCountAmount }: SettleArgs
       const item = settleItemOf(id, texts.pay, texts.moLing);
       if (typeof item === 'string') return void toast(item);
       try {
-        await request(() => settleMechRecords([item]), { showMessage: true, failureText: '结算失败' });
+        await requestChange(() => settleMechRecords([item]), { failureText: '结算失败' });
       } catch {
         return;
       }

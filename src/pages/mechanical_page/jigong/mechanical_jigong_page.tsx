@@ -25,6 +25,7 @@ import {
   lookUpMechPrice,
 } from '../../../provider/queries/mech_records';
 import { loadPayTypes, payTypesKey } from '../../../provider/queries/pay_types';
+import { mechRecordStored, storedCheck } from '../../../provider/queries/stored_records';
 import { request } from '../../../provider/request';
 import { UserProvider } from '../../../provider/user_provider';
 import { keyUserCommonUnit, Storage } from '../../../storage/storage';
@@ -499,8 +500,10 @@ export function MechanicalJiGongPage() {
     span: () => taps.run(spanFlow),
   };
 
+  // After a save without a reply, the next one first looks for the record among the day's.
   const recordSave = useSave({
     save: (v: SaveVars<MechanicalRecordValues>) => addMechRecord(v.body).then(() => v),
+    stored: storedCheck(mechRecordStored),
     loading: '',
     failureText: '添加机械记账失败',
   });

@@ -41,7 +41,6 @@ export function MultiJieQingPage() {
   const settle = useSave({
     save: () => settleMechRecords(payOffBody(state, records)),
     loading: '请求中...',
-    showMessage: true,
     onSaved: () => pop(),
   });
   const onSettle = () => {

@@ -86,11 +86,10 @@ export function useRevisionForm<S extends RevisionFormState, A extends { type: s
   const uploads = usePhotoUploads();
   const photos = useMemo(() => form.photos.map((detail) => new ImageInfoEntity({ detail })), [form.photos]);
   const saving = useOnce();
-  // A refused save keeps the page and everything on it: the server's reason, then the page's text.
+  // A refused save keeps the page and everything on it, with the server's reason or the page's text.
   const save = useSave({
     save: o.save,
     loading: '',
-    showMessage: true,
     failureText: REVISION_FAILED,
     onSaved: () => {
       toast(o.savedText, native);
