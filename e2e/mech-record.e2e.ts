@@ -133,7 +133,14 @@ test('a machinery record priced by one shift, then shifts and hours, with part o
   await expect(form.getByTestId('mech-amount')).toHaveText('2300.00 元');
   await expect(form.getByTestId('mech-unpaid')).toHaveText('2000.0 元');
 
-  await form.getByRole('switch', { name: '是否外调' }).click();
+  // Each switch row reads as the state it shows.
+  for (const name of ['是否外调', '单据是否已开']) {
+    await expect(form.getByRole('switch', { name })).not.toBeChecked();
+    await form.getByRole('switch', { name }).click();
+    await expect(form.getByRole('switch', { name })).toBeChecked();
+  }
+  await form.getByRole('switch', { name: '单据是否已开' }).click();
+  await expect(form.getByRole('switch', { name: '单据是否已开' })).not.toBeChecked();
   await form.getByText('微信', { exact: true }).click();
   const chooser = page.waitForEvent('filechooser');
   await form.getByRole('button', { name: '添加照片' }).click();
