@@ -8,7 +8,7 @@ import type { BorrowDetailEntity, SettleDetailEntity } from '../../model';
 import type { ModifyBorrowArgs, ModifySettlementArgs } from '../../net/api/bookkeeping_api';
 import { amountText, photoList, withoutPhoto } from '../calendar/page/jigongdetail/detail_texts';
 import { DateModel } from '../calendar/model/date_model';
-import { cutRemark } from '../keep_accounts/jigong/remark_rules';
+import { cutRemark, sentRemark } from '../keep_accounts/jigong/remark_rules';
 import { readNumber } from '../keep_accounts/jigong/volume_fields';
 import type { AdvanceKind } from './tongji_detail_texts';
 
@@ -161,7 +161,7 @@ export function modifyBorrowBody(
     payType: s.payType,
     borrowName: s.category,
     images,
-    remarks: s.remark,
+    remarks: sentRemark(s.remark),
   };
 }
 
@@ -179,7 +179,7 @@ export function modifySettlementBody(
     actualMoney: actualOf(s).toNumber(),
     money: s.settled.toNumber(),
     images,
-    remarks: s.remark,
+    remarks: sentRemark(s.remark),
   };
 }
 

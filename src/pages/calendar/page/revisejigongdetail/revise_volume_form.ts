@@ -5,7 +5,7 @@ import { Decimal } from 'decimal.js';
 import type { BaoGongByVolumeDetailEntity } from '../../../../model';
 import type { ReviseVolumeRecordArgs } from '../../../../net/api/work_record_api';
 import { MONEY_MISSING } from '../../../keep_accounts/jigong/baogong_form';
-import { filterRemark, REVISION_REMARK_MAX } from '../../../keep_accounts/jigong/remark_rules';
+import { filterRemark, REVISION_REMARK_MAX, sentRemark } from '../../../keep_accounts/jigong/remark_rules';
 import {
   moneyEdit,
   moneyOf,
@@ -120,7 +120,7 @@ export function reviseVolumeBody(id: number, s: ReviseVolumeForm, images: string
     unitMoney: s.unitPrice,
     unitCount: s.quantity,
     unitName: s.unitName ?? '',
-    remarks: s.remark,
+    remarks: sentRemark(s.remark),
     images,
   };
 }
