@@ -10,6 +10,7 @@ import { UserProvider } from '../../provider/user_provider';
 import { R } from '../../r';
 import { colors } from '../../theme';
 import { fs, px } from '../../util/screen_adapt';
+import { tellRefusal } from '../../util/text_number_limit_formatter';
 import { toast } from '../../util/toast';
 import { accentCaret, accentCaretStyle } from '../../widgets/caret';
 import { showDialog, useDialog, type DialogPromise } from '../../widgets/dialog_host';
@@ -18,7 +19,7 @@ import { SrcImage } from '../../widgets/src_image';
 import { PICKER_SHEET, PickerFrame } from './picker_frame';
 import { showSelectHoursPage } from './select_hours_page';
 import {
-  AMOUNT_MAX_LENGTH,
+  amountEdit,
   derivedText,
   initialWageSheet,
   wageSheetBlock,
@@ -79,11 +80,10 @@ function AmountField({
     >
       <TextInput
         value={value}
-        onChangeText={onChange}
+        onChangeText={(t) => onChange(tellRefusal(amountEdit(value, t)))}
         placeholder="请输入"
         placeholderTextColor={colors.placeholder}
         keyboardType="decimal-pad"
-        maxLength={AMOUNT_MAX_LENGTH}
         multiline={false}
         accessibilityLabel={label}
         underlineColorAndroid="transparent"

@@ -14,6 +14,7 @@ import { R } from '../../r';
 import { colors, textSizes } from '../../theme';
 import { PickHelper } from '../../util/pick_helper';
 import { fs, px } from '../../util/screen_adapt';
+import { tellRefusal } from '../../util/text_number_limit_formatter';
 import { toast } from '../../util/toast';
 import { PageBar, PageScaffold } from '../../widgets/page_scaffold';
 import { accentCaret, accentCaretStyle } from '../../widgets/caret';
@@ -27,6 +28,7 @@ import {
   emptySalaryForm,
   hourPriceByDay,
   hoursText,
+  moneyEdit,
   salaryBlock,
   salaryFormReducer,
   salaryRequest,
@@ -144,7 +146,7 @@ function MoneyField({
   return (
     <TextInput
       value={value}
-      onChangeText={onChange}
+      onChangeText={(t) => onChange(tellRefusal(moneyEdit(value, t)))}
       placeholder="请输入"
       placeholderTextColor="#BBBBBB"
       keyboardType="decimal-pad"

@@ -20,6 +20,7 @@ import { useUserIdentity } from '../../provider/user_provider';
 import { R } from '../../r';
 import { colors } from '../../theme';
 import { px } from '../../util/screen_adapt';
+import { tellRefusal } from '../../util/text_number_limit_formatter';
 import { toast } from '../../util/toast';
 import { AppText } from '../../widgets/app_text';
 import { MultiNormalSelectChip } from '../../widgets/choice_wrap_widget';
@@ -37,6 +38,7 @@ import {
 import { JiGongDetailPageCommonRowItem } from '../calendar/page/widgets/jigong_detali_page_item';
 import { RowDivider } from '../keep_accounts/jigong/record_rows';
 import { RemarkBlock } from '../keep_accounts/jigong/remark_block';
+import { amountEdit } from '../keep_accounts/jizhang/amounts';
 import { openAddBorrowType, openAmountSheet } from '../keep_accounts/picker_doors';
 import {
   dateRowTexts,
@@ -239,7 +241,9 @@ export function ReviseBorrowSettlePage() {
                 <View style={styles.flex}>
                   <MyEditText
                     value={form.amount}
-                    onChangeText={(text) => dispatch({ type: 'amount', text })}
+                    onChangeText={(text) =>
+                      dispatch({ type: 'amount', text: tellRefusal(amountEdit(form.amount, text)) })
+                    }
                     hintText="请输入借支金额"
                     label="本次借支"
                     textColor={colors.textHint}

@@ -5,10 +5,12 @@ import { saveLeaderAdvance, saveWorkerAdvance } from '../../../provider/queries/
 import { addBorrowType, deleteBorrowType, useBorrowTypes } from '../../../provider/queries/borrow_types';
 import { usePayTypes } from '../../../provider/queries/pay_types';
 import { request } from '../../../provider/request';
+import { tellRefusal } from '../../../util/text_number_limit_formatter';
 import { toast } from '../../../util/toast';
 import { openAddBorrowType } from '../picker_doors';
 import { RowDivider } from '../jigong/record_rows';
 import { BookFormFrame, useBookForm, useBookSave, type BookFormProps } from './book_page';
+import { amountEdit } from './amounts';
 import { AmountInputRow, Band } from './book_rows';
 import { BorrowTypeCard, PayTypeCard } from './borrow_type_cards';
 import {
@@ -84,7 +86,10 @@ export function JieZhiPage({ close }: BookFormProps) {
 
   return (
     <BookFormFrame kind="advance" book={book} onSave={save}>
-      <AmountInputRow value={form.amount} onChange={(text) => dispatch({ type: 'amount', text })} />
+      <AmountInputRow
+        value={form.amount}
+        onChange={(text) => dispatch({ type: 'amount', text: tellRefusal(amountEdit(form.amount, text)) })}
+      />
       <Band />
       <BorrowTypeCard
         list={lists.borrowTypes}

@@ -9,9 +9,10 @@ import { filterRemark, REVISION_REMARK_MAX, sentRemark } from '../../../keep_acc
 import {
   moneyEdit,
   moneyOf,
-  numberEdit,
+  quantityEdit,
   readNumber,
   shownUnit,
+  unitPriceEdit,
 } from '../../../keep_accounts/jigong/volume_fields';
 import { photoList, withoutPhoto } from '../jigongdetail/detail_texts';
 
@@ -83,15 +84,15 @@ export function reviseVolumeReducer(s: ReviseVolumeForm, a: ReviseVolumeAction):
       };
     }
     case 'quantity': {
-      const quantity = numberEdit(s.quantity, a.text);
+      const quantity = quantityEdit(s.quantity, a.text).text;
       return quantity === s.quantity ? s : withMoney({ ...s, quantity });
     }
     case 'unitPrice': {
-      const unitPrice = numberEdit(s.unitPrice, a.text);
+      const unitPrice = unitPriceEdit(s.unitPrice, a.text).text;
       return unitPrice === s.unitPrice ? s : withMoney({ ...s, unitPrice });
     }
     case 'money':
-      return { ...s, money: moneyEdit(s.money, a.text) };
+      return { ...s, money: moneyEdit(s.money, a.text).text };
     case 'remark':
       return { ...s, remark: filterRemark(a.text, REVISION_REMARK_MAX) };
     case 'photoRemoved': {
