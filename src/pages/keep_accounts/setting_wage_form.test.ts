@@ -54,9 +54,9 @@ test.each<[string, string]>([
   ['12.3456789', '最多输入2位小数'],
 ])('a pasted %j is refused with %j', (pasted, refusal) => {
   expect(amountEdit('300', pasted)).toEqual({ text: '300', refusal });
-  expect(wageSheetReducer(run(type('gongMoney', '300')), { type: 'gongMoney', text: pasted }).gongMoneyText).toBe(
-    '300',
-  );
+  expect(
+    wageSheetReducer(run(type('gongMoney', '300')), { type: 'gongMoney', text: pasted }).gongMoneyText,
+  ).toBe('300');
 });
 
 test.each<[string, Step[], string | null]>([

@@ -75,9 +75,12 @@ describe('an advance', () => {
     expect(reviseBorrowSettleBlock('borrow', run(advance(), [{ type: 'amount', text }]))).toBe(block);
   });
 
-  test.each(['12a', '-5', '1e3', '12.345'])('a typed or pasted %p is refused and the amount stays', (text) => {
-    expect(run(advance(), [{ type: 'amount', text }]).amount).toBe('500.00');
-  });
+  test.each(['12a', '-5', '1e3', '12.345'])(
+    'a typed or pasted %p is refused and the amount stays',
+    (text) => {
+      expect(run(advance(), [{ type: 'amount', text }]).amount).toBe('500.00');
+    },
+  );
 
   test('no category is chosen while the chips show their delete marks', () => {
     const s = run(advance(), [{ type: 'toggleCategoryEdit' }, { type: 'category', name: '工具' }]);
