@@ -466,6 +466,7 @@ test('the machinery price page confirms no empty or zero price and refuses a pas
   expect(appBodies(api, '/api/mechPriceCache/add')).toEqual([]);
 
   await dayPrice.fill('1800');
+  await expect(page.getByTestId('toast')).toHaveCount(0);
   await pasteRefused(page, dayPrice, '12.3456789', '最多输入2位小数');
   await pasteOver(page, pricePage.getByLabel('一台班小时数'), '08');
   await expect(pricePage.getByLabel('一台班小时数')).toHaveValue('8');

@@ -85,6 +85,7 @@ async function pickFromAlbum(page: Page, add: Locator, count: number): Promise<v
       buffer: stripedPng(40 + i, 30, [80, 104, 197], [255, 193, 7]),
     })),
   );
+  await expect(page.getByText('从手机相册选择', { exact: true })).toHaveCount(0);
 }
 
 for (const road of [

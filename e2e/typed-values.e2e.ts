@@ -55,6 +55,7 @@ test('the wage sheet refuses pasted numbers it cannot take whole, and a remark o
   await sheet.getByRole('button', { name: '确认' }).click();
   await expect(toastOf(page, '请输入一个工多少钱')).toBeVisible();
   await money.pressSequentially('300');
+  await expect(page.getByTestId('toast')).toHaveCount(0);
   await pasteRefused(page, money, '-50', NOT_A_NUMBER);
   await settled(sheet);
   await shot('typed-values-01-wage-sheet-refused');

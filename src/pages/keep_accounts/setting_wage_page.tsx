@@ -1,5 +1,5 @@
 import { useReducer, type ReactNode } from 'react';
-import { Keyboard, Pressable, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
+import { Keyboard, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 
 import { realText } from '../../class/converters';
 import { UserIdentity } from '../../class/user_identity';
@@ -28,6 +28,7 @@ import {
   type WageStandardValues,
 } from './setting_wage_form';
 import { AppText } from '../../widgets/app_text';
+import { KeyboardDismissArea } from '../../widgets/keyboard_dismiss_area';
 
 export type SettingWageParams = {
   /** The project whose own standard a worker sets. */
@@ -208,7 +209,7 @@ export function SettingWagePage({
       panelHeight={(height * 2) / 5}
       testID="wage-sheet"
     >
-      <Pressable style={styles.body} onPress={Keyboard.dismiss} accessible={false}>
+      <KeyboardDismissArea style={styles.body}>
         <Row title="上班标准">
           <Line>
             {small('一个工')}
@@ -274,7 +275,7 @@ export function SettingWagePage({
             </>
           )}
         </Row>
-      </Pressable>
+      </KeyboardDismissArea>
     </PickerFrame>
   );
 }

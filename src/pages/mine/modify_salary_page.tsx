@@ -1,5 +1,5 @@
 import { useReducer, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { UserIdentity } from '../../class/user_identity';
@@ -34,6 +34,7 @@ import {
   salaryRequest,
   shownDay,
 } from './modify_salary_form';
+import { KeyboardDismissArea } from '../../widgets/keyboard_dismiss_area';
 
 const ACCENT = colors.accent;
 const RED = '#DC5364';
@@ -264,7 +265,7 @@ export function ModifySalaryPage() {
       bar={<PageBar title="修改历史工资" onBack={() => pop()} backTestID="page-back" />}
     >
       <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
-        <Pressable onPress={Keyboard.dismiss} accessible={false}>
+        <KeyboardDismissArea>
           <Row
             title="选择项目"
             value={form.project?.name ?? '请选择要修改的项目名称'}
@@ -448,7 +449,7 @@ export function ModifySalaryPage() {
               </View>
             }
           />
-        </Pressable>
+        </KeyboardDismissArea>
       </ScrollView>
       <View
         style={{

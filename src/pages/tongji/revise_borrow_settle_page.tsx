@@ -1,7 +1,7 @@
 // The change of a saved advance ("修改借支": amount, category, payment way) or settlement ("修改结算":
 // settled amount and round-off), with its remark and photos.
 import { type ReactNode } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { usePageParams, usePopPage } from '../../extensions/navigator';
 import type { BorrowDetailEntity, SettleDetailEntity } from '../../model';
@@ -50,6 +50,7 @@ import {
   settlementTexts,
   type ReviseBorrowSettleAction,
 } from './revise_borrow_settle_form';
+import { KeyboardDismissArea } from '../../widgets/keyboard_dismiss_area';
 
 export const SAVED: Record<'borrow' | 'settlement', string> = {
   borrow: '修改借支成功',
@@ -200,7 +201,7 @@ export function ReviseBorrowSettlePage() {
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={{ paddingBottom: px(PINNED_BAR_SPACE) }}
       >
-        <Pressable onPress={Keyboard.dismiss} accessible={false}>
+        <KeyboardDismissArea>
           <JiGongDetailPageCommonRowItem title="项目名称" content={form.projectName} subContent="" />
           <RowDivider />
           {person ? (
@@ -227,7 +228,7 @@ export function ReviseBorrowSettlePage() {
             </View>
           </Block>
           <EditableBand />
-        </Pressable>
+        </KeyboardDismissArea>
         {r.failedFirst ? <ReviseLoadFailed onRetry={r.retry} /> : null}
         {borrow ? (
           <>
