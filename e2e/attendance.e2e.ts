@@ -131,6 +131,8 @@ test('the team leader’s table: months, the wheel, projects, the share, recordi
   await expect(page.getByTestId('table-project')).toContainText(garden.name);
   await lastAsked(api, { mouthStr: now, projectId: garden.id, userType: 1, monitorIds: null });
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  // The table takes the wheel once the panel has slid out (a closing panel takes nothing).
+  await expect(page.getByTestId(`project-panel-${garden.id}`)).toHaveCount(0);
   const body = await box(page.getByTestId('table-body'));
   await page.mouse.move(body.x + body.width / 2, body.y + body.height / 2);
   await page.mouse.wheel(900, 0);

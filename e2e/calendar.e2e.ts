@@ -123,8 +123,10 @@ test('the month: totals, stepping months, the lunar setting and the display mode
   await page.getByRole('button', { name: '日历设置' }).click();
   await expect(page.getByTestId('calendar-setting-page')).toBeVisible();
   await expect(page.getByTestId('setting-display-mode')).toContainText('上班按工天、加班按小时');
+  await expect(page.getByRole('switch', { name: '显示农历' })).not.toBeChecked();
   await page.getByRole('switch', { name: '显示农历' }).click();
   await expect.poll(() => page.evaluate(() => localStorage.getItem('hasShowLunarCalendar'))).toBe('true');
+  await expect(page.getByRole('switch', { name: '显示农历' })).toBeChecked();
 
   // Counting both in hours: the account's setting, sent as the user's own record.
   await page.getByTestId('setting-display-mode').click();

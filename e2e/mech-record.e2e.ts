@@ -4,6 +4,7 @@ import { demo, signedIn } from './support/demo';
 import { expect, test, type FakeApi } from './support/fixtures';
 import { rememberedMachinePrefs } from './support/mech_form';
 import { stripedPng } from './support/png';
+import { allowClipboard, pasteOver, pasteRefused } from './support/paste';
 import { appBodies } from './support/session';
 import { settled } from './support/settle';
 
@@ -107,7 +108,14 @@ test('a machinery record priced by one shift, then shifts and hours, with part o
   await expect(form.getByTestId('mech-amount')).toHaveText('2300.00 元');
   await expect(form.getByTestId('mech-unpaid')).toHaveText('2000.0 元');
 
-  await form.getByRole('switch', { name: '是否外调' }).click();
+  // Each switch row reads as the state it shows.
+  for (const name of ['是否外调', '单据是否已开']) {
+    await expect(form.getByRole('switch', { name })).not.toBeChecked();
+    await form.getByRole('switch', { name }).click();
+    await expect(form.getByRole('switch', { name })).toBeChecked();
+  }
+  await form.getByRole('switch', { name: '单据是否已开' }).click();
+  await expect(form.getByRole('switch', { name: '单据是否已开' })).not.toBeChecked();
   await form.getByText('微信', { exact: true }).click();
   const chooser = page.waitForEvent('filechooser');
   await form.getByRole('button', { name: '添加照片' }).click();
@@ -403,4 +411,59 @@ test('the settle dialog pays part of a saved record and writes off a round-off',
   await sheet.getByRole('button', { name: '返回' }).click();
   await expect(page.getByTestId('harness-result')).toHaveText('结算 false');
   expect(api.requests('/api/mechRecord/settlement')).toHaveLength(1);
+});
+
+const toastIn = (page: Page, text: string) => page.getByTestId('toast').filter({ hasText: text });
+
+test('the machinery price page confirms no empty or zero price and refuses a pasted price it cannot take', async ({
+  api,
+  openApp,
+  page,
+  shot,
+}) => {
+  demo(api, 'mechanical');
+  await openApp(remembered(api));
+  await allowClipboard(page);
+  const form = await openForm(page);
+  await form.getByTestId('mech-price-row').click();
+  const pricePage = page.getByTestId('price-page');
+  const dayPrice = pricePage.getByLabel('一台班工价');
+  await pricePage.getByLabel('一台班小时数').fill('');
+  await dayPrice.fill('');
+  await pasteRefused(page, dayPrice, '1800元', '当前输入非数字，请输入数字金额');
+  await pricePage.getByRole('button', { name: '确认' }).click();
+  await expect(toastIn(page, '请输入一台班工价')).toBeVisible();
+  await dayPrice.fill('0');
+  await pricePage.getByRole('button', { name: '确认' }).click();
+  await expect(toastIn(page, '请输入一台班工价').last()).toBeVisible();
+  await expect(pricePage).toBeVisible();
+  expect(appBodies(api, '/api/mechPriceCache/add')).toEqual([]);
+
+  await dayPrice.fill('1800');
+  await expect(page.getByTestId('toast')).toHaveCount(0);
+  await pasteRefused(page, dayPrice, '12.3456789', '最多输入2位小数');
+  await pasteOver(page, pricePage.getByLabel('一台班小时数'), '08');
+  await expect(pricePage.getByLabel('一台班小时数')).toHaveValue('8');
+  await settled(pricePage);
+  await shot('typed-values-04-price-page');
+  await pricePage.getByRole('button', { name: '确认' }).click();
+  await expect(pricePage).toBeHidden();
+  expect(appBodies(api, '/api/mechPriceCache/add')).toMatchObject([
+    { standardType: 1, standardDayPrice: 1800, standardDayHour: 8 },
+  ]);
+  await expect(form.getByTestId('mech-price-row')).toContainText('1800.0元/台班(1台班/8.0小时)');
+
+  // Shifts and hours keep their sign: a pasted minus is refused, not dropped.
+  await form.getByRole('radio', { name: '台班加小时' }).click();
+  await page.getByRole('button', { name: '确认' }).click();
+  await pricePage.getByLabel('一小时工价').fill('200');
+  await pricePage.getByRole('button', { name: '确认' }).click();
+  await expect(pricePage).toBeHidden();
+  await form.getByTestId('mech-shift-row').click();
+  const shifts = page.getByTestId('shift-hours-sheet');
+  await shifts.getByLabel('台班').fill('1');
+  await pasteRefused(page, shifts.getByLabel('台班'), '-2', '当前输入非数字，请输入数字');
+  await pasteRefused(page, shifts.getByLabel('小时'), '-3', '当前输入非数字，请输入数字');
+  await settled(shifts);
+  await shot('typed-values-05-shifts');
 });

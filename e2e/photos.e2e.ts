@@ -1,5 +1,6 @@
-import type { Locator } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
+import { demo, signedIn } from './support/demo';
 import { expect, test } from './support/fixtures';
 import { stripedPng } from './support/png';
 import { settled } from './support/settle';
@@ -69,3 +70,59 @@ test('photos picked from the album show in the strip, open in the preview and ca
   await expect(page.getByTestId('harness-result')).toHaveText('照片 1张 60x90');
   await shot('photos-05-deleted');
 });
+
+/** Picks `count` pictures from the album through the strip's add button. */
+async function pickFromAlbum(page: Page, add: Locator, count: number): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await add.click();
+  await page.getByText('从手机相册选择', { exact: true }).click();
+  await (
+    await chooser
+  ).setFiles(
+    Array.from({ length: count }, (_, i) => ({
+      name: `p${i}.png`,
+      mimeType: 'image/png',
+      buffer: stripedPng(40 + i, 30, [80, 104, 197], [255, 193, 7]),
+    })),
+  );
+  await expect(page.getByText('从手机相册选择', { exact: true })).toHaveCount(0);
+}
+
+for (const road of [
+  { name: 'the feedback page', who: 'worker', max: 4, first: 3, then: 2 },
+  { name: 'the machinery form', who: 'mechanical', max: 6, first: 0, then: 7 },
+] as const) {
+  test(`a pick bringing more photos than ${road.name} has room for keeps ${road.max} and says why`, async ({
+    api,
+    openApp,
+    page,
+    shot,
+  }) => {
+    demo(api, road.who);
+    await openApp(signedIn(road.who));
+    let add: Locator;
+    let photos: Locator;
+    if (road.who === 'worker') {
+      await page.getByTestId('tab-我的').click();
+      await page.getByRole('button', { name: '意见反馈' }).click();
+      await expect(page.getByTestId('feedback-page')).toBeVisible();
+      add = page.getByTestId('feedback-photos-add');
+      photos = page.getByRole('button', { name: /^删除第\d+张照片$/ });
+    } else {
+      await page.getByTestId('home-mech-record').click();
+      await expect(page.getByTestId('mech-record-page')).toBeVisible();
+      add = page.getByRole('button', { name: '添加照片' });
+      photos = page.getByLabel(/^查看第\d+张照片$/);
+    }
+    const limit = page.getByTestId('toast').filter({ hasText: `最多选取${road.max}张图片` });
+    if (road.first > 0) {
+      await pickFromAlbum(page, add, road.first);
+      await expect(photos).toHaveCount(road.first);
+      await expect(limit).toHaveCount(0);
+    }
+    await pickFromAlbum(page, add, road.then);
+    await expect(limit).toBeVisible();
+    await expect(photos).toHaveCount(road.max);
+    await shot(`photos-06-over-the-limit-${road.who}`);
+  });
+}

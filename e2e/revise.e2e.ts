@@ -419,9 +419,10 @@ test('an advance: its detail, a change of amount and category, the share; a dele
   await expect(add).toHaveCount(0);
   await change.getByRole('radio', { name: '工具' }).click();
   await change.getByRole('radio', { name: '微信' }).click();
+  // A text that is no amount is refused as it is typed; the field keeps the amount.
   await change.getByLabel('本次借支').fill('12a');
-  await page.getByTestId('revise-save').click();
   await expect(page.getByText('当前输入非数字，请输入数字金额')).toBeVisible();
+  await expect(change.getByLabel('本次借支')).toHaveValue('500.00');
   await change.getByLabel('本次借支').fill('650');
   await change.getByLabel('备注').fill('买锤子$');
   await page.getByTestId('revise-save').click();

@@ -3,7 +3,10 @@ import {
   type StackNavigationOptions,
   TransitionPresets,
 } from '@react-navigation/stack';
-import { type ComponentType, type ReactNode } from 'react';
+import { type ComponentType, type ReactNode, useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { anyPageClosing, onClosingChange, pageLeaving, slideEnded, slideStarted } from './closing_pages';
 
 const Stack = createStackNavigator();
 
@@ -26,6 +29,32 @@ export type ScreenEntry = {
 
 export type ScreenTable = Readonly<Record<string, ScreenEntry>>;
 
+type StackEvent = { target?: string; data?: { closing?: boolean } };
+
+const leaving = {
+  beforeRemove: (e: { target?: string }) => {
+    if (e.target) pageLeaving(e.target);
+  },
+  transitionStart: (e: StackEvent) => {
+    if (e.data?.closing && e.target) slideStarted(e.target);
+  },
+  transitionEnd: (e: StackEvent) => {
+    if (e.target) slideEnded(e.target);
+  },
+};
+
+/**
+ * Lies over the whole stack while a page slides out and takes every tap, so the page uncovered takes
+ * taps only once the slide has ended. Only this part draws again when that changes.
+ */
+function ClosingShield(): ReactNode {
+  const shielded = useSyncExternalStore(onClosingChange, anyPageClosing, anyPageClosing);
+  if (!shielded) return null;
+  return (
+    <View style={StyleSheet.absoluteFill} onStartShouldSetResponder={() => true} testID="closing-shield" />
+  );
+}
+
 /** The root stack of the given pages; render it inside `<NavigationContainer ref={navigationRef}>`. */
 export function PageStack({
   screens,
@@ -35,14 +64,30 @@ export function PageStack({
   initialRouteName?: string;
 }): ReactNode {
   return (
-    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={pageOptions}>
-      {Object.entries(screens).map(([name, s]) =>
-        s.getComponent ? (
-          <Stack.Screen key={name} name={name} getComponent={s.getComponent} options={s.options} />
-        ) : (
-          <Stack.Screen key={name} name={name} component={s.component as PageComponent} options={s.options} />
-        ),
-      )}
-    </Stack.Navigator>
+    <View style={styles.fill}>
+      <Stack.Navigator
+        initialRouteName={initialRouteName}
+        screenOptions={pageOptions}
+        screenListeners={leaving}
+      >
+        {Object.entries(screens).map(([name, s]) =>
+          s.getComponent ? (
+            <Stack.Screen key={name} name={name} getComponent={s.getComponent} options={s.options} />
+          ) : (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={s.component as PageComponent}
+              options={s.options}
+            />
+          ),
+        )}
+      </Stack.Navigator>
+      <ClosingShield />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -25,6 +25,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { onWholeStackReplace } from '../extensions/stack_events';
 import { bindDialogHistory, dialogsChanged } from '../platform/dialog_history';
 import { ScreenAdapt } from '../util/screen_adapt';
+import { anyPageBack, takePageBack } from './page_back';
 
 /** How a dialog enters and leaves. */
 export type DialogMotion =
@@ -230,9 +231,12 @@ export function closeAllDialogs(): void {
 
 onWholeStackReplace(closeAllDialogs);
 
-// In the browser, back over an open dialog closes the dialog, not the page beneath (bound before the
-// navigator starts listening to the browser's history).
-bindDialogHistory({ anyOpen: hasOpenDialog, back: () => void backTopDialog() });
+// In the browser, back over an open dialog closes the dialog, not the page beneath, and so it does
+// over what a page closes first (bound before the navigator starts listening to the browser's history).
+bindDialogHistory({
+  anyOpen: () => hasOpenDialog() || anyPageBack(),
+  back: () => void (backTopDialog() || takePageBack()),
+});
 
 /** Test hook: drops every dialog at once. */
 export function resetDialogsForTest(): void {
@@ -408,7 +412,7 @@ function DialogLayer({ entry }: { entry: Entry }) {
   }
 
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents={entry.closing ? 'none' : 'box-none'}>
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       <Animated.View
         pointerEvents="none"
         style={[StyleSheet.absoluteFill, { backgroundColor: p.barrierColor, opacity: t }]}
@@ -433,6 +437,15 @@ function DialogLayer({ entry }: { entry: Entry }) {
           </Animated.View>
         )}
       </View>
+      {entry.closing ? (
+        // A dialog on its way out takes no tap, nor lets one through to what it uncovers: the next
+        // tap of a quick finger would confirm it again or press whatever lies beneath.
+        <View
+          style={StyleSheet.absoluteFill}
+          onStartShouldSetResponder={() => true}
+          testID="dialog-closing"
+        />
+      ) : null}
     </View>
   );
 }

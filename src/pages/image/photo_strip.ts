@@ -98,7 +98,7 @@ async function pickImages(room: number): Promise<ImagePicker.ImagePickerAsset[]>
     orderedSelection: true,
     quality: 1,
   });
-  return picked.canceled ? [] : picked.assets.slice(0, room);
+  return picked.canceled ? [] : picked.assets;
 }
 
 /** The lists and actions behind both photo strips. */
@@ -165,15 +165,19 @@ export function usePhotoStrip({
     }
     l.busy = true;
     try {
-      let assets: ImagePicker.ImagePickerAsset[];
+      let picked: ImagePicker.ImagePickerAsset[];
       try {
-        assets = await pickImages(room);
+        picked = await pickImages(room);
       } catch (e) {
         // A cancelled or failed pick changes nothing.
         logDebug('photo', 'pick failed', e instanceof Error ? e.message : String(e));
         return;
       }
-      logDebug('resultList=====>', assets.length);
+      logDebug('resultList=====>', picked.length);
+      // The album may bring more than there is room for (the browser's has no limit): the first ones
+      // are kept, and the user is told why the others are not.
+      const assets = picked.slice(0, room);
+      if (picked.length > room && mounted.current) toast(options.current.limitMessage);
       if (!mounted.current || assets.length === 0) return;
       const made: AlbumAsset[] = [];
       for (const a of assets) {

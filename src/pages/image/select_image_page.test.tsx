@@ -153,6 +153,16 @@ test('with two initial photos the album allows two; the strip shows them after t
   expect(library).toHaveBeenCalledTimes(1);
 });
 
+test('an album pick that brings more than there is room for keeps the first ones and says why', async () => {
+  const callback = jest.fn();
+  render(<SelectImagePage callback={callback} initImages={[photo('https://a/1.jpg')]} />);
+  pickerReturns(5);
+  await tapAdd();
+  expect(toast).toHaveBeenCalledWith('最多选取4张图片');
+  expect(callback.mock.calls[0][0]).toHaveLength(3);
+  expect(screen.getAllByTestId(/^select-image-photo-/)).toHaveLength(4);
+});
+
 test.each<[string, number | undefined, () => void, number]>([
   ['the album', 1, () => pickerReturns(1), 1],
   ['the camera', 0, () => pickerReturns(1, camera), 1],

@@ -41,3 +41,18 @@ test('a scroll closes every row; a removed row is no longer asked', () => {
   unregister();
   expect(n.closeOpen()).toBe(false);
 });
+
+test('the page hears each opening and closing, so its back press knows whether a row is open', () => {
+  const n = new OpenRowNotifier();
+  const heard = jest.fn();
+  n.subscribe(heard);
+  const a = row(n, 1);
+  a.open();
+  expect([n.anyOpen(), heard.mock.calls.length]).toEqual([true, 1]);
+  n.closeAll();
+  expect([n.anyOpen(), heard.mock.calls.length]).toEqual([false, 2]);
+  // Nothing open: nothing to tell.
+  n.closeAll();
+  expect(n.closeOpen()).toBe(false);
+  expect(heard).toHaveBeenCalledTimes(2);
+});

@@ -77,7 +77,8 @@ describe("one record's wage sheet", () => {
 test.each([
   ['12', '12'],
   ['0.5', '0.5'],
-  ['.5', '.5'],
+  ['.5', '0.5'],
+  ['007', '7'],
   ['12.', null],
   ['.', null],
   ['', null],
@@ -96,7 +97,7 @@ test.each([
   }
 });
 
-test('the round-off sheet keeps 9 digits and 2 decimals; "返回" hands back nothing', async () => {
+test('the round-off sheet keeps 9 digits and 2 decimals and says why it refused more; "返回" hands back nothing', async () => {
   const result = inAct(() => showInputMoLingAmountPage());
   shown = result;
   await flush();
@@ -104,8 +105,10 @@ test('the round-off sheet keeps 9 digits and 2 decimals; "返回" hands back not
   fireEvent.changeText(field(), '123456789');
   fireEvent.changeText(field(), '1234567890');
   expect(field().props.value).toBe('123456789');
+  expect(toastMock).toHaveBeenLastCalledWith('最多输入9位整数');
   fireEvent.changeText(field(), '12.345');
   expect(field().props.value).toBe('123456789');
+  expect(toastMock).toHaveBeenLastCalledWith('最多输入2位小数');
   fireEvent.changeText(field(), '');
   fireEvent.press(screen.getByRole('button', { name: '确认' }));
   await flush();

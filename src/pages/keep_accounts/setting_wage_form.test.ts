@@ -1,4 +1,6 @@
+import { NOT_A_NUMBER } from '../../util/text_number_limit_formatter';
 import {
+  amountEdit,
   derivedText,
   initialWageSheet,
   wageSheetBlock,
@@ -41,6 +43,20 @@ test.each<[string, string, string]>([
   ['letters and a second point are dropped', '1a2.5.', '12.5'],
 ])('amount field: %s', (_name, typed, kept) => {
   expect(run(type('gongMoney', typed)).gongMoneyText).toBe(kept);
+});
+
+// A paste never becomes another number: it is refused, and the field keeps what it held.
+test.each<[string, string]>([
+  ['-50', NOT_A_NUMBER],
+  ['1e3', NOT_A_NUMBER],
+  ['12,345.6', NOT_A_NUMBER],
+  ['1000000000000000', '最多输入6位整数'],
+  ['12.3456789', '最多输入2位小数'],
+])('a pasted %j is refused with %j', (pasted, refusal) => {
+  expect(amountEdit('300', pasted)).toEqual({ text: '300', refusal });
+  expect(
+    wageSheetReducer(run(type('gongMoney', '300')), { type: 'gongMoney', text: pasted }).gongMoneyText,
+  ).toBe('300');
 });
 
 test.each<[string, Step[], string | null]>([

@@ -2,7 +2,7 @@
 // the day (its hours make one working day) or by the hour. Money is decimal throughout.
 import { Decimal } from 'decimal.js';
 
-import { InputFormat } from '../calendar/utils/inputformat';
+import { TextNumberLimitFormatter, type NumberEdit } from '../../util/text_number_limit_formatter';
 
 /** The five values of a stored standard, as the server keeps them. */
 export type WageStandardValues = {
@@ -64,22 +64,19 @@ export type WageSheetAction =
   | { type: 'plusHoursPerGong'; hours: number }
   | { type: 'togglePlus' };
 
-const format = new InputFormat(2);
+const typing = new TextNumberLimitFormatter(2, AMOUNT_MAX_LENGTH, { chars: AMOUNT_MAX_LENGTH });
 
-/** An edit of an amount field: digits and one point, 2 decimals, 6 characters; a refused edit keeps the old text. */
-export function amountEdit(oldText: string, newText: string): string {
-  const next = format.formatEditUpdate(oldText, newText);
-  return next.length > AMOUNT_MAX_LENGTH ? oldText : next;
-}
+/** An edit of an amount field: 2 decimals, 6 characters; a refused edit keeps the old text and says why. */
+export const amountEdit = (oldText: string, newText: string): NumberEdit => typing.edit(oldText, newText);
 
 const isHours = (h: number): boolean => Number.isFinite(h) && h > 0 && h <= 24;
 
 export function wageSheetReducer(s: WageSheetForm, a: WageSheetAction): WageSheetForm {
   switch (a.type) {
     case 'gongMoney':
-      return { ...s, gongMoneyText: amountEdit(s.gongMoneyText, a.text) };
+      return { ...s, gongMoneyText: amountEdit(s.gongMoneyText, a.text).text };
     case 'plusHourMoney':
-      return { ...s, plusHourMoneyText: amountEdit(s.plusHourMoneyText, a.text) };
+      return { ...s, plusHourMoneyText: amountEdit(s.plusHourMoneyText, a.text).text };
     case 'hoursPerGong':
       return isHours(a.hours) ? { ...s, hoursPerGong: a.hours } : s;
     case 'plusHoursPerGong':

@@ -1,5 +1,5 @@
 import { useReducer, type ReactNode } from 'react';
-import { Keyboard, Pressable, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
+import { Keyboard, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 
 import { realText } from '../../class/converters';
 import { UserIdentity } from '../../class/user_identity';
@@ -10,6 +10,7 @@ import { UserProvider } from '../../provider/user_provider';
 import { R } from '../../r';
 import { colors } from '../../theme';
 import { fs, px } from '../../util/screen_adapt';
+import { tellRefusal } from '../../util/text_number_limit_formatter';
 import { toast } from '../../util/toast';
 import { accentCaret, accentCaretStyle } from '../../widgets/caret';
 import { showDialog, useDialog, type DialogPromise } from '../../widgets/dialog_host';
@@ -18,7 +19,7 @@ import { SrcImage } from '../../widgets/src_image';
 import { PICKER_SHEET, PickerFrame } from './picker_frame';
 import { showSelectHoursPage } from './select_hours_page';
 import {
-  AMOUNT_MAX_LENGTH,
+  amountEdit,
   derivedText,
   initialWageSheet,
   wageSheetBlock,
@@ -27,6 +28,7 @@ import {
   type WageStandardValues,
 } from './setting_wage_form';
 import { AppText } from '../../widgets/app_text';
+import { KeyboardDismissArea } from '../../widgets/keyboard_dismiss_area';
 
 export type SettingWageParams = {
   /** The project whose own standard a worker sets. */
@@ -79,11 +81,10 @@ function AmountField({
     >
       <TextInput
         value={value}
-        onChangeText={onChange}
+        onChangeText={(t) => onChange(tellRefusal(amountEdit(value, t)))}
         placeholder="请输入"
         placeholderTextColor={colors.placeholder}
         keyboardType="decimal-pad"
-        maxLength={AMOUNT_MAX_LENGTH}
         multiline={false}
         accessibilityLabel={label}
         underlineColorAndroid="transparent"
@@ -208,7 +209,7 @@ export function SettingWagePage({
       panelHeight={(height * 2) / 5}
       testID="wage-sheet"
     >
-      <Pressable style={styles.body} onPress={Keyboard.dismiss} accessible={false}>
+      <KeyboardDismissArea style={styles.body}>
         <Row title="上班标准">
           <Line>
             {small('一个工')}
@@ -274,7 +275,7 @@ export function SettingWagePage({
             </>
           )}
         </Row>
-      </Pressable>
+      </KeyboardDismissArea>
     </PickerFrame>
   );
 }

@@ -1,5 +1,7 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import {
+  BackHandler,
   Keyboard,
   Pressable,
   StyleSheet,
@@ -16,6 +18,9 @@ import { colors } from '../../theme';
 import { NATIVE_DRIVER } from '../../util/native_driver';
 import type { OpenRowNotifier } from './open_row';
 import { AppText } from '../../widgets/app_text';
+import { hasOpenDialog } from '../../widgets/dialog_host';
+import { holdPageBack, pageBackChanged, takePageBack } from '../../widgets/page_back';
+import { useJustChanged } from '../../widgets/tap_guard';
 
 /** Each action is 80 of the 375-wide design: a fixed share of the row. */
 const ACTION_SHARE = 80 / 375;
@@ -52,25 +57,60 @@ export function useDragSafeTap(
   };
 }
 
-/** A button inside a swipe row (a row's status pill): a drag that starts on it moves the row only. */
+/**
+ * A button inside a swipe row (a row's status pill): a drag that starts on it moves the row only. It
+ * takes no tap while `busy`, nor for a moment after its label changed (the button now under the finger
+ * of a double tap is not the one the first tap pressed).
+ */
 export function SwipeRowButton({
   label,
   onTap,
+  busy = false,
   style,
   children,
   testID,
 }: {
   label: string;
   onTap: () => void;
+  busy?: boolean;
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
   testID?: string;
 }) {
   const press = useDragSafeTap(onTap);
+  const fresh = useJustChanged(label);
   return (
-    <Pressable {...press} style={style} accessibilityRole="button" accessibilityLabel={label} testID={testID}>
+    <Pressable
+      {...press}
+      disabled={busy || fresh}
+      style={style}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+    >
       {children}
     </Pressable>
+  );
+}
+
+/**
+ * On a page with swipe rows: the first back press (the phone's key, the browser's back) closes the
+ * open row and the page stays; an open dialog takes it before that.
+ */
+export function useBackClosesRows(notifier: OpenRowNotifier): void {
+  useFocusEffect(
+    useCallback(() => {
+      const release = holdPageBack({ isOpen: () => notifier.anyOpen(), close: () => notifier.closeAll() });
+      const unsubscribe = notifier.subscribe(pageBackChanged);
+      const sub = BackHandler.addEventListener('hardwareBackPress', () =>
+        hasOpenDialog() ? false : takePageBack(),
+      );
+      return () => {
+        sub.remove();
+        unsubscribe();
+        release();
+      };
+    }, [notifier]),
   );
 }
 
@@ -110,7 +150,12 @@ export function SwipeRow({ notifier, id, actions, onTap, label, selected, height
       notifier.register({
         id,
         isOpen: () => open.current,
-        close: () => swipe.current?.close(),
+        // Closed from the moment it is asked to, not when its slide ends: a back press meanwhile is
+        // the page's.
+        close: () => {
+          open.current = false;
+          swipe.current?.close();
+        },
       }),
     [notifier, id],
   );
@@ -135,6 +180,7 @@ export function SwipeRow({ notifier, id, actions, onTap, label, selected, height
       }}
       onSwipeableClose={() => {
         open.current = false;
+        notifier.closed();
       }}
       renderRightActions={() => (
         <View style={styles.actions}>

@@ -47,10 +47,13 @@ describe('the money fields', () => {
   it.each([
     ['300', '300'],
     ['.', '0.'],
+    ['007', '7'],
+    // Refused whole, never cut into another number.
     ['12.345', ''],
-    ['1234567', '123456'],
-    ['1a2', '12'],
-  ])('typing %j keeps %j', (typed, kept) => {
+    ['1234567', ''],
+    ['1a2', ''],
+    ['-50', ''],
+  ])('typing or pasting %j into the empty field keeps %j', (typed, kept) => {
     expect(run([{ type: 'dayMoney', text: typed }]).dayMoney).toBe(kept);
   });
 

@@ -4,7 +4,7 @@ import { Decimal } from 'decimal.js';
 
 import type { ModifyRecordWorksArgs } from '../../net/api';
 import { type CalendarDay, compareDays, dashDayText, isSameDay } from '../../class/calendar_day';
-import { InputFormat } from '../calendar/utils/inputformat';
+import { TextNumberLimitFormatter, type NumberEdit } from '../../util/text_number_limit_formatter';
 
 /** A chosen project or team leader: its id and name travel together. */
 export type Named = { id: number; name: string };
@@ -62,12 +62,10 @@ export type SalaryAction =
   | { type: 'plusPricing'; pricing: 'day' | 'hour' };
 
 const MONEY_CHARS = 6;
-const moneyFormat = new InputFormat(2);
+const moneyTyping = new TextNumberLimitFormatter(2, MONEY_CHARS, { chars: MONEY_CHARS });
 
-/** A money field's new text: digits and one point, at most 2 decimals, at most 6 characters. */
-export function moneyText(previous: string, typed: string): string {
-  return moneyFormat.formatEditUpdate(previous, typed).slice(0, MONEY_CHARS);
-}
+/** An edit of a money field: at most 2 decimals and 6 characters; a refused edit keeps the old text and says why. */
+export const moneyEdit = (previous: string, typed: string): NumberEdit => moneyTyping.edit(previous, typed);
 
 export function salaryFormReducer(s: SalaryForm, a: SalaryAction): SalaryForm {
   switch (a.type) {
@@ -98,9 +96,9 @@ export function salaryFormReducer(s: SalaryForm, a: SalaryAction): SalaryForm {
     case 'plusHours':
       return { ...s, plusHours: a.hours };
     case 'dayMoney':
-      return { ...s, dayMoney: moneyText(s.dayMoney, a.text) };
+      return { ...s, dayMoney: moneyEdit(s.dayMoney, a.text).text };
     case 'plusMoney':
-      return { ...s, plusMoney: moneyText(s.plusMoney, a.text) };
+      return { ...s, plusMoney: moneyEdit(s.plusMoney, a.text).text };
     case 'plusPricing':
       return { ...s, plusPricing: a.pricing };
   }

@@ -1,5 +1,5 @@
 import { useReducer, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { UserIdentity } from '../../class/user_identity';
@@ -14,6 +14,7 @@ import { R } from '../../r';
 import { colors, textSizes } from '../../theme';
 import { PickHelper } from '../../util/pick_helper';
 import { fs, px } from '../../util/screen_adapt';
+import { tellRefusal } from '../../util/text_number_limit_formatter';
 import { toast } from '../../util/toast';
 import { PageBar, PageScaffold } from '../../widgets/page_scaffold';
 import { accentCaret, accentCaretStyle } from '../../widgets/caret';
@@ -27,11 +28,13 @@ import {
   emptySalaryForm,
   hourPriceByDay,
   hoursText,
+  moneyEdit,
   salaryBlock,
   salaryFormReducer,
   salaryRequest,
   shownDay,
 } from './modify_salary_form';
+import { KeyboardDismissArea } from '../../widgets/keyboard_dismiss_area';
 
 const ACCENT = colors.accent;
 const RED = '#DC5364';
@@ -144,7 +147,7 @@ function MoneyField({
   return (
     <TextInput
       value={value}
-      onChangeText={onChange}
+      onChangeText={(t) => onChange(tellRefusal(moneyEdit(value, t)))}
       placeholder="请输入"
       placeholderTextColor="#BBBBBB"
       keyboardType="decimal-pad"
@@ -262,7 +265,7 @@ export function ModifySalaryPage() {
       bar={<PageBar title="修改历史工资" onBack={() => pop()} backTestID="page-back" />}
     >
       <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
-        <Pressable onPress={Keyboard.dismiss} accessible={false}>
+        <KeyboardDismissArea>
           <Row
             title="选择项目"
             value={form.project?.name ?? '请选择要修改的项目名称'}
@@ -446,7 +449,7 @@ export function ModifySalaryPage() {
               </View>
             }
           />
-        </Pressable>
+        </KeyboardDismissArea>
       </ScrollView>
       <View
         style={{

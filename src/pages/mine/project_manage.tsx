@@ -1,8 +1,7 @@
 // The frame of the project managers (the team leader's and the machinery keeper's): the projects with
 // their status and the status button, found by name, with create, rename, bin and purge.
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
-import { BackHandler, Keyboard, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { confirm } from '../../dialog/confirm';
 import { useOnce } from '../../provider/once';
@@ -11,14 +10,13 @@ import { R } from '../../r';
 import { colors } from '../../theme';
 import { fs, px } from '../../util/screen_adapt';
 import { AppText } from '../../widgets/app_text';
-import { hasOpenDialog } from '../../widgets/dialog_host';
 import { InkWidget } from '../../widgets/ink_widget';
 import { PagedList } from '../../widgets/paged_list';
 import { BarButton, PageBar, PageScaffold, PinnedBar } from '../../widgets/page_scaffold';
 import { SrcImage } from '../../widgets/src_image';
 import { OpenRowNotifier } from '../keep_accounts/open_row';
 import { showRenameSheet } from '../keep_accounts/picker_dialogs';
-import { SwipeRow, SwipeRowButton, type SwipeAction } from '../keep_accounts/swipe_row';
+import { SwipeRow, SwipeRowButton, useBackClosesRows, type SwipeAction } from '../keep_accounts/swipe_row';
 import { NoneDataPage } from '../none_data_page';
 import {
   DELETE_QUESTION,
@@ -65,11 +63,14 @@ function ProjectRow({
   look,
   last,
   onStatus,
+  busy,
 }: {
   project: ManagedProject;
   look: StatusLook;
   last: boolean;
   onStatus: () => void;
+  /** A change of the page runs: the button takes no tap. */
+  busy: boolean;
 }) {
   return (
     <View
@@ -98,6 +99,7 @@ function ProjectRow({
         <SwipeRowButton
           label={`${look.button.label}${project.name}`}
           onTap={onStatus}
+          busy={busy}
           style={[
             styles.pill,
             {
@@ -151,28 +153,17 @@ export function ProjectManage<T extends ManagedProject>({
   );
   const once = useOnce();
 
-  // The first back press closes an open row and stays on the page.
-  useFocusEffect(
-    useCallback(() => {
-      const sub = BackHandler.addEventListener('hardwareBackPress', () =>
-        hasOpenDialog() ? false : notifier.closeOpen(),
-      );
-      return () => sub.remove();
-    }, [notifier]),
-  );
+  useBackClosesRows(notifier);
 
   /**
-   * A change that succeeded reloads every project (without the key word); a failed one changes nothing
-   * and is told.
+   * A change that succeeded reloads every project (without the key word) and ends with that reload, so
+   * no status button takes a tap before the rows show what the server holds; a failed one changes
+   * nothing.
    */
-  const change = (call: () => Promise<unknown>) =>
-    requestChange(
-      async () => {
-        await call();
-        reloadAll();
-      },
-      { loading: SENDING },
-    );
+  const change = async (call: () => Promise<unknown>) => {
+    await requestChange(call, { loading: SENDING });
+    await reloadAll();
+  };
 
   const onStatus = (p: T) => {
     const button = kind.look(p.status).button;
@@ -254,6 +245,7 @@ export function ProjectManage<T extends ManagedProject>({
               look={kind.look(p.status)}
               last={index === rows.length - 1}
               onStatus={() => onStatus(p)}
+              busy={once.busy}
             />
           </SwipeRow>
         )}

@@ -47,12 +47,28 @@ test('the first load waits a moment and sends no key word; searches and reloads 
 
   act(() => result.current.search(''));
   await run();
-  act(() => result.current.reloadAll());
+  act(() => void result.current.reloadAll());
   await run();
   expect(calls.slice(1).map((c) => c.kind)).toEqual([
     { keyWords: '', first: false },
     { keyWords: null, first: false },
   ]);
+});
+
+test('a reload settles once its reply, or a later one, has come, failed or not', async () => {
+  const { result } = await open();
+  calls[0].resolve(['一号楼']);
+  await run();
+  const settled: string[] = [];
+  act(() => void result.current.reloadAll().then(() => settled.push('first')));
+  await run();
+  act(() => void result.current.reloadAll().then(() => settled.push('second')));
+  await run();
+  expect(settled).toEqual([]);
+  // The second reload's reply answers the first one's waiter too; a failure settles it all the same.
+  calls[2].reject(new Error('offline'));
+  await run();
+  expect(settled).toEqual(['first', 'second']);
 });
 
 test('a reply to an older text never replaces the newer one; the rows stay until a reply comes', async () => {

@@ -1,7 +1,7 @@
 // The searchable lists of the account tab (the recycle bin, the projects): every change of the text is
 // a load keyed by that text, so a reply to an older text never shows, and a search after a failed
 // first load shows its own reply.
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { usePageQuery } from '../../provider/query';
 
@@ -21,19 +21,45 @@ type Key = { keyWords: string | null; seq: number };
  */
 export function useSearchList<T>(name: string, load: (kind: ListLoadKind) => Promise<T[]>) {
   const [key, setKey] = useState<Key>({ keyWords: null, seq: 0 });
+  // Who waits for the reply of a load (by its sequence number); a later reply answers them too.
+  const waiting = useRef(new Map<number, () => void>());
+  const answered = useCallback((seq: number) => {
+    for (const [s, resolve] of waiting.current) {
+      if (s > seq) continue;
+      waiting.current.delete(s);
+      resolve();
+    }
+  }, []);
+  useEffect(() => () => answered(Number.POSITIVE_INFINITY), [answered]);
   const query = usePageQuery(
     [name, key.keyWords, key.seq],
     async () => {
       const first = key.seq === 0;
-      if (first) await wait(FIRST_LOAD_DELAY_MS);
-      return load({ keyWords: key.keyWords, first });
+      try {
+        if (first) await wait(FIRST_LOAD_DELAY_MS);
+        return await load({ keyWords: key.keyWords, first });
+      } finally {
+        answered(key.seq);
+      }
     },
     { keepWhenLeft: false, keepShown: true },
   );
   /** Loads the rows matching `text` as it is (also when empty); the same text again loads again. */
   const search = useCallback((text: string) => setKey((k) => ({ keyWords: text, seq: k.seq + 1 })), []);
-  /** Loads every row, without a key word, whatever the search field holds. */
-  const reloadAll = useCallback(() => setKey((k) => ({ keyWords: null, seq: k.seq + 1 })), []);
+  /**
+   * Loads every row, without a key word, whatever the search field holds; settles once that load (or
+   * a later one) has been answered, either way.
+   */
+  const reloadAll = useCallback(
+    () =>
+      new Promise<void>((resolve) =>
+        setKey((k) => {
+          waiting.current.set(k.seq + 1, resolve);
+          return { keyWords: null, seq: k.seq + 1 };
+        }),
+      ),
+    [],
+  );
   // The search field's text: each change searches it, and so does the keyboard's search key.
   const [field, setField] = useState('');
   const fieldProps = {

@@ -69,13 +69,18 @@ describe('an advance', () => {
   test.each([
     ['', '请输入本次借支的金额'],
     ['  ', '请输入本次借支的金额'],
-    ['12a', '当前输入非数字，请输入数字金额'],
     ['1.', '当前输入非数字，请输入数字金额'],
-    ['-5', '当前输入非数字，请输入数字金额'],
     ['12.5', null],
   ])('the amount %p: %p', (text, block) => {
     expect(reviseBorrowSettleBlock('borrow', run(advance(), [{ type: 'amount', text }]))).toBe(block);
   });
+
+  test.each(['12a', '-5', '1e3', '12.345'])(
+    'a typed or pasted %p is refused and the amount stays',
+    (text) => {
+      expect(run(advance(), [{ type: 'amount', text }]).amount).toBe('500.00');
+    },
+  );
 
   test('no category is chosen while the chips show their delete marks', () => {
     const s = run(advance(), [{ type: 'toggleCategoryEdit' }, { type: 'category', name: '工具' }]);

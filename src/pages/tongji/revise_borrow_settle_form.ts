@@ -8,8 +8,10 @@ import type { BorrowDetailEntity, SettleDetailEntity } from '../../model';
 import type { ModifyBorrowArgs, ModifySettlementArgs } from '../../net/api/bookkeeping_api';
 import { amountText, photoList, withoutPhoto } from '../calendar/page/jigongdetail/detail_texts';
 import { DateModel } from '../calendar/model/date_model';
-import { cutRemark } from '../keep_accounts/jigong/remark_rules';
+import { cutRemark, sentRemark } from '../keep_accounts/jigong/remark_rules';
 import { readNumber } from '../keep_accounts/jigong/volume_fields';
+import { amountEdit } from '../keep_accounts/jizhang/amounts';
+import { NOT_A_NUMBER } from '../../util/text_number_limit_formatter';
 import type { AdvanceKind } from './tongji_detail_texts';
 
 export type ReviseBorrowSettleForm = {
@@ -19,7 +21,7 @@ export type ReviseBorrowSettleForm = {
   workerName: string;
   /** The record's day; null before the load (or when its date cannot be read). */
   day: CalendarDay | null;
-  /** The advance's amount as typed: any text, read only when saving. */
+  /** The advance's amount as typed, by the advance form's rule (9 digits, 2 decimals). */
   amount: string;
   /** The settlement's amounts, in decimal. */
   settled: Decimal;
@@ -94,7 +96,7 @@ export function reviseBorrowSettleReducer(
       };
     }
     case 'amount':
-      return { ...s, amount: a.text };
+      return { ...s, amount: amountEdit(s.amount, a.text).text };
     case 'settled':
       return { ...s, settled: amountOf(a.text) };
     case 'roundOff':
@@ -133,7 +135,7 @@ export function settlementTexts(s: ReviseBorrowSettleForm): {
 }
 
 export const AMOUNT_MISSING = '请输入本次借支的金额';
-export const NOT_A_NUMBER = '当前输入非数字，请输入数字金额';
+export { NOT_A_NUMBER };
 export const ROUND_OFF_TOO_LARGE = '抹零金额不能大于结算金额';
 
 /** The first failed check before anything is uploaded or sent; null when the save may go on. */
@@ -161,7 +163,7 @@ export function modifyBorrowBody(
     payType: s.payType,
     borrowName: s.category,
     images,
-    remarks: s.remark,
+    remarks: sentRemark(s.remark),
   };
 }
 
@@ -179,7 +181,7 @@ export function modifySettlementBody(
     actualMoney: actualOf(s).toNumber(),
     money: s.settled.toNumber(),
     images,
-    remarks: s.remark,
+    remarks: sentRemark(s.remark),
   };
 }
 

@@ -1,7 +1,7 @@
 // The change of a saved advance ("修改借支": amount, category, payment way) or settlement ("修改结算":
 // settled amount and round-off), with its remark and photos.
 import { type ReactNode } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { usePageParams, usePopPage } from '../../extensions/navigator';
 import type { BorrowDetailEntity, SettleDetailEntity } from '../../model';
@@ -20,6 +20,7 @@ import { useUserIdentity } from '../../provider/user_provider';
 import { R } from '../../r';
 import { colors } from '../../theme';
 import { px } from '../../util/screen_adapt';
+import { tellRefusal } from '../../util/text_number_limit_formatter';
 import { AppText } from '../../widgets/app_text';
 import { OneChoiceChips, type ChipLook } from '../../widgets/choice_wrap_widget';
 import { InkWidget } from '../../widgets/ink_widget';
@@ -36,6 +37,7 @@ import {
 import { JiGongDetailPageCommonRowItem } from '../calendar/page/widgets/jigong_detali_page_item';
 import { RowDivider } from '../keep_accounts/jigong/record_rows';
 import { RemarkBlock } from '../keep_accounts/jigong/remark_block';
+import { amountEdit } from '../keep_accounts/jizhang/amounts';
 import { openAddBorrowType, openAmountSheet } from '../keep_accounts/picker_doors';
 import {
   dateRowTexts,
@@ -47,6 +49,7 @@ import {
   settlementTexts,
   type ReviseBorrowSettleAction,
 } from './revise_borrow_settle_form';
+import { KeyboardDismissArea } from '../../widgets/keyboard_dismiss_area';
 
 export const SAVED: Record<'borrow' | 'settlement', string> = {
   borrow: '修改借支成功',
@@ -192,7 +195,7 @@ export function ReviseBorrowSettlePage() {
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={{ paddingBottom: px(PINNED_BAR_SPACE) }}
       >
-        <Pressable onPress={Keyboard.dismiss} accessible={false}>
+        <KeyboardDismissArea>
           <JiGongDetailPageCommonRowItem title="项目名称" content={form.projectName} subContent="" />
           <RowDivider />
           {person ? (
@@ -219,7 +222,7 @@ export function ReviseBorrowSettlePage() {
             </View>
           </Block>
           <EditableBand />
-        </Pressable>
+        </KeyboardDismissArea>
         {r.failedFirst ? <ReviseLoadFailed onRetry={r.retry} /> : null}
         {borrow ? (
           <>
@@ -233,7 +236,9 @@ export function ReviseBorrowSettlePage() {
                 <View style={styles.flex}>
                   <MyEditText
                     value={form.amount}
-                    onChangeText={(text) => dispatch({ type: 'amount', text })}
+                    onChangeText={(text) =>
+                      dispatch({ type: 'amount', text: tellRefusal(amountEdit(form.amount, text)) })
+                    }
                     hintText="请输入借支金额"
                     label="本次借支"
                     textColor={colors.textHint}

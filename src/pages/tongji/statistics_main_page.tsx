@@ -12,6 +12,7 @@ import { R } from '../../r';
 import { keyTongJiStartTime, Storage } from '../../storage/storage';
 import { colors } from '../../theme';
 import { fs, px } from '../../util/screen_adapt';
+import { ShrinkToFit } from '../../widgets/shrink_to_fit';
 import { BarButton, PageBar, PageScaffold, PinnedBar } from '../../widgets/page_scaffold';
 import { text } from '../../widgets/common_function';
 import { EmptyStatus } from '../../widgets/empty_widget';
@@ -75,6 +76,9 @@ const CARDS: readonly {
   },
 ];
 
+/** What an amount keeps free at each side of its card. */
+const CARD_SIDE_GAP = 6;
+
 /** The three totals as the server gives them; the chosen card is coloured. */
 function AmountCards({
   totals,
@@ -116,7 +120,13 @@ function AmountCards({
             ) : null}
             <View style={[styles.center, { gap: px(6) }]}>
               {text(c.label, { color, fontSize: fs(12) })}
-              {text(moneyText(c.amount(totals)), { color, fontSize: fs(16), fontWeight: '700' })}
+              {/* A long amount shrinks to the card's width rather than running over its edges. */}
+              <ShrinkToFit
+                maxWidth={w - 2 * px(CARD_SIDE_GAP)}
+                render={(scale) =>
+                  text(moneyText(c.amount(totals)), { color, fontSize: fs(16) * scale, fontWeight: '700' })
+                }
+              />
             </View>
           </InkWidget>
         );

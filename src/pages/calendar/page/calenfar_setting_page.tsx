@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { FunctionUtil } from '../../../dialog/function_util';
 import { ShowSheetDialog } from '../../../dialog/sheet_dialog';
@@ -8,7 +8,6 @@ import { useSave, type Changed } from '../../../provider/query';
 import { UserProvider, useUserProvider } from '../../../provider/user_provider';
 import { R } from '../../../r';
 import { keyHasShowLunarCalendar, Storage } from '../../../storage/storage';
-import { colors } from '../../../theme';
 import { logDebug } from '../../../util/logger';
 import { px } from '../../../util/screen_adapt';
 import { toast } from '../../../util/toast';
@@ -16,6 +15,7 @@ import { CrossLine } from '../../../widgets/crossline';
 import { InkWidget } from '../../../widgets/ink_widget';
 import { PageBar, PageScaffold } from '../../../widgets/page_scaffold';
 import { SrcImage } from '../../../widgets/src_image';
+import { SwitchRow } from '../../../widgets/switch_row';
 import { AppText } from '../../../widgets/app_text';
 import { updateUserRecord } from '../../../provider/queries/user_record';
 
@@ -30,9 +30,6 @@ export const DISPLAY_MODE_TEXTS = [
 export function displayModeName(mode: number | null | undefined): string {
   return mode !== null && mode !== undefined && mode >= 1 && mode <= 3 ? DISPLAY_MODE_TEXTS[mode - 1] : '';
 }
-
-// The browser's switch takes the colour of its thumb when on under a name of its own.
-const WEB_SWITCH = { activeThumbColor: colors.white } as object;
 
 /** "日历设置": lunar dates in the calendars (this device) and how work is counted (the account). */
 export function CalendarSettingPage() {
@@ -83,31 +80,18 @@ export function CalendarSettingPage() {
       testID="calendar-setting-page"
       bar={<PageBar title="日历设置" onBack={() => pop()} backTestID="settings-back" />}
     >
-      {/* The whole row is the switch: a tap anywhere on it turns the flag. */}
-      <Pressable
-        onPress={() => void turnLunar(!showLunar)}
-        accessibilityRole="switch"
-        accessibilityLabel="显示农历"
-        accessibilityState={{ checked: showLunar }}
-        style={[styles.row, { height: px(56), paddingHorizontal: px(16) }]}
+      <SwitchRow
+        label="显示农历"
+        value={showLunar}
+        onTap={() => void turnLunar(!showLunar)}
+        style={{ height: px(56), paddingHorizontal: px(16) }}
         testID="setting-lunar-row"
+        switchTestID="setting-lunar"
       >
         <AppText size="large" color="text">
           显示农历
         </AppText>
-        <View pointerEvents="none" aria-hidden>
-          <Switch
-            value={showLunar}
-            onValueChange={(v) => void turnLunar(v)}
-            trackColor={{ true: colors.accent, false: '#E5E5EA' }}
-            thumbColor={colors.white}
-            {...WEB_SWITCH}
-            ios_backgroundColor="#E5E5EA"
-            tabIndex={-1}
-            testID="setting-lunar"
-          />
-        </View>
-      </Pressable>
+      </SwitchRow>
       <CrossLine left={px(10)} right={px(10)} />
       <InkWidget label="记工方式" onTap={() => void chooseMode()} testID="setting-display-mode">
         <View style={[styles.row, { height: px(56), paddingHorizontal: px(16) }]}>

@@ -36,7 +36,7 @@ import { isPicked } from './record_choices';
 import type { PrefWrite } from './record_save';
 import { workerIdsText } from './remembered_choices';
 import { filterRemark } from './remark_rules';
-import { moneyEdit, moneyOf, numberEdit, readNumber, shownUnit } from './volume_fields';
+import { moneyEdit, moneyOf, quantityEdit, readNumber, shownUnit, unitPriceEdit } from './volume_fields';
 import { usableWage, wageBody, type OwnWage } from './wage_standard';
 import {
   initialWorkTime,
@@ -171,17 +171,17 @@ export function baoGongReducer(s: BaoGongForm, a: BaoGongAction): BaoGongForm {
     case 'wageLoaded':
       return a.projectId === s.rows.workerProject.id ? { ...s, wage: a.wage } : s;
     case 'quantity': {
-      const quantity = numberEdit(s.quantity, a.text);
+      const quantity = quantityEdit(s.quantity, a.text).text;
       if (quantity === s.quantity) return s;
       return { ...s, quantity, money: moneyOf(quantity, s.unitPrice) };
     }
     case 'unitPrice': {
-      const unitPrice = numberEdit(s.unitPrice, a.text);
+      const unitPrice = unitPriceEdit(s.unitPrice, a.text).text;
       if (unitPrice === s.unitPrice) return s;
       return { ...s, unitPrice, money: moneyOf(s.quantity, unitPrice) };
     }
     case 'money':
-      return { ...s, money: moneyEdit(s.money, a.text) };
+      return { ...s, money: moneyEdit(s.money, a.text).text };
     case 'unitPicked':
       return a.name === '' ? s : { ...s, unitName: a.name };
     case 'remark':

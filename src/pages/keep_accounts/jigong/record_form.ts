@@ -28,6 +28,7 @@ import {
   useRememberedRestore,
 } from './record_tab_effects';
 import { usePhotoUploads } from './remark_block';
+import { sentRemark } from './remark_rules';
 import type { PhotoUploads } from './photo_uploads';
 import { invitationDue, readEntryCount, showShareInvitation } from './share_invitation';
 import type { OwnWage } from './wage_standard';
@@ -230,7 +231,7 @@ export async function workerSaveSteps(o: {
     if (wageBlock) return void toast(wageBlock);
     const images = await photoAddresses(o.uploads, o.photoFailedText);
     if (images === null) return undefined;
-    return o.send({ images, remarks: o.remark });
+    return o.send({ images, remarks: sentRemark(o.remark) });
   };
   return includesToday(o.days) ? saveAfterTodayCheck(o.projectId, rest, o.today ?? WORK_TODAY) : rest();
 }
@@ -249,5 +250,5 @@ export async function leaderSaveSteps(o: {
   if (block) return void toast(block);
   const images = await photoAddresses(o.uploads, o.photoFailedText);
   if (images === null) return undefined;
-  return o.send({ images, remarks: o.remark });
+  return o.send({ images, remarks: sentRemark(o.remark) });
 }

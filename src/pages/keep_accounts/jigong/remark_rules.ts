@@ -22,3 +22,6 @@ export function cutRemark(text: string, max: number = REVISION_REMARK_MAX): stri
   const chars = Array.from(text);
   return chars.length > max ? chars.slice(0, max).join('') : text;
 }
+
+/** A remark as it is sent: without the spaces and line breaks at its ends (one of spaces is none). */
+export const sentRemark = (text: string): string => text.trim();

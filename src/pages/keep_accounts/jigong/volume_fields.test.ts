@@ -1,31 +1,46 @@
-import { moneyEdit, moneyOf, numberEdit, readNumber, shownUnit } from './volume_fields';
+import { NOT_A_NUMBER, NOT_A_NUMBER_PLAIN } from '../../../util/text_number_limit_formatter';
+import { moneyEdit, moneyOf, quantityEdit, readNumber, shownUnit, unitPriceEdit } from './volume_fields';
 
 describe('the input rule of quantity and unit price', () => {
-  test.each<[string, string, string]>([
-    ['', '05', ''],
-    ['', '0.5', '0.5'],
-    ['', '0', '0'],
-    ['123456', '1234567', '123456'],
-    ['12.34', '12.345', '12.34'],
-    ['', '.', '.'],
-    ['1.2', '1.2.', '1.2'],
-    ['12', '12a', '12'],
-    ['12', '', ''],
-  ])('%j -> %j keeps %j', (before, after, kept) => {
-    expect(numberEdit(before, after)).toBe(kept);
+  test.each<[string, string, string, boolean]>([
+    ['', '05', '5', false],
+    ['', '007', '7', false],
+    ['', '0.5', '0.5', false],
+    ['', '0', '0', false],
+    ['123456', '1234567', '123456', true],
+    ['12.34', '12.345', '12.34', true],
+    ['', '12.3456789', '', true],
+    ['', '.', '0.', false],
+    ['1.2', '1.2.', '1.2', true],
+    ['12', '12a', '12', true],
+    ['12', '-12', '12', true],
+    ['12', '', '', false],
+  ])('%j -> %j keeps %j (refused: %p)', (before, after, kept, refused) => {
+    for (const edit of [quantityEdit, unitPriceEdit]) {
+      const e = edit(before, after);
+      expect(e.text).toBe(kept);
+      expect(e.refusal !== null).toBe(refused);
+    }
+  });
+
+  test('a quantity that is no number is refused in plain words, a price in those of money', () => {
+    expect(quantityEdit('', '3吨').refusal).toBe(NOT_A_NUMBER_PLAIN);
+    expect(unitPriceEdit('', '25元').refusal).toBe(NOT_A_NUMBER);
   });
 });
 
 describe('money typed or edited after a computation', () => {
-  test.each<[string, string, string, string]>([
-    ['typed within the rule', '', '1234.5', '1234.5'],
-    ['typed beyond 6 whole digits', '123456', '1234567', '123456'],
-    ['a long computed amount loses its last decimal', '12345678.00', '12345678.0', '12345678.0'],
-    ['and its whole part may shrink', '12345678.0', '1234567.0', '1234567.0'],
-    ['but never grows', '12345678.0', '123456789.0', '12345678.0'],
-    ['letters never', '12345678.0', '12345678.0a', '12345678.0'],
-  ])('%s', (_name, before, after, kept) => {
-    expect(moneyEdit(before, after)).toBe(kept);
+  test.each<[string, string, string, string, boolean]>([
+    ['typed within the rule', '', '1234.5', '1234.5', false],
+    ['typed beyond 6 whole digits', '123456', '1234567', '123456', true],
+    ['a long computed amount loses its last decimal', '12345678.00', '12345678.0', '12345678.0', false],
+    ['and its whole part may shrink', '12345678.0', '1234567.0', '1234567.0', false],
+    ['but never grows', '12345678.0', '123456789.0', '12345678.0', true],
+    ['letters never', '12345678.0', '12345678.0a', '12345678.0', true],
+  ])('%s', (_name, before, after, kept, refused) => {
+    const e = moneyEdit(before, after);
+    expect(e.text).toBe(kept);
+    expect(e.refusal !== null).toBe(refused);
   });
 });
 

@@ -2,7 +2,11 @@
 // reads as a number, and the money worked out from quantity and unit price. Decimal throughout.
 import { Decimal } from 'decimal.js';
 
-import { TextNumberLimitFormatter } from '../../../util/text_number_limit_formatter';
+import {
+  NOT_A_NUMBER_PLAIN,
+  TextNumberLimitFormatter,
+  type NumberEdit,
+} from '../../../util/text_number_limit_formatter';
 
 /** The built-in units, in order; a user whose list is empty gets them. */
 export const DEFAULT_UNITS = ['平方米', '立方米', '吨', '米', '只', '趟', '天'] as const;
@@ -12,12 +16,16 @@ export const FALLBACK_UNIT = '平方米';
 
 export const shownUnit = (unitName: string | null): string => unitName ?? FALLBACK_UNIT;
 
+const quantityTyping = new TextNumberLimitFormatter(2, 6, { notANumber: NOT_A_NUMBER_PLAIN });
 const typing = new TextNumberLimitFormatter(2, 6);
 const anyLength = new TextNumberLimitFormatter(2, Number.MAX_SAFE_INTEGER);
 
-/** An edit of the quantity or the unit price: 6 digits before the point, 2 after; a refused edit keeps the old text. */
-export const numberEdit = (oldText: string, newText: string): string =>
-  typing.formatEditUpdate(oldText, newText);
+/** An edit of a quantity: 6 digits before the point, 2 after; a refused edit keeps the old text and says why. */
+export const quantityEdit = (oldText: string, newText: string): NumberEdit =>
+  quantityTyping.edit(oldText, newText);
+
+/** An edit of a unit price, by the quantity's rule. */
+export const unitPriceEdit = (oldText: string, newText: string): NumberEdit => typing.edit(oldText, newText);
 
 const wholeLength = (text: string): number => {
   const point = text.indexOf('.');
@@ -29,9 +37,11 @@ const wholeLength = (text: string): number => {
  * longer than 6 digits, and an edit that does not lengthen its whole part is taken, so such an amount
  * can always be shortened key by key.
  */
-export function moneyEdit(oldText: string, newText: string): string {
-  if (typing.accepts(newText)) return newText;
-  return anyLength.accepts(newText) && wholeLength(newText) <= wholeLength(oldText) ? newText : oldText;
+export function moneyEdit(oldText: string, newText: string): NumberEdit {
+  const typed = typing.edit(oldText, newText);
+  if (typed.refusal === null) return typed;
+  const long = anyLength.edit(oldText, newText);
+  return long.refusal === null && wholeLength(long.text) <= wholeLength(oldText) ? long : typed;
 }
 
 /** A text read as a whole: "12", "12.5", ".5"; "", ".", "1." and "1a" are no number. */

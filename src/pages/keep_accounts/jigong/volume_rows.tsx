@@ -7,7 +7,9 @@ import { fs, px } from '../../../util/screen_adapt';
 import { accentCaret, accentCaretStyle } from '../../../widgets/caret';
 import { InkWidget } from '../../../widgets/ink_widget';
 import { SrcImage } from '../../../widgets/src_image';
+import { tellRefusal } from '../../../util/text_number_limit_formatter';
 import { RowDivider } from './record_rows';
+import { moneyEdit, quantityEdit, unitPriceEdit } from './volume_fields';
 import { ModeOption } from './work_time_rows';
 import { AppText } from '../../../widgets/app_text';
 
@@ -99,7 +101,8 @@ export type VolumeTexts = { quantity: string; unitPrice: string; money: string }
 
 /**
  * "工程量", "单价", "工钱", each with its divider; a tap on any of their units opens the unit sheet.
- * Without `onUnitTap` (a saved record's unit) the units are plain text.
+ * Without `onUnitTap` (a saved record's unit) the units are plain text. Each field hands on only what
+ * its rule takes, and says why it refused the rest.
  */
 export function VolumeRows({
   texts,
@@ -125,7 +128,7 @@ export function VolumeRows({
         unit={unit}
         arrow
         value={texts.quantity}
-        onChange={onQuantity}
+        onChange={(t) => onQuantity(tellRefusal(quantityEdit(texts.quantity, t)))}
         onUnitTap={onUnitTap}
         testID="volume-quantity"
       />
@@ -135,7 +138,7 @@ export function VolumeRows({
         hint="请输入工单价"
         unit={`元/${unit}`}
         value={texts.unitPrice}
-        onChange={onUnitPrice}
+        onChange={(t) => onUnitPrice(tellRefusal(unitPriceEdit(texts.unitPrice, t)))}
         onUnitTap={onUnitTap}
         testID="volume-price"
       />
@@ -145,7 +148,7 @@ export function VolumeRows({
         hint="请输入谈好的价钱"
         unit="元"
         value={texts.money}
-        onChange={onMoney}
+        onChange={(t) => onMoney(tellRefusal(moneyEdit(texts.money, t)))}
         onUnitTap={onUnitTap}
         testID="volume-money"
       />

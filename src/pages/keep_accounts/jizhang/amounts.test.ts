@@ -3,18 +3,22 @@ import { Decimal } from 'decimal.js';
 import { amountEdit, readAmount, shownAmount, shownFigure, wireAmount } from './amounts';
 
 test.each([
-  ['', '1', '1'],
-  ['1', '12.', '12.'],
-  ['12.3', '12.34', '12.34'],
-  ['12.34', '12.345', '12.34'],
-  ['123456789', '1234567890', '123456789'],
-  ['123456789', '123456789.12', '123456789.12'],
-  ['0', '05', '0'],
-  ['1.2', '1.2.3', '1.2'],
-  ['12', '12a', '12'],
-  ['12', '', ''],
-])('an edit from %p to %p keeps %p', (before, after, kept) => {
-  expect(amountEdit(before, after)).toBe(kept);
+  ['', '1', '1', false],
+  ['1', '12.', '12.', false],
+  ['12.3', '12.34', '12.34', false],
+  ['12.34', '12.345', '12.34', true],
+  ['123456789', '1234567890', '123456789', true],
+  ['123456789', '123456789.12', '123456789.12', false],
+  ['0', '05', '5', false],
+  ['', '007', '7', false],
+  ['1.2', '1.2.3', '1.2', true],
+  ['12', '12a', '12', true],
+  ['', '-50', '', true],
+  ['12', '', '', false],
+])('an edit from %p to %p keeps %p (refused: %p)', (before, after, kept, refused) => {
+  const e = amountEdit(before, after);
+  expect(e.text).toBe(kept);
+  expect(e.refusal !== null).toBe(refused);
 });
 
 test.each([

@@ -2,14 +2,13 @@
 // amount, how amounts are shown and written on the wire. Decimal throughout.
 import { Decimal } from 'decimal.js';
 
-import { TextNumberLimitFormatter } from '../../../util/text_number_limit_formatter';
+import { TextNumberLimitFormatter, type NumberEdit } from '../../../util/text_number_limit_formatter';
 import { readNumber } from '../jigong/volume_fields';
 
 const typing = new TextNumberLimitFormatter(2, 9);
 
-/** An edit of an amount: digits and one point, 9 before it and 2 after; a refused edit keeps the old text. */
-export const amountEdit = (oldText: string, newText: string): string =>
-  typing.formatEditUpdate(oldText, newText);
+/** An edit of an amount: 9 digits before the point, 2 after; a refused edit keeps the old text and says why. */
+export const amountEdit = (oldText: string, newText: string): NumberEdit => typing.edit(oldText, newText);
 
 /** A text read as a whole ("12", "12.5", ".5"); "", ".", "12." and "1a" are no amount. */
 export const readAmount = (text: string): Decimal | null => readNumber(text.trim());

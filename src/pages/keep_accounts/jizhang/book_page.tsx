@@ -2,7 +2,7 @@
 // remembered choices or a raised counter, the date and range sheets, the figures of the choice and of
 // the team leader's worker, the rows above the forms' own, the page around them and its save button.
 import { type Dispatch, type ReactNode } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { UserIdentity } from '../../../class/user_identity';
 import { useSave, type Changed, type QueryData } from '../../../provider/query';
@@ -40,6 +40,7 @@ import {
   type BookAction,
   type BookForm,
 } from './book_form';
+import { KeyboardDismissArea } from '../../../widgets/keyboard_dismiss_area';
 
 export type BookKind = 'advance' | 'settlement';
 
@@ -227,7 +228,7 @@ export function BookFormFrame<S extends BookForm, A>({
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={{ paddingBottom: px(PINNED_BAR_SPACE) }}
       >
-        <Pressable onPress={Keyboard.dismiss} accessible={false}>
+        <KeyboardDismissArea>
           <BookTop kind={kind} book={book} />
           {children}
           <RemarkBlock
@@ -235,7 +236,7 @@ export function BookFormFrame<S extends BookForm, A>({
             onRemark={(text) => book.dispatch({ type: 'remark', text })}
             uploads={book.uploads}
           />
-        </Pressable>
+        </KeyboardDismissArea>
       </ScrollView>
       <PinnedBar line>
         <BarButton label={texts.save} onTap={onSave} busy={book.saving} testID="book-save" />

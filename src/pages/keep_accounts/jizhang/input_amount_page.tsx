@@ -5,9 +5,10 @@ import { px } from '../../../util/screen_adapt';
 import { toast } from '../../../util/toast';
 import { showDialog, useDialog, type DialogPromise } from '../../../widgets/dialog_host';
 import { NameField, PICKER_SHEET, PickerFrame } from '../picker_frame';
+import { NOT_A_NUMBER, tellRefusal } from '../../../util/text_number_limit_formatter';
 import { amountEdit, readAmount } from './amounts';
 
-export const NOT_A_NUMBER = '当前输入非数字，请输入数字金额';
+export { NOT_A_NUMBER };
 
 type AmountSheet = { title: string; hint: string; testID: string };
 
@@ -22,7 +23,7 @@ const MO_LING: AmountSheet = { title: '抹零', hint: '请输入抹零金额', t
 function InputAmountPage({ sheet, text }: { sheet: AmountSheet; text?: string | null }) {
   const dialog = useDialog<string>();
   const { height } = useWindowDimensions();
-  const [value, setValue] = useState(() => amountEdit('', text ?? ''));
+  const [value, setValue] = useState(() => amountEdit('', text ?? '').text);
   const confirm = () => {
     if (readAmount(value) === null) toast(NOT_A_NUMBER);
     else dialog.close(value.trim());
@@ -38,7 +39,7 @@ function InputAmountPage({ sheet, text }: { sheet: AmountSheet; text?: string | 
     >
       <NameField
         value={value}
-        onChangeText={(t) => setValue((old) => amountEdit(old, t))}
+        onChangeText={(t) => setValue(tellRefusal(amountEdit(value, t)))}
         hint={sheet.hint}
         keyboardType="decimal-pad"
       />

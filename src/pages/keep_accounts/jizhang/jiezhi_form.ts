@@ -47,7 +47,7 @@ export function jieZhiReducer(s: JieZhiForm, a: JieZhiAction): JieZhiForm {
   if (isBookAction(a)) return bookReducer(s, a);
   switch (a.type) {
     case 'amount':
-      return { ...s, amount: amountEdit(s.amount, a.text) };
+      return { ...s, amount: amountEdit(s.amount, a.text).text };
     case 'borrowTypeChosen':
       return s.editingTypes ? s : { ...s, borrowType: chosen(a.item) };
     case 'payTypeChosen':

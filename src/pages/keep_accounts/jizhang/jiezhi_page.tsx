@@ -6,9 +6,11 @@ import { addBorrowType, deleteBorrowType, useBorrowTypes } from '../../../provid
 import { usePayTypes } from '../../../provider/queries/pay_types';
 import { sentAdvance } from '../../../provider/queries/stored_records';
 import { requestChange } from '../../../provider/request';
+import { tellRefusal } from '../../../util/text_number_limit_formatter';
 import { openAddBorrowType } from '../picker_doors';
 import { RowDivider } from '../jigong/record_rows';
 import { BookFormFrame, useBookForm, useBookSave, type BookFormProps } from './book_page';
+import { amountEdit } from './amounts';
 import { AmountInputRow, Band } from './book_rows';
 import { BorrowTypeCard, PayTypeCard } from './borrow_type_cards';
 import {
@@ -79,7 +81,10 @@ export function JieZhiPage({ close }: BookFormProps) {
 
   return (
     <BookFormFrame kind="advance" book={book} onSave={save}>
-      <AmountInputRow value={form.amount} onChange={(text) => dispatch({ type: 'amount', text })} />
+      <AmountInputRow
+        value={form.amount}
+        onChange={(text) => dispatch({ type: 'amount', text: tellRefusal(amountEdit(form.amount, text)) })}
+      />
       <Band />
       <BorrowTypeCard
         list={lists.borrowTypes}

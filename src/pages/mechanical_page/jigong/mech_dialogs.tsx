@@ -14,6 +14,7 @@ import { request, requestChange } from '../../../provider/request';
 import { colors } from '../../../theme';
 import { logDebug } from '../../../util/logger';
 import { fs, px } from '../../../util/screen_adapt';
+import { tellRefusal, type NumberEdit } from '../../../util/text_number_limit_formatter';
 import { toast } from '../../../util/toast';
 import { AppText } from '../../../widgets/app_text';
 import { accentCaret, accentCaretStyle } from '../../../widgets/caret';
@@ -39,9 +40,13 @@ import {
   type ShiftsResult,
 } from './mech_sheets';
 
-/** A small centred number field of a sheet, followed by its unit. */
+/**
+ * A small centred number field of a sheet, followed by its unit. An edit its rule refuses is told and
+ * leaves the field as it was; `onChange` gets what the rule took.
+ */
 function NumberField({
   value,
+  rule,
   onChange,
   label,
   unit,
@@ -49,6 +54,7 @@ function NumberField({
   testID,
 }: {
   value: string;
+  rule: (oldText: string, newText: string) => NumberEdit;
   onChange: (text: string) => void;
   label: string;
   unit: string;
@@ -59,7 +65,7 @@ function NumberField({
     <View style={styles.fieldRow}>
       <TextInput
         value={value}
-        onChangeText={onChange}
+        onChangeText={(t) => onChange(tellRefusal(rule(value, t)))}
         placeholder="请输入"
         placeholderTextColor={colors.placeholder}
         keyboardType="decimal-pad"
@@ -109,8 +115,7 @@ export function SettingTaiBanAndHoursPage() {
   const dialog = useDialog<ShiftsResult>();
   const { height } = useWindowDimensions();
   const [texts, setTexts] = useState({ taiban: '', hours: '', minutes: '' });
-  const edit = (key: keyof typeof texts) => (t: string) =>
-    setTexts((old) => ({ ...old, [key]: shiftFieldEdit(old[key], t) }));
+  const edit = (key: keyof typeof texts) => (t: string) => setTexts((old) => ({ ...old, [key]: t }));
   const confirmTap = () => {
     const result = shiftsOf(texts.taiban, texts.hours, texts.minutes);
     if (typeof result === 'string') toast(result);
@@ -135,6 +140,7 @@ export function SettingTaiBanAndHoursPage() {
         <SheetRow key={key}>
           <NumberField
             value={texts[key]}
+            rule={shiftFieldEdit}
             onChange={edit(key)}
             label={unit}
             unit={unit}
@@ -166,7 +172,7 @@ export function SettingMechanicalPricePage({ price, method: opening, combination
     });
   const save = () =>
     once.run(async () => {
-      const values = priceValuesOf(texts);
+      const values = priceValuesOf(texts, method);
       if (typeof values === 'string') return void toast(values);
       try {
         await requestChange(() => setMechPrice({ ...combination, ...values, standardType: method }), {
@@ -188,7 +194,8 @@ export function SettingMechanicalPricePage({ price, method: opening, combination
       <SheetRow key="dayHour" label="一台班">
         <NumberField
           value={texts.dayHour}
-          onChange={(t) => setTexts((o) => ({ ...o, dayHour: dayHourEdit(o.dayHour, t) }))}
+          rule={dayHourEdit}
+          onChange={(t) => setTexts((o) => ({ ...o, dayHour: t }))}
           label="一台班小时数"
           unit="小时"
           testID="price-day-hour"
@@ -199,7 +206,8 @@ export function SettingMechanicalPricePage({ price, method: opening, combination
       <SheetRow key="dayPrice" label="一台班">
         <NumberField
           value={texts.dayPrice}
-          onChange={(t) => setTexts((o) => ({ ...o, dayPrice: priceEdit(o.dayPrice, t) }))}
+          rule={priceEdit}
+          onChange={(t) => setTexts((o) => ({ ...o, dayPrice: t }))}
           label="一台班工价"
           unit="   元"
           testID="price-day-price"
@@ -210,7 +218,8 @@ export function SettingMechanicalPricePage({ price, method: opening, combination
       <SheetRow key="hourPrice" label="一小时">
         <NumberField
           value={texts.hourPrice}
-          onChange={(t) => setTexts((o) => ({ ...o, hourPrice: priceEdit(o.hourPrice, t) }))}
+          rule={priceEdit}
+          onChange={(t) => setTexts((o) => ({ ...o, hourPrice: t }))}
           label="一小时工价"
           unit={method === 3 ? '元' : '   元'}
           testID="price-hour-price"
@@ -308,7 +317,8 @@ export function JieSuanSinglePage({ id, noPayAmount, moCountAmount }: SettleArgs
       <SheetRow label="结算金额:">
         <NumberField
           value={texts.pay}
-          onChange={(t) => setTexts((o) => ({ ...o, pay: settleEdit(o.pay, t) }))}
+          rule={settleEdit}
+          onChange={(t) => setTexts((o) => ({ ...o, pay: t }))}
           label="结算金额"
           unit="元"
           boxed
@@ -318,7 +328,8 @@ export function JieSuanSinglePage({ id, noPayAmount, moCountAmount }: SettleArgs
       <SheetRow label="抹零金额:">
         <NumberField
           value={texts.moLing}
-          onChange={(t) => setTexts((o) => ({ ...o, moLing: settleEdit(o.moLing, t) }))}
+          rule={settleEdit}
+          onChange={(t) => setTexts((o) => ({ ...o, moLing: t }))}
           label="抹零金额"
           unit="元"
           boxed

@@ -30,6 +30,7 @@ import { base64Encode } from '../../../util/base64';
 import type { AlbumAsset } from '../../image/photo_strip';
 import type { PrefWrite } from '../../keep_accounts/jigong/record_save';
 import { FALLBACK_UNIT, readNumber } from '../../keep_accounts/jigong/volume_fields';
+import { sentRemark } from '../../keep_accounts/jigong/remark_rules';
 import { chainReducer, emptyChain, type ChainAction, type MachineChain } from '../mech_chain';
 import {
   initialPricing,
@@ -349,7 +350,7 @@ export function mechRecordBody(s: MechForm, images: string, show: ShowSwitches):
     projectWorkerId: s.projectContact?.id ?? null,
     supplierId: s.supplierContact?.id ?? null,
     isBillOpen: s.isBillOpen ? 1 : 0,
-    remarksContent: s.remark,
+    remarksContent: sentRemark(s.remark),
     images,
   };
 }

@@ -6,11 +6,12 @@ import { StyleSheet, View } from 'react-native';
 import { R } from '../../../r';
 import { colors } from '../../../theme';
 import { px } from '../../../util/screen_adapt';
+import { tellRefusal } from '../../../util/text_number_limit_formatter';
 import { AppText } from '../../../widgets/app_text';
 import { InkWidget } from '../../../widgets/ink_widget';
 import { SrcImage } from '../../../widgets/src_image';
 import { RowDivider, RowLabel } from '../../keep_accounts/jigong/record_rows';
-import { shownUnit } from '../../keep_accounts/jigong/volume_fields';
+import { quantityEdit, shownUnit, unitPriceEdit } from '../../keep_accounts/jigong/volume_fields';
 import { VolumeRow } from '../../keep_accounts/jigong/volume_rows';
 import type { MechForm } from './mech_form';
 import { amountOf, unpaidOfForm } from './mech_form';
@@ -194,7 +195,7 @@ export function WorkloadRows({
           hint="请输入工程量"
           unit={unit}
           value={workload.quantity}
-          onChange={onQuantity}
+          onChange={(t) => onQuantity(tellRefusal(quantityEdit(workload.quantity, t)))}
           onUnitTap={onUnit}
           arrow
           testID="mech-quantity"
@@ -205,7 +206,7 @@ export function WorkloadRows({
           hint="请输入工单价"
           unit={`元/${unit}`}
           value={workload.unitPrice}
-          onChange={onUnitPrice}
+          onChange={(t) => onUnitPrice(tellRefusal(unitPriceEdit(workload.unitPrice, t)))}
           onUnitTap={onUnit}
           testID="mech-unit-price"
         />

@@ -1,5 +1,8 @@
+import { NOT_A_NUMBER_PLAIN, type NumberEdit } from '../../../util/text_number_limit_formatter';
 import {
+  DAY_PRICE_MISSING,
   dayHourEdit,
+  HOUR_PRICE_MISSING,
   priceEdit,
   priceTexts,
   priceValuesOf,
@@ -28,13 +31,17 @@ describe('the shift-and-hours sheet', () => {
     ).toEqual(expected);
   });
 
-  test.each<[string, string, string]>([
-    ['', '.', '0.'],
-    ['1.2', '1.234', '1.2'],
-    ['123456', '1234567', '123456'],
-    ['12', '12a', '12'],
-  ])('%j -> %j keeps %j', (before, after, kept) => {
-    expect(shiftFieldEdit(before, after)).toBe(kept);
+  test.each<[string, string, string, string | null]>([
+    ['', '.', '0.', null],
+    ['', '007', '7', null],
+    ['1.2', '1.234', '1.2', '最多输入2位小数'],
+    ['123456', '1234567', '123456', '最多输入6位整数'],
+    ['12345', '12345.6', '12345', '最多输入6位'],
+    ['12', '12a', '12', NOT_A_NUMBER_PLAIN],
+    // A minus sign is never dropped to make a number of it.
+    ['2', '-2', '2', NOT_A_NUMBER_PLAIN],
+  ])('%j -> %j keeps %j', (before, after, kept, refusal) => {
+    expect(shiftFieldEdit(before, after)).toEqual({ text: kept, refusal });
   });
 });
 
@@ -50,20 +57,29 @@ describe('the price page', () => {
     expect(priceTexts(null)).toEqual({ dayHour: '', dayPrice: '', hourPrice: '' });
   });
 
-  test.each<[string, string, string, unknown]>([
-    ['', '', '', { standardDayHour: 0, standardDayPrice: 0, standardHourPrice: 0 }],
-    ['8', '500', '60.5', { standardDayHour: 8, standardDayPrice: 500, standardHourPrice: 60.5 }],
-    ['.', '500', '', '当前输入非数字，请输入数字金额'],
-  ])('saves %j %j %j as', (dayHour, dayPrice, hourPrice, expected) => {
-    expect(priceValuesOf({ dayHour, dayPrice, hourPrice })).toEqual(expected);
+  test.each<[1 | 2 | 3, string, string, string, unknown]>([
+    [1, '8', '500', '', { standardDayHour: 8, standardDayPrice: 500, standardHourPrice: 0 }],
+    [2, '8', '500', '60.5', { standardDayHour: 8, standardDayPrice: 500, standardHourPrice: 60.5 }],
+    [3, '', '', '60', { standardDayHour: 0, standardDayPrice: 0, standardHourPrice: 60 }],
+    [1, '.', '500', '', '当前输入非数字，请输入数字金额'],
+    // A price the method shows may not be empty or zero.
+    [1, '8', '', '', DAY_PRICE_MISSING],
+    [1, '8', '0.00', '60', DAY_PRICE_MISSING],
+    [2, '8', '500', '', HOUR_PRICE_MISSING],
+    [3, '8', '500', '0', HOUR_PRICE_MISSING],
+  ])('method %i saves %j %j %j as', (method, dayHour, dayPrice, hourPrice, expected) => {
+    expect(priceValuesOf({ dayHour, dayPrice, hourPrice }, method)).toEqual(expected);
   });
 
-  test.each<[(o: string, n: string) => string, string, string, string]>([
+  test.each<[(o: string, n: string) => NumberEdit, string, string, string]>([
     [dayHourEdit, '10', '100', '10'],
     [priceEdit, '100000', '1000000', '100000'],
     [priceEdit, '1.23', '1.234', '1.23'],
-  ])('%# refuses what breaks its rule', (edit, before, after, kept) => {
-    expect(edit(before, after)).toBe(kept);
+    [priceEdit, '', '1800元', ''],
+  ])('%# refuses what breaks its rule, and says why', (edit, before, after, kept) => {
+    const e = edit(before, after);
+    expect(e.text).toBe(kept);
+    expect(e.refusal).not.toBeNull();
   });
 
   test('asks before another method', () => {
@@ -85,11 +101,11 @@ describe('the settle dialog', () => {
   });
 
   test.each<[string, string, string]>([
-    ['', '05', ''],
+    ['', '05', '5'],
     ['123456', '1234567', '123456'],
     ['1.2', '1.234', '1.2'],
     ['1.2', '1.2.', '1.2'],
   ])('%j -> %j keeps %j', (before, after, kept) => {
-    expect(settleEdit(before, after)).toBe(kept);
+    expect(settleEdit(before, after).text).toBe(kept);
   });
 });

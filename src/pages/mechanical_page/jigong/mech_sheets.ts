@@ -4,20 +4,22 @@ import { Decimal } from 'decimal.js';
 
 import { realText } from '../../../class/converters';
 import type { PayOffItem } from '../../../net/api/mech_record_api';
-import { InputFormat } from '../../calendar/utils/inputformat';
 import { readNumber } from '../../keep_accounts/jigong/volume_fields';
-import { TextNumberLimitFormatter } from '../../../util/text_number_limit_formatter';
+import {
+  NOT_A_NUMBER,
+  NOT_A_NUMBER_PLAIN,
+  TextNumberLimitFormatter,
+  type NumberEdit,
+} from '../../../util/text_number_limit_formatter';
 import type { PriceMethod, PriceRecord } from './mech_pricing';
 
-export const NOT_A_NUMBER = '当前输入非数字，请输入数字金额';
+export { NOT_A_NUMBER };
 
-const amountFormat = new InputFormat(2);
+const shiftTyping = new TextNumberLimitFormatter(2, 6, { chars: 6, notANumber: NOT_A_NUMBER_PLAIN });
 
-/** An edit of a field of the shift-and-hours sheet: the amount format, then at most 6 characters. */
-export function shiftFieldEdit(oldText: string, newText: string): string {
-  const next = amountFormat.formatEditUpdate(oldText, newText);
-  return next.length > 6 ? oldText : next;
-}
+/** An edit of a field of the shift-and-hours sheet: 2 decimals, at most 6 characters. */
+export const shiftFieldEdit = (oldText: string, newText: string): NumberEdit =>
+  shiftTyping.edit(oldText, newText);
 
 export type ShiftsResult = { taiban: Decimal; hours: Decimal; minutes: number };
 
@@ -34,10 +36,10 @@ export function shiftsOf(taiban: string, hours: string, minutes: string): Shifts
 }
 
 /** The price page's fields: 2 whole digits for the hours of a shift, 6 for the prices, 2 decimals each. */
-const hoursTyping = new TextNumberLimitFormatter(2, 2);
+const hoursTyping = new TextNumberLimitFormatter(2, 2, { notANumber: NOT_A_NUMBER_PLAIN });
 const priceTyping = new TextNumberLimitFormatter(2, 6);
-export const dayHourEdit = (o: string, n: string): string => hoursTyping.formatEditUpdate(o, n);
-export const priceEdit = (o: string, n: string): string => priceTyping.formatEditUpdate(o, n);
+export const dayHourEdit = (o: string, n: string): NumberEdit => hoursTyping.edit(o, n);
+export const priceEdit = (o: string, n: string): NumberEdit => priceTyping.edit(o, n);
 
 /** The three texts a price page opens with: a remembered price's figures, or empty. */
 export function priceTexts(p: PriceRecord | null): { dayHour: string; dayPrice: string; hourPrice: string } {
@@ -51,12 +53,22 @@ export function priceTexts(p: PriceRecord | null): { dayHour: string; dayPrice: 
 
 export type PriceValues = { standardDayHour: number; standardDayPrice: number; standardHourPrice: number };
 
-/** What the price page saves: an empty field is 0; a text that is no number stops it with a toast. */
-export function priceValuesOf(texts: {
-  dayHour: string;
-  dayPrice: string;
-  hourPrice: string;
-}): PriceValues | string {
+export const DAY_PRICE_MISSING = '请输入一台班工价';
+export const HOUR_PRICE_MISSING = '请输入一小时工价';
+
+/**
+ * What the price page saves: an empty field is 0; a text that is no number stops it with a toast, and
+ * so does a price the method shows that is empty or zero (a price of nothing would price every record
+ * at nothing).
+ */
+export function priceValuesOf(
+  texts: {
+    dayHour: string;
+    dayPrice: string;
+    hourPrice: string;
+  },
+  method: PriceMethod,
+): PriceValues | string {
   const read = (t: string): number | null => {
     const s = t.trim();
     if (s === '') return 0;
@@ -68,6 +80,9 @@ export function priceValuesOf(texts: {
   const standardHourPrice = read(texts.hourPrice);
   if (standardDayHour === null || standardDayPrice === null || standardHourPrice === null)
     return NOT_A_NUMBER;
+  const shown = PAGE_METHODS[method].rows;
+  if (shown.includes('dayPrice') && standardDayPrice === 0) return DAY_PRICE_MISSING;
+  if (shown.includes('hourPrice') && standardHourPrice === 0) return HOUR_PRICE_MISSING;
   return { standardDayHour, standardDayPrice, standardHourPrice };
 }
 
@@ -96,7 +111,7 @@ export const switchQuestion = (from: PriceMethod, to: PriceMethod): string =>
   `当前计价方式为${PAGE_METHODS[from].name}${PAGE_METHODS[to].question}`;
 
 /** An edit of a settle field: 6 whole digits, 2 decimals. */
-export const settleEdit = (o: string, n: string): string => priceTyping.formatEditUpdate(o, n);
+export const settleEdit = (o: string, n: string): NumberEdit => priceTyping.edit(o, n);
 
 export const EMPTY_SETTLE = '请输入结算金额或抹零金额';
 

@@ -2,10 +2,8 @@ import { Decimal } from 'decimal.js';
 import { useEffect, useRef } from 'react';
 import {
   Keyboard,
-  Pressable,
   ScrollView,
   StyleSheet,
-  Switch,
   TextInput,
   useWindowDimensions,
   View,
@@ -39,6 +37,7 @@ import { AppText } from '../../../widgets/app_text';
 import { accentCaret, accentCaretStyle } from '../../../widgets/caret';
 import { MultiNormalSelectChip } from '../../../widgets/choice_wrap_widget';
 import { InkWidget } from '../../../widgets/ink_widget';
+import { SwitchRow } from '../../../widgets/switch_row';
 import {
   BarButton,
   PageBar,
@@ -104,7 +103,6 @@ import {
 import { AmountRows, PriceRow, PricingSection, WorkloadRows } from './mech_pricing_rows';
 import { MechPhotoGrid } from './mech_photo_grid';
 
-const WEB_SWITCH = { activeThumbColor: colors.white } as object;
 
 /** The optional rows below the work content, in their order; a name row and its phone row share a person. */
 const LOWER_OPTIONAL: { key: ShowKey; value: (f: MechForm) => string; testID: string }[] = [
@@ -136,7 +134,7 @@ const personOf = (c: { id: number; name: string; phone: string }): Person => ({
 });
 
 /** A row with a switch; the whole row turns it. */
-function SwitchRow({
+function SwitchField({
   label,
   value,
   onTap,
@@ -148,26 +146,15 @@ function SwitchRow({
   testID: string;
 }) {
   return (
-    <Pressable
-      onPress={onTap}
-      accessibilityRole="switch"
-      accessibilityLabel={label}
-      accessibilityState={{ checked: value }}
-      style={[styles.row, { minHeight: px(56), paddingHorizontal: px(16), backgroundColor: colors.white }]}
+    <SwitchRow
+      label={label}
+      value={value}
+      onTap={onTap}
+      style={{ minHeight: px(56), paddingHorizontal: px(16), backgroundColor: colors.white }}
       testID={testID}
     >
       <RowLabel label={label} required />
-      <View pointerEvents="none" aria-hidden>
-        <Switch
-          value={value}
-          trackColor={{ true: colors.accent, false: '#E5E5EA' }}
-          thumbColor={colors.white}
-          {...WEB_SWITCH}
-          ios_backgroundColor="#E5E5EA"
-          tabIndex={-1}
-        />
-      </View>
-    </Pressable>
+    </SwitchRow>
   );
 }
 
@@ -592,7 +579,7 @@ export function MechanicalJiGongPage() {
           </>
         ) : null}
         <RowDivider />
-        <SwitchRow
+        <SwitchField
           label="是否外调"
           value={form.isExordium}
           onTap={() => dispatch({ type: 'exordium' })}
@@ -712,7 +699,7 @@ export function MechanicalJiGongPage() {
             </View>
           ) : null,
         )}
-        <SwitchRow
+        <SwitchField
           label="单据是否已开"
           value={form.isBillOpen}
           onTap={() => dispatch({ type: 'billOpen' })}

@@ -1,5 +1,5 @@
 import { useMemo, useReducer } from 'react';
-import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
+import { ImageBackground, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FunctionUtil } from '../../../dialog/function_util';
@@ -11,9 +11,10 @@ import { reloadMechRecords, useCensusRecords, useCensusTotals } from '../../../p
 import { assetModule, R } from '../../../r';
 import { keyMechStatistics, keyTongJiStartTime, Storage } from '../../../storage/storage';
 import { AppText } from '../../../widgets/app_text';
-import { colors } from '../../../theme';
+import { colors, textSizes } from '../../../theme';
 import { logDebug } from '../../../util/logger';
-import { px } from '../../../util/screen_adapt';
+import { fs, px } from '../../../util/screen_adapt';
+import { ShrinkToFit } from '../../../widgets/shrink_to_fit';
 import { PageBar, PageScaffold } from '../../../widgets/page_scaffold';
 import { InkWidget } from '../../../widgets/ink_widget';
 import { ListPlaceholder } from '../kaoqin/list_placeholder';
@@ -69,6 +70,8 @@ const CARDS: {
 ];
 
 const BAR = 64;
+/** What an amount keeps free at each side of its card. */
+const CARD_SIDE_GAP = 6;
 
 function Cards({
   totals,
@@ -79,6 +82,8 @@ function Cards({
   tab: MechanicalStatisticsAmountType;
   onTab: (t: MechanicalStatisticsAmountType) => void;
 }) {
+  const { width } = useWindowDimensions();
+  const cardWidth = (width - 2 * px(12) - 2 * px(10)) / 3;
   return (
     <View style={[styles.cards, { padding: px(12), gap: px(10) }]}>
       {CARDS.map((c) => {
@@ -88,9 +93,20 @@ function Cards({
             <AppText size="small" color={on ? 'white' : 'text'}>
               {c.label}
             </AppText>
-            <AppText size="large" color={on ? 'white' : 'text'} weight="700">
-              {amountText(c.amount(totals))}
-            </AppText>
+            {/* A long amount shrinks to the card's width rather than running over its edges. */}
+            <ShrinkToFit
+              maxWidth={cardWidth - 2 * px(CARD_SIDE_GAP)}
+              render={(scale) => (
+                <AppText
+                  size="large"
+                  color={on ? 'white' : 'text'}
+                  weight="700"
+                  style={{ fontSize: fs(textSizes.large) * scale }}
+                >
+                  {amountText(c.amount(totals))}
+                </AppText>
+              )}
+            />
           </View>
         );
         return (

@@ -2,7 +2,7 @@
 // work time, overtime, wage standard, remark and photos the user changes, and the body of the save.
 import type { EditJiGongEntity } from '../../../../model';
 import type { ReviseDayRecordArgs } from '../../../../net/api/work_record_api';
-import { filterRemark, REVISION_REMARK_MAX } from '../../../keep_accounts/jigong/remark_rules';
+import { filterRemark, REVISION_REMARK_MAX, sentRemark } from '../../../keep_accounts/jigong/remark_rules';
 import {
   workTimeBody,
   workTimeOfRecord,
@@ -175,7 +175,7 @@ export function reviseDayBody(id: number, s: ReviseDayForm, images: string): Rev
     upperWorkHour: work.upperWorkHour,
     lowerWorkHour: work.lowerWorkHour,
     mode: s.mode,
-    remarks: s.remark,
+    remarks: sentRemark(s.remark),
     images,
   };
 }

@@ -5,13 +5,14 @@ import { Decimal } from 'decimal.js';
 import type { BaoGongByVolumeDetailEntity } from '../../../../model';
 import type { ReviseVolumeRecordArgs } from '../../../../net/api/work_record_api';
 import { MONEY_MISSING } from '../../../keep_accounts/jigong/baogong_form';
-import { filterRemark, REVISION_REMARK_MAX } from '../../../keep_accounts/jigong/remark_rules';
+import { filterRemark, REVISION_REMARK_MAX, sentRemark } from '../../../keep_accounts/jigong/remark_rules';
 import {
   moneyEdit,
   moneyOf,
-  numberEdit,
+  quantityEdit,
   readNumber,
   shownUnit,
+  unitPriceEdit,
 } from '../../../keep_accounts/jigong/volume_fields';
 import { photoList, withoutPhoto } from '../jigongdetail/detail_texts';
 
@@ -83,15 +84,15 @@ export function reviseVolumeReducer(s: ReviseVolumeForm, a: ReviseVolumeAction):
       };
     }
     case 'quantity': {
-      const quantity = numberEdit(s.quantity, a.text);
+      const quantity = quantityEdit(s.quantity, a.text).text;
       return quantity === s.quantity ? s : withMoney({ ...s, quantity });
     }
     case 'unitPrice': {
-      const unitPrice = numberEdit(s.unitPrice, a.text);
+      const unitPrice = unitPriceEdit(s.unitPrice, a.text).text;
       return unitPrice === s.unitPrice ? s : withMoney({ ...s, unitPrice });
     }
     case 'money':
-      return { ...s, money: moneyEdit(s.money, a.text) };
+      return { ...s, money: moneyEdit(s.money, a.text).text };
     case 'remark':
       return { ...s, remark: filterRemark(a.text, REVISION_REMARK_MAX) };
     case 'photoRemoved': {
@@ -120,7 +121,7 @@ export function reviseVolumeBody(id: number, s: ReviseVolumeForm, images: string
     unitMoney: s.unitPrice,
     unitCount: s.quantity,
     unitName: s.unitName ?? '',
-    remarks: s.remark,
+    remarks: sentRemark(s.remark),
     images,
   };
 }

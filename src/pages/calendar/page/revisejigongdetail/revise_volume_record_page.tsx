@@ -1,6 +1,6 @@
 // The revision page of a saved contract-by-volume record ("修改包工-按量"): quantity, unit price, money,
 // remark and photos; the unit is the record's own.
-import { Keyboard, Pressable, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { usePageParams, usePopPage } from '../../../../extensions/navigator';
 import type { BaoGongByVolumeDetailEntity } from '../../../../model';
@@ -26,6 +26,7 @@ import {
 } from './revise_volume_form';
 import { EditableBand, ReviseFixedRows, ReviseLoadFailed, ReviseSaveBar } from './revise_rows';
 import { useRevisionForm } from './revision_form';
+import { KeyboardDismissArea } from '../../../../widgets/keyboard_dismiss_area';
 
 const loaded = (record: BaoGongByVolumeDetailEntity): ReviseVolumeAction => ({ type: 'loaded', record });
 
@@ -64,7 +65,7 @@ export function ReviseBaoGongByVolumeDetailPage() {
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={{ paddingBottom: px(PINNED_BAR_SPACE) }}
       >
-        <Pressable onPress={Keyboard.dismiss} accessible={false}>
+        <KeyboardDismissArea>
           <ReviseFixedRows
             identity={identity}
             projectName={form.projectName}
@@ -75,7 +76,7 @@ export function ReviseBaoGongByVolumeDetailPage() {
             recordDate={form.recordDate}
           />
           <EditableBand />
-        </Pressable>
+        </KeyboardDismissArea>
         {r.failedFirst ? <ReviseLoadFailed onRetry={r.retry} /> : null}
         <VolumeRows
           texts={form}
