@@ -145,6 +145,7 @@ describe('requestChange: every failure of a change is told once', () => {
     await expect(requestChange(() => Promise.reject(error), { ...opts, loading: '' })).rejects.toBe(error);
     expect(toasts).toEqual(expected);
     expect(Loading.isShowing).toBe(false);
+    expectLogged((error as Error).message);
   });
 });
 
@@ -315,6 +316,13 @@ describe('useSave of a record: a lost reply is checked before the record is sent
     }
     // What reached onSaved: every stored or found record, once.
     expect(saved).toEqual(seen.filter((e) => e.result !== 'undefined').map((e) => e.result));
+    // Each told failure was logged once, the check's own failure included.
+    const told = steps.flatMap((step, i) =>
+      seen[i].toasts.length === 0
+        ? []
+        : [step.check === 'fails' ? 'Unknow Error' : failures[step.send as 'lost' | 'refused'].message],
+    );
+    expectLogged(...new Set(told));
   });
 });
 

@@ -152,6 +152,7 @@ describe('project picker', () => {
     expect(toastMock).toHaveBeenLastCalledWith('操作失败，请重试');
     expect(getText('创建项目')).toBeTruthy();
     expect(screen.getByTestId('picker-name').props.value).toBe(' 新工地');
+    expectLogged('项目名称已存在', 'Unknow Error');
 
     api.addProject1.mockResolvedValueOnce(raw(JSON.stringify({ code: 200, msg: '添加成功' })));
     api.getProjectList.mockResolvedValueOnce([project(6, ' 新工地'), project(3, '三号楼')]);
@@ -195,6 +196,7 @@ describe('project picker', () => {
     await pressTop('确认');
     expect(toastMock).toHaveBeenLastCalledWith('操作失败，请重试');
     expect(screen.getByTestId('rename-name').props.value).toBe('四号楼');
+    expectLogged('Unknow Error');
     fireEvent.changeText(screen.getByTestId('rename-name'), '三号楼');
     await pressTop('确认');
     expect(api.updateProject).toHaveBeenCalledWith('3', '三号楼');
@@ -301,6 +303,7 @@ describe('team-leader picker', () => {
     expect(toastMock).toHaveBeenLastCalledWith('班组长已存在');
     expect(api.hfMonitor).not.toHaveBeenCalled();
     expect(screen.getByTestId('picker-name').props.value).toBe('李班长');
+    expectLogged('班组长已存在');
     // Left for the rows, the leader it was opened with is still marked.
     api.addMonitorNew.mockResolvedValue(raw({ code: 200, message: '' }));
     await press('确认');

@@ -2,6 +2,7 @@ import { confirm } from '../../../dialog/confirm';
 import { WorkerCountEntity } from '../../../model/worker_count_entity';
 import { PeopleApi } from '../../../net/api/people_api';
 import { ResError } from '../../../net/res_entity';
+import { expectLogged } from '../../../test_log';
 import { toast } from '../../../util/toast';
 import { PhotoUploads } from './photo_uploads';
 import { PHOTO_MISSING, photoAddresses, saveAfterTodayCheck, WORK_TODAY } from './record_save';
@@ -24,20 +25,33 @@ test.each([
 
 const counted = (count: string) => Object.assign(new WorkerCountEntity(), { count });
 
-test.each<[string, () => Promise<unknown>, { saved: boolean; asked: boolean; toasts: string[] }]>([
-  ['nothing today: the save goes on', async () => counted('0'), { saved: true, asked: false, toasts: [] }],
-  ['a record today: the question first', async () => counted('2'), { saved: true, asked: true, toasts: [] }],
+// The last column: the debug lines the case provokes.
+test.each<[string, () => Promise<unknown>, { saved: boolean; asked: boolean; toasts: string[] }, string[]]>([
+  [
+    'nothing today: the save goes on',
+    async () => counted('0'),
+    { saved: true, asked: false, toasts: [] },
+    [],
+  ],
+  [
+    'a record today: the question first',
+    async () => counted('2'),
+    { saved: true, asked: true, toasts: [] },
+    [],
+  ],
   [
     'a count refused by the server is told, nothing saved',
     () => Promise.reject(new ResError('服务器繁忙', '500')),
     { saved: false, asked: false, toasts: ['服务器繁忙'] },
+    ['服务器繁忙'],
   ],
   [
     'a count that is no whole number is told, nothing saved',
     async () => counted('两'),
     { saved: false, asked: false, toasts: ['操作失败，请重试'] },
+    [],
   ],
-])('the question about today: %s', async (_name, reply, expected) => {
+])('the question about today: %s', async (_name, reply, expected, logged) => {
   jest.mocked(toast).mockClear();
   jest.mocked(PeopleApi.getWorkerCountByProjectId).mockImplementation(reply as never);
   jest.mocked(confirm).mockImplementation(async (_q, o) => {
@@ -52,4 +66,5 @@ test.each<[string, () => Promise<unknown>, { saved: boolean; asked: boolean; toa
     toasts: jest.mocked(toast).mock.calls.map((c) => c[0]),
   }).toEqual(expected);
   jest.mocked(confirm).mockClear();
+  if (logged.length > 0) expectLogged(...logged);
 });
