@@ -622,6 +622,8 @@ test('the range applies on "确认" only; an end before its start is refused; a 
   api.script('/api/statistics/getCurrentUserDataByPMT', { code: 500, message: '服务器繁忙' });
   await form.getByTestId('book-figures').click();
   const startDay = page.getByTestId('date-sheet-start-col-2');
+  // Tapped while the sheet still slides in, the tap would land on a row below.
+  await settled(startDay);
   await startDay.getByText('2日', { exact: true }).click();
   // The wheel turns to the tapped row; "确认" takes what it shows once it has stopped.
   const row = (24 * (page.viewportSize()?.width ?? 375)) / 375;

@@ -75,7 +75,10 @@ test('photos picked from the album show in the strip, open in the preview and ca
 async function pickFromAlbum(page: Page, add: Locator, count: number): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
   await add.click();
-  await page.getByText('从手机相册选择', { exact: true }).click();
+  // A tap on the sheet while it still slides in may land beside its row.
+  const album = page.getByText('从手机相册选择', { exact: true });
+  await settled(album);
+  await album.click();
   await (
     await chooser
   ).setFiles(
