@@ -271,22 +271,11 @@ test('a machinery record by workload; the optional rows hidden and shown again',
   await openApp(remembered(api));
   const form = await openForm(page);
 
-  // A workload record takes the combination's price too.
+  // A workload record needs its quantity and unit price only: no time price, and no price row.
   await form.getByRole('radio', { name: '按工作量' }).click();
+  await expect(form.getByTestId('mech-price-row')).toHaveCount(0);
   await form.getByLabel('工程量', { exact: true }).fill('1.1');
   await form.getByLabel('单价', { exact: true }).fill('3.3');
-  await expect(form.getByTestId('mech-amount')).toHaveText('3.63 元');
-  await form.getByTestId('mech-save').click();
-  await expect(page.getByText('请设置工价')).toBeVisible();
-  expect(api.requests('/api/mechRecord/add')).toHaveLength(0);
-
-  await form.getByRole('radio', { name: '按时间' }).click();
-  await form.getByTestId('mech-price-row').click();
-  const pricePage = page.getByTestId('price-page');
-  await pricePage.getByLabel('一台班工价').fill('1500');
-  await pricePage.getByRole('button', { name: '确认' }).click();
-  await expect(pricePage).toBeHidden();
-  await form.getByRole('radio', { name: '按工作量' }).click();
   await expect(form.getByTestId('mech-amount')).toHaveText('3.63 元');
   await settled(form);
   await shot('mech-05-workload');
@@ -323,7 +312,8 @@ test('a machinery record by workload; the optional rows hidden and shown again',
     areaPrice: 3.3,
     totalAmount: 3.63,
     noPayAmount: 3.63,
-    standardDayPrice: 1500,
+    standardDayPrice: 0,
+    standardHourPrice: 0,
     projectAddress: '',
     images: '',
   });
