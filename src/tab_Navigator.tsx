@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Homepage } from './pages/home_page';
 import { lazyScreen } from './extensions/lazy_screen';
 import { replaceAll } from './extensions/navigator';
+import { usePageShown } from './extensions/page_shown';
 import { RouteNames } from './routes';
 import { MyJobProvider } from './provider/job_provider';
 import { makeExitDecider } from './platform/back_press';
@@ -81,10 +82,33 @@ function BottomItem({
   );
 }
 
+// The system's double-tap window. A page whose button opens the frame (the old-projects gate's "确定")
+// lies where the tab bar comes: the second tap of a double tap on it lands on the tab under the finger.
+const SAME_DOUBLE_TAP_MS = 300;
+
+/**
+ * The frame opens on home: a tab tapped within a double tap's time of the frame coming on screen is
+ * the tap of the page before, never a choice.
+ */
+function useTabChoice(): [number, (tab: number) => void] {
+  const [current, setCurrent] = useState(0);
+  const shown = usePageShown();
+  const shownAt = useRef<number | null>(null);
+  useEffect(() => {
+    if (shown) shownAt.current ??= Date.now();
+  }, [shown]);
+  const choose = useCallback((tab: number) => {
+    const at = shownAt.current;
+    if (at === null || Date.now() - at < SAME_DOUBLE_TAP_MS) return;
+    setCurrent(tab);
+  }, []);
+  return [current, choose];
+}
+
 /** The two tabs of a signed-in user: "记工" (the home page) and "我的". */
 export function TabInnerWidget() {
   const insets = useSafeAreaInsets();
-  const [current, setCurrent] = useState(0);
+  const [current, setCurrent] = useTabChoice();
   useExitApp();
 
   // Signed out (browser back after a log-out restores an old stack): the login page, not the tabs.
