@@ -109,7 +109,8 @@ export type RecordKind =
   | 'mechProjects'
   | 'mechWorkContents'
   | 'mechPrices'
-  | 'mechContentShow';
+  | 'mechContentShow'
+  | 'totals';
 
 const kindOf = (key: readonly unknown[]): unknown =>
   key.find((part) => typeof part === 'string' && part !== 'session');
@@ -160,9 +161,16 @@ export type Changed = {
   reloaded: Promise<void>;
 };
 
-/** Marks the kinds a stored change touched stale; what the query modules' changes end with. */
+/** The kinds of records the totals (home figures, the account's total) are counted from. */
+const COUNTED: readonly RecordKind[] = ['workRecords', 'advances', 'mechRecords'];
+
+/**
+ * Marks the kinds a stored change touched stale; what the query modules' changes end with. A change of
+ * records changes the totals counted from them as well.
+ */
 export function changed(...kinds: RecordKind[]): Changed {
-  const reloaded = markStale(...kinds);
+  const touched: RecordKind[] = kinds.some((k) => COUNTED.includes(k)) ? [...kinds, 'totals'] : kinds;
+  const reloaded = markStale(...touched);
   reloaded.catch((e: unknown) => logDebug('query', 'a reload after a change failed', e));
   return { reloaded };
 }

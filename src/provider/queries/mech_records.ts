@@ -196,6 +196,12 @@ export async function deleteMechRecord(id: number): Promise<Changed> {
   return changed(KIND);
 }
 
+/** A deleted record comes back from the machinery bin. */
+export async function restoreMechRecord(id: number): Promise<Changed> {
+  await MechRecordApi.resetDeleteContent(id);
+  return changed(KIND);
+}
+
 /** Pays off records in one request. */
 export async function settleMechRecords(items: PayOffItem[]): Promise<Changed> {
   await MechRecordApi.mechRecordSettlement(items);
