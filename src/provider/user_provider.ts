@@ -131,6 +131,17 @@ export function useHasUserRecord(): boolean {
   return useSyncExternalStore(user.subscribe, read, read);
 }
 
+/**
+ * The user's record display mode (1 work in days and overtime in hours, 2 both in days, 3 both in
+ * hours); null until the user record has arrived. The component draws again when it arrives or changes,
+ * so a page opened before the record (a reload at its address) never stays without its work texts.
+ */
+export function useDisplayMode(): number | null {
+  const user = UserProvider.instance();
+  const read = () => user.userInfo?.recordDisplayMode ?? null;
+  return useSyncExternalStore(user.subscribe, read, read);
+}
+
 /** What the endpoints read of the session: the current identity and the signed-in user's record. */
 export const userSession: SessionSource = {
   identityCode: () => UserProvider.instance().userIdentity.value,

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { UserIdentity } from '../../class/user_identity';
 import { usePageParams, usePopPage } from '../../extensions/navigator';
 import type { RecordWorkListByDateEntity } from '../../model';
-import { useUserIdentity, useUserProvider } from '../../provider/user_provider';
+import { useUserIdentity, useDisplayMode } from '../../provider/user_provider';
 import { colors } from '../../theme';
 import { fs, px } from '../../util/screen_adapt';
 import { PageBar, PageScaffold } from '../../widgets/page_scaffold';
@@ -51,7 +51,7 @@ export function YesterdayAndTomorrowPage() {
   const params = usePageParams('YesterdayAndTomorrowPage');
   const pop = usePopPage('YesterdayAndTomorrowPage');
   const identity = useUserIdentity();
-  const mode = useUserProvider().userInfo?.recordDisplayMode;
+  const mode = useDisplayMode();
   const [isYesterday, setYesterday] = useState(params.isYesterday);
   const [tab, setTab] = useState<TabType>('project');
   const ready = useOpeningDelay();
