@@ -23,6 +23,7 @@ import {
 import { deleteProject, deleteSubProject, purgeProject, renameProject, reopenProject } from './projects';
 import { useAccountTotal, useDayTotals, useMachineryTotals, useWorkTotals } from './totals';
 import { addUnit } from './units';
+import { updateUserRecord } from './user_record';
 import {
   deleteWorkRecord,
   repriceWorkRecords,
@@ -93,6 +94,7 @@ describe('every change of a record loads the totals on screen again', () => {
     ['a machinery project deleted', () => deleteMechProject(1)],
     ['a machinery project restored', () => setMechProjectStatus(1, 0)],
     ['a machinery project purged', () => purgeMechProject(1)],
+    ['the money mode changed', () => updateUserRecord({ id: 1, username: '13800000000', moneyData: 2 })],
   ])('%s', async (_name, change) => {
     renderHosts(undefined, undefined, <Totals identity={UserIdentity.leader} />);
     await flush();
@@ -107,6 +109,10 @@ describe('every change of a record loads the totals on screen again', () => {
     ['a machinery project renamed', () => renameMechProject(1, '新名')],
     ['a machinery price set', () => setMechPrice(never)],
     ['a unit added', () => addUnit('方')],
+    [
+      'the display mode changed',
+      () => updateUserRecord({ id: 1, username: '13800000000', recordDisplayMode: 2 }),
+    ],
   ])('but not %s', async (_name, change) => {
     renderHosts(undefined, undefined, <Totals identity={UserIdentity.leader} />);
     await flush();
