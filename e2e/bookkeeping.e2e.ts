@@ -145,6 +145,7 @@ test("a worker's advance with a new type, a listed payment way and a photo", asy
   api.world.borrowTypes.push({ id: 9001, ownerId: me.id, name: '饭费', createTime: '2024-01-01 08:00:00' });
   await expect(types.getByRole('radio', { name: '饭费' })).toHaveCount(0);
   await expect(sheet).toBeHidden();
+  await expect(page.getByText('不可重复添加')).toHaveCount(0);
   await types.getByRole('button', { name: '添加' }).click();
   await sheet.getByPlaceholder('请输入借支名称').fill('饭费');
   await sheet.getByRole('button', { name: '确认', exact: true }).click();

@@ -8,6 +8,7 @@ import { Homepage } from './pages/home_page';
 import { lazyScreen } from './extensions/lazy_screen';
 import { replaceAll } from './extensions/navigator';
 import { usePageShown } from './extensions/page_shown';
+import { touchBeforeLastAt } from './extensions/touch_clock';
 import { RouteNames } from './routes';
 import { MyJobProvider } from './provider/job_provider';
 import { makeExitDecider } from './platform/back_press';
@@ -21,7 +22,9 @@ import { SrcImage } from './widgets/src_image';
 import { colors } from './theme';
 
 // The account tab and its pages load as one piece the first time the tab is shown.
-const MinePage = lazyScreen(() => import('./pages/mine/mine_screens'), 'MinePage', { background: colors.page });
+const MinePage = lazyScreen(() => import('./pages/mine/mine_screens'), 'MinePage', {
+  background: colors.page,
+});
 
 const TABS = [
   { label: '记工', icon: R.assetsImagesRecordworkNormalPng, active: R.assetsImagesRecordworkSelectedPng },
@@ -84,11 +87,11 @@ function BottomItem({
 
 // The system's double-tap window. A page whose button opens the frame (the old-projects gate's "确定")
 // lies where the tab bar comes: the second tap of a double tap on it lands on the tab under the finger.
-const SAME_DOUBLE_TAP_MS = 300;
+const DOUBLE_TAP_MS = 300;
 
 /**
- * The frame opens on home: a tab tapped within a double tap's time of the frame coming on screen is
- * the tap of the page before, never a choice.
+ * The frame opens on home: a tab tapped as the second tap of a double tap whose first tap came before
+ * the frame was on screen is the tap of the page before, never a choice.
  */
 function useTabChoice(): [number, (tab: number) => void] {
   const [current, setCurrent] = useState(0);
@@ -99,7 +102,8 @@ function useTabChoice(): [number, (tab: number) => void] {
   }, [shown]);
   const choose = useCallback((tab: number) => {
     const at = shownAt.current;
-    if (at === null || Date.now() - at < SAME_DOUBLE_TAP_MS) return;
+    const before = touchBeforeLastAt();
+    if (at === null || (before < at && Date.now() - before < DOUBLE_TAP_MS)) return;
     setCurrent(tab);
   }, []);
   return [current, choose];
