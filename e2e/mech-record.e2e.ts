@@ -86,7 +86,7 @@ test('a machinery record priced by one shift, then shifts and hours, with part o
     standardHourPrice: 0,
     pricingType: 0,
   });
-  await expect(form.getByTestId('mech-price-row')).toContainText('1800.0元/台班(1台班/8.0小时)');
+  await expect(form.getByTestId('mech-price-row')).toContainText('1800.00元/台班(1台班/8.0小时)');
   await expect(form.getByRole('radio', { name: '一台班' })).toBeChecked();
   await expect(form.getByTestId('mech-amount')).toHaveText('1800.00 元');
   await form.getByRole('radio', { name: '半台班' }).click();
@@ -98,14 +98,14 @@ test('a machinery record priced by one shift, then shifts and hours, with part o
   await paid.getByLabel('请输入结算金额').fill('300');
   await paid.getByRole('button', { name: '确认' }).click();
   await expect(paid).toBeHidden();
-  await expect(form.getByTestId('mech-unpaid')).toHaveText('600.0 元');
+  await expect(form.getByTestId('mech-unpaid')).toHaveText('600.00 元');
   await form.getByRole('button', { name: '抹零' }).click();
   const moLing = page.getByTestId('moling-amount-sheet');
   await moLing.getByLabel('请输入抹零金额').fill('700');
   await moLing.getByRole('button', { name: '确认' }).click();
   await expect(page.getByText('未结金额不能为负数')).toBeVisible();
   await expect(moLing).toBeHidden();
-  await expect(form.getByTestId('mech-moling')).toHaveText('0.0 元');
+  await expect(form.getByTestId('mech-moling')).toHaveText('0.00 元');
 
   // Shifts plus hours under a per-shift price: the question, then the price page on that method.
   await form.getByRole('radio', { name: '台班加小时' }).click();
@@ -116,7 +116,7 @@ test('a machinery record priced by one shift, then shifts and hours, with part o
   await pricePage.getByLabel('一小时工价').fill('200');
   await pricePage.getByRole('button', { name: '确认' }).click();
   await expect(pricePage).toBeHidden();
-  await expect(form.getByTestId('mech-price-row')).toContainText('1小时/200.0元');
+  await expect(form.getByTestId('mech-price-row')).toContainText('1小时/200.00元');
   await expect(form.getByRole('radio', { name: '台班加小时' })).toBeChecked();
   await form.getByTestId('mech-shift-row').click();
   const shifts = page.getByTestId('shift-hours-sheet');
@@ -131,7 +131,7 @@ test('a machinery record priced by one shift, then shifts and hours, with part o
   await expect(shifts).toBeHidden();
   await expect(form.getByTestId('mech-shift-row')).toHaveText('1.0台班2.0小时30分钟');
   await expect(form.getByTestId('mech-amount')).toHaveText('2300.00 元');
-  await expect(form.getByTestId('mech-unpaid')).toHaveText('2000.0 元');
+  await expect(form.getByTestId('mech-unpaid')).toHaveText('2000.00 元');
 
   await form.getByRole('switch', { name: '是否外调' }).click();
   await form.getByText('微信', { exact: true }).click();
@@ -242,7 +242,7 @@ test('device, model, plate, driver and project picked through their sheets; thei
   await expect(form.getByTestId('mech-driver-phone')).toContainText('13700002222');
   expect(appBodies(api, '/api/mechPriceCache/selecOne')).toHaveLength(0);
   await choose('mech-project', 'mech-project-picker', '前海道路工程');
-  await expect(form.getByTestId('mech-price-row')).toContainText('1500.0元/台班(1台班/8.0小时)');
+  await expect(form.getByTestId('mech-price-row')).toContainText('1500.00元/台班(1台班/8.0小时)');
   expect(appBodies(api, '/api/mechPriceCache/selecOne')).toEqual([expect.objectContaining(combination)]);
   await settled(form);
   await shot('mech-09-picked');
@@ -394,8 +394,8 @@ test('the settle dialog pays part of a saved record and writes off a round-off',
   );
   await page.getByRole('button', { name: '结算' }).click();
   const sheet = page.getByTestId('settle-sheet');
-  await expect(sheet).toContainText('未结金额:1800.0元');
-  await expect(sheet).toContainText('累计抹零金额:0.0元');
+  await expect(sheet).toContainText('未结金额:1800.00元');
+  await expect(sheet).toContainText('累计抹零金额:0.00元');
   // Nothing typed: nothing to settle.
   await sheet.getByRole('button', { name: '确认' }).click();
   await expect(page.getByText('请输入结算金额或抹零金额')).toBeVisible();

@@ -29,7 +29,6 @@ const bodies = (api: FakeApi, path: string) => sent(api, path).map((r) => r.body
 const rowsOf = (api: FakeApi, body: Body) =>
   client(api.server, DEMO_TOKEN.mechanical).data<Row[]>('POST', RECORDS, body);
 
-
 async function openTable(page: Page): Promise<void> {
   await expect(page.getByTestId('home-page')).toBeVisible();
   await page.getByRole('button', { name: '统计', exact: true }).click();
@@ -84,6 +83,11 @@ test('the machinery table: the server’s records, the share, recording and the 
   await expect(page.getByTestId('table-cell-0-0')).toHaveText(rows[0].projectName);
   await expect(page.getByTestId('table-cell-1-1')).toHaveText(rows[1].driverName);
   await expect(page.getByTestId('table-cell-0-2')).toHaveText(rows[0].licensePlate);
+  // Amounts with two decimals.
+  const heads = await page.locator('[data-testid^="table-head-"]').allTextContents();
+  const amountColumn = heads.indexOf('金额(元)');
+  expect(amountColumn).toBeGreaterThan(0);
+  await expect(page.getByTestId(`table-cell-0-${amountColumn}`)).toHaveText(rows[0].totalAmount.toFixed(2));
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
   await shot('mech-table-00-landscape');
 

@@ -12,7 +12,7 @@ import { text } from '../../widgets/common_function';
 import { EmptyStatus } from '../../widgets/empty_widget';
 import { InkWidget } from '../../widgets/ink_widget';
 import { PagedList } from '../../widgets/paged_list';
-import { numberText } from '../calendar/work_calendar/calendar_texts';
+import { amountText } from '../../util/money_text';
 import { useOnce } from '../../provider/once';
 import { groupHeadings } from './record_row_texts';
 import {
@@ -184,7 +184,7 @@ export function YesterdayAndTomorrowPage() {
             heading={headings[i]}
             headingHeight={36}
             caption={texts[i].caption}
-            money={numberText(r.money)}
+            money={amountText(r.money)}
             mode={mode}
             divider
             onOpen={open}
