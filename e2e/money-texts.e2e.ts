@@ -6,7 +6,7 @@ import { settled } from './support/settle';
 // Every amount of money on screen has two decimals; quantities keep their own forms.
 const TOKEN = 'tk-money-texts';
 
-test('the day page, the by-volume detail and the machinery pages show amounts with two decimals', async ({
+test('the day page and the by-volume detail show amounts with two decimals', async ({
   api,
   openApp,
   page,
