@@ -21,9 +21,9 @@ import {
   addMechRecord,
   contentShowKey,
   loadContentShow,
-  loadMechProjectIds,
   lookUpMechPrice,
 } from '../../../provider/queries/mech_records';
+import { loadMechProjects } from '../../../provider/queries/mech_master';
 import { loadPayTypes, payTypesKey } from '../../../provider/queries/pay_types';
 import { request } from '../../../provider/request';
 import { UserProvider } from '../../../provider/user_provider';
@@ -263,20 +263,22 @@ export function MechanicalJiGongPage() {
     if (showQuery.isError) toast('显示项加载失败');
   }, [showQuery.isError]);
 
-  // The choices of the last save, once the machinery projects are known.
+  // The machinery projects load once: the shared list takes them, and the choices of the last save are
+  // checked against them.
   useEffect(() => {
     let alive = true;
-    void MechProjectProvider.instance().loadProject();
     const stored = readStoredChoices();
-    if (!stored.devices) return;
     void (async () => {
       let ids: number[] | null;
       try {
-        ids = await loadMechProjectIds();
-      } catch {
+        const list = await loadMechProjects();
+        MechProjectProvider.instance().mechProjectList = list;
+        ids = list.map((p) => p.id);
+      } catch (e) {
+        logDebug('mech', 'machinery projects not loaded', e);
         ids = null;
       }
-      if (!alive) return;
+      if (!alive || !stored.devices) return;
       try {
         const restore = restoreOf(stored, ids);
         if (restore) dispatch({ type: 'restored', restore });

@@ -171,16 +171,15 @@ export function MechanicalWorkDetailPage() {
       pop();
     },
   });
-  // One settle dialog at a time; a settlement reloads the record.
+  // One settle dialog at a time; the settlement's change loads the record again (once).
   const once = useOnce();
   const openSettle = (shown: MechjiGongDetailEntity) =>
     once.run(async () => {
-      const settled = await MechanicalDoors.settle({
+      await MechanicalDoors.settle({
         id,
         noPayAmount: shown.noPayAmount,
         moCountAmount: shown.moCountAmount,
       });
-      if (settled) q.retry();
     });
 
   const shareTo = (scene: WeChatScene) => {
