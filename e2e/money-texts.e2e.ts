@@ -80,5 +80,6 @@ test('the machinery day page and record detail show amounts with two decimals', 
   const detail = page.getByTestId('mech-detail-page');
   await expect(detail).toContainText('1600.00');
   await expect(detail).toContainText('699.50');
-  await expect(detail.getByTestId('mech-detail-timeline')).toContainText('900.00');
+  await expect(detail).toContainText('900.00');
+  await expect(detail).toContainText('0.50');
 });

@@ -525,6 +525,28 @@ test("a worker: team leaders in the filter, a project's settled months, an advan
   await expect(page.getByTestId('month-row-2026-02')).toContainText(money(total(paidOn(feb))));
   await shot('statistics-11-worker-months');
 
+  // A reload comes back to the months, the home's team leader and range still in the request.
+  const monthLists = () => bodies(api, MONTHS_BY_PROJECT);
+  const listAsked = monthLists().at(-1);
+  await page.reload();
+  await expect(page.getByText('按月统计(已结)')).toBeVisible();
+  await expect(page.getByTestId('month-list-total')).toHaveText(money(total(paidOn({}))));
+  expect(monthLists().at(-1)).toEqual(listAsked);
+
+  // So does a month's: browser back then returns to the months.
+  await page.getByTestId('month-row-2026-02').click();
+  await expect(page.getByTestId('month-page')).toBeVisible();
+  await expect.poll(() => bodies(api, MONTH_RECORDS).at(-1)).toMatchObject({ projectIds: [vanke] });
+  const monthAsked = bodies(api, MONTH_RECORDS).length;
+  await page.reload();
+  await expect(page.getByText('2026-02月份统计')).toBeVisible();
+  await expect.poll(() => bodies(api, MONTH_RECORDS).length).toBe(monthAsked + 1);
+  expect(bodies(api, MONTH_RECORDS).at(-1)).toEqual(bodies(api, MONTH_RECORDS).at(-2));
+  await page.goBack();
+  await expect(page.getByText('按月统计(已结)')).toBeVisible();
+  await expect(page.getByTestId('month-list-name')).toHaveText('万科城二期');
+  expect(monthLists().at(-1)).toEqual(listAsked);
+
   await page.getByTestId('month-row-2026-02').click();
   await expect
     .poll(() => bodies(api, MONTH_RECORDS).at(-1))
