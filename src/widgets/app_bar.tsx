@@ -24,6 +24,8 @@ export type CommonAppBarProps = {
   /** The left part; the back button when absent. */
   leading?: ReactNode;
   actions?: ReactNode[];
+  /** The middle part keeps its whole width; the actions give way. */
+  titleFirst?: boolean;
 };
 
 // Android draws the arrow, iOS the chevron, as their standard back buttons do.
@@ -57,10 +59,12 @@ export function CommonAppBar({
   titleBuilder,
   leading,
   actions = [],
+  titleFirst = false,
 }: CommonAppBarProps) {
   const navigation = useContext(NavigationContext);
   const insets = useContext(SafeAreaInsetsContext);
-  const [size, setSize] = useState({ bar: 0, leading: 0, trailing: 0, middle: 0 });
+  // `whole`: the middle part's own width, measured on an unseen copy that nothing narrows.
+  const [size, setSize] = useState({ bar: 0, leading: 0, trailing: 0, middle: 0, whole: 0 });
   const measure = (key: keyof typeof size) => (e: LayoutChangeEvent) => {
     const w = e.nativeEvent.layout.width;
     setSize((s) => (s[key] === w ? s : { ...s, [key]: w }));
@@ -93,6 +97,10 @@ export function CommonAppBar({
 
   const measured = size.bar > 0;
   const maxWidth = measured ? Math.max(0, size.bar - size.leading - size.trailing - 2 * GAP) : undefined;
+  const trailingRoom =
+    titleFirst && measured && middle !== null
+      ? { maxWidth: Math.max(0, size.bar - size.leading - size.whole - 2 * GAP) }
+      : null;
   const left = measured ? titleStart(size.bar, size.leading, size.trailing, size.middle) : 0;
 
   return (
@@ -110,7 +118,7 @@ export function CommonAppBar({
       <PageStatusBar style={statusBarStyle} />
       <View style={styles.row} onLayout={measure('bar')}>
         <View onLayout={measure('leading')}>{leadingPart}</View>
-        <View style={styles.trailing} onLayout={measure('trailing')}>
+        <View style={[styles.trailing, trailingRoom]} onLayout={measure('trailing')}>
           <View style={styles.gap} />
           {actions.map((a, i) => (
             <View key={i} style={styles.action}>
@@ -123,6 +131,17 @@ export function CommonAppBar({
           <View
             style={[styles.middle, { left, maxWidth, opacity: measured ? 1 : 0 }]}
             onLayout={measure('middle')}
+          >
+            {middle}
+          </View>
+        ) : null}
+        {titleFirst && middle !== null ? (
+          <View
+            style={styles.unseen}
+            pointerEvents="none"
+            aria-hidden
+            importantForAccessibility="no-hide-descendants"
+            onLayout={measure('whole')}
           >
             {middle}
           </View>
@@ -150,4 +169,5 @@ const styles = StyleSheet.create({
   action: { flexShrink: 1 },
   gap: { width: GAP },
   middle: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
+  unseen: { position: 'absolute', left: 0, top: 0, opacity: 0 },
 });

@@ -171,6 +171,8 @@ export function MechanicalKaoQinTablePage() {
               {titleStr}
             </AppText>
           )}
+          // The title is what the table counts by: the period and the buttons give way to it.
+          titleFirst
           actions={[
             // In a window narrower than the bar (a browser held upright) its controls scroll sideways.
             <ScrollView
