@@ -1,39 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { demo, signedIn } from './support/demo';
-import { expect, test, type FakeApi, type Prefs } from './support/fixtures';
+import { demo, rememberedMachine, signedIn } from './support/demo';
+import { expect, test, type FakeApi } from './support/fixtures';
 import { stripedPng } from './support/png';
 import { appBodies } from './support/session';
 import { settled } from './support/settle';
-
-/** The choices a last save left on the device: the digger 卡特320 粤A12345, 老周, 科技园地基工程. */
-function remembered(api: FakeApi, extra: Prefs = {}): Prefs {
-  const w = api.world;
-  const device = w.devices.find((d) => d.deviceName === '挖掘机')!;
-  const model = w.modelTypes.find((t) => t.typeName === '卡特320')!;
-  const plate = w.plates.find((p) => p.licensePlate === '粤A12345')!;
-  const driver = w.mechPersons.find((p) => p.name === '老周')!;
-  const project = w.mechProjects.find((p) => p.name === '科技园地基工程')!;
-  return signedIn('mechanical', {
-    MechRecordWork_devices: JSON.stringify({ id: device.id, deviceName: device.deviceName }),
-    MechRecordWork_devicetypes: JSON.stringify({
-      id: model.id,
-      deviceId: device.id,
-      typeName: model.typeName,
-    }),
-    MechRecordWork_carNum: JSON.stringify({
-      id: plate.id,
-      deviveId: device.id,
-      licensePlate: plate.licensePlate,
-    }),
-    MechRecordWork_driverId: driver.id,
-    MechRecordWork_driver: driver.name,
-    MechRecordWork_driverPhone: driver.phone,
-    MechRecordWork_project: JSON.stringify({ id: project.id, name: project.name }),
-    MechRecordWork_WorkContent: '基坑开挖',
-    ...extra,
-  });
-}
 
 async function openForm(page: Page) {
   await expect(page.getByTestId('home-page')).toBeVisible();
@@ -56,7 +27,7 @@ test('a machinery record priced by one shift, then shifts and hours, with part o
   shot,
 }) => {
   demo(api, 'mechanical');
-  await openApp(remembered(api));
+  await openApp(rememberedMachine(api));
   const form = await openForm(page);
   await expect(form.getByTestId('mech-price-row')).toContainText('请选择工价');
   await settled(form);
@@ -268,7 +239,7 @@ test('a machinery record by workload; the optional rows hidden and shown again',
   shot,
 }) => {
   demo(api, 'mechanical');
-  await openApp(remembered(api));
+  await openApp(rememberedMachine(api));
   const form = await openForm(page);
 
   // A workload record needs its quantity and unit price only: no time price, and no price row.
@@ -326,7 +297,7 @@ test("back closes the form's top sheet only, and a reload keeps the form", async
   shot,
 }) => {
   demo(api, 'mechanical');
-  await openApp(remembered(api));
+  await openApp(rememberedMachine(api));
   const form = await openForm(page);
   await form.getByTestId('mech-price-row').click();
   const pricePage = page.getByTestId('price-page');

@@ -1,6 +1,6 @@
 import { mechDay } from './server/world/mech_records';
 import { today } from './server/world/world';
-import { demo, signedIn } from './support/demo';
+import { demo, openMechDetail, rememberedMachine, signedIn } from './support/demo';
 import { expect, test } from './support/fixtures';
 import { appSent } from './support/session';
 import { settled } from './support/settle';
@@ -15,14 +15,7 @@ test('the machinery form loads its projects once, and its date sheet each month 
 }) => {
   demo(api, 'mechanical');
   // A form that restores the last save's choices checks their project against the list it loads.
-  const device = api.world.devices.find((d) => d.deviceName === '挖掘机')!;
-  const project = api.world.mechProjects.find((p) => p.name === '科技园地基工程')!;
-  await openApp(
-    signedIn('mechanical', {
-      MechRecordWork_devices: JSON.stringify({ id: device.id, deviceName: device.deviceName }),
-      MechRecordWork_project: JSON.stringify({ id: project.id, name: project.name }),
-    }),
-  );
+  await openApp(rememberedMachine(api));
   await page.getByTestId('home-mech-record').click();
   const form = page.getByTestId('mech-record-page');
   await expect(form).toBeVisible();
@@ -54,11 +47,7 @@ test('a settle on the machinery detail loads the record again once', async ({ ap
     (r) => r.deletedAt === null && mechDay(r) === day && r.values.totalAmount > r.values.payAmount,
   )!;
   await openApp(signedIn('mechanical'));
-  await page.getByRole('button', { name: '日历', exact: true }).click();
-  await page.getByTestId(`calendar-cell-${day}`).first().click();
-  await page.getByTestId(`mech-day-record-${record.id}`).click();
-  const detail = page.getByTestId('mech-detail-page');
-  await expect(detail).toBeVisible();
+  const detail = await openMechDetail(page, day, record.id);
   await settled(detail);
   const info = () => appSent(api, `/api/mechRecord/info/${record.id}`).length;
   const switches = () => appSent(api, '/api/mechRecordContentShow/info').length;

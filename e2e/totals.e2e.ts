@@ -1,5 +1,5 @@
 import { deleteRecord } from './server/world/work_records';
-import { demo, signedIn } from './support/demo';
+import { demo, rememberedMachine } from './support/demo';
 import { expect, test, type FakeApi } from './support/fixtures';
 import { signedInAs } from './support/session';
 import { settled } from './support/settle';
@@ -71,31 +71,7 @@ test('a machinery record saved on the reloaded form leaves the machinery home wi
   page,
 }) => {
   demo(api, 'mechanical');
-  const w = api.world;
-  const device = w.devices.find((d) => d.deviceName === '挖掘机')!;
-  const model = w.modelTypes.find((t) => t.typeName === '卡特320')!;
-  const plate = w.plates.find((p) => p.licensePlate === '粤A12345')!;
-  const driver = w.mechPersons.find((p) => p.name === '老周')!;
-  const project = w.mechProjects.find((p) => p.name === '科技园地基工程')!;
-  await openApp(
-    signedIn('mechanical', {
-      MechRecordWork_devices: JSON.stringify({ id: device.id, deviceName: device.deviceName }),
-      MechRecordWork_devicetypes: JSON.stringify({
-        id: model.id,
-        deviceId: device.id,
-        typeName: model.typeName,
-      }),
-      MechRecordWork_carNum: JSON.stringify({
-        id: plate.id,
-        deviveId: device.id,
-        licensePlate: plate.licensePlate,
-      }),
-      MechRecordWork_driverId: driver.id,
-      MechRecordWork_driver: driver.name,
-      MechRecordWork_project: JSON.stringify({ id: project.id, name: project.name }),
-      MechRecordWork_WorkContent: '基坑开挖',
-    }),
-  );
+  await openApp(rememberedMachine(api));
   const total = page.getByTestId('home-total');
   await expect(total).not.toHaveText('0.00元');
   const before = Number((await total.textContent())!.replace(/[,元]/g, ''));

@@ -1,3 +1,5 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
 import { DEMO_ACCOUNTS } from '../server/fixtures';
 import type { Account } from '../server/world/model';
 import type { FakeApi, Prefs } from './fixtures';
@@ -30,3 +32,45 @@ export const signedIn = (who: DemoWho, extra: Prefs = {}): Prefs => ({
   userRole: ROLE_INDEX[who],
   ...extra,
 });
+
+/**
+ * The demo machinery keeper signed in with the choices a last save left on the device: the digger
+ * 卡特320 粤A12345, 老周, 科技园地基工程.
+ */
+export function rememberedMachine(api: FakeApi, extra: Prefs = {}): Prefs {
+  const w = api.world;
+  const device = w.devices.find((d) => d.deviceName === '挖掘机')!;
+  const model = w.modelTypes.find((t) => t.typeName === '卡特320')!;
+  const plate = w.plates.find((p) => p.licensePlate === '粤A12345')!;
+  const driver = w.mechPersons.find((p) => p.name === '老周')!;
+  const project = w.mechProjects.find((p) => p.name === '科技园地基工程')!;
+  return signedIn('mechanical', {
+    MechRecordWork_devices: JSON.stringify({ id: device.id, deviceName: device.deviceName }),
+    MechRecordWork_devicetypes: JSON.stringify({
+      id: model.id,
+      deviceId: device.id,
+      typeName: model.typeName,
+    }),
+    MechRecordWork_carNum: JSON.stringify({
+      id: plate.id,
+      deviveId: device.id,
+      licensePlate: plate.licensePlate,
+    }),
+    MechRecordWork_driverId: driver.id,
+    MechRecordWork_driver: driver.name,
+    MechRecordWork_driverPhone: driver.phone,
+    MechRecordWork_project: JSON.stringify({ id: project.id, name: project.name }),
+    MechRecordWork_WorkContent: '基坑开挖',
+    ...extra,
+  });
+}
+
+/** Opens a machinery record's detail from its day in the machinery calendar of the home page. */
+export async function openMechDetail(page: Page, day: string, recordId: number): Promise<Locator> {
+  await page.getByRole('button', { name: '日历', exact: true }).click();
+  await page.getByTestId(`calendar-cell-${day}`).first().click();
+  await page.getByTestId(`mech-day-record-${recordId}`).click();
+  const detail = page.getByTestId('mech-detail-page');
+  await expect(detail).toBeVisible();
+  return detail;
+}
