@@ -63,8 +63,7 @@ export function CommonAppBar({
 }: CommonAppBarProps) {
   const navigation = useContext(NavigationContext);
   const insets = useContext(SafeAreaInsetsContext);
-  // `whole`: the middle part's own width, measured on an unseen copy that nothing narrows.
-  const [size, setSize] = useState({ bar: 0, leading: 0, trailing: 0, middle: 0, whole: 0 });
+  const [size, setSize] = useState({ bar: 0, leading: 0, trailing: 0, middle: 0 });
   const measure = (key: keyof typeof size) => (e: LayoutChangeEvent) => {
     const w = e.nativeEvent.layout.width;
     setSize((s) => (s[key] === w ? s : { ...s, [key]: w }));
@@ -96,11 +95,12 @@ export function CommonAppBar({
     middle = text(title, { color: titleColor, fontSize: fs(18), maxLines: 1 });
 
   const measured = size.bar > 0;
-  const maxWidth = measured ? Math.max(0, size.bar - size.leading - size.trailing - 2 * GAP) : undefined;
+  // As a rule the middle part takes what the two ends leave; put first, it keeps its own width (up to
+  // all the bar beside the leading part) and the trailing part gets what is left.
+  const beside = size.bar - size.leading - 2 * GAP;
+  const maxWidth = measured ? Math.max(0, beside - (titleFirst ? 0 : size.trailing)) : undefined;
   const trailingRoom =
-    titleFirst && measured && middle !== null
-      ? { maxWidth: Math.max(0, size.bar - size.leading - size.whole - 2 * GAP) }
-      : null;
+    titleFirst && measured && middle !== null ? { maxWidth: Math.max(0, beside - size.middle) } : null;
   const left = measured ? titleStart(size.bar, size.leading, size.trailing, size.middle) : 0;
 
   return (
@@ -135,17 +135,6 @@ export function CommonAppBar({
             {middle}
           </View>
         ) : null}
-        {titleFirst && middle !== null ? (
-          <View
-            style={styles.unseen}
-            pointerEvents="none"
-            aria-hidden
-            importantForAccessibility="no-hide-descendants"
-            onLayout={measure('whole')}
-          >
-            {middle}
-          </View>
-        ) : null}
       </View>
     </View>
   );
@@ -169,5 +158,4 @@ const styles = StyleSheet.create({
   action: { flexShrink: 1 },
   gap: { width: GAP },
   middle: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
-  unseen: { position: 'absolute', left: 0, top: 0, opacity: 0 },
 });
