@@ -166,12 +166,14 @@ const COUNTED: readonly RecordKind[] = ['workRecords', 'advances', 'mechRecords'
 
 /**
  * Marks the kinds a stored change touched stale; what the query modules' changes end with. A change of
- * records changes the totals counted from them as well.
+ * records changes the totals counted from them as well: they load again beside the rest, and no flow
+ * waits for them (`reloaded` is the loads of the kinds named, less the totals).
  */
 export function changed(...kinds: RecordKind[]): Changed {
-  const touched: RecordKind[] = kinds.some((k) => COUNTED.includes(k)) ? [...kinds, 'totals'] : kinds;
-  const reloaded = markStale(...touched);
-  reloaded.catch((e: unknown) => logDebug('query', 'a reload after a change failed', e));
+  const log = (e: unknown) => logDebug('query', 'a reload after a change failed', e);
+  const reloaded = markStale(...kinds.filter((k) => k !== 'totals'));
+  reloaded.catch(log);
+  if (kinds.some((k) => k === 'totals' || COUNTED.includes(k))) markStale('totals').catch(log);
   return { reloaded };
 }
 

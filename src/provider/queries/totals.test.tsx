@@ -122,6 +122,27 @@ describe('every change of a record loads the totals on screen again', () => {
   });
 });
 
+test("a totals reload that fails is no failure of the change's own reloads", async () => {
+  renderHosts(undefined, undefined, <Totals identity={UserIdentity.leader} />);
+  await flush();
+  loads.work.mockRejectedValueOnce(new Error('超时'));
+  const logged = jest.spyOn(console, 'log').mockImplementation(() => {});
+  let outcome = 'pending';
+  await act(async () => {
+    outcome = await (
+      await updateUserRecord({ id: 1, username: '13800000000', moneyData: 3 })
+    ).reloaded.then(
+      () => 'reloaded',
+      () => 'failed',
+    );
+  });
+  await flush();
+  expect(outcome).toBe('reloaded');
+  expect(loads.work).toHaveBeenCalledTimes(2);
+  expect(logged.mock.calls.map((c) => c.join(' ')).join('\n')).toContain('a reload after a change failed');
+  logged.mockRestore();
+});
+
 test.each<[string, UserIdentity, string]>([
   ["a team leader's total of all records", UserIdentity.leader, 'total 1234.50'],
   ["a machinery keeper's machinery total", UserIdentity.mechanical, 'total 650.5'],
