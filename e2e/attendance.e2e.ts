@@ -119,7 +119,7 @@ test('the team leader’s table: months, the wheel, projects, the share, recordi
   await expect(page.getByTestId('table-row-0')).toContainText('包工-按天');
   const total = rows[0].kaoQinDataVos[0];
   await expect(page.getByTestId('table-cell-0-0')).toContainText(`${total.contractorWorkrGongSum}个工`);
-  await expect(page.getByTestId('table-cell-0-0')).toContainText(`￥${total.borrowMoney.toFixed(1)}`);
+  await expect(page.getByTestId('table-cell-0-0')).toContainText(`￥${total.borrowMoney.toFixed(2)}`);
   await expect(page.getByTestId('table-head-0')).toHaveText('本月总计');
   await expect(page.getByTestId('table-head-1')).toHaveText('1号');
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);

@@ -92,7 +92,7 @@ test("a worker's advance with a new type, a listed payment way and a photo", asy
   openApp,
   shot,
 }) => {
-  const { project, monitor } = workerWithAccount(api);
+  const { me, project, monitor } = workerWithAccount(api);
   const today = dayText(api);
   await openApp(signedInAs(TOKEN, 1));
   await openBook(page);
@@ -140,6 +140,18 @@ test("a worker's advance with a new type, a listed payment way and a photo", asy
   await sheet.getByRole('button', { name: '确认', exact: true }).click();
   await expect(types.getByRole('radio', { name: '工具费' })).toBeVisible();
   expect(api.requests().filter((r) => r.path.startsWith('/api/borrowType/add/'))).toHaveLength(1);
+  // Added meanwhile on another phone: the server refuses the name, and the list loads again with it.
+  const typeLoads = api.requests('/api/borrowType/getBorrowTypeList').length;
+  api.world.borrowTypes.push({ id: 9001, ownerId: me.id, name: '饭费', createTime: '2024-01-01 08:00:00' });
+  await expect(types.getByRole('radio', { name: '饭费' })).toHaveCount(0);
+  await expect(sheet).toBeHidden();
+  await expect(page.getByText('不可重复添加')).toHaveCount(0);
+  await types.getByRole('button', { name: '添加' }).click();
+  await sheet.getByPlaceholder('请输入借支名称').fill('饭费');
+  await sheet.getByRole('button', { name: '确认', exact: true }).click();
+  await expect(page.getByText('不可重复添加')).toBeVisible();
+  await expect(types.getByRole('radio', { name: '饭费' })).toBeVisible();
+  expect(api.requests('/api/borrowType/getBorrowTypeList')).toHaveLength(typeLoads + 1);
   await types.getByRole('radio', { name: '工具费' }).click();
   await expect(types.getByRole('radio', { name: '工具费' })).toBeChecked();
   await form.getByTestId('pay-types').getByRole('radio', { name: '微信' }).click();

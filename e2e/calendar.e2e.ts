@@ -243,7 +243,7 @@ test('a day with records: its page, the detail of each kind, a delete that leave
   await expect(page.getByTestId('work-detail-byQuantity')).toBeVisible();
   await expect(page.getByTestId('row-分项项目名称')).toContainText('3号楼主体');
   await expect(page.getByTestId('row-工程量')).toContainText('40平方米');
-  await expect(page.getByTestId('row-单价')).toContainText('30元/平方米');
+  await expect(page.getByTestId('row-单价')).toContainText('30.00元/平方米');
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
   await shot('calendar-09-detail-by-volume');
   await page.getByTestId('detail-delete').click();

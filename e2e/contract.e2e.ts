@@ -52,7 +52,7 @@ test('a worker records contract work by day: half a day and two hours of overtim
 
   await pickInForm(page, form, '项目名称', '一号楼');
   await pickInForm(page, form, '班组长', '王班长');
-  await expect(form.getByTestId('record-wage')).toContainText('上班：300.0元/个工');
+  await expect(form.getByTestId('record-wage')).toContainText('上班：300.00元/个工');
 
   await form.getByRole('radio', { name: '半个工' }).click();
   await form.getByTestId('overtime-hours').click();
@@ -392,7 +392,7 @@ test('the contract tab switches between whole days and halves by its link', asyn
 
   await pickInForm(page, form, '项目名称', '十号楼');
   await pickInForm(page, form, '班组长', '周班长');
-  await expect(form.getByTestId('record-wage')).toContainText('上班：300.0元/个工');
+  await expect(form.getByTestId('record-wage')).toContainText('上班：300.00元/个工');
   await page.getByTestId('record-save').click();
   await expect(page.getByText('添加包工成功')).toBeVisible();
   const [save] = api.requests('/api/recordWork/addRecordWorkContractor');

@@ -129,13 +129,17 @@ test('the work-record sheet marks recorded days month by month and hands back th
   await expect(page.getByTestId('mark-2026-04-09')).toHaveCount(0);
   await expect(page.getByTestId('mark-2026-03-03')).toHaveCount(0);
 
-  // Picked out of order; each tap also reads the month again.
+  // Picked out of order; a tap reads nothing, and a month stepped back to is not read again.
   await page.getByTestId('day-2026-04-20').click();
   await page.getByTestId('day-2026-04-15').click();
   await expect(page.getByTestId('selected-2026-04-20')).toBeVisible();
   await expect(page.getByTestId('selected-2026-04-15')).toBeVisible();
   await expect(sheet.getByText('选择了2天')).toBeVisible();
-  await expect.poll(() => reads().length).toBeGreaterThanOrEqual(4);
+  await page.getByTestId('calendar-previous-month').click();
+  await expect(page.getByTestId('mark-2026-03-03')).toBeVisible();
+  await page.getByTestId('calendar-next-month').click();
+  await expect(page.getByTestId('mark-2026-04-02')).toBeVisible();
+  expect(reads().map((r) => r.body)).toEqual([monthBody('2026-03'), monthBody('2026-04')]);
   expect(reads().every((r) => r.headers.token === TOKEN)).toBe(true);
   await shot('work-days-03-april-picked');
 

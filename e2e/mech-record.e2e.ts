@@ -8,8 +8,6 @@ import { allowClipboard, pasteOver, pasteRefused } from './support/paste';
 import { appBodies } from './support/session';
 import { settled } from './support/settle';
 
-const remembered = rememberedMachinePrefs;
-
 async function openForm(page: Page) {
   await expect(page.getByTestId('home-page')).toBeVisible();
   await page.getByTestId('home-mech-record').click();
@@ -31,7 +29,7 @@ test('a machinery record priced by one shift, then shifts and hours, with part o
   shot,
 }) => {
   demo(api, 'mechanical');
-  await openApp(remembered(api));
+  await openApp(rememberedMachinePrefs(api));
   const form = await openForm(page);
   await expect(form.getByTestId('mech-price-row')).toContainText('请选择工价');
   await settled(form);
@@ -61,7 +59,7 @@ test('a machinery record priced by one shift, then shifts and hours, with part o
     standardHourPrice: 0,
     pricingType: 0,
   });
-  await expect(form.getByTestId('mech-price-row')).toContainText('1800.0元/台班(1台班/8.0小时)');
+  await expect(form.getByTestId('mech-price-row')).toContainText('1800.00元/台班(1台班/8.0小时)');
   await expect(form.getByRole('radio', { name: '一台班' })).toBeChecked();
   await expect(form.getByTestId('mech-amount')).toHaveText('1800.00 元');
   await form.getByRole('radio', { name: '半台班' }).click();
@@ -73,14 +71,14 @@ test('a machinery record priced by one shift, then shifts and hours, with part o
   await paid.getByLabel('请输入结算金额').fill('300');
   await paid.getByRole('button', { name: '确认' }).click();
   await expect(paid).toBeHidden();
-  await expect(form.getByTestId('mech-unpaid')).toHaveText('600.0 元');
+  await expect(form.getByTestId('mech-unpaid')).toHaveText('600.00 元');
   await form.getByRole('button', { name: '抹零' }).click();
   const moLing = page.getByTestId('moling-amount-sheet');
   await moLing.getByLabel('请输入抹零金额').fill('700');
   await moLing.getByRole('button', { name: '确认' }).click();
   await expect(page.getByText('未结金额不能为负数')).toBeVisible();
   await expect(moLing).toBeHidden();
-  await expect(form.getByTestId('mech-moling')).toHaveText('0.0 元');
+  await expect(form.getByTestId('mech-moling')).toHaveText('0.00 元');
 
   // Shifts plus hours under a per-shift price: the question, then the price page on that method.
   await form.getByRole('radio', { name: '台班加小时' }).click();
@@ -91,7 +89,7 @@ test('a machinery record priced by one shift, then shifts and hours, with part o
   await pricePage.getByLabel('一小时工价').fill('200');
   await pricePage.getByRole('button', { name: '确认' }).click();
   await expect(pricePage).toBeHidden();
-  await expect(form.getByTestId('mech-price-row')).toContainText('1小时/200.0元');
+  await expect(form.getByTestId('mech-price-row')).toContainText('1小时/200.00元');
   await expect(form.getByRole('radio', { name: '台班加小时' })).toBeChecked();
   await form.getByTestId('mech-shift-row').click();
   const shifts = page.getByTestId('shift-hours-sheet');
@@ -106,7 +104,7 @@ test('a machinery record priced by one shift, then shifts and hours, with part o
   await expect(shifts).toBeHidden();
   await expect(form.getByTestId('mech-shift-row')).toHaveText('1.0台班2.0小时30分钟');
   await expect(form.getByTestId('mech-amount')).toHaveText('2300.00 元');
-  await expect(form.getByTestId('mech-unpaid')).toHaveText('2000.0 元');
+  await expect(form.getByTestId('mech-unpaid')).toHaveText('2000.00 元');
 
   // Each switch row reads as the state it shows.
   for (const name of ['是否外调', '单据是否已开']) {
@@ -224,7 +222,7 @@ test('device, model, plate, driver and project picked through their sheets; thei
   await expect(form.getByTestId('mech-driver-phone')).toContainText('13700002222');
   expect(appBodies(api, '/api/mechPriceCache/selecOne')).toHaveLength(0);
   await choose('mech-project', 'mech-project-picker', '前海道路工程');
-  await expect(form.getByTestId('mech-price-row')).toContainText('1500.0元/台班(1台班/8.0小时)');
+  await expect(form.getByTestId('mech-price-row')).toContainText('1500.00元/台班(1台班/8.0小时)');
   expect(appBodies(api, '/api/mechPriceCache/selecOne')).toEqual([expect.objectContaining(combination)]);
   await settled(form);
   await shot('mech-09-picked');
@@ -250,25 +248,14 @@ test('a machinery record by workload; the optional rows hidden and shown again',
   shot,
 }) => {
   demo(api, 'mechanical');
-  await openApp(remembered(api));
+  await openApp(rememberedMachinePrefs(api));
   const form = await openForm(page);
 
-  // A workload record takes the combination's price too.
+  // A workload record needs its quantity and unit price only: no time price, and no price row.
   await form.getByRole('radio', { name: '按工作量' }).click();
+  await expect(form.getByTestId('mech-price-row')).toHaveCount(0);
   await form.getByLabel('工程量', { exact: true }).fill('1.1');
   await form.getByLabel('单价', { exact: true }).fill('3.3');
-  await expect(form.getByTestId('mech-amount')).toHaveText('3.63 元');
-  await form.getByTestId('mech-save').click();
-  await expect(page.getByText('请设置工价')).toBeVisible();
-  expect(api.requests('/api/mechRecord/add')).toHaveLength(0);
-
-  await form.getByRole('radio', { name: '按时间' }).click();
-  await form.getByTestId('mech-price-row').click();
-  const pricePage = page.getByTestId('price-page');
-  await pricePage.getByLabel('一台班工价').fill('1500');
-  await pricePage.getByRole('button', { name: '确认' }).click();
-  await expect(pricePage).toBeHidden();
-  await form.getByRole('radio', { name: '按工作量' }).click();
   await expect(form.getByTestId('mech-amount')).toHaveText('3.63 元');
   await settled(form);
   await shot('mech-05-workload');
@@ -305,7 +292,8 @@ test('a machinery record by workload; the optional rows hidden and shown again',
     areaPrice: 3.3,
     totalAmount: 3.63,
     noPayAmount: 3.63,
-    standardDayPrice: 1500,
+    standardDayPrice: 0,
+    standardHourPrice: 0,
     projectAddress: '',
     images: '',
   });
@@ -318,7 +306,7 @@ test("back closes the form's top sheet only, and a reload keeps the form", async
   shot,
 }) => {
   demo(api, 'mechanical');
-  await openApp(remembered(api));
+  await openApp(rememberedMachinePrefs(api));
   const form = await openForm(page);
   await form.getByTestId('mech-price-row').click();
   const pricePage = page.getByTestId('price-page');
@@ -386,8 +374,8 @@ test('the settle dialog pays part of a saved record and writes off a round-off',
   );
   await page.getByRole('button', { name: '结算' }).click();
   const sheet = page.getByTestId('settle-sheet');
-  await expect(sheet).toContainText('未结金额:1800.0元');
-  await expect(sheet).toContainText('累计抹零金额:0.0元');
+  await expect(sheet).toContainText('未结金额:1800.00元');
+  await expect(sheet).toContainText('累计抹零金额:0.00元');
   // Nothing typed: nothing to settle.
   await sheet.getByRole('button', { name: '确认' }).click();
   await expect(page.getByText('请输入结算金额或抹零金额')).toBeVisible();
@@ -422,7 +410,7 @@ test('the machinery price page confirms no empty or zero price and refuses a pas
   shot,
 }) => {
   demo(api, 'mechanical');
-  await openApp(remembered(api));
+  await openApp(rememberedMachinePrefs(api));
   await allowClipboard(page);
   const form = await openForm(page);
   await form.getByTestId('mech-price-row').click();

@@ -29,6 +29,20 @@ const bodies = (api: FakeApi, path: string) => sent(api, path).map((r) => r.body
 const rowsOf = (api: FakeApi, body: Body) =>
   client(api.server, DEMO_TOKEN.mechanical).data<Row[]>('POST', RECORDS, body);
 
+/** The drawn width of the bar's title (a one-line text, its characters apart by zero-width spaces). */
+const titleWidth = (page: Page, title: string) =>
+  page.evaluate((t) => {
+    const bar = document.querySelector('[data-testid="mech-table-page"]');
+    const texts = Array.from(bar?.querySelectorAll('div') ?? []).filter(
+      (e) => e.children.length === 0 && (e.textContent ?? '').replace(/\u200B/g, '') === t,
+    );
+    return Math.max(
+      0,
+      ...texts.map((e) =>
+        e.checkVisibility({ opacityProperty: true }) ? e.getBoundingClientRect().width : 0,
+      ),
+    );
+  }, title);
 
 async function openTable(page: Page): Promise<void> {
   await expect(page.getByTestId('home-page')).toBeVisible();
@@ -84,6 +98,11 @@ test('the machinery table: the server’s records, the share, recording and the 
   await expect(page.getByTestId('table-cell-0-0')).toHaveText(rows[0].projectName);
   await expect(page.getByTestId('table-cell-1-1')).toHaveText(rows[1].driverName);
   await expect(page.getByTestId('table-cell-0-2')).toHaveText(rows[0].licensePlate);
+  // Amounts with two decimals.
+  const heads = await page.locator('[data-testid^="table-head-"]').allTextContents();
+  const amountColumn = heads.indexOf('金额(元)');
+  expect(amountColumn).toBeGreaterThan(0);
+  await expect(page.getByTestId(`table-cell-0-${amountColumn}`)).toHaveText(rows[0].totalAmount.toFixed(2));
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
   await shot('mech-table-00-landscape');
 
@@ -139,6 +158,8 @@ test('the machinery table: the server’s records, the share, recording and the 
   await page.setViewportSize(UPRIGHT);
   await expect(page.getByTestId('mech-table')).toBeVisible();
   await expect.poll(() => page.evaluate(() => document.documentElement.scrollWidth)).toBe(375);
+  // The title keeps its room; the period and the buttons give way (they scroll sideways).
+  expect(await titleWidth(page, '全部设备')).toBeGreaterThan(50);
   await shot('mech-table-02-upright');
   await page.setViewportSize(LANDSCAPE);
 
@@ -194,7 +215,12 @@ test('the machinery table: the server’s records, the share, recording and the 
     await expect(page.getByTestId('table-cell-0-0')).toHaveText(filtered[0].projectName);
   }
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  expect(await titleWidth(page, '老周')).toBeGreaterThan(25);
   await shot('mech-table-04-filtered');
+  await page.setViewportSize(UPRIGHT);
+  await expect.poll(() => titleWidth(page, '老周')).toBeGreaterThan(25);
+  await shot('mech-table-05-filtered-upright');
+  await page.setViewportSize(LANDSCAPE);
 
   // Leaving that table brings the panel back as it was; its back closes it over the home page.
   await page.getByTestId('table-back').click();

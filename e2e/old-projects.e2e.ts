@@ -72,7 +72,7 @@ test('a worker whose old projects have no team leader is held on the gate until 
   await expect(page.getByRole('button', { name: '去设置' })).toHaveCount(0);
 });
 
-test('the gate never sends an empty list after a failed load, and a reload finds it again', async ({
+test('the gate never sends an empty list after a failed load, a reload finds it again, and a double tap opens home', async ({
   api,
   openApp,
   page,
@@ -107,12 +107,24 @@ test('the gate never sends an empty list after a failed load, and a reload finds
   await expect(row).toContainText('请设置');
   await row.click();
   await page.getByTestId('monitor-picker').getByRole('button', { name: '陈班长', exact: true }).click();
-  await page
-    .getByTestId('add-leader-old-projects')
-    .getByRole('button', { name: '确定', exact: true })
-    .click();
+  await expect(page.getByTestId('monitor-picker')).toHaveCount(0);
+  // A quick double tap on the right of "确定": the frame comes under the finger before the second tap,
+  // whose place is the "我的" tab's. It saves once and the frame opens on home.
+  const ok = page.getByTestId('add-leader-old-projects').getByRole('button', { name: '确定', exact: true });
+  const box = (await ok.boundingBox())!;
+  const [x, y] = [box.x + box.width * 0.8, box.y + box.height / 2];
+  await page.touchscreen.tap(x, y);
+  await page.waitForTimeout(60);
+  await page.touchscreen.tap(x, y);
   await expect(page.getByTestId('tab-frame')).toBeVisible();
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  await page.waitForTimeout(300);
+  await expect(page.getByTestId('mine-page')).toHaveCount(0);
+  await expect(page.getByRole('tab', { name: '记工' })).toHaveAttribute('aria-selected', 'true');
   expect(appSent(api, '/api/project/initMotifyMonitor').map((r) => r.body)).toEqual([
     [{ projectId: a.id, monitorId: chen.id }],
   ]);
+  // A tap of its own later chooses the tab.
+  await page.getByRole('tab', { name: '我的' }).click();
+  await expect(page.getByTestId('mine-page')).toBeVisible();
 });

@@ -63,8 +63,8 @@ test('a worker records a day of eight hours and two of overtime, with a remark a
   await shot('record-02-wage-sheet');
   await sheet.getByRole('button', { name: '确认' }).click();
   await expect(sheet).toBeHidden();
-  await expect(form.getByTestId('record-wage')).toContainText('上班：300.0元/个工');
-  await expect(form.getByTestId('record-wage')).toContainText('加班每小时：50.0元');
+  await expect(form.getByTestId('record-wage')).toContainText('上班：300.00元/个工');
+  await expect(form.getByTestId('record-wage')).toContainText('加班每小时：50.00元');
 
   // 8 hours, 2 hours of overtime.
   await form.getByRole('radio', { name: '具体小时' }).click();
@@ -304,7 +304,7 @@ test('a double tap on save asks once about today, and a double tap on its "确�
   // The remembered choices come back, and the standard of the project with them.
   await expect(form.getByTestId('record-project')).toContainText('五号楼');
   await expect(form.getByTestId('record-monitor')).toContainText('钱班长');
-  await expect(form.getByTestId('record-wage')).toContainText('上班：300.0元/个工');
+  await expect(form.getByTestId('record-wage')).toContainText('上班：300.00元/个工');
 
   await page.getByTestId('record-save').dblclick();
   const question = page.getByTestId('dialog-surface');
@@ -349,7 +349,7 @@ for (const [tab, prefs, path, saved] of TODAY_TABS) {
     await openApp(signedInAs(TOKEN, 1, prefs(project, monitor)));
     await openRecord(page);
     const form = page.getByTestId(`${tab}-worker`);
-    await expect(form.getByTestId('record-wage')).toContainText('上班：300.0元/个工');
+    await expect(form.getByTestId('record-wage')).toContainText('上班：300.00元/个工');
     // The server stores the record, but answers only after a while.
     api.script(path, { delayMs: 1500 });
 
@@ -383,7 +383,7 @@ test('a refused save keeps the form filled; after the invitation of the fifteent
   await openApp(signedInAs(TOKEN, 1, { ...remembered(project, monitor), jigong_count: 15 }));
   await openRecord(page);
   const form = page.getByTestId('diangong-worker');
-  await expect(form.getByTestId('record-wage')).toContainText('上班：300.0元/个工');
+  await expect(form.getByTestId('record-wage')).toContainText('上班：300.00元/个工');
   await form.getByTestId('record-dates').click();
   const dates = page.getByTestId('date-sheet');
   await page.getByTestId(`day-${dayText(api)}`).click();
@@ -494,7 +494,7 @@ test('the coin sound after a save comes from the build itself; a sound that cann
   const origin = new URL(page.url()).origin;
   const sound = page.waitForResponse((r) => /\/money\.[0-9a-f]+\.mp3$/.test(new URL(r.url()).pathname));
   await openRecord(page);
-  await expect(page.getByTestId('record-wage')).toContainText('上班：300.0元/个工');
+  await expect(page.getByTestId('record-wage')).toContainText('上班：300.00元/个工');
   await page.getByTestId('record-save').click();
   await expect(page.getByText('添加点工成功')).toBeVisible();
   const fetched = await sound;
@@ -506,7 +506,7 @@ test('the coin sound after a save comes from the build itself; a sound that cann
   await page.route('**/*.mp3', (route) => route.abort());
   await page.reload();
   await openRecord(page);
-  await expect(page.getByTestId('record-wage')).toContainText('上班：300.0元/个工');
+  await expect(page.getByTestId('record-wage')).toContainText('上班：300.00元/个工');
   await page.getByTestId('record-save').click();
   const question = page.getByTestId('dialog-surface');
   await question.getByRole('button', { name: '确认', exact: true }).click();
@@ -533,7 +533,7 @@ test('browser back closes the open sheet or question only; one closed by its own
   await openApp(signedInAs(TOKEN, 1, { ...remembered(project, monitor), jigong_count: 15 }));
   await openRecord(page);
   const form = page.getByTestId('diangong-worker');
-  await expect(form.getByTestId('record-wage')).toContainText('上班：300.0元/个工');
+  await expect(form.getByTestId('record-wage')).toContainText('上班：300.00元/个工');
   const address = page.url();
   /** Browser back with the sheet open: the sheet goes, the record screen stays where it was. */
   const backCloses = async (sheet: ReturnType<typeof page.getByTestId>, name: string) => {

@@ -121,8 +121,8 @@ test('a day-work record changed from its detail: hours, overtime, wage standard,
   // The record's own hours on the hours chip; its photo in the strip.
   await expect(revise.getByRole('radio', { name: '7.5小时' })).toBeChecked();
   await expect(revise.getByRole('radio', { name: '无加班' })).toBeChecked();
-  await expect(revise.getByTestId('row-工资标准')).toContainText('300.0元/个工(8.0小时算1个工)');
-  await expect(revise.getByTestId('row-工资标准')).toContainText('50.0元/小时按小时算');
+  await expect(revise.getByTestId('row-工资标准')).toContainText('300.00元/个工(8.0小时算1个工)');
+  await expect(revise.getByTestId('row-工资标准')).toContainText('50.00元/小时按小时算');
   await expect(revise.getByTestId('select-image-photo-0')).toBeVisible();
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
   await settled(revise);
@@ -149,7 +149,7 @@ test('a day-work record changed from its detail: hours, overtime, wage standard,
   await settled(wage);
   await shot('revise-02-wage-sheet');
   await backCloses(page, wage, revise);
-  await expect(revise.getByTestId('row-工资标准')).toContainText('300.0元/个工');
+  await expect(revise.getByTestId('row-工资标准')).toContainText('300.00元/个工');
   await revise.getByTestId('row-工资标准').click();
   await wage.getByLabel('一个工多少钱').fill('.');
   await wage.getByRole('button', { name: '确认' }).click();
@@ -159,8 +159,8 @@ test('a day-work record changed from its detail: hours, overtime, wage standard,
   await expect(wage.getByTestId('wage-derived')).toContainText('60.00');
   await wage.getByRole('button', { name: '确认' }).click();
   await expect(wage).toHaveCount(0);
-  await expect(revise.getByTestId('row-工资标准')).toContainText('360.0元/个工');
-  await expect(revise.getByTestId('row-工资标准')).toContainText('60.0元/小时(6.0小时算一个工 按工天算)');
+  await expect(revise.getByTestId('row-工资标准')).toContainText('360.00元/个工');
+  await expect(revise.getByTestId('row-工资标准')).toContainText('60.00元/小时(6.0小时算一个工 按工天算)');
 
   await revise.getByLabel('备注').fill('下雨$提前收工');
   await expect(revise.getByLabel('备注')).toHaveValue('下雨提前收工');

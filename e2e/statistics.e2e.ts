@@ -525,6 +525,28 @@ test("a worker: team leaders in the filter, a project's settled months, an advan
   await expect(page.getByTestId('month-row-2026-02')).toContainText(money(total(paidOn(feb))));
   await shot('statistics-11-worker-months');
 
+  // A reload comes back to the months, the home's team leader and range still in the request.
+  const monthLists = () => bodies(api, MONTHS_BY_PROJECT);
+  const listAsked = monthLists().at(-1);
+  await page.reload();
+  await expect(page.getByText('按月统计(已结)')).toBeVisible();
+  await expect(page.getByTestId('month-list-total')).toHaveText(money(total(paidOn({}))));
+  expect(monthLists().at(-1)).toEqual(listAsked);
+
+  // So does a month's: browser back then returns to the months.
+  await page.getByTestId('month-row-2026-02').click();
+  await expect(page.getByTestId('month-page')).toBeVisible();
+  await expect.poll(() => bodies(api, MONTH_RECORDS).at(-1)).toMatchObject({ projectIds: [vanke] });
+  const monthAsked = bodies(api, MONTH_RECORDS).length;
+  await page.reload();
+  await expect(page.getByText('2026-02月份统计')).toBeVisible();
+  await expect.poll(() => bodies(api, MONTH_RECORDS).length).toBe(monthAsked + 1);
+  expect(bodies(api, MONTH_RECORDS).at(-1)).toEqual(bodies(api, MONTH_RECORDS).at(-2));
+  await page.goBack();
+  await expect(page.getByText('按月统计(已结)')).toBeVisible();
+  await expect(page.getByTestId('month-list-name')).toHaveText('万科城二期');
+  expect(monthLists().at(-1)).toEqual(listAsked);
+
   await page.getByTestId('month-row-2026-02').click();
   await expect
     .poll(() => bodies(api, MONTH_RECORDS).at(-1))
@@ -648,6 +670,48 @@ test("a team leader's yesterday and today: the day's rows, its records by projec
   await page.getByRole('tab', { name: '昨日' }).click();
   await page.waitForTimeout(300);
   expect(api.requests().length).toBe(asked);
+});
+
+test("the team leader's yesterday asks for its statistics first; a day switch of the project tab asks for no totals", async ({
+  api,
+  page,
+  openApp,
+}) => {
+  await demoOn(api, page, 'leader');
+  await openApp(signedIn('leader'));
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  const DAYS = '/api/statistics/yesterdayAndToday/';
+  const asked = () =>
+    api
+      .requests()
+      .map((r) => r.path)
+      .filter((p) => p === BY_PROJECT || p.startsWith(DAYS))
+      .map((p) => p.replace(DAYS, ''));
+  const before = asked().length;
+  await page.getByTestId('home-yesterday').click();
+  await expect(page.getByTestId('leader-day-page')).toBeVisible();
+  await expect(page.getByTestId('day-records').getByRole('button').first()).toBeVisible();
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  await page.waitForTimeout(300);
+  expect(asked().slice(before)).toEqual([
+    BY_PROJECT,
+    'statisticsWorkerDataIndexVo/yesterday',
+    'getListYesterdayProject',
+  ]);
+
+  const opened = asked().length;
+  await page.getByRole('tab', { name: '今日' }).click();
+  await expect(page.getByTestId('day-records')).toContainText('（今天）');
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  await page.waitForTimeout(300);
+  expect(asked().slice(opened)).toEqual([BY_PROJECT, 'getListTodayProject']);
+  expect(bodies(api, BY_PROJECT).at(-1)).toMatchObject({ startTime: TODAY, endTime: TODAY });
+
+  // The person tab then shows today's totals: asked for now, once.
+  await page.getByRole('tab', { name: '按人统计' }).click();
+  await expect(page.getByTestId('day-person-totals')).toBeVisible();
+  await page.waitForTimeout(300);
+  expect(asked().filter((p) => p === 'statisticsWorkerDataIndexVo/today')).toHaveLength(1);
 });
 
 test("a worker's today: one record per page, the dots follow a swipe and the share sends the record shown", async ({

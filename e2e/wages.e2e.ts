@@ -88,9 +88,9 @@ test('a team leader sets two workers’ standard in a batch, then finds one by n
   await wages.getByRole('tab', { name: '查看工资标准' }).click();
   const list = wages.getByTestId('wage-list');
   const row = (id: number) => list.getByTestId(`wage-worker-${id}`);
-  await expect(row(zhang.id).getByTestId('wage-day-line')).toHaveText('上班：280元/工(9小时算1个工)');
-  await expect(row(zhang.id).getByTestId('wage-plus-line')).toHaveText('加班：35元/小时(按小时算)');
-  await expect(row(wang.id).getByTestId('wage-day-line')).toHaveText('上班：300元/工(8小时算1个工)');
+  await expect(row(zhang.id).getByTestId('wage-day-line')).toHaveText('上班：280.00元/工(9小时算1个工)');
+  await expect(row(zhang.id).getByTestId('wage-plus-line')).toHaveText('加班：35.00元/小时(按小时算)');
+  await expect(row(wang.id).getByTestId('wage-day-line')).toHaveText('上班：300.00元/工(8小时算1个工)');
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
   await settled(list);
   await shot('wages-05-list');
@@ -117,7 +117,7 @@ test('a team leader sets two workers’ standard in a batch, then finds one by n
   await sheet.getByLabel('一个工多少钱').fill('320');
   await sheet.getByRole('button', { name: '确认', exact: true }).click();
   await expect(sheet).toBeHidden();
-  await expect(row(li.id).getByTestId('wage-day-line')).toHaveText('上班：320元/工(9小时算1个工)');
+  await expect(row(li.id).getByTestId('wage-day-line')).toHaveText('上班：320.00元/工(9小时算1个工)');
   await expect(row(zhang.id)).toHaveCount(0);
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
   expect(api.requests('/api/worker/setWorkerWages').map((r) => r.body)).toEqual([

@@ -8,6 +8,7 @@ import { MusicController } from './audio/music_controller';
 import { Config } from './config';
 import { navigationRef } from './extensions/navigator';
 import { appLinking } from './extensions/linking';
+import { noteTouchStart } from './extensions/touch_clock';
 import { setSessionSource } from './net/session';
 import { PageStack } from './extensions/page_stack';
 import { CalendarProvider } from './pages/calendar/calendar_provider';
@@ -90,7 +91,7 @@ export function MyApp(): ReactNode {
     return providers();
   });
   return (
-    <GestureRoot style={styles.root}>
+    <GestureRoot style={styles.root} onStartShouldSetResponderCapture={noteTouchStart}>
       <SafeAreaProvider initialMetrics={safeArea}>
         <QueryClientProvider client={queryClient}>
           <RefreshConfiguration>

@@ -322,14 +322,58 @@ export const routeAddresses: { readonly [N in RouteName]?: RouteAddress<N> } = {
     },
   },
 
-  // Statistics. The month list and the month's records take the home's filter and stay out.
+  // Statistics: the month list and the month's records carry the home's filter that opened them.
   StatisticsMainPage: {
     path: 'statistics',
     write: ({ amountType }) => ({ amountType }),
-    read: (q) =>
-      q.amountType === 'accumulative' || q.amountType === 'settled' || q.amountType === 'unsettlement'
-        ? { amountType: q.amountType }
-        : null,
+    read: (q) => {
+      const amountType = amountTypeOf(q.amountType);
+      return amountType ? { amountType } : null;
+    },
+  },
+  TongJiMonthListPage: {
+    path: 'statistics/months/:tabType/:id',
+    write: (p) => ({
+      tabType: p.tabType,
+      id: p.id,
+      start: dashDayText(p.start),
+      end: dashDayText(p.end),
+      amountType: p.amountType,
+      ...filterTexts(p),
+    }),
+    read: (q) => {
+      const tabType = tabOf(q.tabType);
+      const amountType = amountTypeOf(q.amountType);
+      const id = idOf(q.id);
+      const start = readDashDay(q.start);
+      const end = readDashDay(q.end);
+      const filter = readFilter(q);
+      if (!tabType || !amountType || id === null || !start || !end || !filter) return null;
+      return { tabType, id, start, end, amountType, ...filter };
+    },
+  },
+  TongjiPageBymonthPage: {
+    path: 'statistics/month/:month',
+    write: (p) => ({
+      month: p.month,
+      name: p.name,
+      tabType: p.tabType,
+      id: p.id,
+      projectId: p.projectId,
+      personId: p.personId,
+      amountType: p.amountType,
+      ...filterTexts(p),
+    }),
+    read: (q) => {
+      const tabType = tabOf(q.tabType);
+      const amountType = amountTypeOf(q.amountType);
+      const [id, projectId, personId] = [idOf(q.id), idOf(q.projectId), idOf(q.personId)];
+      const month = q.month !== undefined && /^\d{4}-(0[1-9]|1[0-2])$/.test(q.month) ? q.month : null;
+      const filter = readFilter(q);
+      if (!tabType || !amountType || !month || q.name === undefined || !filter) return null;
+      if (id === null || projectId === null || personId === null) return null;
+      return { month, name: q.name, tabType, id, projectId, personId, amountType, ...filter };
+    },
   },
   YesterdayAndTomorrowPage: {
     path: 'statistics/days',
@@ -434,6 +478,40 @@ export const routeAddresses: { readonly [N in RouteName]?: RouteAddress<N> } = {
     },
   },
 };
+
+/** The home's filter as the statistics pages carry it in their addresses: ids and kinds joined by ",". */
+type CarriedFilter = Pick<MonthListParams, 'projectIds' | 'monitorIds' | 'contactsIds' | 'workTypeList'>;
+
+const filterTexts = (f: CarriedFilter) => ({
+  projectIds: f.projectIds.join(','),
+  monitorIds: f.monitorIds.join(','),
+  contactsIds: f.contactsIds.join(','),
+  workTypeList: f.workTypeList.join(','),
+});
+
+/** Ids joined by ","; absent or empty is none; anything but safe whole numbers is no list. */
+function idListOf(text: string | undefined): number[] | null {
+  if (text === undefined || text === '') return [];
+  const ids = text.split(',').map(wholeOf);
+  return ids.every((id): id is number => id !== null) ? ids : null;
+}
+
+function readFilter(q: AddressQuery): CarriedFilter | null {
+  const [projectIds, monitorIds, contactsIds] = [q.projectIds, q.monitorIds, q.contactsIds].map(idListOf);
+  if (!projectIds || !monitorIds || !contactsIds) return null;
+  const kinds = q.workTypeList === undefined || q.workTypeList === '' ? [] : q.workTypeList.split(',');
+  if (kinds.some((k) => k.trim() === '')) return null;
+  return { projectIds, monitorIds, contactsIds, workTypeList: kinds };
+}
+
+const tabOf = (text: string | undefined): TabType | null =>
+  text === 'project' || text === 'person' ? text : null;
+
+const amountTypeOf = (text: string | undefined): StatisticsAmountType | null =>
+  text === 'accumulative' || text === 'settled' || text === 'unsettlement' ? text : null;
+
+/** A project's or person's id of the statistics pages: a whole number, or -1 for none. */
+const idOf = (text: string | undefined): number | null => (text === '-1' ? -1 : wholeOf(text));
 
 function readFlag(text: string | undefined): boolean | null {
   return text === 'true' ? true : text === 'false' ? false : null;

@@ -7,6 +7,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Homepage } from './pages/home_page';
 import { lazyScreen } from './extensions/lazy_screen';
 import { replaceAll } from './extensions/navigator';
+import { usePageShown } from './extensions/page_shown';
+import { touchBeforeLastAt } from './extensions/touch_clock';
 import { RouteNames } from './routes';
 import { MyJobProvider } from './provider/job_provider';
 import { makeExitDecider } from './platform/back_press';
@@ -20,7 +22,9 @@ import { SrcImage } from './widgets/src_image';
 import { colors } from './theme';
 
 // The account tab and its pages load as one piece the first time the tab is shown.
-const MinePage = lazyScreen(() => import('./pages/mine/mine_screens'), 'MinePage', { background: colors.page });
+const MinePage = lazyScreen(() => import('./pages/mine/mine_screens'), 'MinePage', {
+  background: colors.page,
+});
 
 const TABS = [
   { label: '记工', icon: R.assetsImagesRecordworkNormalPng, active: R.assetsImagesRecordworkSelectedPng },
@@ -81,10 +85,34 @@ function BottomItem({
   );
 }
 
+// The system's double-tap window. A page whose button opens the frame (the old-projects gate's "确定")
+// lies where the tab bar comes: the second tap of a double tap on it lands on the tab under the finger.
+const DOUBLE_TAP_MS = 300;
+
+/**
+ * The frame opens on home: a tab tapped as the second tap of a double tap whose first tap came before
+ * the frame was on screen is the tap of the page before, never a choice.
+ */
+function useTabChoice(): [number, (tab: number) => void] {
+  const [current, setCurrent] = useState(0);
+  const shown = usePageShown();
+  const shownAt = useRef<number | null>(null);
+  useEffect(() => {
+    if (shown) shownAt.current ??= Date.now();
+  }, [shown]);
+  const choose = useCallback((tab: number) => {
+    const at = shownAt.current;
+    const before = touchBeforeLastAt();
+    if (at === null || (before < at && Date.now() - before < DOUBLE_TAP_MS)) return;
+    setCurrent(tab);
+  }, []);
+  return [current, choose];
+}
+
 /** The two tabs of a signed-in user: "记工" (the home page) and "我的". */
 export function TabInnerWidget() {
   const insets = useSafeAreaInsets();
-  const [current, setCurrent] = useState(0);
+  const [current, setCurrent] = useTabChoice();
   useExitApp();
 
   // Signed out (browser back after a log-out restores an old stack): the login page, not the tabs.

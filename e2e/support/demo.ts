@@ -1,3 +1,5 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
 import { DEMO_ACCOUNTS } from '../server/fixtures';
 import type { Account } from '../server/world/model';
 import type { FakeApi, Prefs } from './fixtures';
@@ -30,3 +32,13 @@ export const signedIn = (who: DemoWho, extra: Prefs = {}): Prefs => ({
   userRole: ROLE_INDEX[who],
   ...extra,
 });
+
+/** Opens a machinery record's detail from its day in the machinery calendar of the home page. */
+export async function openMechDetail(page: Page, day: string, recordId: number): Promise<Locator> {
+  await page.getByRole('button', { name: '日历', exact: true }).click();
+  await page.getByTestId(`calendar-cell-${day}`).first().click();
+  await page.getByTestId(`mech-day-record-${recordId}`).click();
+  const detail = page.getByTestId('mech-detail-page');
+  await expect(detail).toBeVisible();
+  return detail;
+}

@@ -62,6 +62,48 @@ test.each<[string, ReturnType<typeof routeFromPath>]>([
     { name: 'YesterdayAndTodayWhenWorkerPage', params: { isYesterday: false } },
   ],
   ['/statistics/my-day', null],
+  // The month list and the month's records carry the filter that opened them.
+  [
+    '/statistics/months/person/15?start=2026-02-17&end=2026-03-12&amountType=unsettlement&projectIds=3%2C4&monitorIds=&contactsIds=9&workTypeList=%E5%80%9F%E6%94%AF%2C%E7%82%B9%E5%B7%A5',
+    {
+      name: 'TongJiMonthListPage',
+      params: {
+        tabType: 'person',
+        id: 15,
+        start: { year: 2026, month: 2, day: 17 },
+        end: { year: 2026, month: 3, day: 12 },
+        amountType: 'unsettlement',
+        projectIds: [3, 4],
+        monitorIds: [],
+        contactsIds: [9],
+        workTypeList: ['借支', '点工'],
+      },
+    },
+  ],
+  ['/statistics/months/team/15?start=2026-02-17&end=2026-03-12&amountType=settled', null],
+  ['/statistics/months/project/15?start=2026-02-30&end=2026-03-12&amountType=settled', null],
+  ['/statistics/months/project/15?start=2026-02-17&end=2026-03-12&amountType=settled&projectIds=3%2Cx', null],
+  [
+    '/statistics/month/2026-03?name=%E7%8E%8B%E5%A4%A7%E5%8A%9B&tabType=person&id=15&projectId=-1&personId=15&amountType=settled',
+    {
+      name: 'TongjiPageBymonthPage',
+      params: {
+        month: '2026-03',
+        name: '王大力',
+        tabType: 'person',
+        id: 15,
+        projectId: -1,
+        personId: 15,
+        amountType: 'settled',
+        projectIds: [],
+        monitorIds: [],
+        contactsIds: [],
+        workTypeList: [],
+      },
+    },
+  ],
+  ['/statistics/month/2026-13?name=x&tabType=person&id=15&projectId=-1&personId=15&amountType=settled', null],
+  ['/statistics/month/2026-03?tabType=person&id=15&projectId=-1&personId=15&amountType=settled', null],
 ])('%s', (path, expected) => {
   expect(routeFromPath(path)).toEqual(expected);
 });
@@ -87,6 +129,24 @@ test('a stack shows the address of its top page that has one, and the round trip
     params: { id: 7, userType: 1, kind: 'settlement', showAppBar: true },
   });
   expect(pathOfState({ index: 0, routes: [{ key: 'l', name: 'LaunchPage' }] })).toBe('/');
+});
+
+test("the month's records page goes into its address and comes back with the same params", () => {
+  const params = {
+    month: '2026-03',
+    name: '阳光 花园',
+    tabType: 'project',
+    id: 7,
+    projectId: 7,
+    personId: -1,
+    amountType: 'accumulative',
+    projectIds: [],
+    monitorIds: [2, 5],
+    contactsIds: [],
+    workTypeList: ['包工-按天算'],
+  };
+  const path = pathOfState({ index: 0, routes: [{ key: 'm', name: 'TongjiPageBymonthPage', params }] });
+  expect(routeFromPath(path)).toEqual({ name: 'TongjiPageBymonthPage', params });
 });
 
 test('a reload opens an addressed page over the frame only when the start leads to the frame', () => {

@@ -7,10 +7,16 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
  */
 export function GestureRoot({
   style,
+  onStartShouldSetResponderCapture,
   children,
 }: {
   style?: StyleProp<ViewStyle>;
+  onStartShouldSetResponderCapture?: () => boolean;
   children?: ReactNode;
 }): ReactNode {
-  return <View style={style}>{children}</View>;
+  return (
+    <View style={style} onStartShouldSetResponderCapture={onStartShouldSetResponderCapture}>
+      {children}
+    </View>
+  );
 }

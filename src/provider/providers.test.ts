@@ -132,21 +132,15 @@ describe('UserProvider', () => {
     expect(seen.slice(1).map((s) => s.headers.token)).toEqual([undefined, undefined]);
   });
 
-  test.each([
-    [UserIdentity.leader, '/api/sysUser/myAllGong/1', ok('1234.50'), '1234.50'],
-    [UserIdentity.worker, '/api/sysUser/myAllGong/2', ok(88), 88],
-    [UserIdentity.mechanical, '/api/mechRecord/index', ok({ totalAmount: 66.5 }), 66.5],
-    [UserIdentity.mechanical, '/api/mechRecord/index', ok({}), 0],
-  ])('refresh as %s loads the profile and the total from %s', async (identity, totalPath, reply, total) => {
+  test('refresh loads the profile alone and notifies once', async () => {
     const user = UserProvider.instance();
-    user.userIdentity = identity;
+    user.userIdentity = UserIdentity.mechanical;
     routes['/api/getSysUserInfo'] = () => ok({ id: 7, nickname: '老王' });
-    routes[totalPath] = () => reply;
     const { spy, remove } = listen(user);
     await user.refresh();
     remove();
     expect(user.userInfo?.nickname).toBe('老王');
-    expect(user.totalMoney).toEqual(total);
+    expect(seen.map((s) => s.url)).toEqual(['/api/getSysUserInfo']);
     expect(spy).toHaveBeenCalledTimes(1);
   });
 
@@ -155,8 +149,7 @@ describe('UserProvider', () => {
     user.userIdentity = UserIdentity.leader;
     const before = new UserInfoEntity().fromResEntity({ data: { id: 1, nickname: '旧' } });
     user.userInfo = before;
-    routes['/api/getSysUserInfo'] = () => ok({ id: 7, nickname: '新' });
-    routes['/api/sysUser/myAllGong/1'] = () => fail;
+    routes['/api/getSysUserInfo'] = () => fail;
     const other = Loading.show();
     const mine = Loading.show();
     const { spy, remove } = listen(user);
@@ -174,7 +167,6 @@ describe('UserProvider', () => {
     user.userIdentity = UserIdentity.leader;
     const profile = gate(ok({ id: 7, nickname: '旧' }));
     routes['/api/getSysUserInfo'] = profile.route;
-    routes['/api/sysUser/myAllGong/1'] = () => ok(1);
     const refreshing = user.refresh();
     await user.logout();
     profile.release();

@@ -112,7 +112,8 @@ export type RecordKind =
   | 'mechWorkContents'
   | 'mechPersons'
   | 'mechPrices'
-  | 'mechContentShow';
+  | 'mechContentShow'
+  | 'totals';
 
 const kindOf = (key: readonly unknown[]): unknown =>
   key.find((part) => typeof part === 'string' && part !== 'session');
@@ -163,10 +164,19 @@ export type Changed = {
   reloaded: Promise<void>;
 };
 
-/** Marks the kinds a stored change touched stale; what the query modules' changes end with. */
+/** The kinds of records the totals (home figures, the account's total) are counted from. */
+const COUNTED: readonly RecordKind[] = ['workRecords', 'advances', 'mechRecords'];
+
+/**
+ * Marks the kinds a stored change touched stale; what the query modules' changes end with. A change of
+ * records changes the totals counted from them as well: they load again beside the rest, and no flow
+ * waits for them (`reloaded` is the loads of the kinds named, less the totals).
+ */
 export function changed(...kinds: RecordKind[]): Changed {
-  const reloaded = markStale(...kinds);
-  reloaded.catch((e: unknown) => logDebug('query', 'a reload after a change failed', e));
+  const log = (e: unknown) => logDebug('query', 'a reload after a change failed', e);
+  const reloaded = markStale(...kinds.filter((k) => k !== 'totals'));
+  reloaded.catch(log);
+  if (kinds.some((k) => k === 'totals' || COUNTED.includes(k))) markStale('totals').catch(log);
   return { reloaded };
 }
 

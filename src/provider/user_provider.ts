@@ -3,7 +3,6 @@ import { useSyncExternalStore } from 'react';
 import { UserIdentity } from '../class/user_identity';
 import type { LoginEntity, UserInfoEntity } from '../model';
 import { LoginApi } from '../net/api/login_api';
-import { MechRecordApi } from '../net/api/mech_record_api';
 import { SearchJobApiHelper } from '../net/api/search_job_api_helper';
 import type { SessionSource } from '../net/session';
 import { keyToken, keyUserRole, Storage } from '../storage/storage';
@@ -25,7 +24,6 @@ export class UserProvider extends ChangeNotifier {
 
   /** The signed-in user's profile; null until the first successful refresh and after log-out. */
   userInfo: UserInfoEntity | null = null;
-  private _totalMoney: unknown = null;
   private _token: string | null = null;
   private _userIdentity: UserIdentity = UserIdentity.worker;
   // Replies of a refresh started before the last login or log-out belong to another session.
@@ -56,11 +54,6 @@ export class UserProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** The total of the last successful refresh. */
-  get totalMoney(): unknown {
-    return this._totalMoney;
-  }
-
   /** The login token as last loaded or set; read from the store when none is held. */
   get token(): string | null {
     if (this._token === null) this._token = Storage.getString(keyToken) ?? null;
@@ -88,25 +81,18 @@ export class UserProvider extends ChangeNotifier {
   }
 
   /**
-   * Reloads the profile and the total. Never rejects; on failure nothing changes. `loading` is the
-   * caller's own overlay, closed when the refresh ends; no other overlay is touched.
+   * Reloads the profile (the totals are loads of their own, src/provider/queries/totals.ts). Never
+   * rejects; on failure nothing changes. `loading` is the caller's own overlay, closed when the
+   * refresh ends; no other overlay is touched.
    */
   async refresh(loading?: LoadingHandle): Promise<void> {
     const session = this.session;
     const seq = ++this.refreshSeq;
     try {
       const profile = await LoginApi.getSysUserInfo();
-      let total: unknown;
-      if (this.userIdentity.isMechanical) {
-        const amount = await MechRecordApi.getMechanicalRecordTotalAmount();
-        total = amount?.totalAmount ?? 0;
-      } else {
-        total = await LoginApi.myAllGong(this.userIdentity.value);
-      }
       // A login or log-out in between, or a newer refresh already applied, makes this reply stale.
       if (session !== this.session || seq < this.appliedRefresh) return;
       this.appliedRefresh = seq;
-      this._totalMoney = total;
       if (profile) this.userInfo = profile;
       this.notifyListeners();
     } catch (e) {
@@ -142,6 +128,17 @@ export function useUserIdentity(): UserIdentity {
 export function useHasUserRecord(): boolean {
   const user = UserProvider.instance();
   const read = () => user.userInfo !== null;
+  return useSyncExternalStore(user.subscribe, read, read);
+}
+
+/**
+ * The user's record display mode (1 work in days and overtime in hours, 2 both in days, 3 both in
+ * hours); null until the user record has arrived. The component draws again when it arrives or changes,
+ * so a page opened before the record (a reload at its address) never stays without its work texts.
+ */
+export function useDisplayMode(): number | null {
+  const user = UserProvider.instance();
+  const read = () => user.userInfo?.recordDisplayMode ?? null;
   return useSyncExternalStore(user.subscribe, read, read);
 }
 

@@ -24,6 +24,8 @@ export type CommonAppBarProps = {
   /** The left part; the back button when absent. */
   leading?: ReactNode;
   actions?: ReactNode[];
+  /** The middle part keeps its whole width; the actions give way. */
+  titleFirst?: boolean;
 };
 
 // Android draws the arrow, iOS the chevron, as their standard back buttons do.
@@ -57,6 +59,7 @@ export function CommonAppBar({
   titleBuilder,
   leading,
   actions = [],
+  titleFirst = false,
 }: CommonAppBarProps) {
   const navigation = useContext(NavigationContext);
   const insets = useContext(SafeAreaInsetsContext);
@@ -92,7 +95,12 @@ export function CommonAppBar({
     middle = text(title, { color: titleColor, fontSize: fs(18), maxLines: 1 });
 
   const measured = size.bar > 0;
-  const maxWidth = measured ? Math.max(0, size.bar - size.leading - size.trailing - 2 * GAP) : undefined;
+  // As a rule the middle part takes what the two ends leave; put first, it keeps its own width (up to
+  // all the bar beside the leading part) and the trailing part gets what is left.
+  const beside = size.bar - size.leading - 2 * GAP;
+  const maxWidth = measured ? Math.max(0, beside - (titleFirst ? 0 : size.trailing)) : undefined;
+  const trailingRoom =
+    titleFirst && measured && middle !== null ? { maxWidth: Math.max(0, beside - size.middle) } : null;
   const left = measured ? titleStart(size.bar, size.leading, size.trailing, size.middle) : 0;
 
   return (
@@ -110,7 +118,7 @@ export function CommonAppBar({
       <PageStatusBar style={statusBarStyle} />
       <View style={styles.row} onLayout={measure('bar')}>
         <View onLayout={measure('leading')}>{leadingPart}</View>
-        <View style={styles.trailing} onLayout={measure('trailing')}>
+        <View style={[styles.trailing, trailingRoom]} onLayout={measure('trailing')}>
           <View style={styles.gap} />
           {actions.map((a, i) => (
             <View key={i} style={styles.action}>

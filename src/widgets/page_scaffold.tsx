@@ -52,6 +52,8 @@ export type PageBarProps = {
   /** Another left part in the place of the back control. */
   leading?: ReactNode;
   actions?: ReactNode[];
+  /** The title keeps its whole width; the actions give way (a sideways list of them scrolls). */
+  titleFirst?: boolean;
   /** The line under the bar; shown unless false. */
   line?: boolean;
 };
@@ -66,6 +68,7 @@ export function PageBar({
   backTestID,
   leading,
   actions,
+  titleFirst,
   line = true,
 }: PageBarProps) {
   const back = onBack ? (
@@ -83,6 +86,7 @@ export function PageBar({
       titleBuilder={titleBuilder}
       leading={leading ?? back}
       actions={actions}
+      titleFirst={titleFirst}
     />
   );
 }

@@ -86,3 +86,20 @@ test('a plate moves to another device and model; a device goes with its models a
     '56米',
   ]);
 });
+
+test('the persons come in the order of their first letters, as the pickers show them under letters', async () => {
+  for (const name of ['老周', '许师傅', '王工', '李四', 'Amy', '9号']) s.mechPerson(me, name);
+  s.done();
+  expect(names(await api.data<Row[]>('POST', '/api/mechWorker/getList', { userId: me.id }))).toEqual([
+    'Amy',
+    '老周',
+    '李四',
+    '王工',
+    '许师傅',
+    '9号',
+  ]);
+  // A search keeps the order.
+  expect(
+    names(await api.data<Row[]>('POST', '/api/mechWorker/getList', { userId: me.id, selectKey: '师' })),
+  ).toEqual(['许师傅']);
+});

@@ -1,6 +1,7 @@
 import { ok } from '../envelope';
 import type { RouteTable } from '../types';
 import type { Account, Device, MechPerson, MechProject, ModelType, Plate, World } from './model';
+import { byFirstLetter } from './people';
 import { arr, int, numOr0, obj, objOrEmpty, optInt, pathInt, text } from './read';
 import { signed } from './route';
 import { newId, own, refuse, stamp } from './world';
@@ -275,6 +276,7 @@ export const mechMasterRoutes: RouteTable = {
     return ok(
       mine(world.mechPersons, user)
         .filter((p) => !key || p.name.includes(key) || p.phone.includes(key))
+        .sort(byFirstLetter)
         .map(personMap),
     );
   }),

@@ -141,14 +141,14 @@ function contactMap(world: World, c: Contact, joined: boolean) {
   };
 }
 
-// A person's list is kept by the first letter of his name (surnames read as surnames), then by
+// A list of people is kept by the first letter of each name (surnames read as surnames), then by
 // pinyin; names that start with no letter come last.
 const pinyin = new Intl.Collator('zh-Hans-CN');
 const letterRank = (name: string) => {
   const tag = indexTagOf(name);
   return /^[A-Z]$/.test(tag) ? tag.charCodeAt(0) : 0x7f;
 };
-const byFirstLetter = (a: Contact, b: Contact) =>
+export const byFirstLetter = (a: { name: string }, b: { name: string }) =>
   letterRank(a.name) - letterRank(b.name) || pinyin.compare(a.name, b.name);
 
 const liveContacts = (world: World, user: Account) =>

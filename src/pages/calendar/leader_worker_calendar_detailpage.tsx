@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { usePageParams, usePopPage } from '../../extensions/navigator';
 import type { RecordWorkListByDateEntity } from '../../model';
-import { UserProvider, useUserProvider } from '../../provider/user_provider';
+import { UserProvider, useDisplayMode } from '../../provider/user_provider';
 import { keyHasShowLunarCalendar, Storage } from '../../storage/storage';
 import { colors } from '../../theme';
 import { px } from '../../util/screen_adapt';
@@ -72,8 +72,7 @@ function RecordCardView({
 export function LeaderAndWorkerCalendarDetailPage() {
   const { day } = usePageParams('LeaderAndWorkerCalendarDetailPage');
   const pop = usePopPage('LeaderAndWorkerCalendarDetailPage');
-  const user = useUserProvider();
-  const mode = user.userInfo?.recordDisplayMode ?? null;
+  const mode = useDisplayMode();
   const [view, dispatch] = useReducer(calendarViewReducer, day, (d: CalendarDay) =>
     initialViewState(d, 'week'),
   );

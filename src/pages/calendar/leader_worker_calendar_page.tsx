@@ -1,10 +1,9 @@
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-
 import { usePopPage } from '../../extensions/navigator';
 import type { CalendarByTongjiEntity, CalendarMonthDataSumEntity, ProjectEntity } from '../../model';
-import { UserProvider, useUserProvider } from '../../provider/user_provider';
+import { UserProvider, useDisplayMode } from '../../provider/user_provider';
 import { keyHasShowLunarCalendar, Storage } from '../../storage/storage';
 import { colors } from '../../theme';
 import { fs, px } from '../../util/screen_adapt';
@@ -193,8 +192,7 @@ function MonthGrid({ ids, ...rest }: GridProps) {
  */
 export function LeaderAndWorkerCalendarPage() {
   const pop = usePopPage('LeaderAndWorkerCalendarPage');
-  const user = useUserProvider();
-  const mode = user.userInfo?.recordDisplayMode ?? null;
+  const mode = useDisplayMode();
   const [store] = useState(() => new CalendarViewStore(initialViewState(today(), 'month')));
   const [showLunar, setShowLunar] = useState(() => Storage.getBool(keyHasShowLunarCalendar) ?? false);
   const [filter, setFilter] = useState<ProjectFilter>(INITIAL_FILTER);

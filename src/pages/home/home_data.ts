@@ -6,9 +6,8 @@ import type { StatisticsDataEntity } from '../../model';
 import type { MechRecordAmountEntity } from '../../model/mechanical';
 import type { TodayAndYesterdayFigures } from '../../model/figures';
 import { LoginApi } from '../../net/api/login_api';
-import { MechRecordApi } from '../../net/api/mech_record_api';
-import { StatisticsApi } from '../../net/api/statistics_api';
 import { usePageQuery } from '../../provider/query';
+import { useDayTotals, useMachineryTotals, useWorkTotals } from '../../provider/queries/totals';
 import { UserProvider, useUserIdentity } from '../../provider/user_provider';
 import { logDebug } from '../../util/logger';
 import { useOrbEvent } from '../../util/orb_event_bus';
@@ -78,9 +77,6 @@ export function applyFigureReply(f: Figures, reply: FigureReply): Figures {
   }
 }
 
-/** "userType" of the work figures: 2 for the worker, 1 for everyone else. */
-export const workUserType = (identity: UserIdentity): number => (identity === UserIdentity.worker ? 2 : 1);
-
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 export type HomeData = {
@@ -109,25 +105,10 @@ export function useHomeData(): HomeData {
   const [openedAs] = useState(identity);
   const [figures, apply] = useReducer(applyFigureReply, ZERO_FIGURES);
 
-  const statistics = usePageQuery(
-    ['home', 'statistics'],
-    () => StatisticsApi.statisticsAllData(workUserType(identity)),
-    {
-      enabled: !mechanical,
-    },
-  );
-  const todayAndYesterday = usePageQuery(
-    ['home', 'todayAndYesterday'],
-    () => StatisticsApi.getTodayAndYesterdayDate(workUserType(identity)),
-    { enabled: !mechanical },
-  );
-  const machinery = usePageQuery(
-    ['home', 'machinery'],
-    () => MechRecordApi.getMechanicalRecordTotalAmount(),
-    {
-      enabled: mechanical,
-    },
-  );
+  // Totals: every change of a record marks them stale, wherever it was made.
+  const statistics = useWorkTotals(identity, !mechanical);
+  const todayAndYesterday = useDayTotals(identity, !mechanical);
+  const machinery = useMachineryTotals(mechanical);
   const level = usePageQuery(['home', 'level', openedAs.value], () => LoginApi.getUserLevelInfo(), {
     perIdentity: false,
   });

@@ -2,6 +2,7 @@ import { Decimal } from 'decimal.js';
 
 import { addDays, dashDayText, today } from '../../class/calendar_day';
 import { R } from '../../r';
+import { amountText } from '../../util/money_text';
 
 // A private configuration, so nothing else changes how these figures round.
 const Money = Decimal.clone({ precision: 40, rounding: Decimal.ROUND_HALF_UP });
@@ -32,12 +33,6 @@ export function groupThousands(fixed: string): string {
   return `${negative ? '-' : ''}${grouped}${fraction === undefined ? '' : `.${fraction}`}`;
 }
 
-/** Two decimals, never "-0.00". */
-function fixed2(value: Decimal): string {
-  const text = value.toFixed(2);
-  return /^-0\.00$/.test(text) ? '0.00' : text;
-}
-
 /**
  * An amount as the home page shows it: above 1,000,000 (not equal) divided by 10,000 with "万元",
  * otherwise as it is with "元"; always 2 decimals.
@@ -46,7 +41,7 @@ export function formatAmount(value: number, options: AmountOptions = {}): Amount
   const v = toMoney(value);
   const scaled =
     v.greaterThan(TEN_THOUSAND_LIMIT) || (options.scaleNegative === true && v.lessThan(-TEN_THOUSAND_LIMIT));
-  const shown = fixed2(scaled ? v.dividedBy(10_000) : v);
+  const shown = amountText(scaled ? v.dividedBy(10_000) : v);
   return { number: options.grouped ? groupThousands(shown) : shown, unit: scaled ? '万元' : '元' };
 }
 
@@ -54,7 +49,7 @@ export function formatAmount(value: number, options: AmountOptions = {}): Amount
 export function settledShare(settled: number, total: number): string {
   const t = toMoney(total);
   if (t.isZero()) return '0.00%';
-  return `${fixed2(toMoney(settled).times(100).dividedBy(t))}%`;
+  return `${amountText(toMoney(settled).times(100).dividedBy(t))}%`;
 }
 
 export type DifferenceView =

@@ -48,7 +48,37 @@ test.each<[string, string, ReturnType<typeof resolvePhotoSource>]>([
   ['a javascript address', 'javascript:alert(1)', null],
   ['an empty entry', '', null],
 ])('%s', (_, entry, want) => {
-  expect(resolvePhotoSource(entry)).toEqual(want);
+  expect(resolvePhotoSource(entry, 'https://oss.example.com')).toEqual(want);
+});
+
+// The build's own bucket may be plain http (the fake server of `npm start`): its addresses show, as
+// addresses and as Base64; nobody else's http address does.
+const BUCKET = 'http://127.0.0.1:8765';
+test.each<[string, string, string, ReturnType<typeof resolvePhotoSource>]>([
+  [
+    'an address on the own http bucket',
+    'http://127.0.0.1:8765/image/1.jpg',
+    BUCKET,
+    { kind: 'network', uri: 'http://127.0.0.1:8765/image/1.jpg' },
+  ],
+  [
+    'Base64 of one',
+    b64('http://127.0.0.1:8765/image/2.jpg'),
+    `${BUCKET}/`,
+    { kind: 'network', uri: 'http://127.0.0.1:8765/image/2.jpg' },
+  ],
+  ['another port', 'http://127.0.0.1:9999/image/1.jpg', BUCKET, null],
+  ['a host that starts like it', 'http://127.0.0.1:8765.evil.com/1.jpg', BUCKET, null],
+  ['its host as a user name', 'http://127.0.0.1:8765@evil.com/1.jpg', BUCKET, null],
+  [
+    'https elsewhere still shows',
+    'https://cdn.example.com/1.jpg',
+    BUCKET,
+    { kind: 'network', uri: 'https://cdn.example.com/1.jpg' },
+  ],
+  ['no bucket in the build', 'http://127.0.0.1:8765/image/1.jpg', '', null],
+])('%s', (_, entry, upload, want) => {
+  expect(resolvePhotoSource(entry, upload)).toEqual(want);
 });
 
 test('Base64 decoding accepts both alphabets and rejects non-text bytes', () => {

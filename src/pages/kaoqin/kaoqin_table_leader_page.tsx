@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState, type ReactNode } from 'react';
+import { useEffect, useReducer, type ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { type CalendarMonth, monthOf, monthText, today } from '../../class/calendar_day';
@@ -9,7 +9,7 @@ import { useOnce } from '../../provider/once';
 import { useAttendanceRows } from '../../provider/queries/attendance';
 import { loadProjects, useProjects } from '../../provider/queries/projects';
 import { request } from '../../provider/query';
-import { UserProvider, useUserIdentity } from '../../provider/user_provider';
+import { UserProvider, useDisplayMode, useUserIdentity } from '../../provider/user_provider';
 import type { ProjectEntity } from '../../model/project_entity';
 import { R } from '../../r';
 import { px } from '../../util/screen_adapt';
@@ -73,8 +73,8 @@ export function KaoQinTablePage() {
     fromLandscape === 1 ? 1 : 0,
     identity === UserIdentity.leader ? 'ios' : 'never',
   );
-  // Read once when the table opens; the refresh started here shows at the next opening.
-  const [mode] = useState(() => UserProvider.instance().userInfo?.recordDisplayMode ?? null);
+  // Drawn again when the refreshed user record arrives (a page opened at its address comes before it).
+  const mode = useDisplayMode();
   useEffect(() => {
     void UserProvider.instance().refresh();
   }, []);

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState, type ReactNode } from 'react';
+import { useEffect, useReducer, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,7 +9,7 @@ import { usePopPage } from '../../extensions/navigator';
 import { MonitorProvider, ProjectProvider } from '../../provider/list_providers';
 import { useOnce } from '../../provider/once';
 import { useAttendanceRows } from '../../provider/queries/attendance';
-import { UserProvider } from '../../provider/user_provider';
+import { UserProvider, useDisplayMode } from '../../provider/user_provider';
 import { R } from '../../r';
 import {
   keyWorkerKaoQinWithLeaderId,
@@ -162,7 +162,8 @@ function Divider() {
 export function KaoQinTableByWorkerPage() {
   const pop = usePopPage('KaoQinTableByWorkerPage');
   const insets = useSafeAreaInsets();
-  const [mode] = useState(() => UserProvider.instance().userInfo?.recordDisplayMode ?? null);
+  // Drawn again when the user record arrives (a page opened at its address comes before it).
+  const mode = useDisplayMode();
   const [state, dispatch] = useReducer(workerTableReducer, null, remembered);
   const table = useAttendanceRows('worker', workerQuery(state));
 
@@ -260,9 +261,7 @@ export function KaoQinTableByWorkerPage() {
           backName="返回首页"
           backTestID="table-back"
           line={false}
-          titleBuilder={() => (
-            <MonthStepper state={state} onStep={(by) => dispatch({ type: 'step', by })} />
-          )}
+          titleBuilder={() => <MonthStepper state={state} onStep={(by) => dispatch({ type: 'step', by })} />}
           actions={[
             <View key="year" style={{ paddingRight: px(6) }} testID="worker-table-year">
               <AppText size="large" color="text">{`${state.month.year}年`}</AppText>

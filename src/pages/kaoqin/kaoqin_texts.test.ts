@@ -70,7 +70,7 @@ describe('the texts of an entry', () => {
       'money above 0',
       { borrowMoney: 100, settlementMoney: 0.5 },
       1,
-      { advance: '￥100.0', settlement: '￥0.5' },
+      { advance: '￥100.00', settlement: '￥0.50' },
     ],
     [
       'no money, or less than none',
@@ -88,7 +88,7 @@ test.each<[number, boolean, string[]]>([
   [0, true, ['1个休息', '2个工', '1小时']],
   [2, false, ['1个工']],
   [1, false, ['12.0方']],
-  [3, false, ['￥100.0']],
+  [3, false, ['￥100.00']],
   [4, false, []],
 ])('the lines of kind %d (rest first: %s)', (kind, restFirst, lines) => {
   const t = entryTexts(

@@ -4,6 +4,7 @@ import { Decimal } from 'decimal.js';
 
 import { realText } from '../../class/converters';
 import type { KaoQinEntity, KaoQinEntityKaoQinDataVo } from '../../model/kao_qin_entity';
+import { amountText } from '../../util/money_text';
 
 /** The record kinds, in the order every table shows them. */
 export const KINDS = ['包工-按天', '包工-按量', '点工', '借支', '结算'] as const;
@@ -38,7 +39,7 @@ export type EntryTexts = {
  */
 export function entryTexts(e: KaoQinEntityKaoQinDataVo, mode: number | null): EntryTexts {
   const rest = (on: number) => (on === 1 ? `${decimalText(e.restCount)}个休息` : '');
-  const money = (n: number) => (n > 0 ? `￥${realText(n)}` : '');
+  const money = (n: number) => (n > 0 ? `￥${amountText(n)}` : '');
   const work = (gong: number, hour: number, plusGong: number, plusHour: number) => {
     if (mode === 1) return { work: figure(gong, '个工'), overtime: figure(plusHour, '小时') };
     if (mode === 2) return { work: figure(gong, '个工'), overtime: figure(plusGong, '个工') };

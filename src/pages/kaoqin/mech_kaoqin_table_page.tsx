@@ -172,6 +172,8 @@ export function MechanicalKaoQinTablePage() {
               {titleStr}
             </AppText>
           )}
+          // The title is what the table counts by: the period and the buttons give way to it.
+          titleFirst
           actions={[
             <TableBarControls key="bar">
               {fromHome ? null : (

@@ -4,6 +4,7 @@ import type { MechStatisticByTimeEntity } from '../../model/mechanical/mech_stat
 import type { CensusFilter } from '../../net/api/mech_record_api';
 import type { MechaniclaStatisticsFilterEntity } from '../mechanical_page/kaoqin/mechanicla_statistics_filter_entity';
 import { figureText, workText } from '../mechanical_page/mech_work_text';
+import { amountText } from '../../util/money_text';
 
 /** 1 by project, 2 by driver, 3 by device; null when opened from the home page. */
 export type TongjiMethod = 1 | 2 | 3 | null;
@@ -15,7 +16,7 @@ type Column = {
 
 const price = (r: MechStatisticByTimeEntity) =>
   r.standardType === 1 || r.standardType === 2
-    ? `${figureText(r.standardDayPrice)}元/台班(一台班/${figureText(r.standardDayHour)}小时)`
+    ? `${amountText(r.standardDayPrice)}元/台班(一台班/${figureText(r.standardDayHour)}小时)`
     : '';
 
 const COLUMNS: readonly Column[] = [
@@ -24,10 +25,10 @@ const COLUMNS: readonly Column[] = [
   { title: '设备/型号', text: (r) => `${r.deviceName}/${r.deviceTypeName}` },
   { title: '车牌号', text: (r) => r.licensePlate },
   { title: '工作内容', text: (r) => r.workContent },
-  { title: '金额(元)', text: (r) => figureText(r.totalAmount) },
-  { title: '已结(元)', text: (r) => figureText(r.payAmount) },
-  { title: '抹零(元)', text: (r) => figureText(r.moCountAmount) },
-  { title: '未结(元)', text: (r) => figureText(r.noPayAmount) },
+  { title: '金额(元)', text: (r) => amountText(r.totalAmount) },
+  { title: '已结(元)', text: (r) => amountText(r.payAmount) },
+  { title: '抹零(元)', text: (r) => amountText(r.moCountAmount) },
+  { title: '未结(元)', text: (r) => amountText(r.noPayAmount) },
   { title: '来源', text: (r) => (r.isExordium === 0 ? '自有' : '外调') },
   // What was worked by the record's own pricing: a workload record has no shifts to show.
   { title: '计价方式', text: (r) => workText(r) },

@@ -113,11 +113,11 @@ test('a band opens each new day, also a day seen before', () => {
 });
 
 test.each([
-  ['settleAll', ['已结:200.0', '抹零:0.0', null]],
-  ['settledPart', ['已结:200.0', '未结:1000.0', '抹零:0.0']],
-  ['unsettleAll', ['未结:1000.0', null, null]],
-  ['settled', ['未结:1000.0', null, null]],
-  ['all', ['已结:200.0', '未结:1000.0', '抹零:0.0']],
+  ['settleAll', ['已结:200.00', '抹零:0.00', null]],
+  ['settledPart', ['已结:200.00', '未结:1000.00', '抹零:0.00']],
+  ['unsettleAll', ['未结:1000.00', null, null]],
+  ['settled', ['未结:1000.00', null, null]],
+  ['all', ['已结:200.00', '未结:1000.00', '抹零:0.00']],
 ] as const)('the boxes on %s', (tab, boxes) => {
   expect(amountBoxes(record(), tab).map((b) => (b ? `${b.label}${b.value}` : null))).toEqual(boxes);
 });

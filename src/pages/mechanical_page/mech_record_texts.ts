@@ -62,9 +62,9 @@ export function amountBoxes(
   r: MechRowRecord,
   tab: MechanicalStatisticsAmountType | 'all',
 ): [AmountBox, AmountBox, AmountBox] {
-  const paid = { label: '已结:', value: figureText(r.payAmount) };
-  const owed = { label: '未结:', value: figureText(r.noPayAmount) };
-  const off = { label: '抹零:', value: figureText(r.moCountAmount) };
+  const paid = { label: '已结:', value: amountText(r.payAmount) };
+  const owed = { label: '未结:', value: amountText(r.noPayAmount) };
+  const off = { label: '抹零:', value: amountText(r.moCountAmount) };
   switch (tab) {
     case 'settleAll':
       return [paid, off, null];

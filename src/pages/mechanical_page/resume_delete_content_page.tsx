@@ -5,6 +5,7 @@ import { usePopPage } from '../../extensions/navigator';
 import type { MechStatisticByTimeEntity } from '../../model/mechanical/mech_statistic_by_time_entity';
 import { MechRecordApi } from '../../net/api/mech_record_api';
 import { request, useSave } from '../../provider/query';
+import { restoreMechRecord } from '../../provider/queries/mech_records';
 import type { RouteName } from '../../routes';
 import { colors } from '../../theme';
 import { px } from '../../util/screen_adapt';
@@ -133,7 +134,7 @@ export function ResumeMechanicalDeleteContentPage() {
   const restore = useSave({
     save: async (id: number) => {
       try {
-        await MechRecordApi.resetDeleteContent(id);
+        await restoreMechRecord(id);
       } finally {
         reloadAll();
       }

@@ -1,5 +1,5 @@
 // The account tab's menu: which rows an identity sees, in order, and where each leads.
-import { Decimal } from 'decimal.js';
+import { amountText } from '../../util/money_text';
 
 import { UserIdentity } from '../../class/user_identity';
 import { R } from '../../r';
@@ -80,9 +80,7 @@ export function mineMenu(identity: UserIdentity): [MineRow[], MineRow[]] {
  */
 export function totalText(total: unknown): string {
   if (total === null || total === undefined) return '';
-  const textForm = typeof total === 'object' ? JSON.stringify(total) : String(total);
-  if (typeof total === 'number' && Number.isFinite(total)) return new Decimal(total).toFixed(2);
-  if (typeof total === 'string' && /^-?\d+(\.\d+)?$/.test(total.trim()))
-    return new Decimal(total.trim()).toFixed(2);
-  return textForm;
+  if (typeof total === 'number' && Number.isFinite(total)) return amountText(total);
+  if (typeof total === 'string') return amountText(total);
+  return typeof total === 'object' ? JSON.stringify(total) : String(total);
 }

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LoginApi } from '../../net/api/login_api';
 import { usePageQuery } from '../../provider/query';
+import { reloadTotals, useAccountTotal } from '../../provider/queries/totals';
 import { UserProvider, useUserProvider } from '../../provider/user_provider';
 import { R } from '../../r';
 import { colors, textSizes } from '../../theme';
@@ -33,7 +34,9 @@ const OPEN: Record<MineRowTarget, () => Promise<unknown>> = {
 
 function openRow(row: MineRow): void {
   void OPEN[row.target]().then(() => {
-    if (row.refreshOnReturn) void UserProvider.instance().refresh();
+    if (!row.refreshOnReturn) return;
+    void UserProvider.instance().refresh();
+    void reloadTotals().catch((e: unknown) => logDebug('mine', 'total reload failed', e));
   });
 }
 
@@ -57,6 +60,8 @@ export function MinePage() {
   const user = useUserProvider();
   const info = user.userInfo;
   const [managers, help] = mineMenu(user.userIdentity);
+  // Loaded at each visit, and again whenever a change of a record makes it stale.
+  const total = useAccountTotal(user.userIdentity);
 
   // Each visit reloads the user; the bean balance is asked for and not shown.
   useEffect(() => {
@@ -119,7 +124,7 @@ export function MinePage() {
           </View>
           <View style={[styles.split, { height: px(32) }]} />
           <View style={styles.half} testID="mine-total">
-            {text(totalText(user.totalMoney), {
+            {text(totalText(total), {
               color: colors.textDark,
               fontSize: fs(textSizes.display),
               fontWeight: '700',

@@ -35,6 +35,7 @@ import {
   shownDay,
 } from './modify_salary_form';
 import { KeyboardDismissArea } from '../../widgets/keyboard_dismiss_area';
+import { amountText } from '../../util/money_text';
 
 const ACCENT = colors.accent;
 const RED = '#DC5364';
@@ -431,7 +432,7 @@ export function ModifySalaryPage() {
                     </View>
                     <View style={styles.inline} testID="salary-hour-price">
                       {text('加班每小时多少钱：', { color: colors.text, fontSize: fs(textSizes.body) })}
-                      {text(hourPriceByDay(form).toFixed(2), { color: RED, fontSize: fs(textSizes.medium) })}
+                      {text(amountText(hourPriceByDay(form)), { color: RED, fontSize: fs(textSizes.medium) })}
                       {text('元/小时', { color: colors.text, fontSize: fs(textSizes.body) })}
                     </View>
                   </>

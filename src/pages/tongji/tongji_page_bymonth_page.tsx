@@ -7,7 +7,7 @@ import { usePageParams, usePopPage } from '../../extensions/navigator';
 import type { RecordWorkListByDateEntity } from '../../model';
 import { StatisticsDataEntityMonthDataProjectIndexVo } from '../../model/statistics_month_data_entity';
 import type { WeChatScene } from '../../platform/wechat';
-import { UserProvider, useUserIdentity, useUserProvider } from '../../provider/user_provider';
+import { UserProvider, useUserIdentity, useDisplayMode } from '../../provider/user_provider';
 import type { MonthRecordsParams } from '../../routes';
 import { colors } from '../../theme';
 import { fs, px } from '../../util/screen_adapt';
@@ -41,7 +41,7 @@ function captionOf(r: RecordWorkListByDateEntity, identity: UserIdentity, byProj
 
 function Body({ params, range }: { params: MonthRecordsParams; range: DayRange }) {
   const identity = useUserIdentity();
-  const mode = useUserProvider().userInfo?.recordDisplayMode;
+  const mode = useDisplayMode();
   const records = useMonthRecords(monthRecordsRequest(params, range));
   const header = useMonthHeader(monthHeaderRequest(params, range, identity));
   const [flags] = useState(() => monthListFlags(params.amountType, params.workTypeList));

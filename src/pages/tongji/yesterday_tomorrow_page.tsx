@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { UserIdentity } from '../../class/user_identity';
 import { usePageParams, usePopPage } from '../../extensions/navigator';
 import type { RecordWorkListByDateEntity } from '../../model';
-import { useUserIdentity, useUserProvider } from '../../provider/user_provider';
+import { useUserIdentity, useDisplayMode } from '../../provider/user_provider';
 import { colors } from '../../theme';
 import { fs, px } from '../../util/screen_adapt';
 import { PageBar, PageScaffold } from '../../widgets/page_scaffold';
@@ -12,7 +12,7 @@ import { text } from '../../widgets/common_function';
 import { EmptyStatus } from '../../widgets/empty_widget';
 import { InkWidget } from '../../widgets/ink_widget';
 import { PagedList } from '../../widgets/paged_list';
-import { numberText } from '../calendar/work_calendar/calendar_texts';
+import { amountText } from '../../util/money_text';
 import { useOnce } from '../../provider/once';
 import { groupHeadings } from './record_row_texts';
 import {
@@ -51,15 +51,26 @@ export function YesterdayAndTomorrowPage() {
   const params = usePageParams('YesterdayAndTomorrowPage');
   const pop = usePopPage('YesterdayAndTomorrowPage');
   const identity = useUserIdentity();
-  const mode = useUserProvider().userInfo?.recordDisplayMode;
+  const mode = useDisplayMode();
   const [isYesterday, setYesterday] = useState(params.isYesterday);
   const [tab, setTab] = useState<TabType>('project');
+  // The days the statistics rows and the totals were last asked for: the project tab asks for the rows
+  // of a day switched to, the person tab for its totals.
+  const [rowsOfYesterday, setRowsOfYesterday] = useState(params.isYesterday);
+  const [totalsOfYesterday, setTotalsOfYesterday] = useState(params.isYesterday);
   const ready = useOpeningDelay();
   const word = dayWord(isYesterday);
-  const rows = useDayRows(isYesterday ? params.yesterday : params.today, statisticsUserType(identity), ready);
-  const totals = useDayTotals(word, ready);
+  const rowsDay = rowsOfYesterday ? params.yesterday : params.today;
+  const rows = useDayRows(rowsDay, statisticsUserType(identity), ready);
+  // The opening asks one after another: the statistics rows, the day's totals, the day's records.
+  const [rowsFirst, setRowsFirst] = useState(false);
+  if (rows.settled && !rowsFirst) setRowsFirst(true);
+  const totals = useDayTotals(dayWord(totalsOfYesterday), ready && rowsFirst);
+  const [totalsFirst, setTotalsFirst] = useState(false);
+  if (totals.settled && !totalsFirst) setTotalsFirst(true);
   const count = usePersonCount(word, ready && tab === 'person');
-  const records = useDayRecords(word, tab, ready);
+  // The project tab's records of a day switched to follow its rows.
+  const records = useDayRecords(word, tab, ready && totalsFirst && (tab === 'person' || rows.settled));
   const once = useOnce();
 
   // Back from a detail, the tab that drew the row loads what it shows again.
@@ -77,11 +88,15 @@ export function YesterdayAndTomorrowPage() {
       }
     });
 
-  // The project tab loads its rows again; a tab tapped again loads its records again (another tab's
-  // records load under their own key).
+  // The project tab loads its rows again; the person tab shows the totals of the day shown. A tab
+  // tapped again loads its records again (another tab's records load under their own key).
   const onTab = (t: TabType) => {
     setTab(t);
-    if (t === 'project') void rows.reload();
+    if (t === 'project') {
+      if (rowsOfYesterday === isYesterday) void rows.reload();
+      else setRowsOfYesterday(isYesterday);
+    }
+    if (t === 'person' && totalsOfYesterday !== isYesterday) setTotalsOfYesterday(isYesterday);
     if (t === tab) {
       void records.reload();
       if (t === 'person') void count.reload();
@@ -134,7 +149,10 @@ export function YesterdayAndTomorrowPage() {
           role="tab"
           selected={on}
           onTap={() => {
-            if (!on) setYesterday(yesterday);
+            if (on) return;
+            setYesterday(yesterday);
+            if (tab === 'project') setRowsOfYesterday(yesterday);
+            else setTotalsOfYesterday(yesterday);
           }}
           height={px(48)}
           testID={`day-switch-${yesterday ? 'yesterday' : 'today'}`}
@@ -184,7 +202,7 @@ export function YesterdayAndTomorrowPage() {
             heading={headings[i]}
             headingHeight={36}
             caption={texts[i].caption}
-            money={numberText(r.money)}
+            money={amountText(r.money)}
             mode={mode}
             divider
             onOpen={open}

@@ -16,12 +16,22 @@ export const loadBorrowTypes = async (): Promise<BorrowListEntity[]> =>
 export const useBorrowTypes = (opening: number) =>
   usePageQuery(borrowTypesKey(opening), () => request(loadBorrowTypes, { showMessage: true }));
 
-export async function addBorrowType(name: string): Promise<Changed> {
-  await BookkeepingApi.addBorrowType(name);
+/**
+ * An add or a delete of a type. The list loads again also when it failed: a reply lost on the way may
+ * hide a stored change, and the list shows what the server holds either way.
+ */
+async function reloadingAfter(send: () => Promise<unknown>): Promise<Changed> {
+  try {
+    await send();
+  } catch (e) {
+    changed('borrowTypes');
+    throw e;
+  }
   return changed('borrowTypes');
 }
 
-export async function deleteBorrowType(id: number): Promise<Changed> {
-  await BookkeepingApi.deleteBorrowType(id);
-  return changed('borrowTypes');
-}
+export const addBorrowType = (name: string): Promise<Changed> =>
+  reloadingAfter(() => BookkeepingApi.addBorrowType(name));
+
+export const deleteBorrowType = (id: number): Promise<Changed> =>
+  reloadingAfter(() => BookkeepingApi.deleteBorrowType(id));

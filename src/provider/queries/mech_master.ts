@@ -128,9 +128,10 @@ export async function renameMechProject(id: number, name: string): Promise<Chang
   return changed('mechProjects');
 }
 
+/** Its records go with it (and come back when it is restored). */
 export async function deleteMechProject(id: number): Promise<Changed> {
   await MechMasterApi.deleteMechProject(id);
-  return changed('mechProjects');
+  return changed('mechProjects', 'mechRecords');
 }
 
 /** A machinery project is made (the account tab's manager; the picker reads the reply of `addMechProject`). */
@@ -142,12 +143,12 @@ export async function createMechProject(name: string): Promise<Changed> {
 /** A machinery project's status: 0 in progress (reopened or restored), 1 finished. */
 export async function setMechProjectStatus(id: number, status: number): Promise<Changed> {
   await MechMasterApi.resumeMechProject(id, status);
-  return changed('mechProjects');
+  return changed('mechProjects', 'mechRecords');
 }
 
 export async function purgeMechProject(id: number): Promise<Changed> {
   await MechMasterApi.trulyDeleteMechProject(id);
-  return changed('mechProjects');
+  return changed('mechProjects', 'mechRecords');
 }
 
 /** The work contents of earlier machinery records; `opening` keeps one page's own load apart. */

@@ -26,7 +26,6 @@ export type MechLoad =
   | 'dayRecords'
   | 'dayTotals'
   | 'record'
-  | 'contentShow'
   | 'census'
   | 'censusTotals'
   | 'table'
@@ -163,9 +162,9 @@ export function useMechRecord(id: number) {
   );
 }
 
-/** Which optional fields the user shows. */
+/** Which optional fields the user shows (the record form's switches, not loaded again by a record's change). */
 export function useMechContentShow() {
-  return shape(usePageQuery(mechRecordsKey('contentShow'), () => MechPriceApi.mechRecordContentShowInfo()));
+  return shape(usePageQuery(contentShowKey(), () => MechPriceApi.mechRecordContentShowInfo()));
 }
 
 /** The records of a period under a filter, asked for only when online. */
@@ -196,6 +195,12 @@ export async function deleteMechRecord(id: number): Promise<Changed> {
   return changed(KIND);
 }
 
+/** A deleted record comes back from the machinery bin. */
+export async function restoreMechRecord(id: number): Promise<Changed> {
+  await MechRecordApi.resetDeleteContent(id);
+  return changed(KIND);
+}
+
 /** Pays off records in one request. */
 export async function settleMechRecords(items: PayOffItem[]): Promise<Changed> {
   await MechRecordApi.mechRecordSettlement(items);
@@ -210,10 +215,10 @@ export const contentShowKey = (opening?: number): readonly unknown[] =>
 export const loadContentShow = (): Promise<MechRecordContentShowEntity | null> =>
   MechPriceApi.mechRecordContentShowInfo();
 
-/** The record detail shows the switches too: it loads them again. */
+/** The record form and the record detail show the switches: both load them again. */
 export async function updateContentShow(args: ContentShowArgs): Promise<Changed> {
   await MechPriceApi.mechRecordContentShowUpdate(args);
-  return changed('mechContentShow', KIND);
+  return changed('mechContentShow');
 }
 
 /** The price remembered for a combination; null when it has none. Each form asks afresh. */
@@ -228,9 +233,4 @@ export async function setMechPrice(args: PriceSettingArgs): Promise<Changed> {
 export async function addMechRecord(record: MechanicalRecordValues): Promise<Changed> {
   await MechRecordApi.mechanicalRecordAdd(record);
   return changed(KIND);
-}
-
-/** The ids of the user's machinery projects, as the form checks a remembered project against them. */
-export async function loadMechProjectIds(): Promise<number[]> {
-  return ((await MechMasterApi.getMechProjectList()) ?? []).map((p) => p.id);
 }

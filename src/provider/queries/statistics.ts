@@ -242,7 +242,8 @@ export function useDayRows(day: CalendarDay, userType: number, enabled: boolean)
     async () => counted(await load(() => StatisticsApi.statisticsDataByProject(text, text, userType), true)),
     { enabled },
   );
-  return { rows: q.data ?? null, status: failureOf(q), reload: useReload(q.refetch) };
+  // `settled`: this day's first reply (or failure) is in.
+  return { rows: q.data ?? null, status: failureOf(q), settled: q.isFetched, reload: useReload(q.refetch) };
 }
 
 /** The day's totals of the person tab. */
@@ -252,7 +253,7 @@ export function useDayTotals(word: DayWord, enabled: boolean) {
     () => load<StatisticsListEntity>(() => StatisticsApi.statisticsWorkerDataIndexVo(word), false, false),
     { enabled },
   );
-  return { totals: q.data ?? null, failed: q.isError, reload: useReload(q.refetch) };
+  return { totals: q.data ?? null, failed: q.isError, settled: q.isFetched, reload: useReload(q.refetch) };
 }
 
 /** How many people have records on the day (asked once the person tab is shown). */

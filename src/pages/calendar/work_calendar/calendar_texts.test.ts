@@ -130,7 +130,7 @@ describe('a record card of the day page', () => {
       1,
       {
         person: '工人: 王五',
-        money: '300.0',
+        money: '300.00',
         kindLine: '点工(按天记工)',
         work: '上班: 1.0个工',
         overtime: '加班: 2.0小时',
@@ -167,9 +167,9 @@ describe('a record card of the day page', () => {
       { type: 3, money: 1200 },
       UserIdentity.leader,
       1,
-      { line: '包工(按量记工)', money: '1200.0' },
+      { line: '包工(按量记工)', money: '1200.00' },
     ],
-    ['an advance', { type: 4, money: 7.5 }, UserIdentity.leader, 1, { line: '借支', money: '7.5' }],
+    ['an advance', { type: 4, money: 7.5 }, UserIdentity.leader, 1, { line: '借支', money: '7.50' }],
     ['a settlement', { type: 5 }, UserIdentity.leader, 1, { line: '结算' }],
     ['an unknown kind takes no room', { type: 9 }, UserIdentity.leader, 1, { kind: 'empty' }],
   ])('%s', (_, data, identity, mode, shown) => {

@@ -1,6 +1,7 @@
 import { Decimal } from 'decimal.js';
 
 import { realText } from '../../../class/converters';
+import { amountText } from '../../../util/money_text';
 import { UserIdentity } from '../../../class/user_identity';
 import type {
   CalendarByTongjiEntity,
@@ -16,11 +17,7 @@ const TEN_THOUSAND_LIMIT = 1_000_000;
 
 const pad2 = (n: number): string => (n < 10 ? `0${n}` : String(n));
 
-/** Two decimals, halves away from zero, never "-0.00". */
-export function amountText(value: number): string {
-  const text = new Money(Number.isFinite(value) ? value : 0).toFixed(2);
-  return /^-0\.00$/.test(text) ? '0.00' : text;
-}
+export { amountText };
 
 /** The number text of a real figure: its shortest form, a whole value with ".0" (22 gives "22.0"). */
 export const numberText = (value: number): string => realText(value);
@@ -166,7 +163,7 @@ export function recordCard(
   displayMode: number | null,
 ): RecordCard {
   const person = identity === UserIdentity.worker ? `班长: ${r.monitorName}` : `工人: ${r.workerName}`;
-  const base = { project: r.projectName, person, money: numberText(r.money) };
+  const base = { project: r.projectName, person, money: amountText(r.money) };
   switch (r.type) {
     case 1:
     case 2: {

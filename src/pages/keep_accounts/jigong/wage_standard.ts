@@ -1,8 +1,8 @@
 // A worker's own wage standard on the project of his record form.
 import { Decimal } from 'decimal.js';
 
-import { realText } from '../../../class/converters';
 import type { WorksWageStandardEntity } from '../../../model';
+import { amountText } from '../../../util/money_text';
 
 /** The standard as loaded, with the project it was loaded for: it is never shown or sent for another. */
 export type OwnWage = {
@@ -37,8 +37,8 @@ export function usableWage(wage: OwnWage | null, projectId: number): OwnWage | n
 /** The two lines of the set wage row: "上班：300.0元/个工", "加班每小时：50.0元". */
 export function wageRowLines(wage: OwnWage): { day: string; overtime: string } {
   return {
-    day: `上班：${realText(wage.gongMoney)}元/个工`,
-    overtime: `加班每小时：${realText(wage.plusHourMoney)}元`,
+    day: `上班：${amountText(wage.gongMoney)}元/个工`,
+    overtime: `加班每小时：${amountText(wage.plusHourMoney)}元`,
   };
 }
 

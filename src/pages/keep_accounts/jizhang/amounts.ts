@@ -2,6 +2,7 @@
 // amount, how amounts are shown and written on the wire. Decimal throughout.
 import { Decimal } from 'decimal.js';
 
+import { amountText } from '../../../util/money_text';
 import { TextNumberLimitFormatter, type NumberEdit } from '../../../util/text_number_limit_formatter';
 import { readNumber } from '../jigong/volume_fields';
 
@@ -14,7 +15,7 @@ export const amountEdit = (oldText: string, newText: string): NumberEdit => typi
 export const readAmount = (text: string): Decimal | null => readNumber(text.trim());
 
 /** An amount as the forms show it: 2 decimals ("1200.00"). */
-export const shownAmount = (d: Decimal): string => d.toFixed(2, Decimal.ROUND_HALF_UP);
+export const shownAmount = (d: Decimal): string => amountText(d);
 
 /** A figure of the server as shown; nothing while it is unknown. */
 export const shownFigure = (n: number | undefined): string =>

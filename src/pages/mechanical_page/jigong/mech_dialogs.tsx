@@ -3,7 +3,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
 
-import { Decimal } from 'decimal.js';
 
 import { playSaveSound } from '../../../audio/save_sound';
 import { confirm } from '../../../dialog/confirm';
@@ -25,7 +24,7 @@ import { PICKER_SHEET, PickerFrame } from '../../keep_accounts/picker_frame';
 import { useSaveSoundListener } from '../../keep_accounts/jigong/record_save';
 import type { SettleArgs } from '../mechanical_doors';
 import type { Combination } from './mech_form';
-import { plainFigure, type PriceMethod, type PriceRecord } from './mech_pricing';
+import { type PriceMethod, type PriceRecord } from './mech_pricing';
 import {
   dayHourEdit,
   PAGE_METHODS,
@@ -39,6 +38,7 @@ import {
   switchQuestion,
   type ShiftsResult,
 } from './mech_sheets';
+import { amountText } from '../../../util/money_text';
 
 /**
  * A small centred number field of a sheet, followed by its unit. An edit its rule refuses is told and
@@ -294,7 +294,6 @@ export function JieSuanSinglePage({ id, noPayAmount, moCountAmount }: SettleArgs
       await new Promise((resolve) => setTimeout(resolve, CLOSE_AFTER_SETTLE_MS));
       dialog.close(true);
     });
-  const fig = (n: number) => plainFigure(new Decimal(n));
   return (
     <PickerFrame
       title="结算金额"
@@ -307,10 +306,10 @@ export function JieSuanSinglePage({ id, noPayAmount, moCountAmount }: SettleArgs
       <CrossLine />
       <View style={[styles.row, { minHeight: px(44), paddingHorizontal: px(20) }]}>
         <AppText size="body" color="text">
-          {`未结金额:${fig(noPayAmount)}元`}
+          {`未结金额:${amountText(noPayAmount)}元`}
         </AppText>
         <AppText size="body" color="text">
-          {`累计抹零金额:${fig(moCountAmount)}元`}
+          {`累计抹零金额:${amountText(moCountAmount)}元`}
         </AppText>
       </View>
       <CrossLine />

@@ -210,7 +210,7 @@ describe('the checks of a save, in order', () => {
     ],
     ['a zero amount', [...full(price(1, 0))], '记账金额不能为0'],
     [
-      'workload without a price',
+      'workload without a time price',
       [
         ...machine,
         { type: 'workContent', text: '浇筑' },
@@ -218,7 +218,17 @@ describe('the checks of a save, in order', () => {
         { type: 'pricing', action: { type: 'quantity', text: '2' } },
         { type: 'pricing', action: { type: 'unitPrice', text: '3' } },
       ],
-      '请设置工价',
+      null,
+    ],
+    [
+      'workload without a time price nor a unit price',
+      [
+        ...machine,
+        { type: 'workContent', text: '浇筑' },
+        { type: 'pricing', action: { type: 'byWorkload' } },
+        { type: 'pricing', action: { type: 'quantity', text: '2' } },
+      ],
+      '请输入工程量或者单价',
     ],
     [
       'workload with the unit price emptied',

@@ -303,8 +303,8 @@ export function saveBlock(s: MechForm): string | null {
   if (s.workContent.trim() === '') return '请输入工作内容';
   if (byTime && s.pricing.time.timePricingType === 3 && s.pricing.time.spanMinutes === 0)
     return '请选择具体时间';
-  // A workload record carries the price of its combination too: the keeper sets it under "按时间".
-  if (!s.pricing.price) return '请设置工价';
+  // Only a time price needs the combination's remembered price; a workload is quantity times unit price.
+  if (byTime && !s.pricing.price) return '请设置工价';
   const { quantity, unitPrice } = s.pricing.workload;
   if (!byTime && (!readNumber(quantity) || !readNumber(unitPrice))) return '请输入工程量或者单价';
   if (amountOf(s).isZero()) return '记账金额不能为0';

@@ -6,9 +6,7 @@ import {
   initialPricing,
   lineAmount,
   minutesBetween,
-  money2,
   pageMethod,
-  plainFigure,
   priceLines,
   pricingReducer,
   shiftLine,
@@ -19,6 +17,7 @@ import {
   type Pricing,
   type PricingAction,
 } from './mech_pricing';
+import { amountText } from '../../../util/money_text';
 
 const price = (standardType: number, day = 500, hour = 60, dayHour = 8): PriceRecord => ({
   standardType,
@@ -201,7 +200,7 @@ describe('the amount is what the shown line works out', () => {
     ],
   ])('%s', (_name, actions, amount, line) => {
     const s = run(actions);
-    expect(money2(lineAmount(s))).toBe(amount);
+    expect(amountText(lineAmount(s))).toBe(amount);
     const shown =
       !s.byTime || s.time.chip === null || !s.price
         ? null
@@ -212,16 +211,16 @@ describe('the amount is what the shown line works out', () => {
 
 describe('the unpaid rule', () => {
   test.each<[number, number, number, string]>([
-    [500, 0, 0, '500.0'],
-    [500, 100, 0.5, '399.5'],
-    [800, 100, 20, '680.0'],
-    [120, 20, 0.5, '99.5'],
+    [500, 0, 0, '500.00'],
+    [500, 100, 0.5, '399.50'],
+    [800, 100, 20, '680.00'],
+    [120, 20, 0.5, '99.50'],
     [3.63, 0, 0, '3.63'],
     [16.666666, 0, 0, '16.67'],
-    [100, 150, 0, '-50.0'],
-    [0.3, 0.1, 0.2, '0.0'],
+    [100, 150, 0, '-50.00'],
+    [0.3, 0.1, 0.2, '0.00'],
   ])('amount %s, paid %s, round-off %s leaves %s', (amount, pay, moLing, text) => {
-    expect(plainFigure(unpaidOf(dec(amount), dec(pay), dec(moLing)))).toBe(text);
+    expect(amountText(unpaidOf(dec(amount), dec(pay), dec(moLing)))).toBe(text);
   });
 });
 
@@ -238,10 +237,10 @@ describe('what the lines say', () => {
 
   test.each<[PriceRecord | null, string[]]>([
     [null, []],
-    [price(1, 800), ['800.0元/台班(1台班/8.0小时)']],
-    [price(2, 500, 60), ['500.0元/台班(1台班/8.0小时)', '1小时/60.0元']],
-    [price(3, 0, 62.5), ['1小时/62.5元']],
-    [price(7, 0, 60), ['1小时/60.0元']],
+    [price(1, 800), ['800.00元/台班(1台班/8.0小时)']],
+    [price(2, 500, 60), ['500.00元/台班(1台班/8.0小时)', '1小时/60.00元']],
+    [price(3, 0, 62.5), ['1小时/62.50元']],
+    [price(7, 0, 60), ['1小时/60.00元']],
   ])('the price row of %j', (p, lines) => {
     expect(priceLines(p)).toEqual(lines);
   });

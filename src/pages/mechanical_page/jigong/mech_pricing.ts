@@ -6,6 +6,7 @@ import { Decimal } from 'decimal.js';
 
 import { realText } from '../../../class/converters';
 import { readNumber } from '../../keep_accounts/jigong/volume_fields';
+import { amountText } from '../../../util/money_text';
 
 /** The four time chips, in their order; the index is what a record sends as `timePricingType`. */
 export const CHIP_TEXTS = ['一台班', '半台班', '台班加小时', '具体时间'] as const;
@@ -248,10 +249,7 @@ export const r2 = (x: Decimal): Decimal => x.toDecimalPlaces(2, Decimal.ROUND_HA
 export const unpaidOf = (amount: Decimal, pay: Decimal, moLing: Decimal): Decimal =>
   r2(r2(amount).minus(pay).minus(moLing));
 
-/** An amount with exactly 2 decimals ("650.00"). */
-export const money2 = (x: Decimal): string => r2(x).toFixed(2);
-
-/** A figure as the form writes it without fixed decimals ("0.0", "399.5"). */
+/** A quantity as the form writes it without fixed decimals ("1.0", "2.5"); an amount a field starts with. */
 export const plainFigure = (x: Decimal): string => realText(x.toNumber());
 
 /** "9小时30分": whole hours, then the minutes left in two digits. */
@@ -260,12 +258,12 @@ export function durationText(minutes: number): string {
   return `${Math.trunc(m / 60)}小时${String(m % 60).padStart(2, '0')}分`;
 }
 
-/** "500.0元/台班(1台班/8.0小时)". */
+/** "500.00元/台班(1台班/8.0小时)". */
 export const dayPriceText = (p: PriceRecord): string =>
-  `${realText(p.standardDayPrice)}元/台班(1台班/${realText(p.standardDayHour)}小时)`;
+  `${amountText(p.standardDayPrice)}元/台班(1台班/${realText(p.standardDayHour)}小时)`;
 
-/** "1小时/60.0元". */
-export const hourPriceText = (p: PriceRecord): string => `1小时/${realText(p.standardHourPrice)}元`;
+/** "1小时/60.00元". */
+export const hourPriceText = (p: PriceRecord): string => `1小时/${amountText(p.standardHourPrice)}元`;
 
 /** The lines of the "设置工价" row: none without a price, else by its kind. */
 export function priceLines(p: PriceRecord | null): string[] {

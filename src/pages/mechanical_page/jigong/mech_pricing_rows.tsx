@@ -18,13 +18,12 @@ import { amountOf, unpaidOfForm } from './mech_form';
 import {
   CHIP_TEXTS,
   durationText,
-  money2,
-  plainFigure,
   priceLines,
   shiftLine,
   timeRow,
   type ChipIndex,
 } from './mech_pricing';
+import { amountText } from '../../../util/money_text';
 
 function Arrow() {
   return (
@@ -260,13 +259,13 @@ export function AmountRows({
 }) {
   return (
     <>
-      <AmountRow label="金额" value={money2(amountOf(form))} testID="mech-amount" />
+      <AmountRow label="金额" value={amountText(amountOf(form))} testID="mech-amount" />
       <RowDivider />
-      <AmountRow label="支付" value={plainFigure(form.pay)} onTap={onPay} testID="mech-pay" />
+      <AmountRow label="支付" value={amountText(form.pay)} onTap={onPay} testID="mech-pay" />
       <RowDivider />
-      <AmountRow label="抹零" value={plainFigure(form.moLing)} onTap={onMoLing} testID="mech-moling" />
+      <AmountRow label="抹零" value={amountText(form.moLing)} onTap={onMoLing} testID="mech-moling" />
       <RowDivider />
-      <AmountRow label="未结" value={plainFigure(unpaidOfForm(form))} testID="mech-unpaid" />
+      <AmountRow label="未结" value={amountText(unpaidOfForm(form))} testID="mech-unpaid" />
     </>
   );
 }

@@ -12,16 +12,15 @@ import {
 import { today } from '../../../class/calendar_day';
 import { confirm } from '../../../dialog/confirm';
 import { usePageParams, usePopPage } from '../../../extensions/navigator';
-import { MechProjectProvider } from '../../../provider/list_providers';
 import { useOnce } from '../../../provider/once';
 import { markStale, usePageQuery, useSave } from '../../../provider/query';
 import {
   addMechRecord,
   contentShowKey,
   loadContentShow,
-  loadMechProjectIds,
   lookUpMechPrice,
 } from '../../../provider/queries/mech_records';
+import { fetchMechProjects } from '../../../provider/queries/mech_master';
 import { loadPayTypes, payTypesKey } from '../../../provider/queries/pay_types';
 import { mechRecordStored, storedCheck } from '../../../provider/queries/stored_records';
 import { request } from '../../../provider/request';
@@ -255,20 +254,21 @@ export function MechanicalJiGongPage() {
     if (showQuery.isError) toast('显示项加载失败');
   }, [showQuery.isError]);
 
-  // The choices of the last save, once the machinery projects are known.
+  // The machinery projects load once: the shared list takes them, and the choices of the last save are
+  // checked against them.
   useEffect(() => {
     let alive = true;
-    void MechProjectProvider.instance().loadProject();
     const stored = readStoredChoices();
-    if (!stored.devices) return;
     void (async () => {
       let ids: number[] | null;
       try {
-        ids = await loadMechProjectIds();
-      } catch {
+        // The shared list's own load: its pickers show these rows without loading them again.
+        ids = (await fetchMechProjects()).map((p) => p.id);
+      } catch (e) {
+        logDebug('mech', 'machinery projects not loaded', e);
         ids = null;
       }
-      if (!alive) return;
+      if (!alive || !stored.devices) return;
       try {
         const restore = restoreOf(stored, ids);
         if (restore) dispatch({ type: 'restored', restore });

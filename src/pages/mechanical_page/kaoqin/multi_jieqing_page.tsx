@@ -14,7 +14,7 @@ import { PageBar, PageScaffold } from '../../../widgets/page_scaffold';
 import { InkWidget } from '../../../widgets/ink_widget';
 import { SrcImage } from '../../../widgets/src_image';
 import { MechRecordRow } from '../mech_record_row';
-import { amountBoxes, dayBand, figureText, workText } from '../mech_record_texts';
+import { amountBoxes, dayBand, workText } from '../mech_record_texts';
 import {
   allTicked,
   INITIAL_PAY_OFF,
@@ -23,6 +23,7 @@ import {
   payOffReducer,
   tickedSum,
 } from './pay_off_state';
+import { amountText } from '../../../util/money_text';
 
 const BAR = 104;
 
@@ -88,7 +89,7 @@ export function MultiJieQingPage() {
       <View style={[styles.bar, { height: px(BAR) + insets.bottom, paddingBottom: insets.bottom }]}>
         <View style={[styles.sum, { paddingHorizontal: px(16) }]}>
           <AppText size="heading" color="text" weight="700" testID="mech-pay-off-sum">
-            {figureText(tickedSum(state, records))}元
+            {amountText(tickedSum(state, records))}元
           </AppText>
         </View>
         <View style={[styles.line, { paddingHorizontal: px(16) }]}>

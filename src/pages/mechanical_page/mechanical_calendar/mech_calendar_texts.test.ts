@@ -29,7 +29,7 @@ test.each([
   expect(mechHeaderTexts(total({ totalAmount: amount })).money[0]).toEqual(line);
 });
 
-test('the figures keep ".0" in the header', () => {
+test('the quantities keep ".0" in the header, the amounts two decimals', () => {
   expect(mechHeaderTexts(total({ tmDay: 1, tmHour: 2.5, workCount: 3 })).work).toEqual([
     ['台班', '1.0', '个'],
     ['小时', '2.5', '个'],
@@ -37,8 +37,8 @@ test('the figures keep ".0" in the header', () => {
   ]);
   expect(dayTotalsLine(total({ totalCount: 2, totalAmount: 1500, totalPayAmount: 0 }))).toEqual([
     ['已记:', '2', '次'],
-    ['工钱:', '1500.0', ''],
-    ['已结:', '0.0', ''],
-    ['未结:', '0.0', ''],
+    ['工钱:', '1500.00', ''],
+    ['已结:', '0.00', ''],
+    ['未结:', '0.00', ''],
   ]);
 });

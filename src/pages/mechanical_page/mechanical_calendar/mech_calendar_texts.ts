@@ -44,9 +44,9 @@ export function mechHeaderTexts(t: MechanicalCalenderTotalEntity): {
 export function dayTotalsLine(t: MechanicalCalenderTotalEntity): HeaderLine[] {
   return [
     ['已记:', `${t.totalCount}`, '次'],
-    ['工钱:', figureText(t.totalAmount), ''],
-    ['已结:', figureText(t.totalPayAmount), ''],
-    ['未结:', figureText(t.totalNoPayAmount), ''],
+    ['工钱:', amountText(t.totalAmount), ''],
+    ['已结:', amountText(t.totalPayAmount), ''],
+    ['未结:', amountText(t.totalNoPayAmount), ''],
   ];
 }
 

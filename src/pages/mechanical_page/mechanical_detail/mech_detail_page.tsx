@@ -35,7 +35,6 @@ import {
   MechanicalJiGongDetailJieSuanItem,
 } from '../../calendar/page/widgets/jigong_detali_page_item';
 import { TongJiDetailLayerWidget } from '../../tongji/widget/tongji_detail_layer_widget';
-import { figureText } from '../mech_record_texts';
 import { MechanicalDoors } from '../mechanical_doors';
 import {
   headerTexts,
@@ -47,6 +46,7 @@ import {
   workDayText,
 } from './mech_detail_texts';
 import { colors } from '../../../theme';
+import { amountText } from '../../../util/money_text';
 
 type Row = { title: string; value: string; sub?: string; when?: boolean };
 
@@ -114,10 +114,10 @@ function Sections({
           { title: '项目名称', value: r.projectName },
           { title: '日期', value: workDayText(r) },
           { title: p.pricing, value: p.amount, sub: p.startEnd },
-          { title: '金额', value: figureText(r.totalAmount) },
-          { title: '已结', value: figureText(r.payAmount) },
-          { title: '抹零', value: figureText(r.moCountAmount) },
-          { title: '未结', value: figureText(r.noPayAmount) },
+          { title: '金额', value: amountText(r.totalAmount) },
+          { title: '已结', value: amountText(r.payAmount) },
+          { title: '抹零', value: amountText(r.moCountAmount) },
+          { title: '未结', value: amountText(r.noPayAmount) },
           { title: '支付方式', value: payName },
         ]}
       />
@@ -171,16 +171,15 @@ export function MechanicalWorkDetailPage() {
       pop();
     },
   });
-  // One settle dialog at a time; a settlement reloads the record.
+  // One settle dialog at a time; the settlement's change loads the record again (once).
   const once = useOnce();
   const openSettle = (shown: MechjiGongDetailEntity) =>
     once.run(async () => {
-      const settled = await MechanicalDoors.settle({
+      await MechanicalDoors.settle({
         id,
         noPayAmount: shown.noPayAmount,
         moCountAmount: shown.moCountAmount,
       });
-      if (settled) q.retry();
     });
 
   const shareTo = (scene: WeChatScene) => {

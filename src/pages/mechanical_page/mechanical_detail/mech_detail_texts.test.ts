@@ -71,7 +71,7 @@ test('the time line: the record, then each settlement', () => {
   });
   expect(timeline(r)).toEqual([
     { kind: 'record', text: '记录时间：2024年3月5日 08:05:09' },
-    { kind: 'settlement', text: '结算时间：2024年3月6日 09:00:00', pay: '500.0', writeOff: '0.5' },
+    { kind: 'settlement', text: '结算时间：2024年3月6日 09:00:00', pay: '500.00', writeOff: '0.50' },
   ]);
   expect(shareTexts(r)).toEqual({ title: '老周的记工详情', description: '2024-03-05' });
 });

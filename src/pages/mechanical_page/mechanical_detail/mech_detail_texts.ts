@@ -59,8 +59,8 @@ export function timeline(r: MechjiGongDetailEntity): TimelineEntry[] {
       : {
           kind: 'settlement',
           text: `结算时间：${historyTime(h.createTime)}`,
-          pay: figureText(h.payAmount),
-          writeOff: figureText(h.moCountAmount),
+          pay: amountText(h.payAmount),
+          writeOff: amountText(h.moCountAmount),
         },
   );
 }

@@ -13,7 +13,6 @@ import type { RouteName } from '../../../routes';
 import { px } from '../../../util/screen_adapt';
 import {
   amountText,
-  numberText,
   personRow,
   photoList,
   recordDayText,
@@ -97,7 +96,7 @@ function VolumeRows({ r, identity }: { r: BaoGongByVolumeDetailEntity; identity:
   return (
     <>
       <JiGongDetailPageHeaderItem
-        moneyText={numberText(r.money)}
+        moneyText={amountText(r.money)}
         typeText={deletedHeaderSuffix('byQuantity', 0)}
       />
       <Band />
@@ -105,7 +104,7 @@ function VolumeRows({ r, identity }: { r: BaoGongByVolumeDetailEntity; identity:
       <Divider />
       <Row title="工程量" content={`${r.unitCount}${r.unitName}`} />
       <Divider />
-      <Row title="单价" content={`${r.unitMoney}元/${r.unitName}`} />
+      <Row title="单价" content={`${amountText(r.unitMoney)}元/${r.unitName}`} />
     </>
   );
 }

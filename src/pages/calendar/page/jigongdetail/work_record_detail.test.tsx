@@ -115,8 +115,8 @@ test('the record in full: amount, rows, wage standard and its versions; the over
   expect(screen.getByTestId('detail-header')).toHaveTextContent('375.00/点工-按天记');
   expect(screen.getByTestId('row-工友名字')).toHaveTextContent('工友名字王五');
   expect(screen.getByTestId('row-日期')).toHaveTextContent('日期2024-03-05');
-  expect(screen.getByTestId('row-上班时长')).toHaveTextContent('上班时长300.0元8.0小时 (1.0个工)');
-  expect(screen.getByTestId('row-加班时长')).toHaveTextContent('加班时长75.0元2.0小时 (0.25个工)');
+  expect(screen.getByTestId('row-上班时长')).toHaveTextContent('上班时长300.00元8.0小时 (1.0个工)');
+  expect(screen.getByTestId('row-加班时长')).toHaveTextContent('加班时长75.00元2.0小时 (0.25个工)');
   expect(screen.getByTestId('detail-remark')).toHaveTextContent('备注：无');
   expect(screen.getByTestId('detail-history')).toHaveTextContent(
     /创建时间：2024年3月5日 08:05:09.*修改时间：2024年3月6日 18:00:00/,

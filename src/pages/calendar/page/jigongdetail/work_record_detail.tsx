@@ -99,8 +99,8 @@ function DaySections({
             moneyText={amountText(h.money)}
             workHour={numberText(h.workHour)}
             plusHour={numberText(h.plusHour)}
-            gongMoney={numberText(h.standardGongMoney)}
-            plusMoney={numberText(h.standardPulsMoney)}
+            gongMoney={amountText(h.standardGongMoney)}
+            plusMoney={amountText(h.standardPulsMoney)}
             gongNote={gongNote(h.standardGongHour)}
             plusNote={plusNote(h.standardPulsType, h.standardPulsHour)}
           />
@@ -116,7 +116,7 @@ function VolumeSections({ r, identity }: { r: BaoGongByVolumeDetailEntity; ident
   return (
     <>
       <JiGongDetailPageHeaderItem
-        moneyText={numberText(r.money)}
+        moneyText={amountText(r.money)}
         typeText={headerTypeText('byQuantity', 0)}
       />
       <Band />
@@ -136,7 +136,7 @@ function VolumeSections({ r, identity }: { r: BaoGongByVolumeDetailEntity; ident
       <Divider />
       <JiGongDetailPageCommonRowItem title="工程量" content={`${r.unitCount}${r.unitName}`} subContent="" />
       <Divider />
-      <JiGongDetailPageCommonRowItem title="单价" content={`${r.unitMoney}元/${r.unitName}`} subContent="" />
+      <JiGongDetailPageCommonRowItem title="单价" content={`${amountText(r.unitMoney)}元/${r.unitName}`} subContent="" />
       <JiGongDetailPageRemarkItem images={photoList(r.images)} remark={r.remarks || '无'} title="备注" />
       <View style={{ height: px(8) }} />
       <TimeLine
@@ -148,7 +148,7 @@ function VolumeSections({ r, identity }: { r: BaoGongByVolumeDetailEntity; ident
             title="包工按量计: "
             moneyText={amountText(h.money)}
             quantityText={`${h.unitCount}${h.unitName}`}
-            unitPriceText={`${h.unitMoney}元/${h.unitName}`}
+            unitPriceText={`${amountText(h.unitMoney)}元/${h.unitName}`}
           />
         ))}
       />

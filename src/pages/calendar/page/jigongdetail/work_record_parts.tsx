@@ -15,6 +15,7 @@ import {
   JiGongDetailPageWageStandardItem,
   JiGongDetailPageWorkHoursItem,
 } from './empty_appbar';
+import { amountText } from '../../../../util/money_text';
 
 export type WorkRecord = DianGongDetailEntity | BaoGongByVolumeDetailEntity;
 
@@ -41,7 +42,7 @@ export const Divider = () => <CrossLine left={px(16)} right={px(16)} />;
  * wage standard the record was priced with.
  */
 export function DayWorkRows({ r, halves }: { r: DianGongDetailEntity; halves: boolean }) {
-  const money = `${numberText(r.workMoney)}元`;
+  const money = `${amountText(r.workMoney)}元`;
   return (
     <>
       {halves ? (
@@ -62,15 +63,15 @@ export function DayWorkRows({ r, halves }: { r: DianGongDetailEntity; halves: bo
           title="加班时长"
           hour={r.plusHour}
           gong={r.plusGong}
-          moneyText={`${numberText(r.plusMoney)}元`}
+          moneyText={`${amountText(r.plusMoney)}元`}
         />
       ) : (
         <JiGongDetailPageCommonRowItem title="加班时长" content="无加班" subContent="" />
       )}
       <Band />
       <JiGongDetailPageWageStandardItem
-        gongMoneyText={numberText(r.standardGongMoney)}
-        plusMoneyText={numberText(r.standardPulsMoney)}
+        gongMoneyText={amountText(r.standardGongMoney)}
+        plusMoneyText={amountText(r.standardPulsMoney)}
         gongNote={gongNote(r.standardGongHour)}
         plusNote={plusNote(r.standardPulsType, r.standardPulsHour)}
       />

@@ -31,9 +31,10 @@ export function showDateSheet<R>(sheet: ReactNode): DialogPromise<R> {
 }
 
 /**
- * The day records of the month on screen. The month is read when the sheet opens and again after
- * every tap and every month change. Each read is a page load of its own key, so only the newest read's
- * reply lands; a failed read, or a reply without data (null), leaves the records as they were.
+ * The day records of the month on screen. Each month is read once per opening of the sheet: when it is
+ * first shown (the opening month at once), never again for a tap or a return to it. A read is a page
+ * load keyed by the month, so only the reply of the month on screen lands; a failed read, or a reply
+ * without data (null), leaves the marks as they were, and the next showing of that month reads again.
  */
 export function useMonthRecords<T>(
   controller: CalendarController,
@@ -42,27 +43,31 @@ export function useMonthRecords<T>(
   // The sheets' reads depend only on what they were opened with; each sheet keeps its own replies.
   const [reader] = useState(() => read);
   const [sheet] = useState(() => ++sheetSeq);
-  // Each read is a key of its own (the month and the read's number): a step back to a month, or a tap,
-  // reads again instead of joining an older read.
-  const [asked, setAsked] = useState(() => ({ month: { ...controller.displayedMonth }, n: 0 }));
+  const [month, setMonth] = useState<CalendarMonth>(() => ({ ...controller.displayedMonth }));
+  // The replies of this opening by month, kept as they land (also for a month stepped away from): a
+  // month read once is shown from here.
+  const [replies] = useState(() => new Map<string, readonly T[]>());
   const [records, setRecords] = useState<readonly T[]>([]);
+  const shownMonth = monthText(month);
+  const known = replies.get(shownMonth);
   const load = usePageQuery(
-    ['monthRecords', sheet, monthText(asked.month), asked.n],
-    () => reader(asked.month),
-    {
-      perIdentity: false,
-      keepWhenLeft: false,
+    ['monthRecords', sheet, shownMonth],
+    async () => {
+      const reply = await reader(month);
+      if (reply) replies.set(monthText(month), reply);
+      return reply;
     },
+    { perIdentity: false, keepWhenLeft: false, enabled: known === undefined },
   );
 
-  // A tap reads the month again; a month change reads the new month. The read leaves once the step is
+  // A month change reads the new month; a tap changes nothing read. The read leaves once the step is
   // on screen: sending it costs more than a frame on a slow phone, which the step would wait for.
   useEffect(() => {
     let alive = true;
     const off = controller.addListener(() => {
-      const month = { ...controller.displayedMonth };
+      const next = { ...controller.displayedMonth };
       afterPaint(() => {
-        if (alive) setAsked((r) => ({ month, n: r.n + 1 }));
+        if (alive) setMonth((m) => (monthText(m) === monthText(next) ? m : next));
       });
     });
     return () => {
@@ -71,8 +76,9 @@ export function useMonthRecords<T>(
     };
   }, [controller]);
 
-  // Only the newest read of the month on screen lands; a failure or no data keeps the marks shown.
-  if (load.data && load.data !== records) setRecords(load.data);
+  // Only the reply of the month on screen lands; a failure or no data keeps the marks shown.
+  const current = known ?? load.data;
+  if (current && current !== records) setRecords(current);
 
   return records as T[];
 }

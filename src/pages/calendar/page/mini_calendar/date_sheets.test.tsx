@@ -155,7 +155,7 @@ describe('JiGongCalendarPage (several days)', () => {
     await expect(shown).resolves.toEqual([day(2024, 1, 31), day(2024, 3, 2)]);
   });
 
-  it('toggles a tapped day, reads the month again on every tap and ignores days of other months', async () => {
+  it('toggles a tapped day, reads its month once whatever the taps and ignores days of other months', async () => {
     await open(() => showJiGongCalendarPage({ selectedDates: [day(2024, 3, 8)], ...IDS }));
     expect(selected(day(2024, 3, 8))).toBe(true);
     tap(day(2024, 3, 8));
@@ -163,15 +163,15 @@ describe('JiGongCalendarPage (several days)', () => {
     expect(screen.getByText('选择日期')).toBeTruthy();
     tap(day(2024, 3, 8));
     expect(screen.getByText('选择了1天')).toBeTruthy();
-    expect(requestedMonths(calendarData)).toEqual(['2024-03', '2024-03', '2024-03']);
+    expect(requestedMonths(calendarData)).toEqual(['2024-03']);
 
     // 1 April 2024 fills the last week of March's grid.
     tap(day(2024, 4, 1));
     expect(selected(day(2024, 4, 1))).toBe(false);
-    expect(calendarData).toHaveBeenCalledTimes(3);
+    expect(calendarData).toHaveBeenCalledTimes(1);
   });
 
-  it('pages months, marks days from the reply and drops a reply for a month no longer shown', async () => {
+  it('pages months, marks days from the reply, keeps a reply for a month no longer shown and reads each month once', async () => {
     await open(() => showJiGongCalendarPage({ selectedDates: [], ...IDS }));
     step('next');
     expect(monthTitle()).toBe('2024-04');
@@ -189,33 +189,52 @@ describe('JiGongCalendarPage (several days)', () => {
     // The first record of a day decides.
     expect(marked(day(2024, 4, 11))).toBe(false);
 
-    // A later reply that is not a list of day maps, or a failure, leaves the marks alone.
-    tap(day(2024, 4, 10));
+    // A reply that is not a list of day maps, or a failure, leaves the marks alone; that month is read
+    // again when it is next shown.
+    step('next');
     await answer(2, { dateNum: 12, count: 1 });
-    tap(day(2024, 4, 12));
-    await answer(3, [{ dateNum: 12, count: 1 }, 'x']);
-    tap(day(2024, 4, 13));
-    await act(async () => replies[4].reject(new Error('offline')));
+    step('next');
+    await act(async () => replies[3].reject(new Error('offline')));
+    step('previous');
+    step('previous');
+    expect(monthTitle()).toBe('2024-04');
     expect(marked(day(2024, 4, 10))).toBe(true);
-    expect(marked(day(2024, 4, 12))).toBe(false);
+    step('next');
+    expect(requestedMonths(calendarData)).toEqual(['2024-03', '2024-04', '2024-05', '2024-06', '2024-05']);
+    await answer(4, [{ dateNum: 12, count: 1 }]);
+    expect(marked(day(2024, 5, 12))).toBe(true);
 
     // A selected day keeps its mark and shows the indicator under it.
-    expect(selected(day(2024, 4, 10))).toBe(true);
+    tap(day(2024, 5, 12));
+    expect(selected(day(2024, 5, 12))).toBe(true);
+    expect(marked(day(2024, 5, 12))).toBe(true);
 
+    // March answered while April was shown: back in March its marks show without another read.
     step('previous');
     step('previous');
-    expect(monthTitle()).toBe('2024-02');
-    await answer(6, [{ dateNum: 10, count: 1 }]);
+    expect(monthTitle()).toBe('2024-03');
+    expect(marked(day(2024, 3, 9))).toBe(true);
+    step('previous');
+    await answer(5, [{ dateNum: 10, count: 1 }]);
     expect(marked(day(2024, 2, 10))).toBe(true);
-    expect(screen.getByText('选择了3天')).toBeTruthy();
+    expect(requestedMonths(calendarData)).toEqual([
+      '2024-03',
+      '2024-04',
+      '2024-05',
+      '2024-06',
+      '2024-05',
+      '2024-02',
+    ]);
+    expect(screen.getByText('选择了1天')).toBeTruthy();
   });
 
-  it('keeps the newest answer when two reads of the same month cross', async () => {
+  it("a tap reads nothing: the month's one reply marks it whenever it comes", async () => {
     await open(() => showJiGongCalendarPage({ selectedDates: [], ...IDS }));
     tap(day(2024, 3, 1));
-    await answer(1, [{ dateNum: 5, count: 1 }]);
-    await answer(0, []);
+    tap(day(2024, 3, 2));
+    await answer(0, [{ dateNum: 5, count: 1 }]);
     expect(marked(day(2024, 3, 5))).toBe(true);
+    expect(replies).toHaveLength(1);
   });
 
   it('returns nothing when closed by the system back action', async () => {
@@ -260,13 +279,13 @@ describe('JieZhiCalendarPage and JieSuanCalendarPage (one day)', () => {
     await expect(shown).resolves.toEqual(day(2024, 3, 15));
   });
 
-  it('keeps a tapped day selected when tapped again, and reads the month each time', async () => {
+  it('keeps a tapped day selected when tapped again, and reads the month once', async () => {
     const { result: shown } = await open(() => showJieSuanCalendarPage(IDS));
     tap(day(2024, 3, 3));
     tap(day(2024, 3, 3));
     expect(selected(day(2024, 3, 3))).toBe(true);
     expect(selected(day(2024, 3, 15))).toBe(false);
-    expect(calendarData).toHaveBeenCalledTimes(3);
+    expect(calendarData).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByTestId('date-sheet-back'));
     await expect(shown).resolves.toEqual(day(2024, 3, 3));
   });
@@ -282,14 +301,8 @@ describe('JieZhiCalendarPage and JieSuanCalendarPage (one day)', () => {
     step('next');
     step('next');
     expect(monthTitle()).toBe('2023-04');
-    expect(requestedMonths(calendarData)).toEqual([
-      '2023-03',
-      '2023-02',
-      '2023-01',
-      '2023-02',
-      '2023-03',
-      '2023-04',
-    ]);
+    // Each month once, also those stepped back to before their reply came.
+    expect(requestedMonths(calendarData)).toEqual(['2023-03', '2023-02', '2023-01', '2023-04']);
     fireEvent.press(screen.getByTestId('date-sheet-confirm'));
     await expect(shown).resolves.toEqual(day(2023, 4, 28));
   });

@@ -19,7 +19,7 @@ import { RowDivider } from '../../../keep_accounts/jigong/record_rows';
 import { RemarkBlock } from '../../../keep_accounts/jigong/remark_block';
 import { OvertimeSection, WorkTimeSection } from '../../../keep_accounts/jigong/work_time_rows';
 import { openRecordWageSheet } from '../../../keep_accounts/record_doors';
-import { gongNote, numberText, revisePlusNote } from '../jigongdetail/detail_texts';
+import { amountText, gongNote, revisePlusNote } from '../jigongdetail/detail_texts';
 import { JiGongDetailPageWageStandardItem } from '../jigongdetail/empty_appbar';
 import {
   initialReviseDayForm,
@@ -111,8 +111,8 @@ function ReviseDayRecord({ kind }: { kind: DayRecordKind }) {
           <>
             <RowDivider />
             <JiGongDetailPageWageStandardItem
-              gongMoneyText={numberText(st.standardGongMoney)}
-              plusMoneyText={numberText(st.standardPulsMoney)}
+              gongMoneyText={amountText(st.standardGongMoney)}
+              plusMoneyText={amountText(st.standardPulsMoney)}
               gongNote={gongNote(st.standardGongHour)}
               plusNote={revisePlusNote(st.standardPulsType, st.standardPulsHour)}
               onTap={tapWage}

@@ -80,23 +80,23 @@ describe('the batch choice', () => {
 
 describe('the lines of a worker', () => {
   test.each<[string, Partial<StandardWorker>, string, string]>([
-    ['overtime by the day', {}, '上班：300元/工(8小时算1个工)', '加班：50元/小时(6小时算一个工 按工天算)'],
+    ['overtime by the day', {}, '上班：300.00元/工(8小时算1个工)', '加班：50.00元/小时(6小时算一个工 按工天算)'],
     [
       'overtime by the hour shows no overtime hours',
       { gongMoney: 260, plusType: 2, plusHourMoney: 30 },
-      '上班：260元/工(8小时算1个工)',
-      '加班：30元/小时(按小时算)',
+      '上班：260.00元/工(8小时算1个工)',
+      '加班：30.00元/小时(按小时算)',
     ],
     [
       'no standard',
       { gongHour: 0, gongMoney: 0, plusGongHour: 0, plusHourMoney: 0, plusType: 0 },
-      '上班：0元/工(0小时算1个工)',
-      '加班：0元/小时(按小时算)',
+      '上班：0.00元/工(0小时算1个工)',
+      '加班：0.00元/小时(按小时算)',
     ],
     [
       'an unrounded overtime price and half hours show without float noise',
       { gongHour: 7.5, gongMoney: 100, plusHourMoney: 16.666666666666668, plusGongHour: 5.5 },
-      '上班：100元/工(7.5小时算1个工)',
+      '上班：100.00元/工(7.5小时算1个工)',
       '加班：16.67元/小时(5.5小时算一个工 按工天算)',
     ],
   ])('%s', (_name, wage, day, plus) => {
@@ -106,8 +106,8 @@ describe('the lines of a worker', () => {
   });
 
   test('only the money is drawn as money', () => {
-    expect(dayLine(A).filter((r) => r.money)).toEqual([{ text: '300', money: true }]);
-    expect(plusLine(A).filter((r) => r.money)).toEqual([{ text: '50', money: true }]);
+    expect(dayLine(A).filter((r) => r.money)).toEqual([{ text: '300.00', money: true }]);
+    expect(plusLine(A).filter((r) => r.money)).toEqual([{ text: '50.00', money: true }]);
   });
 });
 

@@ -13,6 +13,7 @@ import {
   type GridState,
   type GridWorker,
 } from '../../jigong/worker_grid_state';
+import { amountText } from '../../../../util/money_text';
 
 /** What these pages read of a worker. */
 export type StandardWorker = GridWorker & WageStandardValues;
@@ -68,7 +69,7 @@ export const batchPicture = (w: GridWorker): 'unsetWage' | 'plain' =>
 
 // ---- the viewing tab ----
 
-/** A figure as stored, without float noise: at most 2 decimals, none for a whole value (300, 7.5, 16.67). */
+/** Hours as stored, without float noise: at most 2 decimals, none for a whole value (8, 7.5, 6.67). */
 export function figureText(v: number): string {
   if (!Number.isFinite(v)) return '0';
   return new Decimal(v).toDecimalPlaces(2, Decimal.ROUND_HALF_UP).toString();
@@ -77,19 +78,19 @@ export function figureText(v: number): string {
 /** One line in runs: the plain parts and the money, which is drawn in red. */
 export type LineRun = { text: string; money?: boolean };
 
-/** "上班：300元/工(8小时算1个工)" */
+/** "上班：300.00元/工(8小时算1个工)" */
 export function dayLine(w: WageStandardValues): LineRun[] {
   return [
     { text: '上班：' },
-    { text: figureText(w.gongMoney), money: true },
+    { text: amountText(w.gongMoney), money: true },
     { text: `元/工(${figureText(w.gongHour)}小时算1个工)` },
   ];
 }
 
-/** "加班：50元/小时(6小时算一个工 按工天算)", or "加班：30元/小时(按小时算)" unless overtime goes by the day. */
+/** "加班：50.00元/小时(6小时算一个工 按工天算)", or "加班：30.00元/小时(按小时算)" unless overtime goes by the day. */
 export function plusLine(w: WageStandardValues): LineRun[] {
   const kind = w.plusType === 1 ? `(${figureText(w.plusGongHour)}小时算一个工 按工天算)` : '(按小时算)';
-  return [{ text: '加班：' }, { text: figureText(w.plusHourMoney), money: true }, { text: `元/小时${kind}` }];
+  return [{ text: '加班：' }, { text: amountText(w.plusHourMoney), money: true }, { text: `元/小时${kind}` }];
 }
 
 export const lineText = (runs: readonly LineRun[]): string => runs.map((r) => r.text).join('');
