@@ -152,6 +152,10 @@ test("a worker's advance with a new type, a listed payment way and a photo", asy
   await expect(page.getByText('不可重复添加')).toBeVisible();
   await expect(types.getByRole('radio', { name: '饭费' })).toBeVisible();
   expect(api.requests('/api/borrowType/getBorrowTypeList')).toHaveLength(typeLoads + 1);
+  // The refused sheet keeps its name; "返回" leaves it.
+  await expect(sheet.getByPlaceholder('请输入借支名称')).toHaveValue('饭费');
+  await sheet.getByRole('button', { name: '返回', exact: true }).click();
+  await expect(sheet).toBeHidden();
   await types.getByRole('radio', { name: '工具费' }).click();
   await expect(types.getByRole('radio', { name: '工具费' })).toBeChecked();
   await form.getByTestId('pay-types').getByRole('radio', { name: '微信' }).click();

@@ -439,7 +439,7 @@ test('the machinery price page confirms no empty or zero price and refuses a pas
   expect(appBodies(api, '/api/mechPriceCache/add')).toMatchObject([
     { standardType: 1, standardDayPrice: 1800, standardDayHour: 8 },
   ]);
-  await expect(form.getByTestId('mech-price-row')).toContainText('1800.0元/台班(1台班/8.0小时)');
+  await expect(form.getByTestId('mech-price-row')).toContainText('1800.00元/台班(1台班/8.0小时)');
 
   // Shifts and hours keep their sign: a pasted minus is refused, not dropped.
   await form.getByRole('radio', { name: '台班加小时' }).click();

@@ -457,7 +457,7 @@ test('faults-machinery-record: every failure of the save is told, the form kept,
       // A day of its own, so the records of the demo month stay apart.
       await openAt(page, `/mechanical/record?date=${dayText(api, -20)}`);
       await expect(form.getByTestId('mech-project')).toContainText('科技园地基工程');
-      await expect(form.getByTestId('mech-price-row')).toContainText('1000.0元/台班');
+      await expect(form.getByTestId('mech-price-row')).toContainText('1000.00元/台班');
       await form.getByRole('radio', { name: '一台班' }).click();
       await expect(form.getByTestId('mech-amount')).toHaveText('1000.00 元');
       await form.getByLabel('备注').fill(typed[turn]);
