@@ -10,6 +10,7 @@ import { expect, test, type FakeApi, type Prefs } from './support/fixtures';
 import { pickInForm } from './support/record_form';
 import { openAt, signedInAs } from './support/session';
 import { recordToasts } from './support/toasts';
+import { settled } from './support/settle';
 
 const TOKEN = 'tk-faults';
 
@@ -482,18 +483,16 @@ test('faults-machinery-record: every failure of the save is told, the form kept,
 test('faults-machinery-settle: every failure of the settle dialog is told and it keeps the amounts', async ({
   page,
   api,
-  openHarness,
+  openApp,
   shot,
 }) => {
   demo(api, 'mechanical');
   const record = api.world.mechRecords.find((r) => r.values.totalAmount - r.values.payAmount === 1800)!;
   const paidBefore = record.values.payAmount;
   await recordToasts(page);
-  await openHarness(
-    signedIn('mechanical', {
-      harness_settle: JSON.stringify({ id: record.id, noPayAmount: 1800, moCountAmount: 0 }),
-    }),
-  );
+  await openApp(signedIn('mechanical'));
+  await expect(page.getByTestId('tab-frame')).toBeVisible();
+  const detail = page.getByTestId('mech-detail-page');
   const sheet = page.getByTestId('settle-sheet');
   const pays = ['100', '200'];
   const road = twoTurns({
@@ -501,7 +500,10 @@ test('faults-machinery-settle: every failure of the settle dialog is told and it
     path: () => '/api/mechRecord/settlement',
     ...taps(sheet.getByRole('button', { name: '确认' })),
     open: async (turn) => {
-      await page.getByRole('button', { name: '结算' }).click();
+      // The record's own detail, as its keeper opens it; its "结算" opens the dialog.
+      if (turn === 0) await openAt(page, `/mechanical/record/${record.id}`);
+      await detail.getByTestId('mech-detail-settle').click();
+      await settled(sheet);
       await sheet.getByLabel('结算金额').fill(pays[turn]);
     },
     kept: (turn) => expect(sheet.getByLabel('结算金额')).toHaveValue(pays[turn]),
@@ -509,8 +511,8 @@ test('faults-machinery-settle: every failure of the settle dialog is told and it
     stored: () => [0, 100, 300].indexOf(record.values.payAmount - paidBefore),
     unreadable: '结算失败',
     saved: async () => {
-      await expect(page.getByTestId('harness-result')).toHaveText('结算 true');
       await expect(sheet).toBeHidden();
+      await expect(detail).toBeVisible();
     },
   });
   await failEachWay(page, api, road, shot);
