@@ -1,7 +1,7 @@
 import type { MonitorEntity, ProjectEntity } from '../model';
 import type { CarNumEntity, DevicesEntity, MechProjectEntity, ModelTypeEntity } from '../model/mechanical';
 import type { ParsedEntity } from '../model/parsed_entity';
-import { MechMasterApi } from '../net/api/mech_master_api';
+import { MechProjectListApi } from '../net/api/mech_project_list_api';
 import { logDebug } from '../util/logger';
 import type { LoadingHandle } from '../widgets/loading';
 import { ChangeNotifier, useNotifier } from './change_notifier';
@@ -182,7 +182,7 @@ export class MechProjectProvider extends LoadedList {
 
   loadProject(loading?: LoadingHandle): Promise<void> {
     return this.load(
-      () => MechMasterApi.getMechProjectList(),
+      () => MechProjectListApi.getMechProjectList(),
       (list) => (this.mechProjectList = list),
       loading,
     );

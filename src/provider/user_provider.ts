@@ -3,7 +3,7 @@ import { useSyncExternalStore } from 'react';
 import { UserIdentity } from '../class/user_identity';
 import type { LoginEntity, UserInfoEntity } from '../model';
 import { LoginApi } from '../net/api/login_api';
-import { MechRecordApi } from '../net/api/mech_record_api';
+import { loadMechTotal } from '../net/api/mech_total';
 import { SearchJobApiHelper } from '../net/api/search_job_api_helper';
 import type { SessionSource } from '../net/session';
 import { keyToken, keyUserRole, Storage } from '../storage/storage';
@@ -98,7 +98,7 @@ export class UserProvider extends ChangeNotifier {
       const profile = await LoginApi.getSysUserInfo();
       let total: unknown;
       if (this.userIdentity.isMechanical) {
-        const amount = await MechRecordApi.getMechanicalRecordTotalAmount();
+        const amount = await loadMechTotal();
         total = amount?.totalAmount ?? 0;
       } else {
         total = await LoginApi.myAllGong(this.userIdentity.value);

@@ -6,7 +6,7 @@ import type { StatisticsDataEntity } from '../../model';
 import type { MechRecordAmountEntity } from '../../model/mechanical';
 import type { TodayAndYesterdayFigures } from '../../model/figures';
 import { LoginApi } from '../../net/api/login_api';
-import { MechRecordApi } from '../../net/api/mech_record_api';
+import { loadMechTotal } from '../../net/api/mech_total';
 import { StatisticsApi } from '../../net/api/statistics_api';
 import { usePageQuery } from '../../provider/query';
 import { UserProvider, useUserIdentity } from '../../provider/user_provider';
@@ -121,13 +121,9 @@ export function useHomeData(): HomeData {
     () => StatisticsApi.getTodayAndYesterdayDate(workUserType(identity)),
     { enabled: !mechanical },
   );
-  const machinery = usePageQuery(
-    ['home', 'machinery'],
-    () => MechRecordApi.getMechanicalRecordTotalAmount(),
-    {
-      enabled: mechanical,
-    },
-  );
+  const machinery = usePageQuery(['home', 'machinery'], loadMechTotal, {
+    enabled: mechanical,
+  });
   const level = usePageQuery(['home', 'level', openedAs.value], () => LoginApi.getUserLevelInfo(), {
     perIdentity: false,
   });
