@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { preloadPage, replaceAll } from '../extensions/navigator';
+import { preloadPage, replaceAll, whenNavigatorReady } from '../extensions/navigator';
 import { LoginApi } from '../net/api/login_api';
 import { oneTapLogin } from '../platform/one_tap_login';
 import { request } from '../provider/request';
@@ -22,9 +22,8 @@ import { Environment, ScreenAdaptWidget } from '../util/screen_adapt';
 import { screenH, screenW } from '../widgets/global_functions';
 import { LaunchPicture } from './launch_picture';
 import { afterLoginTarget, launchTarget, oneTapSheet, RouteNames, runOneTapLogin } from './launch_routing';
+import { beginLaunchWait, type WaitStart, whenLaunchWaitOver } from './launch_wait';
 import { colors } from '../theme';
-
-export const LAUNCH_DELAY_MS = 480;
 
 const ROUTE_OF_TARGET = {
   guide: RouteNames.guide,
@@ -75,19 +74,20 @@ function drawNext(): void {
   prefetchHttpLibrary();
 }
 
-/** The first screen of every start: the launch picture, then the page this start leads to. */
+/**
+ * The first screen of every start: the launch picture, then the page this start leads to. Its wait began
+ * when the picture was first drawn, before the frame around this page had loaded (src/main.tsx).
+ */
 export function LaunchPage() {
   const insets = useSafeAreaInsets();
   useEffect(() => {
-    let gone = false;
-    const isFirstLaunch = Storage.getBool(keyIsFirstLaunch);
-    // The consent is read now; the token and the identity flag when the wait is over.
-    const hasAgree = Storage.getBool(keyHasAgreeUserPrivacyProtocol);
-    const timer = setTimeout(() => {
-      if (gone) return;
+    beginLaunchWait();
+    // The wait may be over by the time the frame around this page has loaded: the routing waits for
+    // the navigator then.
+    const route = ({ isFirstLaunch, hasAgreeUserPrivacyProtocol }: WaitStart) => {
       const target = launchTarget({
         isFirstLaunch,
-        hasAgreeUserPrivacyProtocol: hasAgree,
+        hasAgreeUserPrivacyProtocol,
         token: Storage.getString(keyToken),
         hasCheckRole: Storage.getBool(keyHasCheckRole),
       });
@@ -104,11 +104,8 @@ export function LaunchPage() {
         default:
           replaceAll(ROUTE_OF[target]);
       }
-    }, LAUNCH_DELAY_MS);
-    return () => {
-      gone = true;
-      clearTimeout(timer);
     };
+    return whenLaunchWaitOver((start) => whenNavigatorReady(() => route(start)));
   }, []);
 
   return (
