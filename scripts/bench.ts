@@ -9,7 +9,16 @@ import { join } from 'node:path';
 import { startFakeServer } from '../e2e/server/server';
 import { startStaticServer } from '../e2e/server/static';
 import { coldStart, type ColdStart, launchBrowser, sheetRun, type SheetRun } from './bench/browser';
-import { BUILDS, exportBuild, gzipOf, hermesSizes, outDir, ROOT, webSizes } from './bench/builds';
+import {
+  BUILDS,
+  exportBuild,
+  gzipOf,
+  hermesSizes,
+  outDir,
+  RELEASE_HERMES_FLAGS,
+  ROOT,
+  webSizes,
+} from './bench/builds';
 import { FRAME_MS, median, scriptsBy } from './bench/figures';
 import { type RecordFigures } from './bench/records';
 import { Targets } from './bench/targets';
@@ -80,8 +89,12 @@ function printSizes(): void {
   for (const c of web.chunks)
     rows.push([`  ${c.file.split('/').pop()}`, `${kib(c.raw)} raw, ${kib(c.gzip)} gzip`]);
   rows.push([
-    'Android Hermes bundle, as released (-O -output-source-map)',
+    `Android Hermes bundle, as released (${RELEASE_HERMES_FLAGS.join(' ')})`,
     `${kib(hbc.release)}  (bare ${kib(bareHbc.release)}, ${times(hbc.release / bareHbc.release)})`,
+  ]);
+  rows.push([
+    "Android Hermes bundle, React Native's default flags (-O -output-source-map)",
+    `${kib(hbc.defaults)}  (bare ${kib(bareHbc.defaults)}, ${times(hbc.defaults / bareHbc.defaults)})`,
   ]);
   rows.push([
     'Android Hermes bundle, debug info inside (-O, as expo export)',
