@@ -16,8 +16,6 @@ import {
   Storage,
 } from '../storage/storage';
 import { Config } from '../config';
-import { afterPaint } from '../util/after_paint';
-import { prefetchHttpLibrary } from '../util/http_library';
 import { Environment, ScreenAdaptWidget } from '../util/screen_adapt';
 import { screenH, screenW } from '../widgets/global_functions';
 import { LaunchPicture } from './launch_picture';
@@ -55,9 +53,8 @@ async function oneTap(): Promise<void> {
 }
 
 /**
- * Draws the page this start most likely leads to, hidden, once the launch picture has been painted (so
- * nothing holds the picture back): its code arrives, it renders and starts its loads while the wait runs, and
- * the routing after the wait only shows it. The routing itself still decides from the flags as they
+ * Draws the page this start most likely leads to, hidden (its piece was fetched ahead by the root): it
+ * renders and starts its loads while the wait runs, and the routing after the wait only shows it. The routing itself still decides from the flags as they
  * are then; a page it does not go to is dropped.
  */
 function drawNext(): void {
@@ -70,8 +67,6 @@ function drawNext(): void {
   // Without a session the one-tap sheet comes first where the carrier offers it; the SMS-code page
   // is where it ends otherwise (always in a browser).
   preloadPage(likely === 'oneTap' ? RouteNames.smsLogin : ROUTE_OF_TARGET[likely]);
-  // The page's first loads need the HTTP library: it arrives during the wait too.
-  prefetchHttpLibrary();
 }
 
 /**
@@ -105,14 +100,24 @@ export function LaunchPage() {
           replaceAll(ROUTE_OF[target]);
       }
     };
-    return whenLaunchWaitOver((start) => whenNavigatorReady(() => route(start)));
+    // The picture has been on screen since the root's first drawing: the next page is drawn as soon as
+    // the navigator is there, before the routing that shows it.
+    let here = true;
+    whenNavigatorReady(() => {
+      if (here) drawNext();
+    });
+    const withdraw = whenLaunchWaitOver((start) => whenNavigatorReady(() => route(start)));
+    return () => {
+      here = false;
+      withdraw();
+    };
   }, []);
 
   return (
     <ScreenAdaptWidget insets={{ top: insets.top, bottom: insets.bottom }}>
       <View style={styles.page} testID="launch-page">
         <StatusBar style="dark" />
-        <LaunchPicture onShown={() => afterPaint(drawNext)} />
+        <LaunchPicture />
       </View>
     </ScreenAdaptWidget>
   );
