@@ -3,7 +3,7 @@
 
 /**
  * Cold start: `window.__marks[name]` is the time (ms from navigation start) of the first animation
- * frame after the moment's condition holds: the frame that paints it.
+ * frame in which the moment's condition holds: the frame that paints it.
  */
 export const COLD_START_PROBE = `
 (() => {
@@ -22,12 +22,21 @@ export const COLD_START_PROBE = `
     bare: () => visible(q('bare-app')),
   };
   const pending = new Set(Object.keys(checks));
-  const run = () => {
+  // The checks run once per frame, in the frame's animation callbacks: the page's own changes are not
+  // slowed by a check after each of them, and a moment found is the frame that paints it.
+  let asked = false;
+  const check = () => {
+    asked = false;
     for (const name of [...pending]) {
       if (!checks[name]()) continue;
       pending.delete(name);
-      requestAnimationFrame(() => { marks[name] = performance.now(); });
+      marks[name] = performance.now();
     }
+  };
+  const run = () => {
+    if (asked || pending.size === 0) return;
+    asked = true;
+    requestAnimationFrame(check);
   };
   new MutationObserver(run).observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
   // Pictures finish loading without a change to the document.
