@@ -25,12 +25,24 @@ config.cacheVersion = `${config.cacheVersion ?? ''}:settings-${settingsKey}`;
 // `require('react-native')`) keeps every export of react-native-web in the bundle: the bundler cannot
 // see which members it reads. Two libraries do: the stack navigator (for `InteractionManager`, in the
 // first screen) and FlashList. Their web builds get the members they use from a module of named
-// exports instead.
+// exports instead. Two parts of react-native-web that the app never draws are left out the same way.
 const WHOLE_REACT_NATIVE_WEB = [
   {
     from: `${path.sep}@react-navigation${path.sep}stack${path.sep}`,
     request: '../InteractionManager',
     to: 'src/platform/stack_interaction_manager.web.ts',
+  },
+  // Animated's FlatList and SectionList would bring react-native-web's virtualized list into the first
+  // screen with the stack navigator's animations; the app draws neither (its lists are FlashList).
+  {
+    from: `${path.sep}react-native-web${path.sep}dist${path.sep}vendor${path.sep}react-native${path.sep}Animated${path.sep}`,
+    request: './components/AnimatedFlatList',
+    to: 'src/platform/animated_list_unused.web.ts',
+  },
+  {
+    from: `${path.sep}react-native-web${path.sep}dist${path.sep}vendor${path.sep}react-native${path.sep}Animated${path.sep}`,
+    request: './components/AnimatedSectionList',
+    to: 'src/platform/animated_list_unused.web.ts',
   },
   {
     from: `${path.sep}@shopify${path.sep}flash-list${path.sep}`,

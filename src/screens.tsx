@@ -117,7 +117,7 @@ export const appScreens: { readonly [N in RouteName]: ScreenEntry } = {
   ModifyNickNamePage: lazy(mine('ModifyNickNamePage')),
   InstructionsPage: lazy(mine('InstructionsPage')),
   VideoPlayerPage: lazy(mine('VideoPlayerPage', '#000000')),
-  CancelAccountPage: lazy(smsCode('CancelAccountPage')),
+  CancelAccountPage: lazy(mine('CancelAccountPage', '#FFFFFF')),
   ModifyUserAvatarPage: lazy(workRecords('ModifyUserAvatarPage', '#F6F6F6')),
   ImageCropPage: lazy(workRecords('ImageCropPage', '#000000')),
   FeedBackPage: lazy(workRecords('FeedBackPage', '#F6F6F6')),

@@ -4,7 +4,7 @@ import { UserIdentity } from '../class/user_identity';
 import type { LoginEntity, UserInfoEntity } from '../model';
 import { LoginApi } from '../net/api/login_api';
 import { loadMechTotal } from '../net/api/mech_total';
-import { SearchJobApiHelper } from '../net/api/search_job_api_helper';
+import { searchJobApi } from '../net/api/search_job';
 import type { SessionSource } from '../net/session';
 import { keyToken, keyUserRole, Storage } from '../storage/storage';
 import { logDebug } from '../util/logger';
@@ -118,10 +118,12 @@ export class UserProvider extends ChangeNotifier {
 
   /** Asks for the bean balance and returns at once; the reply only notifies. */
   fetchBeanInfo(): Promise<void> {
-    SearchJobApiHelper.fetchUserRemainBean().then(
-      (bean) => this.updateBeanCount(bean?.totalBean ?? 0),
-      (e: unknown) => logDebug('user', 'bean balance failed', e),
-    );
+    searchJobApi()
+      .then((api) => api.fetchUserRemainBean())
+      .then(
+        (bean) => this.updateBeanCount(bean?.totalBean ?? 0),
+        (e: unknown) => logDebug('user', 'bean balance failed', e),
+      );
     return Promise.resolve();
   }
 
