@@ -32,6 +32,13 @@ const WHOLE_REACT_NATIVE_WEB = [
     request: '../InteractionManager',
     to: 'src/platform/stack_interaction_manager.web.ts',
   },
+  // Every page hides the stack navigator's header (`pageOptions` in src/extensions/page_stack.tsx): its
+  // header views, with a search bar and a text field, never draw.
+  {
+    from: `${path.sep}@react-navigation${path.sep}stack${path.sep}`,
+    request: '../Header/HeaderContainer.js',
+    to: 'src/platform/stack_header_unused.web.ts',
+  },
   // Animated's FlatList and SectionList would bring react-native-web's virtualized list into the first
   // screen with the stack navigator's animations; the app draws neither (its lists are FlashList).
   {

@@ -12,12 +12,14 @@ import { beginLaunchWait, LAUNCH_DELAY_MS, readWaitStart } from './pages/launch_
 import { CrashBoundary, CrashReport } from './platform/crash_report';
 import { applyFocusLook } from './platform/focus_look';
 import { oneTapLogin } from './platform/one_tap_login';
+import { initialSafeAreaMetrics } from './platform/safe_area';
 import { styleSystemBars } from './platform/system_bars';
 import { applyTextDefaults } from './platform/text_scale';
 import { WeChat } from './platform/wechat';
 import { fetchAhead } from './start_pieces';
 import { keyHasCheckRole, keyToken, Storage } from './storage/storage';
 import { afterPaint } from './util/after_paint';
+import { ScreenAdapt } from './util/screen_adapt';
 import { getAppSignature } from './util/signature';
 
 export const ONE_TAP_CHANNEL = 'devloper-default';
@@ -51,6 +53,10 @@ export function AppRoot(): ReactNode {
   const [Frame, setFrame] = useState<ComponentType | null>(null);
   const [frameDue] = useState(() => {
     initState();
+    // The design scale is taken as the launch page is first drawn, from the window as the start finds it
+    // (the page inside the frame takes it from there; a turn of the screen later changes nothing).
+    const metrics = initialSafeAreaMetrics();
+    ScreenAdapt.init(metrics?.frame, { top: metrics?.insets.top ?? 0, bottom: metrics?.insets.bottom ?? 0 });
     // The launch page's wait begins as its picture is first drawn, with the consent read now.
     beginLaunchWait();
     let due = false;
