@@ -71,20 +71,7 @@ const FIGURES_KEPT = 10_000;
 export function exactDayFigures(v: DayValues): ExactDayFigures {
   const known = figuresOfValues.get(v);
   if (known) return known;
-  const key = [
-    v.mode,
-    v.workGongType,
-    v.workHour,
-    v.upperType,
-    v.lowerType,
-    v.upperWorkHour,
-    v.lowerWorkHour,
-    v.plusHour,
-    v.standardGongHour,
-    v.standardGongMoney,
-    v.standardPulsHour,
-    v.standardPulsMoney,
-  ].join('|');
+  const key = `${v.mode}|${v.workGongType}|${v.workHour}|${v.upperType}|${v.lowerType}|${v.upperWorkHour}|${v.lowerWorkHour}|${v.plusHour}|${v.standardGongHour}|${v.standardGongMoney}|${v.standardPulsHour}|${v.standardPulsMoney}`;
   let figures = figuresOf.get(key);
   if (!figures) {
     if (figuresOf.size >= FIGURES_KEPT) figuresOf.clear();
