@@ -77,9 +77,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-font',
     'expo-web-browser',
     'expo-video',
-    ['expo-image-picker', { photosPermission: '用于选择记工备注照片', cameraPermission: '用于拍摄记工备注照片' }],
+    [
+      'expo-image-picker',
+      { photosPermission: '用于选择记工备注照片', cameraPermission: '用于拍摄记工备注照片' },
+    ],
     ['expo-contacts', { contactsPermission: '用于从通讯录添加工友' }],
     ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
+    // The release bytecode's compiler flags (stripped function names), see the plugin.
+    './plugins/hermes_release.js',
   ],
   extra: { settings: buildSettings() },
 });

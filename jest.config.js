@@ -20,7 +20,11 @@ module.exports = {
       // The fake server and build scripts run on plain Node, not in the app's runtime.
       displayName: 'node',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/e2e/server/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
+      testMatch: [
+        '<rootDir>/e2e/server/**/*.test.ts',
+        '<rootDir>/scripts/**/*.test.ts',
+        '<rootDir>/plugins/**/*.test.ts',
+      ],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
       transformIgnorePatterns,
     },

@@ -3,6 +3,7 @@
 // Folding them into the cache version makes a build with other settings transform afresh instead of
 // reusing code that carries the old ones (a bundle pointing at yesterday's server address).
 const { createHash } = require('node:crypto');
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 // Tree shaking for every production bundle: the web export, `expo export` for the phones and the
@@ -19,5 +20,53 @@ const inlined = Object.entries(process.env)
   .sort(([a], [b]) => (a < b ? -1 : 1));
 const settingsKey = createHash('sha256').update(JSON.stringify(inlined)).digest('hex').slice(0, 16);
 config.cacheVersion = `${config.cacheVersion ?? ''}:settings-${settingsKey}`;
+
+// In a browser, a module that takes react-native as a whole (`import * as ReactNative`, or a CommonJS
+// `require('react-native')`) keeps every export of react-native-web in the bundle: the bundler cannot
+// see which members it reads. Two libraries do: the stack navigator (for `InteractionManager`, in the
+// first screen) and FlashList. Their web builds get the members they use from a module of named
+// exports instead. Two parts of react-native-web that the app never draws are left out the same way.
+const WHOLE_REACT_NATIVE_WEB = [
+  {
+    from: `${path.sep}@react-navigation${path.sep}stack${path.sep}`,
+    request: '../InteractionManager',
+    to: 'src/platform/stack_interaction_manager.web.ts',
+  },
+  // Every page hides the stack navigator's header (`pageOptions` in src/extensions/page_stack.tsx): its
+  // header views, with a search bar and a text field, never draw.
+  {
+    from: `${path.sep}@react-navigation${path.sep}stack${path.sep}`,
+    request: '../Header/HeaderContainer.js',
+    to: 'src/platform/stack_header_unused.web.ts',
+  },
+  // Animated's FlatList and SectionList would bring react-native-web's virtualized list into the first
+  // screen with the stack navigator's animations; the app draws neither (its lists are FlashList).
+  {
+    from: `${path.sep}react-native-web${path.sep}dist${path.sep}vendor${path.sep}react-native${path.sep}Animated${path.sep}`,
+    request: './components/AnimatedFlatList',
+    to: 'src/platform/animated_list_unused.web.ts',
+  },
+  {
+    from: `${path.sep}react-native-web${path.sep}dist${path.sep}vendor${path.sep}react-native${path.sep}Animated${path.sep}`,
+    request: './components/AnimatedSectionList',
+    to: 'src/platform/animated_list_unused.web.ts',
+  },
+  {
+    from: `${path.sep}@shopify${path.sep}flash-list${path.sep}`,
+    // The web transform has already turned the name into react-native-web's index.
+    request: 'react-native-web/dist/index',
+    to: 'src/platform/flash_list_react_native.web.ts',
+  },
+];
+const upstreamResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web') {
+    const swap = WHOLE_REACT_NATIVE_WEB.find(
+      (s) => s.request === moduleName && context.originModulePath.includes(s.from),
+    );
+    if (swap) return { type: 'sourceFile', filePath: path.join(__dirname, swap.to) };
+  }
+  return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 module.exports = config;

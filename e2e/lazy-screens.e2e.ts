@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
+import { signedInAs } from './support/session';
 
 /** The script files the page has fetched so far, by name without the hash. */
 function scriptsOf(page: Page): () => string[] {
@@ -34,4 +35,51 @@ test('a start that never shows the identity page never fetches its code', async 
   await page.waitForLoadState('networkidle');
   expect(scripts()).toContain('sms_code_screens');
   expect(scripts()).not.toContain('role_selection_page');
+});
+
+type Script = { name: string; text: string };
+
+/** The name (without the hash) and text of every script the page fetches. */
+function scriptTexts(page: Page): () => Promise<Script[]> {
+  const texts: Promise<Script>[] = [];
+  page.on('response', (r) => {
+    const m = /\/_expo\/static\/js\/web\/([^/]+?)-[0-9a-f]+\.js$/.exec(new URL(r.url()).pathname);
+    if (m) texts.push(r.text().then((text) => ({ name: m[1], text })));
+  });
+  return () => Promise.all(texts);
+}
+
+/**
+ * The machinery endpoints a set of scripts names, each once, but for the machinery projects' list: the
+ * shared list provider the root builds at every start holds it (only the machinery form loads it).
+ */
+function machineryPaths(scripts: Script[]): string[] {
+  const found = new Set<string>();
+  for (const { text } of scripts)
+    for (const m of text.matchAll(/\/api\/mech[A-Za-z]*\/[A-Za-z]+/g))
+      if (m[0] !== '/api/mechProject/getList') found.add(m[0]);
+  return [...found].sort();
+}
+
+test('the login page fetches no machinery code', async ({ page, openApp, shot }) => {
+  const scripts = scriptTexts(page);
+  await openApp({ isFirstLaunch: false, hasAgreeUserPrivacyProtocol: true, token: '', hasCheckRole: true });
+  await expect(page.getByTestId('sms-login-page')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  const fetched = await scripts();
+  expect(fetched.map((s) => s.name)).toContain('sms_code_screens');
+  expect(machineryPaths(fetched)).toEqual([]);
+  await shot('lazy-login-scripts');
+});
+
+test("a team leader's home fetches no machinery code", async ({ page, api, openApp }) => {
+  api.build((s) => void s.account('13800138001', '张工头', 'tk-lazy-home'));
+  const scripts = scriptTexts(page);
+  await openApp(signedInAs('tk-lazy-home', 0));
+  await expect(page.getByTestId('home-total')).toHaveText('0.00元');
+  await page.waitForLoadState('networkidle');
+  const fetched = await scripts();
+  expect(fetched.map((s) => s.name)).toContain('tab_Navigator');
+  // Not even the machinery keeper's total, the home page's own figure for that identity.
+  expect(machineryPaths(fetched)).toEqual([]);
 });

@@ -1,30 +1,39 @@
 // `npm run bench`: bundle sizes, then cold starts side by side with a bare Expo app built in the same
-// run, the date sheet at 4x CPU throttle, the month grid and the attendance table against the frame
-// budget and the reading of records. Prints medians, ratios and the targets; exits non-zero when a measurement fails.
+// run, the date sheet and the work calendar's month steps at 4x CPU throttle, a month of 200 workers'
+// records, the attendance table, the reading of records and the fake server's statistics of a large
+// world. Prints medians, ratios and the targets; exits non-zero when a target is missed or a
+// measurement fails.
 import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 
 import { startFakeServer } from '../e2e/server/server';
 import { startStaticServer } from '../e2e/server/static';
 import { coldStart, type ColdStart, launchBrowser, sheetRun, type SheetRun } from './bench/browser';
-import { BUILDS, exportBuild, gzipOf, hermesSizes, outDir, ROOT, webSizes } from './bench/builds';
+import {
+  BUILDS,
+  exportBuild,
+  gzipOf,
+  hermesSizes,
+  outDir,
+  RELEASE_HERMES_FLAGS,
+  ROOT,
+  webSizes,
+} from './bench/builds';
+import { FRAME_MS, median, scriptsBy } from './bench/figures';
 import { type RecordFigures } from './bench/records';
+import { Targets } from './bench/targets';
 import { HOME_WORLD, LOGIN_WORLD, sheetWorld } from './bench/worlds';
 import { attendanceBench } from './bench_attendance';
 import { calendarBench } from './bench_calendar';
+import { monthRecordsBench } from './bench_month_records';
+import { statisticsServerBench } from './bench_server';
 
 const COLD_RUNS = 15;
 const SHEET_RUNS = 3;
 const STEPS = 12;
-const FRAME_MS = 1000 / 60;
 /** The launch page's wait before it routes. */
 const LAUNCH_WAIT_MS = 480;
 
-const median = (xs: readonly number[]): number => {
-  if (xs.length === 0) throw new Error('no samples');
-  const s = [...xs].sort((a, b) => a - b);
-  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
-};
 const kib = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
 const ms = (n: number) => `${n.toFixed(0)} ms`;
 const ms1 = (n: number) => `${n.toFixed(1)} ms`;
@@ -41,10 +50,8 @@ function table(title: string, rows: [string, string][]): void {
   for (const [k, v] of rows) console.log(`${k.padEnd(width)} | ${v}`);
 }
 
-type Target = { what: string; value: string; met: boolean };
-const targets: Target[] = [];
-const target = (what: string, value: number, limit: number, show: (n: number) => string) =>
-  targets.push({ what: `${what} <= ${show(limit)}`, value: show(value), met: value <= limit });
+const targets = new Targets();
+const kibFigure = (n: number) => `${n.toFixed(1)} KiB`;
 
 /** Whether the app's exports were tree-shaken, as the exporter said. */
 let shaken = { web: false, android: false };
@@ -82,18 +89,30 @@ function printSizes(): void {
   for (const c of web.chunks)
     rows.push([`  ${c.file.split('/').pop()}`, `${kib(c.raw)} raw, ${kib(c.gzip)} gzip`]);
   rows.push([
-    'Android Hermes bundle, as released (-O -output-source-map)',
+    `Android Hermes bundle, as released (${RELEASE_HERMES_FLAGS.join(' ')})`,
     `${kib(hbc.release)}  (bare ${kib(bareHbc.release)}, ${times(hbc.release / bareHbc.release)})`,
+  ]);
+  rows.push([
+    "Android Hermes bundle, React Native's default flags (-O -output-source-map)",
+    `${kib(hbc.defaults)}  (bare ${kib(bareHbc.defaults)}, ${times(hbc.defaults / bareHbc.defaults)})`,
   ]);
   rows.push([
     'Android Hermes bundle, debug info inside (-O, as expo export)',
     `${kib(hbc.exported)}  (bare ${kib(bareHbc.exported)}, ${times(hbc.exported / bareHbc.exported)})`,
   ]);
   table('sizes', rows);
-  target('Hermes bundle as released', hbc.release / 1024, 3 * 1024, (n) => `${(n / 1024).toFixed(2)} MiB`);
+  targets.atMost('Hermes bytecode as the release build ships it', hbc.release / 1024, 3072, kibFigure);
+  const common = web.chunks.find((c) => c.file.split('/').pop()?.startsWith('__common'));
+  if (common) targets.atMost('`__common` gzip', common.gzip / 1024, 41, kibFigure);
+  else targets.unmeasured('`__common` gzip', 'no such chunk');
 }
 
-async function coldStarts(): Promise<number> {
+/** The gzip size of the scripts fetched by the time `moment` was painted, the median over the runs. */
+function firstScreenBytes(runs: readonly ColdStart[], moment: string): number {
+  return median(runs.map((r) => gzipOf(BUILDS.web, scriptsBy(r.scripts, r.marks[moment]))));
+}
+
+async function coldStarts(): Promise<void> {
   const app = await startStaticServer(outDir(BUILDS.web));
   const bareSite = await startStaticServer(outDir(BUILDS.bareWeb));
   const server = await startFakeServer();
@@ -103,11 +122,10 @@ async function coldStarts(): Promise<number> {
   const home: ColdStart[] = [];
   try {
     for (let i = 0; i < COLD_RUNS; i++) {
-      const runBare = async () =>
-        bare.push(await coldStart(browser, server, bareSite.url, null, ['bare'], 'bare'));
+      const runBare = async () => bare.push(await coldStart(browser, server, bareSite.url, null, ['bare']));
       const runApp = async () => {
-        login.push(await coldStart(browser, server, app.url, LOGIN_WORLD, ['launch', 'login'], 'launch'));
-        home.push(await coldStart(browser, server, app.url, HOME_WORLD, ['launch', 'home'], 'launch'));
+        login.push(await coldStart(browser, server, app.url, LOGIN_WORLD, ['launch', 'login']));
+        home.push(await coldStart(browser, server, app.url, HOME_WORLD, ['launch', 'home']));
       };
       // Alternating which goes first keeps a drift of the machine from favouring either.
       if (i % 2 === 0) {
@@ -161,13 +179,28 @@ async function coldStarts(): Promise<number> {
   rows.push(['  login page runs', login.map((r) => r.marks.login.toFixed(0)).join(' ')]);
   rows.push(['  bare app runs', bare.map((r) => r.marks.bare.toFixed(0)).join(' ')]);
   table(`cold start, 4x CPU throttle, median of ${COLD_RUNS} (ms from navigation start)`, rows);
-  target('login page painted', ratios['login page painted'], 2.5, times);
-  target('home with figures painted', ratios['home page with figures painted'], 3, times);
+  targets.atMost('login page painted (to the bare app)', ratios['login page painted'], 2.5, times);
+  targets.atMost(
+    'home with its figures painted (to the bare app)',
+    ratios['home page with figures painted'],
+    3,
+    times,
+  );
 
-  // The first screen's scripts: what was fetched by the time the launch picture was painted.
-  const fetched = new Set(login.flatMap((r) => r.scripts));
-  return gzipOf(BUILDS.web, [...fetched]);
+  // The first screen's scripts: what had been fetched by the time its page was painted.
+  const atLogin = firstScreenBytes(login, 'login');
+  const atHome = firstScreenBytes(home, 'home');
+  table('first screen: web JS fetched by the time the page is painted (gzip -9, median)', [
+    ['login page', kib(atLogin)],
+    ['home page with its figures', kib(atHome)],
+    ['  scripts by the login page', scriptsBy(login[0].scripts, login[0].marks.login).map(name).join(' ')],
+    ['  scripts by the home page', scriptsBy(home[0].scripts, home[0].marks.home).map(name).join(' ')],
+  ]);
+  targets.atMost('first-screen web JS gzip, by the login page painted', atLogin / 1024, 330, kibFigure);
 }
+
+/** A chunk's file name without its hash. */
+const name = (path: string) => (path.split('/').pop() ?? path).replace(/-[0-9a-f]{32}\.js$/, '');
 
 async function sheets(): Promise<void> {
   const site = await startStaticServer(outDir(BUILDS.harness));
@@ -199,34 +232,30 @@ async function sheets(): Promise<void> {
       stepCommit: median(steps.map((s) => s.commit - s.input)),
       stepCommits: median(steps.map((s) => s.commits)),
       stepAfterCommit: median(steps.map((s) => s.painted - s.commit)),
-      unmeasured: steps.filter((s) => !s.measured).length,
-      steps: steps.length,
+      allSteps: steps.map((s) => s.painted - s.input),
     };
   };
   const slow = at(4);
   const fast = at(1);
   table(`date sheet, 4x CPU throttle (median of ${SHEET_RUNS} opens, ${SHEET_RUNS * STEPS} month steps)`, [
-    ['sheet open: first frame with the grid', ms(slow.openPaint)],
+    ['sheet open: the frame with the grid drawn', ms(slow.openPaint)],
     ['sheet open: settled (slide-in done)', ms(slow.openSettled)],
-    ['month step: painted', ms(slow.stepPaint)],
+    ['month step: tap to the frame with the new month drawn', ms(slow.stepPaint)],
     ['  of which up to the commit', ms(slow.stepCommit)],
-    ['  of which commit to paint', ms(slow.stepAfterCommit)],
-    ['  commits from the tap to the paint', String(slow.stepCommits)],
-    [
-      '  paint times from Event Timing',
-      `${slow.steps - slow.unmeasured} of ${slow.steps} (the rest under 16 ms: the next frame's start)`,
-    ],
+    ['  of which commit to the frame drawn', ms(slow.stepAfterCommit)],
+    ['  commits from the tap to the frame drawn', String(slow.stepCommits)],
+    ['  the steps', slow.allSteps.map((t) => t.toFixed(0)).join(' ')],
   ]);
   const budget = (n: number) => `${ms1(n)}  (${times(n / FRAME_MS)} the 16.7 ms frame)`;
   table('month grid against the frame budget (input to commit, then to paint)', [
     ['open the sheet, its grid rendered, 1x: commit', budget(fast.openCommit)],
     ['open the sheet, its grid rendered, 4x: commit', budget(slow.openCommit)],
     [`step a month, median of ${SHEET_RUNS * STEPS}, 1x: commit`, budget(fast.stepCommit)],
-    [`step a month, median of ${SHEET_RUNS * STEPS}, 1x: painted`, budget(fast.stepPaint)],
+    [`step a month, median of ${SHEET_RUNS * STEPS}, 1x: drawn`, budget(fast.stepPaint)],
     [`step a month, median of ${SHEET_RUNS * STEPS}, 4x: commit`, budget(slow.stepCommit)],
-    [`step a month, median of ${SHEET_RUNS * STEPS}, 4x: painted`, budget(slow.stepPaint)],
+    [`step a month, median of ${SHEET_RUNS * STEPS}, 4x: drawn`, budget(slow.stepPaint)],
   ]);
-  target('month step painted at 4x throttle', slow.stepPaint, 50, ms);
+  targets.atMost('date-sheet month step, tap to painted, 4x', slow.stepPaint, 50, ms);
 }
 
 /** The figures of a fresh Node process: `--expose-gc` lets each timing start on a collected heap. */
@@ -246,37 +275,50 @@ function recordsIn(flags: string[]): RecordFigures {
 function records(): void {
   const jit = recordsIn([]);
   const interpreted = recordsIn(['--jitless']);
-  table('reading 10,000 day-work records (JSON text to records) against JSON.parse', [
+  table('reading 10,000 day-work records (JSON text to records) against JSON.parse (Node)', [
     ['with a JIT', `${ms(jit.readMs)} vs ${ms(jit.parseMs)}: ${times(jit.ratio)}`],
     [
       'without a JIT (closer to Hermes)',
       `${ms(interpreted.readMs)} vs ${ms(interpreted.parseMs)}: ${times(interpreted.ratio)}`,
     ],
   ]);
-  target('record reading (JIT)', jit.ratio, 1.5, times);
+  targets.atMost('reading 10,000 day-work records to JSON.parse (with a JIT)', jit.ratio, 1.5, times);
 }
 
-async function main(): Promise<void> {
+async function main(): Promise<number> {
   await builds();
   printSizes();
-  const firstScreen = await coldStarts();
-  table('first screen', [['web JS fetched by the launch picture (gzip -9)', kib(firstScreen)]]);
-  target('web gzip of the first screen', firstScreen / 1024, 360, (n) => `${n.toFixed(0)} KiB`);
+  await coldStarts();
   await sheets();
-  table('work calendar month grid, 4x CPU throttle', await calendarBench(outDir(BUILDS.web)));
-  table(
-    'team leader’s attendance table, 200 workers x 31 days, landscape, 4x CPU throttle',
-    await attendanceBench(outDir(BUILDS.web)),
+  const calendar = await calendarBench(outDir(BUILDS.web));
+  table('work calendar month grid, 4x CPU throttle', calendar.rows);
+  targets.atMost('work-calendar month step, tap to painted, 4x', calendar.step, FRAME_MS, ms1);
+  const month = await monthRecordsBench(outDir(BUILDS.web));
+  table('a month of 200 workers’ records (statistics, one project), 4x CPU throttle', month.rows);
+  targets.atMost('month records of 200 workers: reply to painted, 4x', month.painted, 100, ms);
+  targets.atMost('month records of 200 workers: longest frame, 4x', month.longestFrame, 100, ms);
+  const attendance = await attendanceBench(outDir(BUILDS.web));
+  table('team leader’s attendance table, 200 workers x 31 days, landscape, 4x CPU throttle', attendance.rows);
+  targets.atMost(
+    'attendance table 200 x 31, fling scroll, worst frame, 4x',
+    attendance.flingFrame,
+    FRAME_MS,
+    ms1,
   );
   records();
-  table(
-    'targets',
-    targets.map((t) => [t.what, `${t.value}  ${t.met ? 'met' : 'NOT met'}`]),
-  );
+  const server = statisticsServerBench();
+  table('fake server: the statistics page’s requests in a world of 200 workers x 12 months', server.rows);
+  const serverTarget = 'fake server: slowest statistics reply, 200 workers x 12 months';
+  if (Number.isFinite(server.slowest)) targets.atMost(serverTarget, server.slowest, 500, ms);
+  else targets.unmeasured(serverTarget, server.rows[0][1]);
+  table('targets', targets.rows());
+  const missed = targets.missed.length;
+  console.log(missed === 0 ? '\nevery target met' : `\n${missed} target(s) NOT met`);
+  return targets.exitCode();
 }
 
 main().then(
-  () => process.exit(0),
+  (code) => process.exit(code),
   (e: unknown) => {
     console.error('\nbench failed:', e);
     process.exit(1);

@@ -1,19 +1,21 @@
 // The team leader's attendance table in the web build at 4x CPU throttle, in landscape: a month of 200
-// workers by 31 days. Its first drawing (the month's reply to the table laid out, on a fresh page each
-// time) and its scroll steps down and sideways (the scroll to the new rows or columns laid out), each
-// against the 16.7 ms frame budget.
+// workers by 31 days. Its cold opening (the tap on "考勤表" on a fresh home page, its code not yet
+// loaded, to the frame that shows the table drawn), a month switch on the open table (the month's
+// reply to the frame that shows it), and flings of wheel input down and sideways, each frame timed:
+// the worst frame is what the user feels.
+import type { Page } from 'playwright-core';
+
 import type { Seed } from '../e2e/server/fixtures';
 import { PHONE } from '../e2e/support/chromium';
-import { list, median, ms, onSeededPage, signedInLeader, UNTIL, watchReplies } from './bench/in_page';
+import { shownAfter } from './bench/browser';
+import { framesDropped, median, worstFrame } from './bench/figures';
+import { list, ms, onSeededPage, signedInLeader, watchReplies } from './bench/in_page';
+import { COMMIT_PROBE, FRAME_PROBE } from './bench/probes';
 
 const TOKEN = 'tk-bench-attendance';
 const WORKERS = 200;
 const OPENINGS = 5;
-const DOWN_STEPS = 12;
-const SIDE_STEPS = 6;
-/** The table draws a block of this many pixels ahead of the view (`TABLE_BLOCK`): each step draws a new one. */
-const STEP_PX = 100;
-const FRAME_MS = 16.7;
+const FLINGS = 3;
 const LANDSCAPE = { width: 812, height: 375 };
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
@@ -27,166 +29,141 @@ export function monthOf31(now: Date): { year: number; month: number; back: numbe
   }
 }
 
+type Month = { year: number; month: number };
+
 /**
- * A team leader with one project of 200 workers, every day of the month recorded for each: day work
- * (some with overtime, a rest now and then), and for part of them contract work by day, quantities
- * and advances, so rows have one to four kinds.
+ * A team leader with one project of 200 workers and the given months, every day recorded for each: day
+ * work (some with overtime, a rest now and then), and for part of them contract work by day, quantities
+ * and advances, so rows have one to four kinds. Each month's pattern is shifted, so two months differ.
  */
-function benchWorld(seed: Seed, year: number, month: number): void {
+function benchWorld(seed: Seed, months: readonly Month[]): void {
   const me = seed.account('13800009998', '张工头', TOKEN);
   const site = seed.project(me, 1, '一号楼');
   const crew = Array.from({ length: WORKERS }, (_, i) =>
     seed.member(me, site, seed.person(me, `工人${String(i + 1).padStart(3, '0')}`)),
   );
-  for (let d = 1; d <= 31; d++) {
-    const day = `${year}-${pad2(month)}-${pad2(d)}`;
-    const rest = crew.filter((_, i) => (i + d) % 7 === 0);
-    const overtime = crew.filter((_, i) => (i + d) % 7 !== 0 && (i + d) % 3 === 0);
-    const plain = crew.filter((_, i) => (i + d) % 7 !== 0 && (i + d) % 3 !== 0);
-    seed.dayWork(me, { project: site, members: rest }, day, { workGongType: 'rest' });
-    seed.dayWork(me, { project: site, members: overtime }, day, { plusHour: 2 });
-    seed.dayWork(me, { project: site, members: plain }, day);
-    seed.dayWork(me, { project: site, members: crew.filter((_, i) => i % 5 === 0) }, day, {}, 2);
-    if (d % 4 === 0)
-      seed.volume(me, { project: site, members: crew.filter((_, i) => i % 6 === 0) }, day, {
-        money: 800,
-        unitCount: '20',
-        unitMoney: '40',
-      });
-    if (d % 10 === 0)
-      seed.advance(me, { project: site, members: crew.filter((_, i) => i % 4 === 0) }, day, 200);
-  }
+  months.forEach(({ year, month }, shift) => {
+    const days = new Date(year, month, 0).getDate();
+    for (let d = 1; d <= days; d++) {
+      const day = `${year}-${pad2(month)}-${pad2(d)}`;
+      const k = (i: number) => i + d + shift * 3;
+      const rest = crew.filter((_, i) => k(i) % 7 === 0);
+      const overtime = crew.filter((_, i) => k(i) % 7 !== 0 && k(i) % 3 === 0);
+      const plain = crew.filter((_, i) => k(i) % 7 !== 0 && k(i) % 3 !== 0);
+      seed.dayWork(me, { project: site, members: rest }, day, { workGongType: 'rest' });
+      seed.dayWork(me, { project: site, members: overtime }, day, { plusHour: 2 });
+      seed.dayWork(me, { project: site, members: plain }, day);
+      seed.dayWork(me, { project: site, members: crew.filter((_, i) => (i + shift) % 5 === 0) }, day, {}, 2);
+      if (d % 4 === 0)
+        seed.volume(me, { project: site, members: crew.filter((_, i) => i % 6 === 0) }, day, {
+          money: 800,
+          unitCount: '20',
+          unitMoney: '40',
+        });
+      if (d % 10 === 0)
+        seed.advance(me, { project: site, members: crew.filter((_, i) => i % 4 === 0) }, day, 200);
+    }
+  });
 }
 
 // Runs in the page: the times the month replies arrive.
 const WATCH_REPLIES = watchReplies('__tableReplies', '/api/statistics/getKaoQinDataVoList');
+const FIRST_CELL = `document.querySelector('[data-testid="leader-table"] [data-testid="table-cell-0-0"]') !== null`;
 
-// Steps the month back to the measured one; from its reply to the first row's cells laid out.
-const OPEN_MONTH = `
-  async (back) => {
-    ${UNTIL}
-    const replies = () => window.__tableReplies.length;
-    const previous = () => document.querySelector('[data-testid="month-picker-previous"]');
-    for (let i = 0; i < back; i++) {
-      const before = replies();
-      previous().click();
-      await until(() => replies() > before);
-    }
-    const reply = window.__tableReplies[replies() - 1];
-    const drawn = await until(() => document.querySelector('[data-testid="leader-table"] [data-testid="table-cell-0-0"]') !== null);
-    document.body.getBoundingClientRect();
-    const laidOut = performance.now();
-    return { script: drawn - reply, layout: laidOut - drawn };
+/** One fling: wheel input over the table at a display's pace, slowing down; the gaps between frames. */
+async function fling(page: Page, axis: 'down' | 'sideways'): Promise<number[]> {
+  // Over the middle of the value cells in view: the right pane is as tall as all its rows.
+  const body = await page.getByTestId('table-body').boundingBox();
+  const right = await page.getByTestId('table-right').boundingBox();
+  if (!body || !right) throw new Error('the table is not on screen');
+  await page.mouse.move(right.x + right.width / 2, body.y + body.height / 2);
+  await page.evaluate('window.__frames.start()');
+  let delta = 120;
+  for (let i = 0; i < 40 && delta >= 4; i++) {
+    await page.mouse.wheel(axis === 'sideways' ? delta : 0, axis === 'down' ? delta : 0);
+    delta *= 0.9;
+    await page.waitForTimeout(16);
   }
-`;
-
-// Scrolls the body down (or the right pane sideways) a block at a time. A step runs from the scroll to
-// the new cells laid out; meanwhile every frame is timed, and the longest one is what the user feels.
-const SCROLL_STEPS = `
-  async ({ axis, steps, by }) => {
-    const table = document.querySelector('[data-testid="leader-table"]');
-    const scroller = document.querySelector(axis === 'y' ? '[data-testid="table-body"]' : '[data-testid="table-right"]');
-    const out = [];
-    for (let i = 0; i < steps; i++) {
-      const step = await new Promise((resolve) => {
-        const start = performance.now();
-        let last = start;
-        let longest = 0;
-        let done = 0;
-        let frames = 0;
-        const frame = (t) => {
-          longest = Math.max(longest, t - last);
-          last = t;
-          frames += 1;
-          // A step that draws nothing new ends after a few frames.
-          if (!done && frames > 10) done = t;
-          if (done && t > done) return resolve({ drawn: done - start, frame: longest });
-          requestAnimationFrame(frame);
-        };
-        requestAnimationFrame(frame);
-        const observer = new MutationObserver(() => {
-          observer.disconnect();
-          if (done) return;
-          document.body.getBoundingClientRect();
-          done = performance.now();
-        });
-        observer.observe(table, { subtree: true, childList: true });
-        if (axis === 'y') scroller.scrollTop += by; else scroller.scrollLeft += by;
-      });
-      out.push(step);
-      await new Promise((r) => setTimeout(r, 150));
-      await new Promise((r) => requestIdleCallback(r, { timeout: 1000 }));
-    }
-    return out;
-  }
-`;
-
-type Step = { script: number; layout: number };
-type ScrollStep = { drawn: number; frame: number };
-
-const verdict = (n: number) => `${n <= FRAME_MS ? 'within' : 'over'} the ${FRAME_MS} ms frame`;
-// Frames come at the display's beat: a frame up to half a beat late is one frame, none dropped.
-const frames = (n: number) => {
-  const beats = Math.max(1, Math.round(n / FRAME_MS));
-  return beats === 1 ? 'no frame dropped' : `${beats - 1} frame(s) dropped`;
-};
-
-function scrollRows(title: string, steps: ScrollStep[]): [string, string][] {
-  const longest = steps.map((s) => s.frame);
-  return [
-    [
-      `${title}: the longest frame (median of ${steps.length})`,
-      `${ms(median(longest))} (${frames(median(longest))}, ${FRAME_MS} ms each)`,
-    ],
-    ['  the scroll to the new cells laid out, median', ms(median(steps.map((s) => s.drawn)))],
-    ['  the longest frames', list(longest)],
-  ];
+  // The last blocks are drawn between frames after the input stops.
+  await page.waitForTimeout(600);
+  return (await page.evaluate('window.__frames.stop()')) as number[];
 }
 
-function rows(title: string, steps: Step[]): [string, string][] {
-  const total = steps.map((s) => s.script + s.layout);
-  return [
-    [`${title} (median of ${steps.length})`, `${ms(median(total))} (${verdict(median(total))})`],
-    ['  script, median', ms(median(steps.map((s) => s.script)))],
-    ['  style and layout, median', ms(median(steps.map((s) => s.layout)))],
-    ['  the steps', list(total)],
-  ];
-}
+export type AttendanceFigures = { rows: [string, string][]; flingFrame: number };
 
 /** The attendance rows of the bench table, measured on the web export in `webDir`. */
-export async function attendanceBench(webDir: string): Promise<[string, string][]> {
-  const target = monthOf31(new Date());
+export async function attendanceBench(webDir: string): Promise<AttendanceFigures> {
+  const now = new Date();
+  const target = monthOf31(now);
   const prefs = signedInLeader(TOKEN);
-  const build = (seed: Seed) => benchWorld(seed, target.year, target.month);
-  return onSeededPage(webDir, build, prefs, [WATCH_REPLIES], async ({ page, context, web }) => {
+  // The month the table opens on, and the month of 31 days it is switched to.
+  const build = (seed: Seed) =>
+    benchWorld(seed, [{ year: now.getFullYear(), month: now.getMonth() + 1 }, target]);
+  const scripts = [WATCH_REPLIES, FRAME_PROBE, COMMIT_PROBE];
+  return onSeededPage(webDir, build, prefs, scripts, async ({ page, context, web }) => {
     const cdp = await context.newCDPSession(page);
-    const openings: Step[] = [];
+    const openings: number[] = [];
+    const switches: number[] = [];
     for (let i = 0; i < OPENINGS; i++) {
       // The phone starts upright on the home page and turns with the table, as a user's does.
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
       await page.setViewportSize(PHONE.viewport);
       await page.goto(web);
       await page.getByTestId('home-page').waitFor();
-      await page.getByRole('button', { name: '考勤表', exact: true }).click();
-      await page.setViewportSize(LANDSCAPE);
-      await page.getByTestId('leader-table-page').waitFor();
-      await page.waitForFunction('window.__tableReplies.length > 0');
       await page.waitForLoadState('networkidle');
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      openings.push((await page.evaluate(`(${OPEN_MONTH})(${target.back})`)) as Step);
+      const opened = await shownAfter(page, `() => ${FIRST_CELL}`, async () => {
+        await page.getByRole('button', { name: '考勤表', exact: true }).click();
+        await page.setViewportSize(LANDSCAPE);
+      });
+      openings.push(opened.painted - opened.input);
+      await page.waitForLoadState('networkidle');
+
+      // Back to the month of 31 days: from its reply to the frame that shows it.
+      for (let back = 0; back < target.back; back++) {
+        const replies = (await page.evaluate('window.__tableReplies.length')) as number;
+        await page.getByTestId('month-picker-previous').click();
+        await page.waitForFunction(`window.__tableReplies.length > ${replies}`);
+      }
+      const shown = (await page.evaluate(`(async () => {
+        const reply = window.__tableReplies[window.__tableReplies.length - 1];
+        await window.__commitFrom(reply);
+        return (await window.__afterFrame()) - reply;
+      })()`)) as number;
+      switches.push(shown);
+      await page.waitForLoadState('networkidle');
     }
-    await page.waitForLoadState('networkidle');
     await page.waitForTimeout(500);
-    const down = (await page.evaluate(
-      `(${SCROLL_STEPS})(${JSON.stringify({ axis: 'y', steps: DOWN_STEPS, by: STEP_PX })})`,
-    )) as ScrollStep[];
-    const sideways = (await page.evaluate(
-      `(${SCROLL_STEPS})(${JSON.stringify({ axis: 'x', steps: SIDE_STEPS, by: STEP_PX })})`,
-    )) as ScrollStep[];
-    return [
-      ...rows('first drawing, the month’s reply to the table laid out', openings),
-      ...scrollRows(`scroll down ${STEP_PX} px`, down),
-      ...scrollRows(`scroll sideways ${STEP_PX} px`, sideways),
-    ];
+    const flings: Record<'down' | 'sideways', number[][]> = { down: [], sideways: [] };
+    for (let i = 0; i < FLINGS; i++) {
+      for (const axis of ['down', 'sideways'] as const) {
+        flings[axis].push(await fling(page, axis));
+        await page.waitForTimeout(300);
+      }
+    }
+    const worst = (axis: 'down' | 'sideways') => flings[axis].map((gaps) => worstFrame(gaps));
+    const flingFrame = Math.max(...worst('down'), ...worst('sideways'));
+    const flingRows = (axis: 'down' | 'sideways'): [string, string][] => {
+      const all = flings[axis].flat();
+      return [
+        [
+          `fling ${axis} (wheel input), worst frame of ${FLINGS}`,
+          `${ms(Math.max(...worst(axis)))} (${framesDropped(Math.max(...worst(axis)))} frame(s) dropped)`,
+        ],
+        ['  worst frame of each fling', list(worst(axis))],
+        ['  frames over 16.7 ms', `${all.filter((g) => framesDropped(g) > 0).length} of ${all.length}`],
+      ];
+    };
+    return {
+      flingFrame,
+      rows: [
+        [`cold opening, tap to the table painted (median of ${OPENINGS})`, ms(median(openings))],
+        ['  the openings', list(openings)],
+        [`month switch on the open table, reply to painted (median of ${OPENINGS})`, ms(median(switches))],
+        ['  the switches', list(switches)],
+        ...flingRows('down'),
+        ...flingRows('sideways'),
+      ],
+    };
   });
 }

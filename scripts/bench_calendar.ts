@@ -1,13 +1,15 @@
 // The work calendar's month grid in the web build at 4x CPU throttle: a year of marked months (lunar
 // dates on) stepped back one at a time through the title's "上个月", against the 16.7 ms frame budget.
-// Per step: the tap to the new month laid out (its script and its style and layout apart), and the
-// month's reply to its cells filled.
+// Per step: the tap to the frame that shows the new month drawn, and the month's reply to the frame
+// that shows its cells filled.
 import type { Seed } from '../e2e/server/fixtures';
-import { list, median, ms, onSeededPage, signedInLeader, UNTIL, watchReplies } from './bench/in_page';
+import { shownAfter } from './bench/browser';
+import { FRAME_MS, median } from './bench/figures';
+import { list, ms, onSeededPage, signedInLeader, watchReplies } from './bench/in_page';
+import { FRAME_PROBE, type Shown } from './bench/probes';
 
 const TOKEN = 'tk-bench-calendar';
 const STEPS = 12;
-const FRAME_MS = 16.7;
 
 /** Thirteen months of a team leader's records, every day marked: work, overtime, rest, volume, money. */
 function benchWorld(seed: Seed): void {
@@ -39,69 +41,74 @@ function benchWorld(seed: Seed): void {
 // Runs in the page: the app's own requests are watched for the month replies.
 const WATCH_REPLIES = watchReplies('__calendarReplies', '/api/statistics/getCalendarData');
 
-// Steps the grid back a month at a time. A step's script time runs from the tap to the new month
-// committed (the app renders a tap's update before the page's own code goes on); its layout time is
-// the browser's style and layout of it, forced at once. A fill runs from its month's reply to the
-// cells showing that month's figures.
-const STEP_MONTHS = `
-  async (steps) => {
-    const grid = () => document.querySelector('[data-testid="work-calendar-grid"]');
-    const previous = document.querySelector('[data-testid="calendar-previous"]');
-    const filled = () => grid().querySelector('[aria-label*="个工"]') !== null;
-    ${UNTIL}
-    const script = [];
-    const layout = [];
-    const fill = [];
-    for (let i = 0; i < steps; i++) {
-      const label = grid().getAttribute('aria-label');
-      const replies = window.__calendarReplies.length;
-      const start = performance.now();
-      previous.click();
-      await Promise.resolve();
-      if (grid().getAttribute('aria-label') === label) await until(() => grid().getAttribute('aria-label') !== label);
-      const committed = performance.now();
-      document.body.getBoundingClientRect();
-      const laidOut = performance.now();
-      script.push(committed - start);
-      layout.push(laidOut - committed);
-      const shown = await until(() => window.__calendarReplies.length > replies && filled());
-      fill.push(shown - window.__calendarReplies[replies]);
-      // The next step starts from a quiet page.
-      await new Promise((r) => setTimeout(r, 100));
-      await new Promise((r) => requestIdleCallback(r, { timeout: 1000 }));
-    }
-    return { script, layout, fill };
-  }
-`;
+const GRID = '[data-testid="work-calendar-grid"]';
+const FILLED = `document.querySelector('${GRID} [aria-label*="个工"]') !== null`;
+
+/** The label of the grid a month before the one it shows. */
+const monthBefore = (label: string): string => {
+  const [, y, m] = /(\d+)年(\d+)月/.exec(label) ?? [];
+  const year = Number(y);
+  const month = Number(m);
+  return month === 1 ? `${year - 1}年12月` : `${year}年${month - 1}月`;
+};
+
+export type CalendarFigures = { rows: [string, string][]; step: number };
 
 /** The calendar rows of the bench table, measured on the web export in `webDir`. */
-export async function calendarBench(webDir: string): Promise<[string, string][]> {
+export async function calendarBench(webDir: string): Promise<CalendarFigures> {
   const prefs = { ...signedInLeader(TOKEN), hasShowLunarCalendar: true };
-  return onSeededPage(webDir, benchWorld, prefs, [WATCH_REPLIES], async ({ page, context, web }) => {
-    // The calendar's own address opens it over the frame.
-    await page.goto(`${web}/calendar`);
-    await page.waitForSelector('[data-testid="calendar-header"]');
-    await page.waitForFunction(
-      'document.querySelector(\'[data-testid="work-calendar-grid"] [aria-label*="个工"]\') !== null',
-    );
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    const { script, layout, fill } = (await page.evaluate(`(${STEP_MONTHS})(${STEPS})`)) as Record<
-      'script' | 'layout' | 'fill',
-      number[]
-    >;
-    const step = script.map((t, i) => t + layout[i]);
-    const verdict = (n: number) => `${n <= FRAME_MS ? 'within' : 'over'} the ${FRAME_MS} ms frame`;
-    return [
-      [
-        `calendar month step, tap to grid laid out, 4x CPU (median of ${STEPS})`,
-        `${ms(median(step))} (${verdict(median(step))})`,
-      ],
-      ['  script (tap to committed), median', ms(median(script))],
-      ['  style and layout, median', ms(median(layout))],
-      ['  the steps', list(step)],
-      [`calendar month filled, reply to cells drawn, 4x CPU (median of ${STEPS})`, ms(median(fill))],
-      ['  the fills', list(fill)],
-    ] as [string, string][];
-  });
+  return onSeededPage(
+    webDir,
+    benchWorld,
+    prefs,
+    [WATCH_REPLIES, FRAME_PROBE],
+    async ({ page, context, web }) => {
+      // The calendar's own address opens it over the frame.
+      await page.goto(`${web}/calendar`);
+      await page.waitForSelector('[data-testid="calendar-header"]');
+      await page.waitForFunction(FILLED);
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      const previous = page.getByTestId('calendar-previous');
+      const steps: number[] = [];
+      const fills: number[] = [];
+      for (let i = 0; i < STEPS; i++) {
+        const label = (await page.locator(GRID).getAttribute('aria-label')) ?? '';
+        const want = JSON.stringify(monthBefore(label));
+        const replies = (await page.evaluate('window.__calendarReplies.length')) as number;
+        const step = await shownAfter(
+          page,
+          `() => document.querySelector('${GRID}')?.getAttribute('aria-label') === ${want}`,
+          () => previous.click(),
+        );
+        steps.push(step.painted - step.input);
+        // The month's figures: from its reply to the frame that shows them.
+        const filled = (await page.evaluate(
+          `window.__shown(() => window.__calendarReplies.length > ${replies} && ${FILLED})`,
+        )) as Shown;
+        const reply = (await page.evaluate(`window.__calendarReplies[${replies}]`)) as number;
+        fills.push(filled.painted - reply);
+        // The next step starts from a quiet page.
+        await page.waitForLoadState('networkidle');
+        await page.evaluate('new Promise((r) => requestIdleCallback(r, { timeout: 1000 }))');
+      }
+      const step = median(steps);
+      const verdict = (n: number) => `${n <= FRAME_MS ? 'within' : 'over'} the 16.7 ms frame`;
+      return {
+        step,
+        rows: [
+          [
+            `calendar month step, tap to the new month painted, 4x CPU (median of ${STEPS})`,
+            `${ms(step)} (${verdict(step)})`,
+          ],
+          ['  the steps', list(steps)],
+          [
+            `calendar month filled, reply to its cells painted, 4x CPU (median of ${STEPS})`,
+            ms(median(fills)),
+          ],
+          ['  the fills', list(fills)],
+        ],
+      };
+    },
+  );
 }

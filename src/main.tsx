@@ -1,72 +1,33 @@
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { useState, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+// The start: the preferences, the system bars, WeChat and the crash handlers, then the root. The root
+// sets up the one-tap service and the request signature, draws the launch page's picture (its wait
+// begins there) and, once the picture is on screen, runs the app's frame around the page
+// (src/app_frame.tsx): the frame's code is in the bundle but runs only then, inside the wait, so the
+// picture never waits for it.
+import { useEffect, useState, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 
-import { MusicController } from './audio/music_controller';
 import { Config } from './config';
-import { navigationRef } from './extensions/navigator';
-import { appLinking } from './extensions/linking';
-import { noteTouchStart } from './extensions/touch_clock';
-import { setSessionSource } from './net/session';
-import { PageStack } from './extensions/page_stack';
-import { CalendarProvider } from './pages/calendar/calendar_provider';
+import { LaunchBoot } from './pages/launch_boot';
 import { launchTarget } from './pages/launch_routing';
+import { beginLaunchWait, LAUNCH_DELAY_MS, readWaitStart } from './pages/launch_wait';
 import { CrashBoundary, CrashReport } from './platform/crash_report';
 import { applyFocusLook } from './platform/focus_look';
-import { GestureRoot } from './platform/gesture_root';
 import { oneTapLogin } from './platform/one_tap_login';
 import { initialSafeAreaMetrics } from './platform/safe_area';
 import { styleSystemBars } from './platform/system_bars';
 import { applyTextDefaults } from './platform/text_scale';
 import { WeChat } from './platform/wechat';
-import { providers, setProviderFactories } from './provider/providers';
-import { bindServerStateToSession, queryClient } from './provider/query';
-import { userSession } from './provider/user_provider';
-import { RouteNames } from './routes';
-import { appScreens } from './screens';
-import {
-  keyHasAgreeUserPrivacyProtocol,
-  keyHasCheckRole,
-  keyIsFirstLaunch,
-  keyToken,
-  Storage,
-} from './storage/storage';
-import { colors } from './theme';
+import { fetchAhead } from './start_pieces';
+import { keyHasCheckRole, keyToken, Storage } from './storage/storage';
+import { afterPaint } from './util/after_paint';
+import { ScreenAdapt } from './util/screen_adapt';
 import { getAppSignature } from './util/signature';
-import { DialogHost } from './widgets/dialog_host';
-import { RefreshConfiguration } from './widgets/refresh_config';
-import { LoadingHost } from './widgets/loading';
-import { ToastHost } from './widgets/toast';
 
-export const ACCENT_COLOR = colors.accent;
 export const ONE_TAP_CHANNEL = 'devloper-default';
-
-const theme: Theme = {
-  ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, primary: ACCENT_COLOR, background: 'transparent', card: '#FFFFFF' },
-};
 
 /** The web host's root address, unless the build gives the link itself. */
 function universalLink(): string {
   return Config.wechatUniversalLink || `${Config.webHost.replace(/\/+$/, '')}/`;
 }
-
-/** A reload at a page's web address opens it only where this start would lead to the frame anyway. */
-function startLeadsToFrame(): boolean {
-  return (
-    launchTarget({
-      isFirstLaunch: Storage.getBool(keyIsFirstLaunch),
-      hasAgreeUserPrivacyProtocol: Storage.getBool(keyHasAgreeUserPrivacyProtocol),
-      token: Storage.getString(keyToken),
-      hasCheckRole: Storage.getBool(keyHasCheckRole),
-    }) === 'frame'
-  );
-}
-
-const linking = appLinking(startLeadsToFrame);
-const safeArea = initialSafeAreaMetrics();
 
 /** Sets up the one-tap service and this start's request signature; once, before the first frame. */
 function initState(): void {
@@ -78,40 +39,49 @@ function initState(): void {
   });
 }
 
-/** The root component: providers, overlays, theme and the navigator with the launch page first. */
-export function MyApp(): ReactNode {
-  useState(() => {
+/** The app's frame, run on first use: its modules are part of the bundle, evaluated only now. */
+function loadFrame(): ComponentType {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return (require('./app_frame') as typeof import('./app_frame')).MyApp;
+}
+
+/**
+ * The root: the launch page's first drawing until the picture is on screen, then the frame with the
+ * launch page inside it (the same picture, so nothing changes on screen), whose wait has begun already.
+ */
+export function AppRoot(): ReactNode {
+  const [Frame, setFrame] = useState<ComponentType | null>(null);
+  const [frameDue] = useState(() => {
     initState();
-    setProviderFactories({
-      calendarProvider: () => CalendarProvider.instance(),
-      musicController: () => new MusicController(),
-    });
-    bindServerStateToSession();
-    // Built once; every later render sees the same instances.
-    return providers();
+    // The design scale is taken as the launch page is first drawn, from the window as the start finds it
+    // (the page inside the frame takes it from there; a turn of the screen later changes nothing).
+    const metrics = initialSafeAreaMetrics();
+    ScreenAdapt.init(metrics?.frame, { top: metrics?.insets.top ?? 0, bottom: metrics?.insets.bottom ?? 0 });
+    // The launch page's wait begins as its picture is first drawn, with the consent read now.
+    beginLaunchWait();
+    let due = false;
+    return () => {
+      if (due) return;
+      due = true;
+      // The likely next page's piece and the HTTP library arrive while the frame's code runs.
+      fetchAhead(
+        launchTarget({
+          ...readWaitStart(),
+          token: Storage.getString(keyToken),
+          hasCheckRole: Storage.getBool(keyHasCheckRole),
+        }),
+      );
+      const frame = loadFrame();
+      setFrame(() => frame);
+    };
   });
-  return (
-    <GestureRoot style={styles.root} onStartShouldSetResponderCapture={noteTouchStart}>
-      <SafeAreaProvider initialMetrics={safeArea}>
-        <QueryClientProvider client={queryClient}>
-          <RefreshConfiguration>
-            <NavigationContainer
-              ref={navigationRef}
-              theme={theme}
-              linking={linking}
-              documentTitle={{ formatter: () => 'Lumaro' }}
-            >
-              <PageStack screens={appScreens} initialRouteName={RouteNames.launch} />
-            </NavigationContainer>
-            {/* Inside the data layer: sheets load their own lists. */}
-            <DialogHost />
-          </RefreshConfiguration>
-        </QueryClientProvider>
-        <LoadingHost />
-        <ToastHost />
-      </SafeAreaProvider>
-    </GestureRoot>
-  );
+  // A picture that never shows holds nothing back: by the end of the wait the frame runs anyway.
+  useEffect(() => {
+    const timer = setTimeout(frameDue, LAUNCH_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [frameDue]);
+  if (Frame) return <Frame />;
+  return <LaunchBoot onShown={() => afterPaint(frameDue)} />;
 }
 
 type StartState = 'opening' | 'ready' | 'failed';
@@ -135,16 +105,13 @@ function Root(): ReactNode {
   if (state !== 'ready') return null;
   return (
     <CrashBoundary>
-      <MyApp />
+      <AppRoot />
     </CrashBoundary>
   );
 }
 
 /** Opens the preferences, styles the bars, registers WeChat, then runs the app inside the crash handlers. */
 export async function start(): Promise<void> {
-  // The endpoints read the identity and the user from the user provider, handed over here so the
-  // network layer never imports app state.
-  setSessionSource(userSession);
   try {
     await Storage.init();
   } catch (e) {
@@ -170,5 +137,3 @@ export function main(register: (component: ComponentType) => void): void {
   register(Root);
   void start();
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -11,22 +11,17 @@ import { LaunchPage } from './pages/launch_page';
 import { addWorkerRouteOptions } from './pages/keep_accounts/add_worker_options';
 import { easyPopupRouteOptions } from './pages/mechanical_page/easy_pop/easy_popup_options';
 import type { RouteName } from './routes';
+import { startPieces } from './start_pieces';
 import { NoAnimRoute } from './widgets/route_transition';
 
-const GuidePage = lazyScreen(() => import('./pages/guide_page'), 'GuidePage', { background: '#FFFFFF' });
-const UserPrivacyProtocol = lazyScreen(
-  () => import('./pages/mine/user_privacy_protocol'),
-  'UserPrivacyProtocol',
-  {
-    background: '#FFFFFF',
-  },
-);
-// The login page and account deletion: one piece, see sms_code_screens.ts.
+// The pages a start leads to come from the start's pieces (src/start_pieces.ts).
+const GuidePage = lazyScreen(startPieces.guide, 'GuidePage', { background: '#FFFFFF' });
+const UserPrivacyProtocol = lazyScreen(startPieces.privacy, 'UserPrivacyProtocol', { background: '#FFFFFF' });
 const smsCode = (name: keyof typeof import('./pages/mine/sms_code_screens')) =>
-  lazyScreen(() => import('./pages/mine/sms_code_screens'), name, { background: '#FFFFFF' });
+  lazyScreen(startPieces.smsCode, name, { background: '#FFFFFF' });
 const VerificationCodeLoginPage = smsCode('VerificationCodeLoginPage');
-const RoleSelectionPage = lazyScreen(() => import('./pages/mine/role_selection_page'), 'RoleSelectionPage');
-const TabNavigator = lazyScreen(() => import('./tab_Navigator'), 'TabNavigator', { background: '#F6F6F6' });
+const RoleSelectionPage = lazyScreen(startPieces.identity, 'RoleSelectionPage');
+const TabNavigator = lazyScreen(startPieces.frame, 'TabNavigator', { background: '#F6F6F6' });
 const PopRouteWidget = lazyScreen(
   () => import('./pages/mechanical_page/easy_pop/easy_popup'),
   'PopRouteWidget',
@@ -118,7 +113,7 @@ export const appScreens: { readonly [N in RouteName]: ScreenEntry } = {
   ModifyNickNamePage: lazy(mine('ModifyNickNamePage')),
   InstructionsPage: lazy(mine('InstructionsPage')),
   VideoPlayerPage: lazy(mine('VideoPlayerPage', '#000000')),
-  CancelAccountPage: lazy(smsCode('CancelAccountPage')),
+  CancelAccountPage: lazy(mine('CancelAccountPage', '#FFFFFF')),
   ModifyUserAvatarPage: lazy(workRecords('ModifyUserAvatarPage', '#F6F6F6')),
   ImageCropPage: lazy(workRecords('ImageCropPage', '#000000')),
   FeedBackPage: lazy(workRecords('FeedBackPage', '#F6F6F6')),

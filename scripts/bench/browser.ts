@@ -5,7 +5,8 @@ import { Seed } from '../../e2e/server/fixtures';
 import { type FakeServer } from '../../e2e/server/server';
 import { CHROMIUM_ARGS, chromiumPath } from '../../e2e/support/chromium';
 import { encodePrefsScript } from '../../e2e/support/prefs';
-import { COLD_START_PROBE, SHEET_PROBE, type Step } from './probes';
+import { type Fetched } from './figures';
+import { COLD_START_PROBE, COMMIT_PROBE, FRAME_PROBE, type Shown } from './probes';
 import { HOME_TOTAL, type World } from './worlds';
 
 const TIMEOUT = 60_000;
@@ -51,21 +52,17 @@ export type ColdStart = {
   /** When the document's scripts had run (DOMContentLoaded), ms from navigation start. */
   bundleRun: number;
   marks: Record<string, number>;
-  /** Script paths fetched by the time of `firstScreen`. */
-  scripts: string[];
+  /** Every script the page fetched, with when its last byte arrived. */
+  scripts: Fetched[];
 };
 
-/**
- * One cold start at `url`: waits for every moment in `moments` and gives their times. `firstScreen`
- * names the moment whose scripts count as the first screen's.
- */
+/** One cold start at `url`: waits for every moment in `moments` and gives their times. */
 export async function coldStart(
   browser: Browser,
   server: FakeServer,
   url: string,
   world: World | null,
   moments: readonly string[],
-  firstScreen: string,
   throttle = 4,
 ): Promise<ColdStart> {
   seed(server, world);
@@ -78,27 +75,50 @@ export async function coldStart(
     const wanted = JSON.stringify(moments);
     await page.waitForFunction(`${wanted}.every((m) => window.__marks[m] > 0)`, null, { timeout: TIMEOUT });
     return (await page.evaluate(`(() => {
-      const marks = window.__marks;
       const nav = performance.getEntriesByType('navigation')[0];
       const scripts = performance
         .getEntriesByType('resource')
-        .filter((e) => e.name.endsWith('.js') && e.responseEnd <= marks[${JSON.stringify(firstScreen)}])
-        .map((e) => new URL(e.name).pathname);
-      return { bundleRun: nav.domContentLoadedEventStart, marks, scripts };
+        .filter((e) => new URL(e.name).pathname.endsWith('.js'))
+        .map((e) => ({ path: new URL(e.name).pathname, responseEnd: e.responseEnd }));
+      return { bundleRun: nav.domContentLoadedEventStart, marks: window.__marks, scripts };
     })()`)) as ColdStart;
   } finally {
     await close();
   }
 }
 
-export type SheetRun = { open: Step; openSettled: number; steps: Step[] };
+/** A month step of a sheet: the tap, the commit that drew the new month, the frame that showed it. */
+export type SheetStep = Shown & { commit: number; commits: number };
+export type SheetRun = { open: SheetStep; openSettled: number; steps: SheetStep[] };
 
 const monthAfter = (text: string): string => {
   const [y, m] = text.split('-').map(Number);
   return m === 12 ? `${y + 1}-01` : `${y}-${String(m + 1).padStart(2, '0')}`;
 };
 
-/** Opens the multi-day sheet from the harness and steps `steps` months forward, one at a time. */
+/**
+ * Watches the page for `check` (a function's source) before `act` runs, then waits for the frame that
+ * shows it.
+ */
+export async function shownAfter(page: Page, check: string, act: () => Promise<void>): Promise<Shown> {
+  await page.evaluate(`window.__pending = window.__shown(${check}); 0`);
+  await act();
+  return (await page.evaluate('window.__pending')) as Shown;
+}
+
+/** Waits in the page for `check` (a function's source) and adds the commits since the tap. */
+async function shownStep(page: Page, check: string, act: () => Promise<void>): Promise<SheetStep> {
+  const s = await shownAfter(page, check, act);
+  const commits = (await page.evaluate(`window.__commits(${s.input}, ${s.painted})`)) as number[];
+  const before = commits.filter((t) => t <= s.changed);
+  return { ...s, commit: before.at(-1) ?? s.changed, commits: commits.length };
+}
+
+/**
+ * Opens the multi-day sheet from the harness and steps `steps` months forward, one at a time. A step
+ * is shown when the title and the grid hold the new month, and painted once the frame showing them has
+ * been drawn.
+ */
 export async function sheetRun(
   browser: Browser,
   server: FakeServer,
@@ -111,17 +131,18 @@ export async function sheetRun(
   const { page, close } = await freshPage(browser, throttle);
   try {
     await page.addInitScript(encodePrefsScript({ storage_key_host: server.url, ...world.prefs }));
-    await page.addInitScript(SHEET_PROBE);
+    await page.addInitScript(COMMIT_PROBE);
+    await page.addInitScript(FRAME_PROBE);
     await page.goto(url);
     const button = page.getByRole('button', { name: '记工日期', exact: true });
     await button.waitFor({ timeout: TIMEOUT });
     await page.waitForLoadState('networkidle');
 
-    const opened = page.evaluate(
-      `window.__waitFor(() => document.querySelectorAll('[data-testid="month-calendar"] [data-testid^="day-"]').length >= 28)`,
-    ) as Promise<Step>;
-    await button.click();
-    const open = await opened;
+    const open = await shownStep(
+      page,
+      `() => document.querySelectorAll('[data-testid="month-calendar"] [data-testid^="day-"]').length >= 28`,
+      () => button.click(),
+    );
     const openSettled = (await page.evaluate(`window.__settledAt('[data-testid="date-sheet"]')`)) as number;
     const title = page.getByTestId('calendar-month-title');
     const next = page.getByTestId('calendar-next-month');
@@ -131,14 +152,12 @@ export async function sheetRun(
       await page.waitForTimeout(500);
     };
     await rest();
-    const out: Step[] = [];
+    const out: SheetStep[] = [];
     for (let i = 0; i < steps; i++) {
       const want = monthAfter((await title.textContent()) ?? '');
-      const changed = page.evaluate(
-        `window.__waitFor(() => document.querySelector('[data-testid="calendar-month-title"]')?.textContent === ${JSON.stringify(want)})`,
-      ) as Promise<Step>;
-      await next.click();
-      out.push(await changed);
+      const check = `() => document.querySelector('[data-testid="calendar-month-title"]')?.textContent === ${JSON.stringify(want)}
+        && document.querySelector('[data-testid="month-calendar"] [data-testid="day-${want}-01"]') !== null`;
+      out.push(await shownStep(page, check, () => next.click()));
       await rest();
     }
     return { open, openSettled: openSettled - open.input, steps: out };

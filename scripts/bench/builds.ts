@@ -130,12 +130,17 @@ function hermesc(): string {
 export type HermesSizes = {
   /** As `expo export` compiles it without source maps: `-O`, the debug info inside the bytecode. */
   exported: number;
-  /**
-   * As the Android release build compiles it (the Gradle plugin's default flags `-O -output-source-map`):
-   * the debug info goes to the source map, which is not shipped.
-   */
+  /** With React Native's default release flags `-O -output-source-map`: the debug info in the source map. */
+  defaults: number;
+  /** As the app's Android release build compiles it: its own flags (plugins/hermes_release.js). */
   release: number;
 };
+
+/** The Hermes flags of the app's Android release build, as its config hands them to Gradle. */
+export const RELEASE_HERMES_FLAGS: readonly string[] =
+  // A plain JavaScript file, as the app's config loads it.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (require('../../plugins/hermes_release.js') as { RELEASE_HERMES_FLAGS: string[] }).RELEASE_HERMES_FLAGS;
 
 /** The bytecode of an Android build's JavaScript bundle, compiled both ways. */
 export function hermesSizes(b: Build): HermesSizes {
@@ -148,7 +153,11 @@ export function hermesSizes(b: Build): HermesSizes {
       execFileSync(hermesc(), ['-w', '-emit-binary', '-out', out, found[0], ...flags], { stdio: 'ignore' });
       return statSync(out).size;
     };
-    return { exported: size('exported', ['-O']), release: size('release', ['-O', '-output-source-map']) };
+    return {
+      exported: size('exported', ['-O']),
+      defaults: size('defaults', ['-O', '-output-source-map']),
+      release: size('release', [...RELEASE_HERMES_FLAGS]),
+    };
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }

@@ -8,34 +8,27 @@ import { PHONE } from '../../e2e/support/chromium';
 import { encodePrefsScript, type Prefs } from '../../e2e/support/prefs';
 import { launchBrowser } from './browser';
 
-/** An init script that keeps, in `window[list]`, when each reply of the app's requests to `path` arrived. */
+/**
+ * An init script that keeps, in `window[list]`, when each reply of the app's requests to `path` arrived,
+ * and in `window[list + 'Sizes']` how many characters it had.
+ */
 export function watchReplies(list: string, path: string): string {
   return `
   (() => {
     window.${list} = [];
+    window.${list}Sizes = [];
     const send = XMLHttpRequest.prototype.send;
     XMLHttpRequest.prototype.send = function (...args) {
       this.addEventListener('load', () => {
-        if (String(this.responseURL).includes(${JSON.stringify(path)})) window.${list}.push(performance.now());
+        if (!String(this.responseURL).includes(${JSON.stringify(path)})) return;
+        window.${list}.push(performance.now());
+        window.${list}Sizes.push(typeof this.responseText === 'string' ? this.responseText.length : 0);
       });
       return send.apply(this, args);
     };
   })();
 `;
 }
-
-/** `until(test)`: resolves with the time at which the page first passes `test`, watching every change. */
-export const UNTIL = `
-    const until = (test) => new Promise((resolve) => {
-      if (test()) return resolve(performance.now());
-      const observer = new MutationObserver(() => {
-        if (!test()) return;
-        observer.disconnect();
-        resolve(performance.now());
-      });
-      observer.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
-    });
-`;
 
 export type SignedInPage = { page: Page; context: BrowserContext; web: string };
 
@@ -79,6 +72,5 @@ export const signedInLeader = (token: string): Prefs => ({
   userRole: 0,
 });
 
-export const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 export const ms = (n: number) => `${n.toFixed(1)} ms`;
 export const list = (xs: number[]) => xs.map((t) => t.toFixed(1)).join(', ') + ' ms';

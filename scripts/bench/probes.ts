@@ -3,7 +3,7 @@
 
 /**
  * Cold start: `window.__marks[name]` is the time (ms from navigation start) of the first animation
- * frame after the moment's condition holds: the frame that paints it.
+ * frame in which the moment's condition holds: the frame that paints it.
  */
 export const COLD_START_PROBE = `
 (() => {
@@ -22,12 +22,21 @@ export const COLD_START_PROBE = `
     bare: () => visible(q('bare-app')),
   };
   const pending = new Set(Object.keys(checks));
-  const run = () => {
+  // The checks run once per frame, in the frame's animation callbacks: the page's own changes are not
+  // slowed by a check after each of them, and a moment found is the frame that paints it.
+  let asked = false;
+  const check = () => {
+    asked = false;
     for (const name of [...pending]) {
       if (!checks[name]()) continue;
       pending.delete(name);
-      requestAnimationFrame(() => { marks[name] = performance.now(); });
+      marks[name] = performance.now();
     }
+  };
+  const run = () => {
+    if (asked || pending.size === 0) return;
+    asked = true;
+    requestAnimationFrame(check);
   };
   new MutationObserver(run).observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
   // Pictures finish loading without a change to the document.
@@ -36,14 +45,64 @@ export const COLD_START_PROBE = `
 `;
 
 /**
- * Sheets: counts React commits through the developer-tools hook React looks for when it starts, and
- * `window.__waitFor(check)` resolves, once `check()` holds, with the times (ms from navigation start)
- * of the last pointer release, of the change, of the commit that made it, of the first frame painted
- * with it, and with the number of commits in between. The frame painted is the browser's own figure
- * (Event Timing: the next paint after the tap was handled) when it reports one; below 16 ms it does
- * not, and the start of the first animation frame after the change stands in.
+ * Frames: `window.__shown(check)` resolves, once `check()` holds, with the time of the last pointer
+ * release (the tap), of the change, and of the moment the frame that shows the change has been drawn:
+ * a task posted from that frame's animation callback runs after the frame's style, layout and paint.
+ * `window.__frames.start()` and `.stop()` give the gaps between the frames drawn in between.
  */
-export const SHEET_PROBE = `
+export const FRAME_PROBE = `
+(() => {
+  let tap = 0;
+  addEventListener('pointerup', (e) => { tap = e.timeStamp; }, true);
+  const afterFrame = () => new Promise((resolve) => requestAnimationFrame(() => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => resolve(performance.now());
+    channel.port2.postMessage(0);
+  }));
+  window.__afterFrame = afterFrame;
+  window.__shown = (check) => new Promise((resolve) => {
+    const done = async () => {
+      const input = tap;
+      const changed = performance.now();
+      resolve({ input, changed, painted: await afterFrame() });
+    };
+    if (check()) return void done();
+    const obs = new MutationObserver(() => {
+      if (!check()) return;
+      obs.disconnect();
+      void done();
+    });
+    obs.observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
+  });
+  let times = null;
+  window.__frames = {
+    start() {
+      const mine = (times = []);
+      const tick = (t) => {
+        if (times !== mine) return;
+        mine.push(t);
+        requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    },
+    stop() {
+      const t = times ?? [];
+      times = null;
+      return t.slice(1).map((x, i) => x - t[i]);
+    },
+  };
+})();
+`;
+
+/** A change and the frame that showed it, as `window.__shown` gives them. */
+export type Shown = { input: number; changed: number; painted: number };
+
+/**
+ * React's commits, through the developer-tools hook React looks for when it starts:
+ * `window.__commits(from, to)` gives the times of those in between, `window.__commitFrom(t)` waits
+ * for the first one at or after `t`.
+ */
+export const COMMIT_PROBE = `
 (() => {
   const commits = [];
   window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
@@ -51,40 +110,27 @@ export const SHEET_PROBE = `
     isDisabled: false,
     renderers: new Map(),
     inject() { return 1; },
-    onCommitFiberRoot() { commits.push(performance.now()); },
+    onCommitFiberRoot() {
+      const t = performance.now();
+      commits.push(t);
+      for (const w of waiting.splice(0)) {
+        if (t >= w.from) w.resolve(t);
+        else waiting.push(w);
+      }
+    },
     onCommitFiberUnmount() {},
     onPostCommitFiberRoot() {},
     onScheduleFiberRoot() {},
     setStrictMode() {},
     checkDCE() {},
   };
-  const events = [];
-  new PerformanceObserver((list) => events.push(...list.getEntries())).observe({ type: 'event', durationThreshold: 16, buffered: true });
-  let input = 0;
-  addEventListener('pointerup', (e) => { input = e.timeStamp; }, true);
-  const later = (ms) => new Promise((r) => setTimeout(r, ms));
-  window.__waitFor = (check) => new Promise((resolve) => {
-    const done = () => {
-      const changed = performance.now();
-      const from = input;
-      requestAnimationFrame(async (frame) => {
-        // Event entries arrive some time after the paint they measure.
-        await later(300);
-        const tap = events.find((e) => Math.abs(e.startTime - from) < 1 && e.interactionId);
-        const same = tap ? events.filter((e) => e.interactionId === tap.interactionId) : [];
-        const presented = same.length ? Math.max(...same.map((e) => e.startTime + e.duration)) : frame;
-        const commit = commits.filter((t) => t >= from && t <= changed).pop() ?? changed;
-        const during = commits.filter((t) => t >= from && t <= Math.max(presented, changed));
-        resolve({ input: from, changed, commit, painted: Math.max(presented, changed), commits: during.length, measured: same.length > 0 });
-      });
-    };
-    if (check()) return done();
-    const obs = new MutationObserver(() => {
-      if (!check()) return;
-      obs.disconnect();
-      done();
-    });
-    obs.observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
+  const waiting = [];
+  window.__commits = (from, to) => commits.filter((t) => t >= from && t <= to);
+  /** Resolves with the time of the first commit at or after \`from\`. */
+  window.__commitFrom = (from) => new Promise((resolve) => {
+    const found = commits.find((t) => t >= from);
+    if (found !== undefined) resolve(found);
+    else waiting.push({ from, resolve });
   });
   /** Resolves with the time of the first of two frames in which the element kept its place. */
   window.__settledAt = (selector) => new Promise((resolve) => {
@@ -103,13 +149,3 @@ export const SHEET_PROBE = `
   });
 })();
 `;
-
-export type Step = {
-  input: number;
-  changed: number;
-  commit: number;
-  painted: number;
-  commits: number;
-  /** Whether `painted` is the browser's Event Timing figure. */
-  measured: boolean;
-};

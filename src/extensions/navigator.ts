@@ -122,6 +122,21 @@ export function preloadPage<N extends RouteName>(name: N, ...[params]: ParamsArg
   navigationRef.dispatch({ ...CommonActions.preload(name, params as object | undefined), target: root.key });
 }
 
+/**
+ * Runs `work` once the navigator is ready, at once when it is: a page's first effects run before the
+ * navigator around it has finished mounting.
+ */
+export function whenNavigatorReady(work: () => void): void {
+  if (navigationRef.isReady()) {
+    work();
+    return;
+  }
+  const off = navigationRef.addListener('ready', () => {
+    off();
+    work();
+  });
+}
+
 /** Replaces the whole stack with one page (log-out, account deletion); open dialogs close with it. */
 export function replaceAll<N extends RouteName>(name: N, ...[params]: ParamsArg<N>): void {
   if (!navigationRef.isReady()) return;

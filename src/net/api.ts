@@ -3,6 +3,8 @@ import { LoginApi } from './api/login_api';
 import { MechMasterApi } from './api/mech_master_api';
 import { MechPriceApi } from './api/mech_price_api';
 import { MechRecordApi } from './api/mech_record_api';
+import { MechTotalApi } from './api/mech_total_api';
+import { MechCensusApi } from './api/mech_census_api';
 import { PeopleApi } from './api/people_api';
 import { ProjectApi } from './api/project_api';
 import { StatisticsApi } from './api/statistics_api';
@@ -23,6 +25,8 @@ export const Api = {
   ...BookkeepingApi,
   ...StatisticsApi,
   ...MechRecordApi,
+  ...MechTotalApi,
+  ...MechCensusApi,
   ...MechMasterApi,
   ...MechPriceApi,
 };
@@ -36,6 +40,8 @@ export const ApiFeatures = {
   BookkeepingApi,
   StatisticsApi,
   MechRecordApi,
+  MechTotalApi,
+  MechCensusApi,
   MechMasterApi,
   MechPriceApi,
 } as const;

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import {
   type NativeScrollEvent,
@@ -12,9 +11,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { replaceAll } from '../extensions/navigator';
 import { useExitOnDoubleBack } from '../platform/back_press';
-import { assetModule, R } from '../r';
+import { R } from '../r';
 import { keyIsFirstLaunch, Storage } from '../storage/storage';
 import { text } from '../widgets/common_function';
+import { FillPicture } from '../widgets/fill_picture';
 import { InkWidget } from '../widgets/ink_widget';
 import { adaptPx as px } from '../util/screen_adapt';
 import { RouteNames } from './launch_routing';
@@ -82,14 +82,12 @@ export function GuidePage() {
         {PAGES.map((p, i) => (
           <View key={i} style={[styles.slide, { width }]}>
             <View style={{ height: Math.max(0, px(100) - insets.top) }} />
-            <Image
-              source={assetModule(p.title)}
-              style={[styles.title, { height: px(84) }]}
-              contentFit="contain"
-            />
+            <View style={[styles.title, { height: px(84) }]}>
+              <FillPicture src={p.title} fit="contain" />
+            </View>
             <View style={{ height: px(40) }} />
             <View style={[styles.pictureBox, { height: px(544) }]}>
-              <Image source={assetModule(p.picture)} style={StyleSheet.absoluteFill} contentFit="fill" />
+              <FillPicture src={p.picture} fit="fill" />
               {i === PAGES.length - 1 ? (
                 <View style={[styles.buttonLayer, { left: px(112), right: px(112), bottom: px(35) }]}>
                   <InkWidget

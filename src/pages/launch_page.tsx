@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { preloadPage, replaceAll } from '../extensions/navigator';
+import { preloadPage, replaceAll, whenNavigatorReady } from '../extensions/navigator';
 import { LoginApi } from '../net/api/login_api';
 import { oneTapLogin } from '../platform/one_tap_login';
 import { request } from '../provider/request';
@@ -16,15 +16,12 @@ import {
   Storage,
 } from '../storage/storage';
 import { Config } from '../config';
-import { afterPaint } from '../util/after_paint';
-import { prefetchHttpLibrary } from '../util/http_library';
 import { Environment, ScreenAdaptWidget } from '../util/screen_adapt';
 import { screenH, screenW } from '../widgets/global_functions';
 import { LaunchPicture } from './launch_picture';
 import { afterLoginTarget, launchTarget, oneTapSheet, RouteNames, runOneTapLogin } from './launch_routing';
+import { beginLaunchWait, type WaitStart, whenLaunchWaitOver } from './launch_wait';
 import { colors } from '../theme';
-
-export const LAUNCH_DELAY_MS = 480;
 
 const ROUTE_OF_TARGET = {
   guide: RouteNames.guide,
@@ -56,9 +53,8 @@ async function oneTap(): Promise<void> {
 }
 
 /**
- * Draws the page this start most likely leads to, hidden, once the launch picture has been painted (so
- * nothing holds the picture back): its code arrives, it renders and starts its loads while the wait runs, and
- * the routing after the wait only shows it. The routing itself still decides from the flags as they
+ * Draws the page this start most likely leads to, hidden (its piece was fetched ahead by the root): it
+ * renders and starts its loads while the wait runs, and the routing after the wait only shows it. The routing itself still decides from the flags as they
  * are then; a page it does not go to is dropped.
  */
 function drawNext(): void {
@@ -71,23 +67,22 @@ function drawNext(): void {
   // Without a session the one-tap sheet comes first where the carrier offers it; the SMS-code page
   // is where it ends otherwise (always in a browser).
   preloadPage(likely === 'oneTap' ? RouteNames.smsLogin : ROUTE_OF_TARGET[likely]);
-  // The page's first loads need the HTTP library: it arrives during the wait too.
-  prefetchHttpLibrary();
 }
 
-/** The first screen of every start: the launch picture, then the page this start leads to. */
+/**
+ * The first screen of every start: the launch picture, then the page this start leads to. Its wait began
+ * when the picture was first drawn, before the frame around this page had loaded (src/main.tsx).
+ */
 export function LaunchPage() {
   const insets = useSafeAreaInsets();
   useEffect(() => {
-    let gone = false;
-    const isFirstLaunch = Storage.getBool(keyIsFirstLaunch);
-    // The consent is read now; the token and the identity flag when the wait is over.
-    const hasAgree = Storage.getBool(keyHasAgreeUserPrivacyProtocol);
-    const timer = setTimeout(() => {
-      if (gone) return;
+    beginLaunchWait();
+    // The wait may be over by the time the frame around this page has loaded: the routing waits for
+    // the navigator then.
+    const route = ({ isFirstLaunch, hasAgreeUserPrivacyProtocol }: WaitStart) => {
       const target = launchTarget({
         isFirstLaunch,
-        hasAgreeUserPrivacyProtocol: hasAgree,
+        hasAgreeUserPrivacyProtocol,
         token: Storage.getString(keyToken),
         hasCheckRole: Storage.getBool(keyHasCheckRole),
       });
@@ -104,10 +99,17 @@ export function LaunchPage() {
         default:
           replaceAll(ROUTE_OF[target]);
       }
-    }, LAUNCH_DELAY_MS);
+    };
+    // The picture has been on screen since the root's first drawing: the next page is drawn as soon as
+    // the navigator is there, before the routing that shows it.
+    let here = true;
+    whenNavigatorReady(() => {
+      if (here) drawNext();
+    });
+    const withdraw = whenLaunchWaitOver((start) => whenNavigatorReady(() => route(start)));
     return () => {
-      gone = true;
-      clearTimeout(timer);
+      here = false;
+      withdraw();
     };
   }, []);
 
@@ -115,7 +117,7 @@ export function LaunchPage() {
     <ScreenAdaptWidget insets={{ top: insets.top, bottom: insets.bottom }}>
       <View style={styles.page} testID="launch-page">
         <StatusBar style="dark" />
-        <LaunchPicture onShown={() => afterPaint(drawNext)} />
+        <LaunchPicture />
       </View>
     </ScreenAdaptWidget>
   );

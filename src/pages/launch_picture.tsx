@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { assetModule, R } from '../r';
 
 /** The launch picture, as wide as the screen and stretched to its box; `onShown` once it is drawn. */
-export function LaunchPicture({ onShown }: { onShown: () => void }) {
+export function LaunchPicture({ onShown }: { onShown?: () => void }) {
   return (
     <Image
       source={assetModule(R.assetsImagesLauncherPng)}

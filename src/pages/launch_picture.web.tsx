@@ -6,7 +6,7 @@ import { assetModule, R } from '../r';
 
 const style = { display: 'block', width: '100%', height: '100%', objectFit: 'fill' } as const;
 
-export function LaunchPicture({ onShown }: { onShown: () => void }) {
+export function LaunchPicture({ onShown }: { onShown?: () => void }) {
   const uri = Asset.fromModule(assetModule(R.assetsImagesLauncherPng)).uri;
   return <img src={uri} alt="" style={style} onLoad={onShown} />;
 }

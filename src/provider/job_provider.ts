@@ -1,6 +1,6 @@
 import type { SearchJobSelectEntity } from '../model/search_job/search_job_relationship_entity';
 import { SearchJobSelectWorkTypeItemEntity } from '../model/search_job/search_job_work_type_entity';
-import { SearchJobApiHelper } from '../net/api/search_job_api_helper';
+import { searchJobApi } from '../net/api/search_job';
 import { logDebug } from '../util/logger';
 import { lazySingleton } from '../util/singleton';
 import { ChangeNotifier, useNotifier } from './change_notifier';
@@ -53,7 +53,7 @@ export class MyJobProvider extends ChangeNotifier {
     await this.loadUserSubscribeJobList();
     this.configWithMineAllJobs();
     try {
-      const rule = await SearchJobApiHelper.getRecruitBeanRule();
+      const rule = await (await searchJobApi()).getRecruitBeanRule();
       if (rule !== null) beanRuleManager().setBeanRuleEntity(rule);
     } catch (e) {
       // Nobody awaits this load, so a rejection here would go unhandled.
@@ -63,7 +63,7 @@ export class MyJobProvider extends ChangeNotifier {
 
   async loadAllJobList(): Promise<void> {
     try {
-      const list = await SearchJobApiHelper.fetchAllJobTypes();
+      const list = await (await searchJobApi()).fetchAllJobTypes();
       if (list !== null) {
         const all = new SearchJobSelectWorkTypeItemEntity();
         all.typeWork = '全部工种';
@@ -84,7 +84,7 @@ export class MyJobProvider extends ChangeNotifier {
 
   async loadUserFocusJobList(): Promise<void> {
     try {
-      const list = await SearchJobApiHelper.fetchUserFocusJobList();
+      const list = await (await searchJobApi()).fetchUserFocusJobList();
       if (list !== null) this._userFocusJobs = list;
       this.notifyListeners();
       logDebug('job', 'userFocusJobs:', this._userFocusJobs.length, list);
@@ -95,7 +95,7 @@ export class MyJobProvider extends ChangeNotifier {
 
   async loadUserSubscribeJobList(): Promise<void> {
     try {
-      const entity = await SearchJobApiHelper.fetchUserSubscribeJobList();
+      const entity = await (await searchJobApi()).fetchUserSubscribeJobList();
       if (entity === null) {
         logDebug('job', 'getProjectList: ', 'the reply holds no subscription');
         return;

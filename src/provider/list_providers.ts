@@ -6,7 +6,7 @@ import type { LoadingHandle } from '../widgets/loading';
 import { ChangeNotifier, useNotifier } from './change_notifier';
 import { lazySingleton } from '../util/singleton';
 import { cachedPage, onPageReply, pageKey, queryClient, whenStale } from './query';
-import { fetchMechProjects, mechProjectsKey } from './queries/mech_master';
+import { fetchMechProjects, mechProjectsKey } from './queries/mech_projects';
 import { fetchMonitors, monitorsKey } from './queries/monitors';
 import { fetchProjects, fetchSubProjects, projectsKey, subProjectsKey } from './queries/projects';
 

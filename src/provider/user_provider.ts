@@ -3,7 +3,7 @@ import { useSyncExternalStore } from 'react';
 import { UserIdentity } from '../class/user_identity';
 import type { LoginEntity, UserInfoEntity } from '../model';
 import { LoginApi } from '../net/api/login_api';
-import { SearchJobApiHelper } from '../net/api/search_job_api_helper';
+import { searchJobApi } from '../net/api/search_job';
 import type { SessionSource } from '../net/session';
 import { keyToken, keyUserRole, Storage } from '../storage/storage';
 import { logDebug } from '../util/logger';
@@ -104,10 +104,12 @@ export class UserProvider extends ChangeNotifier {
 
   /** Asks for the bean balance and returns at once; the reply only notifies. */
   fetchBeanInfo(): Promise<void> {
-    SearchJobApiHelper.fetchUserRemainBean().then(
-      (bean) => this.updateBeanCount(bean?.totalBean ?? 0),
-      (e: unknown) => logDebug('user', 'bean balance failed', e),
-    );
+    searchJobApi()
+      .then((api) => api.fetchUserRemainBean())
+      .then(
+        (bean) => this.updateBeanCount(bean?.totalBean ?? 0),
+        (e: unknown) => logDebug('user', 'bean balance failed', e),
+      );
     return Promise.resolve();
   }
 

@@ -1,9 +1,8 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-import { getNetworkStateAsync, NetworkStateType } from 'expo-network';
-import { Platform } from 'react-native';
 
 import { isAxiosError, loadHttpLibrary } from './http_library';
 import { appendFilePart, discardLocalCopy } from './local_image_file';
+import { isNetworkAvailable } from './network_check';
 import { OssUploadError, OssUtil } from './oss_util';
 import { Environment } from './screen_adapt';
 
@@ -186,11 +185,8 @@ export class LedgerlyUtil {
   }
 
   /** Whether a mobile or Wi-Fi connection is up (says nothing about reaching the server). */
-  static async isNetWorkAvailable(): Promise<boolean> {
-    const state = await getNetworkStateAsync();
-    // A browser cannot tell the connection type; it only knows whether it is online.
-    if (Platform.OS === 'web') return state.isConnected === true;
-    return state.type === NetworkStateType.CELLULAR || state.type === NetworkStateType.WIFI;
+  static isNetWorkAvailable(): Promise<boolean> {
+    return isNetworkAvailable();
   }
 
   /** The image compressed to JPEG (quality 90, both sides kept at least 600) as Base64 text. */

@@ -1,11 +1,11 @@
 import { hmac } from '@noble/hashes/hmac.js';
-import { md5 } from '@noble/hashes/legacy.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { v1 as uuidV1 } from 'uuid';
 
 import { Config } from '../config';
 import { base64Encode } from './base64';
+import { md5 } from './md5';
 import { keyStorageAppSignature, keyStorageTimeStamp, keyStorageUuidStr, Storage } from '../storage/storage';
 
 export type AppSignature = {

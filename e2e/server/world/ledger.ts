@@ -2,7 +2,7 @@ import type { Account, DayRecord, LedgerRecord, Side, World } from './model';
 import { type Json, ids, int } from './read';
 import { Decimal } from 'decimal.js';
 
-import { dayFigures, exactDayFigures, round2, sum } from './wage';
+import { dayFigures, exactDayFigures, type ExactDayFigures, exactSum, round2, sum } from './wage';
 import { dayOf, own, refuse } from './world';
 
 /**
@@ -26,7 +26,19 @@ export function isDay(r: LedgerRecord): r is DayRecord {
 export function exactMoney(r: LedgerRecord): Decimal {
   return isDay(r)
     ? exactDayFigures(r.values).money
-    : new Decimal((r as Exclude<LedgerRecord, DayRecord>).values.money);
+    : exactAmount((r as Exclude<LedgerRecord, DayRecord>).values.money);
+}
+
+// Amounts repeat (the same advance for many workers): each distinct one is made once.
+const amountsMade = new Map<number, Decimal>();
+function exactAmount(money: number): Decimal {
+  let d = amountsMade.get(money);
+  if (!d) {
+    if (amountsMade.size >= 10_000) amountsMade.clear();
+    d = new Decimal(money);
+    amountsMade.set(money, d);
+  }
+  return d;
 }
 
 /** The record's amount as a record shows it. */
@@ -142,48 +154,78 @@ export type Block = {
   settlementMoney: number;
 };
 
+/** The records of each kind, in their order: one pass over a large set instead of one per kind. */
+function byKind(records: LedgerRecord[]): LedgerRecord[][] {
+  const kinds: LedgerRecord[][] = [[], [], [], [], [], []];
+  for (const r of records) kinds[r.kind]?.push(r);
+  return kinds;
+}
+
 /** The eighteen totals over a set of records: exact figures added, each total rounded once. */
 export function block(records: LedgerRecord[]): Block {
-  const of = (kind: number) => records.filter((r) => r.kind === kind);
-  const days = (kind: 1 | 2) =>
-    of(kind)
-      .filter(isDay)
-      .map((r) => exactDayFigures(r.values));
-  const g = days(1);
-  const c = days(2);
+  const of = byKind(records);
+  const g = dayTotals(of[1]);
+  const c = dayTotals(of[2]);
   return {
-    gdayCount: g.length,
-    workrGongSum: sum(g.map((f) => f.workGong)),
-    pulsGongSum: sum(g.map((f) => f.plusGong)),
-    workrHourSum: sum(g.map((f) => f.workHour)),
-    pulsHourSum: sum(g.map((f) => f.plusHour)),
-    gongMoney: sum(g.map((f) => f.money)),
-    cdayCount: c.length,
-    contractorWorkrGongSum: sum(c.map((f) => f.workGong)),
-    contractorPulsGongSum: sum(c.map((f) => f.plusGong)),
-    contractorWorkrHourSum: sum(c.map((f) => f.workHour)),
-    contractorPulsHourSum: sum(c.map((f) => f.plusHour)),
-    contractorMoney: sum(c.map((f) => f.money)),
-    contractorUnitCount: of(3).length,
-    contractorUnitMoney: sum(of(3).map(exactMoney)),
-    borrowCount: of(4).length,
-    borrowMoney: sum(of(4).map(exactMoney)),
-    settlementCount: of(5).length,
-    settlementMoney: sum(of(5).map(exactMoney)),
+    gdayCount: g.count,
+    workrGongSum: g.sum('workGong'),
+    pulsGongSum: g.sum('plusGong'),
+    workrHourSum: g.sum('workHour'),
+    pulsHourSum: g.sum('plusHour'),
+    gongMoney: g.sum('money'),
+    cdayCount: c.count,
+    contractorWorkrGongSum: c.sum('workGong'),
+    contractorPulsGongSum: c.sum('plusGong'),
+    contractorWorkrHourSum: c.sum('workHour'),
+    contractorPulsHourSum: c.sum('plusHour'),
+    contractorMoney: c.sum('money'),
+    contractorUnitCount: of[3].length,
+    contractorUnitMoney: sum(of[3].map(exactMoney)),
+    borrowCount: of[4].length,
+    borrowMoney: sum(of[4].map(exactMoney)),
+    settlementCount: of[5].length,
+    settlementMoney: sum(of[5].map(exactMoney)),
   };
 }
 
 /**
- * Accumulated (work of all three kinds), settled (advances and settlements) and unsettled amounts of a
- * set of records, each from the exact amounts.
+ * Totals of days' figures. Days of the same work share their figures, so each distinct set is added
+ * once, times how many days have it.
+ */
+function dayTotals(records: LedgerRecord[]) {
+  const days = new Map<ExactDayFigures, number>();
+  let count = 0;
+  for (const r of records) {
+    if (!isDay(r)) continue;
+    const f = exactDayFigures(r.values);
+    days.set(f, (days.get(f) ?? 0) + 1);
+    count += 1;
+  }
+  return {
+    count,
+    sum(key: 'workGong' | 'plusGong' | 'workHour' | 'plusHour' | 'money'): number {
+      let total = new Decimal(0);
+      for (const [f, n] of days) total = total.plus(f[key].times(n));
+      return round2(total);
+    },
+  };
+}
+
+/**
+ * What a set of records earned, what was paid of it (advances and settlements), and the balance: exact
+ * figures added, each total rounded once.
  */
 export function amounts(records: LedgerRecord[]) {
-  const work = records.filter((r) => WORK_KINDS.has(r.kind)).map(exactMoney);
-  const paid = records.filter((r) => r.kind === 4 || r.kind === 5).map(exactMoney);
+  const work: Decimal[] = [];
+  const paid: Decimal[] = [];
+  for (const r of records) {
+    if (WORK_KINDS.has(r.kind)) work.push(exactMoney(r));
+    else if (r.kind === 4 || r.kind === 5) paid.push(exactMoney(r));
+  }
   return {
     sumMoney: sum(work),
     sumSettlementMoney: sum(paid),
-    sumBalanceMoney: sum([...work, ...paid.map((m) => m.neg())]),
+    sumBalanceMoney: round2(exactSum(work).minus(exactSum(paid))),
   };
 }
 

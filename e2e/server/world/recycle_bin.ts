@@ -10,10 +10,11 @@ import { binDaysLeft, epochOf } from './world';
 
 /** What stayed in a bin past its days is gone for good; every request sees the world after this. */
 export function sweep(world: World): void {
-  world.records = world.records.filter((r) => r.deletedAt === null || binDaysLeft(world, r.deletedAt) >= 0);
-  world.mechRecords = world.mechRecords.filter(
-    (r) => r.deletedAt === null || binDaysLeft(world, r.deletedAt) >= 0,
-  );
+  const kept = (r: { deletedAt: string | null }) =>
+    r.deletedAt === null || binDaysLeft(world, r.deletedAt) >= 0;
+  // Most requests find nothing to purge: the lists are copied only when something goes.
+  if (!world.records.every(kept)) world.records = world.records.filter(kept);
+  if (!world.mechRecords.every(kept)) world.mechRecords = world.mechRecords.filter(kept);
   for (const p of world.projects.filter((x) => x.status === 3 && binDaysLeft(world, x.delTime) < 0)) {
     purgeProject(world, p.id);
   }

@@ -2,6 +2,8 @@
 import { client } from '../client';
 import { Seed } from '../fixtures';
 import { startFakeServer, type FakeServer } from '../server';
+import type { DayRecord } from './model';
+import { revise } from './work_records';
 
 type Row = Record<string, unknown>;
 
@@ -60,4 +62,46 @@ test("a team leader's day lists carry the day's records, project by project and 
     },
   );
   expect(yesterday.map((r) => String(r.recordDate).slice(0, 10))).toEqual(['2026-03-11']);
+});
+
+test('totals add the figures of many alike days exactly, and follow a revision of one of them', async () => {
+  const s = new Seed(fake.state);
+  const u = s.account('13800000000', '老王', 'tk');
+  const site = s.project(u, 1, '一号楼');
+  const crew = ['王五', '李四', '赵六'].map((n) => s.member(u, site, s.person(u, n)));
+  for (let d = -9; d <= 0; d++) s.dayWork(u, { project: site, members: crew }, s.day(d), { plusHour: 1 });
+  s.advance(u, { project: site, members: crew }, s.day(0), 100.05);
+  s.done();
+  const totals = () => api.data<Row>('POST', '/api/statistics/statisticsWorkerDataIndexVo', { userType: 1 });
+
+  // 30 alike days of 300 and an overtime hour at 50; 3 advances of 100.05.
+  expect(await totals()).toMatchObject({
+    gdayCount: 30,
+    workrGongSum: 30,
+    pulsHourSum: 30,
+    gongMoney: 10500,
+    sumMoney: 10500,
+    borrowMoney: 300.15,
+    sumBalanceMoney: 10199.85,
+  });
+
+  // One of them becomes 3 hours without overtime: 3/8 of a day, 112.50.
+  const one = fake.state.records.find((r): r is DayRecord => r.kind === 1)!;
+  revise(
+    fake.state,
+    one,
+    {
+      ...one.values,
+      workGongType: 'hour',
+      workHour: 3,
+      plusHour: 0,
+    },
+    {},
+  );
+  expect(await totals()).toMatchObject({
+    workrGongSum: 29.38,
+    pulsHourSum: 29,
+    gongMoney: 10262.5,
+    sumBalanceMoney: 9962.35,
+  });
 });

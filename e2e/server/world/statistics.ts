@@ -39,7 +39,9 @@ function groupBy<K>(records: LedgerRecord[], key: (r: LedgerRecord) => K): Map<K
   const groups = new Map<K, LedgerRecord[]>();
   for (const r of records) {
     const k = key(r);
-    groups.set(k, [...(groups.get(k) ?? []), r]);
+    const group = groups.get(k);
+    if (group) group.push(r);
+    else groups.set(k, [r]);
   }
   return groups;
 }
@@ -137,8 +139,10 @@ function attendanceEntry(records: LedgerRecord[], dateNum: number) {
   for (const r of records) {
     if (r.kind !== 3) continue;
     const count = Number(r.values.unitCount);
-    const counts = units.get(r.values.unitName) ?? [];
-    units.set(r.values.unitName, [...counts, new Decimal(Number.isFinite(count) ? count : 0)]);
+    const counts = units.get(r.values.unitName);
+    const n = new Decimal(Number.isFinite(count) ? count : 0);
+    if (counts) counts.push(n);
+    else units.set(r.values.unitName, [n]);
   }
   const b = block(records);
   return {

@@ -7,9 +7,22 @@ export function round2(v: Decimal.Value): number {
   return new Decimal(v).toDecimalPlaces(2, Decimal.ROUND_HALF_UP).toNumber();
 }
 
-/** Adds exact figures and rounds the total once. */
+/**
+ * Adds exact figures and rounds the total once. Records of the same day's work share their figures
+ * (`exactDayFigures`), so equal figures are added once, times how often they occur: a large world's
+ * statistics add a few distinct figures, not one per record.
+ */
 export function sum(values: Decimal.Value[]): number {
-  return round2(values.reduce<Decimal>((acc, v) => acc.plus(v), new Decimal(0)));
+  return round2(exactSum(values));
+}
+
+/** The exact total of figures (see `sum`). */
+export function exactSum(values: Decimal.Value[]): Decimal {
+  const counts = new Map<Decimal.Value, number>();
+  for (const v of values) counts.set(v, (counts.get(v) ?? 0) + 1);
+  let total = new Decimal(0);
+  for (const [v, n] of counts) total = total.plus(n === 1 ? v : new Decimal(v).times(n));
+  return total;
 }
 
 const FIGURES = [
@@ -48,12 +61,33 @@ export function dayFigures(v: DayValues): DayFigures {
   return shown;
 }
 
+// The figures of a day depend on its values alone: days of the same work share one computation, and
+// a record's values (replaced on every change, never changed in place) keep theirs.
+const figuresOf = new Map<string, ExactDayFigures>();
+const figuresOfValues = new WeakMap<DayValues, ExactDayFigures>();
+const FIGURES_KEPT = 10_000;
+
+/** What one day of work comes to (see `dayFiguresOf`); the same values give the same figures. */
+export function exactDayFigures(v: DayValues): ExactDayFigures {
+  const known = figuresOfValues.get(v);
+  if (known) return known;
+  const key = `${v.mode}|${v.workGongType}|${v.workHour}|${v.upperType}|${v.lowerType}|${v.upperWorkHour}|${v.lowerWorkHour}|${v.plusHour}|${v.standardGongHour}|${v.standardGongMoney}|${v.standardPulsHour}|${v.standardPulsMoney}`;
+  let figures = figuresOf.get(key);
+  if (!figures) {
+    if (figuresOf.size >= FIGURES_KEPT) figuresOf.clear();
+    figures = dayFiguresOf(v);
+    figuresOf.set(key, figures);
+  }
+  figuresOfValues.set(v, figures);
+  return figures;
+}
+
 /**
  * What one day of work comes to. Work: "one" a working day, "half" half of one, "hour" the hours given
  * (their share of the day's hours), "rest" nothing. Overtime: its hours at the hourly overtime price, and
  * in days by the hours of an overtime day. A day standard without hours counts 8 hours.
  */
-export function exactDayFigures(v: DayValues): ExactDayFigures {
+function dayFiguresOf(v: DayValues): ExactDayFigures {
   const dayHours = new Decimal(v.standardGongHour > 0 ? v.standardGongHour : 8);
   const part = (type: string, hours: number, whole: boolean): Part => {
     if (type === 'one' && whole) return { gong: new Decimal(1), hours: dayHours };

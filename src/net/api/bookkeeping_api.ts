@@ -1,6 +1,5 @@
 import { BorrowDetailEntity } from '../../model/borrow_detail_entity';
 import { BorrowListEntity } from '../../model/borrow_list_entity';
-import { PayTypeListEntity } from '../../model/pay_type_list_entity';
 import { SettleDetailEntity } from '../../model/settle_detail_entity';
 import { UnitListEntity } from '../../model/unit_list_entity';
 import {
@@ -14,6 +13,7 @@ import {
   nameSegment,
   valueSegment,
 } from './common';
+import { PayTypeApi } from './pay_type_api';
 
 /** Whether the reply carried any data: the change page toasts its success only then. */
 async function carriesData(path: string, opts: FetchOptions): Promise<boolean> {
@@ -222,7 +222,5 @@ export const BookkeepingApi = {
     return fetchDone(`/api/userUnit/delete/${valueSegment(id)}`);
   },
 
-  async getPayTypeList() {
-    return fetchList('/api/userPayType/getUserPayTypeList', () => new PayTypeListEntity());
-  },
+  ...PayTypeApi,
 };

@@ -7,6 +7,7 @@ import { MechanicalDevicesManagerEntity } from '../../model/mechanical/mechanica
 import { MechanicalWorkContentEntity } from '../../model/mechanical/mechanical_work_content_entity';
 import { ModelTypeEntity } from '../../model/mechanical/model_type_entity';
 import { body, currentUser, fetchDone, fetchEntity, fetchList, fetchRaw, idSegment } from './common';
+import { MechProjectListApi } from './mech_project_list_api';
 
 export interface NewMechanicalContact {
   name: string;
@@ -133,10 +134,7 @@ export const MechMasterApi = {
     return fetchDone('/api/mechWorkContent/deleteByIds', { params: ids });
   },
 
-  /** Sends an empty JSON object. */
-  async getMechProjectList() {
-    return fetchList('/api/mechProject/getList', () => new MechProjectEntity(), { params: {} });
-  },
+  ...MechProjectListApi,
 
   /** "keyWord" only when given (an empty search sends ""); otherwise an empty JSON object. */
   async mechProjectListByKey(keyWord?: string | null) {

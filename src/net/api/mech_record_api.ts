@@ -1,14 +1,12 @@
 import { type CalendarDay, type CalendarMonth, dashDayText, monthText } from '../../class/calendar_day';
-import {
-  MechRecordAmountEntity,
-  MechRecordAmountEntity2,
-} from '../../model/mechanical/mech_record_amount_entity';
 import { MechStatisticByTimeEntity } from '../../model/mechanical/mech_statistic_by_time_entity';
 import { MechanicalCalendarByTongjiEntity } from '../../model/mechanical/mechanical_calendar_by_tongji_entity';
 import { MechanicalCalenderByDayContentListData } from '../../model/mechanical/mechanical_calender_by_day_content_list_data';
 import { MechanicalCalenderTotalEntity } from '../../model/mechanical/mechanical_calender_total_entity';
 import { MechjiGongDetailEntity } from '../../model/mechanical/mechjigong_detail_entity';
 import { body, currentUser, fetchDone, fetchEntity, fetchList, idSegment, valueSegment } from './common';
+
+export type { CensusFilter, CensusListArgs, DevicePair } from './mech_census_api';
 
 const newCensusRecord = () => new MechStatisticByTimeEntity();
 
@@ -53,31 +51,6 @@ export interface MechanicalRecordValues {
   workContent: N<string>;
   workTimes: N<string[]>;
 }
-
-/** A chosen model type with its device. */
-export interface DevicePair {
-  deviceId: number;
-  deviceTypeId: number;
-}
-
-/** The machinery statistics filter as the census requests send it. */
-export interface CensusFilter {
-  billType: N<number>;
-  deviceIds: N<DevicePair[]>;
-  deviceSource: N<number>;
-  driverIds: Ids;
-  endTime: N<string>;
-  licenseIds: Ids;
-  /** 0 all, 1 partly settled, 2 fully settled, 3 not settled; the totals requests always send 0. */
-  payType: N<number>;
-  payTypeIds: Ids;
-  pricingType: N<number>;
-  projectIds: Ids;
-  startTime: N<string>;
-}
-
-export type CensusListArgs = Omit<CensusFilter, 'deviceSource' | 'licenseIds' | 'projectIds'> &
-  Partial<Pick<CensusFilter, 'deviceSource' | 'licenseIds' | 'projectIds'>>;
 
 /** One record paid off now. */
 export interface PayOffItem {
@@ -125,66 +98,6 @@ export const MechRecordApi = {
         isBillOpen: r.isBillOpen,
         remarksContent: r.remarksContent,
         images: r.images,
-      }),
-    });
-  },
-
-  /** The records of the period under the filter. */
-  async getMechRecordByTime(a: CensusListArgs) {
-    return fetchList('/api/mechRecord/census', newCensusRecord, {
-      params: body({
-        userId: currentUser().id,
-        startTime: a.startTime,
-        endTime: a.endTime,
-        payType: a.payType,
-        projectIds: a.projectIds,
-        deviceIds: a.deviceIds,
-        driverIds: a.driverIds,
-        pricingType: a.pricingType,
-        billType: a.billType,
-        payTypeIds: a.payTypeIds,
-        deviceSource: a.deviceSource,
-        licenseIds: a.licenseIds,
-      }),
-    });
-  },
-
-  /** The totals of the period's records; `payType` is not used. */
-  async getCensusTotal(a: CensusFilter) {
-    return fetchEntity('/api/mechRecord/getCensusTotal', () => new MechRecordAmountEntity(), {
-      params: body({
-        userId: currentUser().id,
-        startTime: a.startTime,
-        endTime: a.endTime,
-        licenseIds: a.licenseIds,
-        payType: 0,
-        projectIds: a.projectIds,
-        deviceIds: a.deviceIds,
-        driverIds: a.driverIds,
-        pricingType: a.pricingType,
-        billType: a.billType,
-        payTypeIds: a.payTypeIds,
-        deviceSource: a.deviceSource,
-      }),
-    });
-  },
-
-  /** The attendance table's totals; `payType` is not used. */
-  async getCensusTotal2(a: CensusFilter) {
-    return fetchEntity('/api/mechRecord/getCensusTotal2', () => new MechRecordAmountEntity2(), {
-      params: body({
-        userId: currentUser().id,
-        startTime: a.startTime,
-        endTime: a.endTime,
-        payType: 0,
-        projectIds: a.projectIds,
-        deviceIds: a.deviceIds,
-        driverIds: a.driverIds,
-        pricingType: a.pricingType,
-        billType: a.billType,
-        payTypeIds: a.payTypeIds,
-        licenseIds: a.licenseIds,
-        deviceSource: a.deviceSource,
       }),
     });
   },
@@ -244,9 +157,5 @@ export const MechRecordApi = {
 
   async mechRecordSettlement(items: PayOffItem[]) {
     return fetchDone('/api/mechRecord/settlement', { params: items });
-  },
-
-  async getMechanicalRecordTotalAmount() {
-    return fetchEntity('/api/mechRecord/index', () => new MechRecordAmountEntity(), { method: 'GET' });
   },
 };

@@ -9,12 +9,11 @@ import {
   fetchDone,
   fetchEntity,
   fetchList,
-  fetchRaw,
   fetchValue,
-  nameSegment,
   valueSegment,
 } from './common';
-import { newMonitor, newWorker } from './makers';
+import { newWorker } from './makers';
+import { MonitorApi } from './monitor_api';
 import { wholeNumbers } from './readers';
 
 /** One wage standard as the wage page fills it; "plusHourMoney" is the price of one overtime hour. */
@@ -33,27 +32,7 @@ export interface NewContact {
 
 /** Team leaders, workers and contacts. */
 export const PeopleApi = {
-  async getMonitorList() {
-    return fetchList('/api/monitor/getMonitorList', newMonitor);
-  },
-
-  /** Callers read "code" and "message" of the body (`readAddReply`, `isSameNameReply`). */
-  async addMonitorNew(name: string) {
-    return fetchRaw('/api/monitor/add', { params: body({ name, userId: currentUser().id }) });
-  },
-
-  async updateMonitor(id: number, name: string) {
-    return fetchDone('/api/monitor/update', { params: body({ id, name, userId: currentUser().id }) });
-  },
-
-  async deleteMonitor(ids: number[]) {
-    return fetchDone('/api/monitor/delete/', { params: ids });
-  },
-
-  /** Restores the team leader of that name; a blank name is refused before sending. */
-  async hfMonitor(name: string) {
-    return fetchDone(`/api/monitor/hfMonitor/${nameSegment(name)}`);
-  },
+  ...MonitorApi,
 
   /** Without `dates` the request has no body; with them the body is the array of their record days. */
   async workerList(projectId: number, opts: { dates?: readonly CalendarDay[] | null } = {}) {

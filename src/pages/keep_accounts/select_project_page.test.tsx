@@ -4,7 +4,7 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { MonitorEntity, ProjectEntity } from '../../model';
-import { PeopleApi } from '../../net/api/people_api';
+import { MonitorApi } from '../../net/api/monitor_api';
 import { ProjectApi } from '../../net/api/project_api';
 import { ChildProjectProvider, MonitorProvider, ProjectProvider } from '../../provider/list_providers';
 import { toast } from '../../util/toast';
@@ -28,8 +28,8 @@ jest.mock('../../net/api/project_api', () => ({
     deleteChildProject: jest.fn(),
   },
 }));
-jest.mock('../../net/api/people_api', () => ({
-  PeopleApi: {
+jest.mock('../../net/api/monitor_api', () => ({
+  MonitorApi: {
     getMonitorList: jest.fn(),
     addMonitorNew: jest.fn(),
     hfMonitor: jest.fn(),
@@ -39,7 +39,7 @@ jest.mock('../../net/api/people_api', () => ({
 }));
 jest.mock('../../util/toast', () => ({ toast: jest.fn() }));
 
-const api = { ...ProjectApi, ...PeopleApi } as unknown as Record<string, jest.Mock>;
+const api = { ...ProjectApi, ...MonitorApi } as unknown as Record<string, jest.Mock>;
 const toastMock = toast as jest.Mock;
 
 const project = (id: number, name: string, status = 1) =>

@@ -28,6 +28,14 @@ jest.mock('../../net/api/mech_master_api', () => ({
     updateMechProject: jest.fn(),
   },
 }));
+// The shared project list loads through its own endpoint file: the same mock answers it.
+jest.mock('../../net/api/mech_project_list_api', () => ({
+  MechProjectListApi: {
+    getMechProjectList: () =>
+      (jest.requireMock('../../net/api/mech_master_api') as { MechMasterApi: Record<string, jest.Mock> })
+        .MechMasterApi.getMechProjectList(),
+  },
+}));
 jest.mock('../../util/toast', () => ({ toast: jest.fn() }));
 
 const api = MechMasterApi as unknown as Record<string, jest.Mock>;

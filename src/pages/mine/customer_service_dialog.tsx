@@ -1,6 +1,5 @@
 // The customer-service card of the login page and the account tab. It loads as a piece of its own
 // (open it with `import()`), so neither page carries it or the clipboard.
-import * as Clipboard from 'expo-clipboard';
 import { Linking, StyleSheet, Text, View } from 'react-native';
 
 import { R } from '../../r';
@@ -19,7 +18,9 @@ export async function copyServicePhone(phone: string): Promise<void> {
     return;
   }
   try {
-    await Clipboard.setStringAsync(phone);
+    // The clipboard module comes with its first use (as the web's share fallback fetches it).
+    const { setStringAsync } = await import('expo-clipboard');
+    await setStringAsync(phone);
     toast('复制成功', { variant: 'native' });
   } catch (e) {
     logDebug('service', 'copy failed', e);

@@ -4,7 +4,6 @@
 import type { CarNumEntity } from '../../model/mechanical/car_num_entity';
 import type { DevicesEntity } from '../../model/mechanical/devices_entity';
 import type { MechanicalAddressEntity } from '../../model/mechanical/mechanical_address_entity';
-import type { MechProjectEntity } from '../../model/mechanical/mech_project_entity';
 import type { MechanicalWorkContentEntity } from '../../model/mechanical/mechanical_work_content_entity';
 import type { ModelTypeEntity } from '../../model/mechanical/model_type_entity';
 import { MechMasterApi } from '../../net/api/mech_master_api';
@@ -110,15 +109,7 @@ export async function deletePlace(id: number): Promise<Changed> {
   return changed('places');
 }
 
-/** The user's machinery projects, of every status. */
-export const mechProjectsKey = (opening?: number): readonly unknown[] =>
-  opening === undefined ? ['mechProjects'] : ['mechProjects', opening];
-
-export const loadMechProjects = async (): Promise<MechProjectEntity[]> =>
-  (await MechMasterApi.getMechProjectList()) ?? [];
-
-/** Loads the shared list afresh outside a component (the app-wide provider). */
-export const fetchMechProjects = () => fetchPage(mechProjectsKey(), loadMechProjects);
+export { fetchMechProjects, loadMechProjects, mechProjectsKey } from './mech_projects';
 
 export const addMechProject = async (name: string): Promise<MasterAdd> =>
   byCode(readAddReply(await MechMasterApi.addMechProject1(name)), () => changed('mechProjects'));

@@ -1,5 +1,3 @@
-import { useEffect } from 'react';
-
 import type { MechProjectEntity } from '../../model/mechanical/mech_project_entity';
 import { MechMasterApi } from '../../net/api/mech_master_api';
 import { MechPriceApi } from '../../net/api/mech_price_api';
@@ -12,73 +10,24 @@ import {
   MechRecordApi,
   type PayOffItem,
 } from '../../net/api/mech_record_api';
-import { LedgerlyUtil } from '../../util/ledgerly_util';
+import { mechCensus } from '../../net/api/mech_census';
 import { type CalendarDay, type CalendarMonth, dashDayText, monthText } from '../../class/calendar_day';
-import { changed, type Changed, markStale, usePageQuery as pageQuery, type PageQueryOptions } from '../query';
-import { UserProvider, useUserProvider } from '../user_provider';
+import { changed, type Changed } from '../query';
+import { KIND, mechRecordsKey, OfflineError, usePageQuery, whenOnline } from './mech_loads';
 
-const KIND = 'mechRecords';
-
-export type MechLoad =
-  | 'days'
-  | 'totals'
-  | 'projects'
-  | 'dayRecords'
-  | 'dayTotals'
-  | 'record'
-  | 'census'
-  | 'censusTotals'
-  | 'table'
-  | 'tableTotals';
-
-/** The key of one load of the machinery records. */
-export const mechRecordsKey = (load: MechLoad, ...params: readonly unknown[]): readonly unknown[] => [
-  KIND,
-  load,
-  ...params,
-];
+export {
+  type MechLoad,
+  mechRecordsKey,
+  OfflineError,
+  reloadMechRecords,
+  usePageQuery,
+  whenOnline,
+} from './mech_loads';
 
 /** A reply without the data it should carry changes nothing shown: it counts as a failed load. */
 function required<T>(value: T | null): T {
   if (value === null) throw new Error('the reply carried no data');
   return value;
-}
-
-/**
- * Loads again what the machinery pages on screen show (a page reloads when a page it opened closes);
- * resolves when the replies are in.
- */
-export function reloadMechRecords(): Promise<void> {
-  return markStale(KIND);
-}
-
-/**
- * The loads name the user in their bodies, so they wait for the user record (a page reloaded in the
- * browser opens before it has arrived, and asks for it).
- */
-export function usePageQuery<T>(
-  key: readonly unknown[],
-  load: () => Promise<T>,
-  opts: PageQueryOptions = {},
-) {
-  const known = useUserProvider().userInfo !== null;
-  useEffect(() => {
-    if (!known) void UserProvider.instance().refresh();
-  }, [known]);
-  return pageQuery(key, load, { ...opts, enabled: known && (opts.enabled ?? true) });
-}
-
-/** A load asked for without a connection: nothing is sent. */
-export class OfflineError extends Error {
-  constructor() {
-    super('offline');
-  }
-}
-
-/** Sends the request only with mobile data or Wi-Fi. */
-export async function whenOnline<T>(load: () => Promise<T>): Promise<T> {
-  if (!(await LedgerlyUtil.isNetWorkAvailable())) throw new OfflineError();
-  return load();
 }
 
 /** A load's state as the pages draw it. */
@@ -172,7 +121,10 @@ export function useCensusRecords(args: CensusFilter | null) {
   return shape(
     usePageQuery(
       mechRecordsKey('census', args),
-      () => whenOnline(async () => required(await MechRecordApi.getMechRecordByTime(args as CensusFilter))),
+      () =>
+        whenOnline(async () =>
+          required(await (await mechCensus()).getMechRecordByTime(args as CensusFilter)),
+        ),
       { enabled: args !== null, keepWhenLeft: false },
     ),
   );
@@ -183,7 +135,7 @@ export function useCensusTotals(args: CensusFilter | null) {
   return shape(
     usePageQuery(
       mechRecordsKey('censusTotals', args),
-      () => whenOnline(async () => required(await MechRecordApi.getCensusTotal(args as CensusFilter))),
+      () => whenOnline(async () => required(await (await mechCensus()).getCensusTotal(args as CensusFilter))),
       { enabled: args !== null, keepShown: true },
     ),
   );

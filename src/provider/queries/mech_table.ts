@@ -3,11 +3,11 @@
 // again, in that order, when the record form it opened closes.
 import { useCallback } from 'react';
 
-import type { CensusFilter } from '../../net/api/mech_record_api';
-import { MechRecordApi } from '../../net/api/mech_record_api';
+import type { CensusFilter } from '../../net/api/mech_census_api';
+import { mechCensus } from '../../net/api/mech_census';
 import { request } from '../request';
 import { loadPayTypes, payTypesKey } from './pay_types';
-import { mechRecordsKey, usePageQuery, whenOnline } from './mech_records';
+import { mechRecordsKey, usePageQuery, whenOnline } from './mech_loads';
 
 /** A reply without the data it should carry changes nothing shown: it counts as a failed load. */
 function required<T>(value: T | null): T {
@@ -22,10 +22,10 @@ export function useMechTable(records: CensusFilter, totals: CensusFilter) {
   );
   // The totals ask only when online; nothing on the table shows them.
   const sums = usePageQuery(mechRecordsKey('tableTotals', totals), () =>
-    whenOnline(() => request(() => MechRecordApi.getCensusTotal2(totals), { loading: '' })),
+    whenOnline(() => request(async () => (await mechCensus()).getCensusTotal2(totals), { loading: '' })),
   );
   const rows = usePageQuery(mechRecordsKey('table', records), () =>
-    request(async () => required(await MechRecordApi.getMechRecordByTime(records)), { loading: '' }),
+    request(async () => required(await (await mechCensus()).getMechRecordByTime(records)), { loading: '' }),
   );
   const { refetch: payTypesAgain } = payTypes;
   const { refetch: sumsAgain } = sums;

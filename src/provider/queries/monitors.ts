@@ -1,6 +1,6 @@
 // The worker's team leaders: key, loads and changes.
 import type { MonitorEntity } from '../../model';
-import { PeopleApi } from '../../net/api/people_api';
+import { MonitorApi } from '../../net/api/monitor_api';
 import { readAddReply, type AddReply } from '../../net/api/raw_reply';
 import { changed, fetchPage, type Changed } from '../query';
 
@@ -8,7 +8,7 @@ import { changed, fetchPage, type Changed } from '../query';
 export const monitorsKey = (opening?: number): readonly unknown[] =>
   opening === undefined ? ['monitors'] : ['monitors', opening];
 
-export const loadMonitors = async (): Promise<MonitorEntity[]> => (await PeopleApi.getMonitorList()) ?? [];
+export const loadMonitors = async (): Promise<MonitorEntity[]> => (await MonitorApi.getMonitorList()) ?? [];
 
 export const fetchMonitors = () => fetchPage(monitorsKey(), loadMonitors);
 
@@ -17,22 +17,22 @@ export const fetchMonitors = () => fetchPage(monitorsKey(), loadMonitors);
  * (`isSameNameReply`), or why not. Only an added one marks the lists stale.
  */
 export async function addMonitor(name: string): Promise<AddReply & Partial<Changed>> {
-  const reply = readAddReply(await PeopleApi.addMonitorNew(name));
+  const reply = readAddReply(await MonitorApi.addMonitorNew(name));
   return reply.code === 200 ? { ...reply, ...changed('monitors') } : reply;
 }
 
 /** Brings a deleted team leader of this name back. */
 export async function restoreMonitor(name: string): Promise<Changed> {
-  await PeopleApi.hfMonitor(name);
+  await MonitorApi.hfMonitor(name);
   return changed('monitors');
 }
 
 export async function renameMonitor(id: number, name: string): Promise<Changed> {
-  await PeopleApi.updateMonitor(id, name);
+  await MonitorApi.updateMonitor(id, name);
   return changed('monitors');
 }
 
 export async function deleteMonitors(ids: number[]): Promise<Changed> {
-  await PeopleApi.deleteMonitor(ids);
+  await MonitorApi.deleteMonitor(ids);
   return changed('monitors');
 }

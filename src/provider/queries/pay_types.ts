@@ -1,6 +1,6 @@
 // The payment ways (支付方式): the server's list, which the forms only offer.
 import type { PayTypeListEntity } from '../../model';
-import { BookkeepingApi } from '../../net/api/bookkeeping_api';
+import { PayTypeApi } from '../../net/api/pay_type_api';
 import { usePageQuery } from '../query';
 import { request } from '../request';
 
@@ -10,7 +10,7 @@ export const payTypesKey = (opening?: number): readonly unknown[] =>
 
 /** A reply without data is an empty list. */
 export const loadPayTypes = async (): Promise<PayTypeListEntity[]> =>
-  (await BookkeepingApi.getPayTypeList()) ?? [];
+  (await PayTypeApi.getPayTypeList()) ?? [];
 
 /** One opening's list, asked for once `after` allows (the advance types first). */
 export const usePayTypes = (opening: number, after = true) =>

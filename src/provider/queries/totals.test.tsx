@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { calendarDay } from '../../class/calendar_day';
 import { UserIdentity } from '../../class/user_identity';
 import { LoginApi } from '../../net/api/login_api';
-import { MechRecordApi } from '../../net/api/mech_record_api';
+import { MechTotalApi } from '../../net/api/mech_total_api';
 import { StatisticsApi } from '../../net/api/statistics_api';
 import { Storage } from '../../storage/storage';
 import { flush, getText, renderHosts } from '../../test_hosts';
@@ -37,6 +37,8 @@ import {
 jest.mock('../../net/api/work_record_api');
 jest.mock('../../net/api/bookkeeping_api');
 jest.mock('../../net/api/mech_record_api');
+jest.mock('../../net/api/mech_total_api');
+jest.mock('../../net/api/mech_project_list_api');
 jest.mock('../../net/api/mech_price_api');
 jest.mock('../../net/api/mech_master_api');
 jest.mock('../../net/api/project_api');
@@ -46,7 +48,7 @@ jest.mock('../../net/api/login_api');
 const loads = {
   work: StatisticsApi.statisticsAllData as jest.Mock,
   days: StatisticsApi.getTodayAndYesterdayDate as jest.Mock,
-  machinery: MechRecordApi.getMechanicalRecordTotalAmount as jest.Mock,
+  machinery: MechTotalApi.getMechanicalRecordTotalAmount as jest.Mock,
   account: LoginApi.myAllGong as jest.Mock,
 };
 const counts = () => Object.values(loads).map((l) => l.mock.calls.length);

@@ -4,7 +4,7 @@
 // change, and however that page was reached, the totals on screen load again.
 import { UserIdentity } from '../../class/user_identity';
 import { LoginApi } from '../../net/api/login_api';
-import { MechRecordApi } from '../../net/api/mech_record_api';
+import { loadMechTotal } from '../../net/api/mech_total';
 import { StatisticsApi } from '../../net/api/statistics_api';
 import { markStale, usePageQuery } from '../query';
 
@@ -36,7 +36,7 @@ export function useDayTotals(identity: UserIdentity, enabled: boolean) {
 
 /** The machinery amounts: accumulated, paid, unpaid, today's, yesterday's and their change. */
 export function useMachineryTotals(enabled: boolean) {
-  return usePageQuery(totalsKey('machinery'), () => MechRecordApi.getMechanicalRecordTotalAmount(), {
+  return usePageQuery(totalsKey('machinery'), loadMechTotal, {
     enabled,
   });
 }

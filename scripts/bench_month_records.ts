@@ -1,0 +1,92 @@
+// A month of a large team's records in the web build at 4x CPU throttle: the statistics' month page of
+// a project of 200 workers, three months recorded every day. From the month's reply to the frame that
+// shows its first rows, and the longest frame from the tap on the month until the page has settled.
+import type { Seed } from '../e2e/server/fixtures';
+import { median } from './bench/figures';
+import { list, ms, onSeededPage, signedInLeader, watchReplies } from './bench/in_page';
+import { FRAME_PROBE } from './bench/probes';
+import { monthOf31 } from './bench_attendance';
+
+const TOKEN = 'tk-bench-month-records';
+const WORKERS = 200;
+const RUNS = 3;
+const PATH = '/api/statistics/getAllListByDate';
+
+const pad2 = (n: number) => String(n).padStart(2, '0');
+type Month = { year: number; month: number };
+const monthText = (m: Month) => `${m.year}-${pad2(m.month)}`;
+const before = (m: Month, n: number): Month => {
+  const d = new Date(m.year, m.month - 1 - n, 1);
+  return { year: d.getFullYear(), month: d.getMonth() + 1 };
+};
+
+/** A team leader with one project of 200 workers, each with day work on every day of the months. */
+function benchWorld(seed: Seed, months: readonly Month[]): void {
+  const me = seed.account('13800009997', '张工头', TOKEN);
+  const site = seed.project(me, 1, '一号楼');
+  const crew = Array.from({ length: WORKERS }, (_, i) =>
+    seed.member(me, site, seed.person(me, `工人${String(i + 1).padStart(3, '0')}`)),
+  );
+  for (const m of months) {
+    for (let d = 1; d <= new Date(m.year, m.month, 0).getDate(); d++) {
+      const day = `${monthText(m)}-${pad2(d)}`;
+      const overtime = crew.filter((_, i) => (i + d) % 3 === 0);
+      seed.dayWork(me, { project: site, members: overtime }, day, { plusHour: 2 });
+      seed.dayWork(me, { project: site, members: crew.filter((_, i) => (i + d) % 3 !== 0) }, day);
+    }
+  }
+}
+
+const WATCH_REPLIES = watchReplies('__monthReplies', PATH);
+const ROWS_SHOWN = `document.querySelector('[data-testid="month-page-records"] [data-testid^="record-row-"]') !== null`;
+
+export type MonthRecordsFigures = { rows: [string, string][]; painted: number; longestFrame: number };
+
+/** The month page's rows of the bench table, measured on the web export in `webDir`. */
+export async function monthRecordsBench(webDir: string): Promise<MonthRecordsFigures> {
+  const target = monthOf31(new Date());
+  const months = [before(target, 2), before(target, 1), target];
+  // The statistics count from the first record, so every month of the world is listed.
+  const prefs = { ...signedInLeader(TOKEN), tongJi_startTime: 1 };
+  const build = (seed: Seed) => benchWorld(seed, months);
+  return onSeededPage(webDir, build, prefs, [WATCH_REPLIES, FRAME_PROBE], async ({ page, context, web }) => {
+    const cdp = await context.newCDPSession(page);
+    const painted: number[] = [];
+    const frames: number[] = [];
+    let bytes = 0;
+    for (let i = 0; i < RUNS; i++) {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      await page.goto(`${web}/statistics?amountType=accumulative`);
+      await page.getByRole('tab', { name: '按项目统计' }).click();
+      await page.getByTestId('statistics-rows').getByRole('button', { name: '一号楼', exact: true }).click();
+      const row = page.getByTestId(`month-row-${monthText(target)}`);
+      await row.waitFor();
+      await page.waitForLoadState('networkidle');
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      await page.evaluate(`window.__pending = window.__shown(() => ${ROWS_SHOWN}); window.__frames.start()`);
+      await row.click();
+      const shown = (await page.evaluate('window.__pending')) as { painted: number };
+      await page.waitForLoadState('networkidle');
+      await page.waitForTimeout(1000);
+      const gaps = (await page.evaluate('window.__frames.stop()')) as number[];
+      const reply = (await page.evaluate('window.__monthReplies.at(-1)')) as number;
+      painted.push(shown.painted - reply);
+      frames.push(Math.max(...gaps));
+      bytes = (await page.evaluate('window.__monthRepliesSizes.at(-1)')) as number;
+    }
+    return {
+      painted: median(painted),
+      longestFrame: median(frames),
+      rows: [
+        [
+          'the month’s reply',
+          `${(bytes / 1e6).toFixed(1)} MB of JSON, ${WORKERS} workers x ${new Date(target.year, target.month, 0).getDate()} days`,
+        ],
+        [`reply to the first rows painted (median of ${RUNS})`, ms(median(painted))],
+        ['  the runs', list(painted)],
+        [`longest frame, the tap to settled (median of ${RUNS})`, ms(median(frames))],
+        ['  the runs', list(frames)],
+      ],
+    };
+  });
+}

@@ -1,0 +1,33 @@
+import * as fc from 'fast-check';
+import { md5 as libraryMd5 } from '@noble/hashes/legacy.js';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+
+import { md5 } from './md5';
+
+const hex = (text: string) => bytesToHex(md5(utf8ToBytes(text)));
+
+// The test suite of RFC 1321, and texts around the lengths where the padding takes another block.
+test.each([
+  ['', 'd41d8cd98f00b204e9800998ecf8427e'],
+  ['a', '0cc175b9c0f1b6a831c399e269772661'],
+  ['abc', '900150983cd24fb0d6963f7d28e17f72'],
+  ['message digest', 'f96b697d7cb7938d525a2f31aaf161d0'],
+  ['abcdefghijklmnopqrstuvwxyz', 'c3fcd3d76192e4007dfb496cca67e13b'],
+  ['ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789', 'd174ab98d277d9f5a5611c2c9f419d9f'],
+  [
+    '12345678901234567890123456789012345678901234567890123456789012345678901234567890',
+    '57edf4a22be3c955ac49da2e2107b67a',
+  ],
+])('MD5 of %j', (text, digest) => {
+  expect(hex(text)).toBe(digest);
+});
+
+test('every length and byte agrees with the hash library', () => {
+  fc.assert(
+    fc.property(fc.uint8Array({ maxLength: 300 }), (bytes) => {
+      expect(bytesToHex(md5(bytes))).toBe(bytesToHex(libraryMd5(bytes)));
+    }),
+    { numRuns: 500 },
+  );
+});
+
