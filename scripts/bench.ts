@@ -54,7 +54,7 @@ const targets = new Targets();
 const kibFigure = (n: number) => `${n.toFixed(1)} KiB`;
 
 /** Whether the app's exports were tree-shaken, as the exporter said. */
-let shaken = { web: false, android: false };
+let shaken: { web: boolean; android: boolean } | null = null;
 
 async function builds(): Promise<void> {
   const t = Date.now();
@@ -78,7 +78,7 @@ function printSizes(): void {
   const rows: [string, string][] = [
     [
       'tree shaking of the app (web, Android)',
-      `${shaken.web ? 'on' : 'off'}, ${shaken.android ? 'on' : 'off'}`,
+      shaken ? `${shaken.web ? 'on' : 'off'}, ${shaken.android ? 'on' : 'off'}` : 'builds of the last run',
     ],
     ['web JS, all chunks (raw)', `${kib(web.raw)}  (bare ${kib(bare.raw)}, ${times(web.raw / bare.raw)})`],
     [
@@ -285,32 +285,58 @@ function records(): void {
   targets.atMost('reading 10,000 day-work records to JSON.parse (with a JIT)', jit.ratio, 1.5, times);
 }
 
+/**
+ * The parts of the bench: `npm run bench -- --only=calendar,month` runs only those (each prints its
+ * figures and checks its targets), `--reuse` takes the builds of the last run instead of exporting.
+ */
+const PARTS = ['sizes', 'cold', 'sheet', 'calendar', 'month', 'attendance', 'records', 'server'] as const;
+type Part = (typeof PARTS)[number];
+
+function chosenParts(argv: readonly string[]): { parts: ReadonlySet<Part>; reuse: boolean } {
+  const only = argv.find((a) => a.startsWith('--only='))?.slice('--only='.length);
+  const parts = only ? only.split(',').filter((p) => p !== '') : [...PARTS];
+  for (const p of parts) {
+    if (!(PARTS as readonly string[]).includes(p)) throw new Error(`no such part: ${p} (${PARTS.join(', ')})`);
+  }
+  return { parts: new Set(parts as Part[]), reuse: argv.includes('--reuse') };
+}
+
 async function main(): Promise<number> {
-  await builds();
-  printSizes();
-  await coldStarts();
-  await sheets();
-  const calendar = await calendarBench(outDir(BUILDS.web));
-  table('work calendar month grid, 4x CPU throttle', calendar.rows);
-  targets.atMost('work-calendar month step, tap to painted, 4x', calendar.step, FRAME_MS, ms1);
-  const month = await monthRecordsBench(outDir(BUILDS.web));
-  table('a month of 200 workers’ records (statistics, one project), 4x CPU throttle', month.rows);
-  targets.atMost('month records of 200 workers: reply to painted, 4x', month.painted, 100, ms);
-  targets.atMost('month records of 200 workers: longest frame, 4x', month.longestFrame, 100, ms);
-  const attendance = await attendanceBench(outDir(BUILDS.web));
-  table('team leader’s attendance table, 200 workers x 31 days, landscape, 4x CPU throttle', attendance.rows);
-  targets.atMost(
-    'attendance table 200 x 31, fling scroll, worst frame, 4x',
-    attendance.flingFrame,
-    FRAME_MS,
-    ms1,
-  );
-  records();
-  const server = statisticsServerBench();
-  table('fake server: the statistics page’s requests in a world of 200 workers x 12 months', server.rows);
-  const serverTarget = 'fake server: slowest statistics reply, 200 workers x 12 months';
-  if (Number.isFinite(server.slowest)) targets.atMost(serverTarget, server.slowest, 500, ms);
-  else targets.unmeasured(serverTarget, server.rows[0][1]);
+  const { parts, reuse } = chosenParts(process.argv.slice(2));
+  const needsBuilds = [...parts].some((p) => p !== 'records' && p !== 'server');
+  if (needsBuilds && !reuse) await builds();
+  if (parts.has('sizes')) printSizes();
+  if (parts.has('cold')) await coldStarts();
+  if (parts.has('sheet')) await sheets();
+  if (parts.has('calendar')) {
+    const calendar = await calendarBench(outDir(BUILDS.web));
+    table('work calendar month grid, 4x CPU throttle', calendar.rows);
+    targets.atMost('work-calendar month step, tap to painted, 4x', calendar.step, FRAME_MS, ms1);
+  }
+  if (parts.has('month')) {
+    const month = await monthRecordsBench(outDir(BUILDS.web));
+    table('a month of 200 workers’ records (statistics, one project), 4x CPU throttle', month.rows);
+    targets.atMost('month records of 200 workers: reply to painted, 4x', month.painted, 100, ms);
+    targets.atMost('month records of 200 workers: longest frame, 4x', month.longestFrame, 100, ms);
+  }
+  if (parts.has('attendance')) {
+    const attendance = await attendanceBench(outDir(BUILDS.web));
+    table('team leader’s attendance table, 200 workers x 31 days, landscape, 4x CPU throttle', attendance.rows);
+    targets.atMost(
+      'attendance table 200 x 31, fling scroll, worst frame, 4x',
+      attendance.flingFrame,
+      FRAME_MS,
+      ms1,
+    );
+  }
+  if (parts.has('records')) records();
+  if (parts.has('server')) {
+    const server = statisticsServerBench();
+    table('fake server: the statistics page’s requests in a world of 200 workers x 12 months', server.rows);
+    const serverTarget = 'fake server: slowest statistics reply, 200 workers x 12 months';
+    if (Number.isFinite(server.slowest)) targets.atMost(serverTarget, server.slowest, 500, ms);
+    else targets.unmeasured(serverTarget, server.rows[0][1]);
+  }
   table('targets', targets.rows());
   const missed = targets.missed.length;
   console.log(missed === 0 ? '\nevery target met' : `\n${missed} target(s) NOT met`);
