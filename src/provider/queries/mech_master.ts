@@ -8,7 +8,7 @@ import type { MechanicalWorkContentEntity } from '../../model/mechanical/mechani
 import type { ModelTypeEntity } from '../../model/mechanical/model_type_entity';
 import { MechMasterApi } from '../../net/api/mech_master_api';
 import { readAddReply, type AddReply } from '../../net/api/raw_reply';
-import { changed, fetchPage, type Changed } from '../query';
+import { changed, type Changed } from '../query';
 
 /** What an add answers: the reply's code and message, and, once stored, the lists reloading. */
 export type MasterAdd = AddReply & Partial<Changed>;
