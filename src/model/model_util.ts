@@ -65,14 +65,18 @@ export class MapReader {
     // An element that is not an object carries no record: it is skipped rather than failing the whole reply.
     // One loop and one argument object for all (each record reads its data at once): long lists are
     // read without making garbage per element.
-    const out: T[] = [];
+    // The list is made at its full length (a list grown by pushes is given room for 17 at its first
+    // element, most of it unused for the one or two versions a record has) and cut if any were skipped.
+    const out = new Array<T>(v.length);
     const args = { data: null as unknown };
+    let n = 0;
     for (let i = 0; i < v.length; i++) {
       const element: unknown = v[i];
       if (!isJsonObject(element)) continue;
       args.data = element;
-      out.push(make().fromResEntity(args));
+      out[n++] = make().fromResEntity(args);
     }
+    if (n < out.length) out.length = n;
     return out;
   }
 }
