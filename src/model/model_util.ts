@@ -17,6 +17,11 @@ export class MapReader {
    */
   private readonly plain: boolean;
 
+  // A reader kept for good: the readers' shape is otherwise dropped by a collection that finds no
+  // reader alive (each lives only while its record is read), and with it the engine's optimized code
+  // of every record reader, made again for the next reply.
+  private static readonly kept = new MapReader({});
+
   constructor(data: unknown) {
     this.map = asJsonMap(data);
     const proto: unknown = Object.getPrototypeOf(this.map);
