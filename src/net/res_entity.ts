@@ -71,10 +71,6 @@ export class ResEntity<T extends ParsedEntity = ParsedEntity> {
   entity: T | null = null;
   list: T[] | null = null;
 
-  // Kept for good, as `MapReader` keeps one reader: envelopes live only while a reply is read, and a
-  // collection finding none alive would drop the optimized code that reads the replies' lists.
-  private static readonly kept = new ResEntity();
-
   static fromJson<T extends ParsedEntity>(
     reply: unknown,
     entity?: T | null,
