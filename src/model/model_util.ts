@@ -70,9 +70,10 @@ export class MapReader {
     // An element that is not an object carries no record: it is skipped rather than failing the whole reply.
     // One loop and one argument object for all (each record reads its data at once): long lists are
     // read without making garbage per element.
-    // The list is made at its full length (a list grown by pushes is given room for 17 at its first
-    // element, most of it unused for the one or two versions a record has) and cut if any were skipped.
-    const out = new Array<T>(v.length);
+    // The list is a copy of the array at its length, its places taken by the records and cut where any
+    // were skipped: a list grown by pushes is given room for 17 at its first element, most of it unused
+    // for the one or two versions a record has.
+    const out = v.slice() as T[];
     const args = { data: null as unknown };
     let n = 0;
     for (let i = 0; i < v.length; i++) {
@@ -81,7 +82,7 @@ export class MapReader {
       args.data = element;
       out[n++] = make().fromResEntity(args);
     }
-    if (n < out.length) out.length = n;
+    out.length = n;
     return out;
   }
 }
