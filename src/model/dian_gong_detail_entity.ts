@@ -68,6 +68,9 @@ export class DianGongDetailEntityRecordWorkHistory extends ParsedEntity {
   }
 }
 
+// One maker for every record's versions, not a new closure per record.
+const newVersion = () => new DianGongDetailEntityRecordWorkHistory();
+
 /** A day-work or contract-by-day record in full, with its versions. */
 export class DianGongDetailEntity extends ParsedEntity {
   id = 0;
@@ -139,10 +142,7 @@ export class DianGongDetailEntity extends ParsedEntity {
     this.images = r.text('images', m.images);
     this.createTime = r.text('createTime', m.createTime);
     this.updateTime = r.text('updateTime', m.updateTime);
-    this.recordWorkHistories = r.list(
-      'recordWorkHistories',
-      () => new DianGongDetailEntityRecordWorkHistory(),
-    );
+    this.recordWorkHistories = r.list('recordWorkHistories', newVersion);
     return this;
   }
 

@@ -17,6 +17,11 @@ export class MapReader {
    */
   private readonly plain: boolean;
 
+  // A reader kept for good: the readers' shape is otherwise dropped by a collection that finds no
+  // reader alive (each lives only while its record is read), and with it the engine's optimized code
+  // of every record reader, made again for the next reply.
+  private static readonly kept = new MapReader({});
+
   constructor(data: unknown) {
     this.map = asJsonMap(data);
     const proto: unknown = Object.getPrototypeOf(this.map);
@@ -65,14 +70,19 @@ export class MapReader {
     // An element that is not an object carries no record: it is skipped rather than failing the whole reply.
     // One loop and one argument object for all (each record reads its data at once): long lists are
     // read without making garbage per element.
-    const out: T[] = [];
+    // The list is a copy of the array at its length, its places taken by the records and cut where any
+    // were skipped: a list grown by pushes is given room for 17 at its first element, most of it unused
+    // for the one or two versions a record has.
+    const out = v.slice() as T[];
     const args = { data: null as unknown };
+    let n = 0;
     for (let i = 0; i < v.length; i++) {
       const element: unknown = v[i];
       if (!isJsonObject(element)) continue;
       args.data = element;
-      out.push(make().fromResEntity(args));
+      out[n++] = make().fromResEntity(args);
     }
+    out.length = n;
     return out;
   }
 }

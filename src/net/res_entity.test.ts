@@ -29,6 +29,10 @@ describe('ResEntity.fromJson', () => {
     expect(ResEntity.fromJson({ code: 200, data: null }, new Person()).entity).toBeNull();
     expect(ResEntity.fromJson({ code: 200 }, null, () => new Person()).list).toEqual([]);
     expect(ResEntity.fromJson({ msg: 'x' }).code).toBe(-1);
+    const nulls = ResEntity.fromJson({ code: null, msg: null });
+    expect([nulls.code, nulls.message, nulls.data]).toEqual([-1, '', null]);
+    const given = ResEntity.fromJson({ code: 0, msg: '' });
+    expect([given.code, given.message]).toEqual([0, '']);
   });
 
   test('builds a list with the element maker', () => {
@@ -39,6 +43,11 @@ describe('ResEntity.fromJson', () => {
   test.each<[string, unknown]>([
     ['code as text', { code: '200' }],
     ['code as real', { code: 200.5 }],
+    ['code as a flag', { code: true }],
+    ['code as a list', { code: [200] }],
+    ['code too large for a double', { code: Infinity }],
+    ['msg as a number', { code: 200, msg: 5 }],
+    ['msg as an object', { code: 200, msg: { text: 'x' } }],
     ['reply not an object', [1, 2]],
   ])('throws on %s', (_, reply) => {
     expect(() => ResEntity.fromJson(reply)).toThrow();

@@ -78,14 +78,19 @@ export class ResEntity<T extends ParsedEntity = ParsedEntity> {
   ): ResEntity<T> {
     const map = asJsonMap(reply);
     const res = new ResEntity<T>();
+    // A missing or null code or message leaves its default (-1, '').
     const code = map.code;
-    if (code === undefined || code === null) res.code = -1;
-    else if (typeof code === 'number' && Number.isInteger(code)) res.code = code;
-    else throw new TypeError(`envelope code is not a whole number: ${safeString(code)}`);
+    if (code !== undefined && code !== null) {
+      // Only a number is a whole number here.
+      if (!Number.isInteger(code))
+        throw new TypeError(`envelope code is not a whole number: ${safeString(code)}`);
+      res.code = code as number;
+    }
     const msg = map.msg;
-    if (msg === undefined || msg === null) res.message = '';
-    else if (typeof msg === 'string') res.message = msg;
-    else throw new TypeError('envelope msg is not a text');
+    if (msg !== undefined && msg !== null) {
+      if (typeof msg !== 'string') throw new TypeError('envelope msg is not a text');
+      res.message = msg;
+    }
     res.data = map.data === undefined ? null : map.data;
     if (entity) {
       if (res.data !== null) {
