@@ -61,6 +61,32 @@ test('a new commit writes the changed cells and leaves the unchanged ones their 
   expect(host.querySelectorAll('.cell')[1].firstChild).toBe(kept);
 });
 
+test.each([
+  ['a text', '<div class="n">1</div><div>初一</div>', '<div class="n">2</div><div>初二</div>'],
+  ['a class', '<div class="n">1</div><div>初一</div>', '<div class="n red">1</div><div>初一</div>'],
+  ['an attribute gone', '<div class="n" data-testid="x">1</div><img src="a.png">', '<div class="n">1</div><img src="a.png">'],
+])('a cell whose string changes by %s keeps its elements', (_, before, after) => {
+  draw([before]);
+  const cell = host.querySelector('.cell') as Element;
+  const elements = Array.from(cell.querySelectorAll('*'));
+  draw([after]);
+  expect(insides()).toEqual([after]);
+  const now = Array.from(cell.querySelectorAll('*'));
+  expect(now).toHaveLength(elements.length);
+  now.forEach((e, i) => expect(e).toBe(elements[i]));
+});
+
+test.each([
+  ['an element more', '<b>1</b>', '<b>1</b><img src="a.png">'],
+  ['another element in its place', '<b>1</b><i>2</i>', '<b>1</b><span>2</span>'],
+  ['a text in place of an element', '<b>1</b><i>2</i>', '<b>1</b>2'],
+  ['deeper', '<div><b>1</b></div>', '<div><b>1</b><b>2</b></div>'],
+])('a cell whose string changes by %s shows the new string', (_, before, after) => {
+  draw([before, before]);
+  draw([after, before]);
+  expect(insides()).toEqual([after, before]);
+});
+
 test('a cell whose element is made anew gets its string again, even an unchanged one', () => {
   draw(['<b>1</b>', '<b>2</b>']);
   draw(['<b>1</b>', '<b>2</b>'], ['div', 'section']);

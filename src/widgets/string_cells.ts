@@ -35,10 +35,10 @@ const ESCAPES: Record<string, string> = {
 /** A text or number as it may stand inside an element or an attribute's quotes. */
 export const escapeHtml = (t: string | number): string => String(t).replace(/[&<>"']/g, (ch) => ESCAPES[ch]);
 
-// The strings drawn since the last parse, and what the last parse made of them (each string's nodes,
-// once per drawing that asked for it).
+// The strings drawn since the last parse, and what the last parse made of them (each string's nodes
+// in an element of their own, once per drawing that asked for it).
 const wanted: string[] = [];
-const parsed = new Map<string, ChildNode[][]>();
+const parsed = new Map<string, Element[]>();
 
 /**
  * Parses every string drawn since the last parse in one go. The browser's parser costs far more to
@@ -50,30 +50,63 @@ function parseWanted(): void {
   box.innerHTML = wanted.map((html) => `<div>${html}</div>`).join('');
   const parts = Array.from(box.children);
   wanted.forEach((html, i) => {
-    const nodes = Array.from(parts[i]?.childNodes ?? []);
+    const part = parts[i];
+    if (!part) return;
     const list = parsed.get(html);
-    if (list) list.push(nodes);
-    else parsed.set(html, [nodes]);
+    if (list) list.push(part);
+    else parsed.set(html, [part]);
   });
   wanted.length = 0;
   // Whatever this commit's cells did not take is dropped once the commit is over.
   queueMicrotask(() => parsed.clear());
 }
 
-/** The nodes of `html`, from this commit's parse when it holds them, else parsed alone. */
-function nodesOf(html: string): ChildNode[] {
+/** `html` in an element, from this commit's parse when it holds it, else parsed alone. */
+function parsedBox(html: string): Element {
   if (!parsed.has(html) && wanted.includes(html)) parseWanted();
-  const nodes = parsed.get(html)?.pop();
-  if (nodes) return nodes;
+  const part = parsed.get(html)?.pop();
+  if (part) return part;
   const box = document.createElement('div');
   box.innerHTML = html;
-  return Array.from(box.childNodes);
+  return box;
+}
+
+/**
+ * Makes the inside of `into` the same as that of `from`, keeping every element whose place, name and
+ * kind stay: only changed texts and attributes are written, so the browser neither builds nor styles
+ * those elements again and a picture kept is not loaded again. `from`'s nodes may be moved.
+ */
+function patch(into: Node, from: Node): void {
+  const now = Array.from(into.childNodes);
+  const next = Array.from(from.childNodes);
+  if (now.length !== next.length) {
+    (into as Element).replaceChildren(...next);
+    return;
+  }
+  next.forEach((n, i) => {
+    const o = now[i];
+    if (o.nodeType !== n.nodeType || o.nodeName !== n.nodeName) {
+      into.replaceChild(n, o);
+    } else if (o.nodeType === Node.ELEMENT_NODE) {
+      sameAttributes(o as Element, n as Element);
+      patch(o, n);
+    } else if (o.nodeValue !== n.nodeValue) {
+      o.nodeValue = n.nodeValue;
+    }
+  });
+}
+
+function sameAttributes(into: Element, from: Element): void {
+  for (const { name } of Array.from(into.attributes)) if (!from.hasAttribute(name)) into.removeAttribute(name);
+  for (const { name, value } of Array.from(from.attributes)) {
+    if (into.getAttribute(name) !== value) into.setAttribute(name, value);
+  }
 }
 
 /**
  * An element whose inside is `html` (its texts escaped by the caller); React leaves the element's
  * children to it. The cells that draw anew in one commit are parsed together before their drawing
- * is shown, and an unchanged string writes nothing.
+ * is shown, an unchanged string writes nothing, and a changed one changes only what differs.
  */
 export function useHtml<T extends HTMLElement>(html: string): RefObject<T | null> {
   const el = useRef<T>(null);
@@ -83,7 +116,7 @@ export function useHtml<T extends HTMLElement>(html: string): RefObject<T | null
   useLayoutEffect(() => {
     const node = el.current;
     if (!node || written.get(node) === html) return;
-    node.replaceChildren(...nodesOf(html));
+    patch(node, parsedBox(html));
     written.set(node, html);
   });
   return el;
