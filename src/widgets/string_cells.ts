@@ -77,14 +77,15 @@ function parsedBox(html: string): Element {
  * those elements again and a picture kept is not loaded again. `from`'s nodes may be moved.
  */
 function patch(into: Node, from: Node): void {
-  const now = Array.from(into.childNodes);
-  const next = Array.from(from.childNodes);
-  if (now.length !== next.length) {
-    (into as Element).replaceChildren(...next);
+  if (into.childNodes.length !== from.childNodes.length) {
+    (into as Element).replaceChildren(...Array.from(from.childNodes));
     return;
   }
-  next.forEach((n, i) => {
-    const o = now[i];
+  let o = into.firstChild;
+  let n = from.firstChild;
+  while (o && n) {
+    const nextOld: ChildNode | null = o.nextSibling;
+    const nextNew: ChildNode | null = n.nextSibling;
     if (o.nodeType !== n.nodeType || o.nodeName !== n.nodeName) {
       into.replaceChild(n, o);
     } else if (o.nodeType === Node.ELEMENT_NODE) {
@@ -93,13 +94,27 @@ function patch(into: Node, from: Node): void {
     } else if (o.nodeValue !== n.nodeValue) {
       o.nodeValue = n.nodeValue;
     }
-  });
+    o = nextOld;
+    n = nextNew;
+  }
 }
 
 function sameAttributes(into: Element, from: Element): void {
-  for (const { name } of Array.from(into.attributes)) if (!from.hasAttribute(name)) into.removeAttribute(name);
-  for (const { name, value } of Array.from(from.attributes)) {
-    if (into.getAttribute(name) !== value) into.setAttribute(name, value);
+  const want = from.attributes;
+  const have = into.attributes;
+  let same = want.length === have.length;
+  for (let i = 0; i < want.length; i++) {
+    const w = want[i];
+    const h = have[i];
+    // Attributes come in the order written: the same string part keeps them in place.
+    if (h && h.name === w.name && h.value === w.value) continue;
+    same = false;
+    if (into.getAttribute(w.name) !== w.value) into.setAttribute(w.name, w.value);
+  }
+  if (same) return;
+  for (let i = have.length - 1; i >= 0; i--) {
+    const name = have[i].name;
+    if (!from.hasAttribute(name)) into.removeAttribute(name);
   }
 }
 
