@@ -1,7 +1,7 @@
 // For the browser's drawings that write their inside as one string against a shared style sheet (the
 // calendars' day cells): the sheet in the page, made again only when the screen scale changes, texts
 // made safe to write into it, and the strings of one commit parsed together.
-import { type RefObject, useLayoutEffect, useMemo, useRef } from 'react';
+import { type RefObject, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { ScreenAdapt } from '../util/screen_adapt';
 
@@ -57,8 +57,18 @@ function parseWanted(): void {
     else parsed.set(html, [part]);
   });
   wanted.length = 0;
-  // Whatever this commit's cells did not take is dropped once the commit is over.
-  queueMicrotask(() => parsed.clear());
+}
+
+let ending = false;
+/** Whatever this commit's cells did not take is dropped once the commit is over. */
+function endOfCommit(): void {
+  if (ending) return;
+  ending = true;
+  queueMicrotask(() => {
+    ending = false;
+    wanted.length = 0;
+    parsed.clear();
+  });
 }
 
 /** `html` in an element, from this commit's parse when it holds it, else parsed alone. */
@@ -71,70 +81,78 @@ function parsedBox(html: string): Element {
   return box;
 }
 
-/**
- * Makes the inside of `into` the same as that of `from`, keeping every element whose place, name and
- * kind stay: only changed texts and attributes are written, so the browser neither builds nor styles
- * those elements again and a picture kept is not loaded again. `from`'s nodes may be moved.
- */
-function patch(into: Node, from: Node): void {
-  if (into.childNodes.length !== from.childNodes.length) {
-    (into as Element).replaceChildren(...Array.from(from.childNodes));
-    return;
-  }
-  let o = into.firstChild;
-  let n = from.firstChild;
-  while (o && n) {
-    const nextOld: ChildNode | null = o.nextSibling;
-    const nextNew: ChildNode | null = n.nextSibling;
-    if (o.nodeType !== n.nodeType || o.nodeName !== n.nodeName) {
-      into.replaceChild(n, o);
-    } else if (o.nodeType === Node.ELEMENT_NODE) {
-      sameAttributes(o as Element, n as Element);
-      patch(o, n);
-    } else if (o.nodeValue !== n.nodeValue) {
-      o.nodeValue = n.nodeValue;
+const UNESCAPES: Record<string, string> = { '&amp;': '&', '&lt;': '<', '&gt;': '>', '&quot;': '"', '&#39;': "'" };
+const unescapeHtml = (t: string): string => t.replace(/&(amp|lt|gt|quot|#39);/g, (e) => UNESCAPES[e]);
+
+/** A string's elements with a mark where each text stands, and its texts (escaped) in order. */
+function shapeOf(html: string): { shape: string; texts: string[] } {
+  const parts = html.split(/(<[^>]*>)/);
+  const texts: string[] = [];
+  let shape = '';
+  parts.forEach((part, i) => {
+    if (i % 2 === 1) shape += part;
+    else if (part !== '') {
+      shape += '\u0000';
+      texts.push(part);
     }
-    o = nextOld;
-    n = nextNew;
-  }
+  });
+  return { shape, texts };
 }
 
-function sameAttributes(into: Element, from: Element): void {
-  const want = from.attributes;
-  const have = into.attributes;
-  let same = want.length === have.length;
-  for (let i = 0; i < want.length; i++) {
-    const w = want[i];
-    const h = have[i];
-    // Attributes come in the order written: the same string part keeps them in place.
-    if (h && h.name === w.name && h.value === w.value) continue;
-    same = false;
-    if (into.getAttribute(w.name) !== w.value) into.setAttribute(w.name, w.value);
+/** What an element was last given, and its text nodes when they stand one for each text. */
+type Written = { html: string; shape: string; texts: string[]; nodes: Text[] | null };
+const written = new WeakMap<HTMLElement, Written>();
+
+function textNodes(el: HTMLElement, count: number): Text[] | null {
+  const nodes: Text[] = [];
+  const walk = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+  for (let n = walk.nextNode(); n; n = walk.nextNode()) nodes.push(n as Text);
+  return nodes.length === count ? nodes : null;
+}
+
+/**
+ * Gives `el` the inside `html`. When only texts differ from what it was given last (a month step
+ * gives most cells a new number and lunar text in the same elements) those texts are written into
+ * the text nodes in place: nothing is parsed, and the browser neither builds nor styles elements again.
+ * Otherwise the new nodes replace the old.
+ */
+function write(el: HTMLElement, html: string): string {
+  const last = written.get(el);
+  const { shape, texts } = shapeOf(html);
+  if (last?.nodes && last.shape === shape) {
+    const nodes = last.nodes;
+    texts.forEach((t, i) => {
+      if (t !== last.texts[i]) nodes[i].data = unescapeHtml(t);
+    });
+    written.set(el, { html, shape, texts, nodes });
+    return shape;
   }
-  if (same) return;
-  for (let i = have.length - 1; i >= 0; i--) {
-    const name = have[i].name;
-    if (!from.hasAttribute(name)) into.removeAttribute(name);
-  }
+  el.replaceChildren(...Array.from(parsedBox(html).childNodes));
+  written.set(el, { html, shape, texts, nodes: textNodes(el, texts.length) });
+  return shape;
 }
 
 /**
  * An element whose inside is `html` (its texts escaped by the caller); React leaves the element's
  * children to it. The cells that draw anew in one commit are parsed together before their drawing
- * is shown, an unchanged string writes nothing, and a changed one changes only what differs.
+ * is shown, an unchanged string writes nothing, and one that changes only in its texts changes only
+ * those.
  */
+const shapes = new WeakMap<object, string>();
+
 export function useHtml<T extends HTMLElement>(html: string): RefObject<T | null> {
   const el = useRef<T>(null);
-  // Put in line for this commit's parse when the string is new to this drawing.
-  useMemo(() => wanted.push(html), [html]);
+  // The shape this drawing last wrote: a string of another shape is put in line for the commit's parse.
+  const [drawing] = useState(() => ({}));
+  useMemo(() => {
+    if (shapeOf(html).shape !== shapes.get(drawing)) wanted.push(html);
+  }, [html, drawing]);
   // Every commit: the element itself may be a new one.
   useLayoutEffect(() => {
     const node = el.current;
-    if (!node || written.get(node) === html) return;
-    patch(node, parsedBox(html));
-    written.set(node, html);
+    if (!node || written.get(node)?.html === html) return;
+    shapes.set(drawing, write(node, html));
+    endOfCommit();
   });
   return el;
 }
-
-const written = new WeakMap<HTMLElement, string>();
