@@ -63,7 +63,12 @@ test('a new commit writes the changed cells and leaves the unchanged ones their 
 
 test.each([
   ['a text', '<div class="n">1</div><div>初一</div>', '<div class="n">2</div><div>初二</div>', '2初二'],
-  ['texts with marks in them', '<div>a&amp;b</div><img src="a.png"><div>1</div>', '<div>&lt;b&gt;</div><img src="a.png"><div>&#39;2&quot;</div>', '<b>\'2"'],
+  [
+    'texts with marks in them',
+    '<div>a&amp;b</div><img src="a.png"><div>1</div>',
+    '<div>&lt;b&gt;</div><img src="a.png"><div>&#39;2&quot;</div>',
+    '<b>\'2"',
+  ],
   ['a text at either end', '1<b>x</b>2', '3<b>x</b>4', '3x4'],
 ])('a cell whose string changes by %s keeps its elements', (_, before, after, text) => {
   draw([before]);
@@ -82,7 +87,11 @@ test.each([
   ['a text in place of an element', '<b>1</b><i>2</i>', '<b>1</b>2'],
   ['deeper', '<div><b>1</b></div>', '<div><b>1</b><b>2</b></div>'],
   ['a class', '<div class="n">1</div><div>初一</div>', '<div class="n red">1</div><div>初一</div>'],
-  ['an attribute gone', '<div class="n" data-testid="x">1</div><img src="a.png">', '<div class="n">1</div><img src="a.png">'],
+  [
+    'an attribute gone',
+    '<div class="n" data-testid="x">1</div><img src="a.png">',
+    '<div class="n">1</div><img src="a.png">',
+  ],
   ['a text emptied', '<b>1</b><i>2</i>', '<b>1</b><i></i>'],
   ['a text filled', '<b></b><i>2</i>', '<b>1</b><i>2</i>'],
 ])('a cell whose string changes by %s shows the new string', (_, before, after) => {

@@ -81,7 +81,13 @@ function parsedBox(html: string): Element {
   return box;
 }
 
-const UNESCAPES: Record<string, string> = { '&amp;': '&', '&lt;': '<', '&gt;': '>', '&quot;': '"', '&#39;': "'" };
+const UNESCAPES: Record<string, string> = {
+  '&amp;': '&',
+  '&lt;': '<',
+  '&gt;': '>',
+  '&quot;': '"',
+  '&#39;': "'",
+};
 const unescapeHtml = (t: string): string => t.replace(/&(amp|lt|gt|quot|#39);/g, (e) => UNESCAPES[e]);
 
 /** A string's elements with a mark where each text stands, and its texts (escaped) in order. */
@@ -132,17 +138,18 @@ function write(el: HTMLElement, html: string): string {
   return shape;
 }
 
+// The shape each drawing last wrote.
+const shapes = new WeakMap<object, string>();
+
 /**
  * An element whose inside is `html` (its texts escaped by the caller); React leaves the element's
  * children to it. The cells that draw anew in one commit are parsed together before their drawing
  * is shown, an unchanged string writes nothing, and one that changes only in its texts changes only
  * those.
  */
-const shapes = new WeakMap<object, string>();
-
 export function useHtml<T extends HTMLElement>(html: string): RefObject<T | null> {
   const el = useRef<T>(null);
-  // The shape this drawing last wrote: a string of another shape is put in line for the commit's parse.
+  // A string of another shape than the last one written is put in line for the commit's parse.
   const [drawing] = useState(() => ({}));
   useMemo(() => {
     if (shapeOf(html).shape !== shapes.get(drawing)) wanted.push(html);
