@@ -141,6 +141,8 @@ test('the work-record sheet marks recorded days month by month and hands back th
   await expect(page.getByTestId('mark-2026-04-02')).toBeVisible();
   expect(reads().map((r) => r.body)).toEqual([monthBody('2026-03'), monthBody('2026-04')]);
   expect(reads().every((r) => r.headers.token === TOKEN)).toBe(true);
+  // The month slides in: the picture shows it at rest.
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
   await shot('work-days-03-april-picked');
 
   await page.getByTestId('date-sheet-confirm').click();

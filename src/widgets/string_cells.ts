@@ -1,6 +1,8 @@
 // For the browser's drawings that write their inside as one string against a shared style sheet (the
-// calendars' day cells): the sheet in the page, made again only when the screen scale changes, and
-// texts made safe to write into it.
+// calendars' day cells): the sheet in the page, made again only when the screen scale changes, texts
+// made safe to write into it, and the strings of one commit parsed together.
+import { type RefObject, useLayoutEffect, useMemo, useRef, useState } from 'react';
+
 import { ScreenAdapt } from '../util/screen_adapt';
 
 const scales = new Map<string, number>();
@@ -32,3 +34,132 @@ const ESCAPES: Record<string, string> = {
 
 /** A text or number as it may stand inside an element or an attribute's quotes. */
 export const escapeHtml = (t: string | number): string => String(t).replace(/[&<>"']/g, (ch) => ESCAPES[ch]);
+
+// The strings drawn since the last parse, and what the last parse made of them (each string's nodes
+// in an element of their own, once per drawing that asked for it).
+const wanted: string[] = [];
+const parsed = new Map<string, Element[]>();
+
+/**
+ * Parses every string drawn since the last parse in one go. The browser's parser costs far more to
+ * start and end than per element: a month step whose 42 cells each set their own inner HTML spends
+ * most of its time there.
+ */
+function parseWanted(): void {
+  const box = document.createElement('div');
+  box.innerHTML = wanted.map((html) => `<div>${html}</div>`).join('');
+  const parts = Array.from(box.children);
+  wanted.forEach((html, i) => {
+    const part = parts[i];
+    if (!part) return;
+    const list = parsed.get(html);
+    if (list) list.push(part);
+    else parsed.set(html, [part]);
+  });
+  wanted.length = 0;
+}
+
+let ending = false;
+/** Whatever this commit's cells did not take is dropped once the commit is over. */
+function endOfCommit(): void {
+  if (ending) return;
+  ending = true;
+  queueMicrotask(() => {
+    ending = false;
+    wanted.length = 0;
+    parsed.clear();
+  });
+}
+
+/** `html` in an element, from this commit's parse when it holds it, else parsed alone. */
+function parsedBox(html: string): Element {
+  if (!parsed.has(html) && wanted.includes(html)) parseWanted();
+  const part = parsed.get(html)?.pop();
+  if (part) return part;
+  const box = document.createElement('div');
+  box.innerHTML = html;
+  return box;
+}
+
+const UNESCAPES: Record<string, string> = {
+  '&amp;': '&',
+  '&lt;': '<',
+  '&gt;': '>',
+  '&quot;': '"',
+  '&#39;': "'",
+};
+const unescapeHtml = (t: string): string => t.replace(/&(amp|lt|gt|quot|#39);/g, (e) => UNESCAPES[e]);
+
+/** A string's elements with a mark where each text stands, and its texts (escaped) in order. */
+function shapeOf(html: string): { shape: string; texts: string[] } {
+  const parts = html.split(/(<[^>]*>)/);
+  const texts: string[] = [];
+  let shape = '';
+  parts.forEach((part, i) => {
+    if (i % 2 === 1) shape += part;
+    else if (part !== '') {
+      shape += '\u0000';
+      texts.push(part);
+    }
+  });
+  return { shape, texts };
+}
+
+/** What an element was last given, and its text nodes when they stand one for each text. */
+type Written = { html: string; shape: string; texts: string[]; nodes: Text[] | null };
+const written = new WeakMap<HTMLElement, Written>();
+
+function textNodes(el: HTMLElement, count: number): Text[] | null {
+  const nodes: Text[] = [];
+  const walk = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+  for (let n = walk.nextNode(); n; n = walk.nextNode()) nodes.push(n as Text);
+  return nodes.length === count ? nodes : null;
+}
+
+/**
+ * Gives `el` the inside `html`. When only texts differ from what it was given last (a month step
+ * gives most cells a new number and lunar text in the same elements) those texts are written into
+ * the text nodes in place: nothing is parsed, and the browser neither builds nor styles elements again.
+ * Otherwise the new nodes replace the old.
+ */
+function write(el: HTMLElement, html: string): string {
+  const last = written.get(el);
+  const { shape, texts } = shapeOf(html);
+  if (last?.nodes && last.shape === shape) {
+    const nodes = last.nodes;
+    texts.forEach((t, i) => {
+      if (t !== last.texts[i]) nodes[i].data = unescapeHtml(t);
+    });
+    written.set(el, { html, shape, texts, nodes });
+    return shape;
+  }
+  el.replaceChildren(...Array.from(parsedBox(html).childNodes));
+  written.set(el, { html, shape, texts, nodes: textNodes(el, texts.length) });
+  return shape;
+}
+
+// The shape each drawing last wrote.
+const shapes = new WeakMap<object, string>();
+
+/**
+ * An element whose inside is `html` (its texts escaped by the caller); React leaves the element's
+ * children to it. The cells that draw anew in one commit are parsed together before their drawing
+ * is shown, an unchanged string writes nothing, and one that changes only in its texts changes only
+ * those.
+ */
+export function useHtml<T extends HTMLElement>(html: string): RefObject<T | null> {
+  const el = useRef<T>(null);
+  // A string of another shape than the last one written is put in line for the commit's parse.
+  const [drawing] = useState(() => ({}));
+  useMemo(() => {
+    if (shapeOf(html).shape !== shapes.get(drawing)) wanted.push(html);
+  }, [html, drawing]);
+  // Every commit: the element itself may be a new one.
+  useLayoutEffect(() => {
+    const node = el.current;
+    if (!node || written.get(node)?.html === html) return;
+    shapes.set(drawing, write(node, html));
+    endOfCommit();
+  });
+  return el;
+}

@@ -1,13 +1,14 @@
 // The browser's day cell. A month step gives every cell of the grid a new day in one commit; drawn as
 // one element whose inside is written in a single string against a shared style sheet, a cell costs
-// React two nodes instead of a dozen styled views, so the step stays short. It shows what the phone's
+// React two nodes instead of a dozen styled views and the browser one parse for all the cells, so the
+// step stays short. It shows what the phone's
 // cell shows (./work_calendar_cell.tsx); every text in it is escaped.
 import { Asset } from 'expo-asset';
-import { memo, type ReactNode, useLayoutEffect, useRef } from 'react';
+import { memo, type ReactNode, useLayoutEffect } from 'react';
 
 import { assetModule } from '../../../r';
 import { colors } from '../../../theme';
-import { ensureStyleSheet, escapeHtml } from '../../../widgets/string_cells';
+import { ensureStyleSheet, escapeHtml, useHtml } from '../../../widgets/string_cells';
 import {
   CELL_MARKS,
   type CellContent,
@@ -88,7 +89,7 @@ export const WorkCalendarCell = memo(function WorkCalendarCell(p: WorkCalendarCe
   ensureSheet();
   const c = cellContent(p);
   const html = p.blank ? '' : cellHtml(p, c);
-  const box = useRef<HTMLDivElement>(null);
+  const box = useHtml<HTMLDivElement>(html);
   const selected = p.look === 'selected' && !p.blank;
 
   // The day selected at opening fades in; one selected later shows at once.
@@ -96,7 +97,7 @@ export const WorkCalendarCell = memo(function WorkCalendarCell(p: WorkCalendarCe
     if (!selected || !box.current) return;
     const { from, left } = fadeFrom(p.openedAt, Date.now());
     if (left > 0) box.current.animate([{ opacity: from }, { opacity: 1 }], { duration: left });
-  }, [selected, p.openedAt]);
+  }, [box, selected, p.openedAt]);
 
   if (p.blank && !p.tappable) return <div className="wc-still" data-testid={c.testID} />;
   const tap = () => {
@@ -115,7 +116,7 @@ export const WorkCalendarCell = memo(function WorkCalendarCell(p: WorkCalendarCe
         if (e.key === 'Enter' || e.key === ' ') tap();
       }}
     >
-      {p.blank ? null : <div className="wc-box" ref={box} dangerouslySetInnerHTML={{ __html: html }} />}
+      {p.blank ? null : <div className="wc-box" ref={box} />}
     </div>
   );
 });

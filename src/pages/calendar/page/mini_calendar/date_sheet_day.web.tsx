@@ -1,10 +1,11 @@
 // The browser's day of a date sheet (see ./date_sheet_day.tsx): one element whose inside is written in
 // a single string against a shared style sheet, so a month step that gives every cell a new day costs
-// React one node a day instead of a stack of styled views and pictures. Every text in it is escaped.
+// React one node a day instead of a stack of styled views and pictures, and the browser one parse for
+// all the days. Every text in it is escaped.
 import { Asset } from 'expo-asset';
 
 import { assetModule, R } from '../../../../r';
-import { ensureStyleSheet, escapeHtml } from '../../../../widgets/string_cells';
+import { ensureStyleSheet, escapeHtml, useHtml } from '../../../../widgets/string_cells';
 import { type DayFace } from './date_sheet_face';
 
 const FONT = '-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif';
@@ -58,5 +59,6 @@ function dayHtml(f: DayFace): string {
 
 export function DateSheetDay({ face }: { face: DayFace }) {
   ensureSheet();
-  return <div className="ds-day" dangerouslySetInnerHTML={{ __html: dayHtml(face) }} />;
+  const ref = useHtml<HTMLDivElement>(dayHtml(face));
+  return <div className="ds-day" ref={ref} />;
 }
