@@ -21,6 +21,31 @@ export type RecordRowProps = {
   onOpen: (r: RecordWorkListByDateEntity) => void;
 };
 
+// The rows' lines have heights of their own, so a list knows each row's height before drawing it.
+const CAPTION_LINE = 24;
+const LINE = 20;
+const BAND = 5;
+const TOP = 10;
+const GAP = 6;
+const BOTTOM = 10;
+
+/**
+ * The height a row of a record of kind `type` is drawn at (scaled), with its heading (`headingHeight`)
+ * or the thin band; 0 for a kind that is not drawn (as `recordKindLines` reads them).
+ */
+export function recordRowHeight(
+  type: number,
+  heading: boolean,
+  headingHeight: number,
+  divider: boolean,
+): number {
+  if (type < 1 || type > 5 || type !== Math.floor(type)) return 0;
+  let body = TOP + CAPTION_LINE + GAP;
+  if (type === 1 || type === 2) body += LINE + GAP + LINE;
+  else body += type === 3 ? LINE : TOP + LINE;
+  return px((heading ? headingHeight : BAND) + body + BOTTOM + (divider ? 1 : 0));
+}
+
 /** One listed record: its heading or a thin band, the caption and the amount, and its kind's lines. */
 export function RecordRow({
   record,
@@ -35,10 +60,11 @@ export function RecordRow({
   const lines = recordKindLines(record, mode);
   if (!lines) return null;
   const line = (s: string) => (
-    <AppText size="body" color="text">
+    <AppText size="body" color="text" style={{ lineHeight: px(LINE) }}>
       {s}
     </AppText>
   );
+  const captionLine = { lineHeight: px(CAPTION_LINE) };
   return (
     <InkWidget
       label={`${caption} ${lines.kindLine} ${money}`}
@@ -52,19 +78,19 @@ export function RecordRow({
           </AppText>
         </View>
       ) : (
-        <View style={[styles.band, { height: px(5) }]} />
+        <View style={[styles.band, { height: px(BAND) }]} />
       )}
-      <View style={{ paddingHorizontal: px(12), paddingTop: px(10), gap: px(6) }}>
+      <View style={{ paddingHorizontal: px(12), paddingTop: px(TOP), gap: px(GAP) }}>
         <View style={styles.row}>
           <View
             style={[styles.mark, { width: px(3), height: px(13), borderRadius: px(4), marginRight: px(8) }]}
           />
           <View style={styles.flex}>
-            <AppText size="large" color="text" lines={1}>
+            <AppText size="large" color="text" lines={1} style={captionLine}>
               {caption}
             </AppText>
           </View>
-          <AppText size="large" color="text">
+          <AppText size="large" color="text" style={captionLine}>
             {money}
           </AppText>
         </View>
@@ -77,10 +103,10 @@ export function RecordRow({
             </View>
           </>
         ) : (
-          <View style={lines.type === 3 ? undefined : { paddingTop: px(10) }}>{line(lines.kindLine)}</View>
+          <View style={lines.type === 3 ? undefined : { paddingTop: px(TOP) }}>{line(lines.kindLine)}</View>
         )}
       </View>
-      <View style={{ height: px(10) }} />
+      <View style={{ height: px(BOTTOM) }} />
       {divider ? <CrossLine /> : null}
     </InkWidget>
   );
