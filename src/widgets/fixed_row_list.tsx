@@ -2,6 +2,7 @@ import {
   memo,
   startTransition,
   useCallback,
+  useEffect,
   useMemo,
   useRef,
   useState,
@@ -21,8 +22,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { drawnBand, rowOffsets, rowsIn, sameBand } from '../util/row_window';
-
 export type FixedRowListProps<T> = {
   data: readonly T[];
   /** One height per item, as the item is drawn; 0 leaves the item out. */
@@ -40,9 +39,40 @@ export type FixedRowListProps<T> = {
   onScrollBeginDrag?: () => void;
 };
 
-// Rows are drawn a margin ahead of the view, a block of pixels at a time.
-const BLOCK = 400;
+// Rows are drawn a margin ahead of the view, a block of pixels at a time; the first drawing has the view
+// alone, and the margin follows between frames.
+const BLOCK = 200;
 const MARGIN = 400;
+
+type Band = { from: number; to: number };
+
+/** The pixels drawn for a view of `height` scrolled to `y`: widened by `margin`, in whole blocks. */
+function bandAt(y: number, height: number, margin: number): Band {
+  const at = Math.max(0, y);
+  return {
+    from: Math.max(0, Math.floor((at - margin) / BLOCK) * BLOCK),
+    to: Math.ceil((at + Math.max(0, height) + margin) / BLOCK) * BLOCK,
+  };
+}
+
+/** Where each row starts, and after them the height of all rows (the attendance table has its own). */
+function startsOf(heights: readonly number[]): Float64Array {
+  const starts = new Float64Array(heights.length + 1);
+  for (let i = 0; i < heights.length; i++) starts[i + 1] = starts[i] + heights[i];
+  return starts;
+}
+
+/** The first row that ends below `y`. */
+function firstBelow(starts: Float64Array, y: number): number {
+  let lo = 0;
+  let hi = starts.length - 1;
+  while (lo < hi) {
+    const mid = (lo + hi) >> 1;
+    if (starts[mid + 1] > y) hi = mid;
+    else lo = mid + 1;
+  }
+  return lo;
+}
 
 /**
  * A list whose rows' heights are known before they are drawn: nothing is measured, and only the rows
@@ -50,16 +80,23 @@ const MARGIN = 400;
  */
 export function FixedRowList<T>(p: FixedRowListProps<T>): ReactNode {
   const window = useWindowDimensions();
-  const offsets = useMemo(() => rowOffsets(p.rowHeights), [p.rowHeights]);
+  const starts = useMemo(() => startsOf(p.rowHeights), [p.rowHeights]);
   // Where the rows start (under the header) and the view; the window stands in until laid out.
-  const view = useRef({ y: 0, h: window.height, top: 0 });
-  const [band, setBand] = useState(() => drawnBand(0, window.height, BLOCK, MARGIN));
+  const view = useRef({ y: 0, h: window.height, top: 0, margin: 0 });
+  const [band, setBand] = useState(() => bandAt(0, window.height, 0));
   const update = useCallback(() => {
     const v = view.current;
-    const next = drawnBand(v.y - v.top, v.h, BLOCK, MARGIN);
+    const next = bandAt(v.y - v.top, v.h, v.margin);
     // The next block's rows are drawn between frames, so the scroll itself never waits for them.
-    startTransition(() => setBand((b) => (sameBand(b, next) ? b : next)));
+    startTransition(() => setBand((b) => (b.from === next.from && b.to === next.to ? b : next)));
   }, []);
+  // Once rows are on screen, the ones around them follow.
+  const hasRows = p.data.length > 0;
+  useEffect(() => {
+    if (!hasRows || view.current.margin === MARGIN) return;
+    view.current.margin = MARGIN;
+    update();
+  }, [hasRows, update]);
   const { onScroll } = p;
   const scrolled = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -84,15 +121,15 @@ export function FixedRowList<T>(p: FixedRowListProps<T>): ReactNode {
     [update],
   );
 
-  const [start, end] = rowsIn(offsets, band);
   const rows: ReactNode[] = [];
   // Heights may be those of the rows still on their way.
-  for (let i = start; i < Math.min(end, p.data.length); i++) {
+  const count = Math.min(p.rowHeights.length, p.data.length);
+  for (let i = firstBelow(starts, band.from); i < count && starts[i] < band.to; i++) {
     const h = p.rowHeights[i];
     if (h <= 0) continue;
     const item = p.data[i];
     rows.push(
-      <Slot key={p.keyOf(item, i)} item={item} index={i} top={offsets[i]} height={h} draw={p.renderItem} />,
+      <Slot key={p.keyOf(item, i)} item={item} index={i} top={starts[i]} height={h} draw={p.renderItem} />,
     );
   }
   return (
@@ -106,7 +143,7 @@ export function FixedRowList<T>(p: FixedRowListProps<T>): ReactNode {
       refreshControl={p.refreshControl}
     >
       {p.header ? <View onLayout={headerLaidOut}>{p.header}</View> : null}
-      {p.placeholder ?? <View style={{ height: offsets[offsets.length - 1] }}>{rows}</View>}
+      {p.placeholder ?? <View style={{ height: starts[starts.length - 1] }}>{rows}</View>}
       {p.footer}
     </ScrollView>
   );

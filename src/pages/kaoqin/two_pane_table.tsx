@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import { NATIVE_DRIVER } from '../../util/native_driver';
-import { type Band, columnsIn, drawnBand, rowOffsets, rowsIn, sameBand } from '../../util/row_window';
+import { type Band, columnsIn, drawnBand, rowOffsets, rowsIn, sameBand } from './table_window';
 
 export type TwoPaneTableProps = {
   /** The frozen first columns' width. */

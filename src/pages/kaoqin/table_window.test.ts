@@ -1,4 +1,4 @@
-import { columnsIn, drawnBand, rowOffsets, rowsIn } from './row_window';
+import { columnsIn, drawnBand, rowOffsets, rowsIn } from './table_window';
 
 test('row offsets add the heights up, hidden rows included', () => {
   expect(rowOffsets([61, 0, 122, 61])).toEqual([0, 61, 61, 183, 244]);

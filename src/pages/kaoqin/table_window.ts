@@ -1,5 +1,5 @@
-// Which rows of a long list and columns of a large table are drawn: the ones in view and a margin
-// around them, in whole blocks of pixels, so a scroll within a block draws nothing new.
+// Which rows and columns of a large table are drawn: the ones in view and a margin around them, in
+// whole blocks of pixels, so a scroll within a block draws nothing new.
 
 /** Where each row starts; the last element is the height of all rows. */
 export function rowOffsets(heights: readonly number[]): number[] {
