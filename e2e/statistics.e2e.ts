@@ -208,7 +208,6 @@ test("a team leader: the totals, rows by project and by person, a worker's month
   ]);
   const paidInMarch = wangAll({ ...march, kinds: PAID });
   await expect(page.getByTestId('month-page-records').getByRole('button')).toHaveCount(paidInMarch.length);
-  await rowsFitTheirRoom(page);
   await expect(page.getByTestId('month-page-summary-accumulate')).toContainText(
     money(total(wangAll({ ...march, kinds: WORK }))),
   );
@@ -584,6 +583,7 @@ test("a worker: team leaders in the filter, a project's settled months, an advan
   const advanceRow = page.getByTestId(`record-row-4-${advance.id}`);
   await expect(advanceRow).toContainText('班组长: 陈班长');
   await expect(advanceRow).toContainText(money(total([advance])));
+  await rowsFitTheirRoom(page);
   await shot('statistics-12-worker-month');
   await advanceRow.click();
   // The advance's own detail, asked for as the worker's side.
