@@ -242,6 +242,7 @@ test("a team leader: the totals, rows by project and by person, a worker's month
     new Set(gardenMarch.map((r) => `record-row-${r.kind}-${r.id}`)),
   );
   await expect(page.getByTestId('month-page-records')).toContainText(`${TODAY} (阴历:正月廿二 今天)`);
+  await rowsFitTheirRoom(page);
   const [first] = gardenMarch.filter((r) => r.kind === 1 && recordDay(r) === TODAY);
   const before = bodies(api, MONTH_RECORDS).length;
   await page.getByTestId(`record-row-1-${first.id}`).click();
@@ -255,6 +256,21 @@ test("a team leader: the totals, rows by project and by person, a worker's month
   await expect(page.getByTestId('statistics-page')).toBeVisible();
   await expect.poll(() => bodies(api, TOTALS).length).toBe(3);
 });
+
+/** The month's rows drawn each fill the room the list gave them: their heights are known before drawing. */
+async function rowsFitTheirRoom(page: Page): Promise<void> {
+  const sizes = await page
+    .getByTestId('month-page-records')
+    .locator('[data-testid^="record-row-"]')
+    .evaluateAll((els) =>
+      els.map((e) => [
+        e.getBoundingClientRect().height,
+        e.parentElement?.getBoundingClientRect().height ?? 0,
+      ]),
+    );
+  expect(sizes.length).toBeGreaterThan(0);
+  for (const [drawn, room] of sizes) expect(Math.abs(drawn - room)).toBeLessThan(0.5);
+}
 
 /**
  * The test ids matching `pattern` that a list draws over its whole length: the list draws the rows
@@ -567,6 +583,7 @@ test("a worker: team leaders in the filter, a project's settled months, an advan
   const advanceRow = page.getByTestId(`record-row-4-${advance.id}`);
   await expect(advanceRow).toContainText('班组长: 陈班长');
   await expect(advanceRow).toContainText(money(total([advance])));
+  await rowsFitTheirRoom(page);
   await shot('statistics-12-worker-month');
   await advanceRow.click();
   // The advance's own detail, asked for as the worker's side.

@@ -3,6 +3,7 @@ import { useCallback, useState, type ReactElement, type ReactNode, type Ref } fr
 import { Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { EmptyStatus, EmptyWidget } from './empty_widget';
+import { FixedRowList } from './fixed_row_list';
 import { AppRefreshControl, RefreshFooter } from './refresh_config';
 
 /** What a list needs of its load (a page query's result). */
@@ -17,6 +18,12 @@ export type PagedListProps<T> = {
   load: ListLoad<T>;
   renderItem: (item: T, index: number) => ReactElement | null;
   keyOf: (item: T, index: number) => string;
+  /**
+   * The height of each item as drawn (0 leaves it out), when the page knows them: then nothing is
+   * measured and only the rows near the view are drawn (a month of a large team). `listRef` is for
+   * lists without.
+   */
+  rowHeights?: readonly number[];
   /** The placeholder of a loaded empty list. */
   emptyType?: EmptyStatus;
   /** A placeholder of the page's own in place of `emptyType`'s. */
@@ -49,6 +56,7 @@ export function PagedList<T>({
   load,
   renderItem,
   keyOf,
+  rowHeights,
   emptyType = EmptyStatus.noData,
   empty,
   failed,
@@ -86,6 +94,30 @@ export function PagedList<T>({
     placeholder = empty ?? <EmptyWidget type={emptyType} />;
   }
 
+  const footerRow =
+    footer && load.data !== undefined && load.data.length > 0 ? <RefreshFooter state="noMore" /> : null;
+  const refreshControl = refreshable ? (
+    <AppRefreshControl refreshing={pulling} onRefresh={onRefresh} />
+  ) : undefined;
+  if (rowHeights)
+    return (
+      <View style={styles.fill} testID={testID}>
+        <FixedRowList
+          data={load.data ?? []}
+          rowHeights={rowHeights}
+          renderItem={renderItem}
+          keyOf={keyOf}
+          header={header}
+          placeholder={placeholder}
+          footer={footerRow}
+          bottomSpace={bottomSpace}
+          refreshControl={refreshControl}
+          onScroll={onScroll}
+          onScrollBeginDrag={onScrollBeginDrag}
+        />
+        {overlay}
+      </View>
+    );
   return (
     <View style={styles.fill} testID={testID}>
       <FlashList
@@ -99,12 +131,8 @@ export function PagedList<T>({
         ListHeaderComponent={header}
         contentContainerStyle={bottomSpace ? { paddingBottom: bottomSpace } : undefined}
         ListEmptyComponent={placeholder}
-        ListFooterComponent={
-          footer && load.data !== undefined && load.data.length > 0 ? <RefreshFooter state="noMore" /> : null
-        }
-        refreshControl={
-          refreshable ? <AppRefreshControl refreshing={pulling} onRefresh={onRefresh} /> : undefined
-        }
+        ListFooterComponent={footerRow}
+        refreshControl={refreshControl}
       />
       {overlay}
     </View>

@@ -58,10 +58,13 @@ export function recordKindLines(
  * differs from the previous record's (shown or not), else null.
  */
 export function dayHeadings(records: readonly RecordWorkListByDateEntity[]): (string | null)[] {
-  return records.map((r, i) => {
+  // One pass over a month of thousands: each record's day is cut once.
+  let before = '';
+  return records.map((r) => {
     const day = r.recordDate.slice(0, 10);
-    const before = i === 0 ? '' : records[i - 1].recordDate.slice(0, 10);
-    return day !== before ? day : null;
+    const heading = day !== before ? day : null;
+    before = day;
+    return heading;
   });
 }
 

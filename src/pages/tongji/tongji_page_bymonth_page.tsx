@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { UserIdentity } from '../../class/user_identity';
@@ -26,7 +26,7 @@ import { monthListFlags, showsKind } from './statistics_kinds';
 import { type DayRange, monthRange } from './statistics_range';
 import { monthlyStatisticsShareLink } from './statistics_share_links';
 import { TongjiDoors } from './tongji_doors';
-import { RecordRow } from './widget/record_row';
+import { RecordRow, recordRowHeight } from './widget/record_row';
 import { StatusPlaceholder } from './widget/retry_placeholder';
 import { ShareAction } from '../../widgets/share_action';
 import { shareWebPage } from './widget/share_web_page';
@@ -39,6 +39,9 @@ function captionOf(r: RecordWorkListByDateEntity, identity: UserIdentity, byProj
   return byProject ? r.workerName : r.projectName;
 }
 
+const EMPTY: readonly RecordWorkListByDateEntity[] = [];
+const HEADING_HEIGHT = 30;
+
 function Body({ params, range }: { params: MonthRecordsParams; range: DayRange }) {
   const identity = useUserIdentity();
   const mode = useDisplayMode();
@@ -46,6 +49,19 @@ function Body({ params, range }: { params: MonthRecordsParams; range: DayRange }
   const header = useMonthHeader(monthHeaderRequest(params, range, identity));
   const [flags] = useState(() => monthListFlags(params.amountType, params.workTypeList));
   const once = useOnce();
+  const list = records.records ?? EMPTY;
+  // Worked out once per reply, not at every drawing: the headings, and the rows' heights, so the list
+  // measures nothing.
+  const headings = useMemo(() => dayHeadings(list), [list]);
+  const heights = useMemo(
+    () =>
+      list.map((r, i) =>
+        showsKind(flags, r.type)
+          ? recordRowHeight(r.type, headings[i] !== null, HEADING_HEIGHT, false)
+          : 0,
+      ),
+    [list, headings, flags],
+  );
 
   const open = (r: RecordWorkListByDateEntity) =>
     once.run(async () => {
@@ -69,8 +85,6 @@ function Body({ params, range }: { params: MonthRecordsParams; range: DayRange }
   // A month without its entry shows its lines at nothing rather than no card.
   const month =
     months[0] ?? Object.assign(new StatisticsDataEntityMonthDataProjectIndexVo(), { time: params.month });
-  const list = records.records ?? [];
-  const headings = dayHeadings(list);
   return (
     <View style={styles.flex}>
       <View style={[styles.header, { height: px(53), paddingHorizontal: px(12), gap: px(12) }]}>
@@ -107,6 +121,7 @@ function Body({ params, range }: { params: MonthRecordsParams; range: DayRange }
           </View>
         }
         keyOf={(r, i) => `${r.type}-${r.id}-${i}`}
+        rowHeights={heights}
         renderItem={(r, i) =>
           showsKind(flags, r.type) ? (
             <RecordRow
@@ -116,7 +131,7 @@ function Body({ params, range }: { params: MonthRecordsParams; range: DayRange }
                   ? null
                   : `${headings[i]}${DateUtil.isTodayOrYesterday(headings[i] ?? '')}`
               }
-              headingHeight={30}
+              headingHeight={HEADING_HEIGHT}
               caption={captionOf(r, identity, params.tabType === 'project')}
               money={moneyText(r.money)}
               mode={mode}
