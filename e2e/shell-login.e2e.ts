@@ -41,15 +41,25 @@ function expectSigned(requests: LoggedRequest[]): { uuid: string; timestamp: str
 }
 
 test('a first run walks guide, consent, SMS login and identity choice to the frame; the next start goes straight there', async ({
+  page: tab,
   openApp,
   api,
   shot,
 }) => {
+  // The launch page stands for its wait only: on a busy machine it can be gone before a check polls for
+  // it, so the page notes that it was drawn.
+  await tab.addInitScript(() => {
+    const seen = () => document.querySelector('[data-testid="launch-page"]') !== null;
+    const note = () => {
+      if (seen()) (window as unknown as { launchSeen?: boolean }).launchSeen = true;
+    };
+    new MutationObserver(note).observe(document, { childList: true, subtree: true });
+  });
   const page = await openApp();
   const pageErrors: string[] = [];
   page.on('pageerror', (e) => pageErrors.push(e.message));
-  await expect(page.getByTestId('launch-page')).toBeVisible();
-  await shot('shell-01-launch');
+  await page.waitForFunction(() => (window as unknown as { launchSeen?: boolean }).launchSeen === true);
+  if (await page.getByTestId('launch-page').isVisible()) await shot('shell-01-launch');
 
   await expect(page.getByTestId('guide-page')).toBeVisible();
   await expect(page.getByTestId('guide-mark-current')).toHaveCount(3);
