@@ -13,6 +13,8 @@ import {
 } from 'react-native';
 
 import { NATIVE_DRIVER } from '../../util/native_driver';
+import { placed, type CellLook } from './table_cells';
+import { RowCells } from './table_rows';
 import { type Band, columnsIn, drawnBand, rowOffsets, rowsIn, sameBand } from './table_window';
 
 export type TwoPaneTableProps = {
@@ -30,8 +32,8 @@ export type TwoPaneTableProps = {
   headerCell: (col: number) => ReactNode;
   /** The frozen part of a row, drawn `leftWidth` wide and as high as the row. */
   left: (row: number) => ReactNode;
-  /** A row's value in column `col`, drawn `columnWidth` wide and as high as the row. */
-  cell: (row: number, col: number) => ReactNode;
+  /** What a row's cell in column `col` shows: its looks stacked from the top, `columnWidth` wide. */
+  cell: (row: number, col: number) => readonly CellLook[];
   testID?: string;
 };
 
@@ -57,16 +59,18 @@ export function TwoPaneTable(p: TwoPaneTableProps) {
     rows: drawnBand(0, window.height, TABLE_BLOCK, MARGIN),
     cols: drawnBand(0, window.width - p.leftWidth, TABLE_BLOCK, MARGIN),
   }));
+  // The window last asked for: a scroll event within the drawn blocks asks React for nothing.
+  const asked = useRef(win);
   const update = useCallback(() => {
     const v = view.current;
     const next = {
       rows: drawnBand(v.y, v.h, TABLE_BLOCK, MARGIN),
       cols: drawnBand(v.x, v.w, TABLE_BLOCK, MARGIN),
     };
+    if (sameBand(asked.current.rows, next.rows) && sameBand(asked.current.cols, next.cols)) return;
+    asked.current = next;
     // The rows of the next block are drawn between frames, so the scroll itself never waits for them.
-    startTransition(() =>
-      setWin((w) => (sameBand(w.rows, next.rows) && sameBand(w.cols, next.cols) ? w : next)),
-    );
+    startTransition(() => setWin(next));
   }, []);
 
   const [scrollX] = useState(() => new Animated.Value(0));
@@ -110,7 +114,7 @@ export function TwoPaneTable(p: TwoPaneTableProps) {
     if (h <= 0) continue;
     lefts.push(<LeftPart key={r} row={r} top={offsets[r]} height={h} width={p.leftWidth} left={p.left} />);
     rights.push(
-      <RightPart
+      <RowCells
         key={r}
         row={r}
         top={offsets[r]}
@@ -122,14 +126,19 @@ export function TwoPaneTable(p: TwoPaneTableProps) {
       />,
     );
   }
-  const headers: ReactNode[] = [];
-  for (let c = 0; c < p.columnCount; c++) {
-    headers.push(
-      <View key={c} style={{ width: p.columnWidth, height: p.headerHeight }} testID={`table-head-${c}`}>
-        {p.headerCell(c)}
-      </View>,
-    );
-  }
+  // The header is drawn whole once; the window's moves do not draw it again.
+  const { columnCount, columnWidth, headerHeight, headerCell } = p;
+  const headers = useMemo(() => {
+    const out: ReactNode[] = [];
+    for (let c = 0; c < columnCount; c++) {
+      out.push(
+        <View key={c} style={{ width: columnWidth, height: headerHeight }} testID={`table-head-${c}`}>
+          {headerCell(c)}
+        </View>,
+      );
+    }
+    return out;
+  }, [columnCount, columnWidth, headerHeight, headerCell]);
 
   return (
     <View style={styles.table} testID={p.testID}>
@@ -194,60 +203,7 @@ const LeftPart = memo(function LeftPart({ row, top, height, width, left }: LeftP
   );
 });
 
-type RightPartProps = {
-  row: number;
-  top: number;
-  height: number;
-  colStart: number;
-  colEnd: number;
-  columnWidth: number;
-  cell: (row: number, col: number) => ReactNode;
-};
-
-// A sideways scroll into a new block redraws the rows in view; the cells they keep are not drawn again.
-const RightPart = memo(function RightPart(p: RightPartProps) {
-  const cells: ReactNode[] = [];
-  for (let c = p.colStart; c < p.colEnd; c++) {
-    cells.push(
-      <Cell key={c} row={p.row} col={c} left={c * p.columnWidth} width={p.columnWidth} cell={p.cell} />,
-    );
-  }
-  return <View style={[styles.at, styles.band, { top: p.top }, placed('height', p.height)]}>{cells}</View>;
-});
-
-type CellProps = {
-  row: number;
-  col: number;
-  left: number;
-  width: number;
-  cell: (row: number, col: number) => ReactNode;
-};
-
-const Cell = memo(function Cell({ row, col, left, width, cell }: CellProps) {
-  return (
-    <View
-      style={[styles.cell, placed('left', left), placed('width', width)]}
-      testID={`table-cell-${row}-${col}`}
-    >
-      {cell(row, col)}
-    </View>
-  );
-});
-
-// Sizes and column places as registered styles: the browser build resolves those once, not per cell
-// drawn. A row's top is its own (registering each would add a style rule, and restyle the page, per row).
-const placements = new Map<string, ViewStyle>();
-function placed(key: 'left' | 'width' | 'height', value: number): ViewStyle {
-  const id = `${key}:${value}`;
-  let style = placements.get(id);
-  if (!style) {
-    style = StyleSheet.create({ s: { [key]: value } }).s;
-    placements.set(id, style);
-  }
-  return style;
-}
-
-// In the browser each drawn row and cell is laid out and painted on its own (they have their sizes),
+// In the browser each drawn row is laid out and painted on its own (they have their sizes),
 // so new ones do not lay out or paint the rest again.
 const contained = (Platform.OS === 'web' ? { contain: 'strict' } : {}) as ViewStyle;
 
@@ -259,6 +215,4 @@ const styles = StyleSheet.create({
   // Where the two panes meet, the frozen one casts a shadow over the other.
   frozen: { backgroundColor: '#FFFFFF', zIndex: 1, boxShadow: '1px 0px 3px rgba(0, 0, 0, 0.54)' },
   at: { position: 'absolute', left: 0, ...contained },
-  band: { right: 0 },
-  cell: { position: 'absolute', top: 0, bottom: 0, ...contained },
 });
