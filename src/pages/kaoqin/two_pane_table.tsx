@@ -1,4 +1,13 @@
-import { memo, startTransition, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  memo,
+  startTransition,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import {
   Animated,
   Platform,
@@ -55,39 +64,43 @@ export function TwoPaneTable(p: TwoPaneTableProps) {
   const width = p.columnCount * p.columnWidth;
   // Until the body is laid out, the window stands in for its size.
   const view = useRef({ w: window.width - p.leftWidth, h: window.height, x: 0, y: 0 });
-  const [win, setWin] = useState<Window>(() => ({
-    rows: drawnBand(0, window.height, TABLE_BLOCK, MARGIN),
-    cols: drawnBand(0, window.width - p.leftWidth, TABLE_BLOCK, MARGIN),
-  }));
-  // The window last asked for: a scroll event within the drawn blocks asks React for nothing.
-  const asked = useRef(win);
+  const [drawn] = useState(
+    () =>
+      new DrawnWindow({
+        rows: drawnBand(0, window.height, TABLE_BLOCK, MARGIN),
+        cols: drawnBand(0, window.width - p.leftWidth, TABLE_BLOCK, MARGIN),
+      }),
+  );
   const update = useCallback(() => {
     const v = view.current;
-    const next = {
+    drawn.set({
       rows: drawnBand(v.y, v.h, TABLE_BLOCK, MARGIN),
       cols: drawnBand(v.x, v.w, TABLE_BLOCK, MARGIN),
-    };
-    if (sameBand(asked.current.rows, next.rows) && sameBand(asked.current.cols, next.cols)) return;
-    asked.current = next;
-    // The rows of the next block are drawn between frames, so the scroll itself never waits for them.
-    startTransition(() => setWin(next));
-  }, []);
+    });
+  }, [drawn]);
 
+  const header = useRef<View>(null);
   const [scrollX] = useState(() => new Animated.Value(0));
   const headerShift = useMemo(() => Animated.multiply(scrollX, -1), [scrollX]);
-  // The header follows on the native side; the listener only runs on scroll events.
-  const onScrollX = useMemo(
-    () =>
-      // eslint-disable-next-line react-hooks/refs
-      Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
-        useNativeDriver: NATIVE_DRIVER,
-        listener: (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-          view.current.x = e.nativeEvent.contentOffset.x;
-          update();
-        },
-      }),
-    [scrollX, update],
-  );
+  const onScrollX = useMemo(() => {
+    const follow = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      view.current.x = e.nativeEvent.contentOffset.x;
+      update();
+    };
+    // The browser has no native side: the header is moved in place, without drawing it again on every
+    // scroll event as an animated view would be.
+    if (!NATIVE_DRIVER)
+      return (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+        shiftInPlace(header.current, -e.nativeEvent.contentOffset.x);
+        follow(e);
+      };
+    // The header follows on the native side; the listener only runs on scroll events.
+    // eslint-disable-next-line react-hooks/refs
+    return Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
+      useNativeDriver: true,
+      listener: follow,
+    });
+  }, [scrollX, update]);
   const onScrollY = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
       view.current.y = e.nativeEvent.contentOffset.y;
@@ -105,27 +118,6 @@ export function TwoPaneTable(p: TwoPaneTableProps) {
     [p.leftWidth, update],
   );
 
-  const [rowStart, rowEnd] = rowsIn(offsets, win.rows);
-  const [colStart, colEnd] = columnsIn(p.columnWidth, p.columnCount, win.cols);
-  const lefts: ReactNode[] = [];
-  const rights: ReactNode[] = [];
-  for (let r = rowStart; r < rowEnd; r++) {
-    const h = p.rowHeights[r];
-    if (h <= 0) continue;
-    lefts.push(<LeftPart key={r} row={r} top={offsets[r]} height={h} width={p.leftWidth} left={p.left} />);
-    rights.push(
-      <RowCells
-        key={r}
-        row={r}
-        top={offsets[r]}
-        height={h}
-        colStart={colStart}
-        colEnd={colEnd}
-        columnWidth={p.columnWidth}
-        cell={p.cell}
-      />,
-    );
-  }
   // The header is drawn whole once; the window's moves do not draw it again.
   const { columnCount, columnWidth, headerHeight, headerCell } = p;
   const headers = useMemo(() => {
@@ -148,7 +140,11 @@ export function TwoPaneTable(p: TwoPaneTableProps) {
         </View>
         <View style={styles.clip}>
           <Animated.View
-            style={[styles.row, { width, transform: [{ translateX: headerShift }] }]}
+            ref={header}
+            style={[
+              styles.row,
+              NATIVE_DRIVER ? { width, transform: [{ translateX: headerShift }] } : { width },
+            ]}
             testID="table-header-right"
           >
             {headers}
@@ -165,7 +161,13 @@ export function TwoPaneTable(p: TwoPaneTableProps) {
       >
         <View style={[styles.row, { height }]}>
           <View style={[styles.frozen, { width: p.leftWidth, height }]} testID="table-left">
-            {lefts}
+            <LeftRows
+              drawn={drawn}
+              offsets={offsets}
+              heights={p.rowHeights}
+              width={p.leftWidth}
+              left={p.left}
+            />
           </View>
           <Animated.ScrollView
             horizontal
@@ -176,12 +178,114 @@ export function TwoPaneTable(p: TwoPaneTableProps) {
             nestedScrollEnabled
             testID="table-right"
           >
-            <View style={{ width, height }}>{rights}</View>
+            <View style={{ width, height }}>
+              <RightRows
+                drawn={drawn}
+                offsets={offsets}
+                heights={p.rowHeights}
+                columnWidth={p.columnWidth}
+                columnCount={p.columnCount}
+                cell={p.cell}
+              />
+            </View>
           </Animated.ScrollView>
         </View>
       </ScrollView>
     </View>
   );
+}
+
+/**
+ * The rows and columns drawn, told to the panes that draw them. Only the panes draw again when it
+ * moves, not the frame around them; both are told in one transition, so they draw in the same frame.
+ */
+class DrawnWindow {
+  private readonly panes = new Set<(w: Window) => void>();
+  constructor(public current: Window) {}
+
+  /** Tells `pane` every move from now on, and at once the last one when it drew an older window. */
+  listen(pane: (w: Window) => void, shown: Window): () => void {
+    this.panes.add(pane);
+    if (shown !== this.current) {
+      const missed = this.current;
+      startTransition(() => pane(missed));
+    }
+    return () => this.panes.delete(pane);
+  }
+
+  /** A scroll event within the drawn blocks asks React for nothing. */
+  set(next: Window): void {
+    const w = this.current;
+    if (sameBand(w.rows, next.rows) && sameBand(w.cols, next.cols)) return;
+    this.current = next;
+    // The rows of the next block are drawn between frames, so the scroll itself never waits for them.
+    startTransition(() => {
+      for (const pane of this.panes) pane(next);
+    });
+  }
+}
+
+function useDrawn(drawn: DrawnWindow): Window {
+  const [win, setWin] = useState(drawn.current);
+  // A move between this pane's drawing and its listening is not lost.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useEffect(() => drawn.listen(setWin, win), [drawn]);
+  return win;
+}
+
+type RowsProps = { drawn: DrawnWindow; offsets: readonly number[]; heights: readonly number[] };
+
+function LeftRows({
+  drawn,
+  offsets,
+  heights,
+  width,
+  left,
+}: RowsProps & { width: number; left: (row: number) => ReactNode }) {
+  const win = useDrawn(drawn);
+  const [rowStart, rowEnd] = rowsIn(offsets, win.rows);
+  const lefts: ReactNode[] = [];
+  for (let r = rowStart; r < rowEnd; r++) {
+    const h = heights[r];
+    if (h > 0) lefts.push(<LeftPart key={r} row={r} top={offsets[r]} height={h} width={width} left={left} />);
+  }
+  return lefts;
+}
+
+type RightRowsProps = RowsProps & {
+  columnWidth: number;
+  columnCount: number;
+  cell: (row: number, col: number) => readonly CellLook[];
+};
+
+function RightRows({ drawn, offsets, heights, columnWidth, columnCount, cell }: RightRowsProps) {
+  const win = useDrawn(drawn);
+  const [rowStart, rowEnd] = rowsIn(offsets, win.rows);
+  const [colStart, colEnd] = columnsIn(columnWidth, columnCount, win.cols);
+  const rights: ReactNode[] = [];
+  for (let r = rowStart; r < rowEnd; r++) {
+    const h = heights[r];
+    if (h <= 0) continue;
+    rights.push(
+      <RowCells
+        key={r}
+        row={r}
+        top={offsets[r]}
+        height={h}
+        colStart={colStart}
+        colEnd={colEnd}
+        columnWidth={columnWidth}
+        cell={cell}
+      />,
+    );
+  }
+  return rights;
+}
+
+/** Moves a browser view sideways by `x` without drawing it again. */
+function shiftInPlace(view: View | null, x: number): void {
+  const node = view as unknown as HTMLElement | null;
+  if (node?.style) node.style.transform = `translateX(${x}px)`;
 }
 
 type LeftPartProps = {
