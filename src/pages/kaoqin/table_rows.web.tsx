@@ -17,14 +17,19 @@ const FONT = '-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial
 
 // What the browser build gives a view and a text, then the looks of `TableCell`. Rows and cells lay
 // themselves out alone (they have their sizes), so new ones do not lay out or paint the rest again.
+// The cells take no pointer, as the phone's texts take none: a wheel over them scrolls the pane under
+// them, and the pointer, always over that same pane, sets off no enter and leave events per frame.
+// Only rows and cells are placed boxes: a placed or clipping box is a layer the browser walks again
+// for every hit test after a scroll, and a look's lines (three at most) never leave its box, so its
+// box and text are neither (each row and cell still clips what it holds).
 const sheetText = (): string =>
   [
-    '.tr-v{align-content:flex-start;align-items:stretch;background-color:rgba(0,0,0,0);border:0 solid black;box-sizing:border-box;display:flex;flex-basis:auto;flex-direction:column;flex-shrink:0;list-style:none;margin:0;min-height:0;min-width:0;padding:0;position:relative;text-decoration:none;z-index:0}',
-    '.tr-band{position:absolute;left:0;right:0;contain:strict}',
-    '.tr-cell{position:absolute;top:0;bottom:0;contain:strict}',
-    `.tr-box{align-items:center;justify-content:center;border-color:${TABLE_LINE};border-left-width:1px;border-bottom-width:1px;overflow:hidden}`,
+    '.tr-v{align-content:flex-start;align-items:stretch;background-color:rgba(0,0,0,0);border:0 solid black;box-sizing:border-box;display:flex;flex-basis:auto;flex-direction:column;flex-shrink:0;list-style:none;margin:0;min-height:0;min-width:0;padding:0;text-decoration:none}',
+    '.tr-band{position:absolute;z-index:0;left:0;right:0;contain:strict;pointer-events:none;user-select:none}',
+    '.tr-cell{position:absolute;z-index:0;top:0;bottom:0;contain:strict}',
+    `.tr-box{align-items:center;justify-content:center;border-color:${TABLE_LINE};border-left-width:1px;border-bottom-width:1px}`,
     '.tr-indent{padding-left:5px}',
-    `.tr-t{background-color:rgba(0,0,0,0);border:0 solid black;box-sizing:border-box;color:${colors.black};display:inline;font:${textSizes.body}px ${FONT};list-style:none;margin:0;padding:0;position:relative;text-decoration:none;white-space:pre-wrap;overflow-wrap:break-word;font-size:${textSizes.body}px;line-height:${LINE_HEIGHT}px;text-align:center}`,
+    `.tr-t{background-color:rgba(0,0,0,0);border:0 solid black;box-sizing:border-box;color:${colors.black};display:inline;font:${textSizes.body}px ${FONT};list-style:none;margin:0;padding:0;text-decoration:none;white-space:pre-wrap;overflow-wrap:break-word;font-size:${textSizes.body}px;line-height:${LINE_HEIGHT}px;text-align:center}`,
     '.tr-bold{font-weight:700}',
     '.tr-clamp{display:-webkit-box;max-width:100%;overflow:clip;text-overflow:ellipsis;-webkit-box-orient:vertical}',
   ].join('\n');
