@@ -26,7 +26,8 @@ export const RowCells = memo(function RowCells(p: RowCellsProps) {
   return <View style={[styles.band, { top: p.top }, placed('height', p.height)]}>{cells}</View>;
 });
 
-type CellProps = {
+/** One drawn value cell: its row and column, and where it stands in its row. */
+export type RowCellProps = {
   row: number;
   col: number;
   left: number;
@@ -34,7 +35,7 @@ type CellProps = {
   cell: (row: number, col: number) => readonly CellLook[];
 };
 
-const Cell = memo(function Cell({ row, col, left, width, cell }: CellProps) {
+const Cell = memo(function Cell({ row, col, left, width, cell }: RowCellProps) {
   return (
     <View
       style={[styles.cell, placed('left', left), placed('width', width)]}

@@ -8,7 +8,7 @@ import { memo, type ReactNode } from 'react';
 import { colors, textSizes } from '../../theme';
 import { ensureStyleSheet, escapeHtml } from '../../widgets/string_cells';
 import { TABLE_LINE, type CellLook, lineHeightOver, LINE_HEIGHT } from './table_cells';
-import type { RowCellsProps } from './table_rows';
+import type { RowCellProps, RowCellsProps } from './table_rows';
 
 export type { RowCellsProps } from './table_rows';
 
@@ -19,15 +19,14 @@ const FONT = '-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial
 // themselves out alone (they have their sizes), so new ones do not lay out or paint the rest again.
 // The cells take no pointer, as the phone's texts take none: a wheel over them scrolls the pane under
 // them, and the pointer, always over that same pane, sets off no enter and leave events per frame.
-// Only rows and cells are placed boxes: a placed or clipping box is a layer the browser walks again
-// for every hit test after a scroll, and a look's lines (three at most) never leave its box, so its
-// box and text are neither (each row and cell still clips what it holds).
+// Only rows and cells are placed boxes: a placed box is a layer the browser walks again for every hit
+// test after a scroll, and nothing in a look is placed against it, so its box and text are not.
 const sheetText = (): string =>
   [
     '.tr-v{align-content:flex-start;align-items:stretch;background-color:rgba(0,0,0,0);border:0 solid black;box-sizing:border-box;display:flex;flex-basis:auto;flex-direction:column;flex-shrink:0;list-style:none;margin:0;min-height:0;min-width:0;padding:0;text-decoration:none}',
     '.tr-band{position:absolute;z-index:0;left:0;right:0;contain:strict;pointer-events:none;user-select:none}',
     '.tr-cell{position:absolute;z-index:0;top:0;bottom:0;contain:strict}',
-    `.tr-box{align-items:center;justify-content:center;border-color:${TABLE_LINE};border-left-width:1px;border-bottom-width:1px}`,
+    `.tr-box{align-items:center;justify-content:center;border-color:${TABLE_LINE};border-left-width:1px;border-bottom-width:1px;overflow:hidden}`,
     '.tr-indent{padding-left:5px}',
     `.tr-t{background-color:rgba(0,0,0,0);border:0 solid black;box-sizing:border-box;color:${colors.black};display:inline;font:${textSizes.body}px ${FONT};list-style:none;margin:0;padding:0;text-decoration:none;white-space:pre-wrap;overflow-wrap:break-word;font-size:${textSizes.body}px;line-height:${LINE_HEIGHT}px;text-align:center}`,
     '.tr-bold{font-weight:700}',
@@ -68,16 +67,8 @@ export const RowCells = memo(function RowCells(p: RowCellsProps) {
   );
 });
 
-type CellProps = {
-  row: number;
-  col: number;
-  left: number;
-  width: number;
-  cell: (row: number, col: number) => readonly CellLook[];
-};
-
 // A sideways scroll into a new block draws only the new columns' cells; the kept ones stay as they are.
-const Cell = memo(function Cell({ row, col, left, width, cell }: CellProps) {
+const Cell = memo(function Cell({ row, col, left, width, cell }: RowCellProps) {
   const html = cell(row, col).map(lookHtml).join('');
   return (
     <div
