@@ -38,5 +38,5 @@ test.each<[string, CellLook, string[], string[]]>([
 test('texts from the records cannot write markup into the table', () => {
   const html = lookHtml({ lines: ['<img src=x onerror=alert(1)>', 'a & "b"'], box: VALUE });
   expect(html).not.toContain('<img');
-  expect(html).toContain('&lt;img src=x onerror=alert(1)&gt;\na &amp; &quot;b&quot;');
+  expect(html).toContain('&#60;img src=x onerror=alert(1)&#62;\na &#38; &#34;b&#34;');
 });

@@ -6,13 +6,24 @@
 import { memo, type ReactNode } from 'react';
 
 import { colors, textSizes } from '../../theme';
-import { ensureStyleSheet, escapeHtml } from '../../widgets/string_cells';
 import { TABLE_LINE, type CellLook, lineHeightOver, LINE_HEIGHT } from './table_cells';
 import type { RowCellProps, RowCellsProps } from './table_rows';
 
 export type { RowCellsProps } from './table_rows';
 
 const SHEET_ID = 'two-pane-table-cells';
+
+// The calendars' string helpers (widgets/string_cells.ts) are not taken: a module of two pieces lands
+// in the common piece the first screen loads, and this sheet needs no screen scale.
+function ensureSheet(): void {
+  if (typeof document === 'undefined' || document.getElementById(SHEET_ID)) return;
+  const el = document.createElement('style');
+  el.id = SHEET_ID;
+  el.textContent = sheetText();
+  document.head.appendChild(el);
+}
+
+const escapeHtml = (t: string): string => t.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
 const FONT = '-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif';
 
 // What the browser build gives a view and a text, then the looks of `TableCell`. Rows and cells lay
@@ -53,7 +64,7 @@ export function lookHtml(look: CellLook): string {
 }
 
 export const RowCells = memo(function RowCells(p: RowCellsProps) {
-  ensureStyleSheet(SHEET_ID, sheetText);
+  ensureSheet();
   const cells: ReactNode[] = [];
   for (let c = p.colStart; c < p.colEnd; c++) {
     cells.push(
