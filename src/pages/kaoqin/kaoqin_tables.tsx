@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { KaoQinEntity } from '../../model/kao_qin_entity';
 import { cellLines, dayLabel, entryTexts, KINDS, presentKinds } from './kaoqin_texts';
-import { cellBox, HeaderCell, TableCell, TableLine } from './table_cells';
+import { cellBox, type CellLook, HeaderCell, TableCell, TableLine } from './table_cells';
 import { TwoPaneTable } from './two_pane_table';
 
 const COLUMN = 100;
@@ -48,11 +48,15 @@ export function LeaderTable({ rows, mode }: { rows: readonly KaoQinEntity[]; mod
   const cell = useCallback(
     (r: number, c: number) => {
       const entry = rows[r].kaoQinDataVos[c];
-      if (!entry) return null;
+      if (!entry) return [];
       const texts = entryTexts(entry, mode);
-      return kinds[r].map((k) => (
-        <TableCell key={k} lines={cellLines(texts, k)} box={VALUE} bold={r === 0} indent {...valueLook(k)} />
-      ));
+      return kinds[r].map((k): CellLook => ({
+        lines: cellLines(texts, k),
+        box: VALUE,
+        bold: r === 0,
+        indent: true,
+        ...valueLook(k),
+      }));
     },
     [rows, kinds, mode],
   );
@@ -114,15 +118,15 @@ export function WorkerTable({ rows, mode }: { rows: readonly KaoQinEntity[]; mod
     (k: number, kind: number) => {
       const [i, j] = lines[k];
       const entry = rows[i].kaoQinDataVos[j];
-      return (
-        <TableCell
-          lines={cellLines(entryTexts(entry, mode), kind, true)}
-          box={VALUE}
-          bold={entry.dateNum === 0}
-          indent
-          {...valueLook(kind)}
-        />
-      );
+      return [
+        {
+          lines: cellLines(entryTexts(entry, mode), kind, true),
+          box: VALUE,
+          bold: entry.dateNum === 0,
+          indent: true,
+          ...valueLook(kind),
+        },
+      ];
     },
     [rows, lines, mode],
   );

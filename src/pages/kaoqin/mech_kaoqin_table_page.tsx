@@ -53,7 +53,7 @@ function MechTable({
     [records],
   );
   const cell = useCallback(
-    (r: number, c: number) => <TableCell lines={[columns[c].text(records[r], payTypes)]} box={VALUE} />,
+    (r: number, c: number) => [{ lines: [columns[c].text(records[r], payTypes)], box: VALUE }],
     [records, payTypes, columns],
   );
   const headerCell = useCallback(

@@ -6,7 +6,9 @@ import { colors, textSizes } from '../../theme';
 /** The grey of the tables' lines. */
 export const TABLE_LINE = '#EEEEEE';
 
-const LINE = 20;
+/** A text line's height in a cell. */
+export const LINE_HEIGHT = 20;
+const LINE = LINE_HEIGHT;
 
 export type CellProps = {
   /** The lines of the cell, each centred; none draws an empty cell. */
@@ -21,6 +23,9 @@ export type CellProps = {
   /** Text 5 from the left edge (headers and value cells). */
   indent?: boolean;
 };
+
+/** What one look of a table's value cell shows: `TableCell`'s props. */
+export type CellLook = CellProps;
 
 /**
  * One cell of an attendance table: a box with a grey line on its left and at its bottom, its lines
@@ -56,12 +61,14 @@ export const TableCell = memo(function TableCell({
 
 // Lines spaced as if spread evenly over the height: each gap is the height less the lines, shared
 // between the lines' n + 1 sides.
+export const lineHeightOver = (height: number, n: number): number => LINE + (height - n * LINE) / (n + 1);
+
 const spreads = new Map<string, TextStyle>();
 function spread(height: number, n: number): TextStyle {
   const id = `${height}:${n}`;
   let style = spreads.get(id);
   if (!style) {
-    style = StyleSheet.create({ s: { lineHeight: LINE + (height - n * LINE) / (n + 1) } }).s;
+    style = StyleSheet.create({ s: { lineHeight: lineHeightOver(height, n) } }).s;
     spreads.set(id, style);
   }
   return style;
@@ -77,6 +84,19 @@ export function cellBox(width: number, height: number, background?: ColorValue):
       s: { width, height, ...(background ? { backgroundColor: background } : {}) },
     }).s;
     boxes.set(id, style);
+  }
+  return style;
+}
+
+// Sizes and places as registered styles: the browser build resolves those once, not per view drawn.
+const placements = new Map<string, ViewStyle>();
+/** The registered style of one size or place (`left`, `width`, `height`) of a table's part. */
+export function placed(key: 'left' | 'width' | 'height', value: number): ViewStyle {
+  const id = `${key}:${value}`;
+  let style = placements.get(id);
+  if (!style) {
+    style = StyleSheet.create({ s: { [key]: value } }).s;
+    placements.set(id, style);
   }
   return style;
 }

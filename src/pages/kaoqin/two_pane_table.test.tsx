@@ -2,9 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { markRows } from './kaoqin_pickers';
+import { cellBox } from './table_cells';
 import { TwoPaneTable } from './two_pane_table';
 
 const ROWS = 200;
+const VALUE = cellBox(100, 61);
 
 function Table({ heights }: { heights: number[] }) {
   return (
@@ -17,7 +19,7 @@ function Table({ heights }: { heights: number[] }) {
       headerLeft={<Text>工人</Text>}
       headerCell={(c) => <Text>{`${c}号`}</Text>}
       left={(r) => <Text>{`工人${r}`}</Text>}
-      cell={(r, c) => <Text>{`${r}/${c}`}</Text>}
+      cell={(r, c) => [{ lines: [`${r}/${c}`], box: VALUE }]}
     />
   );
 }

@@ -1,4 +1,13 @@
-import { memo, startTransition, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  memo,
+  startTransition,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import {
   Animated,
   Platform,
@@ -13,6 +22,8 @@ import {
 } from 'react-native';
 
 import { NATIVE_DRIVER } from '../../util/native_driver';
+import { placed, type CellLook } from './table_cells';
+import { RowCells } from './table_rows';
 import { type Band, columnsIn, drawnBand, rowOffsets, rowsIn, sameBand } from './table_window';
 
 export type TwoPaneTableProps = {
@@ -30,8 +41,8 @@ export type TwoPaneTableProps = {
   headerCell: (col: number) => ReactNode;
   /** The frozen part of a row, drawn `leftWidth` wide and as high as the row. */
   left: (row: number) => ReactNode;
-  /** A row's value in column `col`, drawn `columnWidth` wide and as high as the row. */
-  cell: (row: number, col: number) => ReactNode;
+  /** What a row's cell in column `col` shows: its looks stacked from the top, `columnWidth` wide. */
+  cell: (row: number, col: number) => readonly CellLook[];
   testID?: string;
 };
 
@@ -53,37 +64,43 @@ export function TwoPaneTable(p: TwoPaneTableProps) {
   const width = p.columnCount * p.columnWidth;
   // Until the body is laid out, the window stands in for its size.
   const view = useRef({ w: window.width - p.leftWidth, h: window.height, x: 0, y: 0 });
-  const [win, setWin] = useState<Window>(() => ({
-    rows: drawnBand(0, window.height, TABLE_BLOCK, MARGIN),
-    cols: drawnBand(0, window.width - p.leftWidth, TABLE_BLOCK, MARGIN),
-  }));
+  const [drawn] = useState(
+    () =>
+      new DrawnWindow({
+        rows: drawnBand(0, window.height, TABLE_BLOCK, MARGIN),
+        cols: drawnBand(0, window.width - p.leftWidth, TABLE_BLOCK, MARGIN),
+      }),
+  );
   const update = useCallback(() => {
     const v = view.current;
-    const next = {
+    drawn.set({
       rows: drawnBand(v.y, v.h, TABLE_BLOCK, MARGIN),
       cols: drawnBand(v.x, v.w, TABLE_BLOCK, MARGIN),
-    };
-    // The rows of the next block are drawn between frames, so the scroll itself never waits for them.
-    startTransition(() =>
-      setWin((w) => (sameBand(w.rows, next.rows) && sameBand(w.cols, next.cols) ? w : next)),
-    );
-  }, []);
+    });
+  }, [drawn]);
 
+  const header = useRef<View>(null);
   const [scrollX] = useState(() => new Animated.Value(0));
   const headerShift = useMemo(() => Animated.multiply(scrollX, -1), [scrollX]);
-  // The header follows on the native side; the listener only runs on scroll events.
-  const onScrollX = useMemo(
-    () =>
-      // eslint-disable-next-line react-hooks/refs
-      Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
-        useNativeDriver: NATIVE_DRIVER,
-        listener: (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-          view.current.x = e.nativeEvent.contentOffset.x;
-          update();
-        },
-      }),
-    [scrollX, update],
-  );
+  const onScrollX = useMemo(() => {
+    const follow = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      view.current.x = e.nativeEvent.contentOffset.x;
+      update();
+    };
+    // The browser has no native side: the header is moved in place, without drawing it again on every
+    // scroll event as an animated view would be.
+    if (!NATIVE_DRIVER)
+      return (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+        shiftInPlace(header.current, -e.nativeEvent.contentOffset.x);
+        follow(e);
+      };
+    // The header follows on the native side; the listener only runs on scroll events.
+    // eslint-disable-next-line react-hooks/refs
+    return Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
+      useNativeDriver: true,
+      listener: follow,
+    });
+  }, [scrollX, update]);
   const onScrollY = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
       view.current.y = e.nativeEvent.contentOffset.y;
@@ -101,35 +118,19 @@ export function TwoPaneTable(p: TwoPaneTableProps) {
     [p.leftWidth, update],
   );
 
-  const [rowStart, rowEnd] = rowsIn(offsets, win.rows);
-  const [colStart, colEnd] = columnsIn(p.columnWidth, p.columnCount, win.cols);
-  const lefts: ReactNode[] = [];
-  const rights: ReactNode[] = [];
-  for (let r = rowStart; r < rowEnd; r++) {
-    const h = p.rowHeights[r];
-    if (h <= 0) continue;
-    lefts.push(<LeftPart key={r} row={r} top={offsets[r]} height={h} width={p.leftWidth} left={p.left} />);
-    rights.push(
-      <RightPart
-        key={r}
-        row={r}
-        top={offsets[r]}
-        height={h}
-        colStart={colStart}
-        colEnd={colEnd}
-        columnWidth={p.columnWidth}
-        cell={p.cell}
-      />,
-    );
-  }
-  const headers: ReactNode[] = [];
-  for (let c = 0; c < p.columnCount; c++) {
-    headers.push(
-      <View key={c} style={{ width: p.columnWidth, height: p.headerHeight }} testID={`table-head-${c}`}>
-        {p.headerCell(c)}
-      </View>,
-    );
-  }
+  // The header is drawn whole once; the window's moves do not draw it again.
+  const { columnCount, columnWidth, headerHeight, headerCell } = p;
+  const headers = useMemo(() => {
+    const out: ReactNode[] = [];
+    for (let c = 0; c < columnCount; c++) {
+      out.push(
+        <View key={c} style={{ width: columnWidth, height: headerHeight }} testID={`table-head-${c}`}>
+          {headerCell(c)}
+        </View>,
+      );
+    }
+    return out;
+  }, [columnCount, columnWidth, headerHeight, headerCell]);
 
   return (
     <View style={styles.table} testID={p.testID}>
@@ -139,7 +140,11 @@ export function TwoPaneTable(p: TwoPaneTableProps) {
         </View>
         <View style={styles.clip}>
           <Animated.View
-            style={[styles.row, { width, transform: [{ translateX: headerShift }] }]}
+            ref={header}
+            style={[
+              styles.row,
+              NATIVE_DRIVER ? { width, transform: [{ translateX: headerShift }] } : { width },
+            ]}
             testID="table-header-right"
           >
             {headers}
@@ -156,7 +161,13 @@ export function TwoPaneTable(p: TwoPaneTableProps) {
       >
         <View style={[styles.row, { height }]}>
           <View style={[styles.frozen, { width: p.leftWidth, height }]} testID="table-left">
-            {lefts}
+            <LeftRows
+              drawn={drawn}
+              offsets={offsets}
+              heights={p.rowHeights}
+              width={p.leftWidth}
+              left={p.left}
+            />
           </View>
           <Animated.ScrollView
             horizontal
@@ -167,12 +178,114 @@ export function TwoPaneTable(p: TwoPaneTableProps) {
             nestedScrollEnabled
             testID="table-right"
           >
-            <View style={{ width, height }}>{rights}</View>
+            <View style={{ width, height }}>
+              <RightRows
+                drawn={drawn}
+                offsets={offsets}
+                heights={p.rowHeights}
+                columnWidth={p.columnWidth}
+                columnCount={p.columnCount}
+                cell={p.cell}
+              />
+            </View>
           </Animated.ScrollView>
         </View>
       </ScrollView>
     </View>
   );
+}
+
+/**
+ * The rows and columns drawn, told to the panes that draw them. Only the panes draw again when it
+ * moves, not the frame around them; both are told in one transition, so they draw in the same frame.
+ */
+class DrawnWindow {
+  private readonly panes = new Set<(w: Window) => void>();
+  constructor(public current: Window) {}
+
+  /** Tells `pane` every move from now on, and at once the last one when it drew an older window. */
+  listen(pane: (w: Window) => void, shown: Window): () => void {
+    this.panes.add(pane);
+    if (shown !== this.current) {
+      const missed = this.current;
+      startTransition(() => pane(missed));
+    }
+    return () => this.panes.delete(pane);
+  }
+
+  /** A scroll event within the drawn blocks asks React for nothing. */
+  set(next: Window): void {
+    const w = this.current;
+    if (sameBand(w.rows, next.rows) && sameBand(w.cols, next.cols)) return;
+    this.current = next;
+    // The rows of the next block are drawn between frames, so the scroll itself never waits for them.
+    startTransition(() => {
+      for (const pane of this.panes) pane(next);
+    });
+  }
+}
+
+function useDrawn(drawn: DrawnWindow): Window {
+  const [win, setWin] = useState(drawn.current);
+  // A move between this pane's drawing and its listening is not lost.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useEffect(() => drawn.listen(setWin, win), [drawn]);
+  return win;
+}
+
+type RowsProps = { drawn: DrawnWindow; offsets: readonly number[]; heights: readonly number[] };
+
+function LeftRows({
+  drawn,
+  offsets,
+  heights,
+  width,
+  left,
+}: RowsProps & { width: number; left: (row: number) => ReactNode }) {
+  const win = useDrawn(drawn);
+  const [rowStart, rowEnd] = rowsIn(offsets, win.rows);
+  const lefts: ReactNode[] = [];
+  for (let r = rowStart; r < rowEnd; r++) {
+    const h = heights[r];
+    if (h > 0) lefts.push(<LeftPart key={r} row={r} top={offsets[r]} height={h} width={width} left={left} />);
+  }
+  return lefts;
+}
+
+type RightRowsProps = RowsProps & {
+  columnWidth: number;
+  columnCount: number;
+  cell: (row: number, col: number) => readonly CellLook[];
+};
+
+function RightRows({ drawn, offsets, heights, columnWidth, columnCount, cell }: RightRowsProps) {
+  const win = useDrawn(drawn);
+  const [rowStart, rowEnd] = rowsIn(offsets, win.rows);
+  const [colStart, colEnd] = columnsIn(columnWidth, columnCount, win.cols);
+  const rights: ReactNode[] = [];
+  for (let r = rowStart; r < rowEnd; r++) {
+    const h = heights[r];
+    if (h <= 0) continue;
+    rights.push(
+      <RowCells
+        key={r}
+        row={r}
+        top={offsets[r]}
+        height={h}
+        colStart={colStart}
+        colEnd={colEnd}
+        columnWidth={columnWidth}
+        cell={cell}
+      />,
+    );
+  }
+  return rights;
+}
+
+/** Moves a browser view sideways by `x` without drawing it again. */
+function shiftInPlace(view: View | null, x: number): void {
+  const node = view as unknown as HTMLElement | null;
+  if (node?.style) node.style.transform = `translateX(${x}px)`;
 }
 
 type LeftPartProps = {
@@ -194,60 +307,7 @@ const LeftPart = memo(function LeftPart({ row, top, height, width, left }: LeftP
   );
 });
 
-type RightPartProps = {
-  row: number;
-  top: number;
-  height: number;
-  colStart: number;
-  colEnd: number;
-  columnWidth: number;
-  cell: (row: number, col: number) => ReactNode;
-};
-
-// A sideways scroll into a new block redraws the rows in view; the cells they keep are not drawn again.
-const RightPart = memo(function RightPart(p: RightPartProps) {
-  const cells: ReactNode[] = [];
-  for (let c = p.colStart; c < p.colEnd; c++) {
-    cells.push(
-      <Cell key={c} row={p.row} col={c} left={c * p.columnWidth} width={p.columnWidth} cell={p.cell} />,
-    );
-  }
-  return <View style={[styles.at, styles.band, { top: p.top }, placed('height', p.height)]}>{cells}</View>;
-});
-
-type CellProps = {
-  row: number;
-  col: number;
-  left: number;
-  width: number;
-  cell: (row: number, col: number) => ReactNode;
-};
-
-const Cell = memo(function Cell({ row, col, left, width, cell }: CellProps) {
-  return (
-    <View
-      style={[styles.cell, placed('left', left), placed('width', width)]}
-      testID={`table-cell-${row}-${col}`}
-    >
-      {cell(row, col)}
-    </View>
-  );
-});
-
-// Sizes and column places as registered styles: the browser build resolves those once, not per cell
-// drawn. A row's top is its own (registering each would add a style rule, and restyle the page, per row).
-const placements = new Map<string, ViewStyle>();
-function placed(key: 'left' | 'width' | 'height', value: number): ViewStyle {
-  const id = `${key}:${value}`;
-  let style = placements.get(id);
-  if (!style) {
-    style = StyleSheet.create({ s: { [key]: value } }).s;
-    placements.set(id, style);
-  }
-  return style;
-}
-
-// In the browser each drawn row and cell is laid out and painted on its own (they have their sizes),
+// In the browser each drawn row is laid out and painted on its own (they have their sizes),
 // so new ones do not lay out or paint the rest again.
 const contained = (Platform.OS === 'web' ? { contain: 'strict' } : {}) as ViewStyle;
 
@@ -259,6 +319,4 @@ const styles = StyleSheet.create({
   // Where the two panes meet, the frozen one casts a shadow over the other.
   frozen: { backgroundColor: '#FFFFFF', zIndex: 1, boxShadow: '1px 0px 3px rgba(0, 0, 0, 0.54)' },
   at: { position: 'absolute', left: 0, ...contained },
-  band: { right: 0 },
-  cell: { position: 'absolute', top: 0, bottom: 0, ...contained },
 });
