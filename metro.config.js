@@ -25,7 +25,8 @@ config.cacheVersion = `${config.cacheVersion ?? ''}:settings-${settingsKey}`;
 // `require('react-native')`) keeps every export of react-native-web in the bundle: the bundler cannot
 // see which members it reads. Two libraries do: the stack navigator (for `InteractionManager`, in the
 // first screen) and FlashList. Their web builds get the members they use from a module of named
-// exports instead. Two parts of react-native-web that the app never draws are left out the same way.
+// exports instead. Two parts of react-native-web that the app never draws are left out the same way,
+// and so is the colour package under the stack navigator.
 const WHOLE_REACT_NATIVE_WEB = [
   {
     from: `${path.sep}@react-navigation${path.sep}stack${path.sep}`,
@@ -38,6 +39,13 @@ const WHOLE_REACT_NATIVE_WEB = [
     from: `${path.sep}@react-navigation${path.sep}stack${path.sep}`,
     request: '../Header/HeaderContainer.js',
     to: 'src/platform/stack_header_unused.web.ts',
+  },
+  // The stack navigator reads two things of colours (see the module); the colour package it imports
+  // builds its conversion tables on the way to the first page.
+  {
+    from: `${path.sep}@react-navigation${path.sep}stack${path.sep}`,
+    request: 'color',
+    to: 'src/platform/stack_color.web.ts',
   },
   // Animated's FlatList and SectionList would bring react-native-web's virtualized list into the first
   // screen with the stack navigator's animations; the app draws neither (its lists are FlashList).

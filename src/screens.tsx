@@ -11,7 +11,7 @@ import { LaunchPage } from './pages/launch_page';
 import { addWorkerRouteOptions } from './pages/keep_accounts/add_worker_options';
 import { easyPopupRouteOptions } from './pages/mechanical_page/easy_pop/easy_popup_options';
 import type { RouteName } from './routes';
-import { startPieces } from './start_pieces';
+import { startPieces, takePieceFetchedAhead } from './start_pieces';
 import { NoAnimRoute } from './widgets/route_transition';
 
 // The pages a start leads to come from the start's pieces (src/start_pieces.ts).
@@ -22,6 +22,14 @@ const smsCode = (name: keyof typeof import('./pages/mine/sms_code_screens')) =>
 const VerificationCodeLoginPage = smsCode('VerificationCodeLoginPage');
 const RoleSelectionPage = lazyScreen(startPieces.identity, 'RoleSelectionPage');
 const TabNavigator = lazyScreen(startPieces.frame, 'TabNavigator', { background: '#F6F6F6' });
+// The start's piece fetched ahead goes to its screen as it arrives (src/start_pieces.ts).
+takePieceFetchedAhead({
+  guide: GuidePage,
+  privacy: UserPrivacyProtocol,
+  smsCode: VerificationCodeLoginPage,
+  identity: RoleSelectionPage,
+  frame: TabNavigator,
+});
 const PopRouteWidget = lazyScreen(
   () => import('./pages/mechanical_page/easy_pop/easy_popup'),
   'PopRouteWidget',

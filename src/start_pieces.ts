@@ -23,10 +23,28 @@ const PIECE_OF: Record<LaunchTarget, keyof typeof startPieces> = {
   frame: 'frame',
 };
 
+export type StartPiece = keyof typeof startPieces;
+
+let ahead: StartPiece | null = null;
+
 /** Starts fetching the piece of the page a start most likely leads to, and the HTTP library. */
 export function fetchAhead(likely: LaunchTarget): void {
-  startPieces[PIECE_OF[likely]]().catch(() => {
+  ahead = PIECE_OF[likely];
+  startPieces[ahead]().catch(() => {
     // The page fetches its piece again when it is drawn.
   });
   prefetchHttpLibrary();
+}
+
+/**
+ * Hands the piece fetched ahead, if any, to its page's screen as it arrives: the page's first drawing is
+ * then the page itself, not an empty box followed by a second drawing of it.
+ */
+export function takePieceFetchedAhead(screens: Record<StartPiece, { preload(): Promise<void> }>): void {
+  if (ahead) void screens[ahead].preload();
+}
+
+/** Test hook: no piece fetched ahead yet. */
+export function resetFetchAheadForTest(): void {
+  ahead = null;
 }

@@ -20,7 +20,7 @@ import { Environment, ScreenAdaptWidget } from '../util/screen_adapt';
 import { screenH, screenW } from '../widgets/global_functions';
 import { LaunchPicture } from './launch_picture';
 import { afterLoginTarget, launchTarget, oneTapSheet, RouteNames, runOneTapLogin } from './launch_routing';
-import { beginLaunchWait, type WaitStart, whenLaunchWaitOver } from './launch_wait';
+import { beginLaunchWait, launchWaitOver, type WaitStart, whenLaunchWaitOver } from './launch_wait';
 import { colors } from '../theme';
 
 const ROUTE_OF_TARGET = {
@@ -101,10 +101,11 @@ export function LaunchPage() {
       }
     };
     // The picture has been on screen since the root's first drawing: the next page is drawn as soon as
-    // the navigator is there, before the routing that shows it.
+    // the navigator is there, before the routing that shows it. When the wait is over by then, the
+    // routing follows at once: drawing the page ahead would only draw the whole stack once more.
     let here = true;
     whenNavigatorReady(() => {
-      if (here) drawNext();
+      if (here && !launchWaitOver()) drawNext();
     });
     const withdraw = whenLaunchWaitOver((start) => whenNavigatorReady(() => route(start)));
     return () => {

@@ -1,6 +1,7 @@
 import {
   beginLaunchWait,
   LAUNCH_DELAY_MS,
+  launchWaitOver,
   resetLaunchWaitForTest,
   type WaitStart,
   whenLaunchWaitOver,
@@ -55,4 +56,13 @@ test('a page gone before the wait is over takes its routing with it', () => {
   withdraw();
   jest.advanceTimersByTime(LAUNCH_DELAY_MS);
   expect(route).not.toHaveBeenCalled();
+});
+
+test('the wait is over only once it has begun and run its time', () => {
+  expect(launchWaitOver()).toBe(false);
+  beginLaunchWait(() => AGREED);
+  jest.advanceTimersByTime(LAUNCH_DELAY_MS - 1);
+  expect(launchWaitOver()).toBe(false);
+  jest.advanceTimersByTime(1);
+  expect(launchWaitOver()).toBe(true);
 });

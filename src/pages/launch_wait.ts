@@ -47,6 +47,11 @@ export function beginLaunchWait(read: () => WaitStart = readWaitStart): void {
   }, LAUNCH_DELAY_MS);
 }
 
+/** Whether this start's wait has begun and is over. */
+export function launchWaitOver(): boolean {
+  return wait?.over ?? false;
+}
+
 /**
  * The launch page's routing: runs once the wait is over (at once when it already is). The returned
  * function withdraws it (the page went away first); routing never runs twice in a start.
