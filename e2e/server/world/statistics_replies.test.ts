@@ -65,7 +65,17 @@ function leaderAsks(world: World): Ask[] {
       },
     ],
     ['by project', 'statistics/statisticsWorkerDataProjectIndexVoList', { ...one, ...RANGE, ...ALL }],
+    [
+      'by project, empty filters',
+      'statistics/statisticsWorkerDataProjectIndexVoList',
+      { ...one, ...RANGE, ...NO_FILTER, ...ALL },
+    ],
     ['by person', 'statistics/statisticsWorkerDataMonitorIndexVoList', { ...one, ...RANGE, ...ALL }],
+    [
+      'by person, empty filters',
+      'statistics/statisticsWorkerDataMonitorIndexVoList',
+      { ...one, ...RANGE, ...NO_FILTER, ...ALL },
+    ],
     [
       'by person, one project, contract days',
       'statistics/statisticsWorkerDataMonitorIndexVoList',
@@ -77,12 +87,22 @@ function leaderAsks(world: World): Ask[] {
       { ...RANGE, projectId: garden, ...ALL },
     ],
     [
+      'months of a project, empty filters',
+      'statistics/statisticsMonthDataProjectIndexVoList',
+      { ...RANGE, projectId: garden, monitorIds: [], contactsIds: [], ...ALL },
+    ],
+    [
       'months of a person',
       'statistics/statisticsMonthDataPersonIndexSumVoList',
       { ...one, ...RANGE, id: sun },
     ],
     ['months of everyone', 'statistics/statisticsMonthDataPersonIndexSumVoList', one],
     ['records of a month', 'statistics/getAllListByDate', { ...one, id: '', ...MONTH, ...ALL }],
+    [
+      'records of a month on a project',
+      'statistics/getAllListByDate',
+      { ...one, id: '', ...MONTH, projectIds: [garden], monitorIds: [], ...ALL },
+    ],
     ['records of a person', 'statistics/getAllListByDate', { ...one, id: sun, ...RANGE, borrow: 1 }],
     ['today', 'statistics/yesterdayAndToday/statisticsWorkerDataIndexVo/today', {}],
     ['yesterday', 'statistics/yesterdayAndToday/statisticsWorkerDataIndexVo/yesterday', {}],
