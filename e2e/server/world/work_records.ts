@@ -56,7 +56,9 @@ export function createRecords<R extends LedgerRecord>(
         updateTime: at,
         deletedAt: null,
       };
-      made.push(make(base, member));
+      // Copied property by property: an object spread with more keys after it gets a shape of its own in
+      // V8, and reading a world of such records goes through the slowest property lookups.
+      made.push(Object.assign({}, make(base, member)));
     }
   }
   world.records.push(...made);
@@ -154,7 +156,7 @@ export function saveDayWork(
           standardPulsType: wage.plusType,
         }
       : (standard ?? refuse('请先设置工资标准'));
-    const values = checkDay({ ...work, ...own });
+    const values = checkDay(Object.assign({}, work, own));
     return { ...base, kind, values, history: [{ id: newId(world), createTime: base.createTime, values }] };
   });
 }
@@ -438,7 +440,7 @@ export const workRecordRoutes: RouteTable = {
   'POST /api/recordWork/updateRecordWork': signed((world, user, { body }) => {
     const b = obj(body);
     const r = liveRecord(world, user, int(b.id), [1, 2]);
-    const values = checkDay({ ...workOf(b), ...standardOf(b) });
+    const values = checkDay(Object.assign({}, workOf(b), standardOf(b)));
     reviseMonitor(world, user, r, b.monitorId);
     revise(world, r, values, b);
     return ok(null, '修改成功');
