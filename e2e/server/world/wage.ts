@@ -20,6 +20,11 @@ export function sum(values: Decimal.Value[]): number {
 export function exactSum(values: Decimal.Value[]): Decimal {
   const counts = new Map<Decimal.Value, number>();
   for (const v of values) counts.set(v, (counts.get(v) ?? 0) + 1);
+  return countedSum(counts);
+}
+
+/** The exact total of figures counted by how often each occurs, in the order of the counts. */
+export function countedSum(counts: Map<Decimal.Value, number>): Decimal {
   let total = new Decimal(0);
   for (const [v, n] of counts) total = total.plus(n === 1 ? v : new Decimal(v).times(n));
   return total;
