@@ -2,7 +2,15 @@ import type { Account, DayRecord, LedgerRecord, Side, VolumeRecord, World } from
 import { type Json, ids, int } from './read';
 import { Decimal } from 'decimal.js';
 
-import { countedSum, dayFigures, exactDayFigures, type ExactDayFigures, round2 } from './wage';
+import {
+  countedSum,
+  dayFigures,
+  exactDayFigures,
+  type ExactDayFigures,
+  round2,
+  roundedDayTotal,
+  roundedTotal,
+} from './wage';
 import { dayOf, own, refuse } from './world';
 
 /**
@@ -222,9 +230,12 @@ export function block(records: LedgerRecord[]): Block {
   return blockOf(tally(records));
 }
 
+type DayKey = 'workGong' | 'plusGong' | 'workHour' | 'plusHour' | 'money';
+
+/** Each total adds each distinct figure once, times how many records have it. */
 export function blockOf(t: Tally): Block {
-  const g = dayTotals(t.days[1]);
-  const c = dayTotals(t.days[2]);
+  const g = (key: DayKey) => roundedDayTotal(t.days[1], key);
+  const c = (key: DayKey) => roundedDayTotal(t.days[2], key);
   return {
     gdayCount: t.count[1],
     workrGongSum: g('workGong'),
@@ -239,20 +250,11 @@ export function blockOf(t: Tally): Block {
     contractorPulsHourSum: c('plusHour'),
     contractorMoney: c('money'),
     contractorUnitCount: t.count[3],
-    contractorUnitMoney: round2(countedSum(t.money[3])),
+    contractorUnitMoney: roundedTotal(t.money[3]),
     borrowCount: t.count[4],
-    borrowMoney: round2(countedSum(t.money[4])),
+    borrowMoney: roundedTotal(t.money[4]),
     settlementCount: t.count[5],
-    settlementMoney: round2(countedSum(t.money[5])),
-  };
-}
-
-/** Totals of days' figures: each distinct set added once, times how many days have it. */
-function dayTotals(days: Map<ExactDayFigures, number>) {
-  return (key: 'workGong' | 'plusGong' | 'workHour' | 'plusHour' | 'money'): number => {
-    let total = new Decimal(0);
-    for (const [f, n] of days) total = total.plus(f[key].times(n));
-    return round2(total);
+    settlementMoney: roundedTotal(t.money[5]),
   };
 }
 

@@ -23,6 +23,45 @@ export function exactSum(values: Decimal.Value[]): Decimal {
   return countedSum(counts);
 }
 
+// Figures are shared by the records of the same work, and most cells of an attendance table or a
+// calendar hold one record: rounding each shared figure once saves most of the Decimal work there.
+const roundedOnce = new WeakMap<Decimal, number>();
+function round2Of(d: Decimal): number {
+  let n = roundedOnce.get(d);
+  if (n === undefined) {
+    n = round2(d);
+    roundedOnce.set(d, n);
+  }
+  return n;
+}
+
+/**
+ * `round2(countedSum(counts))`, the same figure: a figure counted once and no other is its own total
+ * (every figure here is within the precision, so adding it to zero changes nothing).
+ */
+export function roundedTotal(counts: Map<Decimal, number>): number {
+  if (counts.size === 0) return 0;
+  if (counts.size === 1) {
+    const [[d, n]] = counts;
+    if (n === 1) return round2Of(d);
+  }
+  return round2(countedSum(counts));
+}
+
+/** `roundedTotal` of one figure of days' figures counted by how often each occurs. */
+export function roundedDayTotal(
+  days: Map<ExactDayFigures, number>,
+  key: 'workGong' | 'plusGong' | 'workHour' | 'plusHour' | 'money',
+): number {
+  if (days.size === 0) return 0;
+  let total = new Decimal(0);
+  for (const [f, n] of days) {
+    if (n === 1 && days.size === 1) return round2Of(f[key]);
+    total = total.plus(f[key].times(n));
+  }
+  return round2(total);
+}
+
 /** The exact total of figures counted by how often each occurs, in the order of the counts. */
 export function countedSum(counts: Map<Decimal.Value, number>): Decimal {
   let total = new Decimal(0);
