@@ -17,7 +17,7 @@ import { liveMember, liveMonitor } from './people';
 import { ownProject } from './projects';
 import { type Json, ids, int, num, numOr0, obj, optInt, optMonitorId, pathInt, text } from './read';
 import { signed } from './route';
-import { dayFigures, round2 } from './wage';
+import { dayFigures, exactDayFigures, round2 } from './wage';
 import { dayOf, newId, own, refuse, stamp } from './world';
 
 /** Who a save is for: a team leader's workers on his project, or a worker himself under a team leader. */
@@ -157,6 +157,8 @@ export function saveDayWork(
         }
       : (standard ?? refuse('请先设置工资标准'));
     const values = checkDay(Object.assign({}, work, own));
+    // Figured when saved: the statistics of a large world then find every record's figures known.
+    exactDayFigures(values);
     return { ...base, kind, values, history: [{ id: newId(world), createTime: base.createTime, values }] };
   });
 }
