@@ -8,6 +8,7 @@ import {
   exactDayFigures,
   type ExactDayFigures,
   round2,
+  round2Of,
   roundedDayTotal,
   roundedTotal,
 } from './wage';
@@ -51,7 +52,7 @@ function exactAmount(money: number): Decimal {
 
 /** The record's amount as a record shows it. */
 export function recordMoney(r: LedgerRecord): number {
-  return round2(exactMoney(r));
+  return round2Of(exactMoney(r));
 }
 
 export type Selection = {
@@ -349,8 +350,19 @@ export function recordRow(world: World, r: LedgerRecord) {
   };
 }
 
-/** Lists run by day, newest first, and in saving order within a day. */
-export function byDayNewestFirst(a: LedgerRecord, b: LedgerRecord): number {
-  const d = recordDay(b).localeCompare(recordDay(a));
-  return d !== 0 ? d : a.id - b.id;
+const DAY_TEXT = /^\d{4}-\d{2}-\d{2}$/;
+
+/**
+ * Lists run by day, newest first, and in saving order within a day. Each day is read once; days all
+ * written "yyyy-MM-dd" compare as their characters do, which is the order `localeCompare` gives them.
+ */
+export function newestDayFirst<R extends LedgerRecord>(records: R[]): R[] {
+  const keyed = records.map((r) => ({ r, day: recordDay(r) }));
+  const plain = keyed.every((k) => DAY_TEXT.test(k.day));
+  keyed.sort((a, b) => {
+    if (a.day === b.day) return a.r.id - b.r.id;
+    if (plain) return a.day < b.day ? 1 : -1;
+    return b.day.localeCompare(a.day) || a.r.id - b.r.id;
+  });
+  return keyed.map((k) => k.r);
 }

@@ -7,9 +7,9 @@ import {
   amountsOf,
   blockOf,
   boundOf,
-  byDayNewestFirst,
   filterIds,
   kindsOf,
+  newestDayFirst,
   personIdOf,
   personOf,
   projectName,
@@ -30,6 +30,9 @@ import { type Json, ids, int, obj, optInt, optMonitorId } from './read';
 import { signed } from './route';
 import { exactDayFigures, type ExactDayFigures, round2, sum } from './wage';
 import { addDays, dayOf, daysInMonth, monthOf, own, refuse, today } from './world';
+
+// Names in Chinese order, as `localeCompare(name, 'zh-CN')` puts them, without a collator per comparison.
+const BY_NAME = new Intl.Collator('zh-CN');
 
 /** The range and filter every statistics request sends, read and checked. */
 function rangeOf(world: World, user: Account, side: Side, b: Json): Selection {
@@ -295,7 +298,7 @@ export const statisticsRoutes: RouteTable = {
       money: false,
       ...(personId === null ? {} : side === 1 ? { contactsIds: [personId] } : { monitorIds: [personId] }),
     });
-    return ok(records.sort(byDayNewestFirst).map((r) => recordRow(world, r)));
+    return ok(newestDayFirst(records).map((r) => recordRow(world, r)));
   }),
 
   // The team leader's figures of one day (only his today-and-yesterday page asks).
@@ -407,7 +410,7 @@ export const statisticsRoutes: RouteTable = {
     return ok(
       [...groupBy(records, (r) => r.contactId)]
         .map(([, list]) => attendanceRow(personOf(world, list[0]).name, month, list))
-        .sort((a, c) => a.name.localeCompare(c.name, 'zh-CN')),
+        .sort((a, c) => BY_NAME.compare(a.name, c.name)),
     );
   }),
 

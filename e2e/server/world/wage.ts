@@ -26,7 +26,7 @@ export function exactSum(values: Decimal.Value[]): Decimal {
 // Figures are shared by the records of the same work, and most cells of an attendance table or a
 // calendar hold one record: rounding each shared figure once saves most of the Decimal work there.
 const roundedOnce = new WeakMap<Decimal, number>();
-function round2Of(d: Decimal): number {
+export function round2Of(d: Decimal): number {
   let n = roundedOnce.get(d);
   if (n === undefined) {
     n = round2(d);
@@ -97,11 +97,17 @@ export type DayFigures = Record<Figure, number> & { rest: number };
 
 type Part = { gong: Decimal; hours: Decimal };
 
+// Shown figures follow from the exact ones: records of the same work share them too.
+const shownOf = new WeakMap<ExactDayFigures, Readonly<DayFigures>>();
+
 /** What one day of work comes to, each figure rounded to 2 decimals (see `exactDayFigures`). */
-export function dayFigures(v: DayValues): DayFigures {
+export function dayFigures(v: DayValues): Readonly<DayFigures> {
   const exact = exactDayFigures(v);
+  const known = shownOf.get(exact);
+  if (known) return known;
   const shown = { rest: exact.rest } as DayFigures;
   for (const key of FIGURES) shown[key] = round2(exact[key]);
+  shownOf.set(exact, shown);
   return shown;
 }
 
