@@ -26,14 +26,19 @@ export type Target =
 
 export type RecordExtras = { images?: string; remarks?: string };
 
-/** One record per chosen day and, for a team leader, per chosen worker. */
+type Base = Omit<LedgerRecord, 'kind' | 'values' | 'history'>;
+
+/**
+ * One record per chosen day and, for a team leader, per chosen worker: the common fields, then what
+ * `make` gives for its kind.
+ */
 export function createRecords<R extends LedgerRecord>(
   world: World,
   user: Account,
   target: Target,
   dates: string[],
   extras: RecordExtras,
-  make: (base: Omit<LedgerRecord, 'kind' | 'values' | 'history'>, member: Member | null) => R,
+  make: (base: Base, member: Member | null) => Omit<R, keyof Base>,
 ): R[] {
   if (dates.length === 0) refuse('请选择日期');
   const at = stamp(world);
@@ -58,7 +63,7 @@ export function createRecords<R extends LedgerRecord>(
       };
       // Copied property by property: an object spread with more keys after it gets a shape of its own in
       // V8, and reading a world of such records goes through the slowest property lookups.
-      made.push(Object.assign({}, make(base, member)));
+      made.push(Object.assign({}, base, make(base, member)) as R);
     }
   }
   world.records.push(...made);
@@ -159,7 +164,7 @@ export function saveDayWork(
     const values = checkDay(Object.assign({}, work, own));
     // Figured when saved: the statistics of a large world then find every record's figures known.
     exactDayFigures(values);
-    return { ...base, kind, values, history: [{ id: newId(world), createTime: base.createTime, values }] };
+    return { kind, values, history: [{ id: newId(world), createTime: base.createTime, values }] };
   });
 }
 
@@ -183,8 +188,7 @@ export function saveVolume(
   projectChildId = 0,
   extras: RecordExtras = {},
 ): VolumeRecord[] {
-  return createRecords(world, user, target, dates, extras, (base) => ({
-    ...base,
+  return createRecords<VolumeRecord>(world, user, target, dates, extras, (base) => ({
     kind: 3 as const,
     projectChildId,
     values,
