@@ -75,6 +75,13 @@ export type Selection = {
   money?: boolean;
 };
 
+// A record's day against a bound, the day cut out of its date-time text only when that decides: a text
+// whose day is before a day (of up to ten characters) is before it too, and one whose day is after a day
+// is after it too.
+const dayBefore = (date: string, day: string) =>
+  day.length > 10 ? date.slice(0, 10) < day : date < day && date.slice(0, 10) < day;
+const dayAfter = (date: string, day: string) => date > day && date.slice(0, 10) > day;
+
 const has = (list: number[] | null | undefined, id: number) =>
   !list || list.length === 0 || list.includes(id);
 
@@ -93,9 +100,8 @@ export function select(world: World, user: Account, s: Selection): LedgerRecord[
   return world.records.filter((r) => {
     if (r.ownerId !== user.id || r.side !== s.side || r.deletedAt !== null) return false;
     if (!visible(r.projectId)) return false;
-    const day = recordDay(r);
-    if (s.from && day < s.from) return false;
-    if (s.to && day > s.to) return false;
+    if (s.from && dayBefore(r.recordDate, s.from)) return false;
+    if (s.to && dayAfter(r.recordDate, s.to)) return false;
     if (s.kinds && !s.kinds.has(r.kind)) return false;
     if (!has(s.projectIds, r.projectId)) return false;
     // Team-leader filters apply to a team leader's records, the worker's to a worker's.

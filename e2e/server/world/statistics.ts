@@ -13,7 +13,6 @@ import {
   personIdOf,
   personOf,
   projectName,
-  recordDay,
   recordRow,
   type Selection,
   select,
@@ -60,7 +59,7 @@ function row(t: Tally) {
 
 /** Month rows of a set of records, newest month first. */
 function monthRows(records: LedgerRecord[]) {
-  return [...tallyBy(records, (r) => recordDay(r).slice(0, 7))]
+  return [...tallyBy(records, (r) => r.recordDate.slice(0, 7))]
     .sort(([a], [b]) => b.localeCompare(a))
     .map(([time, t]) => ({ ...row(t), time }));
 }
@@ -187,7 +186,7 @@ function attendanceRow(name: string, month: string, records: LedgerRecord[]) {
   const days = Array.from({ length: daysInMonth(month) + 1 }, () => new Tally());
   for (const r of records) {
     whole.add(r);
-    days[Number(recordDay(r).slice(8, 10))].add(r);
+    days[Number(r.recordDate.slice(8, 10))].add(r);
   }
   days[0] = whole;
   return { name, kaoQinDataVos: days.map((t, d) => attendanceEntry(t, d)) };
@@ -347,7 +346,7 @@ export const statisticsRoutes: RouteTable = {
       monitorIds: monitorId ? [monitorId] : null,
     });
     return ok(
-      [...groupBy(records, (r) => Number(recordDay(r).slice(8, 10)))]
+      [...groupBy(records, (r) => Number(r.recordDate.slice(8, 10)))]
         .sort(([a], [c]) => a - c)
         .map(([dateNum, list]) => calendarDay(list, dateNum)),
     );

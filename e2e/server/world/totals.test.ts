@@ -1,7 +1,8 @@
 /** @jest-environment node */
 import { Decimal } from 'decimal.js';
 
-import { newestDayFirst } from './ledger';
+import { Seed } from '../fixtures';
+import { newestDayFirst, select } from './ledger';
 import type { LedgerRecord } from './model';
 import {
   countedSum,
@@ -94,4 +95,23 @@ test.each<[string, LedgerRecord[], number[]]>([
   ],
 ])('a list of records runs %s', (_name, records, ids) => {
   expect(newestDayFirst(records).map((r) => r.id)).toEqual(ids);
+});
+
+test.each<[string, string | null, string | null, string[]]>([
+  ['a range', '2026-03-10', '2026-03-11', ['2026-03-10', '2026-03-11']],
+  ['one day', '2026-03-11', '2026-03-11', ['2026-03-11']],
+  ['no first day', null, '2026-03-10', ['2026-03-09', '2026-03-10']],
+  ['no last day', '2026-03-12', null, ['2026-03-12']],
+  ['a range of none', '2026-03-13', '2026-03-20', []],
+])('the records of %s, its first and last days whole', (_name, from, to, days) => {
+  const s = new Seed();
+  const me = s.account('13800000000', '老王', 'tk');
+  const site = s.project(me, 1, '一号楼');
+  const crew = [s.member(me, site, s.person(me, '张三'))];
+  for (const day of ['2026-03-09', '2026-03-10', '2026-03-11', '2026-03-12']) {
+    s.dayWork(me, { project: site, members: crew }, day);
+  }
+  const world = s.done();
+  const picked = select(world, me, { side: 1, from, to }).map((r) => r.recordDate.slice(0, 10));
+  expect(picked).toEqual(days);
 });
