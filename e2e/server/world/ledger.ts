@@ -178,7 +178,11 @@ export class Tally {
   /** Records of each kind (index 1 to 5). */
   readonly count = [0, 0, 0, 0, 0, 0];
   readonly days = { 1: new Map<ExactDayFigures, number>(), 2: new Map<ExactDayFigures, number>() };
-  readonly money = { 3: new Map<Decimal, number>(), 4: new Map<Decimal, number>(), 5: new Map<Decimal, number>() };
+  readonly money = {
+    3: new Map<Decimal, number>(),
+    4: new Map<Decimal, number>(),
+    5: new Map<Decimal, number>(),
+  };
   /** What the work kinds earned, and what was advanced or settled. */
   readonly work = new Map<Decimal, number>();
   readonly paid = new Map<Decimal, number>();

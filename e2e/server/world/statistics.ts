@@ -100,13 +100,7 @@ const dayWordRoutes = (word: 'Today' | 'Yesterday'): RouteTable => ({
     const side = sideOf(obj(body).userType);
     const day = dayWord(world, word.toLowerCase());
     const records = select(world, user, { side, from: day, to: day });
-    return ok(
-      grouped(
-        records,
-        personIdOf,
-        (a, b) => a - b,
-      ).map((r) => recordRow(world, r)),
-    );
+    return ok(grouped(records, personIdOf, (a, b) => a - b).map((r) => recordRow(world, r)));
   }),
 });
 
