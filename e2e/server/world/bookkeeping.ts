@@ -59,8 +59,7 @@ export function saveAdvance(
   values: AdvanceValues,
   extras: RecordExtras = {},
 ): AdvanceRecord[] {
-  return createRecords(world, user, target, [recordDate], extras, (base) => ({
-    ...base,
+  return createRecords<AdvanceRecord>(world, user, target, [recordDate], extras, (base) => ({
     kind: 4 as const,
     values,
     history: [{ id: newId(world), createTime: base.createTime, values }],
@@ -75,8 +74,7 @@ export function saveSettlement(
   values: SettlementValues,
   extras: RecordExtras = {},
 ): SettlementRecord[] {
-  return createRecords(world, user, target, [recordDate], extras, (base) => ({
-    ...base,
+  return createRecords<SettlementRecord>(world, user, target, [recordDate], extras, (base) => ({
     kind: 5 as const,
     values,
     history: [{ id: newId(world), createTime: base.createTime, values }],

@@ -1,8 +1,17 @@
-import type { Account, DayRecord, LedgerRecord, Side, World } from './model';
+import type { Account, DayRecord, LedgerRecord, Side, VolumeRecord, World } from './model';
 import { type Json, ids, int } from './read';
 import { Decimal } from 'decimal.js';
 
-import { dayFigures, exactDayFigures, type ExactDayFigures, exactSum, round2, sum } from './wage';
+import {
+  countedSum,
+  dayFigures,
+  exactDayFigures,
+  type ExactDayFigures,
+  round2,
+  round2Of,
+  roundedDayTotal,
+  roundedTotal,
+} from './wage';
 import { dayOf, own, refuse } from './world';
 
 /**
@@ -43,7 +52,7 @@ function exactAmount(money: number): Decimal {
 
 /** The record's amount as a record shows it. */
 export function recordMoney(r: LedgerRecord): number {
-  return round2(exactMoney(r));
+  return round2Of(exactMoney(r));
 }
 
 export type Selection = {
@@ -66,6 +75,13 @@ export type Selection = {
   money?: boolean;
 };
 
+// A record's day against a bound, the day cut out of its date-time text only when that decides: a text
+// whose day is before a day (of up to ten characters) is before it too, and one whose day is after a day
+// is after it too.
+const dayBefore = (date: string, day: string) =>
+  day.length > 10 ? date.slice(0, 10) < day : date < day && date.slice(0, 10) < day;
+const dayAfter = (date: string, day: string) => date > day && date.slice(0, 10) > day;
+
 const has = (list: number[] | null | undefined, id: number) =>
   !list || list.length === 0 || list.includes(id);
 
@@ -84,9 +100,8 @@ export function select(world: World, user: Account, s: Selection): LedgerRecord[
   return world.records.filter((r) => {
     if (r.ownerId !== user.id || r.side !== s.side || r.deletedAt !== null) return false;
     if (!visible(r.projectId)) return false;
-    const day = recordDay(r);
-    if (s.from && day < s.from) return false;
-    if (s.to && day > s.to) return false;
+    if (s.from && dayBefore(r.recordDate, s.from)) return false;
+    if (s.to && dayAfter(r.recordDate, s.to)) return false;
     if (s.kinds && !s.kinds.has(r.kind)) return false;
     if (!has(s.projectIds, r.projectId)) return false;
     // Team-leader filters apply to a team leader's records, the worker's to a worker's.
@@ -154,60 +169,103 @@ export type Block = {
   settlementMoney: number;
 };
 
-/** The records of each kind, in their order: one pass over a large set instead of one per kind. */
-function byKind(records: LedgerRecord[]): LedgerRecord[][] {
-  const kinds: LedgerRecord[][] = [[], [], [], [], [], []];
-  for (const r of records) kinds[r.kind]?.push(r);
-  return kinds;
+/**
+ * A set of records counted for its totals in one pass: per kind, each distinct figure (a day's figures,
+ * an amount) with how many records have it, in the order first seen. Every total is then added from
+ * these counts the same way, and in the same order, as from the records one by one.
+ */
+export class Tally {
+  /** Records of each kind (index 1 to 5). */
+  readonly count = [0, 0, 0, 0, 0, 0];
+  readonly days = { 1: new Map<ExactDayFigures, number>(), 2: new Map<ExactDayFigures, number>() };
+  readonly money = {
+    3: new Map<Decimal, number>(),
+    4: new Map<Decimal, number>(),
+    5: new Map<Decimal, number>(),
+  };
+  /** What the work kinds earned, and what was advanced or settled. */
+  readonly work = new Map<Decimal, number>();
+  readonly paid = new Map<Decimal, number>();
+  /** The volume records, in their order. */
+  readonly volumes: VolumeRecord[] = [];
+  /** The first record counted. */
+  first: LedgerRecord | null = null;
+  size = 0;
+
+  add(r: LedgerRecord): void {
+    if (!this.first) this.first = r;
+    this.size += 1;
+    this.count[r.kind] += 1;
+    if (isDay(r)) {
+      const f = exactDayFigures(r.values);
+      bump(this.days[r.kind], f);
+      bump(this.work, f.money);
+      return;
+    }
+    const d = exactAmount(r.values.money);
+    bump(this.money[r.kind], d);
+    if (r.kind === 3) {
+      bump(this.work, d);
+      this.volumes.push(r);
+    } else bump(this.paid, d);
+  }
+}
+
+function bump<K>(counts: Map<K, number>, key: K): void {
+  counts.set(key, (counts.get(key) ?? 0) + 1);
+}
+
+export function tally(records: LedgerRecord[]): Tally {
+  const t = new Tally();
+  for (const r of records) t.add(r);
+  return t;
+}
+
+/** Tallies of records by a key, in the order the keys first appear. */
+export function tallyBy<K>(records: LedgerRecord[], key: (r: LedgerRecord) => K): Map<K, Tally> {
+  const groups = new Map<K, Tally>();
+  for (const r of records) {
+    const k = key(r);
+    let t = groups.get(k);
+    if (!t) {
+      t = new Tally();
+      groups.set(k, t);
+    }
+    t.add(r);
+  }
+  return groups;
 }
 
 /** The eighteen totals over a set of records: exact figures added, each total rounded once. */
 export function block(records: LedgerRecord[]): Block {
-  const of = byKind(records);
-  const g = dayTotals(of[1]);
-  const c = dayTotals(of[2]);
-  return {
-    gdayCount: g.count,
-    workrGongSum: g.sum('workGong'),
-    pulsGongSum: g.sum('plusGong'),
-    workrHourSum: g.sum('workHour'),
-    pulsHourSum: g.sum('plusHour'),
-    gongMoney: g.sum('money'),
-    cdayCount: c.count,
-    contractorWorkrGongSum: c.sum('workGong'),
-    contractorPulsGongSum: c.sum('plusGong'),
-    contractorWorkrHourSum: c.sum('workHour'),
-    contractorPulsHourSum: c.sum('plusHour'),
-    contractorMoney: c.sum('money'),
-    contractorUnitCount: of[3].length,
-    contractorUnitMoney: sum(of[3].map(exactMoney)),
-    borrowCount: of[4].length,
-    borrowMoney: sum(of[4].map(exactMoney)),
-    settlementCount: of[5].length,
-    settlementMoney: sum(of[5].map(exactMoney)),
-  };
+  return blockOf(tally(records));
 }
 
-/**
- * Totals of days' figures. Days of the same work share their figures, so each distinct set is added
- * once, times how many days have it.
- */
-function dayTotals(records: LedgerRecord[]) {
-  const days = new Map<ExactDayFigures, number>();
-  let count = 0;
-  for (const r of records) {
-    if (!isDay(r)) continue;
-    const f = exactDayFigures(r.values);
-    days.set(f, (days.get(f) ?? 0) + 1);
-    count += 1;
-  }
+type DayKey = 'workGong' | 'plusGong' | 'workHour' | 'plusHour' | 'money';
+
+/** Each total adds each distinct figure once, times how many records have it. */
+export function blockOf(t: Tally): Block {
+  const g = (key: DayKey) => roundedDayTotal(t.days[1], key);
+  const c = (key: DayKey) => roundedDayTotal(t.days[2], key);
   return {
-    count,
-    sum(key: 'workGong' | 'plusGong' | 'workHour' | 'plusHour' | 'money'): number {
-      let total = new Decimal(0);
-      for (const [f, n] of days) total = total.plus(f[key].times(n));
-      return round2(total);
-    },
+    gdayCount: t.count[1],
+    workrGongSum: g('workGong'),
+    pulsGongSum: g('plusGong'),
+    workrHourSum: g('workHour'),
+    pulsHourSum: g('plusHour'),
+    gongMoney: g('money'),
+    cdayCount: t.count[2],
+    contractorWorkrGongSum: c('workGong'),
+    contractorPulsGongSum: c('plusGong'),
+    contractorWorkrHourSum: c('workHour'),
+    contractorPulsHourSum: c('plusHour'),
+    contractorMoney: c('money'),
+    contractorUnitCount: t.count[3],
+    contractorUnitMoney: roundedTotal(t.money[3]),
+    borrowCount: t.count[4],
+    borrowMoney: roundedTotal(t.money[4]),
+    settlementCount: t.count[5],
+    settlementMoney: roundedTotal(t.money[5]),
   };
 }
 
@@ -216,22 +274,22 @@ function dayTotals(records: LedgerRecord[]) {
  * figures added, each total rounded once.
  */
 export function amounts(records: LedgerRecord[]) {
-  const work: Decimal[] = [];
-  const paid: Decimal[] = [];
-  for (const r of records) {
-    if (WORK_KINDS.has(r.kind)) work.push(exactMoney(r));
-    else if (r.kind === 4 || r.kind === 5) paid.push(exactMoney(r));
-  }
+  return amountsOf(tally(records));
+}
+
+export function amountsOf(t: Tally) {
+  const work = countedSum(t.work);
+  const paid = countedSum(t.paid);
   return {
-    sumMoney: sum(work),
-    sumSettlementMoney: sum(paid),
-    sumBalanceMoney: round2(exactSum(work).minus(exactSum(paid))),
+    sumMoney: round2(work),
+    sumSettlementMoney: round2(paid),
+    sumBalanceMoney: round2(work.minus(paid)),
   };
 }
 
 /** The work amount of a set of records (the money they earned). */
 export function workMoney(records: LedgerRecord[]): number {
-  return sum(records.filter((r) => WORK_KINDS.has(r.kind)).map(exactMoney));
+  return round2(countedSum(tally(records).work));
 }
 
 // ---- names ----
@@ -255,6 +313,11 @@ export function personOf(world: World, r: LedgerRecord): { id: number; name: str
     : { id: r.monitorId, name: monitorName(world, r.monitorId) };
 }
 
+/** The id of `personOf`, without looking up the name. */
+export function personIdOf(r: LedgerRecord): number {
+  return r.side === 1 ? r.contactId : r.monitorId;
+}
+
 /** Names shown with a record: its worker for a team leader, its team leader for a worker. */
 export function namesOf(world: World, r: LedgerRecord) {
   return {
@@ -267,19 +330,20 @@ export function namesOf(world: World, r: LedgerRecord) {
 /** One record as the day, month, today and yesterday lists carry it. */
 export function recordRow(world: World, r: LedgerRecord) {
   const f = isDay(r) ? dayFigures(r.values) : null;
+  const names = namesOf(world, r);
   return {
     actualMoney: r.kind === 5 ? r.values.actualMoney : 0,
     images: r.images,
     workerId: r.memberId,
     monitorId: r.monitorId,
-    monitorName: namesOf(world, r).monitorName,
+    monitorName: names.monitorName,
     updateTime: r.updateTime,
     type: r.kind,
     money: recordMoney(r),
     createTime: r.createTime,
     recordDate: r.recordDate,
     id: r.id,
-    projectName: projectName(world, r.projectId),
+    projectName: names.projectName,
     projectId: r.projectId,
     remarks: r.remarks,
     rest: f?.rest ?? 0,
@@ -291,13 +355,24 @@ export function recordRow(world: World, r: LedgerRecord) {
     workHour: f?.workHour ?? 0,
     plusHour: f?.plusHour ?? 0,
     workGong: f?.workGong ?? 0,
-    workerName: namesOf(world, r).workerName,
+    workerName: names.workerName,
     plusGong: f?.plusGong ?? 0,
   };
 }
 
-/** Lists run by day, newest first, and in saving order within a day. */
-export function byDayNewestFirst(a: LedgerRecord, b: LedgerRecord): number {
-  const d = recordDay(b).localeCompare(recordDay(a));
-  return d !== 0 ? d : a.id - b.id;
+const DAY_TEXT = /^\d{4}-\d{2}-\d{2}$/;
+
+/**
+ * Lists run by day, newest first, and in saving order within a day. Each day is read once; days all
+ * written "yyyy-MM-dd" compare as their characters do, which is the order `localeCompare` gives them.
+ */
+export function newestDayFirst<R extends LedgerRecord>(records: R[]): R[] {
+  const keyed = records.map((r) => ({ r, day: recordDay(r) }));
+  const plain = keyed.every((k) => DAY_TEXT.test(k.day));
+  keyed.sort((a, b) => {
+    if (a.day === b.day) return a.r.id - b.r.id;
+    if (plain) return a.day < b.day ? 1 : -1;
+    return b.day.localeCompare(a.day) || a.r.id - b.r.id;
+  });
+  return keyed.map((k) => k.r);
 }

@@ -4,18 +4,22 @@ import { ok } from '../envelope';
 import type { RouteTable } from '../types';
 import {
   amounts,
-  block,
+  amountsOf,
+  blockOf,
   boundOf,
-  byDayNewestFirst,
   filterIds,
   kindsOf,
+  newestDayFirst,
+  personIdOf,
   personOf,
   projectName,
-  recordDay,
   recordRow,
   type Selection,
   select,
   sideOf,
+  Tally,
+  tally,
+  tallyBy,
   workMoney,
 } from './ledger';
 import type { Account, DayRecord, LedgerRecord, Side, World } from './model';
@@ -23,8 +27,11 @@ import { liveMember, liveMonitor } from './people';
 import { ownProject } from './projects';
 import { type Json, ids, int, obj, optInt, optMonitorId } from './read';
 import { signed } from './route';
-import { exactDayFigures, round2, sum } from './wage';
+import { exactDayFigures, type ExactDayFigures, round2, sum } from './wage';
 import { addDays, dayOf, daysInMonth, monthOf, own, refuse, today } from './world';
+
+// Names in Chinese order, as `localeCompare(name, 'zh-CN')` puts them, without a collator per comparison.
+const BY_NAME = new Intl.Collator('zh-CN');
 
 /** The range and filter every statistics request sends, read and checked. */
 function rangeOf(world: World, user: Account, side: Side, b: Json): Selection {
@@ -46,15 +53,15 @@ function groupBy<K>(records: LedgerRecord[], key: (r: LedgerRecord) => K): Map<K
   return groups;
 }
 
-function row(records: LedgerRecord[]) {
-  return { sumCount: records.length, sumMoney: amounts(records).sumMoney, ...block(records) };
+function row(t: Tally) {
+  return { sumCount: t.size, sumMoney: amountsOf(t).sumMoney, ...blockOf(t) };
 }
 
 /** Month rows of a set of records, newest month first. */
 function monthRows(records: LedgerRecord[]) {
-  return [...groupBy(records, (r) => recordDay(r).slice(0, 7))]
+  return [...tallyBy(records, (r) => r.recordDate.slice(0, 7))]
     .sort(([a], [b]) => b.localeCompare(a))
-    .map(([time, list]) => ({ ...row(list), time }));
+    .map(([time, t]) => ({ ...row(t), time }));
 }
 
 /** "today" or "yesterday" in a path, as a day. */
@@ -93,13 +100,7 @@ const dayWordRoutes = (word: 'Today' | 'Yesterday'): RouteTable => ({
     const side = sideOf(obj(body).userType);
     const day = dayWord(world, word.toLowerCase());
     const records = select(world, user, { side, from: day, to: day });
-    return ok(
-      grouped(
-        records,
-        (r) => personOf(world, r).id,
-        (a, b) => a - b,
-      ).map((r) => recordRow(world, r)),
-    );
+    return ok(grouped(records, personIdOf, (a, b) => a - b).map((r) => recordRow(world, r)));
   }),
 });
 
@@ -129,27 +130,31 @@ function calendarDay(records: LedgerRecord[], dateNum: number) {
   };
 }
 
+/** Days of a tally's kind that are whole days of rest. */
+function restDays(days: Map<ExactDayFigures, number>): number {
+  let n = 0;
+  for (const [f, count] of days) if (f.rest === 1) n += count;
+  return n;
+}
+
 /** One day (or the month, `dateNum` 0) of an attendance row. */
-function attendanceEntry(records: LedgerRecord[], dateNum: number) {
-  const kind = (k: 1 | 2) =>
-    records.filter((r): r is DayRecord => r.kind === k).map((r) => exactDayFigures(r.values));
-  const g = kind(1);
-  const c = kind(2);
+function attendanceEntry(t: Tally, dateNum: number) {
   const units = new Map<string, Decimal[]>();
-  for (const r of records) {
-    if (r.kind !== 3) continue;
+  for (const r of t.volumes) {
     const count = Number(r.values.unitCount);
     const counts = units.get(r.values.unitName);
     const n = new Decimal(Number.isFinite(count) ? count : 0);
     if (counts) counts.push(n);
     else units.set(r.values.unitName, [n]);
   }
-  const b = block(records);
+  const b = blockOf(t);
+  const restG = restDays(t.days[1]);
+  const restC = restDays(t.days[2]);
   return {
     dateNum,
-    gcount: g.length,
+    gcount: t.count[1],
     ccount: b.contractorUnitCount,
-    cdaycount: c.length,
+    cdaycount: t.count[2],
     borrowCount: b.borrowCount,
     settlementCount: b.settlementCount,
     workrGongSum: b.workrGongSum,
@@ -163,24 +168,22 @@ function attendanceEntry(records: LedgerRecord[], dateNum: number) {
     kaoQinUnitVos: [...units].map(([unit, n]) => ({ dateNum, num: sum(n), unit })),
     borrowMoney: b.borrowMoney,
     settlementMoney: b.settlementMoney,
-    isRest: g.some((f) => f.rest === 1) ? 1 : 0,
-    isContractorRest: c.some((f) => f.rest === 1) ? 1 : 0,
-    restCount: [...g, ...c].filter((f) => f.rest === 1).length,
+    isRest: restG > 0 ? 1 : 0,
+    isContractorRest: restC > 0 ? 1 : 0,
+    restCount: restG + restC,
   };
 }
 
+/** A row of a month's records (all of that month): the month, then each of its days. */
 function attendanceRow(name: string, month: string, records: LedgerRecord[]) {
-  const entries = [attendanceEntry(records, 0)];
-  for (let d = 1; d <= daysInMonth(month); d++) {
-    const day = `${month}-${String(d).padStart(2, '0')}`;
-    entries.push(
-      attendanceEntry(
-        records.filter((r) => recordDay(r) === day),
-        d,
-      ),
-    );
+  const whole = new Tally();
+  const days = Array.from({ length: daysInMonth(month) + 1 }, () => new Tally());
+  for (const r of records) {
+    whole.add(r);
+    days[Number(r.recordDate.slice(8, 10))].add(r);
   }
-  return { name, kaoQinDataVos: entries };
+  days[0] = whole;
+  return { name, kaoQinDataVos: days.map((t, d) => attendanceEntry(t, d)) };
 }
 
 function monthRange(v: unknown): { month: string; from: string; to: string } {
@@ -190,8 +193,9 @@ function monthRange(v: unknown): { month: string; from: string; to: string } {
 
 /** Earned, advanced, settled and the balance of a set of records. */
 function figures(records: LedgerRecord[]) {
-  const b = block(records);
-  const a = amounts(records);
+  const t = tally(records);
+  const b = blockOf(t);
+  const a = amountsOf(t);
   return {
     sumMoney: a.sumMoney,
     borrowMoney: b.borrowMoney,
@@ -203,8 +207,8 @@ function figures(records: LedgerRecord[]) {
 export const statisticsRoutes: RouteTable = {
   'POST /api/statistics/statisticsWorkerDataIndexVo': signed((world, user, { body }) => {
     const b = obj(body);
-    const records = select(world, user, rangeOf(world, user, sideOf(b.userType), b));
-    return ok({ ...amounts(records), ...block(records) });
+    const t = tally(select(world, user, rangeOf(world, user, sideOf(b.userType), b)));
+    return ok({ ...amountsOf(t), ...blockOf(t) });
   }),
 
   // One row per project that holds records in the range, newest project first.
@@ -212,10 +216,10 @@ export const statisticsRoutes: RouteTable = {
     const b = obj(body);
     const records = select(world, user, rangeOf(world, user, sideOf(b.userType), b));
     return ok(
-      [...groupBy(records, (r) => r.projectId)]
+      [...tallyBy(records, (r) => r.projectId)]
         .sort(([a], [c]) => c - a)
-        .map(([projectId, list]) => ({
-          ...row(list),
+        .map(([projectId, t]) => ({
+          ...row(t),
           id: 0,
           name: '',
           projectId,
@@ -229,9 +233,9 @@ export const statisticsRoutes: RouteTable = {
     const b = obj(body);
     const records = select(world, user, rangeOf(world, user, sideOf(b.userType), b));
     return ok(
-      [...groupBy(records, (r) => personOf(world, r).id)]
+      [...tallyBy(records, personIdOf)]
         .sort(([a], [c]) => a - c)
-        .map(([, list]) => ({ ...row(list), ...personOf(world, list[0]), projectId: 0, projectName: '' })),
+        .map(([, t]) => ({ ...row(t), ...personOf(world, t.first!), projectId: 0, projectName: '' })),
     );
   }),
 
@@ -287,7 +291,7 @@ export const statisticsRoutes: RouteTable = {
       money: false,
       ...(personId === null ? {} : side === 1 ? { contactsIds: [personId] } : { monitorIds: [personId] }),
     });
-    return ok(records.sort(byDayNewestFirst).map((r) => recordRow(world, r)));
+    return ok(newestDayFirst(records).map((r) => recordRow(world, r)));
   }),
 
   // The team leader's figures of one day (only his today-and-yesterday page asks).
@@ -295,7 +299,7 @@ export const statisticsRoutes: RouteTable = {
     (world, user, { params }) => {
       const day = dayWord(world, params.time);
       const records = select(world, user, { side: 1, from: day, to: day, money: true });
-      return ok({ ...row(records), id: 0, name: '', projectId: 0, projectName: '' });
+      return ok({ ...row(tally(records)), id: 0, name: '', projectId: 0, projectName: '' });
     },
   ),
 
@@ -336,7 +340,7 @@ export const statisticsRoutes: RouteTable = {
       monitorIds: monitorId ? [monitorId] : null,
     });
     return ok(
-      [...groupBy(records, (r) => Number(recordDay(r).slice(8, 10)))]
+      [...groupBy(records, (r) => Number(r.recordDate.slice(8, 10)))]
         .sort(([a], [c]) => a - c)
         .map(([dateNum, list]) => calendarDay(list, dateNum)),
     );
@@ -399,7 +403,7 @@ export const statisticsRoutes: RouteTable = {
     return ok(
       [...groupBy(records, (r) => r.contactId)]
         .map(([, list]) => attendanceRow(personOf(world, list[0]).name, month, list))
-        .sort((a, c) => a.name.localeCompare(c.name, 'zh-CN')),
+        .sort((a, c) => BY_NAME.compare(a.name, c.name)),
     );
   }),
 

@@ -20,6 +20,50 @@ export function sum(values: Decimal.Value[]): number {
 export function exactSum(values: Decimal.Value[]): Decimal {
   const counts = new Map<Decimal.Value, number>();
   for (const v of values) counts.set(v, (counts.get(v) ?? 0) + 1);
+  return countedSum(counts);
+}
+
+// Figures are shared by the records of the same work, and most cells of an attendance table or a
+// calendar hold one record: rounding each shared figure once saves most of the Decimal work there.
+const roundedOnce = new WeakMap<Decimal, number>();
+export function round2Of(d: Decimal): number {
+  let n = roundedOnce.get(d);
+  if (n === undefined) {
+    n = round2(d);
+    roundedOnce.set(d, n);
+  }
+  return n;
+}
+
+/**
+ * `round2(countedSum(counts))`, the same figure: a figure counted once and no other is its own total
+ * (every figure here is within the precision, so adding it to zero changes nothing).
+ */
+export function roundedTotal(counts: Map<Decimal, number>): number {
+  if (counts.size === 0) return 0;
+  if (counts.size === 1) {
+    const [[d, n]] = counts;
+    if (n === 1) return round2Of(d);
+  }
+  return round2(countedSum(counts));
+}
+
+/** `roundedTotal` of one figure of days' figures counted by how often each occurs. */
+export function roundedDayTotal(
+  days: Map<ExactDayFigures, number>,
+  key: 'workGong' | 'plusGong' | 'workHour' | 'plusHour' | 'money',
+): number {
+  if (days.size === 0) return 0;
+  let total = new Decimal(0);
+  for (const [f, n] of days) {
+    if (n === 1 && days.size === 1) return round2Of(f[key]);
+    total = total.plus(f[key].times(n));
+  }
+  return round2(total);
+}
+
+/** The exact total of figures counted by how often each occurs, in the order of the counts. */
+export function countedSum(counts: Map<Decimal.Value, number>): Decimal {
   let total = new Decimal(0);
   for (const [v, n] of counts) total = total.plus(n === 1 ? v : new Decimal(v).times(n));
   return total;
@@ -53,11 +97,17 @@ export type DayFigures = Record<Figure, number> & { rest: number };
 
 type Part = { gong: Decimal; hours: Decimal };
 
+// Shown figures follow from the exact ones: records of the same work share them too.
+const shownOf = new WeakMap<ExactDayFigures, Readonly<DayFigures>>();
+
 /** What one day of work comes to, each figure rounded to 2 decimals (see `exactDayFigures`). */
-export function dayFigures(v: DayValues): DayFigures {
+export function dayFigures(v: DayValues): Readonly<DayFigures> {
   const exact = exactDayFigures(v);
+  const known = shownOf.get(exact);
+  if (known) return known;
   const shown = { rest: exact.rest } as DayFigures;
   for (const key of FIGURES) shown[key] = round2(exact[key]);
+  shownOf.set(exact, shown);
   return shown;
 }
 

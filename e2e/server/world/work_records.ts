@@ -17,7 +17,7 @@ import { liveMember, liveMonitor } from './people';
 import { ownProject } from './projects';
 import { type Json, ids, int, num, numOr0, obj, optInt, optMonitorId, pathInt, text } from './read';
 import { signed } from './route';
-import { dayFigures, round2 } from './wage';
+import { dayFigures, exactDayFigures, round2 } from './wage';
 import { dayOf, newId, own, refuse, stamp } from './world';
 
 /** Who a save is for: a team leader's workers on his project, or a worker himself under a team leader. */
@@ -26,14 +26,19 @@ export type Target =
 
 export type RecordExtras = { images?: string; remarks?: string };
 
-/** One record per chosen day and, for a team leader, per chosen worker. */
+type Base = Omit<LedgerRecord, 'kind' | 'values' | 'history'>;
+
+/**
+ * One record per chosen day and, for a team leader, per chosen worker: the common fields, then what
+ * `make` gives for its kind.
+ */
 export function createRecords<R extends LedgerRecord>(
   world: World,
   user: Account,
   target: Target,
   dates: string[],
   extras: RecordExtras,
-  make: (base: Omit<LedgerRecord, 'kind' | 'values' | 'history'>, member: Member | null) => R,
+  make: (base: Base, member: Member | null) => Omit<R, keyof Base>,
 ): R[] {
   if (dates.length === 0) refuse('请选择日期');
   const at = stamp(world);
@@ -56,7 +61,9 @@ export function createRecords<R extends LedgerRecord>(
         updateTime: at,
         deletedAt: null,
       };
-      made.push(make(base, member));
+      // Copied property by property: an object spread with more keys after it gets a shape of its own in
+      // V8, and reading a world of such records goes through the slowest property lookups.
+      made.push(Object.assign({}, base, make(base, member)) as R);
     }
   }
   world.records.push(...made);
@@ -154,8 +161,10 @@ export function saveDayWork(
           standardPulsType: wage.plusType,
         }
       : (standard ?? refuse('请先设置工资标准'));
-    const values = checkDay({ ...work, ...own });
-    return { ...base, kind, values, history: [{ id: newId(world), createTime: base.createTime, values }] };
+    const values = checkDay(Object.assign({}, work, own));
+    // Figured when saved: the statistics of a large world then find every record's figures known.
+    exactDayFigures(values);
+    return { kind, values, history: [{ id: newId(world), createTime: base.createTime, values }] };
   });
 }
 
@@ -179,8 +188,7 @@ export function saveVolume(
   projectChildId = 0,
   extras: RecordExtras = {},
 ): VolumeRecord[] {
-  return createRecords(world, user, target, dates, extras, (base) => ({
-    ...base,
+  return createRecords<VolumeRecord>(world, user, target, dates, extras, (base) => ({
     kind: 3 as const,
     projectChildId,
     values,
@@ -438,7 +446,7 @@ export const workRecordRoutes: RouteTable = {
   'POST /api/recordWork/updateRecordWork': signed((world, user, { body }) => {
     const b = obj(body);
     const r = liveRecord(world, user, int(b.id), [1, 2]);
-    const values = checkDay({ ...workOf(b), ...standardOf(b) });
+    const values = checkDay(Object.assign({}, workOf(b), standardOf(b)));
     reviseMonitor(world, user, r, b.monitorId);
     revise(world, r, values, b);
     return ok(null, '修改成功');
