@@ -1,22 +1,22 @@
-// The browser's day cell. A month step gives every cell of the grid a new day in one commit; drawn as
-// one element whose inside is written in a single string against a shared style sheet, a cell costs
-// React two nodes instead of a dozen styled views and the browser one parse for all the cells, so the
-// step stays short. It shows what the phone's
-// cell shows (./work_calendar_cell.tsx); every text in it is escaped.
+// The browser's grid of day cells. A month step gives every cell a new day in one commit; the grid is
+// one element to React and its cells plain elements against a shared style sheet, each with the same
+// elements whatever its day shows (an empty text takes no room): a step costs React one node and a
+// cell only the texts and attributes that changed, with nothing parsed, built or styled anew. It
+// shows what the phone's cells show (./work_calendar_cell.tsx).
 import { Asset } from 'expo-asset';
-import { memo, type ReactNode, useLayoutEffect } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { assetModule } from '../../../r';
 import { colors } from '../../../theme';
-import { ensureStyleSheet, escapeHtml, useHtml } from '../../../widgets/string_cells';
+import { ensureStyleSheet, escapeHtml } from '../../../widgets/string_cells';
 import {
   CELL_MARKS,
-  type CellContent,
   type CellMark,
   cellContent,
   fadeFrom,
   ROW_HEIGHT,
   type WorkCalendarCellProps,
+  type WorkCalendarGridProps,
 } from './cell_types';
 
 export { ROW_HEIGHT, type CellLook, type CellMarks, type WorkCalendarCellProps } from './cell_types';
@@ -68,61 +68,243 @@ function markHtml(kind: CellMark, p: WorkCalendarCellProps): string {
   return `<span class="wc-sq" style="background-color:${mark.color}">${mark.letter}</span>`;
 }
 
-/** The inside of a drawn cell. */
-function cellHtml(p: WorkCalendarCellProps, c: CellContent): string {
-  const look = p.look === 'normal' ? '' : ` wc-${p.look}`;
-  let html = `<div class="wc-n${look}">${escape(p.day)}</div>`;
-  if (p.showLunar) html += `<div class="wc-lunar">${escape(c.lunar)}</div>`;
-  html += '<div class="wc-marks">';
-  c.marks.forEach((m, i) => {
-    if (i > 0) html += '<span class="wc-gap"></span>';
-    html += markHtml(m, p);
-  });
-  html += `</div><div class="wc-fig">${escape(c.first)}</div><div class="wc-fig">${escape(c.second)}</div>`;
-  if (c.count !== '') html += `<div class="wc-count">${escape(c.count)}</div>`;
-  if (c.rest) html += '<div class="wc-rest">休</div>';
-  return html;
+/** What one position of the grid shows: a still blank, a blank button (no box) or a day. */
+type Face = {
+  still: boolean;
+  label: string;
+  testID: string;
+  tappable: boolean;
+  box: {
+    number: string;
+    /** The number's class: its circle for today and the selected day. */
+    numberClass: string;
+    lunar: string;
+    marks: string;
+    first: string;
+    second: string;
+    count: string;
+    rest: string;
+  } | null;
+};
+
+function faceOf(p: WorkCalendarCellProps): Face {
+  const c = cellContent(p);
+  const face = { still: false, label: c.label, testID: c.testID, tappable: p.tappable, box: null };
+  if (p.blank && !p.tappable) return { ...face, still: true, label: '', tappable: false };
+  if (p.blank) return face;
+  const marks = c.marks.map((m) => markHtml(m, p)).join('<span class="wc-gap"></span>');
+  return {
+    ...face,
+    box: {
+      number: String(p.day),
+      numberClass: p.look === 'normal' ? 'wc-n' : `wc-n wc-${p.look}`,
+      lunar: p.showLunar ? c.lunar : '',
+      marks,
+      first: c.first,
+      second: c.second,
+      count: c.count,
+      rest: c.rest ? '休' : '',
+    },
+  };
 }
 
-/** One day of the work calendar: its number, lunar text, marks, work, overtime and volume count. */
-export const WorkCalendarCell = memo(function WorkCalendarCell(p: WorkCalendarCellProps) {
+// The faces of days without an entry (every day of a month just turned to), by describer and by what
+// they show: the turns either way are made while idle, so a turn only looks them up.
+const emptyFaces = new WeakMap<object, Map<string, Face>>();
+function cachedFace(p: WorkCalendarCellProps): Face {
+  if (p.entry !== null && p.entry !== undefined) return faceOf(p);
+  let faces = emptyFaces.get(p.describe);
+  if (!faces) {
+    faces = new Map();
+    emptyFaces.set(p.describe, faces);
+  }
+  const key = `${p.year}-${p.month}-${p.day}|${p.look}${+p.blank}${+p.figures}${+p.showLunar}${+p.tappable}|${p.mode}|${p.marks}`;
+  let face = faces.get(key);
+  if (!face) {
+    if (faces.size > 2000) faces.clear();
+    face = faceOf(p);
+    faces.set(key, face);
+  }
+  return face;
+}
+
+/** A day's box: the number, the lunar text, the marks, two figure lines, the count and the rest mark. */
+type Box = {
+  el: HTMLDivElement;
+  number: HTMLDivElement;
+  lunar: HTMLDivElement;
+  marks: HTMLDivElement;
+  first: HTMLDivElement;
+  second: HTMLDivElement;
+  count: HTMLDivElement;
+  rest: HTMLDivElement;
+  shown: NonNullable<Face['box']> | null;
+};
+
+function makeBox(): Box {
+  const el = document.createElement('div');
+  el.className = 'wc-box';
+  const part = (className: string) => {
+    const d = document.createElement('div');
+    d.className = className;
+    el.appendChild(d);
+    return d;
+  };
+  return {
+    el,
+    number: part('wc-n'),
+    lunar: part('wc-lunar'),
+    marks: part('wc-marks'),
+    first: part('wc-fig'),
+    second: part('wc-fig'),
+    count: part('wc-count'),
+    rest: part('wc-rest'),
+    shown: null,
+  };
+}
+
+/** Writes a text into an element, into its text node when it has one. */
+function setText(el: HTMLElement, text: string): void {
+  const node = el.firstChild;
+  if (node && node.nodeType === 3 && node === el.lastChild && text !== '') (node as Text).data = text;
+  else el.textContent = text;
+}
+
+const TEXTS = ['number', 'lunar', 'first', 'second', 'count', 'rest'] as const;
+
+function fillBox(box: Box, face: NonNullable<Face['box']>): void {
+  const last = box.shown;
+  TEXTS.forEach((k) => {
+    if (last?.[k] !== face[k]) setText(box[k], face[k]);
+  });
+  if (last?.numberClass !== face.numberClass) box.number.className = face.numberClass;
+  if (last?.marks !== face.marks) box.marks.innerHTML = face.marks;
+  box.shown = face;
+}
+
+/** One position of the grid: its element, its box and the face they show. */
+type Slot = { el: HTMLDivElement; box: Box | null; face: Face | null };
+
+function setAttr(el: HTMLElement, name: string, value: string | null): void {
+  if (value === null) el.removeAttribute(name);
+  else el.setAttribute(name, value);
+}
+
+/** Gives a slot its face, touching only what differs from the one it shows. */
+function showFace(slot: Slot, face: Face): void {
+  const last = slot.face;
+  const { el } = slot;
+  if (last?.still !== face.still) {
+    el.className = face.still ? 'wc-still' : 'wc-cell';
+    setAttr(el, 'role', face.still ? null : 'button');
+  }
+  if (last?.still !== face.still || last.tappable !== face.tappable) {
+    setAttr(el, 'tabindex', face.still ? null : face.tappable ? '0' : '-1');
+    setAttr(el, 'aria-disabled', face.still ? null : String(!face.tappable));
+  }
+  if (last?.label !== face.label) setAttr(el, 'aria-label', face.still ? null : face.label);
+  if (last?.testID !== face.testID) el.setAttribute('data-testid', face.testID);
+  slot.face = face;
+  if (face.box === null) {
+    slot.box?.el.remove();
+    slot.box = null;
+    return;
+  }
+  if (!slot.box) {
+    slot.box = makeBox();
+    el.appendChild(slot.box.el);
+  }
+  fillBox(slot.box, face.box);
+}
+
+/** The grid's weeks and cells, kept by position outside React: a page turn rewrites only what changed. */
+class DrawnGrid {
+  private rows: HTMLDivElement[] = [];
+  private slots: Slot[] = [];
+  private faded: HTMLDivElement | null = null;
+  /** What the last drawing showed. */
+  cells: readonly WorkCalendarCellProps[] = [];
+
+  constructor(private readonly host: HTMLDivElement) {}
+
+  draw(cells: readonly WorkCalendarCellProps[]): void {
+    this.cells = cells;
+    const rows = cells.length / 7;
+    while (this.rows.length > rows) this.rows.pop()?.remove();
+    this.slots.length = Math.min(this.slots.length, rows * 7);
+    while (this.rows.length < rows) {
+      const row = document.createElement('div');
+      row.className = 'wc-row';
+      for (let c = 0; c < 7; c++) {
+        const el = document.createElement('div');
+        row.appendChild(el);
+        this.slots.push({ el, box: null, face: null });
+      }
+      this.host.appendChild(row);
+      this.rows.push(row);
+    }
+    let selected: HTMLDivElement | null = null;
+    cells.forEach((p, i) => {
+      const slot = this.slots[i];
+      showFace(slot, cachedFace(p));
+      if (p.look === 'selected' && slot.box) selected = slot.box.el;
+    });
+    this.fade(selected, cells[0]?.openedAt ?? 0);
+  }
+
+  /** The day selected at opening fades in; one selected later shows at once. */
+  private fade(box: HTMLDivElement | null, openedAt: number): void {
+    if (box === this.faded) return;
+    this.faded = box;
+    if (!box) return;
+    const { from, left } = fadeFrom(openedAt, Date.now());
+    if (left > 0) box.animate([{ opacity: from }, { opacity: 1 }], { duration: left });
+  }
+
+  /** The position of the cell an event happened in, if it is a tappable one. */
+  tappableAt(target: EventTarget | null): number | null {
+    const i = this.slots.findIndex(
+      (s) => s.el === target || (target instanceof Node && s.el.contains(target)),
+    );
+    return i >= 0 && this.slots[i].face?.tappable ? i : null;
+  }
+}
+
+const idle = (run: () => void): (() => void) => {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(run, { timeout: 2000 });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(run, 200);
+  return () => clearTimeout(id);
+};
+
+/**
+ * The weeks of cells as one element whose cells are kept outside React (./work_calendar_cell.tsx
+ * draws a component per cell): a tap or key is found from the cell it happened in.
+ */
+export function WorkCalendarGrid({ cells, neighbours }: WorkCalendarGridProps) {
   ensureSheet();
-  const c = cellContent(p);
-  const html = p.blank ? '' : cellHtml(p, c);
-  const box = useHtml<HTMLDivElement>(html);
-  const selected = p.look === 'selected' && !p.blank;
-
-  // The day selected at opening fades in; one selected later shows at once.
+  const host = useRef<HTMLDivElement>(null);
+  const [grid] = useState<{ drawn: DrawnGrid | null }>(() => ({ drawn: null }));
   useLayoutEffect(() => {
-    if (!selected || !box.current) return;
-    const { from, left } = fadeFrom(p.openedAt, Date.now());
-    if (left > 0) box.current.animate([{ opacity: from }, { opacity: 1 }], { duration: left });
-  }, [box, selected, p.openedAt]);
-
-  if (p.blank && !p.tappable) return <div className="wc-still" data-testid={c.testID} />;
-  const tap = () => {
-    if (p.tappable) p.onTap(p.index);
+    if (!host.current) return;
+    grid.drawn ??= new DrawnGrid(host.current);
+    grid.drawn.draw(cells);
+  });
+  // The faces of the turns either way, made while nothing else runs.
+  useEffect(() => idle(() => neighbours().forEach((g) => g.forEach(cachedFace))));
+  const tap = (target: EventTarget | null) => {
+    const i = grid.drawn?.tappableAt(target) ?? null;
+    if (i !== null) grid.drawn?.cells[i]?.onTap(i);
   };
   return (
     <div
-      role="button"
-      tabIndex={p.tappable ? 0 : -1}
-      aria-label={c.label}
-      aria-disabled={!p.tappable}
-      data-testid={c.testID}
-      className="wc-cell"
-      onClick={tap}
+      ref={host}
+      onClick={(e) => tap(e.target)}
       onKeyDown={(e) => {
-        if (e.key === 'Enter' || e.key === ' ') tap();
+        if (e.key === 'Enter' || e.key === ' ') tap(e.target);
       }}
-    >
-      {p.blank ? null : <div className="wc-box" ref={box} />}
-    </div>
+    />
   );
-});
-
-/** A week of cells. */
-export function GridRow({ children }: { children: ReactNode }) {
-  ensureSheet();
-  return <div className="wc-row">{children}</div>;
 }
