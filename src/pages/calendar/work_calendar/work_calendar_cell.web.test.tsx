@@ -8,9 +8,9 @@ import * as client from 'react-dom/client';
 import { CalendarByTongjiEntity } from '../../../model';
 import type { CalendarDay } from '../../../class/calendar_day';
 import { entriesByDay } from './calendar_texts';
-import type { WorkCalendarCellProps } from './cell_types';
+import { ROW_HEIGHT, type WorkCalendarCellProps } from './cell_types';
 import { type CalendarPageKind, gridCells, type WorkCalendarViewProps } from './work_calendar_view';
-import { initialViewState, visibleDays } from './view_state';
+import { type CalendarViewState, calendarViewReducer, initialViewState, visibleDays } from './view_state';
 import { WorkCalendarGrid } from './work_calendar_cell.web';
 
 type Root = { render(node: ReactNode): void; unmount(): void };
@@ -42,20 +42,31 @@ function grid(page: CalendarPageKind = 'month') {
   roots.push(root);
   const onTap = jest.fn();
   let cells: WorkCalendarCellProps[] = [];
-  const show = (day: CalendarDay, entries: ReadonlyMap<number, unknown> | null = null) => {
-    const state = initialViewState(day, page === 'month' ? 'month' : 'week');
-    const props = { page, mode: 1, showLunar: true, openedAt: 0 } as WorkCalendarViewProps;
-    cells = gridCells(props, state, visibleDays(state.format, day), entries, NOW, onTap);
-    act(() => root.render(<WorkCalendarGrid cells={cells} neighbours={() => []} />));
+  const props = { page, mode: 1, showLunar: true, openedAt: 0 } as WorkCalendarViewProps;
+  const cellsOf = (state: CalendarViewState, entries: ReadonlyMap<number, unknown> | null) =>
+    gridCells(props, state, visibleDays(state.format, state.focused), entries, NOW, onTap);
+  let shown: CalendarViewState;
+  const draw = (state: CalendarViewState, entries: ReadonlyMap<number, unknown> | null) => {
+    shown = state;
+    cells = cellsOf(state, entries);
+    const neighbours = () =>
+      (['previous', 'next'] as const).map((type) => cellsOf(calendarViewReducer(state, { type }), null));
+    act(() => root.render(<WorkCalendarGrid cells={cells} neighbours={neighbours} />));
   };
+  const show = (day: CalendarDay, entries: ReadonlyMap<number, unknown> | null = null) =>
+    draw(initialViewState(day, page === 'month' ? 'month' : 'week'), entries);
+  /** A page turn, as the calendar makes it: the selected day stays, the new month without entries. */
+  const turn = (type: 'previous' | 'next') => draw(calendarViewReducer(shown, { type }), null);
   const cell = (d: string) => host.querySelector(`[data-testid="calendar-cell-${d}"]`) as HTMLElement;
   const dayAt = (i: number) => ({ year: cells[i].year, month: cells[i].month, day: cells[i].day });
-  return { host, show, cell, onTap, dayAt };
+  return { host, show, turn, cell, onTap, dayAt };
 }
 
-/** Everything a cell shows and says, attribute order aside. */
+const SHOWN = '.wc-page:not(.wc-spare)';
+
+/** Everything the shown cells show and say, attribute order aside. */
 const faces = (host: HTMLElement) =>
-  Array.from(host.querySelectorAll('.wc-row')).map((row) =>
+  Array.from(host.querySelectorAll(`${SHOWN} .wc-row`)).map((row) =>
     Array.from(row.children).map((el) => ({
       attrs: Object.fromEntries(Array.from(el.attributes).map((a) => [a.name, a.value])),
       inside: el.innerHTML,
@@ -65,8 +76,8 @@ const faces = (host: HTMLElement) =>
 test('a month: its days are buttons with their figures in label and text; days outside it still', () => {
   const { host, show, cell } = grid();
   show({ year: 2024, month: 3, day: 15 }, MARCH);
-  expect(host.querySelectorAll('.wc-row')).toHaveLength(5);
-  expect(host.querySelectorAll('[role="button"]')).toHaveLength(31);
+  expect(host.querySelectorAll(`${SHOWN} .wc-row`)).toHaveLength(5);
+  expect(host.querySelectorAll(`${SHOWN} [role="button"]`)).toHaveLength(31);
   expect(cell('2024-03-03').textContent).toMatch(/^3.*1个工2.5小时休$/);
   expect(cell('2024-03-04').getAttribute('aria-label')).toBe('3月4日 正月廿四 结 借 2笔');
   expect(cell('2024-03-04').querySelectorAll('img')).toHaveLength(2);
@@ -132,8 +143,36 @@ test('the week strip: days of another month are blank buttons that still open', 
   const { host, show, cell, onTap, dayAt } = grid('day');
   // Friday 1 March 2024: the week runs from 26 February.
   show({ year: 2024, month: 3, day: 1 });
-  expect(host.querySelectorAll('[role="button"]')).toHaveLength(7);
+  expect(host.querySelectorAll(`${SHOWN} [role="button"]`)).toHaveLength(7);
   expect(cell('2024-02-27').innerHTML).toBe('');
   act(() => cell('2024-02-27').click());
   expect(dayAt(onTap.mock.calls[0][0])).toEqual({ year: 2024, month: 2, day: 27 });
+});
+
+test('the turns drawn while idle are hidden and nameless; a turn shows one as a fresh grid would', () => {
+  jest.useFakeTimers();
+  try {
+    const stepped = grid();
+    stepped.show({ year: 2024, month: 3, day: 1 }, MARCH);
+    act(() => jest.runOnlyPendingTimers());
+    // February and April wait hidden, out of reach of the accessibility tree, without test ids.
+    const spares = Array.from(stepped.host.querySelectorAll('.wc-spare'));
+    expect(spares.map((p) => p.querySelectorAll('[role="button"]').length).sort()).toEqual([29, 30]);
+    spares.forEach((p) =>
+      expect([p.getAttribute('aria-hidden'), p.querySelector('[data-testid]')]).toEqual(['true', null]),
+    );
+    const april = spares.find((p) => p.querySelectorAll('[role="button"]').length === 30);
+    stepped.turn('next');
+    expect(stepped.host.querySelector(SHOWN)).toBe(april);
+    expect(stepped.host.querySelectorAll('[data-testid^="calendar-cell-"]')).toHaveLength(35);
+    expect((stepped.host.querySelector('.wc-grid') as HTMLElement).style.height).toBe(`${5 * ROW_HEIGHT}px`);
+    const fresh = grid();
+    fresh.show({ year: 2024, month: 3, day: 1 });
+    fresh.turn('next');
+    expect(faces(stepped.host)).toEqual(faces(fresh.host));
+    act(() => stepped.cell('2024-04-09').click());
+    expect(stepped.dayAt(stepped.onTap.mock.calls[0][0])).toEqual({ year: 2024, month: 4, day: 9 });
+  } finally {
+    jest.useRealTimers();
+  }
 });

@@ -1,8 +1,8 @@
 // The browser's grid of day cells. A month step gives every cell a new day in one commit; the grid is
 // one element to React and its cells plain elements against a shared style sheet, each with the same
-// elements whatever its day shows (an empty text takes no room): a step costs React one node and a
-// cell only the texts and attributes that changed, with nothing parsed, built or styled anew. It
-// shows what the phone's cells show (./work_calendar_cell.tsx).
+// elements whatever its day shows (an empty text takes no room), so a cell rewrites only the texts
+// and attributes that changed. The turns either way are drawn and laid out while idle, hidden, so a
+// step mostly shows another drawing. It shows what the phone's cells show (./work_calendar_cell.tsx).
 import { Asset } from 'expo-asset';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
@@ -31,6 +31,10 @@ function sheetText(scale: number): string {
     // Each cell lays itself out alone: a new day's texts never make the browser lay out the page.
     `.wc-cell{flex:1 1 0%;height:${ROW_HEIGHT}px;position:relative;cursor:pointer;font-family:${FONT};outline:none;user-select:none;contain:strict}`,
     `.wc-row{display:flex;flex-direction:row}`,
+    // The grid's three drawings lie on each other; the hidden ones keep their layout.
+    `.wc-grid{position:relative}`,
+    `.wc-page{position:absolute;top:0;left:0;right:0}`,
+    `.wc-spare{visibility:hidden}`,
     `.wc-still{flex:1 1 0%;height:${ROW_HEIGHT}px;contain:strict}`,
     `.wc-box{margin-top:5px;background-color:#FFFFFF;text-align:center}`,
     `.wc-n{width:${s(30)};height:${s(30)};line-height:${s(30)};border-radius:${s(15)};margin:0 auto;font-size:${s(18)};color:${colors.text}}`,
@@ -182,7 +186,7 @@ function fillBox(box: Box, face: NonNullable<Face['box']>): void {
   box.shown = face;
 }
 
-/** One position of the grid: its element, its box and the face they show. */
+/** One position of a drawing of the grid: its element, its box and the face they show. */
 type Slot = { el: HTMLDivElement; box: Box | null; face: Face | null };
 
 function setAttr(el: HTMLElement, name: string, value: string | null): void {
@@ -190,8 +194,8 @@ function setAttr(el: HTMLElement, name: string, value: string | null): void {
   else el.setAttribute(name, value);
 }
 
-/** Gives a slot its face, touching only what differs from the one it shows. */
-function showFace(slot: Slot, face: Face): void {
+/** Gives a slot its face, touching only what differs from the one it shows; `named` puts its test id on. */
+function showFace(slot: Slot, face: Face, named: boolean): void {
   const last = slot.face;
   const { el } = slot;
   if (last?.still !== face.still) {
@@ -203,7 +207,7 @@ function showFace(slot: Slot, face: Face): void {
     setAttr(el, 'aria-disabled', face.still ? null : String(!face.tappable));
   }
   if (last?.label !== face.label) setAttr(el, 'aria-label', face.still ? null : face.label);
-  if (last?.testID !== face.testID) el.setAttribute('data-testid', face.testID);
+  if (named && last?.testID !== face.testID) el.setAttribute('data-testid', face.testID);
   slot.face = face;
   if (face.box === null) {
     slot.box?.el.remove();
@@ -217,19 +221,34 @@ function showFace(slot: Slot, face: Face): void {
   fillBox(slot.box, face.box);
 }
 
-/** The grid's weeks and cells, kept by position outside React: a page turn rewrites only what changed. */
-class DrawnGrid {
+/**
+ * One drawing of the grid's weeks and cells, kept by position outside React: drawing rewrites only
+ * what changed. The grid holds three: the one shown, and the turns either way drawn while idle and
+ * kept hidden (laid out, without test ids), so a turn mostly only shows another one.
+ */
+class GridPage {
   private rows: HTMLDivElement[] = [];
-  private slots: Slot[] = [];
-  private faded: HTMLDivElement | null = null;
-  /** What the last drawing showed. */
-  cells: readonly WorkCalendarCellProps[] = [];
+  readonly slots: Slot[] = [];
+  readonly el = document.createElement('div');
+  private shown = false;
 
-  constructor(private readonly host: HTMLDivElement) {}
+  constructor(host: HTMLDivElement) {
+    this.el.className = 'wc-page wc-spare';
+    this.el.setAttribute('aria-hidden', 'true');
+    host.appendChild(this.el);
+  }
 
-  draw(cells: readonly WorkCalendarCellProps[]): void {
-    this.cells = cells;
-    const rows = cells.length / 7;
+  get weeks(): number {
+    return this.rows.length;
+  }
+
+  /** Whether it shows these faces already. */
+  holds(faces: readonly Face[]): boolean {
+    return this.slots.length === faces.length && faces.every((f, i) => this.slots[i].face === f);
+  }
+
+  draw(faces: readonly Face[]): void {
+    const rows = faces.length / 7;
     while (this.rows.length > rows) this.rows.pop()?.remove();
     this.slots.length = Math.min(this.slots.length, rows * 7);
     while (this.rows.length < rows) {
@@ -240,16 +259,65 @@ class DrawnGrid {
         row.appendChild(el);
         this.slots.push({ el, box: null, face: null });
       }
-      this.host.appendChild(row);
+      this.el.appendChild(row);
       this.rows.push(row);
     }
+    faces.forEach((f, i) => showFace(this.slots[i], f, this.shown));
+  }
+
+  /** Shows or hides it; only the shown one carries its cells' test ids. */
+  show(on: boolean): void {
+    if (on === this.shown) return;
+    this.shown = on;
+    this.el.className = on ? 'wc-page' : 'wc-page wc-spare';
+    setAttr(this.el, 'aria-hidden', on ? null : 'true');
+    this.slots.forEach((s) => setAttr(s.el, 'data-testid', on ? (s.face?.testID ?? null) : null));
+  }
+}
+
+/** The grid's three drawings: which one shows, the fade of the selected day and where taps land. */
+class DrawnGrid {
+  private readonly pages: GridPage[];
+  private current: GridPage;
+  private faded: HTMLDivElement | null = null;
+  /** What the shown drawing shows. */
+  cells: readonly WorkCalendarCellProps[] = [];
+
+  constructor(private readonly host: HTMLDivElement) {
+    this.pages = [new GridPage(host), new GridPage(host), new GridPage(host)];
+    this.current = this.pages[0];
+  }
+
+  draw(cells: readonly WorkCalendarCellProps[]): void {
+    this.cells = cells;
+    const faces = cells.map(cachedFace);
+    const page = this.pages.find((p) => p.holds(faces)) ?? this.current;
+    page.draw(faces);
+    if (page !== this.current) {
+      page.show(true);
+      this.current.show(false);
+      this.current = page;
+    } else page.show(true);
+    this.host.style.height = `${page.weeks * ROW_HEIGHT}px`;
     let selected: HTMLDivElement | null = null;
     cells.forEach((p, i) => {
-      const slot = this.slots[i];
-      showFace(slot, cachedFace(p));
-      if (p.look === 'selected' && slot.box) selected = slot.box.el;
+      if (p.look === 'selected') selected = page.slots[i].box?.el ?? null;
     });
     this.fade(selected, cells[0]?.openedAt ?? 0);
+  }
+
+  /** Draws the turns either way into the hidden drawings, each into one that holds it already if any. */
+  prepare(grids: readonly (readonly WorkCalendarCellProps[])[]): void {
+    const spare = this.pages.filter((p) => p !== this.current);
+    const left = grids
+      .map((g) => g.map(cachedFace))
+      .filter((g) => {
+        const i = spare.findIndex((p) => p.holds(g));
+        if (i < 0) return true;
+        spare.splice(i, 1);
+        return false;
+      });
+    left.forEach((g, i) => spare[i]?.draw(g));
   }
 
   /** The day selected at opening fades in; one selected later shows at once. */
@@ -263,10 +331,9 @@ class DrawnGrid {
 
   /** The position of the cell an event happened in, if it is a tappable one. */
   tappableAt(target: EventTarget | null): number | null {
-    const i = this.slots.findIndex(
-      (s) => s.el === target || (target instanceof Node && s.el.contains(target)),
-    );
-    return i >= 0 && this.slots[i].face?.tappable ? i : null;
+    const slots = this.current.slots;
+    const i = slots.findIndex((s) => s.el === target || (target instanceof Node && s.el.contains(target)));
+    return i >= 0 && slots[i].face?.tappable ? i : null;
   }
 }
 
@@ -292,8 +359,8 @@ export function WorkCalendarGrid({ cells, neighbours }: WorkCalendarGridProps) {
     grid.drawn ??= new DrawnGrid(host.current);
     grid.drawn.draw(cells);
   });
-  // The faces of the turns either way, made while nothing else runs.
-  useEffect(() => idle(() => neighbours().forEach((g) => g.forEach(cachedFace))));
+  // The turns either way, drawn while nothing else runs.
+  useEffect(() => idle(() => grid.drawn?.prepare(neighbours())));
   const tap = (target: EventTarget | null) => {
     const i = grid.drawn?.tappableAt(target) ?? null;
     if (i !== null) grid.drawn?.cells[i]?.onTap(i);
@@ -301,6 +368,7 @@ export function WorkCalendarGrid({ cells, neighbours }: WorkCalendarGridProps) {
   return (
     <div
       ref={host}
+      className="wc-grid"
       onClick={(e) => tap(e.target)}
       onKeyDown={(e) => {
         if (e.key === 'Enter' || e.key === ' ') tap(e.target);
