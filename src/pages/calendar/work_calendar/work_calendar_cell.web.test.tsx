@@ -155,16 +155,21 @@ test('the turns drawn while idle are hidden and nameless; a turn shows one as a 
     const stepped = grid();
     stepped.show({ year: 2024, month: 3, day: 1 }, MARCH);
     act(() => jest.runOnlyPendingTimers());
-    // February and April wait hidden, out of reach of the accessibility tree, without test ids.
+    // February and April wait hidden, out of reach of the accessibility tree and the focus, without test ids.
     const spares = Array.from(stepped.host.querySelectorAll('.wc-spare'));
     expect(spares.map((p) => p.querySelectorAll('[role="button"]').length).sort()).toEqual([29, 30]);
     spares.forEach((p) =>
-      expect([p.getAttribute('aria-hidden'), p.querySelector('[data-testid]')]).toEqual(['true', null]),
+      expect([
+        p.getAttribute('aria-hidden'),
+        p.querySelector('[data-testid]'),
+        p.querySelector('[tabindex="0"]'),
+      ]).toEqual(['true', null, null]),
     );
     const april = spares.find((p) => p.querySelectorAll('[role="button"]').length === 30);
     stepped.turn('next');
     expect(stepped.host.querySelector(SHOWN)).toBe(april);
     expect(stepped.host.querySelectorAll('[data-testid^="calendar-cell-"]')).toHaveLength(35);
+    expect(stepped.host.querySelectorAll('[tabindex="0"]')).toHaveLength(30);
     expect((stepped.host.querySelector('.wc-grid') as HTMLElement).style.height).toBe(`${5 * ROW_HEIGHT}px`);
     const fresh = grid();
     fresh.show({ year: 2024, month: 3, day: 1 });

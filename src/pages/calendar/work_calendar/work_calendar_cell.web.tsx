@@ -31,10 +31,11 @@ function sheetText(scale: number): string {
     // Each cell lays itself out alone: a new day's texts never make the browser lay out the page.
     `.wc-cell{flex:1 1 0%;height:${ROW_HEIGHT}px;position:relative;cursor:pointer;font-family:${FONT};outline:none;user-select:none;contain:strict}`,
     `.wc-row{display:flex;flex-direction:row}`,
-    // The grid's three drawings lie on each other; the hidden ones keep their layout.
-    `.wc-grid{position:relative}`,
-    `.wc-page{position:absolute;top:0;left:0;right:0}`,
-    `.wc-spare{visibility:hidden}`,
+    // The grid's three drawings lie on each other; the hidden ones wait off the screen, laid out. A
+    // moved drawing changes no style its cells inherit: a step styles and lays out nothing anew.
+    `.wc-grid{position:relative;overflow:hidden}`,
+    `.wc-page{position:absolute;top:0;left:0;right:0;transform:translateX(0)}`,
+    `.wc-spare{transform:translateX(-300vw)}`,
     `.wc-still{flex:1 1 0%;height:${ROW_HEIGHT}px;contain:strict}`,
     `.wc-box{margin-top:5px;background-color:#FFFFFF;text-align:center}`,
     `.wc-n{width:${s(30)};height:${s(30)};line-height:${s(30)};border-radius:${s(15)};margin:0 auto;font-size:${s(18)};color:${colors.text}}`,
@@ -189,13 +190,19 @@ function fillBox(box: Box, face: NonNullable<Face['box']>): void {
 /** One position of a drawing of the grid: its element, its box and the face they show. */
 type Slot = { el: HTMLDivElement; box: Box | null; face: Face | null };
 
+const tabIndex = (face: Face, shown: boolean): string | null =>
+  face.still ? null : face.tappable && shown ? '0' : '-1';
+
 function setAttr(el: HTMLElement, name: string, value: string | null): void {
   if (value === null) el.removeAttribute(name);
   else el.setAttribute(name, value);
 }
 
-/** Gives a slot its face, touching only what differs from the one it shows; `named` puts its test id on. */
-function showFace(slot: Slot, face: Face, named: boolean): void {
+/**
+ * Gives a slot its face, touching only what differs from the one it shows; `shown` puts its test id on
+ * and lets it take the focus.
+ */
+function showFace(slot: Slot, face: Face, shown: boolean): void {
   const last = slot.face;
   const { el } = slot;
   if (last?.still !== face.still) {
@@ -203,11 +210,11 @@ function showFace(slot: Slot, face: Face, named: boolean): void {
     setAttr(el, 'role', face.still ? null : 'button');
   }
   if (last?.still !== face.still || last.tappable !== face.tappable) {
-    setAttr(el, 'tabindex', face.still ? null : face.tappable ? '0' : '-1');
+    setAttr(el, 'tabindex', tabIndex(face, shown));
     setAttr(el, 'aria-disabled', face.still ? null : String(!face.tappable));
   }
   if (last?.label !== face.label) setAttr(el, 'aria-label', face.still ? null : face.label);
-  if (named && last?.testID !== face.testID) el.setAttribute('data-testid', face.testID);
+  if (shown && last?.testID !== face.testID) el.setAttribute('data-testid', face.testID);
   slot.face = face;
   if (face.box === null) {
     slot.box?.el.remove();
@@ -271,7 +278,10 @@ class GridPage {
     this.shown = on;
     this.el.className = on ? 'wc-page' : 'wc-page wc-spare';
     setAttr(this.el, 'aria-hidden', on ? null : 'true');
-    this.slots.forEach((s) => setAttr(s.el, 'data-testid', on ? (s.face?.testID ?? null) : null));
+    this.slots.forEach((s) => {
+      setAttr(s.el, 'data-testid', on ? (s.face?.testID ?? null) : null);
+      if (s.face) setAttr(s.el, 'tabindex', tabIndex(s.face, on));
+    });
   }
 }
 
