@@ -113,3 +113,10 @@ export function fadeFrom(openedAt: number, now: number): { from: number; left: n
   const passed = Math.max(0, now - openedAt);
   return passed >= FADE_MS ? { from: 1, left: 0 } : { from: passed / FADE_MS, left: FADE_MS - passed };
 }
+
+export type WorkCalendarGridProps = {
+  /** The drawn days in grid order, a week to a row. */
+  cells: readonly WorkCalendarCellProps[];
+  /** The grids a page turn from here would draw, for a drawing that prepares them while idle. */
+  neighbours: () => readonly (readonly WorkCalendarCellProps[])[];
+};

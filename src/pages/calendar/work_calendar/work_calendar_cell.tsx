@@ -13,6 +13,7 @@ import {
   fadeFrom,
   ROW_HEIGHT,
   type WorkCalendarCellProps,
+  type WorkCalendarGridProps,
 } from './cell_types';
 
 export { ROW_HEIGHT, type CellLook, type CellMarks, type WorkCalendarCellProps } from './cell_types';
@@ -102,6 +103,21 @@ export const WorkCalendarCell = memo(function WorkCalendarCell(p: WorkCalendarCe
 /** A week of cells. */
 export function GridRow({ children }: { children: ReactNode }) {
   return <View style={styles.row}>{children}</View>;
+}
+
+/** The weeks of cells; cells are kept by position. */
+export function WorkCalendarGrid({ cells }: WorkCalendarGridProps) {
+  return (
+    <>
+      {Array.from({ length: cells.length / 7 }, (_, r) => (
+        <GridRow key={r}>
+          {cells.slice(r * 7, r * 7 + 7).map((cell) => (
+            <WorkCalendarCell key={cell.index} {...cell} />
+          ))}
+        </GridRow>
+      ))}
+    </>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -5,8 +5,14 @@ import { px } from '../../../util/screen_adapt';
 import { type CalendarDay, isSameDay, today as todayOf } from '../../../class/calendar_day';
 import { type DayDescriber, describeWorkDay } from './cell_types';
 import { entryOfDay } from './calendar_texts';
-import { type CalendarFormat, type CalendarViewState, type GridDay, visibleDays } from './view_state';
-import { type CellLook, GridRow, WorkCalendarCell } from './work_calendar_cell';
+import {
+  type CalendarFormat,
+  type CalendarViewState,
+  calendarViewReducer,
+  type GridDay,
+  visibleDays,
+} from './view_state';
+import { type CellLook, type WorkCalendarCellProps, WorkCalendarGrid } from './work_calendar_cell';
 import { AppText } from '../../../widgets/app_text';
 import { colors } from '../../../theme';
 
@@ -121,15 +127,54 @@ class GridInput {
   };
 }
 
+const daysOf = ({ format, focused }: CalendarViewState): GridDay[] =>
+  visibleDays(format, { year: focused.year, month: focused.month, day: focused.day });
+
+/** Every drawn day of a view state, in grid order. */
+export function gridCells(
+  props: WorkCalendarViewProps,
+  state: CalendarViewState,
+  days: readonly GridDay[],
+  entries: ReadonlyMap<number, unknown> | null,
+  now: CalendarDay,
+  onTap: (index: number) => void,
+): WorkCalendarCellProps[] {
+  const { page, mode, showLunar, openedAt } = props;
+  const { format, selected, shown } = state;
+  return days.map(({ day, outside }, index) => {
+    const look: CellLook = isSameDay(day, selected) ? 'selected' : isSameDay(day, now) ? 'today' : 'normal';
+    const hidden = format === 'month' && outside;
+    const otherMonth = day.month !== shown.month;
+    return {
+      index,
+      year: day.year,
+      month: day.month,
+      day: day.day,
+      look,
+      blank: hidden || (page === 'day' && look === 'normal' && otherMonth),
+      figures: !otherMonth,
+      entry: entryOfDay(entries, day, shown.month),
+      describe: props.describe ?? describeWorkDay,
+      mode,
+      showLunar,
+      marks: page === 'month' ? 'images' : 'squares',
+      tappable: !hidden,
+      openedAt,
+      onTap,
+    };
+  });
+}
+
 /**
- * The work calendar's grid (month page) or strip (day page). Cells stay in place by grid position and
- * are memoised, so a page turn is one commit in which each cell only takes its new day; nothing is
- * measured while a finger moves.
+ * The work calendar's grid (month page) or strip (day page). Cells stay in place by grid position, so
+ * a page turn is one commit in which each cell only takes its new day; the turns either way are
+ * prepared (without their entries, as a turn first shows them) for a drawing that can use the idle
+ * time. Nothing is measured while a finger moves.
  */
 export function WorkCalendarView(props: WorkCalendarViewProps) {
-  const { page, state, entries, mode, showLunar, openedAt } = props;
+  const { page, state, entries } = props;
   const now = useToday();
-  const { format, focused, selected, shown } = state;
+  const { format, focused, shown } = state;
   const days = useMemo(
     () => visibleDays(format, { year: focused.year, month: focused.month, day: focused.day }),
     [format, focused.year, focused.month, focused.day],
@@ -138,6 +183,12 @@ export function WorkCalendarView(props: WorkCalendarViewProps) {
   const [input] = useState(() => new GridInput(props, days));
   useLayoutEffect(() => input.update(props, days));
   const { responder, tap: onTap } = input;
+  const cells = gridCells(props, state, days, entries, now, onTap);
+  const neighbours = () =>
+    (['previous', 'next'] as const).map((type) => {
+      const next = calendarViewReducer(state, { type });
+      return gridCells(props, next, daysOf(next), null, now, onTap);
+    });
 
   return (
     <View testID={`work-calendar-${page}`}>
@@ -147,40 +198,7 @@ export function WorkCalendarView(props: WorkCalendarViewProps) {
         testID="work-calendar-grid"
         accessibilityLabel={`${shown.year}年${shown.month}月`}
       >
-        {Array.from({ length: days.length / 7 }, (_, r) => (
-          <GridRow key={r}>
-            {days.slice(r * 7, r * 7 + 7).map(({ day, outside }, c) => {
-              const index = r * 7 + c;
-              const look: CellLook = isSameDay(day, selected)
-                ? 'selected'
-                : isSameDay(day, now)
-                  ? 'today'
-                  : 'normal';
-              const hidden = format === 'month' && outside;
-              const otherMonth = day.month !== shown.month;
-              return (
-                <WorkCalendarCell
-                  key={index}
-                  index={index}
-                  year={day.year}
-                  month={day.month}
-                  day={day.day}
-                  look={look}
-                  blank={hidden || (page === 'day' && look === 'normal' && otherMonth)}
-                  figures={!otherMonth}
-                  entry={entryOfDay(entries, day, shown.month)}
-                  describe={props.describe ?? describeWorkDay}
-                  mode={mode}
-                  showLunar={showLunar}
-                  marks={page === 'month' ? 'images' : 'squares'}
-                  tappable={!hidden}
-                  openedAt={openedAt}
-                  onTap={onTap}
-                />
-              );
-            })}
-          </GridRow>
-        ))}
+        <WorkCalendarGrid cells={cells} neighbours={neighbours} />
       </View>
     </View>
   );
