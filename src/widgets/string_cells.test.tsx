@@ -5,7 +5,7 @@ import { act, type ReactNode, type RefObject } from 'react';
 // @ts-expect-error -- the project carries no types of react-dom; the test uses two of its calls.
 import * as client from 'react-dom/client';
 
-import { useHtml } from './string_cells';
+import { useHtml, writeHtmlAll } from './string_cells';
 
 type Root = { render(node: ReactNode): void; unmount(): void };
 const createRoot = (client as { createRoot(el: Element): Root }).createRoot;
@@ -105,4 +105,28 @@ test('a cell whose element is made anew gets its string again, even an unchanged
   draw(['<b>1</b>', '<b>2</b>'], ['div', 'section']);
   expect(host.querySelector('section')?.innerHTML).toBe('<b>2</b>');
   expect(insides()).toEqual(['<b>1</b>', '<b>2</b>']);
+});
+
+test('elements written together show their strings, keep their nodes for text changes and skip unchanged ones', () => {
+  const els = [0, 1, 2].map(() => document.createElement('div'));
+  writeHtmlAll([
+    [els[0], '<b>1</b><i>初一</i>'],
+    [els[1], '<b>2</b>'],
+    [els[2], 'x&amp;y'],
+  ]);
+  expect(els.map((e) => e.innerHTML)).toEqual(['<b>1</b><i>初一</i>', '<b>2</b>', 'x&amp;y']);
+  const kept = [els[0].firstChild, els[1].firstChild, els[2].firstChild];
+  writeHtmlAll([
+    [els[0], '<b>5</b><i>初五</i>'],
+    [els[1], '<b>2</b>'],
+    [els[2], '<img alt="" src="a.png">'],
+  ]);
+  expect(els.map((e) => e.innerHTML)).toEqual([
+    '<b>5</b><i>初五</i>',
+    '<b>2</b>',
+    '<img alt="" src="a.png">',
+  ]);
+  expect(els[0].firstChild).toBe(kept[0]);
+  expect(els[1].firstChild).toBe(kept[1]);
+  expect(els[2].firstChild).not.toBe(kept[2]);
 });

@@ -116,6 +116,23 @@ function textNodes(el: HTMLElement, count: number): Text[] | null {
   return nodes.length === count ? nodes : null;
 }
 
+/** Writes the changed texts into `el`'s text nodes when `html` differs from its last string only there. */
+function patchTexts(el: HTMLElement, html: string, shape: string, texts: string[]): boolean {
+  const last = written.get(el);
+  if (!last?.nodes || last.shape !== shape) return false;
+  const nodes = last.nodes;
+  texts.forEach((t, i) => {
+    if (t !== last.texts[i]) nodes[i].data = unescapeHtml(t);
+  });
+  written.set(el, { html, shape, texts, nodes });
+  return true;
+}
+
+function replaceWith(el: HTMLElement, from: Element, html: string, shape: string, texts: string[]): void {
+  el.replaceChildren(...Array.from(from.childNodes));
+  written.set(el, { html, shape, texts, nodes: textNodes(el, texts.length) });
+}
+
 /**
  * Gives `el` the inside `html`. When only texts differ from what it was given last (a month step
  * gives most cells a new number and lunar text in the same elements) those texts are written into
@@ -123,19 +140,31 @@ function textNodes(el: HTMLElement, count: number): Text[] | null {
  * Otherwise the new nodes replace the old.
  */
 function write(el: HTMLElement, html: string): string {
-  const last = written.get(el);
   const { shape, texts } = shapeOf(html);
-  if (last?.nodes && last.shape === shape) {
-    const nodes = last.nodes;
-    texts.forEach((t, i) => {
-      if (t !== last.texts[i]) nodes[i].data = unescapeHtml(t);
-    });
-    written.set(el, { html, shape, texts, nodes });
-    return shape;
-  }
-  el.replaceChildren(...Array.from(parsedBox(html).childNodes));
-  written.set(el, { html, shape, texts, nodes: textNodes(el, texts.length) });
+  if (!patchTexts(el, html, shape, texts)) replaceWith(el, parsedBox(html), html, shape, texts);
   return shape;
+}
+
+/**
+ * Gives each element its inside, as `useHtml` does, for a drawing that keeps its elements itself (a
+ * whole grid in one element): unchanged strings write nothing, strings that change only in their
+ * texts change those, and all the others are parsed together in one go.
+ */
+export function writeHtmlAll(items: readonly (readonly [HTMLElement, string])[]): void {
+  const rest: { el: HTMLElement; html: string; shape: string; texts: string[] }[] = [];
+  for (const [el, html] of items) {
+    if (written.get(el)?.html === html) continue;
+    const { shape, texts } = shapeOf(html);
+    if (!patchTexts(el, html, shape, texts)) rest.push({ el, html, shape, texts });
+  }
+  if (rest.length === 0) return;
+  const box = document.createElement('div');
+  box.innerHTML = rest.map((r) => `<div>${r.html}</div>`).join('');
+  rest.forEach((r, i) => {
+    const part = box.children[i];
+    if (part) replaceWith(r.el, part, r.html, r.shape, r.texts);
+    else write(r.el, r.html);
+  });
 }
 
 // The shape each drawing last wrote.

@@ -15,7 +15,7 @@ const SHEET_ID = 'date-sheet-days';
 function sheetText(scale: number): string {
   const s = (n: number) => `${n * scale}px`;
   return [
-    `.ds-day{font-family:${FONT};font-weight:400}`,
+    `.ds-day,.ds-box{font-family:${FONT};font-weight:400}`,
     // Each day lays itself out alone: a new day's texts never make the browser lay out the sheet.
     `.ds-box{position:relative;height:50px;margin:0 3px;border-radius:4px;overflow:hidden;display:flex;flex-direction:column;align-items:center;contain:strict}`,
     `.ds-marked{background-color:#FFFFFF}`,
@@ -45,7 +45,9 @@ function picture(kind: 'mark' | 'tick'): string {
   return pictures[kind];
 }
 
-function dayHtml(f: DayFace): string {
+/** The inside of a day's cell as one string (the style sheet is put in first). */
+export function dayHtml(f: DayFace): string {
+  ensureSheet();
   const id = escape(f.id);
   let html = f.withMark
     ? `<div class="ds-box ds-marked" data-testid="mark-${id}"><img class="ds-mark" alt="" src="${picture('mark')}">`
@@ -58,7 +60,6 @@ function dayHtml(f: DayFace): string {
 }
 
 export function DateSheetDay({ face }: { face: DayFace }) {
-  ensureSheet();
   const ref = useHtml<HTMLDivElement>(dayHtml(face));
   return <div className="ds-day" ref={ref} />;
 }

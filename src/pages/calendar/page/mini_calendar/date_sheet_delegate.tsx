@@ -9,7 +9,7 @@ import { SrcImage } from '../../../../widgets/src_image';
 import { fs, px } from '../../../../util/screen_adapt';
 import { type CalendarDay, type CalendarMonth, monthText } from '../../../../class/calendar_day';
 import { type CalendarController } from './calendar_controller';
-import { DateSheetDay } from './date_sheet_day';
+import { DateSheetDay, dayHtml } from './date_sheet_day';
 import { dayFace, prepareNeighbours } from './date_sheet_face';
 import { type CalendarDelegate, type DayKind } from './month_calendar_view';
 import { colors } from '../../../../theme';
@@ -129,6 +129,10 @@ export class DateSheetDelegate<T extends DayRecord> implements CalendarDelegate 
 
   buildDayItem(day: CalendarDay, kinds: ReadonlySet<DayKind>): ReactNode {
     return <DateSheetDay face={dayFace(day, kinds, this.isMarked(day))} />;
+  }
+
+  buildDayHtml(day: CalendarDay, kinds: ReadonlySet<DayKind>): string {
+    return dayHtml?.(dayFace(day, kinds, this.isMarked(day))) ?? String(day.day);
   }
 
   prepareNeighbours(month: CalendarMonth): void {

@@ -27,8 +27,8 @@ import {
   today,
 } from '../../../../class/calendar_day';
 import { type CalendarController } from './calendar_controller';
-import { DayCell, DayRow } from './day_cell';
-import { type DayKind, kindBit } from './day_cell_types';
+import { DayGrid } from './day_cell';
+import { type DayKind, type GridCell, kindBit } from './day_cell_types';
 
 export { longDateText, type DayKind } from './day_cell_types';
 
@@ -233,40 +233,28 @@ export function MonthCalendarView({
     ),
     [delegate, paging],
   );
+  const cells = weeks.map((week) =>
+    week.map(({ day, inMonth }): GridCell => {
+      const tappable = inMonth && controller.isTappable(day) && !delegate.isUnable(day, inMonth);
+      let kinds = 0;
+      if (!inMonth) kinds |= kindBit('otherMonth');
+      if (!tappable) kinds |= kindBit('disabled');
+      // Neighbouring-month days are only ever drawn as disabled.
+      const isSelected = inMonth && controller.isSelected(day);
+      const isToday = inMonth && isSameDay(day, current);
+      if (isSelected) kinds |= kindBit('selected');
+      if (isToday) kinds |= kindBit('today');
+      if (tappable && !isSelected && !isToday) kinds |= kindBit('normal');
+      return { day, kinds, tappable };
+    }),
+  );
   return (
     <View testID="month-calendar">
       {delegate.buildTopWidget(controller)}
       {weekRow}
       <Animated.View style={[styles.clip, { height }]} {...paging.responder.panHandlers}>
         <Animated.View ref={slider} style={{ transform: [{ translateX: paging.offset }] }}>
-          {weeks.map((week, r) => (
-            <DayRow key={r}>
-              {week.map(({ day, inMonth }, c) => {
-                const tappable = inMonth && controller.isTappable(day) && !delegate.isUnable(day, inMonth);
-                let kinds = 0;
-                if (!inMonth) kinds |= kindBit('otherMonth');
-                if (!tappable) kinds |= kindBit('disabled');
-                // Neighbouring-month days are only ever drawn as disabled.
-                const isSelected = inMonth && controller.isSelected(day);
-                const isToday = inMonth && isSameDay(day, current);
-                if (isSelected) kinds |= kindBit('selected');
-                if (isToday) kinds |= kindBit('today');
-                if (tappable && !isSelected && !isToday) kinds |= kindBit('normal');
-                return (
-                  // Keyed by place: a new month redraws the cells in place instead of making new ones.
-                  <DayCell
-                    key={c}
-                    day={day}
-                    kinds={kinds}
-                    tappable={tappable}
-                    delegate={delegate}
-                    look={delegate.drawingKey?.(day)}
-                    onTap={onTap}
-                  />
-                );
-              })}
-            </DayRow>
-          ))}
+          <DayGrid weeks={cells} delegate={delegate} onTap={onTap} />
         </Animated.View>
       </Animated.View>
     </View>
