@@ -87,6 +87,28 @@ test('a month step keeps the cells in place and writes their days; rows come and
   expect(cell('2024-07-06').textContent).toBe('6');
 });
 
+/** Marks some days, as the sheets' delegates do from a month's reply. */
+class Marking implements DayDrawer {
+  readonly rowHeight = 40;
+  constructor(private readonly marked: number[]) {}
+  buildDayItem = () => null;
+  drawingKey = (d: CalendarDay) => this.marked.includes(d.day);
+  buildDayHtml = (d: CalendarDay) => (this.drawingKey(d) ? `<i>${d.day}</i>` : `<b>${d.day}</b>`);
+}
+
+test('a new delegate redraws the days whose look changes and leaves the others alone', () => {
+  const weeks = weeksOf({ year: 2024, month: 3 });
+  const withDelegate = (d: DayDrawer) =>
+    act(() => root.render(<DayGrid weeks={weeks} delegate={d} onTap={onTap} />));
+  withDelegate(new Marking([]));
+  const kept = cell('2024-03-06').firstChild;
+  withDelegate(new Marking([5]));
+  expect(cell('2024-03-05').innerHTML).toBe('<i>5</i>');
+  expect(cell('2024-03-06').firstChild).toBe(kept);
+  withDelegate(new Marking([]));
+  expect(cell('2024-03-05').innerHTML).toBe('<b>5</b>');
+});
+
 test('a click or a key on a day taps it; days of other months, swipes and long presses tap nothing', () => {
   jest.useFakeTimers();
   try {

@@ -37,9 +37,26 @@ function ensureSheet(): void {
 /** The long-pressed day's full date, shown above its place while that place holds it. */
 type Tip = { place: number; serial: number };
 
-const setAttr = (el: HTMLElement, name: string, value: string): void => {
-  if (el.getAttribute(name) !== value) el.setAttribute(name, value);
+/** What a cell was last drawn from, to leave alone a cell drawn the same again. */
+type Drawn = {
+  serial: number;
+  kinds: number;
+  tappable: boolean;
+  delegate: DayGridProps['delegate'];
+  look: string | number | boolean | undefined;
+  tip: boolean;
+  height: number;
 };
+const drawnCells = new WeakMap<HTMLElement, Drawn>();
+
+/** Whether a cell drawn from `a` looks as one drawn from `b` (a new delegate may draw a day alike). */
+function sameDrawing(a: Drawn, b: Drawn): boolean {
+  if (a.serial !== b.serial || a.kinds !== b.kinds || a.tappable !== b.tappable || a.tip !== b.tip)
+    return false;
+  if (a.height !== b.height) return false;
+  if (a.delegate === b.delegate) return true;
+  return a.look !== undefined && a.look === b.look && a.delegate.constructor === b.delegate.constructor;
+}
 
 /** Gives the grid element `weeks.length` rows of seven cells, keeping the ones it has. */
 function rowsFor(box: HTMLElement, count: number): void {
@@ -60,24 +77,39 @@ function rowsFor(box: HTMLElement, count: number): void {
 
 function draw(box: HTMLElement, { weeks, delegate }: DayGridProps, tip: Tip | null): void {
   rowsFor(box, weeks.length);
-  const height = `${delegate.rowHeight}px`;
   const insides: [HTMLElement, string][] = [];
   weeks.forEach((week, r) => {
     const row = box.children[r];
     week.forEach(({ day, kinds, tappable }, c) => {
       const el = row.children[c] as HTMLElement;
+      const serial = daySerial(day);
+      const now: Drawn = {
+        serial,
+        kinds,
+        tappable,
+        delegate,
+        look: delegate.drawingKey?.(day),
+        tip: tip?.place === r * WEEK + c && tip.serial === serial,
+        height: delegate.rowHeight,
+      };
+      const last = drawnCells.get(el);
+      if (last && sameDrawing(last, now)) return;
+      drawnCells.set(el, now);
       const set = kindsOf(kinds);
       const label = longDateText(day);
-      if (el.style.height !== height) el.style.height = height;
-      setAttr(el, 'aria-label', label);
-      setAttr(el, 'aria-disabled', String(!tappable));
-      setAttr(el, 'aria-selected', String(set.has('selected')));
-      setAttr(el, 'tabindex', tappable ? '0' : '-1');
-      setAttr(el, 'data-testid', `day-${dashDayText(day)}`);
-      let html = delegate.buildDayHtml?.(day, set) ?? escapeHtml(day.day);
-      if (tip?.place === r * WEEK + c && tip.serial === daySerial(day)) {
-        html += `<div class="mg-tip">${escapeHtml(label)}</div>`;
+      if (last?.height !== now.height) el.style.height = `${now.height}px`;
+      if (last?.serial !== serial) {
+        el.setAttribute('aria-label', label);
+        el.setAttribute('data-testid', `day-${dashDayText(day)}`);
       }
+      if (last?.tappable !== tappable) {
+        el.setAttribute('aria-disabled', String(!tappable));
+        el.setAttribute('tabindex', tappable ? '0' : '-1');
+      }
+      const selected = String(set.has('selected'));
+      if (el.getAttribute('aria-selected') !== selected) el.setAttribute('aria-selected', selected);
+      let html = delegate.buildDayHtml?.(day, set) ?? escapeHtml(day.day);
+      if (now.tip) html += `<div class="mg-tip">${escapeHtml(label)}</div>`;
       insides.push([el, html]);
     });
   });
@@ -127,7 +159,12 @@ export function DayGrid(props: DayGridProps) {
   const down = (e: PointerEvent) => {
     release();
     const place = placeOf(e);
-    const p = { x: e.clientX, y: e.clientY, long: false, timer: null as ReturnType<typeof setTimeout> | null };
+    const p = {
+      x: e.clientX,
+      y: e.clientY,
+      long: false,
+      timer: null as ReturnType<typeof setTimeout> | null,
+    };
     p.timer = setTimeout(() => {
       p.long = true;
       p.timer = null;
