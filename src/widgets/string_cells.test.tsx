@@ -130,3 +130,24 @@ test('elements written together show their strings, keep their nodes for text ch
   expect(els[1].firstChild).toBe(kept[1]);
   expect(els[2].firstChild).not.toBe(kept[2]);
 });
+
+test.each([
+  [
+    'classes',
+    '<div class="a">1</div><img class="x" alt="" src="m.png">',
+    '<div class="b">2</div><img class="x hide" alt="" src="m.png">',
+  ],
+  [
+    'an attribute added and one removed',
+    '<div class="a" data-testid="m-1">1</div><i>x</i>',
+    '<div class="a" title="t&amp;s">1</div><i>y</i>',
+  ],
+])('elements written together keep their elements when only their %s change', (_, before, after) => {
+  const el = document.createElement('div');
+  writeHtmlAll([[el, before]]);
+  const kept = Array.from(el.querySelectorAll('*'));
+  writeHtmlAll([[el, after]]);
+  expect(el.innerHTML).toBe(after);
+  expect(Array.from(el.querySelectorAll('*'))).toEqual(kept);
+  kept.forEach((e, i) => expect(el.querySelectorAll('*')[i]).toBe(e));
+});

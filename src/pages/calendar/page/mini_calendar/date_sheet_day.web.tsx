@@ -27,6 +27,7 @@ function sheetText(scale: number): string {
     `.ds-lunar{position:relative;font-size:${s(10)};color:#333333;white-space:nowrap}`,
     `.ds-lunar-selected{color:#DC5364}`,
     `.ds-tick{display:flex;justify-content:center;margin-top:${s(4)}}`,
+    `.ds-off{display:none}`,
     `.ds-tick img{display:block;width:${s(7)};height:${s(5)};object-fit:cover}`,
   ].join('\n');
 }
@@ -45,17 +46,22 @@ function picture(kind: 'mark' | 'tick'): string {
   return pictures[kind];
 }
 
-/** The inside of a day's cell as one string (the style sheet is put in first). */
+/**
+ * The inside of a day's cell as one string (the style sheet is put in first). Every day has the same
+ * elements, the mark and the tick hidden where they are not shown: a month step then changes texts
+ * and attributes in place and never builds elements.
+ */
 export function dayHtml(f: DayFace): string {
   ensureSheet();
   const id = escape(f.id);
   let html = f.withMark
     ? `<div class="ds-box ds-marked" data-testid="mark-${id}"><img class="ds-mark" alt="" src="${picture('mark')}">`
-    : '<div class="ds-box">';
+    : `<div class="ds-box"><img class="ds-mark ds-off" alt="" src="${picture('mark')}">`;
   html += `<div class="ds-n ds-${f.color}">${escape(f.day)}</div>`;
   html += `<div class="ds-lunar${f.selected ? ' ds-lunar-selected' : ''}">${escape(f.lunar)}</div></div>`;
-  if (f.selected)
-    html += `<div class="ds-tick" data-testid="selected-${id}"><img alt="" src="${picture('tick')}"></div>`;
+  html += f.selected
+    ? `<div class="ds-tick" data-testid="selected-${id}"><img alt="" src="${picture('tick')}"></div>`
+    : `<div class="ds-tick ds-off"><img alt="" src="${picture('tick')}"></div>`;
   return html;
 }
 
