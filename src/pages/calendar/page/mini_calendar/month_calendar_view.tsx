@@ -1,5 +1,4 @@
 import {
-  memo,
   type ReactNode,
   useCallback,
   useEffect,
@@ -255,51 +254,6 @@ export function MonthCalendarView({
     ),
     [delegate, paging],
   );
-  // The frame around the grid draws again only when the grid's height changes: the days follow the
-  // controller themselves, so a step draws them and not the views they sit in.
-  const [sliding] = useState(() => ({ transform: [{ translateX: paging.offset }] }));
-  const body = useMemo(
-    () => (
-      <Animated.View
-        ref={clipRef}
-        style={[styles.clip, { height: NATIVE ? height : gridHeight }]}
-        {...paging.responder.panHandlers}
-      >
-        <Animated.View ref={slider} style={sliding}>
-          <MonthDays controller={controller} delegate={delegate} onTap={onTap} current={current} />
-        </Animated.View>
-      </Animated.View>
-    ),
-    [clipRef, height, gridHeight, paging, slider, sliding, controller, delegate, onTap, current],
-  );
-  return (
-    <View testID="month-calendar">
-      {delegate.buildTopWidget(controller)}
-      {weekRow}
-      {body}
-    </View>
-  );
-}
-
-/** The days of the displayed month with what each is drawn as; follows the controller. */
-const MonthDays = memo(function MonthDays({
-  controller,
-  delegate,
-  onTap,
-  current,
-}: {
-  controller: CalendarController;
-  delegate: CalendarDelegate;
-  onTap: (d: CalendarDay) => void;
-  current: CalendarDay;
-}) {
-  useSyncExternalStore(
-    controller.subscribe,
-    () => controller.version,
-    () => controller.version,
-  );
-  const month = controller.displayedMonth;
-  const weeks = useMemo(() => monthGrid({ year: month.year, month: month.month }), [month.year, month.month]);
   const cells = weeks.map((week) =>
     week.map(({ day, inMonth }): GridCell => {
       const tappable = inMonth && controller.isTappable(day) && !delegate.isUnable(day, inMonth);
@@ -315,8 +269,22 @@ const MonthDays = memo(function MonthDays({
       return { day, kinds, tappable };
     }),
   );
-  return <DayGrid weeks={cells} delegate={delegate} onTap={onTap} />;
-});
+  return (
+    <View testID="month-calendar">
+      {delegate.buildTopWidget(controller)}
+      {weekRow}
+      <Animated.View
+        ref={clipRef}
+        style={[styles.clip, { height: NATIVE ? height : gridHeight }]}
+        {...paging.responder.panHandlers}
+      >
+        <Animated.View ref={slider} style={{ transform: [{ translateX: paging.offset }] }}>
+          <DayGrid weeks={cells} delegate={delegate} onTap={onTap} />
+        </Animated.View>
+      </Animated.View>
+    </View>
+  );
+}
 
 const styles = StyleSheet.create({
   week: { flexDirection: 'row' },
