@@ -5,7 +5,7 @@ import { act, type ReactNode, type RefObject } from 'react';
 // @ts-expect-error -- the project carries no types of react-dom; the test uses two of its calls.
 import * as client from 'react-dom/client';
 
-import { useHtml } from './string_cells';
+import { useHtml, writeHtmlAll } from './string_cells';
 
 type Root = { render(node: ReactNode): void; unmount(): void };
 const createRoot = (client as { createRoot(el: Element): Root }).createRoot;
@@ -105,4 +105,49 @@ test('a cell whose element is made anew gets its string again, even an unchanged
   draw(['<b>1</b>', '<b>2</b>'], ['div', 'section']);
   expect(host.querySelector('section')?.innerHTML).toBe('<b>2</b>');
   expect(insides()).toEqual(['<b>1</b>', '<b>2</b>']);
+});
+
+test('elements written together show their strings, keep their nodes for text changes and skip unchanged ones', () => {
+  const els = [0, 1, 2].map(() => document.createElement('div'));
+  writeHtmlAll([
+    [els[0], '<b>1</b><i>初一</i>'],
+    [els[1], '<b>2</b>'],
+    [els[2], 'x&amp;y'],
+  ]);
+  expect(els.map((e) => e.innerHTML)).toEqual(['<b>1</b><i>初一</i>', '<b>2</b>', 'x&amp;y']);
+  const kept = [els[0].firstChild, els[1].firstChild, els[2].firstChild];
+  writeHtmlAll([
+    [els[0], '<b>5</b><i>初五</i>'],
+    [els[1], '<b>2</b>'],
+    [els[2], '<img alt="" src="a.png">'],
+  ]);
+  expect(els.map((e) => e.innerHTML)).toEqual([
+    '<b>5</b><i>初五</i>',
+    '<b>2</b>',
+    '<img alt="" src="a.png">',
+  ]);
+  expect(els[0].firstChild).toBe(kept[0]);
+  expect(els[1].firstChild).toBe(kept[1]);
+  expect(els[2].firstChild).not.toBe(kept[2]);
+});
+
+test.each([
+  [
+    'classes',
+    '<div class="a">1</div><img class="x" alt="" src="m.png">',
+    '<div class="b">2</div><img class="x hide" alt="" src="m.png">',
+  ],
+  [
+    'an attribute added and one removed',
+    '<div class="a" data-testid="m-1">1</div><i>x</i>',
+    '<div class="a" title="t&amp;s">1</div><i>y</i>',
+  ],
+])('elements written together keep their elements when only their %s change', (_, before, after) => {
+  const el = document.createElement('div');
+  writeHtmlAll([[el, before]]);
+  const kept = Array.from(el.querySelectorAll('*'));
+  writeHtmlAll([[el, after]]);
+  expect(el.innerHTML).toBe(after);
+  expect(Array.from(el.querySelectorAll('*'))).toEqual(kept);
+  kept.forEach((e, i) => expect(el.querySelectorAll('*')[i]).toBe(e));
 });

@@ -116,6 +116,23 @@ function textNodes(el: HTMLElement, count: number): Text[] | null {
   return nodes.length === count ? nodes : null;
 }
 
+/** Writes the changed texts into `el`'s text nodes when `html` differs from its last string only there. */
+function patchTexts(el: HTMLElement, html: string, shape: string, texts: string[]): boolean {
+  const last = written.get(el);
+  if (!last?.nodes || last.shape !== shape) return false;
+  const nodes = last.nodes;
+  texts.forEach((t, i) => {
+    if (t !== last.texts[i]) nodes[i].data = unescapeHtml(t);
+  });
+  written.set(el, { html, shape, texts, nodes });
+  return true;
+}
+
+function replaceWith(el: HTMLElement, from: Element, html: string, shape: string, texts: string[]): void {
+  el.replaceChildren(...Array.from(from.childNodes));
+  written.set(el, { html, shape, texts, nodes: textNodes(el, texts.length) });
+}
+
 /**
  * Gives `el` the inside `html`. When only texts differ from what it was given last (a month step
  * gives most cells a new number and lunar text in the same elements) those texts are written into
@@ -123,19 +140,78 @@ function textNodes(el: HTMLElement, count: number): Text[] | null {
  * Otherwise the new nodes replace the old.
  */
 function write(el: HTMLElement, html: string): string {
-  const last = written.get(el);
   const { shape, texts } = shapeOf(html);
-  if (last?.nodes && last.shape === shape) {
-    const nodes = last.nodes;
-    texts.forEach((t, i) => {
-      if (t !== last.texts[i]) nodes[i].data = unescapeHtml(t);
-    });
-    written.set(el, { html, shape, texts, nodes });
-    return shape;
-  }
-  el.replaceChildren(...Array.from(parsedBox(html).childNodes));
-  written.set(el, { html, shape, texts, nodes: textNodes(el, texts.length) });
+  if (!patchTexts(el, html, shape, texts)) replaceWith(el, parsedBox(html), html, shape, texts);
   return shape;
+}
+
+/** A shape's tags in order, a mark for each text. */
+const tagsOf = (shape: string): string[] => shape.match(/<[^>]*>|\u0000/g) ?? [];
+const nameOf = (tag: string): string => /^<\/?[^\s/>]*/.exec(tag)?.[0] ?? tag;
+
+/** An opening tag's attributes and their values (unescaped). */
+function attributesOf(tag: string): Map<string, string> {
+  const out = new Map<string, string>();
+  const re = /\s([^\s=/>]+)(?:="([^"]*)")?/g;
+  for (let m = re.exec(tag); m; m = re.exec(tag)) out.set(m[1], unescapeHtml(m[2] ?? ''));
+  return out;
+}
+
+/**
+ * Writes `html` into `el`'s nodes in place when it has the same elements and texts as its last
+ * string in the same order, whatever their attributes: changed attributes are set or removed, changed
+ * texts written.
+ */
+function patchInPlace(el: HTMLElement, html: string, shape: string, texts: string[]): boolean {
+  const last = written.get(el);
+  if (!last?.nodes) return false;
+  const before = tagsOf(last.shape);
+  const after = tagsOf(shape);
+  if (before.length !== after.length) return false;
+  const opening: number[] = [];
+  for (let i = 0; i < after.length; i++) {
+    const a = before[i];
+    const b = after[i];
+    if (a !== b && (nameOf(a) !== nameOf(b) || b.startsWith('</'))) return false;
+    if (b !== '\u0000' && !b.startsWith('</')) opening.push(i);
+  }
+  const elements = el.querySelectorAll('*');
+  if (elements.length !== opening.length) return false;
+  opening.forEach((i, k) => {
+    if (before[i] === after[i]) return;
+    const node = elements[k];
+    const had = attributesOf(before[i]);
+    const has = attributesOf(after[i]);
+    for (const name of had.keys()) if (!has.has(name)) node.removeAttribute(name);
+    for (const [name, value] of has) if (had.get(name) !== value) node.setAttribute(name, value);
+  });
+  written.set(el, { ...last, shape });
+  return patchTexts(el, html, shape, texts);
+}
+
+/**
+ * Gives each element its inside, as `useHtml` does, for a drawing that keeps its elements itself (a
+ * whole grid in one element): unchanged strings write nothing, strings with the same elements and
+ * texts in the same places change only the attributes and texts that differ, and all the others are
+ * parsed together in one go.
+ */
+export function writeHtmlAll(items: readonly (readonly [HTMLElement, string])[]): void {
+  const rest: { el: HTMLElement; html: string; shape: string; texts: string[] }[] = [];
+  for (const [el, html] of items) {
+    if (written.get(el)?.html === html) continue;
+    const { shape, texts } = shapeOf(html);
+    if (!patchTexts(el, html, shape, texts) && !patchInPlace(el, html, shape, texts)) {
+      rest.push({ el, html, shape, texts });
+    }
+  }
+  if (rest.length === 0) return;
+  const box = document.createElement('div');
+  box.innerHTML = rest.map((r) => `<div>${r.html}</div>`).join('');
+  rest.forEach((r, i) => {
+    const part = box.children[i];
+    if (part) replaceWith(r.el, part, r.html, r.shape, r.texts);
+    else write(r.el, r.html);
+  });
 }
 
 // The shape each drawing last wrote.

@@ -1,4 +1,4 @@
-import { type ReactNode, useContext, useEffect, useMemo, useState } from 'react';
+import { type ReactNode, useContext, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -43,25 +43,32 @@ export function useMonthRecords<T>(
   // The sheets' reads depend only on what they were opened with; each sheet keeps its own replies.
   const [reader] = useState(() => read);
   const [sheet] = useState(() => ++sheetSeq);
+  // The month on screen, in the same update as the grid's step: a month read before shows its marks
+  // in the step itself.
+  const shownMonth = useSyncExternalStore(
+    controller.subscribe,
+    () => monthText(controller.displayedMonth),
+    () => monthText(controller.displayedMonth),
+  );
+  // The month read: it follows once the step is on screen, since sending a read costs more than a
+  // frame on a slow phone, which the step would wait for.
   const [month, setMonth] = useState<CalendarMonth>(() => ({ ...controller.displayedMonth }));
   // The replies of this opening by month, kept as they land (also for a month stepped away from): a
   // month read once is shown from here.
   const [replies] = useState(() => new Map<string, readonly T[]>());
   const [records, setRecords] = useState<readonly T[]>([]);
-  const shownMonth = monthText(month);
-  const known = replies.get(shownMonth);
+  const readText = monthText(month);
   const load = usePageQuery(
-    ['monthRecords', sheet, shownMonth],
+    ['monthRecords', sheet, readText],
     async () => {
       const reply = await reader(month);
       if (reply) replies.set(monthText(month), reply);
       return reply;
     },
-    { perIdentity: false, keepWhenLeft: false, enabled: known === undefined },
+    { perIdentity: false, keepWhenLeft: false, enabled: !replies.has(readText) },
   );
 
-  // A month change reads the new month; a tap changes nothing read. The read leaves once the step is
-  // on screen: sending it costs more than a frame on a slow phone, which the step would wait for.
+  // A month change reads the new month; a tap changes nothing read.
   useEffect(() => {
     let alive = true;
     const off = controller.addListener(() => {
@@ -77,7 +84,7 @@ export function useMonthRecords<T>(
   }, [controller]);
 
   // Only the reply of the month on screen lands; a failure or no data keeps the marks shown.
-  const current = known ?? load.data;
+  const current = replies.get(shownMonth) ?? (readText === shownMonth ? load.data : undefined);
   if (current && current !== records) setRecords(current);
 
   return records as T[];
@@ -102,7 +109,11 @@ export function RecordedMonthGrid<T>({
   // Made once per reply, so the grid's cells stay as they are between replies.
   const [make] = useState(() => makeDelegate);
   const delegate = useMemo(() => make(records), [make, records]);
-  return <MonthCalendarView controller={controller} delegate={delegate} />;
+  // The same element while the delegate stays: the read following a step draws nothing again.
+  return useMemo(
+    () => <MonthCalendarView controller={controller} delegate={delegate} />,
+    [controller, delegate],
+  );
 }
 
 /**
@@ -125,15 +136,17 @@ export function DateSheetFrame({
   const top = insets?.top ?? ScreenAdapt._paddingTopH;
   const bottom = insets?.bottom ?? ScreenAdapt._paddingBottomH;
   // Two thirds of the screen, taller when the month needs it (six weeks), up to the top inset: the
-  // month never has to be scrolled unless the screen itself is too short.
-  const [content, setContent] = useState(0);
+  // month never has to be scrolled unless the screen itself is too short. The layout itself follows
+  // the month's height (the body takes what it holds, between the two bounds), so a month step that
+  // changes the number of weeks is not measured and drawn again.
   const headerH = px(60);
-  const panelH = Math.min(window.height - top - bottom, Math.max((screenH * 2) / 3, headerH + content));
+  const maxH = window.height - top - bottom;
+  const bounds = { minHeight: Math.min(maxH, (screenH * 2) / 3), maxHeight: maxH };
   return (
     <View style={[styles.sheet, { height: window.height }]} testID="date-sheet">
       <Pressable style={styles.clear} onPress={() => {}} accessible={false} />
       <View style={[styles.panel, { paddingBottom: bottom }]}>
-        <View style={{ height: panelH }}>
+        <View style={bounds}>
           <View style={[styles.header, { height: headerH, paddingRight: px(12) }]}>
             <Pressable
               onPress={onConfirm}
@@ -159,11 +172,7 @@ export function DateSheetFrame({
               </View>
             </InkWidget>
           </View>
-          <ScrollView
-            style={styles.body}
-            onContentSizeChange={(_w, h) => setContent(h)}
-            testID="date-sheet-body"
-          >
+          <ScrollView style={styles.body} testID="date-sheet-body">
             {children}
           </ScrollView>
         </View>
@@ -183,5 +192,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   pill: { flex: 1, justifyContent: 'center' },
-  body: { flex: 1 },
+  // Its own height up to what is left under the header, and all that is left when the month is shorter.
+  body: { flexGrow: 1, flexShrink: 1 },
 });

@@ -35,6 +35,9 @@ export function DateSheetDay({ face }: { face: DayFace }) {
   );
 }
 
+/** The browser draws a day from a string (./date_sheet_day.web.tsx); the phones draw views. */
+export const dayHtml: ((face: DayFace) => string) | undefined = undefined;
+
 const dayNumberStyles = StyleSheet.create({
   black: { fontSize: 18, color: colors.black },
   grey: { fontSize: 18, color: '#BDBDBD' },

@@ -15,7 +15,7 @@ const SHEET_ID = 'date-sheet-days';
 function sheetText(scale: number): string {
   const s = (n: number) => `${n * scale}px`;
   return [
-    `.ds-day{font-family:${FONT};font-weight:400}`,
+    `.ds-day,.ds-box{font-family:${FONT};font-weight:400}`,
     // Each day lays itself out alone: a new day's texts never make the browser lay out the sheet.
     `.ds-box{position:relative;height:50px;margin:0 3px;border-radius:4px;overflow:hidden;display:flex;flex-direction:column;align-items:center;contain:strict}`,
     `.ds-marked{background-color:#FFFFFF}`,
@@ -27,6 +27,7 @@ function sheetText(scale: number): string {
     `.ds-lunar{position:relative;font-size:${s(10)};color:#333333;white-space:nowrap}`,
     `.ds-lunar-selected{color:#DC5364}`,
     `.ds-tick{display:flex;justify-content:center;margin-top:${s(4)}}`,
+    `.ds-off{display:none}`,
     `.ds-tick img{display:block;width:${s(7)};height:${s(5)};object-fit:cover}`,
   ].join('\n');
 }
@@ -45,20 +46,26 @@ function picture(kind: 'mark' | 'tick'): string {
   return pictures[kind];
 }
 
-function dayHtml(f: DayFace): string {
+/**
+ * The inside of a day's cell as one string (the style sheet is put in first). Every day has the same
+ * elements, the mark and the tick hidden where they are not shown: a month step then changes texts
+ * and attributes in place and never builds elements.
+ */
+export function dayHtml(f: DayFace): string {
+  ensureSheet();
   const id = escape(f.id);
   let html = f.withMark
     ? `<div class="ds-box ds-marked" data-testid="mark-${id}"><img class="ds-mark" alt="" src="${picture('mark')}">`
-    : '<div class="ds-box">';
+    : `<div class="ds-box"><img class="ds-mark ds-off" alt="" src="${picture('mark')}">`;
   html += `<div class="ds-n ds-${f.color}">${escape(f.day)}</div>`;
   html += `<div class="ds-lunar${f.selected ? ' ds-lunar-selected' : ''}">${escape(f.lunar)}</div></div>`;
-  if (f.selected)
-    html += `<div class="ds-tick" data-testid="selected-${id}"><img alt="" src="${picture('tick')}"></div>`;
+  html += f.selected
+    ? `<div class="ds-tick" data-testid="selected-${id}"><img alt="" src="${picture('tick')}"></div>`
+    : `<div class="ds-tick ds-off"><img alt="" src="${picture('tick')}"></div>`;
   return html;
 }
 
 export function DateSheetDay({ face }: { face: DayFace }) {
-  ensureSheet();
   const ref = useHtml<HTMLDivElement>(dayHtml(face));
   return <div className="ds-day" ref={ref} />;
 }

@@ -3,13 +3,13 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { R } from '../../../../r';
 import { text } from '../../../../widgets/common_function';
-import { InkWidget } from '../../../../widgets/ink_widget';
 import { HSpacer } from '../../../../widgets/spacer';
 import { SrcImage } from '../../../../widgets/src_image';
 import { fs, px } from '../../../../util/screen_adapt';
 import { type CalendarDay, type CalendarMonth, monthText } from '../../../../class/calendar_day';
 import { type CalendarController } from './calendar_controller';
-import { DateSheetDay } from './date_sheet_day';
+import { DateSheetDay, dayHtml } from './date_sheet_day';
+import { MonthArrow } from './month_arrow';
 import { dayFace, prepareNeighbours } from './date_sheet_face';
 import { type CalendarDelegate, type DayKind } from './month_calendar_view';
 import { colors } from '../../../../theme';
@@ -55,9 +55,8 @@ export class DateSheetDelegate<T extends DayRecord> implements CalendarDelegate 
       header = {
         legendText: this.legend,
         previous: (
-          <InkWidget
+          <MonthArrow
             label="上个月"
-            width={px(40)}
             height={px(18)}
             onTap={() => controller.previousMonth()}
             testID="calendar-previous-month"
@@ -65,12 +64,11 @@ export class DateSheetDelegate<T extends DayRecord> implements CalendarDelegate 
             <View style={styles.arrow}>
               <SrcImage src={R.assetsImagesPreviousPagePng} width={px(12)} height={px(16)} fit="fitHeight" />
             </View>
-          </InkWidget>
+          </MonthArrow>
         ),
         next: (
-          <InkWidget
+          <MonthArrow
             label="下个月"
-            width={px(40)}
             height={px(20)}
             onTap={() => controller.nextMonth()}
             testID="calendar-next-month"
@@ -78,7 +76,7 @@ export class DateSheetDelegate<T extends DayRecord> implements CalendarDelegate 
             <View style={styles.arrow}>
               <SrcImage src={R.assetsImagesNextPagePng} width={px(12)} height={px(16)} fit="contain" />
             </View>
-          </InkWidget>
+          </MonthArrow>
         ),
         legend: (
           <View style={styles.group}>
@@ -129,6 +127,10 @@ export class DateSheetDelegate<T extends DayRecord> implements CalendarDelegate 
 
   buildDayItem(day: CalendarDay, kinds: ReadonlySet<DayKind>): ReactNode {
     return <DateSheetDay face={dayFace(day, kinds, this.isMarked(day))} />;
+  }
+
+  buildDayHtml(day: CalendarDay, kinds: ReadonlySet<DayKind>): string {
+    return dayHtml?.(dayFace(day, kinds, this.isMarked(day))) ?? String(day.day);
   }
 
   prepareNeighbours(month: CalendarMonth): void {

@@ -228,6 +228,21 @@ describe('JiGongCalendarPage (several days)', () => {
     expect(screen.getByText('选择了1天')).toBeTruthy();
   });
 
+  it('a month read before shows its own marks in the step itself, never those of the month left', async () => {
+    await open(() => showJiGongCalendarPage({ selectedDates: [], ...IDS }));
+    await answer(0, [{ dateNum: 9, count: 1 }]);
+    step('next');
+    await answer(1, [{ dateNum: 10, count: 1 }]);
+    expect(marked(day(2024, 4, 10))).toBe(true);
+    // No frame yet after the tap.
+    fireEvent.press(screen.getByTestId('calendar-previous-month'));
+    expect(monthTitle()).toBe('2024-03');
+    expect(marked(day(2024, 3, 9))).toBe(true);
+    expect(marked(day(2024, 3, 10))).toBe(false);
+    afterFrame();
+    expect(requestedMonths(calendarData)).toEqual(['2024-03', '2024-04']);
+  });
+
   it("a tap reads nothing: the month's one reply marks it whenever it comes", async () => {
     await open(() => showJiGongCalendarPage({ selectedDates: [], ...IDS }));
     tap(day(2024, 3, 1));

@@ -2,7 +2,14 @@ import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { dashDayText } from '../../../../class/calendar_day';
-import { type DayCellProps, kindsOf, longDateText, sameCell, useDayTip } from './day_cell_types';
+import {
+  type DayCellProps,
+  type DayGridProps,
+  kindsOf,
+  longDateText,
+  sameCell,
+  useDayTip,
+} from './day_cell_types';
 import { colors } from '../../../../theme';
 
 const cellStyles = new Map<number, object>();
@@ -46,8 +53,31 @@ export const DayCell = memo(function DayCell({ day, kinds, tappable, delegate, o
 }, sameCell);
 
 /** A week of cells. */
-export function DayRow({ children }: { children: ReactNode }) {
+function DayRow({ children }: { children: ReactNode }) {
   return <View style={styles.row}>{children}</View>;
+}
+
+/** The weeks of the month, a row of cells each; cells are kept by place while the months change. */
+export function DayGrid({ weeks, delegate, onTap }: DayGridProps) {
+  return (
+    <>
+      {weeks.map((week, r) => (
+        <DayRow key={r}>
+          {week.map(({ day, kinds, tappable }, c) => (
+            <DayCell
+              key={c}
+              day={day}
+              kinds={kinds}
+              tappable={tappable}
+              delegate={delegate}
+              look={delegate.drawingKey?.(day)}
+              onTap={onTap}
+            />
+          ))}
+        </DayRow>
+      ))}
+    </>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -10,6 +10,13 @@ export type DayKind = 'otherMonth' | 'disabled' | 'selected' | 'today' | 'normal
 /** What a cell asks of the grid's delegate. */
 export interface DayDrawer {
   buildDayItem(day: CalendarDay, kinds: ReadonlySet<DayKind>): ReactNode;
+  /**
+   * The browser draws the whole grid in one element: the inside of a day's cell as one string, its
+   * texts escaped (the day's number alone without it).
+   */
+  buildDayHtml?(day: CalendarDay, kinds: ReadonlySet<DayKind>): string;
+  /** What a day's drawing depends on besides the day and its kinds (see `CalendarDelegate`). */
+  drawingKey?(day: CalendarDay): string | number | boolean;
   readonly rowHeight: number;
 }
 
@@ -42,6 +49,16 @@ export type DayCellProps = {
   delegate: DayDrawer;
   /** The delegate's `drawingKey` of the day. */
   look: string | number | boolean | undefined;
+  onTap: (d: CalendarDay) => void;
+};
+
+/** A place of the grid as the view works it out. */
+export type GridCell = { day: CalendarDay; kinds: number; tappable: boolean };
+
+export type DayGridProps = {
+  /** The weeks on screen, Sunday first. */
+  weeks: readonly (readonly GridCell[])[];
+  delegate: DayDrawer;
   onTap: (d: CalendarDay) => void;
 };
 

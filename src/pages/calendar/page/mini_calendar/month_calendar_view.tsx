@@ -27,8 +27,8 @@ import {
   today,
 } from '../../../../class/calendar_day';
 import { type CalendarController } from './calendar_controller';
-import { DayCell, DayRow } from './day_cell';
-import { type DayKind, kindBit } from './day_cell_types';
+import { DayGrid } from './day_cell';
+import { type DayKind, type GridCell, kindBit } from './day_cell_types';
 
 export { longDateText, type DayKind } from './day_cell_types';
 
@@ -105,6 +105,9 @@ class MonthPaging {
   private slider: { animate?: WebAnimate } | null = null;
   attachSlider(node: unknown): void {
     this.slider = node as { animate?: WebAnimate } | null;
+    // Its own layer from the start: a step repaints the grid alone, and its slide needs no new layer.
+    const style = (node as { style?: { willChange?: string } } | null)?.style;
+    if (!NATIVE && style) style.willChange = 'transform';
   }
 
   /**
@@ -155,7 +158,7 @@ class MonthPaging {
 }
 
 type WebAnimate = (
-  frames: { transform: string }[],
+  frames: Record<string, string>[],
   timing: { duration: number; easing: string },
 ) => { cancel(): void };
 
@@ -187,7 +190,25 @@ export function MonthCalendarView({
   useEffect(() => paging.follow(), [paging]);
   const slider = useCallback((node: unknown) => paging.attachSlider(node), [paging]);
 
+  // The grid grows and shrinks with the month's weeks. A browser animates the height itself: driven
+  // from here it would draw the view again at every frame of the slide (the web has no native driver).
+  const clip = useRef<{ animate?: WebAnimate } | null>(null);
+  const clipRef = useCallback((node: unknown) => {
+    clip.current = node as { animate?: WebAnimate } | null;
+  }, []);
+  const shownHeight = useRef(gridHeight);
+  useLayoutEffect(() => {
+    const from = shownHeight.current;
+    shownHeight.current = gridHeight;
+    if (NATIVE || from === gridHeight) return;
+    const anim = clip.current?.animate?.([{ height: `${from}px` }, { height: `${gridHeight}px` }], {
+      duration: PAGE_MS,
+      easing: 'linear',
+    });
+    return () => anim?.cancel();
+  }, [gridHeight]);
   useEffect(() => {
+    if (!NATIVE) return;
     const anim = Animated.timing(height, {
       toValue: gridHeight,
       duration: PAGE_MS,
@@ -233,40 +254,32 @@ export function MonthCalendarView({
     ),
     [delegate, paging],
   );
+  const cells = weeks.map((week) =>
+    week.map(({ day, inMonth }): GridCell => {
+      const tappable = inMonth && controller.isTappable(day) && !delegate.isUnable(day, inMonth);
+      let kinds = 0;
+      if (!inMonth) kinds |= kindBit('otherMonth');
+      if (!tappable) kinds |= kindBit('disabled');
+      // Neighbouring-month days are only ever drawn as disabled.
+      const isSelected = inMonth && controller.isSelected(day);
+      const isToday = inMonth && isSameDay(day, current);
+      if (isSelected) kinds |= kindBit('selected');
+      if (isToday) kinds |= kindBit('today');
+      if (tappable && !isSelected && !isToday) kinds |= kindBit('normal');
+      return { day, kinds, tappable };
+    }),
+  );
   return (
     <View testID="month-calendar">
       {delegate.buildTopWidget(controller)}
       {weekRow}
-      <Animated.View style={[styles.clip, { height }]} {...paging.responder.panHandlers}>
+      <Animated.View
+        ref={clipRef}
+        style={[styles.clip, { height: NATIVE ? height : gridHeight }]}
+        {...paging.responder.panHandlers}
+      >
         <Animated.View ref={slider} style={{ transform: [{ translateX: paging.offset }] }}>
-          {weeks.map((week, r) => (
-            <DayRow key={r}>
-              {week.map(({ day, inMonth }, c) => {
-                const tappable = inMonth && controller.isTappable(day) && !delegate.isUnable(day, inMonth);
-                let kinds = 0;
-                if (!inMonth) kinds |= kindBit('otherMonth');
-                if (!tappable) kinds |= kindBit('disabled');
-                // Neighbouring-month days are only ever drawn as disabled.
-                const isSelected = inMonth && controller.isSelected(day);
-                const isToday = inMonth && isSameDay(day, current);
-                if (isSelected) kinds |= kindBit('selected');
-                if (isToday) kinds |= kindBit('today');
-                if (tappable && !isSelected && !isToday) kinds |= kindBit('normal');
-                return (
-                  // Keyed by place: a new month redraws the cells in place instead of making new ones.
-                  <DayCell
-                    key={c}
-                    day={day}
-                    kinds={kinds}
-                    tappable={tappable}
-                    delegate={delegate}
-                    look={delegate.drawingKey?.(day)}
-                    onTap={onTap}
-                  />
-                );
-              })}
-            </DayRow>
-          ))}
+          <DayGrid weeks={cells} delegate={delegate} onTap={onTap} />
         </Animated.View>
       </Animated.View>
     </View>

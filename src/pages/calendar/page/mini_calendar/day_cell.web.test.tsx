@@ -1,0 +1,149 @@
+/**
+ * @jest-environment jsdom
+ */
+import { act, type ReactNode } from 'react';
+// @ts-expect-error -- the project carries no types of react-dom; the test uses two of its calls.
+import * as client from 'react-dom/client';
+
+import { type CalendarDay, type CalendarMonth, monthGrid } from '../../../../class/calendar_day';
+import { DayGrid } from './day_cell.web';
+import { type DayDrawer, type DayKind, type GridCell, kindBit, TIP_MS } from './day_cell_types';
+
+type Root = { render(node: ReactNode): void; unmount(): void };
+const createRoot = (client as { createRoot(el: Element): Root }).createRoot;
+
+/** Draws a day as its number, in red when selected. */
+const drawer: DayDrawer = {
+  rowHeight: 40,
+  buildDayItem: () => null,
+  buildDayHtml: (d: CalendarDay, kinds: ReadonlySet<DayKind>) =>
+    `<b class="${kinds.has('selected') ? 'red' : 'black'}">${d.day}</b>`,
+};
+
+/** The month's weeks as the view hands them over: its own days tappable, `selected` chosen. */
+function weeksOf(m: CalendarMonth, selected: number[] = []): GridCell[][] {
+  return monthGrid(m).map((week) =>
+    week.map(({ day, inMonth }) => {
+      const chosen = inMonth && selected.includes(day.day);
+      const kinds = inMonth
+        ? chosen
+          ? kindBit('selected')
+          : kindBit('normal')
+        : kindBit('otherMonth') | kindBit('disabled');
+      return { day, kinds, tappable: inMonth };
+    }),
+  );
+}
+
+let host: HTMLDivElement;
+let root: Root;
+let taps: string[];
+const onTap = (d: CalendarDay) => taps.push(`${d.month}-${d.day}`);
+const draw = (weeks: GridCell[][]) =>
+  act(() => root.render(<DayGrid weeks={weeks} delegate={drawer} onTap={onTap} />));
+const cell = (id: string) => host.querySelector(`[data-testid="day-${id}"]`) as HTMLElement;
+
+beforeEach(() => {
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+  host = document.createElement('div');
+  document.body.appendChild(host);
+  root = createRoot(host);
+  taps = [];
+});
+afterEach(() => {
+  act(() => root.unmount());
+  host.remove();
+});
+
+test.each([
+  ['a day of the month', '2024-03-05', '2024年3月5日星期二', 'false', 'false', '0', 'black'],
+  ['the selected day', '2024-03-15', '2024年3月15日星期五', 'false', 'true', '0', 'red'],
+  ['a day of the month before', '2024-02-29', '2024年2月29日星期四', 'true', 'false', '-1', 'black'],
+])('every day is a button with its label and state: %s', (_, id, label, disabled, selected, tab, look) => {
+  draw(weeksOf({ year: 2024, month: 3 }, [15]));
+  const el = cell(id);
+  expect(el.getAttribute('role')).toBe('button');
+  expect(el.getAttribute('aria-label')).toBe(label);
+  expect(el.getAttribute('aria-disabled')).toBe(disabled);
+  expect(el.getAttribute('aria-selected')).toBe(selected);
+  expect(el.getAttribute('tabindex')).toBe(tab);
+  expect(el.querySelector('b')?.className).toBe(look);
+});
+
+test('a month step keeps the cells in place and writes their days; rows come and go with the weeks', () => {
+  // March 2024 has six weeks, April five, June 2024 six again.
+  draw(weeksOf({ year: 2024, month: 3 }));
+  expect(host.querySelectorAll('.mg-row')).toHaveLength(6);
+  const first = host.querySelector('.mg-cell b');
+  draw(weeksOf({ year: 2024, month: 4 }));
+  expect(host.querySelectorAll('.mg-row')).toHaveLength(5);
+  expect(host.querySelectorAll('[role="button"]')).toHaveLength(35);
+  expect(host.querySelector('.mg-cell b')).toBe(first);
+  expect(cell('2024-03-31').textContent).toBe('31');
+  expect(cell('2024-04-30').getAttribute('aria-disabled')).toBe('false');
+  expect(cell('2024-03-05')).toBeNull();
+  draw(weeksOf({ year: 2024, month: 6 }));
+  expect(host.querySelectorAll('.mg-row')).toHaveLength(6);
+  expect(cell('2024-07-06').textContent).toBe('6');
+});
+
+/** Marks some days, as the sheets' delegates do from a month's reply. */
+class Marking implements DayDrawer {
+  readonly rowHeight = 40;
+  constructor(private readonly marked: number[]) {}
+  buildDayItem = () => null;
+  drawingKey = (d: CalendarDay) => this.marked.includes(d.day);
+  buildDayHtml = (d: CalendarDay) => (this.drawingKey(d) ? `<i>${d.day}</i>` : `<b>${d.day}</b>`);
+}
+
+test('a new delegate redraws the days whose look changes and leaves the others alone', () => {
+  const weeks = weeksOf({ year: 2024, month: 3 });
+  const withDelegate = (d: DayDrawer) =>
+    act(() => root.render(<DayGrid weeks={weeks} delegate={d} onTap={onTap} />));
+  withDelegate(new Marking([]));
+  const kept = cell('2024-03-06').firstChild;
+  withDelegate(new Marking([5]));
+  expect(cell('2024-03-05').innerHTML).toBe('<i>5</i>');
+  expect(cell('2024-03-06').firstChild).toBe(kept);
+  withDelegate(new Marking([]));
+  expect(cell('2024-03-05').innerHTML).toBe('<b>5</b>');
+});
+
+test('a click or a key on a day taps it; days of other months, swipes and long presses tap nothing', () => {
+  jest.useFakeTimers();
+  try {
+    pressAround();
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
+function pressAround() {
+  draw(weeksOf({ year: 2024, month: 3 }));
+  act(() => cell('2024-03-05').querySelector('b')?.click());
+  act(() => cell('2024-02-29').click());
+  act(() => {
+    cell('2024-03-08').dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+  });
+  expect(taps).toEqual(['3-5', '3-8']);
+
+  const press = (el: HTMLElement, hold: number, to = 0) => {
+    act(() => {
+      el.dispatchEvent(new MouseEvent('pointerdown', { bubbles: true, clientX: 10, clientY: 10 }));
+      jest.advanceTimersByTime(hold);
+    });
+    act(() => el.dispatchEvent(new MouseEvent('click', { bubbles: true, clientX: 10 + to, clientY: 10 })));
+  };
+  press(cell('2024-03-12'), 100, 30);
+  press(cell('2024-03-12'), 600);
+  expect(taps).toEqual(['3-5', '3-8']);
+  expect(host.querySelector('.mg-tip')?.textContent).toBe('2024年3月12日星期二');
+  // The tip leaves with its day at a month step, and does not come back with the month.
+  draw(weeksOf({ year: 2024, month: 4 }));
+  expect(host.querySelector('.mg-tip')).toBeNull();
+  draw(weeksOf({ year: 2024, month: 3 }));
+  expect(host.querySelector('.mg-tip')).toBeNull();
+  press(cell('2024-03-12'), 600);
+  act(() => jest.advanceTimersByTime(TIP_MS));
+  expect(host.querySelector('.mg-tip')).toBeNull();
+}

@@ -1,0 +1,40 @@
+// The browser's month arrow (see ./month_arrow.tsx): the press highlight is the browser's own (:active),
+// so a press and its release draw nothing in React and a month step is the step's one commit.
+import { type KeyboardEvent } from 'react';
+
+import { px } from '../../../../util/screen_adapt';
+import { type MonthArrowProps } from './month_arrow';
+
+const SHEET_ID = 'month-arrows';
+
+function ensureSheet(): void {
+  if (typeof document === 'undefined' || document.getElementById(SHEET_ID)) return;
+  const el = document.createElement('style');
+  el.id = SHEET_ID;
+  el.textContent = [
+    '.ma{position:relative;display:flex;flex-direction:column;cursor:pointer;user-select:none;-webkit-user-select:none;outline:none}',
+    // The ink's highlight colour while pressed.
+    '.ma:active::after{content:"";position:absolute;top:0;left:0;right:0;bottom:0;background-color:#BCBCBC66;pointer-events:none}',
+  ].join('\n');
+  document.head.appendChild(el);
+}
+
+export function MonthArrow({ label, height, onTap, testID, children }: MonthArrowProps) {
+  ensureSheet();
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      aria-label={label}
+      data-testid={testID}
+      className="ma"
+      style={{ width: px(40), height }}
+      onClick={onTap}
+      onKeyDown={(e: KeyboardEvent) => {
+        if (e.key === 'Enter' || e.key === ' ') onTap();
+      }}
+    >
+      {children}
+    </div>
+  );
+}
