@@ -1,5 +1,6 @@
 // The rows and columns of a `TwoPaneTable` drawn at a time, and how its panes hear of their moves.
 import { startTransition, useEffect, useState } from 'react';
+import { Platform } from 'react-native';
 
 import { type Band, sameBand } from './table_window';
 
@@ -25,8 +26,7 @@ export class DrawnWindow {
 
   /**
    * A scroll event within the drawn blocks asks for nothing. A move is told at once: a pane that
-   * draws itself does so before the frame the scroll is in is laid out, and a block drawn later than
-   * that frame would be drawn again for every newer window a fling asks for meanwhile.
+   * draws itself does so before the frame the scroll is in is laid out.
    */
   set(next: TableWindow): void {
     const w = this.current;
@@ -36,11 +36,15 @@ export class DrawnWindow {
   }
 }
 
+// The phone draws its next block between frames. In the browser a block drawn later than the frame
+// that asked for it is drawn again for every newer window a fling asks for meanwhile.
+const later = Platform.OS === 'web' ? (f: () => void) => f() : startTransition;
+
 /** The window a pane drawn by React shows, drawn again on each move. */
 export function useDrawn(drawn: DrawnWindow): TableWindow {
   const [win, setWin] = useState(drawn.current);
   // A move between this pane's drawing and its listening is not lost.
   // eslint-disable-next-line react-hooks/exhaustive-deps
-  useEffect(() => drawn.listen(setWin, win), [drawn]);
+  useEffect(() => drawn.listen((w) => later(() => setWin(w)), win), [drawn]);
   return win;
 }

@@ -5,6 +5,7 @@
 import { useLayoutEffect, useRef } from 'react';
 
 import { TABLE_LINE, type CellLook, lineHeightOver, LINE_HEIGHT } from './table_cells';
+import type { TableWindow } from './drawn_window';
 import type { RightRowsProps } from './table_rows';
 import { columnsIn, rowsIn } from './table_window';
 import { colors, textSizes } from '../../theme';
@@ -86,7 +87,112 @@ type Drawn = { band: HTMLElement; from: number; to: number };
 // A frame of a fling draws at most about this many new cells; the rest follow in the next frames,
 // the rows nearest the view first (the window reaches a margin past the view, so they are not in it
 // yet). The rows of a first drawing, or of new rows or cells, are drawn at once.
-const CELLS_PER_FRAME = 12;
+export const CELLS_PER_FRAME = 12;
+
+type PaneRows = Omit<RightRowsProps, 'drawn'>;
+
+/**
+ * The rows of a window written into `pane` and kept in step with it: rows and cells that leave the
+ * window are dropped at once, new ones drawn `budget` cells at a time, one step a frame.
+ */
+export class PaneCells {
+  private readonly rows = new Map<number, Drawn>();
+  private wanted: TableWindow | null = null;
+  private frame = 0;
+
+  constructor(
+    private readonly pane: HTMLElement,
+    private readonly p: PaneRows,
+    private readonly nextFrame: (step: () => void) => number = requestAnimationFrame,
+    private readonly cancelFrame: (id: number) => void = cancelAnimationFrame,
+  ) {}
+
+  show(w: TableWindow, budget: number): void {
+    this.wanted = w;
+    this.cancelFrame(this.frame);
+    this.draw(budget);
+  }
+
+  clear(): void {
+    this.cancelFrame(this.frame);
+    this.rows.clear();
+    this.pane.textContent = '';
+  }
+
+  private draw(budget: number): void {
+    this.frame = 0;
+    const { offsets, heights, columnWidth, columnCount } = this.p;
+    const w = this.wanted;
+    if (!w) return;
+    const [rowStart, rowEnd] = rowsIn(offsets, w.rows);
+    const [from, to] = columnsIn(columnWidth, columnCount, w.cols);
+    for (const [r, d] of this.rows) {
+      if (r >= rowStart && r < rowEnd) trim(d, from, to);
+      else {
+        d.band.remove();
+        this.rows.delete(r);
+      }
+    }
+    const lacking: number[] = [];
+    for (let r = rowStart; r < rowEnd; r++)
+      if (heights[r] > 0 && this.missing(r, from, to) > 0) lacking.push(r);
+    const middle = (w.rows.from + w.rows.to) / 2;
+    const away = (r: number) => Math.abs(offsets[r] + heights[r] / 2 - middle);
+    lacking.sort((a, b) => away(a) - away(b));
+    let drawn = 0;
+    for (const r of lacking) {
+      if (drawn >= budget) {
+        this.frame = this.nextFrame(() => this.draw(CELLS_PER_FRAME));
+        return;
+      }
+      drawn += this.complete(r, from, to);
+    }
+  }
+
+  private missing(r: number, from: number, to: number): number {
+    const d = this.rows.get(r);
+    return d ? to - from - (d.to - d.from) : to - from;
+  }
+
+  /** Draws the cells of [from, to) the row lacks; how many it drew. */
+  private complete(r: number, from: number, to: number): number {
+    const { offsets, heights, columnWidth, cell } = this.p;
+    let d = this.rows.get(r);
+    if (!d) {
+      const band = document.createElement('div');
+      band.className = 'tr-v tr-band';
+      band.style.top = `${offsets[r]}px`;
+      band.style.height = `${heights[r]}px`;
+      // Rows stay in their order: a new one goes before the first drawn row below it.
+      let below: number | undefined;
+      for (const k of this.rows.keys()) if (k > r && (below === undefined || k < below)) below = k;
+      this.pane.insertBefore(band, below === undefined ? null : this.rows.get(below)!.band);
+      d = { band, from, to: from };
+      this.rows.set(r, d);
+    }
+    const n = this.missing(r, from, to);
+    if (d.from === d.to) d.band.innerHTML = cellsHtml(r, from, to, columnWidth, cell);
+    else {
+      if (from < d.from)
+        d.band.insertAdjacentHTML('afterbegin', cellsHtml(r, from, d.from, columnWidth, cell));
+      if (to > d.to) d.band.insertAdjacentHTML('beforeend', cellsHtml(r, d.to, to, columnWidth, cell));
+    }
+    d.from = from;
+    d.to = to;
+    return n;
+  }
+}
+
+/** Cuts a kept row's cells to the columns [from, to). */
+function trim(d: Drawn, from: number, to: number): void {
+  if (to <= d.from || from >= d.to) {
+    d.band.textContent = '';
+    d.from = d.to = Math.max(from, Math.min(to, d.from));
+    return;
+  }
+  for (; d.from < from; d.from++) d.band.firstElementChild?.remove();
+  for (; d.to > to; d.to--) d.band.lastElementChild?.remove();
+}
 
 /**
  * The right pane's drawn rows, written by the pane itself as the window moves: a scroll into a new
@@ -96,94 +202,14 @@ const CELLS_PER_FRAME = 12;
 export function RightRows({ drawn, offsets, heights, columnWidth, columnCount, cell }: RightRowsProps) {
   const host = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
-    const pane = host.current;
-    if (!pane) return;
+    if (!host.current) return;
     ensureSheet();
-    const rows = new Map<number, Drawn>();
-    let wanted = drawn.current;
-    let frame = 0;
-
-    /** Drops what left the window, then draws what it lacks, up to `budget` cells (at least a row). */
-    const draw = (budget: number) => {
-      frame = 0;
-      const [rowStart, rowEnd] = rowsIn(offsets, wanted.rows);
-      const [from, to] = columnsIn(columnWidth, columnCount, wanted.cols);
-      for (const [r, d] of rows) {
-        if (r >= rowStart && r < rowEnd) trim(r, d, from, to);
-        else {
-          d.band.remove();
-          rows.delete(r);
-        }
-      }
-      const lacking: number[] = [];
-      for (let r = rowStart; r < rowEnd; r++) {
-        const d = rows.get(r);
-        if (heights[r] > 0 && (!d || d.from !== from || d.to !== to)) lacking.push(r);
-      }
-      const middle = (wanted.rows.from + wanted.rows.to) / 2;
-      const away = (r: number) => Math.abs(offsets[r] + heights[r] / 2 - middle);
-      lacking.sort((a, b) => away(a) - away(b));
-      let drawnCells = 0;
-      for (const r of lacking) {
-        if (drawnCells >= budget) break;
-        drawnCells += complete(r, from, to);
-      }
-      if (lacking.some((r) => missing(r, from, to) > 0))
-        frame = requestAnimationFrame(() => draw(CELLS_PER_FRAME));
-    };
-    const missing = (r: number, from: number, to: number) => {
-      const d = rows.get(r);
-      return d ? to - from - (d.to - d.from) : to - from;
-    };
-    /** Cuts a kept row's cells to the columns [from, to). */
-    const trim = (r: number, d: Drawn, from: number, to: number) => {
-      if (to <= d.from || from >= d.to) {
-        d.band.textContent = '';
-        d.from = d.to = Math.max(from, Math.min(to, d.from));
-        return;
-      }
-      for (; d.from < from; d.from++) d.band.firstElementChild?.remove();
-      for (; d.to > to; d.to--) d.band.lastElementChild?.remove();
-    };
-    /** Draws the row's cells of [from, to) it lacks; how many it drew. */
-    const complete = (r: number, from: number, to: number): number => {
-      let d = rows.get(r);
-      if (!d) {
-        const band = document.createElement('div');
-        band.className = 'tr-v tr-band';
-        band.style.top = `${offsets[r]}px`;
-        band.style.height = `${heights[r]}px`;
-        // Rows stay in their order: a new one goes before the first drawn row below it.
-        let below: HTMLElement | null = null;
-        for (const [k, o] of rows) if (k > r && (!below || k < Number(below.dataset.row))) below = o.band;
-        band.dataset.row = String(r);
-        pane.insertBefore(band, below);
-        d = { band, from, to: from };
-        rows.set(r, d);
-      }
-      const n = missing(r, from, to);
-      if (d.from === d.to) {
-        d.band.innerHTML = cellsHtml(r, from, to, columnWidth, cell);
-      } else {
-        if (from < d.from)
-          d.band.insertAdjacentHTML('afterbegin', cellsHtml(r, from, d.from, columnWidth, cell));
-        if (to > d.to) d.band.insertAdjacentHTML('beforeend', cellsHtml(r, d.to, to, columnWidth, cell));
-      }
-      d.from = from;
-      d.to = to;
-      return n;
-    };
-
-    draw(Infinity);
-    const stop = drawn.listen((w) => {
-      wanted = w;
-      cancelAnimationFrame(frame);
-      draw(CELLS_PER_FRAME);
-    }, drawn.current);
+    const cells = new PaneCells(host.current, { offsets, heights, columnWidth, columnCount, cell });
+    cells.show(drawn.current, Infinity);
+    const stop = drawn.listen((w) => cells.show(w, CELLS_PER_FRAME), drawn.current);
     return () => {
       stop();
-      cancelAnimationFrame(frame);
-      pane.textContent = '';
+      cells.clear();
     };
   }, [drawn, offsets, heights, columnWidth, columnCount, cell]);
   // Not a box of its own: the rows are placed against the pane's content, as the phone's are.
