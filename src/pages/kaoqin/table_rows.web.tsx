@@ -103,8 +103,9 @@ export class PaneCells {
   constructor(
     private readonly pane: HTMLElement,
     private readonly p: PaneRows,
-    private readonly nextFrame: (step: () => void) => number = requestAnimationFrame,
-    private readonly cancelFrame: (id: number) => void = cancelAnimationFrame,
+    // Called as the window's own: the browser refuses them called on anything else.
+    private readonly nextFrame: (step: () => void) => number = (f) => requestAnimationFrame(f),
+    private readonly cancelFrame: (id: number) => void = (id) => cancelAnimationFrame(id),
   ) {}
 
   show(w: TableWindow, budget: number): void {
