@@ -229,7 +229,12 @@ function ProjectPanel({ projects, selected }: { projects: readonly ProjectEntity
               >
                 <View style={[styles.line, styles.fill]}>
                   <View style={styles.fill}>
-                    <AppText size="large" color={on ? 'accent' : 'black'} weight={on ? '700' : '400'} lines={1}>
+                    <AppText
+                      size="large"
+                      color={on ? 'accent' : 'black'}
+                      weight={on ? '700' : '400'}
+                      lines={1}
+                    >
                       {p.name}
                     </AppText>
                   </View>

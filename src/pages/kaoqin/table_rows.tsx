@@ -1,11 +1,48 @@
-// The value cells of one drawn row of `TwoPaneTable`, on the phone: a view per cell, its looks as
+// The value cells of the drawn rows of `TwoPaneTable`, on the phone: a view per cell, its looks as
 // `TableCell`s stacked from the top.
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { type DrawnWindow, useDrawn } from './drawn_window';
 import { placed, TableCell, type CellLook } from './table_cells';
+import { columnsIn, rowsIn } from './table_window';
 
-export type RowCellsProps = {
+/** The right pane's drawn rows: where they are and what their cells show. */
+export type RightRowsProps = {
+  drawn: DrawnWindow;
+  /** Where each row starts (`rowOffsets`). */
+  offsets: readonly number[];
+  heights: readonly number[];
+  columnWidth: number;
+  columnCount: number;
+  cell: (row: number, col: number) => readonly CellLook[];
+};
+
+export function RightRows({ drawn, offsets, heights, columnWidth, columnCount, cell }: RightRowsProps) {
+  const win = useDrawn(drawn);
+  const [rowStart, rowEnd] = rowsIn(offsets, win.rows);
+  const [colStart, colEnd] = columnsIn(columnWidth, columnCount, win.cols);
+  const rights: ReactNode[] = [];
+  for (let r = rowStart; r < rowEnd; r++) {
+    const h = heights[r];
+    if (h <= 0) continue;
+    rights.push(
+      <RowCells
+        key={r}
+        row={r}
+        top={offsets[r]}
+        height={h}
+        colStart={colStart}
+        colEnd={colEnd}
+        columnWidth={columnWidth}
+        cell={cell}
+      />,
+    );
+  }
+  return rights;
+}
+
+type RowCellsProps = {
   row: number;
   top: number;
   height: number;
@@ -16,7 +53,7 @@ export type RowCellsProps = {
 };
 
 // A sideways scroll into a new block redraws the rows in view; the cells they keep are not drawn again.
-export const RowCells = memo(function RowCells(p: RowCellsProps) {
+const RowCells = memo(function RowCells(p: RowCellsProps) {
   const cells: ReactNode[] = [];
   for (let c = p.colStart; c < p.colEnd; c++) {
     cells.push(
@@ -27,7 +64,7 @@ export const RowCells = memo(function RowCells(p: RowCellsProps) {
 });
 
 /** One drawn value cell: its row and column, and where it stands in its row. */
-export type RowCellProps = {
+type RowCellProps = {
   row: number;
   col: number;
   left: number;

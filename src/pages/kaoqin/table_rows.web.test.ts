@@ -1,5 +1,7 @@
+/** @jest-environment jsdom */
 import { cellBox, type CellLook } from './table_cells';
-import { lookHtml } from './table_rows.web';
+import { CELLS_PER_FRAME, PaneCells, lookHtml } from './table_rows.web';
+import { rowOffsets } from './table_window';
 
 const VALUE = cellBox(100, 61);
 
@@ -39,4 +41,104 @@ test('texts from the records cannot write markup into the table', () => {
   const html = lookHtml({ lines: ['<img src=x onerror=alert(1)>', 'a & "b"'], box: VALUE });
   expect(html).not.toContain('<img');
   expect(html).toContain('&#60;img src=x onerror=alert(1)&#62;\na &#38; &#34;b&#34;');
+});
+
+describe('the pane writing its rows', () => {
+  // Ten rows of 100 (the third of no height) by ten columns of 100.
+  const heights = [100, 100, 0, 100, 100, 100, 100, 100, 100, 100];
+  const rows = {
+    offsets: rowOffsets(heights),
+    heights,
+    columnWidth: 100,
+    columnCount: 10,
+    cell: (r: number, c: number) => [{ lines: [`${r}/${c}`], box: VALUE }],
+  };
+  const at = (rowFrom: number, rowTo: number, colFrom: number, colTo: number) => ({
+    rows: { from: rowFrom, to: rowTo },
+    cols: { from: colFrom, to: colTo },
+  });
+
+  function pane() {
+    const el = document.createElement('div');
+    const frames: (() => void)[] = [];
+    const cells = new PaneCells(
+      el,
+      rows,
+      (f) => frames.push(f),
+      () => frames.splice(0),
+    );
+    // What the pane shows: each row's cells, in the order of the page.
+    const shown = () =>
+      Array.from(el.children).map((band) =>
+        Array.from(band.children).map((c) => c.getAttribute('data-testid')!.slice('table-cell-'.length)),
+      );
+    const flush = () => {
+      while (frames.length > 0) frames.shift()!();
+    };
+    return { el, cells, shown, flush, frames };
+  }
+
+  const ids = (rs: number[], from: number, to: number) =>
+    rs.map((r) => Array.from({ length: to - from }, (_, i) => `${r}-${from + i}`));
+
+  test('a first window is drawn whole, each cell at its column, a row of no height left out', () => {
+    const { el, cells, shown } = pane();
+    cells.show(at(0, 400, 100, 400), Infinity);
+    expect(shown()).toEqual(ids([0, 1, 3, 4], 1, 4));
+    const cell = el.querySelector<HTMLElement>('[data-testid="table-cell-3-2"]')!;
+    expect(cell.style.left).toBe('200px');
+    expect(cell.textContent).toBe('3/2');
+    expect((el.children[2] as HTMLElement).style.top).toBe('200px');
+  });
+
+  // From rows 3 to 5 and columns 1 to 3 to the next window; the last figure is a row both hold.
+  test.each<[string, ReturnType<typeof at>, number[], number, number, number]>([
+    ['down: the new rows below', at(200, 700, 100, 400), [3, 4, 5, 6, 7], 1, 4, 3],
+    ['further down: the rows above dropped', at(300, 700, 100, 400), [4, 5, 6, 7], 1, 4, 4],
+    [
+      'up: the rows below dropped, the new ones above the kept ones',
+      at(0, 300, 100, 400),
+      [0, 1, 3],
+      1,
+      4,
+      3,
+    ],
+    ['sideways: the kept rows cut and widened', at(200, 500, 300, 600), [3, 4, 5], 3, 6, 4],
+    ['a jump far sideways: every row drawn anew', at(200, 500, 800, 1000), [3, 4, 5], 8, 10, 5],
+  ])('%s', (_, next, rs, from, to, both) => {
+    const { el, cells, shown, flush } = pane();
+    cells.show(at(200, 500, 100, 400), Infinity);
+    const band = (r: number, c: number) =>
+      el.querySelector(`[data-testid="table-cell-${r}-${c}"]`)!.parentElement;
+    const kept = band(both, 1);
+    cells.show(next, Infinity);
+    flush();
+    expect(shown()).toEqual(ids(rs, from, to));
+    // A row kept is the same row, not drawn again.
+    expect(band(both, from)).toBe(kept);
+  });
+
+  test('a fling draws a frame’s share at a time, the rows nearest the view first', () => {
+    const { cells, shown, flush, frames } = pane();
+    cells.show(at(0, 100, 0, 600), Infinity);
+    // Five new rows of six cells: the budget takes two rows a frame.
+    expect(CELLS_PER_FRAME).toBe(12);
+    cells.show(at(0, 700, 0, 600), CELLS_PER_FRAME);
+    expect(shown()).toEqual(ids([0, 3, 4], 0, 6));
+    expect(frames).toHaveLength(1);
+    // A move before the next frame: that frame's drawing is for the window asked for last.
+    cells.show(at(300, 1000, 0, 600), CELLS_PER_FRAME);
+    expect(frames).toHaveLength(1);
+    flush();
+    expect(shown()).toEqual(ids([4, 5, 6, 7, 8, 9], 0, 6));
+  });
+
+  test('cleared, the pane holds nothing and draws nothing later', () => {
+    const { cells, shown, frames } = pane();
+    cells.show(at(0, 100, 0, 600), Infinity);
+    cells.show(at(0, 900, 0, 600), CELLS_PER_FRAME);
+    cells.clear();
+    expect(shown()).toEqual([]);
+    expect(frames).toHaveLength(0);
+  });
 });

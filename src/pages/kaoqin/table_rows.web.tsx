@@ -1,15 +1,16 @@
-// The browser's value cells of one drawn row of `TwoPaneTable`. A fling draws a new block of rows or
-// columns every few frames; each cell drawn as one element whose inside is written in a single string
-// against a shared style sheet costs React one node instead of three styled views per look, and the
-// cells' places are their own, so no new style rule restyles the page. It shows what the phone's
+// The browser's value cells of the drawn rows of `TwoPaneTable`. A fling draws a new block of rows or
+// columns every few frames; each cell is written in a single string against a shared style sheet,
+// and the cells' places are their own, so no new style rule restyles the page. It shows what the phone's
 // cells show (`TableCell` in ./table_cells.tsx); every text in it is escaped.
-import { memo, type ReactNode } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 
-import { colors, textSizes } from '../../theme';
 import { TABLE_LINE, type CellLook, lineHeightOver, LINE_HEIGHT } from './table_cells';
-import type { RowCellProps, RowCellsProps } from './table_rows';
+import type { TableWindow } from './drawn_window';
+import type { RightRowsProps } from './table_rows';
+import { columnsIn, rowsIn } from './table_window';
+import { colors, textSizes } from '../../theme';
 
-export type { RowCellsProps } from './table_rows';
+export type { RightRowsProps } from './table_rows';
 
 const SHEET_ID = 'two-pane-table-cells';
 
@@ -63,30 +64,155 @@ export function lookHtml(look: CellLook): string {
   return `${html}</div>`;
 }
 
-export const RowCells = memo(function RowCells(p: RowCellsProps) {
-  ensureSheet();
-  const cells: ReactNode[] = [];
-  for (let c = p.colStart; c < p.colEnd; c++) {
-    cells.push(
-      <Cell key={c} row={p.row} col={c} left={c * p.columnWidth} width={p.columnWidth} cell={p.cell} />,
-    );
+/** The cells of columns [from, to) of `row`, each placed in its row. */
+export function cellsHtml(
+  row: number,
+  from: number,
+  to: number,
+  columnWidth: number,
+  cell: RightRowsProps['cell'],
+): string {
+  let html = '';
+  for (let c = from; c < to; c++) {
+    const place = `left:${px(c * columnWidth)};width:${px(columnWidth)}`;
+    html += `<div class="tr-v tr-cell" data-testid="table-cell-${row}-${c}" style="${place}">`;
+    html += `${cell(row, c).map(lookHtml).join('')}</div>`;
   }
-  return (
-    <div className="tr-v tr-band" style={{ top: p.top, height: p.height }}>
-      {cells}
-    </div>
-  );
-});
+  return html;
+}
 
-// A sideways scroll into a new block draws only the new columns' cells; the kept ones stay as they are.
-const Cell = memo(function Cell({ row, col, left, width, cell }: RowCellProps) {
-  const html = cell(row, col).map(lookHtml).join('');
-  return (
-    <div
-      className="tr-v tr-cell"
-      style={{ left, width }}
-      data-testid={`table-cell-${row}-${col}`}
-      dangerouslySetInnerHTML={{ __html: html }}
-    />
-  );
-});
+/** A drawn row: its band and the columns its cells cover. */
+type Drawn = { band: HTMLElement; from: number; to: number };
+
+// A frame of a fling draws at most about this many new cells; the rest follow in the next frames,
+// the rows nearest the view first (the window reaches a margin past the view, so they are not in it
+// yet). The rows of a first drawing, or of new rows or cells, are drawn at once.
+export const CELLS_PER_FRAME = 12;
+
+type PaneRows = Omit<RightRowsProps, 'drawn'>;
+
+/**
+ * The rows of a window written into `pane` and kept in step with it: rows and cells that leave the
+ * window are dropped at once, new ones drawn `budget` cells at a time, one step a frame.
+ */
+export class PaneCells {
+  private readonly rows = new Map<number, Drawn>();
+  private wanted: TableWindow | null = null;
+  private frame = 0;
+
+  constructor(
+    private readonly pane: HTMLElement,
+    private readonly p: PaneRows,
+    // Called as the window's own: the browser refuses them called on anything else.
+    private readonly nextFrame: (step: () => void) => number = (f) => requestAnimationFrame(f),
+    private readonly cancelFrame: (id: number) => void = (id) => cancelAnimationFrame(id),
+  ) {}
+
+  show(w: TableWindow, budget: number): void {
+    this.wanted = w;
+    this.cancelFrame(this.frame);
+    this.draw(budget);
+  }
+
+  clear(): void {
+    this.cancelFrame(this.frame);
+    this.rows.clear();
+    this.pane.textContent = '';
+  }
+
+  private draw(budget: number): void {
+    this.frame = 0;
+    const { offsets, heights, columnWidth, columnCount } = this.p;
+    const w = this.wanted;
+    if (!w) return;
+    const [rowStart, rowEnd] = rowsIn(offsets, w.rows);
+    const [from, to] = columnsIn(columnWidth, columnCount, w.cols);
+    for (const [r, d] of this.rows) {
+      if (r >= rowStart && r < rowEnd) trim(d, from, to);
+      else {
+        d.band.remove();
+        this.rows.delete(r);
+      }
+    }
+    const lacking: number[] = [];
+    for (let r = rowStart; r < rowEnd; r++)
+      if (heights[r] > 0 && this.missing(r, from, to) > 0) lacking.push(r);
+    const middle = (w.rows.from + w.rows.to) / 2;
+    const away = (r: number) => Math.abs(offsets[r] + heights[r] / 2 - middle);
+    lacking.sort((a, b) => away(a) - away(b));
+    let drawn = 0;
+    for (const r of lacking) {
+      if (drawn >= budget) {
+        this.frame = this.nextFrame(() => this.draw(CELLS_PER_FRAME));
+        return;
+      }
+      drawn += this.complete(r, from, to);
+    }
+  }
+
+  private missing(r: number, from: number, to: number): number {
+    const d = this.rows.get(r);
+    return d ? to - from - (d.to - d.from) : to - from;
+  }
+
+  /** Draws the cells of [from, to) the row lacks; how many it drew. */
+  private complete(r: number, from: number, to: number): number {
+    const { offsets, heights, columnWidth, cell } = this.p;
+    let d = this.rows.get(r);
+    if (!d) {
+      const band = document.createElement('div');
+      band.className = 'tr-v tr-band';
+      band.style.top = `${offsets[r]}px`;
+      band.style.height = `${heights[r]}px`;
+      // Rows stay in their order: a new one goes before the first drawn row below it.
+      let below: number | undefined;
+      for (const k of this.rows.keys()) if (k > r && (below === undefined || k < below)) below = k;
+      this.pane.insertBefore(band, below === undefined ? null : this.rows.get(below)!.band);
+      d = { band, from, to: from };
+      this.rows.set(r, d);
+    }
+    const n = this.missing(r, from, to);
+    if (d.from === d.to) d.band.innerHTML = cellsHtml(r, from, to, columnWidth, cell);
+    else {
+      if (from < d.from)
+        d.band.insertAdjacentHTML('afterbegin', cellsHtml(r, from, d.from, columnWidth, cell));
+      if (to > d.to) d.band.insertAdjacentHTML('beforeend', cellsHtml(r, d.to, to, columnWidth, cell));
+    }
+    d.from = from;
+    d.to = to;
+    return n;
+  }
+}
+
+/** Cuts a kept row's cells to the columns [from, to). */
+function trim(d: Drawn, from: number, to: number): void {
+  if (to <= d.from || from >= d.to) {
+    d.band.textContent = '';
+    d.from = d.to = Math.max(from, Math.min(to, d.from));
+    return;
+  }
+  for (; d.from < from; d.from++) d.band.firstElementChild?.remove();
+  for (; d.to > to; d.to--) d.band.lastElementChild?.remove();
+}
+
+/**
+ * The right pane's drawn rows, written by the pane itself as the window moves: a scroll into a new
+ * block adds its rows and cells and drops the ones left behind in the scroll event that asked for
+ * them, before the frame is laid out, without React comparing the rows kept.
+ */
+export function RightRows({ drawn, offsets, heights, columnWidth, columnCount, cell }: RightRowsProps) {
+  const host = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    if (!host.current) return;
+    ensureSheet();
+    const cells = new PaneCells(host.current, { offsets, heights, columnWidth, columnCount, cell });
+    cells.show(drawn.current, Infinity);
+    const stop = drawn.listen((w) => cells.show(w, CELLS_PER_FRAME), drawn.current);
+    return () => {
+      stop();
+      cells.clear();
+    };
+  }, [drawn, offsets, heights, columnWidth, columnCount, cell]);
+  // Not a box of its own: the rows are placed against the pane's content, as the phone's are.
+  return <div ref={host} style={{ display: 'contents' }} />;
+}

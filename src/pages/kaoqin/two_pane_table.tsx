@@ -1,13 +1,4 @@
-import {
-  memo,
-  startTransition,
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { memo, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Platform,
@@ -23,8 +14,9 @@ import {
 
 import { NATIVE_DRIVER } from '../../util/native_driver';
 import { placed, type CellLook } from './table_cells';
-import { RowCells } from './table_rows';
-import { type Band, columnsIn, drawnBand, rowOffsets, rowsIn, sameBand } from './table_window';
+import { DrawnWindow, useDrawn } from './drawn_window';
+import { RightRows } from './table_rows';
+import { drawnBand, rowOffsets, rowsIn } from './table_window';
 
 export type TwoPaneTableProps = {
   /** The frozen first columns' width. */
@@ -49,8 +41,6 @@ export type TwoPaneTableProps = {
 // Rows and columns are drawn a margin ahead of the view on every side, a block at a time.
 export const TABLE_BLOCK = 100;
 const MARGIN = 200;
-
-type Window = { rows: Band; cols: Band };
 
 /**
  * A table with a frozen header row and frozen first columns: the right pane scrolls both ways, the left
@@ -195,53 +185,19 @@ export function TwoPaneTable(p: TwoPaneTableProps) {
   );
 }
 
-/**
- * The rows and columns drawn, told to the panes that draw them. Only the panes draw again when it
- * moves, not the frame around them; both are told in one transition, so they draw in the same frame.
- */
-class DrawnWindow {
-  private readonly panes = new Set<(w: Window) => void>();
-  constructor(public current: Window) {}
-
-  /** Tells `pane` every move from now on, and at once the last one when it drew an older window. */
-  listen(pane: (w: Window) => void, shown: Window): () => void {
-    this.panes.add(pane);
-    if (shown !== this.current) {
-      const missed = this.current;
-      startTransition(() => pane(missed));
-    }
-    return () => this.panes.delete(pane);
-  }
-
-  /** A scroll event within the drawn blocks asks React for nothing. */
-  set(next: Window): void {
-    const w = this.current;
-    if (sameBand(w.rows, next.rows) && sameBand(w.cols, next.cols)) return;
-    this.current = next;
-    // The rows of the next block are drawn between frames, so the scroll itself never waits for them.
-    startTransition(() => {
-      for (const pane of this.panes) pane(next);
-    });
-  }
-}
-
-function useDrawn(drawn: DrawnWindow): Window {
-  const [win, setWin] = useState(drawn.current);
-  // A move between this pane's drawing and its listening is not lost.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  useEffect(() => drawn.listen(setWin, win), [drawn]);
-  return win;
-}
-
-type RowsProps = { drawn: DrawnWindow; offsets: readonly number[]; heights: readonly number[] };
-
 function LeftRows({
   drawn,
   offsets,
   heights,
   width,
   left,
-}: RowsProps & { width: number; left: (row: number) => ReactNode }) {
+}: {
+  drawn: DrawnWindow;
+  offsets: readonly number[];
+  heights: readonly number[];
+  width: number;
+  left: (row: number) => ReactNode;
+}) {
   const win = useDrawn(drawn);
   const [rowStart, rowEnd] = rowsIn(offsets, win.rows);
   const lefts: ReactNode[] = [];
@@ -250,36 +206,6 @@ function LeftRows({
     if (h > 0) lefts.push(<LeftPart key={r} row={r} top={offsets[r]} height={h} width={width} left={left} />);
   }
   return lefts;
-}
-
-type RightRowsProps = RowsProps & {
-  columnWidth: number;
-  columnCount: number;
-  cell: (row: number, col: number) => readonly CellLook[];
-};
-
-function RightRows({ drawn, offsets, heights, columnWidth, columnCount, cell }: RightRowsProps) {
-  const win = useDrawn(drawn);
-  const [rowStart, rowEnd] = rowsIn(offsets, win.rows);
-  const [colStart, colEnd] = columnsIn(columnWidth, columnCount, win.cols);
-  const rights: ReactNode[] = [];
-  for (let r = rowStart; r < rowEnd; r++) {
-    const h = heights[r];
-    if (h <= 0) continue;
-    rights.push(
-      <RowCells
-        key={r}
-        row={r}
-        top={offsets[r]}
-        height={h}
-        colStart={colStart}
-        colEnd={colEnd}
-        columnWidth={columnWidth}
-        cell={cell}
-      />,
-    );
-  }
-  return rights;
 }
 
 /** Moves a browser view sideways by `x` without drawing it again. */
