@@ -34,32 +34,34 @@ export class RecordWorkListByDateEntity extends ParsedEntity {
   plusGong = 0;
 
   override fromResEntity({ data }: EntityArgs): this {
+    // A month of a large team is thousands of these: each value is loaded by name (see MapReader).
     const r = new MapReader(data);
-    this.actualMoney = r.double('actualMoney');
-    this.images = r.text('images');
-    this.workerId = r.int('workerId');
-    this.monitorId = r.int('monitorId');
-    this.monitorName = r.text('monitorName');
-    this.updateTime = r.int('updateTime');
-    this.type = r.int('type');
-    this.money = r.double('money');
-    this.createTime = r.text('createTime');
-    this.recordDate = r.text('recordDate');
-    this.id = r.int('id');
-    this.projectName = r.text('projectName');
-    this.projectId = r.int('projectId');
-    this.remarks = r.text('remarks');
-    this.rest = r.int('rest');
-    this.lowerWorkGong = r.double('lowerWorkGong');
-    this.lowerWorkHour = r.double('lowerWorkHour');
-    this.mode = r.int('mode');
-    this.upperWorkHour = r.double('upperWorkHour');
-    this.upperWorkGong = r.double('upperWorkGong');
-    this.workHour = r.double('workHour');
-    this.plusHour = r.double('plusHour');
-    this.workGong = r.double('workGong');
-    this.workerName = r.text('workerName');
-    this.plusGong = r.double('plusGong');
+    const m = r.map;
+    this.actualMoney = r.double('actualMoney', m.actualMoney);
+    this.images = r.text('images', m.images);
+    this.workerId = r.int('workerId', m.workerId);
+    this.monitorId = r.int('monitorId', m.monitorId);
+    this.monitorName = r.text('monitorName', m.monitorName);
+    this.updateTime = r.int('updateTime', m.updateTime);
+    this.type = r.int('type', m.type);
+    this.money = r.double('money', m.money);
+    this.createTime = r.text('createTime', m.createTime);
+    this.recordDate = r.text('recordDate', m.recordDate);
+    this.id = r.int('id', m.id);
+    this.projectName = r.text('projectName', m.projectName);
+    this.projectId = r.int('projectId', m.projectId);
+    this.remarks = r.text('remarks', m.remarks);
+    this.rest = r.int('rest', m.rest);
+    this.lowerWorkGong = r.double('lowerWorkGong', m.lowerWorkGong);
+    this.lowerWorkHour = r.double('lowerWorkHour', m.lowerWorkHour);
+    this.mode = r.int('mode', m.mode);
+    this.upperWorkHour = r.double('upperWorkHour', m.upperWorkHour);
+    this.upperWorkGong = r.double('upperWorkGong', m.upperWorkGong);
+    this.workHour = r.double('workHour', m.workHour);
+    this.plusHour = r.double('plusHour', m.plusHour);
+    this.workGong = r.double('workGong', m.workGong);
+    this.workerName = r.text('workerName', m.workerName);
+    this.plusGong = r.double('plusGong', m.plusGong);
     return this;
   }
 

@@ -45,3 +45,26 @@ test('a flow that throws before its first await ends like a failed one', async (
   expect(flow).toHaveBeenCalledTimes(2);
   expectLogged('Error: no');
 });
+
+test('a component that never reads "busy" is not drawn again as its flow starts and ends', async () => {
+  const run = later();
+  let drawn = 0;
+  function Row() {
+    const once = useOnce();
+    drawn++;
+    return (
+      <Pressable
+        onPress={() => once.run(() => run.promise)}
+        accessibilityRole="button"
+        accessibilityLabel="row"
+      >
+        <Text>row</Text>
+      </Pressable>
+    );
+  }
+  render(<Row />);
+  fireEvent.press(screen.getByRole('button', { name: 'row' }));
+  fireEvent.press(screen.getByRole('button', { name: 'row' }));
+  await act(async () => run.resolve());
+  expect(drawn).toBe(1);
+});

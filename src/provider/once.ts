@@ -20,6 +20,9 @@ export type Once = {
 export function useOnce(): Once {
   const running = useRef(false);
   const [busy, setBusy] = useState(false);
+  // Only a component that reads `busy` is drawn again when a flow starts and ends: a list page that
+  // opens a page from a row would otherwise redraw all its rows in the tap's frame, under the new page.
+  const watched = useRef(false);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -30,7 +33,7 @@ export function useOnce(): Once {
   const run = useCallback((flow: () => Promise<unknown>) => {
     if (running.current) return;
     running.current = true;
-    setBusy(true);
+    if (watched.current) setBusy(true);
     let started: Promise<unknown>;
     try {
       started = flow();
@@ -41,10 +44,16 @@ export function useOnce(): Once {
       .catch((e: unknown) => logDebug('once', 'flow ended with a failure', e))
       .finally(() => {
         running.current = false;
-        if (mounted.current) setBusy(false);
+        if (mounted.current && watched.current) setBusy(false);
       });
   }, []);
-  return { run, busy };
+  return {
+    run,
+    get busy() {
+      watched.current = true;
+      return busy;
+    },
+  };
 }
 
 /** For plain async handlers outside a component (a dialog's button): the same once-at-a-time rule. */

@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { PixelRatio, StyleSheet, View } from 'react-native';
 
 import { UserIdentity } from '../../class/user_identity';
 import { Config } from '../../config';
@@ -53,15 +53,14 @@ function Body({ params, range }: { params: MonthRecordsParams; range: DayRange }
   // Worked out once per reply, not at every drawing: the headings, and the rows' heights, so the list
   // measures nothing.
   const headings = useMemo(() => dayHeadings(list), [list]);
-  const heights = useMemo(
-    () =>
-      list.map((r, i) =>
-        showsKind(flags, r.type)
-          ? recordRowHeight(r.type, headings[i] !== null, HEADING_HEIGHT, false)
-          : 0,
-      ),
-    [list, headings, flags],
-  );
+  const heights = useMemo(() => {
+    const text = PixelRatio.getFontScale();
+    return list.map((r, i) =>
+      showsKind(flags, r.type)
+        ? recordRowHeight(r.type, headings[i] !== null, HEADING_HEIGHT, false, text)
+        : 0,
+    );
+  }, [list, headings, flags]);
 
   const open = (r: RecordWorkListByDateEntity) =>
     once.run(async () => {

@@ -22,4 +22,7 @@ test.each([
 ])('kind %p, heading %p, divider %p, text x%p: %p', (type, heading, divider, text, height) => {
   jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(text);
   expect(recordRowHeight(type, heading, 30, divider) / px(1)).toBeCloseTo(height, 6);
+  // A list passes the text size it read once; the system's is then not asked again.
+  jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(9);
+  expect(recordRowHeight(type, heading, 30, divider, text) / px(1)).toBeCloseTo(height, 6);
 });

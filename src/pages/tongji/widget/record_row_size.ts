@@ -18,17 +18,18 @@ export const ROW_SIZES = {
 /**
  * The height a row of a record of kind `type` is drawn at (scaled), with its heading (`headingHeight`)
  * or the thin band; 0 for a kind that is not drawn (as `recordKindLines` reads them). The phones grow
- * the lines' heights with the system's text size, and so do the rows.
+ * the lines' heights with the system's text size (`text`), and so do the rows; a list of thousands reads
+ * the text size once and passes it.
  */
 export function recordRowHeight(
   type: number,
   heading: boolean,
   headingHeight: number,
   divider: boolean,
+  text: number = PixelRatio.getFontScale(),
 ): number {
   if (type < 1 || type > 5 || type !== Math.floor(type)) return 0;
   const s = ROW_SIZES;
-  const text = PixelRatio.getFontScale();
   const line = s.line * text;
   let body = s.top + s.captionLine * text + s.gap;
   if (type === 1 || type === 2) body += line + s.gap + line;
