@@ -13,7 +13,7 @@ import {
 } from 'react';
 
 import { dashDayText, daySerial } from '../../../../class/calendar_day';
-import { escapeHtml, writeHtmlAll } from '../../../../widgets/string_cells';
+import { ensureStyleSheet, escapeHtml, writeHtmlAll } from '../../../../widgets/string_cells';
 import { type DayGridProps, type GridCell, kindsOf, longDateText, TIP_MS } from './day_cell_types';
 
 const SHEET_ID = 'month-grid-cells';
@@ -22,17 +22,14 @@ const LONG_PRESS_MS = 500;
 const SLOP = 10;
 const WEEK = 7;
 
-function ensureSheet(): void {
-  if (typeof document === 'undefined' || document.getElementById(SHEET_ID)) return;
-  const el = document.createElement('style');
-  el.id = SHEET_ID;
-  el.textContent = [
-    '.mg-row{display:flex;flex-direction:row}',
-    '.mg-cell{flex:1 1 0%;position:relative;cursor:pointer;user-select:none;-webkit-user-select:none;outline:none;contain:layout style}',
-    '.mg-tip{position:absolute;top:-28px;left:50%;transform:translateX(-50%);z-index:10;pointer-events:none;white-space:nowrap;background-color:#616161E6;border-radius:4px;padding:4px 8px;color:#FFFFFF;font-size:12px;font-family:-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif}',
-  ].join('\n');
-  document.head.appendChild(el);
-}
+const ensureSheet = (): void =>
+  ensureStyleSheet(SHEET_ID, () =>
+    [
+      '.mg-row{display:flex;flex-direction:row}',
+      '.mg-cell{flex:1 1 0%;position:relative;cursor:pointer;user-select:none;-webkit-user-select:none;outline:none;contain:layout style}',
+      '.mg-tip{position:absolute;top:-28px;left:50%;transform:translateX(-50%);z-index:10;pointer-events:none;white-space:nowrap;background-color:#616161E6;border-radius:4px;padding:4px 8px;color:#FFFFFF;font-size:12px;font-family:-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif}',
+    ].join('\n'),
+  );
 
 /** The long-pressed day's full date, shown above its place while that place holds it. */
 type Tip = { place: number; serial: number };

@@ -3,21 +3,19 @@
 import { type KeyboardEvent } from 'react';
 
 import { px } from '../../../../util/screen_adapt';
+import { ensureStyleSheet } from '../../../../widgets/string_cells';
 import { type MonthArrowProps } from './month_arrow';
 
 const SHEET_ID = 'month-arrows';
 
-function ensureSheet(): void {
-  if (typeof document === 'undefined' || document.getElementById(SHEET_ID)) return;
-  const el = document.createElement('style');
-  el.id = SHEET_ID;
-  el.textContent = [
-    '.ma{position:relative;display:flex;flex-direction:column;cursor:pointer;user-select:none;-webkit-user-select:none;outline:none}',
-    // The ink's highlight colour while pressed.
-    '.ma:active::after{content:"";position:absolute;top:0;left:0;right:0;bottom:0;background-color:#BCBCBC66;pointer-events:none}',
-  ].join('\n');
-  document.head.appendChild(el);
-}
+const ensureSheet = (): void =>
+  ensureStyleSheet(SHEET_ID, () =>
+    [
+      '.ma{position:relative;display:flex;flex-direction:column;cursor:pointer;user-select:none;-webkit-user-select:none;outline:none}',
+      // The ink's highlight colour while pressed.
+      '.ma:active::after{content:"";position:absolute;top:0;left:0;right:0;bottom:0;background-color:#BCBCBC66;pointer-events:none}',
+    ].join('\n'),
+  );
 
 export function MonthArrow({ label, height, onTap, testID, children }: MonthArrowProps) {
   ensureSheet();
