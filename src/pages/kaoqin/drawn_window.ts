@@ -6,6 +6,9 @@ import { type Band, sameBand } from './table_window';
 
 export type TableWindow = { rows: Band; cols: Band };
 
+/** What a pane's rows are drawn from: the window, where each row starts (`rowOffsets`), their heights. */
+export type DrawnRows = { drawn: DrawnWindow; offsets: readonly number[]; heights: readonly number[] };
+
 /**
  * The rows and columns drawn, told to the panes that draw them. Only the panes draw again when it
  * moves, not the frame around them.

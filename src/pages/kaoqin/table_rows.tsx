@@ -3,16 +3,12 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { type DrawnWindow, useDrawn } from './drawn_window';
+import { type DrawnRows, useDrawn } from './drawn_window';
 import { placed, TableCell, type CellLook } from './table_cells';
 import { columnsIn, rowsIn } from './table_window';
 
 /** The right pane's drawn rows: where they are and what their cells show. */
-export type RightRowsProps = {
-  drawn: DrawnWindow;
-  /** Where each row starts (`rowOffsets`). */
-  offsets: readonly number[];
-  heights: readonly number[];
+export type RightRowsProps = DrawnRows & {
   columnWidth: number;
   columnCount: number;
   cell: (row: number, col: number) => readonly CellLook[];

@@ -10,8 +10,6 @@ import type { RightRowsProps } from './table_rows';
 import { columnsIn, rowsIn } from './table_window';
 import { colors, textSizes } from '../../theme';
 
-export type { RightRowsProps } from './table_rows';
-
 const SHEET_ID = 'two-pane-table-cells';
 
 // The calendars' string helpers (widgets/string_cells.ts) are not taken: a module of two pieces lands
@@ -65,7 +63,7 @@ export function lookHtml(look: CellLook): string {
 }
 
 /** The cells of columns [from, to) of `row`, each placed in its row. */
-export function cellsHtml(
+function cellsHtml(
   row: number,
   from: number,
   to: number,
@@ -97,7 +95,6 @@ type PaneRows = Omit<RightRowsProps, 'drawn'>;
  */
 export class PaneCells {
   private readonly rows = new Map<number, Drawn>();
-  private wanted: TableWindow | null = null;
   private frame = 0;
 
   constructor(
@@ -109,9 +106,8 @@ export class PaneCells {
   ) {}
 
   show(w: TableWindow, budget: number): void {
-    this.wanted = w;
     this.cancelFrame(this.frame);
-    this.draw(budget);
+    this.draw(w, budget);
   }
 
   clear(): void {
@@ -120,11 +116,9 @@ export class PaneCells {
     this.pane.textContent = '';
   }
 
-  private draw(budget: number): void {
+  private draw(w: TableWindow, budget: number): void {
     this.frame = 0;
     const { offsets, heights, columnWidth, columnCount } = this.p;
-    const w = this.wanted;
-    if (!w) return;
     const [rowStart, rowEnd] = rowsIn(offsets, w.rows);
     const [from, to] = columnsIn(columnWidth, columnCount, w.cols);
     for (const [r, d] of this.rows) {
@@ -143,7 +137,7 @@ export class PaneCells {
     let drawn = 0;
     for (const r of lacking) {
       if (drawn >= budget) {
-        this.frame = this.nextFrame(() => this.draw(CELLS_PER_FRAME));
+        this.frame = this.nextFrame(() => this.draw(w, CELLS_PER_FRAME));
         return;
       }
       drawn += this.complete(r, from, to);
@@ -172,12 +166,8 @@ export class PaneCells {
       this.rows.set(r, d);
     }
     const n = this.missing(r, from, to);
-    if (d.from === d.to) d.band.innerHTML = cellsHtml(r, from, to, columnWidth, cell);
-    else {
-      if (from < d.from)
-        d.band.insertAdjacentHTML('afterbegin', cellsHtml(r, from, d.from, columnWidth, cell));
-      if (to > d.to) d.band.insertAdjacentHTML('beforeend', cellsHtml(r, d.to, to, columnWidth, cell));
-    }
+    if (from < d.from) d.band.insertAdjacentHTML('afterbegin', cellsHtml(r, from, d.from, columnWidth, cell));
+    if (to > d.to) d.band.insertAdjacentHTML('beforeend', cellsHtml(r, d.to, to, columnWidth, cell));
     d.from = from;
     d.to = to;
     return n;
@@ -188,7 +178,7 @@ export class PaneCells {
 function trim(d: Drawn, from: number, to: number): void {
   if (to <= d.from || from >= d.to) {
     d.band.textContent = '';
-    d.from = d.to = Math.max(from, Math.min(to, d.from));
+    d.from = d.to = from;
     return;
   }
   for (; d.from < from; d.from++) d.band.firstElementChild?.remove();

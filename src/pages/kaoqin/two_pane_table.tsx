@@ -14,7 +14,7 @@ import {
 
 import { NATIVE_DRIVER } from '../../util/native_driver';
 import { placed, type CellLook } from './table_cells';
-import { DrawnWindow, useDrawn } from './drawn_window';
+import { DrawnWindow, type DrawnRows, useDrawn } from './drawn_window';
 import { RightRows } from './table_rows';
 import { drawnBand, rowOffsets, rowsIn } from './table_window';
 
@@ -191,13 +191,7 @@ function LeftRows({
   heights,
   width,
   left,
-}: {
-  drawn: DrawnWindow;
-  offsets: readonly number[];
-  heights: readonly number[];
-  width: number;
-  left: (row: number) => ReactNode;
-}) {
+}: DrawnRows & { width: number; left: (row: number) => ReactNode }) {
   const win = useDrawn(drawn);
   const [rowStart, rowEnd] = rowsIn(offsets, win.rows);
   const lefts: ReactNode[] = [];
