@@ -75,11 +75,8 @@ export type Selection = {
   money?: boolean;
 };
 
-// A record's day against a bound, the day cut out of its date-time text only when that decides: a text
-// whose day is before a day (of up to ten characters) is before it too, and one whose day is after a day
-// is after it too.
-const dayBefore = (date: string, day: string) =>
-  day.length > 10 ? date.slice(0, 10) < day : date < day && date.slice(0, 10) < day;
+// A record's day against a bound (a day of ten characters): its date-time text is before the day exactly
+// when its day is, so only for the last bound, when the text is after the day, is its day cut out.
 const dayAfter = (date: string, day: string) => date > day && date.slice(0, 10) > day;
 
 const has = (list: number[] | null | undefined, id: number) =>
@@ -100,7 +97,7 @@ export function select(world: World, user: Account, s: Selection): LedgerRecord[
   return world.records.filter((r) => {
     if (r.ownerId !== user.id || r.side !== s.side || r.deletedAt !== null) return false;
     if (!visible(r.projectId)) return false;
-    if (s.from && dayBefore(r.recordDate, s.from)) return false;
+    if (s.from && r.recordDate < s.from) return false;
     if (s.to && dayAfter(r.recordDate, s.to)) return false;
     if (s.kinds && !s.kinds.has(r.kind)) return false;
     if (!has(s.projectIds, r.projectId)) return false;
@@ -190,11 +187,14 @@ export class Tally {
   readonly volumes: VolumeRecord[] = [];
   /** The first record counted. */
   first: LedgerRecord | null = null;
-  size = 0;
+
+  /** Records counted. */
+  get size(): number {
+    return this.count[1] + this.count[2] + this.count[3] + this.count[4] + this.count[5];
+  }
 
   add(r: LedgerRecord): void {
     if (!this.first) this.first = r;
-    this.size += 1;
     this.count[r.kind] += 1;
     if (isDay(r)) {
       const f = exactDayFigures(r.values);
@@ -221,29 +221,42 @@ export function tally(records: LedgerRecord[]): Tally {
   return t;
 }
 
-/** Tallies of records by a key, in the order the keys first appear. */
-export function tallyBy<K>(records: LedgerRecord[], key: (r: LedgerRecord) => K): Map<K, Tally> {
-  const groups = new Map<K, Tally>();
+/** Groups of records by a key, in the order the keys first appear: each made by `start`, fed by `add`. */
+export function groupsBy<K, G>(
+  records: LedgerRecord[],
+  key: (r: LedgerRecord) => K,
+  start: () => G,
+  add: (group: G, r: LedgerRecord) => void,
+): Map<K, G> {
+  const groups = new Map<K, G>();
   for (const r of records) {
     const k = key(r);
-    let t = groups.get(k);
-    if (!t) {
-      t = new Tally();
-      groups.set(k, t);
+    let g = groups.get(k);
+    if (g === undefined) {
+      g = start();
+      groups.set(k, g);
     }
-    t.add(r);
+    add(g, r);
   }
   return groups;
 }
 
-/** The eighteen totals over a set of records: exact figures added, each total rounded once. */
-export function block(records: LedgerRecord[]): Block {
-  return blockOf(tally(records));
+/** Tallies of records by a key, in the order the keys first appear. */
+export function tallyBy<K>(records: LedgerRecord[], key: (r: LedgerRecord) => K): Map<K, Tally> {
+  return groupsBy(
+    records,
+    key,
+    () => new Tally(),
+    (t, r) => t.add(r),
+  );
 }
 
 type DayKey = 'workGong' | 'plusGong' | 'workHour' | 'plusHour' | 'money';
 
-/** Each total adds each distinct figure once, times how many records have it. */
+/**
+ * The eighteen totals over a set of records: exact figures added, each total rounded once. Each total
+ * adds each distinct figure once, times how many records have it.
+ */
 export function blockOf(t: Tally): Block {
   const g = (key: DayKey) => roundedDayTotal(t.days[1], key);
   const c = (key: DayKey) => roundedDayTotal(t.days[2], key);

@@ -8,6 +8,7 @@ import {
   blockOf,
   boundOf,
   filterIds,
+  groupsBy,
   kindsOf,
   newestDayFirst,
   personIdOf,
@@ -43,14 +44,12 @@ function rangeOf(world: World, user: Account, side: Side, b: Json): Selection {
 
 /** Records by a key, in the order the keys first appear. */
 function groupBy<K>(records: LedgerRecord[], key: (r: LedgerRecord) => K): Map<K, LedgerRecord[]> {
-  const groups = new Map<K, LedgerRecord[]>();
-  for (const r of records) {
-    const k = key(r);
-    const group = groups.get(k);
-    if (group) group.push(r);
-    else groups.set(k, [r]);
-  }
-  return groups;
+  return groupsBy(
+    records,
+    key,
+    (): LedgerRecord[] => [],
+    (group, r) => group.push(r),
+  );
 }
 
 function row(t: Tally) {
@@ -176,13 +175,11 @@ function attendanceEntry(t: Tally, dateNum: number) {
 
 /** A row of a month's records (all of that month): the month, then each of its days. */
 function attendanceRow(name: string, month: string, records: LedgerRecord[]) {
-  const whole = new Tally();
   const days = Array.from({ length: daysInMonth(month) + 1 }, () => new Tally());
   for (const r of records) {
-    whole.add(r);
+    days[0].add(r);
     days[Number(r.recordDate.slice(8, 10))].add(r);
   }
-  days[0] = whole;
   return { name, kaoQinDataVos: days.map((t, d) => attendanceEntry(t, d)) };
 }
 

@@ -13,14 +13,9 @@ export function round2(v: Decimal.Value): number {
  * statistics add a few distinct figures, not one per record.
  */
 export function sum(values: Decimal.Value[]): number {
-  return round2(exactSum(values));
-}
-
-/** The exact total of figures (see `sum`). */
-export function exactSum(values: Decimal.Value[]): Decimal {
   const counts = new Map<Decimal.Value, number>();
   for (const v of values) counts.set(v, (counts.get(v) ?? 0) + 1);
-  return countedSum(counts);
+  return round2(countedSum(counts));
 }
 
 // Figures are shared by the records of the same work, and most cells of an attendance table or a
@@ -35,17 +30,9 @@ export function round2Of(d: Decimal): number {
   return n;
 }
 
-/**
- * `round2(countedSum(counts))`, the same figure: a figure counted once and no other is its own total
- * (every figure here is within the precision, so adding it to zero changes nothing).
- */
+/** `round2(countedSum(counts))`, the same figure (see `roundedCounted`). */
 export function roundedTotal(counts: Map<Decimal, number>): number {
-  if (counts.size === 0) return 0;
-  if (counts.size === 1) {
-    const [[d, n]] = counts;
-    if (n === 1) return round2Of(d);
-  }
-  return round2(countedSum(counts));
+  return roundedCounted(counts, (d) => d);
 }
 
 /** `roundedTotal` of one figure of days' figures counted by how often each occurs. */
@@ -53,12 +40,22 @@ export function roundedDayTotal(
   days: Map<ExactDayFigures, number>,
   key: 'workGong' | 'plusGong' | 'workHour' | 'plusHour' | 'money',
 ): number {
-  if (days.size === 0) return 0;
-  let total = new Decimal(0);
-  for (const [f, n] of days) {
-    if (n === 1 && days.size === 1) return round2Of(f[key]);
-    total = total.plus(f[key].times(n));
+  return roundedCounted(days, (f) => f[key]);
+}
+
+/**
+ * The rounded total of a figure of each key, counted by how often each occurs: a figure counted once
+ * and no other is its own total (every figure here is within the precision, so adding it to zero
+ * changes nothing), rounded once per shared figure.
+ */
+function roundedCounted<K>(counts: Map<K, number>, figure: (k: K) => Decimal): number {
+  if (counts.size === 0) return 0;
+  if (counts.size === 1) {
+    const [[k, n]] = counts;
+    if (n === 1) return round2Of(figure(k));
   }
+  let total = new Decimal(0);
+  for (const [k, n] of counts) total = total.plus(n === 1 ? figure(k) : figure(k).times(n));
   return round2(total);
 }
 
