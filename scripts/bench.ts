@@ -1,8 +1,8 @@
 // `npm run bench`: bundle sizes, then cold starts side by side with a bare Expo app built in the same
-// run, the date sheet and the work calendar's month steps at 4x CPU throttle, a month of 200 workers'
-// records, the attendance table, the reading of records and the fake server's statistics of a large
-// world. Prints medians, ratios and the targets; exits non-zero when a target is missed or a
-// measurement fails.
+// run, the date sheet and the work calendar's month steps at 4x CPU throttle (beside the same tap on a
+// plain page), a month of 200 workers' records, the attendance table, the reading of records and the
+// fake server's statistics of a large world. Prints medians, ratios and the targets; exits non-zero
+// when a target is missed or a measurement fails.
 import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 
@@ -20,6 +20,7 @@ import {
   webSizes,
 } from './bench/builds';
 import { FRAME_MS, median, scriptsBy } from './bench/figures';
+import { tapFloor } from './bench/floor';
 import { type RecordFigures } from './bench/records';
 import { Targets } from './bench/targets';
 import { HOME_WORLD, LOGIN_WORLD, sheetWorld } from './bench/worlds';
@@ -258,6 +259,20 @@ async function sheets(): Promise<void> {
   targets.atMost('date-sheet month step, tap to painted, 4x', slow.stepPaint, 50, ms);
 }
 
+/** The month steps' reference: the same tap on a page without the app. */
+async function floor(): Promise<void> {
+  const browser = await launchBrowser();
+  try {
+    const f = await tapFloor(browser);
+    table('a tap on a plain page, no app: tap to painted, 4x CPU throttle (median of 12)', [
+      ['one text changed', ms1(f.text)],
+      ['one text and 42 cells’ texts changed', ms1(f.cells)],
+    ]);
+  } finally {
+    await browser.close();
+  }
+}
+
 /** The figures of a fresh Node process: `--expose-gc` lets each timing start on a collected heap. */
 function recordsIn(flags: string[]): RecordFigures {
   const r = spawnSync(
@@ -308,6 +323,7 @@ async function main(): Promise<number> {
   if (parts.has('sizes')) printSizes();
   if (parts.has('cold')) await coldStarts();
   if (parts.has('sheet')) await sheets();
+  if (parts.has('sheet') || parts.has('calendar')) await floor();
   if (parts.has('calendar')) {
     const calendar = await calendarBench(outDir(BUILDS.web));
     table('work calendar month grid, 4x CPU throttle', calendar.rows);
