@@ -26,7 +26,7 @@ config.cacheVersion = `${config.cacheVersion ?? ''}:settings-${settingsKey}`;
 // see which members it reads. Two libraries do: the stack navigator (for `InteractionManager`, in the
 // first screen) and FlashList. Their web builds get the members they use from a module of named
 // exports instead. Two parts of react-native-web that the app never draws are left out the same way,
-// and so is the colour package under the stack navigator.
+// and so are the colour package under the stack navigator and axios's fetch adapter.
 const WHOLE_REACT_NATIVE_WEB = [
   {
     from: `${path.sep}@react-navigation${path.sep}stack${path.sep}`,
@@ -58,6 +58,12 @@ const WHOLE_REACT_NATIVE_WEB = [
     from: `${path.sep}react-native-web${path.sep}dist${path.sep}vendor${path.sep}react-native${path.sep}Animated${path.sep}`,
     request: './components/AnimatedSectionList',
     to: 'src/platform/animated_list_unused.web.ts',
+  },
+  // Requests go through XMLHttpRequest, axios's first choice wherever it exists.
+  {
+    from: `${path.sep}axios${path.sep}lib${path.sep}adapters${path.sep}`,
+    request: './fetch.js',
+    to: 'src/platform/axios_fetch_unused.web.ts',
   },
   {
     from: `${path.sep}@shopify${path.sep}flash-list${path.sep}`,
