@@ -51,6 +51,12 @@ const json =
 const routes: Record<string, Handler> = {
   '/ok': json({ code: 200, msg: 'ok', data: { id: 7, name: '张三' } }),
   '/list': json({ code: 200, data: [{ id: 1 }, { id: 2 }] }),
+  // Over the size that is parsed and read in tasks of its own.
+  '/big-list': json({
+    code: 200,
+    data: Array.from({ length: 12_000 }, (_, i) => ({ id: i, name: '王五'.repeat(10) })),
+  }),
+  '/big-fail': json({ code: 200, msg: '余额不足', data: { success: false, pad: 'x'.repeat(300_000) } }),
   '/success-true': json({ code: 200, data: { success: true } }),
   '/fail-msg': json({ code: 200, msg: '余额不足', data: { success: false } }),
   '/fail-nomsg': json({ code: 200, data: { success: false } }),
@@ -230,6 +236,18 @@ describe('netFetch replies, toasts and errors', () => {
     expect(one.entity?.id).toBe(7);
     const many = await Http.instance().netFetch('/list', { entityGenerator: () => new Person() });
     expect(many.list?.map((p) => p.id)).toEqual([1, 2]);
+  });
+
+  test('a large reply is read whole, and its refusal told as a small one’s', async () => {
+    const many = await Http.instance().netFetch('/big-list', { entityGenerator: () => new Person() });
+    expect(many.list).toHaveLength(12_000);
+    expect([many.list?.[0].id, many.list?.[11_999].id]).toEqual([0, 11_999]);
+    const error = await Http.instance()
+      .netFetch('/big-fail', { autoShowToast: true })
+      .catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(ResError);
+    expect(error).toMatchObject({ message: '余额不足', statusCode: '200' });
+    expect(shown).toEqual(['toast:余额不足']);
   });
 });
 

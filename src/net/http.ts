@@ -12,6 +12,7 @@ import {
   Storage,
 } from '../storage/storage';
 import { asJsonMap, type ParsedEntity } from '../model/parsed_entity';
+import { nextTask } from '../util/after_paint';
 import { isAxiosError, loadHttpLibrary } from '../util/http_library';
 import { logDebug, redact, redactUrl } from '../util/logger';
 import { Environment } from '../util/screen_adapt';
@@ -59,6 +60,8 @@ export const NET_DOWN = '网络连接失败，请检查网络';
 export const NET_TIMEOUT = '网络不稳定，请求超时';
 export const UNKNOWN_ERROR = 'Unknow Error';
 const TIMEOUT_MS = 60_000;
+/** Replies of at least this many characters are parsed and read in tasks of their own. */
+const LARGE_REPLY_CHARS = 256 * 1024;
 const MAX_REDIRECTS = 5;
 
 const SCHEME = /^[a-zA-Z][a-zA-Z\d+.-]*:\/\//;
@@ -335,6 +338,10 @@ export class Http {
       throw tellTransportFailure(error);
     }
     logDebug('http', `path==: ${this.baseUrl}${path}`);
+    // A large reply (a month of a big team) is parsed, then read, each in a task of its own: the
+    // frames in between are drawn instead of waiting for all of it.
+    const large = typeof response.data === 'string' && response.data.length >= LARGE_REPLY_CHARS;
+    if (large) await nextTask();
     const body: unknown = typeof response.data === 'string' ? JSON.parse(response.data) : response.data;
     const reply = asJsonMap(body);
     const code = safeInt(reply.code);
@@ -352,6 +359,7 @@ export class Http {
           throw new ResError(message, '200', autoShowToast);
         }
       }
+      if (large) await nextTask();
       return ResEntity.fromJson<T>(reply, entity, entityGenerator);
     }
     const message =
