@@ -4,7 +4,7 @@
 import type { Seed } from '../e2e/server/fixtures';
 import { median } from './bench/figures';
 import { list, ms, onSeededPage, signedInLeader, watchReplies } from './bench/in_page';
-import { FRAME_PROBE } from './bench/probes';
+import { FRAME_PROBE, type Shown } from './bench/probes';
 import { monthOf31 } from './bench_attendance';
 
 const TOKEN = 'tk-bench-month-records';
@@ -52,6 +52,7 @@ export async function monthRecordsBench(webDir: string): Promise<MonthRecordsFig
   return onSeededPage(webDir, build, prefs, [WATCH_REPLIES, FRAME_PROBE], async ({ page, context, web }) => {
     const cdp = await context.newCDPSession(page);
     const painted: number[] = [];
+    const taps: number[] = [];
     const frames: number[] = [];
     let bytes = 0;
     for (let i = 0; i < RUNS; i++) {
@@ -65,12 +66,13 @@ export async function monthRecordsBench(webDir: string): Promise<MonthRecordsFig
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
       await page.evaluate(`window.__pending = window.__shown(() => ${ROWS_SHOWN}); window.__frames.start()`);
       await row.click();
-      const shown = (await page.evaluate('window.__pending')) as { painted: number };
+      const shown = (await page.evaluate('window.__pending')) as Shown;
       await page.waitForLoadState('networkidle');
       await page.waitForTimeout(1000);
       const gaps = (await page.evaluate('window.__frames.stop()')) as number[];
       const reply = (await page.evaluate('window.__monthReplies.at(-1)')) as number;
       painted.push(shown.painted - reply);
+      taps.push(shown.painted - shown.input);
       frames.push(Math.max(...gaps));
       bytes = (await page.evaluate('window.__monthRepliesSizes.at(-1)')) as number;
     }
@@ -82,8 +84,11 @@ export async function monthRecordsBench(webDir: string): Promise<MonthRecordsFig
           'the month’s reply',
           `${(bytes / 1e6).toFixed(1)} MB of JSON, ${WORKERS} workers x ${new Date(target.year, target.month, 0).getDate()} days`,
         ],
+        // The reply counts from its last byte's arrival, before the app decodes it.
         [`reply to the first rows painted (median of ${RUNS})`, ms(median(painted))],
         ['  the runs', list(painted)],
+        [`the tap on the month to the first rows painted (median of ${RUNS})`, ms(median(taps))],
+        ['  the runs', list(taps)],
         [`longest frame, the tap to settled (median of ${RUNS})`, ms(median(frames))],
         ['  the runs', list(frames)],
       ],

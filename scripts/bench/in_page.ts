@@ -10,7 +10,7 @@ import { launchBrowser } from './browser';
 
 /**
  * An init script that keeps, in `window[list]`, when each reply of the app's requests to `path` arrived,
- * and in `window[list + 'Sizes']` how many characters it had.
+ * and in `window[list + 'Sizes']` its size (bytes, or characters for a text reply).
  */
 export function watchReplies(list: string, path: string): string {
   return `
@@ -22,7 +22,9 @@ export function watchReplies(list: string, path: string): string {
       this.addEventListener('load', () => {
         if (!String(this.responseURL).includes(${JSON.stringify(path)})) return;
         window.${list}.push(performance.now());
-        window.${list}Sizes.push(typeof this.responseText === 'string' ? this.responseText.length : 0);
+        // The app takes its replies as bytes in the browser (src/net/reply_body.web.ts).
+        const body = this.response;
+        window.${list}Sizes.push(body instanceof ArrayBuffer ? body.byteLength : typeof body === 'string' ? body.length : 0);
       });
       return send.apply(this, args);
     };

@@ -17,6 +17,7 @@ import { isAxiosError, loadHttpLibrary } from '../util/http_library';
 import { logDebug, redact, redactUrl } from '../util/logger';
 import { Environment } from '../util/screen_adapt';
 import { toast } from '../util/toast';
+import { REPLY_TYPE, replySize, replyText, type ReplyType } from './reply_body';
 import { ApiCode, HttpError, replyLost, ResEntity, ResError } from './res_entity';
 import { Configure, ServerUrl } from './url';
 
@@ -60,8 +61,8 @@ export const NET_DOWN = '网络连接失败，请检查网络';
 export const NET_TIMEOUT = '网络不稳定，请求超时';
 export const UNKNOWN_ERROR = 'Unknow Error';
 const TIMEOUT_MS = 60_000;
-/** Replies of at least this many characters are parsed and read in tasks of their own. */
-const LARGE_REPLY_CHARS = 256 * 1024;
+/** Replies of at least this size (characters or bytes, as they arrive) are read in tasks of their own. */
+const LARGE_REPLY_SIZE = 256 * 1024;
 const MAX_REDIRECTS = 5;
 
 const SCHEME = /^[a-zA-Z][a-zA-Z\d+.-]*:\/\//;
@@ -125,6 +126,9 @@ function lowerCaseHeaders(headers: AxiosResponse['headers']): Record<string, str
   }
   return out;
 }
+
+const contentType = (response: AxiosResponse<unknown>): string =>
+  lowerCaseHeaders(response.headers)['content-type'] ?? '';
 
 function decodeRaw(text: string, contentType: string): unknown {
   if (!/json/i.test(contentType)) return text;
@@ -260,7 +264,12 @@ export class Http {
     });
     client.interceptors.response.use(
       (response: AxiosResponse) => {
-        logDebug('http', 'reply', typeof response.data === 'string' ? safeLogBody(response.data) : '');
+        const { data } = response;
+        logDebug(
+          'http',
+          'reply',
+          typeof data === 'string' ? safeLogBody(data) : `<${replySize(data)} bytes>`,
+        );
         return response;
       },
       (error: unknown) => {
@@ -293,7 +302,8 @@ export class Http {
     path: string,
     params: NetParams | undefined,
     method: string,
-  ): Promise<AxiosResponse<string>> {
+    responseType: ReplyType = 'text',
+  ): Promise<AxiosResponse<unknown>> {
     const verb = method.toUpperCase();
     let url = requestUrl(this.baseUrl, path);
     let data: string | undefined;
@@ -305,7 +315,7 @@ export class Http {
     // The headers as they stand now, when the request is made, even if the library is still coming.
     const headers = { ...this.headers, 'Content-Type': 'application/json' };
     const client = await this.libraryClient();
-    return client.request<string>({
+    return client.request<unknown>({
       url,
       method: verb,
       data,
@@ -315,7 +325,7 @@ export class Http {
       // follow them inside their own networking).
       maxRedirects: verb === 'GET' ? MAX_REDIRECTS : 0,
       proxy: proxyConfig(Configure.proxy),
-      responseType: 'text',
+      responseType,
       transformResponse: [(d: unknown) => d],
       transitional: { clarifyTimeoutError: true },
       validateStatus: (s) => s >= 200 && s < 300,
@@ -329,20 +339,24 @@ export class Http {
   ): Promise<ResEntity<T>> {
     const { params, method = 'POST', autoShowToast = false, entity, entityGenerator } = opts;
     this.syncToken();
-    let response: AxiosResponse<string>;
+    let response: AxiosResponse<unknown>;
     try {
-      response = await this.send(path, params, method);
+      response = await this.send(path, params, method, REPLY_TYPE);
     } catch (e) {
       const error = this.onHttpError(e);
       if (opts.lostReplyToldByCaller && replyLost(error)) throw error;
       throw tellTransportFailure(error);
     }
     logDebug('http', `path==: ${this.baseUrl}${path}`);
-    // A large reply (a month of a big team) is parsed, then read, each in a task of its own: the
-    // frames in between are drawn instead of waiting for all of it.
-    const large = typeof response.data === 'string' && response.data.length >= LARGE_REPLY_CHARS;
+    // A large reply (a month of a big team) is decoded, parsed and read, each in a task of its own:
+    // the frames in between are drawn instead of waiting for all of it.
+    const { data } = response;
+    const large = replySize(data) >= LARGE_REPLY_SIZE;
     if (large) await nextTask();
-    const body: unknown = typeof response.data === 'string' ? JSON.parse(response.data) : response.data;
+    const text =
+      typeof data === 'string' || data instanceof ArrayBuffer ? replyText(data, contentType(response)) : null;
+    if (large) await nextTask();
+    const body: unknown = text === null ? data : JSON.parse(text);
     const reply = asJsonMap(body);
     const code = safeInt(reply.code);
     if (code === 200) {
@@ -373,7 +387,7 @@ export class Http {
   async defaultRequest(path: string, opts: DefaultRequestOptions = {}): Promise<RawResponse> {
     const { params, method = 'POST' } = opts;
     this.syncToken();
-    let response: AxiosResponse<string>;
+    let response: AxiosResponse<unknown>;
     try {
       response = await this.send(path, params, method);
     } catch (e) {

@@ -1,0 +1,16 @@
+// How a reply's body arrives from the HTTP library: as text on the phones (see ./reply_body.web.ts).
+
+export type ReplyType = 'text' | 'arraybuffer';
+
+/** What the library is asked to hand back for an enveloped reply. */
+export const REPLY_TYPE: ReplyType = 'text';
+
+/** The body's size, in the units it arrived in. */
+export function replySize(data: unknown): number {
+  return typeof data === 'string' ? data.length : 0;
+}
+
+/** The body as text (the phones' library has decoded it by the content type already). */
+export function replyText(data: unknown, _contentType = ''): string {
+  return typeof data === 'string' ? data : '';
+}
