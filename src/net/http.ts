@@ -353,8 +353,7 @@ export class Http {
     const { data } = response;
     const large = replySize(data) >= LARGE_REPLY_SIZE;
     if (large) await nextTask();
-    const text =
-      typeof data === 'string' || data instanceof ArrayBuffer ? replyText(data, contentType(response)) : null;
+    const text = replyText(data, contentType(response));
     if (large) await nextTask();
     const body: unknown = text === null ? data : JSON.parse(text);
     const reply = asJsonMap(body);

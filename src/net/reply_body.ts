@@ -10,7 +10,10 @@ export function replySize(data: unknown): number {
   return typeof data === 'string' ? data.length : 0;
 }
 
-/** The body as text (the phones' library has decoded it by the content type already). */
-export function replyText(data: unknown, _contentType = ''): string {
-  return typeof data === 'string' ? data : '';
+/**
+ * The body as text (the phones' library has decoded it by the content type already); null for a body
+ * that is neither text nor bytes, which is taken as it came.
+ */
+export function replyText(data: unknown, _contentType = ''): string | null {
+  return typeof data === 'string' ? data : null;
 }

@@ -25,8 +25,8 @@ function decoderFor(contentType: string): TextDecoder {
   return new TextDecoder('utf-8');
 }
 
-/** The body as text, decoded by the charset of `contentType`. */
-export function replyText(data: unknown, contentType = ''): string {
+/** The body as text, decoded by the charset of `contentType`; null for a body of neither kind. */
+export function replyText(data: unknown, contentType = ''): string | null {
   if (data instanceof ArrayBuffer) return decoderFor(contentType).decode(data);
-  return typeof data === 'string' ? data : '';
+  return typeof data === 'string' ? data : null;
 }
