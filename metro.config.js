@@ -5,6 +5,10 @@
 const { createHash } = require('node:crypto');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+// Metro's own set type for a module's dependants, from the copy Expo's bundler config runs on.
+const CountingSet = require(
+  require.resolve('@expo/metro/metro/lib/CountingSet', { paths: [require.resolve('@expo/metro-config')] }),
+).default;
 
 // Tree shaking for every production bundle: the web export, `expo export` for the phones and the
 // release build's `expo export:embed` all read this file before they read the two switches, so set
@@ -13,7 +17,24 @@ const { getDefaultConfig } = require('expo/metro-config');
 process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
 process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
 
-const config = getDefaultConfig(__dirname);
+// In a browser, V8 compiles a function when it is first called, on the page's one thread, unless the
+// file asks for all of its functions to be compiled as it loads, which runs beside the download. Nearly
+// every function of a chunk runs when the chunk is taken (its modules and the pages they draw), so each
+// web chunk opens with that ask. Phones run precompiled bytecode and get nothing.
+const COMPILE_ON_LOAD = '//# allFunctionsCalledOnLoad';
+function compileOnLoad({ graph, premodules }) {
+  if (graph.transformOptions?.platform !== 'web') return premodules;
+  const line = {
+    dependencies: new Map(),
+    getSource: () => Buffer.from(COMPILE_ON_LOAD),
+    inverseDependencies: new CountingSet(),
+    path: '\0compile-on-load',
+    output: [{ type: 'js/script/virtual', data: { code: COMPILE_ON_LOAD, lineCount: 1, map: [] } }],
+  };
+  return [line, ...premodules];
+}
+
+const config = getDefaultConfig(__dirname, { unstable_beforeAssetSerializationPlugins: [compileOnLoad] });
 
 const inlined = Object.entries(process.env)
   .filter(([name]) => name.startsWith('LUMARO_') || name.startsWith('EXPO_PUBLIC_'))

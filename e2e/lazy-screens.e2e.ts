@@ -83,3 +83,21 @@ test("a team leader's home fetches no machinery code", async ({ page, api, openA
   // Not even the machinery keeper's total, the home page's own figure for that identity.
   expect(machineryPaths(fetched)).toEqual([]);
 });
+
+test('every script of the start asks the browser to compile its functions as it loads', async ({
+  page,
+  openApp,
+}) => {
+  const scripts = scriptTexts(page);
+  await openApp({ isFirstLaunch: false, hasAgreeUserPrivacyProtocol: true, token: '', hasCheckRole: true });
+  await expect(page.getByTestId('sms-login-page')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  const fetched = await scripts();
+  expect(fetched.map((s) => s.name)).toEqual(
+    expect.arrayContaining(['__common', 'index', 'sms_code_screens']),
+  );
+  // The ask counts only as the file's first line.
+  expect(
+    fetched.filter((s) => !s.text.startsWith('//# allFunctionsCalledOnLoad\n')).map((s) => s.name),
+  ).toEqual([]);
+});
