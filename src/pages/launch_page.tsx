@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { preloadPage, replaceAll, whenNavigatorReady } from '../extensions/navigator';
@@ -51,6 +51,10 @@ async function oneTap(): Promise<void> {
   });
   replaceAll(outcome.kind === 'session' ? ROUTE_OF[outcome.target] : RouteNames.smsLogin);
 }
+
+// In a browser, drawing the page ahead made login and home paint 12-13% later (4x CPU, alternating
+// builds): there the frame's code fills most of the wait. Phones run that code as bytecode and keep it.
+const DRAW_AHEAD = Platform.OS !== 'web';
 
 /**
  * Draws the page this start most likely leads to, hidden (its piece was fetched ahead by the root): it
@@ -105,7 +109,7 @@ export function LaunchPage() {
     // routing follows at once: drawing the page ahead would only draw the whole stack once more.
     let here = true;
     whenNavigatorReady(() => {
-      if (here && !launchWaitOver()) drawNext();
+      if (DRAW_AHEAD && here && !launchWaitOver()) drawNext();
     });
     const withdraw = whenLaunchWaitOver((start) => whenNavigatorReady(() => route(start)));
     return () => {
