@@ -61,6 +61,12 @@ const WHOLE_REACT_NATIVE_WEB = [
     request: '../Header/HeaderContainer.js',
     to: 'src/platform/stack_header_unused.web.ts',
   },
+  // The box around each page: the phones' one (see the module).
+  {
+    from: `${path.sep}@react-navigation${path.sep}stack${path.sep}`,
+    request: './CardContent.js',
+    to: 'src/platform/stack_card_content.web.tsx',
+  },
   // The stack navigator reads two things of colours (see the module); the colour package it imports
   // builds its conversion tables on the way to the first page.
   {
