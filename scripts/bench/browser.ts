@@ -6,7 +6,7 @@ import { type FakeServer } from '../../e2e/server/server';
 import { CHROMIUM_ARGS, chromiumPath } from '../../e2e/support/chromium';
 import { encodePrefsScript } from '../../e2e/support/prefs';
 import { type Fetched } from './figures';
-import { COLD_START_PROBE, COMMIT_PROBE, FRAME_PROBE, type Shown } from './probes';
+import { COLD_START_PROBE, COMMIT_PROBE, FRAME_PROBE, MARK_PREFIX, type Shown } from './probes';
 import { HOME_TOTAL, type World } from './worlds';
 
 const TIMEOUT = 60_000;
@@ -71,9 +71,27 @@ export async function coldStart(
     if (world) await page.addInitScript(encodePrefsScript({ storage_key_host: server.url, ...world.prefs }));
     await page.addInitScript(`window.__homeTotal = ${JSON.stringify(HOME_TOTAL)};`);
     await page.addInitScript(COLD_START_PROBE);
+    // The probe tells each moment on the console. Polling the page instead (the test driver's wait
+    // for a function) puts the driver's own script into the page once the load event has passed:
+    // about 70-100 ms of the page's thread at 4x, inside the app's start but after the bare app's.
+    const seen = new Set<string>();
+    const reached = new Promise<void>((resolve, reject) => {
+      const timer = setTimeout(
+        () => reject(new Error(`cold start: no ${moments.join(', ')} within ${TIMEOUT} ms`)),
+        TIMEOUT,
+      );
+      page.on('console', (m) => {
+        const text = m.text();
+        if (!text.startsWith(MARK_PREFIX)) return;
+        seen.add(text.slice(MARK_PREFIX.length));
+        if (moments.every((name) => seen.has(name))) {
+          clearTimeout(timer);
+          resolve();
+        }
+      });
+    });
     await page.goto(url);
-    const wanted = JSON.stringify(moments);
-    await page.waitForFunction(`${wanted}.every((m) => window.__marks[m] > 0)`, null, { timeout: TIMEOUT });
+    await reached;
     return (await page.evaluate(`(() => {
       const nav = performance.getEntriesByType('navigation')[0];
       const scripts = performance

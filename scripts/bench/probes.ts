@@ -5,8 +5,11 @@
  * Cold start: `window.__marks[name]` is the time (ms from navigation start) of the first animation
  * frame in which the moment's condition holds: the frame that paints it.
  */
+export const MARK_PREFIX = '__mark:';
+
 export const COLD_START_PROBE = `
 (() => {
+  const MARK_PREFIX = ${JSON.stringify(MARK_PREFIX)};
   const marks = (window.__marks = {});
   const q = (id) => document.querySelector('[data-testid="' + id + '"]');
   // The next page is drawn hidden during the launch wait: only a page on screen counts.
@@ -31,6 +34,9 @@ export const COLD_START_PROBE = `
       if (!checks[name]()) continue;
       pending.delete(name);
       marks[name] = performance.now();
+      // The bench hears of it from here: waiting from outside would run the test driver's own
+      // script in the page, in the middle of the start.
+      console.debug(MARK_PREFIX + name);
     }
   };
   const run = () => {
