@@ -12,6 +12,7 @@ import { beginLaunchWait, LAUNCH_DELAY_MS, readWaitStart } from './pages/launch_
 import { CrashBoundary, CrashReport } from './platform/crash_report';
 import { applyFocusLook } from './platform/focus_look';
 import { oneTapLogin } from './platform/one_tap_login';
+import { hideLaunchScreen, launchScreenShownAt } from './platform/launch_screen';
 import { initialSafeAreaMetrics } from './platform/safe_area';
 import { styleSystemBars } from './platform/system_bars';
 import { applyTextDefaults } from './platform/text_scale';
@@ -58,11 +59,12 @@ export function AppRoot(): ReactNode {
     const metrics = initialSafeAreaMetrics();
     ScreenAdapt.init(metrics?.frame, { top: metrics?.insets.top ?? 0, bottom: metrics?.insets.bottom ?? 0 });
     // The launch page's wait begins as its picture is first drawn, with the consent read now.
-    beginLaunchWait();
+    beginLaunchWait(readWaitStart, launchScreenShownAt());
     let due = false;
     return () => {
       if (due) return;
       due = true;
+      hideLaunchScreen();
       // The likely next page's piece and the HTTP library arrive while the frame's code runs.
       fetchAhead(
         launchTarget({

@@ -23,6 +23,7 @@ import { setSessionSource } from '../../src/net/session';
 import { showJiGongCalendarPage } from '../../src/pages/calendar/page/mini_calendar/jigong_selectdate_page';
 import { dashDayText, today } from '../../src/class/calendar_day';
 import { SelectImagePage } from '../../src/pages/image/select_image_page';
+import { hideLaunchScreen } from '../../src/platform/launch_screen';
 import { MechRecordDoors } from '../../src/pages/mechanical_page/mech_record_doors';
 import type { AlbumAsset } from '../../src/pages/image/photo_strip';
 import {
@@ -366,6 +367,7 @@ export function harnessMain(register: (component: ComponentType) => void): void 
       // The acting user's record, which some requests carry, as the frame loads it in the app.
       if (UserProvider.instance().token) void UserProvider.instance().refresh();
       openState = 'ready';
+      hideLaunchScreen();
       for (const l of listeners) l();
     },
     (e: unknown) => {

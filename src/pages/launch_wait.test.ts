@@ -66,3 +66,19 @@ test('the wait is over only once it has begun and run its time', () => {
   jest.advanceTimersByTime(1);
   expect(launchWaitOver()).toBe(true);
 });
+
+test.each([
+  ['a picture drawn before the code ran counts from its drawing', 300, LAUNCH_DELAY_MS - 300],
+  ['one drawn longer ago than the wait routes at once', LAUNCH_DELAY_MS + 200, 0],
+])('%s', (_name, shownAgo, left) => {
+  const now = performance.now();
+  beginLaunchWait(() => AGREED, now - shownAgo);
+  const route = jest.fn();
+  whenLaunchWaitOver(route);
+  if (left > 1) {
+    jest.advanceTimersByTime(left - 2);
+    expect(route).not.toHaveBeenCalled();
+  }
+  jest.advanceTimersByTime(2);
+  expect(route).toHaveBeenCalledWith(AGREED);
+});

@@ -1,5 +1,6 @@
 // The launch page's one wait of the start: it begins when the launch picture is first drawn (before the
-// app's frame around the page has loaded, see src/main.tsx) and is not begun again when the page is
+// app's frame around the page has loaded, see src/main.tsx; in a browser, by the page itself before
+// any of the app's code) and is not begun again when the page is
 // drawn inside the frame. The consent is read when the wait begins; the page's routing runs once, when
 // the wait is over and the page is there to route from.
 
@@ -36,15 +37,23 @@ export function readWaitStart(): WaitStart {
   };
 }
 
-/** Begins the start's wait, reading the flags now; a later call does nothing. */
-export function beginLaunchWait(read: () => WaitStart = readWaitStart): void {
+/**
+ * Begins the start's wait, reading the flags now; a later call does nothing. `shownAt` (the clock of
+ * `performance.now()`) is when the picture was already on screen, drawn before the app's code ran: the
+ * wait counts from then.
+ */
+export function beginLaunchWait(read: () => WaitStart = readWaitStart, shownAt?: number): void {
   if (wait) return;
   const w: Wait = { start: read(), over: false, routed: false, route: null };
   wait = w;
-  setTimeout(() => {
-    w.over = true;
-    routeIfDue(w);
-  }, LAUNCH_DELAY_MS);
+  const since = shownAt === undefined ? 0 : Math.max(0, performance.now() - shownAt);
+  setTimeout(
+    () => {
+      w.over = true;
+      routeIfDue(w);
+    },
+    Math.max(0, LAUNCH_DELAY_MS - since),
+  );
 }
 
 /** Whether this start's wait has begun and is over. */
