@@ -1,8 +1,8 @@
 // The launch page's one wait of the start: it begins when the launch picture is first drawn (before the
-// app's frame around the page has loaded, see src/main.tsx; in a browser, by the page itself before
-// any of the app's code) and is not begun again when the page is
-// drawn inside the frame. The consent is read when the wait begins; the page's routing runs once, when
-// the wait is over and the page is there to route from.
+// app's frame around the page has loaded, see src/main.tsx; in a browser, by the page itself before any
+// of the app's code) and is not begun again when the page is drawn inside the frame. The consent is
+// read when the wait begins; the page's routing runs once, when the wait is over and the page is there
+// to route from.
 
 import { keyHasAgreeUserPrivacyProtocol, keyIsFirstLaunch, Storage } from '../storage/storage';
 
