@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { UserIdentity } from '../../class/user_identity';
 import { useWhenShown } from '../../extensions/page_shown';
@@ -77,6 +77,50 @@ export function applyFigureReply(f: Figures, reply: FigureReply): Figures {
   }
 }
 
+/** The replies a drawing of the page last saw, and the figures they have given. */
+type SeenReplies = {
+  statistics?: StatisticsDataEntity | null;
+  todayAndYesterday?: TodayAndYesterdayFigures | null;
+  machinery?: MechRecordAmountEntity | null;
+  figures: Figures;
+};
+
+/**
+ * The figures as of this drawing: a reply changes them in the drawing that first sees it, in the order
+ * statistics, today and yesterday, machinery. Taken in the drawing itself, so a reply is painted in one
+ * drawing of the page, not in a second one after it has been drawn with the old figures. A failed load
+ * gives no reply and keeps what is shown.
+ */
+export function useFigures(
+  statistics: StatisticsDataEntity | null | undefined,
+  todayAndYesterday: TodayAndYesterdayFigures | null | undefined,
+  machinery: MechRecordAmountEntity | null | undefined,
+): Figures {
+  const [seen, setSeen] = useState<SeenReplies>({ figures: ZERO_FIGURES });
+  let next = seen;
+  // A reply is applied each time the page's reply changes to it (back to a cached one as well).
+  if (statistics !== next.statistics) {
+    next = { ...next, statistics };
+    if (statistics) next.figures = applyFigureReply(next.figures, { kind: 'statistics', entity: statistics });
+  }
+  if (todayAndYesterday !== next.todayAndYesterday) {
+    next = { ...next, todayAndYesterday };
+    if (todayAndYesterday) {
+      next.figures = applyFigureReply(next.figures, {
+        kind: 'todayAndYesterday',
+        figures: todayAndYesterday,
+      });
+    }
+  }
+  if (machinery !== next.machinery) {
+    next = { ...next, machinery };
+    if (machinery) next.figures = applyFigureReply(next.figures, { kind: 'mechanical', entity: machinery });
+  }
+  // React draws the page again at once with this state, before anything of it is committed.
+  if (next !== seen) setSeen(next);
+  return next.figures;
+}
+
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 export type HomeData = {
@@ -103,7 +147,6 @@ export function useHomeData(): HomeData {
   const identity = useUserIdentity();
   const mechanical = identity.isMechanical;
   const [openedAs] = useState(identity);
-  const [figures, apply] = useReducer(applyFigureReply, ZERO_FIGURES);
 
   // Totals: every change of a record marks them stale, wherever it was made.
   const statistics = useWorkTotals(identity, !mechanical);
@@ -113,16 +156,7 @@ export function useHomeData(): HomeData {
     perIdentity: false,
   });
 
-  // Each reply that arrives is applied once; a failed load keeps what is shown.
-  useEffect(() => {
-    if (statistics.data) apply({ kind: 'statistics', entity: statistics.data });
-  }, [statistics.data]);
-  useEffect(() => {
-    if (todayAndYesterday.data) apply({ kind: 'todayAndYesterday', figures: todayAndYesterday.data });
-  }, [todayAndYesterday.data]);
-  useEffect(() => {
-    if (machinery.data) apply({ kind: 'mechanical', entity: machinery.data });
-  }, [machinery.data]);
+  const figures = useFigures(statistics.data, todayAndYesterday.data, machinery.data);
 
   const { refetch: refetchStatistics } = statistics;
   const { refetch: refetchToday } = todayAndYesterday;
