@@ -47,7 +47,8 @@ config.cacheVersion = `${config.cacheVersion ?? ''}:settings-${settingsKey}`;
 // see which members it reads. Two libraries do: the stack navigator (for `InteractionManager`, in the
 // first screen) and FlashList. Their web builds get the members they use from a module of named
 // exports instead. Two parts of react-native-web that the app never draws are left out the same way,
-// and so are the colour package under the stack navigator and axios's fetch adapter.
+// and so are the colour package under the stack navigator and axios's fetch adapter. A few other
+// modules are swapped for the browser's sake; each says why.
 const WHOLE_REACT_NATIVE_WEB = [
   {
     from: `${path.sep}@react-navigation${path.sep}stack${path.sep}`,
@@ -85,6 +86,13 @@ const WHOLE_REACT_NATIVE_WEB = [
     from: `${path.sep}react-native-web${path.sep}dist${path.sep}vendor${path.sep}react-native${path.sep}Animated${path.sep}`,
     request: './components/AnimatedSectionList',
     to: 'src/platform/animated_list_unused.web.ts',
+  },
+  // react-native-web's style element, with its other browsers' rules asked about before they are
+  // inserted (see the module).
+  {
+    from: `${path.sep}react-native-web${path.sep}dist${path.sep}exports${path.sep}StyleSheet${path.sep}dom${path.sep}`,
+    request: './createCSSStyleSheet',
+    to: 'src/platform/style_sheet_element.web.ts',
   },
   // Requests go through XMLHttpRequest, axios's first choice wherever it exists.
   {
