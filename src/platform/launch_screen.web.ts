@@ -1,9 +1,6 @@
 // The browser's launch picture is part of the page (public/index.html), drawn with its first frame,
 // over the app until the app's own launch picture has been drawn under it.
 
-/** The page's picture (public/launch.png): the app's own launch picture in the browser shows it too. */
-export const LAUNCH_SCREEN_PICTURE = '/launch.png';
-
 declare global {
   interface Window {
     __launchScreenShownAt?: unknown;
