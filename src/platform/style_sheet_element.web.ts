@@ -1,8 +1,8 @@
 // What react-native-web's style sheet gets for its <style> element in the browser (see metro.config.js).
 // Its rules of other browsers' pseudo-elements (Firefox's focus ring and placeholder, old Edge's
 // placeholder) cannot be parsed here, so each insert of one threw, and the library caught it. A throw
-// costs the page's thread several milliseconds the first times; at the start it was two thirds of all
-// the time spent inserting rules (42 of 57 ms at 4x CPU). Such a rule is now asked about first, and in
+// costs the page's thread several milliseconds the first times; at the start it was about three
+// quarters of all the time spent inserting rules (42 of 57 ms at 4x CPU). Such a rule is now asked about first, and in
 // its place goes a rule that matches nothing, so the rule positions the library counts stay true.
 
 /** Stands where a rule this browser cannot parse would have gone. */
@@ -21,7 +21,7 @@ export function ruleToInsert(cssText: string, supports: (selector: string) => bo
   if (brace < 0 || cssText.startsWith('@')) return cssText;
   const selectors = cssText.slice(0, brace);
   if (!VENDOR_PSEUDO.test(selectors)) return cssText;
-  // These selector lists have no brackets of their own, so a comma always parts two selectors.
+  // A list with brackets (":is(a, b)") is left to the browser: not every comma in it parts two selectors.
   if (/[()[\]]/.test(selectors)) return cssText;
   return selectors.split(',').every((s) => supports(s.trim())) ? cssText : UNPARSED_RULE;
 }
