@@ -58,8 +58,8 @@ const DRAW_AHEAD = Platform.OS !== 'web';
 
 /**
  * Draws the page this start most likely leads to, hidden (its piece was fetched ahead by the root): it
- * renders and starts its loads while the wait runs, and the routing after the wait only shows it. The routing itself still decides from the flags as they
- * are then; a page it does not go to is dropped.
+ * renders and starts its loads while the wait runs, and the routing after the wait only shows it. The
+ * routing itself still decides from the flags as they are then; a page it does not go to is dropped.
  */
 function drawNext(): void {
   const likely = launchTarget({
