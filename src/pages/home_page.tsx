@@ -1,11 +1,11 @@
-import { type ReactNode } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from '../widgets/svg';
 
 import { UserIdentity } from '../class/user_identity';
 import { StatisticsApi } from '../net/api/statistics_api';
-import { UserProvider } from '../provider/user_provider';
+import { UserProvider, useUserIdentity } from '../provider/user_provider';
 import { R } from '../r';
 import { logDebug } from '../util/logger';
 import { adaptPx, fs, px } from '../util/screen_adapt';
@@ -24,7 +24,8 @@ import {
   type AmountOptions,
 } from './home/home_figures';
 import { HomeAppBar } from './home/home_app_bar';
-import { OpeningChecks, useHomeData, type Figures } from './home/home_data';
+import { OpeningChecks, type Figures, type HomeReloads } from './home/home_data';
+import { HomeFiguresSource, NO_RELOADS, WithFigures } from './home/home_shown';
 import { HomeDoors } from './home/home_doors';
 import { DropDownMenu, MENU_OFFSET, PopController } from './mechanical_page/easy_pop/drop_down_menu';
 import { EasyPopup } from './mechanical_page/easy_pop/easy_popup';
@@ -176,7 +177,13 @@ function ShortcutButton({
 export function Homepage(): ReactNode {
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
-  const { identity, figures, userLevel, reloadWork, reloadMechanical, reloadFor, openedAs } = useHomeData();
+  const identity = useUserIdentity();
+  const [openedAs] = useState(identity);
+  // The loads' own reloads, once they have been committed (a tap comes after that).
+  const reloadsRef = useRef<HomeReloads>(NO_RELOADS);
+  const reloadWork = () => reloadsRef.current.reloadWork();
+  const reloadMechanical = () => reloadsRef.current.reloadMechanical();
+  const reloadFor = (who: UserIdentity) => reloadsRef.current.reloadFor(who);
 
   const mechanical = identity.isMechanical;
 
@@ -254,137 +261,163 @@ export function Homepage(): ReactNode {
   );
 
   return (
-    <View style={styles.page} testID="home-page">
-      <PageStatusBar style="light" />
-      <OpeningChecks openedAs={openedAs} />
-      <HomeAppBar
-        backgroundColor={colors.accent}
-        calendarTapCallBack={openCalendar}
-        identityCallback={showDropDownMenu}
-        mechanicalTongJiCallback={() => void HomeDoors.mechanicalKaoQinTable()}
-      />
-      <View style={styles.flex}>
-        <BottomClippertest width={window.width} height={px(282) - insets.top} />
-        <ScrollView
-          style={styles.flex}
-          contentContainerStyle={{ paddingHorizontal: adaptPx(16), paddingBottom: adaptPx(18) }}
-        >
-          <View style={{ height: px(520) }}>
-            <View style={[styles.card, { height: px(500), borderRadius: adaptPx(12) }]}>
-              <View style={styles.upper}>
-                <View style={[styles.settingRow, { paddingTop: px(12), paddingRight: px(12) }]}>
-                  <InkWidget label="金额数据设置" onTap={openSettings} testID="home-setting">
-                    <SrcImage src={R.assetsImagesHomeSettingPng} width={px(22)} height={px(22)} />
-                  </InkWidget>
-                </View>
-                <View style={styles.centreContent}>
-                  <InkWidget label="累计金额" onTap={() => openTotals('accumulative')} testID="home-total">
-                    <AmountText
-                      value={figures.total}
-                      options={{ grouped: true }}
-                      numberStyle={bigNumber}
-                      unitStyle={greyUnit}
-                    />
-                  </InkWidget>
-                  <View style={{ height: px(18) }} />
-                  <ShrinkToFit
-                    maxWidth={cardWidth - 2 * px(12)}
-                    render={(scale, measuring) => (
-                      <CentreStrip
-                        figures={figures}
-                        scale={scale}
-                        onDay={measuring ? undefined : (isYesterday) => void openDay(isYesterday)}
-                      />
-                    )}
-                  />
-                  <View style={{ height: px(18) }} />
-                  <View style={styles.bottomRow}>
-                    <View style={{ flex: 6 }}>
-                      <InkWidget label="已结" onTap={() => openTotals('settled')} testID="home-settled">
-                        <View style={styles.column}>
-                          {bottomLabel('已结')}
+    <HomeFiguresSource openedAs={openedAs} reloadsRef={reloadsRef}>
+      <View style={styles.page} testID="home-page">
+        <PageStatusBar style="light" />
+        <OpeningChecks openedAs={openedAs} />
+        <HomeAppBar
+          backgroundColor={colors.accent}
+          calendarTapCallBack={openCalendar}
+          identityCallback={showDropDownMenu}
+          mechanicalTongJiCallback={() => void HomeDoors.mechanicalKaoQinTable()}
+        />
+        <View style={styles.flex}>
+          <BottomClippertest width={window.width} height={px(282) - insets.top} />
+          <ScrollView
+            style={styles.flex}
+            contentContainerStyle={{ paddingHorizontal: adaptPx(16), paddingBottom: adaptPx(18) }}
+          >
+            <View style={{ height: px(520) }}>
+              <View style={[styles.card, { height: px(500), borderRadius: adaptPx(12) }]}>
+                <View style={styles.upper}>
+                  <View style={[styles.settingRow, { paddingTop: px(12), paddingRight: px(12) }]}>
+                    <InkWidget label="金额数据设置" onTap={openSettings} testID="home-setting">
+                      <SrcImage src={R.assetsImagesHomeSettingPng} width={px(22)} height={px(22)} />
+                    </InkWidget>
+                  </View>
+                  <View style={styles.centreContent}>
+                    <InkWidget label="累计金额" onTap={() => openTotals('accumulative')} testID="home-total">
+                      <WithFigures>
+                        {({ figures }) => (
                           <AmountText
-                            value={figures.settled}
+                            value={figures.total}
                             options={{ grouped: true }}
-                            numberStyle={bottomNumber}
+                            numberStyle={bigNumber}
                             unitStyle={greyUnit}
                           />
-                        </View>
-                      </InkWidget>
-                    </View>
-                    <View style={[styles.column, styles.shareColumn, { flex: 4 }]} testID="home-share">
-                      {text('已结比', { color: '#878787', fontSize: fs(13) })}
-                      {text(settledShare(figures.settled, figures.total), {
-                        color: '#3A3A3A',
-                        fontSize: fs(18),
-                        fontWeight: '600',
-                      })}
-                    </View>
-                    <View style={{ flex: 6 }}>
-                      <InkWidget
-                        label="未结"
-                        onTap={() => openTotals('unsettlement')}
-                        testID="home-unsettled"
-                      >
-                        <View style={styles.column}>
-                          {bottomLabel('未结')}
-                          <AmountText
-                            value={figures.unsettled}
-                            options={{ grouped: true, scaleNegative: true }}
-                            numberStyle={bottomNumber}
-                            unitStyle={greyUnit}
-                          />
-                        </View>
-                      </InkWidget>
+                        )}
+                      </WithFigures>
+                    </InkWidget>
+                    <View style={{ height: px(18) }} />
+                    <WithFigures>
+                      {({ figures }) => (
+                        <ShrinkToFit
+                          maxWidth={cardWidth - 2 * px(12)}
+                          render={(scale, measuring) => (
+                            <CentreStrip
+                              figures={figures}
+                              scale={scale}
+                              onDay={measuring ? undefined : (isYesterday) => void openDay(isYesterday)}
+                            />
+                          )}
+                        />
+                      )}
+                    </WithFigures>
+                    <View style={{ height: px(18) }} />
+                    <View style={styles.bottomRow}>
+                      <View style={{ flex: 6 }}>
+                        <InkWidget label="已结" onTap={() => openTotals('settled')} testID="home-settled">
+                          <View style={styles.column}>
+                            {bottomLabel('已结')}
+                            <WithFigures>
+                              {({ figures }) => (
+                                <AmountText
+                                  value={figures.settled}
+                                  options={{ grouped: true }}
+                                  numberStyle={bottomNumber}
+                                  unitStyle={greyUnit}
+                                />
+                              )}
+                            </WithFigures>
+                          </View>
+                        </InkWidget>
+                      </View>
+                      <View style={[styles.column, styles.shareColumn, { flex: 4 }]} testID="home-share">
+                        {text('已结比', { color: '#878787', fontSize: fs(13) })}
+                        <WithFigures>
+                          {({ figures }) =>
+                            text(settledShare(figures.settled, figures.total), {
+                              color: '#3A3A3A',
+                              fontSize: fs(18),
+                              fontWeight: '600',
+                            })
+                          }
+                        </WithFigures>
+                      </View>
+                      <View style={{ flex: 6 }}>
+                        <InkWidget
+                          label="未结"
+                          onTap={() => openTotals('unsettlement')}
+                          testID="home-unsettled"
+                        >
+                          <View style={styles.column}>
+                            {bottomLabel('未结')}
+                            <WithFigures>
+                              {({ figures }) => (
+                                <AmountText
+                                  value={figures.unsettled}
+                                  options={{ grouped: true, scaleNegative: true }}
+                                  numberStyle={bottomNumber}
+                                  unitStyle={greyUnit}
+                                />
+                              )}
+                            </WithFigures>
+                          </View>
+                        </InkWidget>
+                      </View>
                     </View>
                   </View>
                 </View>
-              </View>
-              <View>
-                <SrcImage src={R.assetsImagesBgChickenJpg} width={cardWidth} />
-                <View style={[styles.chick, { right: px(122.5), bottom: px(34) }]} testID="home-chick">
-                  <SrcImage src={chickPicture(userLevel)} width={px(getChickWidth(userLevel))} />
+                <View>
+                  <SrcImage src={R.assetsImagesBgChickenJpg} width={cardWidth} />
+                  <View style={[styles.chick, { right: px(122.5), bottom: px(34) }]} testID="home-chick">
+                    <WithFigures>
+                      {({ userLevel }) => (
+                        <SrcImage src={chickPicture(userLevel)} width={px(getChickWidth(userLevel))} />
+                      )}
+                    </WithFigures>
+                  </View>
                 </View>
               </View>
-            </View>
-            <View style={[styles.buttons, { left: px(35), right: px(35), gap: px(35) }]}>
-              {mechanical ? (
-                <ShortcutButton
-                  title="记一笔"
-                  subtitle="（机械设备记工）"
-                  color={colors.white}
-                  background={colors.accent}
-                  shadow="rgba(80, 104, 197, 0.61)"
-                  onTap={() => void HomeDoors.mechanicalJiGong().then(() => reloadMechanical())}
-                  testID="home-mech-record"
-                />
-              ) : (
-                <>
+              <View style={[styles.buttons, { left: px(35), right: px(35), gap: px(35) }]}>
+                {mechanical ? (
                   <ShortcutButton
-                    title="记账"
-                    subtitle="（借支 结算）"
-                    color={colors.accent}
-                    background="#D4DCFB"
-                    shadow="#D4DCFB"
-                    onTap={() => void HomeDoors.jiZhang().then(() => reloadWork())}
-                    testID="home-bookkeeping"
-                  />
-                  <ShortcutButton
-                    title="记工"
-                    subtitle="（点工 包工）"
+                    title="记一笔"
+                    subtitle="（机械设备记工）"
                     color={colors.white}
                     background={colors.accent}
                     shadow="rgba(80, 104, 197, 0.61)"
-                    onTap={openRecord}
-                    testID="home-record"
+                    onTap={() => void HomeDoors.mechanicalJiGong().then(() => reloadMechanical())}
+                    testID="home-mech-record"
                   />
-                </>
-              )}
+                ) : (
+                  <>
+                    <ShortcutButton
+                      title="记账"
+                      subtitle="（借支 结算）"
+                      color={colors.accent}
+                      background="#D4DCFB"
+                      shadow="#D4DCFB"
+                      onTap={() => void HomeDoors.jiZhang().then(() => reloadWork())}
+                      testID="home-bookkeeping"
+                    />
+                    <ShortcutButton
+                      title="记工"
+                      subtitle="（点工 包工）"
+                      color={colors.white}
+                      background={colors.accent}
+                      shadow="rgba(80, 104, 197, 0.61)"
+                      onTap={openRecord}
+                      testID="home-record"
+                    />
+                  </>
+                )}
+              </View>
             </View>
-          </View>
-        </ScrollView>
+          </ScrollView>
+        </View>
       </View>
-    </View>
+    </HomeFiguresSource>
   );
 }
 

@@ -123,30 +123,30 @@ export function useFigures(
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-export type HomeData = {
-  identity: UserIdentity;
-  figures: Figures;
-  /** Absent until the level has loaded; absent counts as level 0. */
-  userLevel: number | undefined;
+/** The home loads' reloads, for the page's doors: each resolves when its replies are in. */
+export type HomeReloads = {
   /** Statistics, then today and yesterday. */
   reloadWork(): Promise<void>;
   reloadMechanical(): Promise<void>;
   /** The reload of this identity's figures. */
   reloadFor(identity: UserIdentity): Promise<void>;
-  /** The identity the page opened with: its opening checks are this one's (`OpeningChecks`). */
-  openedAs: UserIdentity;
+};
+
+export type HomeLoads = HomeReloads & {
+  figures: Figures;
+  /** Absent until the level has loaded; absent counts as level 0. */
+  userLevel: number | undefined;
 };
 
 /**
  * What the home page shows and reloads. Its loads are page queries keyed by the identity, so a switch
  * loads the new identity's figures and a late reply for the old one never lands; the figures of the
- * last successful replies stay until new ones arrive. The level, the version check and the worker's
- * team-leader check run once per page.
+ * last successful replies stay until new ones arrive. The level is the one of the identity the page
+ * opened with (`openedAs`).
  */
-export function useHomeData(): HomeData {
+export function useHomeLoads(openedAs: UserIdentity): HomeLoads {
   const identity = useUserIdentity();
   const mechanical = identity.isMechanical;
-  const [openedAs] = useState(identity);
 
   // Totals: every change of a record marks them stale, wherever it was made.
   const statistics = useWorkTotals(identity, !mechanical);
@@ -182,15 +182,7 @@ export function useHomeData(): HomeData {
     lastSwitch.current = who;
   });
 
-  return {
-    identity,
-    figures,
-    userLevel: level.data ?? undefined,
-    reloadWork,
-    reloadMechanical,
-    reloadFor,
-    openedAs,
-  };
+  return { figures, userLevel: level.data ?? undefined, reloadWork, reloadMechanical, reloadFor };
 }
 
 /**

@@ -1,0 +1,67 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { createRef, useSyncExternalStore } from 'react';
+import { Text } from 'react-native';
+
+import { UserIdentity } from '../../class/user_identity';
+import { type HomeLoads, type HomeReloads, useHomeLoads, ZERO_FIGURES } from './home_data';
+import { HomeFiguresSource, NO_RELOADS, WithFigures } from './home_shown';
+
+jest.mock('./home_data', () => ({
+  ...jest.requireActual('./home_data'),
+  useHomeLoads: jest.fn(),
+}));
+
+// The loads as the test sets them: a change draws the source as a reply would.
+const reloadWork = jest.fn(async () => {});
+let loads: HomeLoads = {
+  figures: ZERO_FIGURES,
+  userLevel: undefined,
+  reloadWork,
+  reloadMechanical: async () => {},
+  reloadFor: async () => {},
+};
+const listeners = new Set<() => void>();
+const setLoads = (next: Partial<HomeLoads>) => {
+  loads = { ...loads, ...next };
+  listeners.forEach((l) => l());
+};
+jest.mocked(useHomeLoads).mockImplementation(() =>
+  useSyncExternalStore(
+    (l) => {
+      listeners.add(l);
+      return () => listeners.delete(l);
+    },
+    () => loads,
+  ),
+);
+
+let bodyDrawings = 0;
+function Body() {
+  bodyDrawings += 1;
+  return (
+    <WithFigures>
+      {({ figures, userLevel }) => <Text testID="shown">{`${figures.total} ${userLevel ?? '-'}`}</Text>}
+    </WithFigures>
+  );
+}
+
+describe('HomeFiguresSource', () => {
+  it('draws only the figure parts when the loads change, and hands the page their reloads', () => {
+    const reloads = createRef<HomeReloads>() as { current: HomeReloads };
+    reloads.current = NO_RELOADS;
+    render(
+      <HomeFiguresSource openedAs={UserIdentity.leader} reloadsRef={reloads}>
+        <Body />
+      </HomeFiguresSource>,
+    );
+    expect(screen.getByTestId('shown')).toHaveTextContent('0 -');
+    expect(reloads.current.reloadWork).toBe(reloadWork);
+
+    act(() => setLoads({ figures: { ...ZERO_FIGURES, total: 120 }, userLevel: 3 }));
+    expect(screen.getByTestId('shown')).toHaveTextContent('120 3');
+    // A change of the user the loads are keyed by, with the same figures, draws nothing either.
+    act(() => setLoads({}));
+    expect(screen.getByTestId('shown')).toHaveTextContent('120 3');
+    expect(bodyDrawings).toBe(1);
+  });
+});

@@ -1,0 +1,43 @@
+// The home page's loads and the parts that show their figures. The loads live in a component of their
+// own around the page's body, which it is handed already made: a reply (or any change of the user the
+// loads are keyed by) draws the loads and the few parts that show figures, not the whole page.
+import { createContext, type ReactNode, type RefObject, useContext, useLayoutEffect, useMemo } from 'react';
+
+import type { UserIdentity } from '../../class/user_identity';
+import { type Figures, type HomeReloads, useHomeLoads, ZERO_FIGURES } from './home_data';
+
+/** What the figure parts show. */
+export type HomeShown = { figures: Figures; userLevel: number | undefined };
+
+const ShownContext = createContext<HomeShown>({ figures: ZERO_FIGURES, userLevel: undefined });
+
+const idle = async (): Promise<void> => {};
+
+/** Reloads that do nothing: what the page's doors hold before the loads have been committed. */
+export const NO_RELOADS: HomeReloads = { reloadWork: idle, reloadMechanical: idle, reloadFor: idle };
+
+/**
+ * Runs the home loads for the page around `children` and hands their figures to the `WithFigures`
+ * inside; `reloadsRef` is given the loads' reloads for the page's doors.
+ */
+export function HomeFiguresSource({
+  openedAs,
+  reloadsRef,
+  children,
+}: {
+  openedAs: UserIdentity;
+  reloadsRef: RefObject<HomeReloads>;
+  children: ReactNode;
+}) {
+  const { figures, userLevel, reloadWork, reloadMechanical, reloadFor } = useHomeLoads(openedAs);
+  useLayoutEffect(() => {
+    reloadsRef.current = { reloadWork, reloadMechanical, reloadFor };
+  }, [reloadsRef, reloadWork, reloadMechanical, reloadFor]);
+  const shown = useMemo(() => ({ figures, userLevel }), [figures, userLevel]);
+  return <ShownContext.Provider value={shown}>{children}</ShownContext.Provider>;
+}
+
+/** A part of the page drawn from the figures: it alone draws again when they change. */
+export function WithFigures({ children }: { children: (shown: HomeShown) => ReactNode }) {
+  return children(useContext(ShownContext));
+}
