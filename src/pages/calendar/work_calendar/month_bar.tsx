@@ -9,6 +9,7 @@ import { px } from '../../../util/screen_adapt';
 import { AppText } from '../../../widgets/app_text';
 import { CrossLine } from '../../../widgets/crossline';
 import { InkWidget } from '../../../widgets/ink_widget';
+import { MonthArrow } from '../page/mini_calendar/month_arrow';
 import { PageBar } from '../../../widgets/page_scaffold';
 import { SrcImage } from '../../../widgets/src_image';
 import { titleMonths } from './calendar_texts';
@@ -46,25 +47,25 @@ const shownYear = (_m: unknown, year: number) => `${year}年`;
 export function MonthSwitcher({ store }: { store: CalendarViewStore }) {
   return (
     <View style={styles.switcher}>
-      <InkWidget
+      <MonthArrow
         label="上个月"
         onTap={() => store.dispatch({ type: 'previous' })}
         padding={{ horizontal: px(10), vertical: px(6) }}
         testID="calendar-previous"
       >
         <ShownText store={store} pick={previousMonth} color="textHint" size="body" />
-      </InkWidget>
+      </MonthArrow>
       <View testID="calendar-month">
         <ShownText store={store} pick={shownMonth} color="text" size="display" bold />
       </View>
-      <InkWidget
+      <MonthArrow
         label="下个月"
         onTap={() => store.dispatch({ type: 'next' })}
         padding={{ horizontal: px(10), vertical: px(6) }}
         testID="calendar-next"
       >
         <ShownText store={store} pick={nextMonth} color="textHint" size="body" />
-      </InkWidget>
+      </MonthArrow>
     </View>
   );
 }

@@ -57,6 +57,7 @@ export class DateSheetDelegate<T extends DayRecord> implements CalendarDelegate 
         previous: (
           <MonthArrow
             label="上个月"
+            width={px(40)}
             height={px(18)}
             onTap={() => controller.previousMonth()}
             testID="calendar-previous-month"
@@ -69,6 +70,7 @@ export class DateSheetDelegate<T extends DayRecord> implements CalendarDelegate 
         next: (
           <MonthArrow
             label="下个月"
+            width={px(40)}
             height={px(20)}
             onTap={() => controller.nextMonth()}
             testID="calendar-next-month"

@@ -147,3 +147,49 @@ function pressAround() {
   act(() => jest.advanceTimersByTime(TIP_MS));
   expect(host.querySelector('.mg-tip')).toBeNull();
 }
+
+test('the months either side are drawn ahead, hidden, and a step to one of them shows that drawing', () => {
+  jest.useFakeTimers();
+  try {
+    const month = (m: number) => weeksOf({ year: 2024, month: m });
+    // Each day's inside carries a test id of its own, as a marked day's does.
+    const withIds: DayDrawer = {
+      ...drawer,
+      buildDayHtml: (d) => `<b data-testid="n-${d.month}-${d.day}">${d.day}</b>`,
+    };
+    const show = (m: number) =>
+      act(() =>
+        root.render(
+          <DayGrid
+            weeks={month(m)}
+            delegate={withIds}
+            onTap={onTap}
+            neighbours={() => [month(m + 1), month(m - 1)]}
+          />,
+        ),
+      );
+    show(3);
+    act(() => jest.advanceTimersByTime(300));
+    // April and February wait hidden: no test ids, out of the tab order and of the accessibility tree.
+    expect(host.querySelectorAll('.mg-spare')).toHaveLength(2);
+    expect(host.querySelectorAll('.mg-spare .mg-cell')).toHaveLength(70);
+    expect(host.querySelectorAll('.mg-spare [data-testid], .mg-spare [tabindex="0"]')).toHaveLength(0);
+    host.querySelectorAll('.mg-spare').forEach((p) => expect(p.getAttribute('aria-hidden')).toBe('true'));
+    expect(host.querySelectorAll('[data-testid^="day-"]')).toHaveLength(42);
+    const ahead = host.querySelector('.mg-spare [aria-label="2024年4月10日星期三"]');
+    expect(ahead).not.toBeNull();
+
+    show(4);
+    expect(cell('2024-04-10')).toBe(ahead);
+    expect(cell('2024-04-10').getAttribute('tabindex')).toBe('0');
+    expect(host.querySelectorAll('[data-testid^="day-"]')).toHaveLength(35);
+    expect(cell('2024-03-05')).toBeNull();
+    expect(host.querySelectorAll('[data-testid="n-4-10"]')).toHaveLength(1);
+    expect(host.querySelectorAll('[data-testid="n-3-5"], .mg-spare [data-testid]')).toHaveLength(0);
+    expect((host.querySelector('.mg-grid') as HTMLElement).style.height).toBe('200px');
+    act(() => cell('2024-04-10').click());
+    expect(taps).toEqual(['4-10']);
+  } finally {
+    jest.useRealTimers();
+  }
+});

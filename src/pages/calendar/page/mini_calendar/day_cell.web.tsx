@@ -1,7 +1,8 @@
 // The browser's month grid (see ./day_cell.tsx): the weeks are one element whose rows and cells it keeps
 // itself, each cell written from the delegate's string, with the taps, the long press and the keys
 // handled once on the grid for the cell under them. A month step then costs React one element, and
-// the browser only the texts and attributes that changed.
+// the browser only the texts and attributes that changed. The months either side are drawn and laid
+// out while idle, hidden, so a step mostly shows another drawing.
 import {
   type KeyboardEvent,
   type PointerEvent,
@@ -26,6 +27,11 @@ const ensureSheet = (): void =>
   ensureStyleSheet(SHEET_ID, () =>
     [
       '.mg-row{display:flex;flex-direction:row}',
+      // The drawings lie on each other; the hidden ones wait off the screen, laid out. Showing one
+      // changes no style its cells inherit, so a step styles and lays out nothing anew.
+      '.mg-grid{position:relative}',
+      '.mg-page{position:absolute;top:0;left:0;right:0;transform:translateX(0)}',
+      '.mg-spare{transform:translateX(-300vw)}',
       '.mg-cell{flex:1 1 0%;position:relative;cursor:pointer;user-select:none;-webkit-user-select:none;outline:none;contain:layout style}',
       '.mg-tip{position:absolute;top:-28px;left:50%;transform:translateX(-50%);z-index:10;pointer-events:none;white-space:nowrap;background-color:#616161E6;border-radius:4px;padding:4px 8px;color:#FFFFFF;font-size:12px;font-family:-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif}',
     ].join('\n'),
@@ -43,6 +49,10 @@ type Drawn = {
   look: string | number | boolean | undefined;
   tip: boolean;
   height: number;
+  /** Its test id, which only the drawing on screen carries. */
+  testID: string;
+  /** Its inside as shown, with the test ids of its parts. */
+  html: string;
 };
 const drawnCells = new WeakMap<HTMLElement, Drawn>();
 
@@ -55,7 +65,7 @@ function sameDrawing(a: Drawn, b: Drawn): boolean {
   return a.look !== undefined && a.look === b.look && a.delegate.constructor === b.delegate.constructor;
 }
 
-/** Gives the grid element `weeks.length` rows of seven cells, keeping the ones it has. */
+/** Gives a drawing `weeks.length` rows of seven cells, keeping the ones it has. */
 function rowsFor(box: HTMLElement, count: number): void {
   while (box.children.length > count) box.lastElementChild?.remove();
   while (box.children.length < count) {
@@ -72,7 +82,20 @@ function rowsFor(box: HTMLElement, count: number): void {
   }
 }
 
-function draw(box: HTMLElement, { weeks, delegate }: DayGridProps, tip: Tip | null): void {
+/** A cell's inside in a hidden drawing: its parts carry no test ids either. */
+const hiddenHtml = (html: string): string =>
+  html.includes(' data-testid="') ? html.replace(/ data-testid="[^"]*"/g, '') : html;
+
+/** A month's place in time and its weeks: a drawing made of the same days holds it. */
+const monthKey = (weeks: DayGridProps['weeks']): string =>
+  weeks.length === 0 ? '' : `${daySerial(weeks[0][0].day)}/${weeks.length}`;
+
+function draw(
+  box: HTMLElement,
+  { weeks, delegate }: Pick<DayGridProps, 'weeks' | 'delegate'>,
+  tip: Tip | null,
+  shown: boolean,
+): void {
   rowsFor(box, weeks.length);
   const insides: [HTMLElement, string][] = [];
   weeks.forEach((week, r) => {
@@ -88,30 +111,122 @@ function draw(box: HTMLElement, { weeks, delegate }: DayGridProps, tip: Tip | nu
         look: delegate.drawingKey?.(day),
         tip: tip?.place === r * WEEK + c && tip.serial === serial,
         height: delegate.rowHeight,
+        testID: `day-${dashDayText(day)}`,
+        html: '',
       };
       const last = drawnCells.get(el);
       if (last && sameDrawing(last, now)) return;
-      drawnCells.set(el, now);
       const set = kindsOf(kinds);
       const label = longDateText(day);
       if (last?.height !== now.height) el.style.height = `${now.height}px`;
       if (last?.serial !== serial) {
         el.setAttribute('aria-label', label);
-        el.setAttribute('data-testid', `day-${dashDayText(day)}`);
+        if (shown) el.setAttribute('data-testid', now.testID);
       }
       if (last?.tappable !== tappable) {
         el.setAttribute('aria-disabled', String(!tappable));
-        el.setAttribute('tabindex', tappable ? '0' : '-1');
+        el.setAttribute('tabindex', tappable && shown ? '0' : '-1');
       }
       const selected = String(set.has('selected'));
       if (el.getAttribute('aria-selected') !== selected) el.setAttribute('aria-selected', selected);
       let html = delegate.buildDayHtml?.(day, set) ?? escapeHtml(day.day);
       if (now.tip) html += `<div class="mg-tip">${escapeHtml(label)}</div>`;
-      insides.push([el, html]);
+      drawnCells.set(el, { ...now, html });
+      insides.push([el, shown ? html : hiddenHtml(html)]);
     });
   });
   writeHtmlAll(insides);
 }
+
+/**
+ * One drawing of the weeks. The grid holds three: the one shown, and the months either side drawn
+ * while idle and kept hidden (laid out, without test ids, out of the tab order).
+ */
+class GridPage {
+  readonly el = document.createElement('div');
+  /** The month it holds (`monthKey`). */
+  month = '';
+  shown = false;
+
+  constructor(host: HTMLElement) {
+    this.el.className = 'mg-page mg-spare';
+    this.el.setAttribute('aria-hidden', 'true');
+    host.appendChild(this.el);
+  }
+
+  draw(props: Pick<DayGridProps, 'weeks' | 'delegate'>, tip: Tip | null): void {
+    this.month = monthKey(props.weeks);
+    draw(this.el, props, tip, this.shown);
+  }
+
+  /** Shows or hides it; only the shown one carries its cells' test ids and takes the focus. */
+  show(on: boolean): void {
+    if (on === this.shown) return;
+    this.shown = on;
+    this.el.className = on ? 'mg-page' : 'mg-page mg-spare';
+    if (on) this.el.removeAttribute('aria-hidden');
+    else this.el.setAttribute('aria-hidden', 'true');
+    const insides: [HTMLElement, string][] = [];
+    for (const row of Array.from(this.el.children)) {
+      for (const el of Array.from(row.children) as HTMLElement[]) {
+        const drawn = drawnCells.get(el);
+        if (!drawn) continue;
+        if (on) el.setAttribute('data-testid', drawn.testID);
+        else el.removeAttribute('data-testid');
+        el.setAttribute('tabindex', on && drawn.tappable ? '0' : '-1');
+        insides.push([el, on ? drawn.html : hiddenHtml(drawn.html)]);
+      }
+    }
+    // Only the insides with test ids of their own change.
+    writeHtmlAll(insides);
+  }
+}
+
+/** The grid's drawings and which one shows. */
+class DrawnGrid {
+  private readonly pages: GridPage[];
+  private current: GridPage;
+
+  constructor(private readonly host: HTMLElement) {
+    this.pages = [new GridPage(host), new GridPage(host), new GridPage(host)];
+    this.current = this.pages[0];
+  }
+
+  /** Shows the weeks, from a drawing that holds their month already if there is one. */
+  draw(props: DayGridProps, tip: Tip | null): void {
+    const month = monthKey(props.weeks);
+    const page = this.pages.find((p) => p.month === month) ?? this.current;
+    if (page !== this.current) {
+      this.current.show(false);
+      this.current = page;
+    }
+    page.show(true);
+    page.draw(props, tip);
+    this.host.style.height = `${props.weeks.length * props.delegate.rowHeight}px`;
+  }
+
+  /** Draws the months either side into the hidden drawings, each into one that holds it if any. */
+  prepare(months: readonly DayGridProps['weeks'][], delegate: DayGridProps['delegate']): void {
+    const spare = this.pages.filter((p) => p !== this.current);
+    const left = months.filter((weeks) => {
+      const i = spare.findIndex((p) => p.month === monthKey(weeks));
+      if (i < 0) return true;
+      spare[i].draw({ weeks, delegate }, null);
+      spare.splice(i, 1);
+      return false;
+    });
+    left.forEach((weeks, i) => spare[i]?.draw({ weeks, delegate }, null));
+  }
+}
+
+const idle = (run: () => void): (() => void) => {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(run, { timeout: 2000 });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(run, 200);
+  return () => clearTimeout(id);
+};
 
 /** The place of the grid under an event, or -1. */
 function placeOf(e: SyntheticEvent): number {
@@ -139,9 +254,18 @@ export function DayGrid(props: DayGridProps) {
 
   // What the handlers read: the grid of the last commit.
   const latest = useRef(props);
+  const [grid] = useState<{ drawn: DrawnGrid | null }>(() => ({ drawn: null }));
   useLayoutEffect(() => {
     latest.current = props;
-    if (box.current) draw(box.current, props, tip);
+    if (!box.current) return;
+    grid.drawn ??= new DrawnGrid(box.current);
+    grid.drawn.draw(props, tip);
+  });
+  // The months either side, drawn while nothing else runs.
+  useEffect(() => {
+    const { neighbours, delegate } = props;
+    if (!neighbours) return;
+    return idle(() => grid.drawn?.prepare(neighbours(), delegate));
   });
 
   // The press under way: where it began, its long-press timer, and whether it became a long press.
@@ -182,6 +306,7 @@ export function DayGrid(props: DayGridProps) {
   return (
     <div
       ref={box}
+      className="mg-grid"
       onPointerDown={down}
       onPointerMove={(e) => {
         if (moved(e.clientX, e.clientY)) release();

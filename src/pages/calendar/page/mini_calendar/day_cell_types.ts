@@ -60,6 +60,8 @@ export type DayGridProps = {
   weeks: readonly (readonly GridCell[])[];
   delegate: DayDrawer;
   onTap: (d: CalendarDay) => void;
+  /** The weeks of the months either side, as they would be handed over; the browser draws them ahead. */
+  neighbours?: () => readonly (readonly (readonly GridCell[])[])[];
 };
 
 /** Whether the cell would be drawn the same with the new props. */

@@ -2,7 +2,6 @@
 // so a press and its release draw nothing in React and a month step is the step's one commit.
 import { type KeyboardEvent } from 'react';
 
-import { px } from '../../../../util/screen_adapt';
 import { ensureStyleSheet } from '../../../../widgets/string_cells';
 import { type MonthArrowProps } from './month_arrow';
 
@@ -17,7 +16,7 @@ const ensureSheet = (): void =>
     ].join('\n'),
   );
 
-export function MonthArrow({ label, height, onTap, testID, children }: MonthArrowProps) {
+export function MonthArrow({ label, width, height, padding, onTap, testID, children }: MonthArrowProps) {
   ensureSheet();
   return (
     <div
@@ -26,7 +25,11 @@ export function MonthArrow({ label, height, onTap, testID, children }: MonthArro
       aria-label={label}
       data-testid={testID}
       className="ma"
-      style={{ width: px(40), height }}
+      style={{
+        width,
+        height,
+        padding: padding && `${padding.vertical}px ${padding.horizontal}px`,
+      }}
       onClick={onTap}
       onKeyDown={(e: KeyboardEvent) => {
         if (e.key === 'Enter' || e.key === ' ') onTap();

@@ -24,6 +24,7 @@ import {
   daySerial,
   isSameDay,
   monthGrid,
+  shiftMonth,
   today,
 } from '../../../../class/calendar_day';
 import { type CalendarController } from './calendar_controller';
@@ -254,21 +255,27 @@ export function MonthCalendarView({
     ),
     [delegate, paging],
   );
-  const cells = weeks.map((week) =>
-    week.map(({ day, inMonth }): GridCell => {
-      const tappable = inMonth && controller.isTappable(day) && !delegate.isUnable(day, inMonth);
-      let kinds = 0;
-      if (!inMonth) kinds |= kindBit('otherMonth');
-      if (!tappable) kinds |= kindBit('disabled');
-      // Neighbouring-month days are only ever drawn as disabled.
-      const isSelected = inMonth && controller.isSelected(day);
-      const isToday = inMonth && isSameDay(day, current);
-      if (isSelected) kinds |= kindBit('selected');
-      if (isToday) kinds |= kindBit('today');
-      if (tappable && !isSelected && !isToday) kinds |= kindBit('normal');
-      return { day, kinds, tappable };
-    }),
-  );
+  const cellsOf = (grid: ReturnType<typeof monthGrid>): GridCell[][] =>
+    grid.map((week) =>
+      week.map(({ day, inMonth }): GridCell => {
+        // A day of the grid's own month in range is what the controller lets be tapped once that
+        // month is displayed: the months either side are drawn as they will be shown.
+        const tappable = inMonth && controller.isInRange(day) && !delegate.isUnable(day, inMonth);
+        let kinds = 0;
+        if (!inMonth) kinds |= kindBit('otherMonth');
+        if (!tappable) kinds |= kindBit('disabled');
+        // Neighbouring-month days are only ever drawn as disabled.
+        const isSelected = inMonth && controller.isSelected(day);
+        const isToday = inMonth && isSameDay(day, current);
+        if (isSelected) kinds |= kindBit('selected');
+        if (isToday) kinds |= kindBit('today');
+        if (tappable && !isSelected && !isToday) kinds |= kindBit('normal');
+        return { day, kinds, tappable };
+      }),
+    );
+  const cells = cellsOf(weeks);
+  // The months a step leads to, for a grid that draws them ahead.
+  const neighbours = () => [1, -1].map((step) => cellsOf(monthGrid(shiftMonth(month, step))));
   return (
     <View testID="month-calendar">
       {delegate.buildTopWidget(controller)}
@@ -279,7 +286,7 @@ export function MonthCalendarView({
         {...paging.responder.panHandlers}
       >
         <Animated.View ref={slider} style={{ transform: [{ translateX: paging.offset }] }}>
-          <DayGrid weeks={cells} delegate={delegate} onTap={onTap} />
+          <DayGrid weeks={cells} delegate={delegate} onTap={onTap} neighbours={neighbours} />
         </Animated.View>
       </Animated.View>
     </View>
