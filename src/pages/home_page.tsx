@@ -45,17 +45,13 @@ function BottomClippertest({ width, height }: { width: number; height: number })
   );
 }
 
-function AmountText({
-  value,
-  options,
-  numberStyle,
-  unitStyle,
-}: {
-  value: number;
+type AmountProps = {
   options?: AmountOptions;
   numberStyle: TextStyle;
   unitStyle: TextStyle;
-}) {
+};
+
+function AmountText({ value, options, numberStyle, unitStyle }: AmountProps & { value: number }) {
   const amount = formatAmount(value, options);
   return (
     <Text numberOfLines={1}>
@@ -63,6 +59,11 @@ function AmountText({
       <Text style={unitStyle}>{amount.unit}</Text>
     </Text>
   );
+}
+
+/** One of the figures as an amount: it alone draws again when the figures change. */
+function FigureAmount({ pick, ...amount }: AmountProps & { pick: (f: Figures) => number }) {
+  return <WithFigures>{({ figures }) => <AmountText value={pick(figures)} {...amount} />}</WithFigures>;
 }
 
 function Difference({ value, scale, testID }: { value: number; scale: number; testID?: string }) {
@@ -287,16 +288,12 @@ export function Homepage(): ReactNode {
                   </View>
                   <View style={styles.centreContent}>
                     <InkWidget label="累计金额" onTap={() => openTotals('accumulative')} testID="home-total">
-                      <WithFigures>
-                        {({ figures }) => (
-                          <AmountText
-                            value={figures.total}
-                            options={{ grouped: true }}
-                            numberStyle={bigNumber}
-                            unitStyle={greyUnit}
-                          />
-                        )}
-                      </WithFigures>
+                      <FigureAmount
+                        pick={(f) => f.total}
+                        options={{ grouped: true }}
+                        numberStyle={bigNumber}
+                        unitStyle={greyUnit}
+                      />
                     </InkWidget>
                     <View style={{ height: px(18) }} />
                     <WithFigures>
@@ -319,16 +316,12 @@ export function Homepage(): ReactNode {
                         <InkWidget label="已结" onTap={() => openTotals('settled')} testID="home-settled">
                           <View style={styles.column}>
                             {bottomLabel('已结')}
-                            <WithFigures>
-                              {({ figures }) => (
-                                <AmountText
-                                  value={figures.settled}
-                                  options={{ grouped: true }}
-                                  numberStyle={bottomNumber}
-                                  unitStyle={greyUnit}
-                                />
-                              )}
-                            </WithFigures>
+                            <FigureAmount
+                              pick={(f) => f.settled}
+                              options={{ grouped: true }}
+                              numberStyle={bottomNumber}
+                              unitStyle={greyUnit}
+                            />
                           </View>
                         </InkWidget>
                       </View>
@@ -352,16 +345,12 @@ export function Homepage(): ReactNode {
                         >
                           <View style={styles.column}>
                             {bottomLabel('未结')}
-                            <WithFigures>
-                              {({ figures }) => (
-                                <AmountText
-                                  value={figures.unsettled}
-                                  options={{ grouped: true, scaleNegative: true }}
-                                  numberStyle={bottomNumber}
-                                  unitStyle={greyUnit}
-                                />
-                              )}
-                            </WithFigures>
+                            <FigureAmount
+                              pick={(f) => f.unsettled}
+                              options={{ grouped: true, scaleNegative: true }}
+                              numberStyle={bottomNumber}
+                              unitStyle={greyUnit}
+                            />
                           </View>
                         </InkWidget>
                       </View>

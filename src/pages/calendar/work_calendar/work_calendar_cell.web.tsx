@@ -9,6 +9,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { assetModule } from '../../../r';
 import { colors } from '../../../theme';
 import { ensureStyleSheet, escapeHtml } from '../../../widgets/string_cells';
+import { whenIdle } from '../../../util/after_paint';
 import {
   CELL_MARKS,
   type CellMark,
@@ -347,15 +348,6 @@ class DrawnGrid {
   }
 }
 
-const idle = (run: () => void): (() => void) => {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(run, { timeout: 2000 });
-    return () => cancelIdleCallback(id);
-  }
-  const id = setTimeout(run, 200);
-  return () => clearTimeout(id);
-};
-
 /**
  * The weeks of cells as one element whose cells are kept outside React (./work_calendar_cell.tsx
  * draws a component per cell): a tap or key is found from the cell it happened in.
@@ -370,7 +362,7 @@ export function WorkCalendarGrid({ cells, neighbours }: WorkCalendarGridProps) {
     grid.drawn.draw(cells);
   });
   // The turns either way, drawn while nothing else runs.
-  useEffect(() => idle(() => grid.drawn?.prepare(neighbours())));
+  useEffect(() => whenIdle(() => grid.drawn?.prepare(neighbours())));
   const tap = (target: EventTarget | null) => {
     const i = grid.drawn?.tappableAt(target) ?? null;
     if (i !== null) grid.drawn?.cells[i]?.onTap(i);

@@ -15,6 +15,7 @@ import {
 
 import { dashDayText, daySerial } from '../../../../class/calendar_day';
 import { ensureStyleSheet, escapeHtml, writeHtmlAll } from '../../../../widgets/string_cells';
+import { whenIdle } from '../../../../util/after_paint';
 import { type DayGridProps, type GridCell, kindsOf, longDateText, TIP_MS } from './day_cell_types';
 
 const SHEET_ID = 'month-grid-cells';
@@ -219,15 +220,6 @@ class DrawnGrid {
   }
 }
 
-const idle = (run: () => void): (() => void) => {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(run, { timeout: 2000 });
-    return () => cancelIdleCallback(id);
-  }
-  const id = setTimeout(run, 200);
-  return () => clearTimeout(id);
-};
-
 /** The place of the grid under an event, or -1. */
 function placeOf(e: SyntheticEvent): number {
   const target = e.target as Element | null;
@@ -265,7 +257,7 @@ export function DayGrid(props: DayGridProps) {
   useEffect(() => {
     const { neighbours, delegate } = props;
     if (!neighbours) return;
-    return idle(() => grid.drawn?.prepare(neighbours(), delegate));
+    return whenIdle(() => grid.drawn?.prepare(neighbours(), delegate));
   });
 
   // The press under way: where it began, its long-press timer, and whether it became a long press.
