@@ -35,9 +35,9 @@ jest.mocked(useHomeLoads).mockImplementation(() =>
   ),
 );
 
-let bodyDrawings = 0;
+const bodyDrawn = jest.fn();
 function Body() {
-  bodyDrawings += 1;
+  bodyDrawn();
   return (
     <WithFigures>
       {({ figures, userLevel }) => <Text testID="shown">{`${figures.total} ${userLevel ?? '-'}`}</Text>}
@@ -62,6 +62,6 @@ describe('HomeFiguresSource', () => {
     // A change of the user the loads are keyed by, with the same figures, draws nothing either.
     act(() => setLoads({}));
     expect(screen.getByTestId('shown')).toHaveTextContent('120 3');
-    expect(bodyDrawings).toBe(1);
+    expect(bodyDrawn).toHaveBeenCalledTimes(1);
   });
 });
