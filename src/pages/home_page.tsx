@@ -62,8 +62,12 @@ function AmountText({ value, options, numberStyle, unitStyle }: AmountProps & { 
 }
 
 /** One of the figures as an amount: it alone draws again when the figures change. */
-function FigureAmount({ pick, ...amount }: AmountProps & { pick: (f: Figures) => number }) {
-  return <WithFigures>{({ figures }) => <AmountText value={pick(figures)} {...amount} />}</WithFigures>;
+function FigureAmount({ figure, ...amount }: AmountProps & { figure: keyof Figures }) {
+  return (
+    <WithFigures reads={[figure]}>
+      {({ figures }) => <AmountText value={figures[figure]} {...amount} />}
+    </WithFigures>
+  );
 }
 
 function Difference({ value, scale, testID }: { value: number; scale: number; testID?: string }) {
@@ -289,14 +293,14 @@ export function Homepage(): ReactNode {
                   <View style={styles.centreContent}>
                     <InkWidget label="累计金额" onTap={() => openTotals('accumulative')} testID="home-total">
                       <FigureAmount
-                        pick={(f) => f.total}
+                        figure="total"
                         options={{ grouped: true }}
                         numberStyle={bigNumber}
                         unitStyle={greyUnit}
                       />
                     </InkWidget>
                     <View style={{ height: px(18) }} />
-                    <WithFigures>
+                    <WithFigures reads={['today', 'yesterday', 'difference']}>
                       {({ figures }) => (
                         <ShrinkToFit
                           maxWidth={cardWidth - 2 * px(12)}
@@ -317,7 +321,7 @@ export function Homepage(): ReactNode {
                           <View style={styles.column}>
                             {bottomLabel('已结')}
                             <FigureAmount
-                              pick={(f) => f.settled}
+                              figure="settled"
                               options={{ grouped: true }}
                               numberStyle={bottomNumber}
                               unitStyle={greyUnit}
@@ -327,7 +331,7 @@ export function Homepage(): ReactNode {
                       </View>
                       <View style={[styles.column, styles.shareColumn, { flex: 4 }]} testID="home-share">
                         {text('已结比', { color: '#878787', fontSize: fs(13) })}
-                        <WithFigures>
+                        <WithFigures reads={['settled', 'total']}>
                           {({ figures }) =>
                             text(settledShare(figures.settled, figures.total), {
                               color: '#3A3A3A',
@@ -346,7 +350,7 @@ export function Homepage(): ReactNode {
                           <View style={styles.column}>
                             {bottomLabel('未结')}
                             <FigureAmount
-                              pick={(f) => f.unsettled}
+                              figure="unsettled"
                               options={{ grouped: true, scaleNegative: true }}
                               numberStyle={bottomNumber}
                               unitStyle={greyUnit}
@@ -360,7 +364,7 @@ export function Homepage(): ReactNode {
                 <View>
                   <SrcImage src={R.assetsImagesBgChickenJpg} width={cardWidth} />
                   <View style={[styles.chick, { right: px(122.5), bottom: px(34) }]} testID="home-chick">
-                    <WithFigures>
+                    <WithFigures reads={['userLevel']}>
                       {({ userLevel }) => (
                         <SrcImage src={chickPicture(userLevel)} width={px(getChickWidth(userLevel))} />
                       )}

@@ -36,17 +36,26 @@ jest.mocked(useHomeLoads).mockImplementation(() =>
 );
 
 const bodyDrawn = jest.fn();
+const dayDrawn = jest.fn();
 function Body() {
   bodyDrawn();
   return (
-    <WithFigures>
-      {({ figures, userLevel }) => <Text testID="shown">{`${figures.total} ${userLevel ?? '-'}`}</Text>}
-    </WithFigures>
+    <>
+      <WithFigures reads={['total', 'userLevel']}>
+        {({ figures, userLevel }) => <Text testID="shown">{`${figures.total} ${userLevel ?? '-'}`}</Text>}
+      </WithFigures>
+      <WithFigures reads={['today']}>
+        {({ figures }) => {
+          dayDrawn();
+          return <Text testID="today">{figures.today}</Text>;
+        }}
+      </WithFigures>
+    </>
   );
 }
 
 describe('HomeFiguresSource', () => {
-  it('draws only the figure parts when the loads change, and hands the page their reloads', () => {
+  it('draws only the parts that read what changed, and hands the page the reloads', () => {
     const reloads = createRef<HomeReloads>() as { current: HomeReloads };
     reloads.current = NO_RELOADS;
     render(
@@ -59,9 +68,15 @@ describe('HomeFiguresSource', () => {
 
     act(() => setLoads({ figures: { ...ZERO_FIGURES, total: 120 }, userLevel: 3 }));
     expect(screen.getByTestId('shown')).toHaveTextContent('120 3');
+    // A part that reads none of what changed is not drawn again.
+    expect(dayDrawn).toHaveBeenCalledTimes(1);
+    act(() => setLoads({ figures: { ...loads.figures, today: 8 } }));
+    expect(screen.getByTestId('today')).toHaveTextContent('8');
+    expect(dayDrawn).toHaveBeenCalledTimes(2);
     // A change of the user the loads are keyed by, with the same figures, draws nothing either.
     act(() => setLoads({}));
     expect(screen.getByTestId('shown')).toHaveTextContent('120 3');
+    expect(dayDrawn).toHaveBeenCalledTimes(2);
     expect(bodyDrawn).toHaveBeenCalledTimes(1);
   });
 });

@@ -37,7 +37,23 @@ export function HomeFiguresSource({
   return <ShownContext.Provider value={shown}>{children}</ShownContext.Provider>;
 }
 
-/** A part of the page drawn from the figures: it alone draws again when they change. */
-export function WithFigures({ children }: { children: (shown: HomeShown) => ReactNode }) {
-  return children(useContext(ShownContext));
+/** What a part of the page shows: some of the figures, or the user's level. */
+export type ShownPart = keyof Figures | 'userLevel';
+
+/**
+ * A part of the page drawn from the figures: it alone draws again, and only when what it `reads`
+ * changes (or its drawing function does).
+ */
+export function WithFigures({
+  reads,
+  children,
+}: {
+  reads: readonly ShownPart[];
+  children: (shown: HomeShown) => ReactNode;
+}) {
+  const shown = useContext(ShownContext);
+  const key = reads.map((part) => (part === 'userLevel' ? shown.userLevel : shown.figures[part])).join('|');
+  // The key holds all of `shown` the drawing reads.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  return useMemo(() => children(shown), [children, key]);
 }
