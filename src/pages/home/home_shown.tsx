@@ -1,6 +1,6 @@
 // The home page's loads and the parts that show their figures. The loads live in a component of their
 // own around the page's body, which it is handed already made: a reply (or any change of the user the
-// loads are keyed by) draws the loads and the few parts that show figures, not the whole page.
+// loads are keyed by) draws the loads and the parts that read what it changed, not the whole page.
 import { createContext, type ReactNode, type RefObject, useContext, useLayoutEffect, useMemo } from 'react';
 
 import type { UserIdentity } from '../../class/user_identity';
