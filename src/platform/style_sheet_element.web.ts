@@ -2,8 +2,9 @@
 // Its rules of other browsers' pseudo-elements (Firefox's focus ring and placeholder, old Edge's
 // placeholder) cannot be parsed here, so each insert of one threw, and the library caught it. A throw
 // costs the page's thread several milliseconds the first times; at the start it was about three
-// quarters of all the time spent inserting rules (42 of 57 ms at 4x CPU). Such a rule is now asked about first, and in
-// its place goes a rule that matches nothing, so the rule positions the library counts stay true.
+// quarters of all the time spent inserting rules (42 of 57 ms at 4x CPU). Such a rule is now asked
+// about first, and in its place goes a rule that matches nothing, so the rule positions the library
+// counts stay true.
 
 /** Stands where a rule this browser cannot parse would have gone. */
 export const UNPARSED_RULE = '[data-unparsed-rule]{}';

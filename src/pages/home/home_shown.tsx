@@ -11,10 +11,10 @@ export type HomeShown = { figures: Figures; userLevel: number | undefined };
 
 const ShownContext = createContext<HomeShown>({ figures: ZERO_FIGURES, userLevel: undefined });
 
-const idle = async (): Promise<void> => {};
+const nothing = async (): Promise<void> => {};
 
 /** Reloads that do nothing: what the page's doors hold before the loads have been committed. */
-export const NO_RELOADS: HomeReloads = { reloadWork: idle, reloadMechanical: idle, reloadFor: idle };
+export const NO_RELOADS: HomeReloads = { reloadWork: nothing, reloadMechanical: nothing, reloadFor: nothing };
 
 /**
  * Runs the home loads for the page around `children` and hands their figures to the `WithFigures`

@@ -10,6 +10,7 @@ import { assetModule } from '../../../r';
 import { colors } from '../../../theme';
 import { ensureStyleSheet, escapeHtml } from '../../../widgets/string_cells';
 import { whenIdle } from '../../../util/after_paint';
+import { type Drawing, DrawingsAhead } from '../../../widgets/drawings_ahead';
 import {
   CELL_MARKS,
   type CellMark,
@@ -234,7 +235,7 @@ function showFace(slot: Slot, face: Face, shown: boolean): void {
  * what changed. The grid holds three: the one shown, and the turns either way drawn while idle and
  * kept hidden (laid out, without test ids), so a turn mostly only shows another one.
  */
-class GridPage {
+class GridPage implements Drawing<readonly Face[]> {
   private rows: HTMLDivElement[] = [];
   readonly slots: Slot[] = [];
   readonly el = document.createElement('div');
@@ -288,27 +289,20 @@ class GridPage {
 
 /** The grid's three drawings: which one shows, the fade of the selected day and where taps land. */
 class DrawnGrid {
-  private readonly pages: GridPage[];
-  private current: GridPage;
+  private readonly pages: DrawingsAhead<readonly Face[], GridPage>;
   private faded: HTMLDivElement | null = null;
   /** What the shown drawing shows. */
   cells: readonly WorkCalendarCellProps[] = [];
 
   constructor(private readonly host: HTMLDivElement) {
-    this.pages = [new GridPage(host), new GridPage(host), new GridPage(host)];
-    this.current = this.pages[0];
+    this.pages = new DrawingsAhead([new GridPage(host), new GridPage(host), new GridPage(host)]);
   }
 
   draw(cells: readonly WorkCalendarCellProps[]): void {
     this.cells = cells;
     const faces = cells.map(cachedFace);
-    const page = this.pages.find((p) => p.holds(faces)) ?? this.current;
+    const page = this.pages.showFor(faces);
     page.draw(faces);
-    if (page !== this.current) {
-      page.show(true);
-      this.current.show(false);
-      this.current = page;
-    } else page.show(true);
     this.host.style.height = `${page.weeks * ROW_HEIGHT}px`;
     let selected: HTMLDivElement | null = null;
     cells.forEach((p, i) => {
@@ -319,16 +313,10 @@ class DrawnGrid {
 
   /** Draws the turns either way into the hidden drawings, each into one that holds it already if any. */
   prepare(grids: readonly (readonly WorkCalendarCellProps[])[]): void {
-    const spare = this.pages.filter((p) => p !== this.current);
-    const left = grids
-      .map((g) => g.map(cachedFace))
-      .filter((g) => {
-        const i = spare.findIndex((p) => p.holds(g));
-        if (i < 0) return true;
-        spare.splice(i, 1);
-        return false;
-      });
-    left.forEach((g, i) => spare[i]?.draw(g));
+    this.pages.ahead(
+      grids.map((g) => g.map(cachedFace)),
+      (page, faces) => page.draw(faces),
+    );
   }
 
   /** The day selected at opening fades in; one selected later shows at once. */
@@ -342,7 +330,7 @@ class DrawnGrid {
 
   /** The position of the cell an event happened in, if it is a tappable one. */
   tappableAt(target: EventTarget | null): number | null {
-    const slots = this.current.slots;
+    const slots = this.pages.current.slots;
     const i = slots.findIndex((s) => s.el === target || (target instanceof Node && s.el.contains(target)));
     return i >= 0 && slots[i].face?.tappable ? i : null;
   }

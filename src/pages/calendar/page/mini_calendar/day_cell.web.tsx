@@ -16,6 +16,7 @@ import {
 import { dashDayText, daySerial } from '../../../../class/calendar_day';
 import { ensureStyleSheet, escapeHtml, writeHtmlAll } from '../../../../widgets/string_cells';
 import { whenIdle } from '../../../../util/after_paint';
+import { type Drawing, DrawingsAhead } from '../../../../widgets/drawings_ahead';
 import { type DayGridProps, type GridCell, kindsOf, longDateText, TIP_MS } from './day_cell_types';
 
 const SHEET_ID = 'month-grid-cells';
@@ -143,16 +144,20 @@ function draw(
  * One drawing of the weeks. The grid holds three: the one shown, and the months either side drawn
  * while idle and kept hidden (laid out, without test ids, out of the tab order).
  */
-class GridPage {
+class GridPage implements Drawing<DayGridProps['weeks']> {
   readonly el = document.createElement('div');
   /** The month it holds (`monthKey`). */
-  month = '';
-  shown = false;
+  private month = '';
+  private shown = false;
 
   constructor(host: HTMLElement) {
     this.el.className = 'mg-page mg-spare';
     this.el.setAttribute('aria-hidden', 'true');
     host.appendChild(this.el);
+  }
+
+  holds(weeks: DayGridProps['weeks']): boolean {
+    return this.month === monthKey(weeks);
   }
 
   draw(props: Pick<DayGridProps, 'weeks' | 'delegate'>, tip: Tip | null): void {
@@ -185,38 +190,24 @@ class GridPage {
 
 /** The grid's drawings and which one shows. */
 class DrawnGrid {
-  private readonly pages: GridPage[];
-  private current: GridPage;
+  private readonly pages: DrawingsAhead<DayGridProps['weeks'], GridPage>;
 
   constructor(private readonly host: HTMLElement) {
-    this.pages = [new GridPage(host), new GridPage(host), new GridPage(host)];
-    this.current = this.pages[0];
+    this.pages = new DrawingsAhead([new GridPage(host), new GridPage(host), new GridPage(host)]);
   }
 
   /** Shows the weeks, from a drawing that holds their month already if there is one. */
   draw(props: DayGridProps, tip: Tip | null): void {
-    const month = monthKey(props.weeks);
-    const page = this.pages.find((p) => p.month === month) ?? this.current;
-    if (page !== this.current) {
-      this.current.show(false);
-      this.current = page;
-    }
-    page.show(true);
-    page.draw(props, tip);
+    this.pages.showFor(props.weeks).draw(props, tip);
     this.host.style.height = `${props.weeks.length * props.delegate.rowHeight}px`;
   }
 
-  /** Draws the months either side into the hidden drawings, each into one that holds it if any. */
+  /**
+   * Draws the months either side into the hidden drawings, each into one that holds it if any (drawn
+   * again there: the delegate may have changed).
+   */
   prepare(months: readonly DayGridProps['weeks'][], delegate: DayGridProps['delegate']): void {
-    const spare = this.pages.filter((p) => p !== this.current);
-    const left = months.filter((weeks) => {
-      const i = spare.findIndex((p) => p.month === monthKey(weeks));
-      if (i < 0) return true;
-      spare[i].draw({ weeks, delegate }, null);
-      spare.splice(i, 1);
-      return false;
-    });
-    left.forEach((weeks, i) => spare[i]?.draw({ weeks, delegate }, null));
+    this.pages.ahead(months, (page, weeks) => page.draw({ weeks, delegate }, null));
   }
 }
 
