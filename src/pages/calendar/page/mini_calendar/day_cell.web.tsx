@@ -53,8 +53,6 @@ type Drawn = {
   height: number;
   /** Its test id, which only the drawing on screen carries. */
   testID: string;
-  /** Its inside as shown, with the test ids of its parts. */
-  html: string;
 };
 const drawnCells = new WeakMap<HTMLElement, Drawn>();
 
@@ -84,9 +82,21 @@ function rowsFor(box: HTMLElement, count: number): void {
   }
 }
 
-/** A cell's inside in a hidden drawing: its parts carry no test ids either. */
-const hiddenHtml = (html: string): string =>
-  html.includes(' data-testid="') ? html.replace(/ data-testid="[^"]*"/g, '') : html;
+// A cell's parts keep their test ids under another name, which showing or hiding a drawing turns into
+// test ids or takes away again: a step sets a few attributes instead of writing every cell anew.
+const PART_ID = 'data-part-id';
+const partIds = (html: string): string =>
+  html.includes(' data-testid="') ? html.replaceAll(' data-testid="', ` ${PART_ID}="`) : html;
+
+/** Gives the parts under `root` their test ids, or takes them away. */
+function showPartIds(root: HTMLElement, on: boolean): void {
+  for (const el of Array.from(root.querySelectorAll(`[${PART_ID}]`))) {
+    const id = on ? el.getAttribute(PART_ID) : null;
+    if (el.getAttribute('data-testid') === id) continue;
+    if (id === null) el.removeAttribute('data-testid');
+    else el.setAttribute('data-testid', id);
+  }
+}
 
 /** A month's place in time and its weeks: a drawing made of the same days holds it. */
 const monthKey = (weeks: DayGridProps['weeks']): string =>
@@ -114,7 +124,6 @@ function draw(
         tip: tip?.place === r * WEEK + c && tip.serial === serial,
         height: delegate.rowHeight,
         testID: `day-${dashDayText(day)}`,
-        html: '',
       };
       const last = drawnCells.get(el);
       if (last && sameDrawing(last, now)) return;
@@ -133,11 +142,12 @@ function draw(
       if (el.getAttribute('aria-selected') !== selected) el.setAttribute('aria-selected', selected);
       let html = delegate.buildDayHtml?.(day, set) ?? escapeHtml(day.day);
       if (now.tip) html += `<div class="mg-tip">${escapeHtml(label)}</div>`;
-      drawnCells.set(el, { ...now, html });
-      insides.push([el, shown ? html : hiddenHtml(html)]);
+      drawnCells.set(el, now);
+      insides.push([el, partIds(html)]);
     });
   });
   writeHtmlAll(insides);
+  if (shown && insides.length > 0) showPartIds(box, true);
 }
 
 /**
@@ -172,7 +182,6 @@ class GridPage implements Drawing<DayGridProps['weeks']> {
     this.el.className = on ? 'mg-page' : 'mg-page mg-spare';
     if (on) this.el.removeAttribute('aria-hidden');
     else this.el.setAttribute('aria-hidden', 'true');
-    const insides: [HTMLElement, string][] = [];
     for (const row of Array.from(this.el.children)) {
       for (const el of Array.from(row.children) as HTMLElement[]) {
         const drawn = drawnCells.get(el);
@@ -180,11 +189,9 @@ class GridPage implements Drawing<DayGridProps['weeks']> {
         if (on) el.setAttribute('data-testid', drawn.testID);
         else el.removeAttribute('data-testid');
         el.setAttribute('tabindex', on && drawn.tappable ? '0' : '-1');
-        insides.push([el, on ? drawn.html : hiddenHtml(drawn.html)]);
       }
     }
-    // Only the insides with test ids of their own change.
-    writeHtmlAll(insides);
+    showPartIds(this.el, on);
   }
 }
 
