@@ -186,12 +186,15 @@ test('the months either side are drawn ahead, hidden, and a step to one of them 
     expect(cell('2024-03-05')).toBeNull();
     expect(host.querySelectorAll('[data-testid="n-4-10"]')).toHaveLength(1);
     expect(host.querySelectorAll('[data-testid="n-3-5"], .mg-spare [data-testid]')).toHaveLength(0);
-    expect(host.querySelectorAll('.mg-spare [tabindex="0"], .mg-page:not(.mg-spare)[aria-hidden]')).toHaveLength(0);
+    expect(
+      host.querySelectorAll('.mg-spare [tabindex="0"], .mg-page:not(.mg-spare)[aria-hidden]'),
+    ).toHaveLength(0);
     expect((host.querySelector('.mg-grid') as HTMLElement).style.height).toBe('200px');
     // A reply that marks a day on screen: the drawing shown redraws it in place, its new part named.
     const marked: DayDrawer = {
       ...withIds,
-      buildDayHtml: (d) => `${withIds.buildDayHtml!(d, new Set())}${d.day === 10 ? '<i data-testid="m-10"></i>' : ''}`,
+      buildDayHtml: (d) =>
+        `${withIds.buildDayHtml!(d, new Set())}${d.day === 10 ? '<i data-testid="m-10"></i>' : ''}`,
     };
     act(() => root.render(<DayGrid weeks={month(4)} delegate={marked} onTap={onTap} />));
     expect(cell('2024-04-10').querySelectorAll('[data-testid="m-10"]')).toHaveLength(1);
