@@ -3,7 +3,8 @@
 // shows its first rows, and the longest frame from the tap on the month until the page has settled.
 import type { Seed } from '../e2e/server/fixtures';
 import { median } from './bench/figures';
-import { list, ms, onSeededPage, signedInLeader, watchReplies } from './bench/in_page';
+import { list, ms, onSeededPlainPage, signedInLeader, watchReplies } from './bench/in_page';
+import { byRole, byTestId } from './bench/plain_page';
 import { FRAME_PROBE, type Shown } from './bench/probes';
 import { monthOf31 } from './bench_attendance';
 
@@ -49,32 +50,32 @@ export async function monthRecordsBench(webDir: string): Promise<MonthRecordsFig
   // The statistics count from the first record, so every month of the world is listed.
   const prefs = { ...signedInLeader(TOKEN), tongJi_startTime: 1 };
   const build = (seed: Seed) => benchWorld(seed, months);
-  return onSeededPage(webDir, build, prefs, [WATCH_REPLIES, FRAME_PROBE], async ({ page, context, web }) => {
-    const cdp = await context.newCDPSession(page);
+  // Driven without the test driver: its network recording copies the 2.7 MB reply in the page.
+  return onSeededPlainPage(webDir, build, prefs, [WATCH_REPLIES, FRAME_PROBE], async ({ page, web }) => {
     const painted: number[] = [];
     const taps: number[] = [];
     const frames: number[] = [];
     let bytes = 0;
     for (let i = 0; i < RUNS; i++) {
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      await page.throttle(1);
       await page.goto(`${web}/statistics?amountType=accumulative`);
-      await page.getByRole('tab', { name: '按项目统计' }).click();
-      await page.getByTestId('statistics-rows').getByRole('button', { name: '一号楼', exact: true }).click();
-      const row = page.getByTestId(`month-row-${monthText(target)}`);
-      await row.waitFor();
-      await page.waitForLoadState('networkidle');
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      await page.tap(byRole('tab', '按项目统计'));
+      await page.tap(byRole('button', '一号楼', byTestId('statistics-rows')));
+      const row = byTestId(`month-row-${monthText(target)}`);
+      await page.waitFor(row);
+      await page.networkIdle();
+      await page.throttle(4);
       await page.evaluate(`window.__pending = window.__shown(() => ${ROWS_SHOWN}); window.__frames.start()`);
-      await row.click();
-      const shown = (await page.evaluate('window.__pending')) as Shown;
-      await page.waitForLoadState('networkidle');
-      await page.waitForTimeout(1000);
-      const gaps = (await page.evaluate('window.__frames.stop()')) as number[];
-      const reply = (await page.evaluate('window.__monthReplies.at(-1)')) as number;
+      await page.tap(row);
+      const shown = await page.evaluate<Shown>('window.__pending');
+      await page.networkIdle();
+      await new Promise((r) => setTimeout(r, 1000));
+      const gaps = await page.evaluate<number[]>('window.__frames.stop()');
+      const reply = await page.evaluate<number>('window.__monthReplies.at(-1)');
       painted.push(shown.painted - reply);
       taps.push(shown.painted - shown.input);
       frames.push(Math.max(...gaps));
-      bytes = (await page.evaluate('window.__monthRepliesSizes.at(-1)')) as number;
+      bytes = await page.evaluate<number>('window.__monthRepliesSizes.at(-1)');
     }
     return {
       painted: median(painted),

@@ -7,6 +7,7 @@ import { startStaticServer } from '../../e2e/server/static';
 import { PHONE } from '../../e2e/support/chromium';
 import { encodePrefsScript, type Prefs } from '../../e2e/support/prefs';
 import { launchBrowser } from './browser';
+import { PlainPage } from './plain_page';
 
 /**
  * An init script that keeps, in `window[list]`, when each reply of the app's requests to `path` arrived,
@@ -60,6 +61,32 @@ export async function onSeededPage<T>(
     return await measure({ page, context, web: web.url });
   } finally {
     await browser.close();
+    await web.close();
+    await api.close();
+  }
+}
+
+/**
+ * As `onSeededPage`, on a page driven over the DevTools protocol alone (`PlainPage`), for the figures
+ * of a large reply.
+ */
+export async function onSeededPlainPage<T>(
+  webDir: string,
+  build: (seed: Seed) => void,
+  prefs: Prefs,
+  scripts: string[],
+  measure: (p: { page: PlainPage; web: string }) => Promise<T>,
+): Promise<T> {
+  const api = await startFakeServer();
+  const seed = new Seed(api.state);
+  build(seed);
+  seed.done();
+  const web = await startStaticServer(webDir);
+  const page = await PlainPage.open([encodePrefsScript({ storage_key_host: api.url, ...prefs }), ...scripts]);
+  try {
+    return await measure({ page, web: web.url });
+  } finally {
+    page.close();
     await web.close();
     await api.close();
   }
