@@ -6,6 +6,7 @@ import { DEMO_ACCOUNTS, demoWorld } from './server/fixtures';
 import { recordDay, recordMoney } from './server/world/ledger';
 import type { Account, LedgerRecord } from './server/world/model';
 import { DEMO_TOKEN, signedIn } from './support/demo';
+import { signedInAs } from './support/session';
 import { expect, test, type FakeApi } from './support/fixtures';
 import { settled } from './support/settle';
 
@@ -255,6 +256,73 @@ test("a team leader: the totals, rows by project and by person, a worker's month
   // Each return from the months loads the totals again.
   await expect(page.getByTestId('statistics-page')).toBeVisible();
   await expect.poll(() => bodies(api, TOTALS).length).toBe(3);
+});
+
+test('a month of a big team: its first rows show before the rest is read, then every record is there', async ({
+  api,
+  page,
+  openApp,
+  shot,
+}) => {
+  await page.clock.install({ time: NOW });
+  const token = 'tk-big-team';
+  // Thirty workers every day of January: a reply of several hundred kilobytes, read in steps.
+  const month = api.build((seed) => {
+    const me = seed.account('13800007777', '张工头', token);
+    const site = seed.project(me, 1, '一号楼');
+    const crew = Array.from({ length: 30 }, (_, i) =>
+      seed.member(me, site, seed.person(me, `工人${String(i + 1).padStart(2, '0')}`)),
+    );
+    for (let d = 1; d <= 31; d++)
+      seed.dayWork(me, { project: site, members: crew }, `2026-01-${String(d).padStart(2, '0')}`);
+    return records(api, me, 'leader', { from: '2026-01-01', to: '2026-01-31', kinds: WORK });
+  });
+  expect(month).toHaveLength(930);
+  const idsOf = (day: string) =>
+    new Set(month.filter((r) => recordDay(r) === day).map((r) => `record-row-${r.kind}-${r.id}`));
+  // How tall the list was when its first rows were drawn.
+  await page.addInitScript(() => {
+    const w = window as unknown as { __firstRows?: number };
+    new MutationObserver((_, obs) => {
+      const list = document.querySelector('[data-testid="month-page-records"]');
+      if (!list?.querySelector('[data-testid^="record-row-"]')) return;
+      const scroller = [list, ...Array.from(list.querySelectorAll('*'))].find(
+        (n) =>
+          n.scrollHeight > n.clientHeight + 1 || ['auto', 'scroll'].includes(getComputedStyle(n).overflowY),
+      );
+      w.__firstRows = scroller?.scrollHeight ?? -1;
+      obs.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await openApp(signedInAs(token, 0, { tongJi_startTime: 1 }));
+  await openStatistics(page, 'home-total');
+  await page.getByRole('tab', { name: '按项目统计' }).click();
+  await rowOf(page, '一号楼').click();
+  await page.getByTestId('month-row-2026-01').click();
+  await expect(page.getByTestId('month-page-name')).toHaveText('一号楼');
+  await expect(page.getByTestId('month-page-total')).toHaveText(money(total(month)));
+  const list = page.getByTestId('month-page-records');
+  const drawn = () =>
+    list
+      .locator('[data-testid^="record-row-"]')
+      .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid') ?? ''));
+  // The first rows were drawn from the reply's first records: a screen's worth, not the 930.
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { __firstRows?: number }).__firstRows))
+    .toBeGreaterThan(0);
+  expect(await page.evaluate(() => (window as unknown as { __firstRows: number }).__firstRows)).toBeLessThan(
+    2500,
+  );
+  // Then all of them, newest day first: the list ends with the month's first day, from one request.
+  await expect.poll(async () => idsOf('2026-01-31').has((await drawn())[0])).toBe(true);
+  await shot('statistics-big-month-01-first-day');
+  await list.evaluate((el) => {
+    const s = [el, ...Array.from(el.querySelectorAll('*'))].find((n) => n.scrollHeight > n.clientHeight + 1);
+    if (s) s.scrollTop = s.scrollHeight;
+  });
+  await expect.poll(async () => idsOf('2026-01-01').has((await drawn()).at(-1) ?? '')).toBe(true);
+  expect(bodies(api, MONTH_RECORDS)).toHaveLength(1);
+  await shot('statistics-big-month-02-last-day');
 });
 
 /** The month's rows drawn each fill the room the list gave them: their heights are known before drawing. */

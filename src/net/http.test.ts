@@ -41,6 +41,7 @@ type Seen = { method: string; url: string; headers: IncomingMessage['headers']; 
 const seen: Seen[] = [];
 
 type Handler = (res: ServerResponse) => void;
+const bigList = (n: number) => Array.from({ length: n }, (_, i) => ({ id: i, name: '王五'.repeat(10) }));
 const json =
   (body: unknown, status = 200): Handler =>
   (res) => {
@@ -52,11 +53,13 @@ const routes: Record<string, Handler> = {
   '/ok': json({ code: 200, msg: 'ok', data: { id: 7, name: '张三' } }),
   '/list': json({ code: 200, data: [{ id: 1 }, { id: 2 }] }),
   // Over the size that is parsed and read in tasks of its own.
-  '/big-list': json({
-    code: 200,
-    data: Array.from({ length: 12_000 }, (_, i) => ({ id: i, name: '王五'.repeat(10) })),
-  }),
+  '/big-list': json({ code: 200, data: bigList(12_000) }),
   '/big-fail': json({ code: 200, msg: '余额不足', data: { success: false, pad: 'x'.repeat(300_000) } }),
+  '/big-refused': json({ code: 500, message: '无权查看', data: bigList(12_000) }),
+  // Its first records read; one far down does not.
+  '/big-bad-late': json({ code: 200, data: [...bigList(11_999), 'not a record'] }),
+  // A record the start holds does not read: nothing is handed over early.
+  '/big-bad-early': json({ code: 200, data: ['not a record', ...bigList(11_999)] }),
   '/success-true': json({ code: 200, data: { success: true } }),
   '/fail-msg': json({ code: 200, msg: '余额不足', data: { success: false } }),
   '/fail-nomsg': json({ code: 200, data: { success: false } }),
@@ -248,6 +251,41 @@ describe('netFetch replies, toasts and errors', () => {
     expect(error).toBeInstanceOf(ResError);
     expect(error).toMatchObject({ message: '余额不足', statusCode: '200' });
     expect(shown).toEqual(['toast:余额不足']);
+  });
+});
+
+describe('the first records of a large list', () => {
+  /** What the caller saw, in order: the first records handed over, then the whole reply or its failure. */
+  async function fetchSeen(path: string): Promise<string[]> {
+    const seenNow: string[] = [];
+    await Http.instance()
+      .netFetch(path, {
+        entityGenerator: () => new Person(),
+        firstRecords: (list) => seenNow.push(`first ${list.length}: ${list[0]?.id}..${list.at(-1)?.id}`),
+      })
+      .then(
+        (res) => seenNow.push(`whole ${res.list?.length}`),
+        (e: unknown) => seenNow.push(`failed ${(e as Error).constructor.name}`),
+      );
+    return seenNow;
+  }
+
+  test.each([
+    [
+      'a large list hands its first records over before the whole',
+      '/big-list',
+      ['first 12: 0..11', 'whole 12000'],
+    ],
+    ['a refused one hands over nothing', '/big-refused', ['failed ResError']],
+    ['a small list is read whole at once', '/list', ['whole 2']],
+    [
+      'a large list that fails far down fails after its first records',
+      '/big-bad-late',
+      ['first 12: 0..11', 'failed TypeError'],
+    ],
+    ['a record at the start that does not read hands over nothing', '/big-bad-early', ['failed TypeError']],
+  ])('%s', async (_, path, want) => {
+    expect(await fetchSeen(path)).toEqual(want);
   });
 });
 

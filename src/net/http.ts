@@ -12,12 +12,13 @@ import {
   Storage,
 } from '../storage/storage';
 import { asJsonMap, type ParsedEntity } from '../model/parsed_entity';
-import { nextTask } from '../util/after_paint';
+import { nextTask, painted } from '../util/after_paint';
 import { isAxiosError, loadHttpLibrary } from '../util/http_library';
 import { logDebug, redact, redactUrl } from '../util/logger';
 import { Environment } from '../util/screen_adapt';
 import { toast } from '../util/toast';
-import { REPLY_TYPE, replySize, replyText, type ReplyType } from './reply_body';
+import { leadingRecords } from './leading_records';
+import { REPLY_TYPE, replyHead, replySize, replyText, type ReplyType } from './reply_body';
 import { ApiCode, HttpError, replyLost, ResEntity, ResError } from './res_entity';
 import { Configure, ServerUrl } from './url';
 
@@ -39,6 +40,12 @@ export type NetFetchOptions<T extends ParsedEntity> = {
   entity?: T;
   /** Makes the empty records the envelope's list is read into. */
   entityGenerator?: () => T;
+  /**
+   * Takes the first records of a large list reply before the rest of it is read, once the start of
+   * the reply shows it succeeded (a month of a big team shows its first rows first). Not called when
+   * the start does not hold them; the reply's reading then goes on as usual.
+   */
+  firstRecords?: (list: T[]) => void;
 };
 
 /** A raw request never shows a server message, so it takes no toast switch. */
@@ -63,6 +70,10 @@ export const UNKNOWN_ERROR = 'Unknow Error';
 const TIMEOUT_MS = 60_000;
 /** Replies of at least this size (characters or bytes, as they arrive) are read in tasks of their own. */
 const LARGE_REPLY_SIZE = 256 * 1024;
+/** How many records of a large list reply are handed over first: more than a screen's rows. */
+const FIRST_RECORDS = 12;
+/** How much of a large reply's start is read for them. */
+const FIRST_TEXT = 64 * 1024;
 const MAX_REDIRECTS = 5;
 
 const SCHEME = /^[a-zA-Z][a-zA-Z\d+.-]*:\/\//;
@@ -166,6 +177,33 @@ function tellTransportFailure(error: HttpError): HttpError {
 }
 
 let timeoutOverride: number | null = null;
+
+/**
+ * Reads the first records from the start of a large list reply and hands them over when the start
+ * shows the reply succeeded, then waits for the frame that shows them: the rest of the reading does not
+ * hold it back. A start that does not hold them, or records that do not read, hand over nothing.
+ */
+async function showFirstRecords<T extends ParsedEntity>(
+  data: unknown,
+  type: string,
+  make: () => T,
+  show: (list: T[]) => void,
+): Promise<void> {
+  // Not in the task that finished the request: the frame due after it is drawn first.
+  await nextTask();
+  const head = replyHead(data, type, FIRST_TEXT);
+  const lead = head === null ? null : leadingRecords(head, FIRST_RECORDS);
+  if (lead?.code !== 200) return;
+  let list: T[];
+  try {
+    list = ResEntity.readList(lead.items, 200, '', make);
+  } catch {
+    // The whole reply's reading rejects with what is wrong.
+    return;
+  }
+  show(list);
+  await painted();
+}
 
 /** The application's one road to its server. */
 export class Http {
@@ -352,6 +390,8 @@ export class Http {
     // the frames in between are drawn instead of waiting for all of it.
     const { data } = response;
     const large = replySize(data) >= LARGE_REPLY_SIZE;
+    if (large && entityGenerator && opts.firstRecords)
+      await showFirstRecords(data, contentType(response), entityGenerator, opts.firstRecords);
     if (large) await nextTask();
     const text = replyText(data, contentType(response));
     if (large) await nextTask();

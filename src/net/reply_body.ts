@@ -17,3 +17,8 @@ export function replySize(data: unknown): number {
 export function replyText(data: unknown, _contentType = ''): string | null {
   return typeof data === 'string' ? data : null;
 }
+
+/** The start of the body as text, `chars` long at most; null for a body that is not text. */
+export function replyHead(data: unknown, _contentType: string, chars: number): string | null {
+  return typeof data === 'string' ? data.slice(0, chars) : null;
+}

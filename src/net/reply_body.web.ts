@@ -30,3 +30,15 @@ export function replyText(data: unknown, contentType = ''): string | null {
   if (data instanceof ArrayBuffer) return decoderFor(contentType).decode(data);
   return typeof data === 'string' ? data : null;
 }
+
+/**
+ * The start of the body as text, about `chars` long: the bytes of a character cut at the end are left
+ * out rather than read wrong. Null for a body of neither kind.
+ */
+export function replyHead(data: unknown, contentType: string, chars: number): string | null {
+  if (data instanceof ArrayBuffer)
+    return decoderFor(contentType).decode(new Uint8Array(data, 0, Math.min(chars, data.byteLength)), {
+      stream: true,
+    });
+  return typeof data === 'string' ? data.slice(0, chars) : null;
+}

@@ -101,17 +101,26 @@ export class ResEntity<T extends ParsedEntity = ParsedEntity> {
       if (res.data === null) res.list = [];
       else {
         if (!Array.isArray(res.data)) throw new TypeError('envelope data is not a list');
-        // One argument object for all elements: each record reads it at once and keeps nothing of it.
-        const items: unknown[] = res.data;
-        const args = { success: res.code, message: res.message, data: null as unknown };
-        const list: T[] = [];
-        for (let i = 0; i < items.length; i++) {
-          args.data = items[i];
-          list.push(entityGenerator().fromResEntity(args));
-        }
-        res.list = list;
+        res.list = ResEntity.readList(res.data, res.code, res.message, entityGenerator);
       }
     }
     return res;
+  }
+
+  /** The elements of an envelope's list, each read into a fresh record from `make`, in order. */
+  static readList<T extends ParsedEntity>(
+    items: readonly unknown[],
+    code: number,
+    message: string,
+    make: () => T,
+  ): T[] {
+    // One argument object for all elements: each record reads it at once and keeps nothing of it.
+    const args = { success: code, message, data: null as unknown };
+    const list: T[] = [];
+    for (let i = 0; i < items.length; i++) {
+      args.data = items[i];
+      list.push(make().fromResEntity(args));
+    }
+    return list;
   }
 }

@@ -3,6 +3,21 @@ export function afterPaint(work: () => void): void {
   requestAnimationFrame(() => setTimeout(work, 0));
 }
 
+/**
+ * Resolves once the next frame has been painted, or after `wait` ms when no frame comes (a page in the
+ * background draws none): what follows does not hold back a change just made.
+ */
+export function painted(wait = 100): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, wait);
+    if (typeof requestAnimationFrame !== 'function') return;
+    afterPaint(() => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
+}
+
 /** Resolves in a task of its own: what follows lets the frames due in between be drawn first. */
 export function nextTask(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));

@@ -99,11 +99,12 @@ export async function fetchEntity<T extends ParsedEntity>(
 /**
  * The reply's "data" read as a list, each element into a fresh record from `make`, in order; null when
  * the reply carries no data. Data that is not a list, or an element that is not a map, rejects.
+ * `firstRecords` takes the first records of a large reply before the rest is read.
  */
 export async function fetchList<T extends ParsedEntity>(
   path: string,
   make: () => T,
-  opts: FetchOptions = {},
+  opts: FetchOptions & { firstRecords?: (list: T[]) => void } = {},
 ): Promise<T[] | null> {
   const res = await Http.instance().netFetch<T>(path, { ...withToastFlag(opts), entityGenerator: make });
   return res.data === null ? null : (res.list ?? []);

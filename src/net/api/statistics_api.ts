@@ -175,8 +175,10 @@ export const StatisticsApi = {
     );
   },
 
-  async getRecordByMonth(a: RecordByMonthArgs) {
+  /** `firstRecords` takes the month's first records of a large reply before the rest is read. */
+  async getRecordByMonth(a: RecordByMonthArgs, firstRecords?: (list: RecordWorkListByDateEntity[]) => void) {
     return fetchList('/api/statistics/getAllListByDate', newDayRecord, {
+      firstRecords,
       params: body({
         id: a.id,
         userType: identityCode(),

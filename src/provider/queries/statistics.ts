@@ -2,7 +2,7 @@
 // records and the loads of the yesterday-and-today pages. Each load is keyed by everything it asks
 // (range, filter, tab, day), so a reply for another range or day never shows. A page reloads what it
 // shows through the `reload` of its loads when a page it opened closes.
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { type CalendarDay, type DayRange, dashDayText } from '../../class/calendar_day';
 import type {
@@ -14,6 +14,7 @@ import type {
 import { type DayWord, StatisticsApi } from '../../net/api/statistics_api';
 import { LedgerlyUtil } from '../../util/ledgerly_util';
 import { request, usePageQuery } from '../query';
+import { ChangeNotifier, useNotifier } from '../change_notifier';
 
 /** Whether a list holds one row per project or one per person. */
 export type TabType = 'project' | 'person';
@@ -210,25 +211,60 @@ export type MonthRecordsRequest = {
   switches: KindSwitches;
 };
 
-/** The month's records, newest day first as the server sends them; a failure keeps what is shown. */
+/** The first records of a month's reply, and the month they belong to. */
+class FirstRecords extends ChangeNotifier {
+  records: { key: string; list: RecordWorkListByDateEntity[] } | null = null;
+
+  set(records: { key: string; list: RecordWorkListByDateEntity[] }): void {
+    this.records = records;
+    this.notifyListeners();
+  }
+}
+
+/**
+ * The month's records, newest day first as the server sends them; a failure keeps what is shown. Until
+ * the first reply is read whole, the first records of a large one show (and go again if it fails).
+ */
 export function useMonthRecords(r: MonthRecordsRequest) {
-  const q = usePageQuery(statisticsKey('monthRecords', r), () =>
+  const key = statisticsKey('monthRecords', r);
+  const keyText = JSON.stringify(key);
+  const asked = useRef(keyText);
+  useEffect(() => {
+    asked.current = keyText;
+  }, [keyText]);
+  // Held outside React's state: a change from outside an event is then drawn at once, before the frame
+  // the request waits for, not in a later task.
+  const [held] = useState(() => new FirstRecords());
+  useNotifier(held);
+  const first = held.records;
+  const q = usePageQuery(key, () =>
     load<RecordWorkListByDateEntity[]>(
       () =>
-        StatisticsApi.getRecordByMonth({
-          id: r.id,
-          startTime: r.start,
-          endTime: r.end,
-          projectIds: [...r.projectIds],
-          monitorIds: [...r.monitorIds],
-          ...r.switches,
-        }),
+        StatisticsApi.getRecordByMonth(
+          {
+            id: r.id,
+            startTime: r.start,
+            endTime: r.end,
+            projectIds: [...r.projectIds],
+            monitorIds: [...r.monitorIds],
+            ...r.switches,
+          },
+          // Only the records of the month asked for now show.
+          (list) => {
+            if (asked.current === keyText) held.set({ key: keyText, list });
+          },
+        ),
       false,
       false,
     ),
   );
   const shown = useShown(q.data, q.isError, true);
-  return { records: shown ?? null, failed: q.isError && shown === undefined, reload: useReload(q.refetch) };
+  const early = shown === undefined && q.isFetching && first?.key === keyText ? first.list : undefined;
+  return {
+    records: shown ?? early ?? null,
+    failed: q.isError && shown === undefined,
+    reload: useReload(q.refetch),
+  };
 }
 
 /** The word the day's endpoints name the day by. */
