@@ -36,60 +36,73 @@ export function watchReplies(list: string, path: string): string {
 export type SignedInPage = { page: Page; context: BrowserContext; web: string };
 
 /**
- * The fake server with the world `build` seeds, the web export in `webDir` on a static server and a
- * phone-sized page whose preferences (the server address added) and scripts are in before the app
- * runs; `measure` runs on it, and everything is closed afterwards.
+ * The fake server with the world `build` seeds and the web export in `webDir` on a static server,
+ * handed to `run` (the page's scripts with the preferences first, the server address added); both are
+ * closed afterwards.
  */
-export async function onSeededPage<T>(
+async function inSeededWorld<T>(
   webDir: string,
   build: (seed: Seed) => void,
   prefs: Prefs,
   scripts: string[],
-  measure: (p: SignedInPage) => Promise<T>,
+  run: (pageScripts: string[], web: string) => Promise<T>,
 ): Promise<T> {
   const api = await startFakeServer();
   const seed = new Seed(api.state);
   build(seed);
   seed.done();
   const web = await startStaticServer(webDir);
-  const browser = await launchBrowser();
   try {
-    const context = await browser.newContext(PHONE);
-    const page = await context.newPage();
-    await page.addInitScript(encodePrefsScript({ storage_key_host: api.url, ...prefs }));
-    for (const s of scripts) await page.addInitScript(s);
-    return await measure({ page, context, web: web.url });
+    return await run([encodePrefsScript({ storage_key_host: api.url, ...prefs }), ...scripts], web.url);
   } finally {
-    await browser.close();
     await web.close();
     await api.close();
   }
 }
 
 /**
+ * The seeded world and the web export, and a phone-sized page whose preferences and scripts are in
+ * before the app runs; `measure` runs on it, and everything is closed afterwards.
+ */
+export function onSeededPage<T>(
+  webDir: string,
+  build: (seed: Seed) => void,
+  prefs: Prefs,
+  scripts: string[],
+  measure: (p: SignedInPage) => Promise<T>,
+): Promise<T> {
+  return inSeededWorld(webDir, build, prefs, scripts, async (pageScripts, web) => {
+    const browser = await launchBrowser();
+    try {
+      const context = await browser.newContext(PHONE);
+      const page = await context.newPage();
+      for (const s of pageScripts) await page.addInitScript(s);
+      return await measure({ page, context, web });
+    } finally {
+      await browser.close();
+    }
+  });
+}
+
+/**
  * As `onSeededPage`, on a page driven over the DevTools protocol alone (`PlainPage`), for the figures
  * of a large reply.
  */
-export async function onSeededPlainPage<T>(
+export function onSeededPlainPage<T>(
   webDir: string,
   build: (seed: Seed) => void,
   prefs: Prefs,
   scripts: string[],
   measure: (p: { page: PlainPage; web: string }) => Promise<T>,
 ): Promise<T> {
-  const api = await startFakeServer();
-  const seed = new Seed(api.state);
-  build(seed);
-  seed.done();
-  const web = await startStaticServer(webDir);
-  const page = await PlainPage.open([encodePrefsScript({ storage_key_host: api.url, ...prefs }), ...scripts]);
-  try {
-    return await measure({ page, web: web.url });
-  } finally {
-    page.close();
-    await web.close();
-    await api.close();
-  }
+  return inSeededWorld(webDir, build, prefs, scripts, async (pageScripts, web) => {
+    const page = await PlainPage.open(pageScripts);
+    try {
+      return await measure({ page, web });
+    } finally {
+      page.close();
+    }
+  });
 }
 
 /** A team leader signed in under `token`, past the guide, the consent and the identity choice. */
