@@ -274,14 +274,14 @@ describe('the first records of a large list', () => {
     [
       'a large list hands its first records over before the whole',
       '/big-list',
-      ['first 12: 0..11', 'whole 12000'],
+      ['first 8: 0..7', 'whole 12000'],
     ],
     ['a refused one hands over nothing', '/big-refused', ['failed ResError']],
     ['a small list is read whole at once', '/list', ['whole 2']],
     [
       'a large list that fails far down fails after its first records',
       '/big-bad-late',
-      ['first 12: 0..11', 'failed TypeError'],
+      ['first 8: 0..7', 'failed TypeError'],
     ],
     ['a record at the start that does not read hands over nothing', '/big-bad-early', ['failed TypeError']],
   ])('%s', async (_, path, want) => {

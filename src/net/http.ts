@@ -70,8 +70,8 @@ export const UNKNOWN_ERROR = 'Unknow Error';
 const TIMEOUT_MS = 60_000;
 /** Replies of at least this size (characters or bytes, as they arrive) are read in tasks of their own. */
 const LARGE_REPLY_SIZE = 256 * 1024;
-/** How many records of a large list reply are handed over first: more than a screen's rows. */
-const FIRST_RECORDS = 12;
+/** How many records of a large list reply are handed over first: more rows than a phone's screen holds. */
+const FIRST_RECORDS = 8;
 /** How much of a large reply's start is read for them. */
 const FIRST_TEXT = 64 * 1024;
 const MAX_REDIRECTS = 5;
