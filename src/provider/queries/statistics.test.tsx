@@ -6,6 +6,7 @@ import { RecordWorkListByDateEntity } from '../../model/record_work_list_by_date
 import { StatisticsApi } from '../../net/api/statistics_api';
 import { Storage } from '../../storage/storage';
 import { flush, renderHosts } from '../../test_hosts';
+import { expectLogged } from '../../test_log';
 import { UserProvider } from '../user_provider';
 import { type MonthRecordsRequest, useMonthRecords } from './statistics';
 
@@ -60,10 +61,10 @@ const step = async (f: () => void) => {
   await flush();
 };
 
-test.each<[string, (a: Asked) => void, string]>([
-  ['the whole reply replaces the first records', (a) => a.whole([1, 2, 3, 4]), '1,2,3,4'],
-  ['a failure after them takes the first records away', (a) => a.fail(), 'failed'],
-])('the first records show until %s', async (_, then, after) => {
+test.each<[string, (a: Asked) => void, string, string | null]>([
+  ['the whole reply replaces the first records', (a) => a.whole([1, 2, 3, 4]), '1,2,3,4', null],
+  ['a failure after them takes the first records away', (a) => a.fail(), 'failed', 'broken'],
+])('the first records show until %s', async (_, then, after, logged) => {
   renderHosts(undefined, undefined, <Month r={month('2024-03-01')} />);
   await flush();
   expect(shown()).toBe('none');
@@ -71,6 +72,7 @@ test.each<[string, (a: Asked) => void, string]>([
   expect(shown()).toBe('1,2');
   await step(() => then(asked[0]));
   expect(shown()).toBe(after);
+  if (logged) expectLogged(logged);
 });
 
 test('the first records of a month no longer asked for never show', async () => {
