@@ -42,6 +42,26 @@ export class ChangeNotifier {
   }
 }
 
+/** A value that tells its listeners when it changes. */
+export class ValueNotifier<T> extends ChangeNotifier {
+  private _value: T;
+
+  constructor(value: T) {
+    super();
+    this._value = value;
+  }
+
+  get value(): T {
+    return this._value;
+  }
+
+  set value(next: T) {
+    if (Object.is(next, this._value)) return;
+    this._value = next;
+    this.notifyListeners();
+  }
+}
+
 /** Re-renders the component after every notification of `notifier` and returns it. */
 export function useNotifier<T extends ChangeNotifier>(notifier: T): T {
   const read = () => notifier.version;

@@ -14,7 +14,7 @@ import type {
 import { type DayWord, StatisticsApi } from '../../net/api/statistics_api';
 import { LedgerlyUtil } from '../../util/ledgerly_util';
 import { request, usePageQuery } from '../query';
-import { ChangeNotifier, useNotifier } from '../change_notifier';
+import { useNotifier, ValueNotifier } from '../change_notifier';
 
 /** Whether a list holds one row per project or one per person. */
 export type TabType = 'project' | 'person';
@@ -211,16 +211,6 @@ export type MonthRecordsRequest = {
   switches: KindSwitches;
 };
 
-/** The first records of a month's reply, and the month they belong to. */
-class FirstRecords extends ChangeNotifier {
-  records: { key: string; list: RecordWorkListByDateEntity[] } | null = null;
-
-  set(records: { key: string; list: RecordWorkListByDateEntity[] }): void {
-    this.records = records;
-    this.notifyListeners();
-  }
-}
-
 /**
  * The month's records, newest day first as the server sends them; a failure keeps what is shown. Until
  * the first reply is read whole, the first records of a large one show (and go again if it fails).
@@ -234,9 +224,10 @@ export function useMonthRecords(r: MonthRecordsRequest) {
   }, [keyText]);
   // Held outside React's state: a change from outside an event is then drawn at once, before the frame
   // the request waits for, not in a later task.
-  const [held] = useState(() => new FirstRecords());
-  useNotifier(held);
-  const first = held.records;
+  const [held] = useState(
+    () => new ValueNotifier<{ key: string; list: RecordWorkListByDateEntity[] } | null>(null),
+  );
+  const first = useNotifier(held).value;
   const q = usePageQuery(key, () =>
     load<RecordWorkListByDateEntity[]>(
       () =>
@@ -251,7 +242,7 @@ export function useMonthRecords(r: MonthRecordsRequest) {
           },
           // Only the records of the month asked for now show.
           (list) => {
-            if (asked.current === keyText) held.set({ key: keyText, list });
+            if (asked.current === keyText) held.value = { key: keyText, list };
           },
         ),
       false,
