@@ -78,11 +78,14 @@ export function TwoPaneTable(p: TwoPaneTableProps) {
       update();
     };
     // The browser has no native side: the header is moved in place, without drawing it again on every
-    // scroll event as an animated view would be.
+    // scroll event as an animated view would be. The offset is read once, before the header moves: a
+    // read after that write would make the browser style and lay out the page within the event.
     if (!NATIVE_DRIVER)
       return (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-        shiftInPlace(header.current, -e.nativeEvent.contentOffset.x);
-        follow(e);
+        const x = e.nativeEvent.contentOffset.x;
+        shiftInPlace(header.current, -x);
+        view.current.x = x;
+        update();
       };
     // The header follows on the native side; the listener only runs on scroll events.
     // eslint-disable-next-line react-hooks/refs
