@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 
 import type { Seed } from '../e2e/server/fixtures';
 import { PHONE } from '../e2e/support/chromium';
-import { shownAfter } from './bench/browser';
+import { shownAfter, tap } from './bench/browser';
 import { framesDropped, median, worstFrame } from './bench/figures';
 import { list, ms, onSeededPage, signedInLeader, watchReplies } from './bench/in_page';
 import { COMMIT_PROBE, FRAME_PROBE } from './bench/probes';
@@ -113,7 +113,7 @@ export async function attendanceBench(webDir: string): Promise<AttendanceFigures
       await page.waitForLoadState('networkidle');
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
       const opened = await shownAfter(page, `() => ${FIRST_CELL}`, async () => {
-        await page.getByRole('button', { name: '考勤表', exact: true }).click();
+        await tap(page.getByRole('button', { name: '考勤表', exact: true }));
         await page.setViewportSize(LANDSCAPE);
       });
       openings.push(opened.painted - opened.input);

@@ -3,7 +3,7 @@
 // Per step: the tap to the frame that shows the new month drawn, and the month's reply to the frame
 // that shows its cells filled.
 import type { Seed } from '../e2e/server/fixtures';
-import { shownAfter } from './bench/browser';
+import { shownAfter, tap } from './bench/browser';
 import { FRAME_MS, median } from './bench/figures';
 import { list, ms, onSeededPage, signedInLeader, watchReplies } from './bench/in_page';
 import { FRAME_PROBE, type Shown } from './bench/probes';
@@ -79,7 +79,7 @@ export async function calendarBench(webDir: string): Promise<CalendarFigures> {
         const step = await shownAfter(
           page,
           `() => document.querySelector('${GRID}')?.getAttribute('aria-label') === ${want}`,
-          () => previous.click(),
+          () => tap(previous),
         );
         steps.push(step.painted - step.input);
         // The month's figures: from its reply to the frame that shows them.

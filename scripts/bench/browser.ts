@@ -1,12 +1,12 @@
 // The measurements made in Chromium: cold starts of the app and the bare app, and the date sheet.
-import { type Browser, chromium, type Page } from 'playwright-core';
+import { type Browser, chromium, type Locator, type Page } from 'playwright-core';
 
 import { Seed } from '../../e2e/server/fixtures';
 import { type FakeServer } from '../../e2e/server/server';
 import { CHROMIUM_ARGS, chromiumPath } from '../../e2e/support/chromium';
 import { encodePrefsScript } from '../../e2e/support/prefs';
 import { type Fetched } from './figures';
-import { COLD_START_PROBE, COMMIT_PROBE, FRAME_PROBE, MARK_PREFIX, type Shown } from './probes';
+import { COLD_START_PROBE, COMMIT_PROBE, FRAME_PROBE, MARK_PREFIX, type Shown, TAP_HOLD_MS } from './probes';
 import { HOME_TOTAL, type World } from './worlds';
 
 const TIMEOUT = 60_000;
@@ -114,6 +114,9 @@ const monthAfter = (text: string): string => {
   return m === 12 ? `${y + 1}-01` : `${y}-${String(m + 1).padStart(2, '0')}`;
 };
 
+/** A tap on `target` held as a finger holds it. */
+export const tap = (target: Locator): Promise<void> => target.click({ delay: TAP_HOLD_MS });
+
 /**
  * Watches the page for `check` (a function's source) before `act` runs, then waits for the frame that
  * shows it.
@@ -159,7 +162,7 @@ export async function sheetRun(
     const open = await shownStep(
       page,
       `() => document.querySelectorAll('[data-testid="month-calendar"] [data-testid^="day-"]').length >= 28`,
-      () => button.click(),
+      () => tap(button),
     );
     const openSettled = (await page.evaluate(`window.__settledAt('[data-testid="date-sheet"]')`)) as number;
     const title = page.getByTestId('calendar-month-title');
@@ -175,7 +178,7 @@ export async function sheetRun(
       const want = monthAfter((await title.textContent()) ?? '');
       const check = `() => document.querySelector('[data-testid="calendar-month-title"]')?.textContent === ${JSON.stringify(want)}
         && document.querySelector('[data-testid="month-calendar"] [data-testid="day-${want}-01"]') !== null`;
-      out.push(await shownStep(page, check, () => next.click()));
+      out.push(await shownStep(page, check, () => tap(next)));
       await rest();
     }
     return { open, openSettled: openSettled - open.input, steps: out };

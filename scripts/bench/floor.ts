@@ -4,7 +4,7 @@
 import { type Browser } from 'playwright-core';
 
 import { PHONE } from '../../e2e/support/chromium';
-import { shownAfter } from './browser';
+import { shownAfter, tap } from './browser';
 import { median } from './figures';
 import { FRAME_PROBE } from './probes';
 
@@ -50,7 +50,7 @@ export async function tapFloor(browser: Browser): Promise<Floor> {
         const s = await shownAfter(
           page,
           `() => document.getElementById('title').dataset.n === '${i}'`,
-          () => page.locator('#step').click(),
+          () => tap(page.locator('#step')),
         );
         steps.push(s.painted - s.input);
         await page.waitForTimeout(100);

@@ -9,6 +9,7 @@ import { join } from 'node:path';
 import type { Readable, Writable } from 'node:stream';
 
 import { CHROMIUM_ARGS, chromiumPath, PHONE } from '../../e2e/support/chromium';
+import { TAP_HOLD_MS } from './probes';
 
 const TIMEOUT = 60_000;
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
@@ -155,8 +156,8 @@ export class PlainPage {
   }
 
   /**
-   * Taps the element `element` (an expression) gives, in its middle, with a mouse press and release as
-   * a user's: it waits for the element to be on screen first.
+   * Taps the element `element` (an expression) gives, in its middle, with a mouse press held and
+   * released as a finger's (`TAP_HOLD_MS`): it waits for the element to be on screen first.
    */
   async tap(element: string): Promise<void> {
     const box = `(() => { const el = ${element}; if (!el) return null; el.scrollIntoView({ block: 'nearest' });
@@ -166,6 +167,7 @@ export class PlainPage {
     const mouse = { x: at.x, y: at.y, button: 'left', clickCount: 1 };
     await this.send('Input.dispatchMouseEvent', { type: 'mouseMoved', x: at.x, y: at.y });
     await this.send('Input.dispatchMouseEvent', { type: 'mousePressed', ...mouse });
+    await sleep(TAP_HOLD_MS);
     await this.send('Input.dispatchMouseEvent', { type: 'mouseReleased', ...mouse });
   }
 

@@ -61,8 +61,13 @@ export const FRAME_PROBE = `
   let tap = 0;
   addEventListener('pointerup', (e) => { tap = e.timeStamp; }, true);
   const afterFrame = () => new Promise((resolve) => requestAnimationFrame(() => {
+    const stamp = () => resolve(performance.now());
+    // At the highest priority the task runs first once the frame is drawn: a task of the usual
+    // priority waits behind those the app queued for after the frame, and would count them as the
+    // frame's.
+    if (window.scheduler && scheduler.postTask) return void scheduler.postTask(stamp, { priority: 'user-blocking' });
     const channel = new MessageChannel();
-    channel.port1.onmessage = () => resolve(performance.now());
+    channel.port1.onmessage = stamp;
     channel.port2.postMessage(0);
   }));
   window.__afterFrame = afterFrame;
@@ -99,6 +104,14 @@ export const FRAME_PROBE = `
   };
 })();
 `;
+
+/**
+ * How long a tap holds the button down, as a finger does (about a tenth of a second). The tap's time
+ * is its release: pressed and released at once, the release waits behind what the press sets off (the
+ * press highlight, and the test driver's own check of what is under the pointer), which a finger's
+ * release does not, and the wait would count as the app's.
+ */
+export const TAP_HOLD_MS = 80;
 
 /** A change and the frame that showed it, as `window.__shown` gives them. */
 export type Shown = { input: number; changed: number; painted: number };
