@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { KaoQinEntity } from '../../model/kao_qin_entity';
 import { cellLines, dayLabel, entryTexts, KINDS, presentKinds } from './kaoqin_texts';
-import { cellBox, type CellLook, HeaderCell, TableCell, TableLine } from './table_cells';
+import { cellBox, type CellLook, type FrozenPart, HeaderCell, TableLine } from './table_cells';
 import { TwoPaneTable } from './two_pane_table';
 
 const COLUMN = 100;
@@ -27,20 +27,15 @@ export function LeaderTable({ rows, mode }: { rows: readonly KaoQinEntity[]; mod
   const heights = useMemo(() => kinds.map((k) => k.length * LINE_HEIGHT), [kinds]);
   const columns = useMemo(() => rows[0]?.kaoQinDataVos ?? [], [rows]);
 
+  // The worker's name beside his kinds, one above the other.
   const left = useCallback(
-    (r: number) => {
+    (r: number): FrozenPart => {
       const bold = r === 0;
-      return (
-        <View style={styles.row}>
-          <TableCell lines={[rows[r].name]} box={cellBox(COLUMN, heights[r])} bold={bold} />
-          <TableLine height={heights[r]} />
-          <View>
-            {kinds[r].map((k) => (
-              <TableCell key={k} lines={[KINDS[k]]} box={VALUE} bold={bold} />
-            ))}
-          </View>
-        </View>
-      );
+      return [
+        [{ lines: [rows[r].name], box: cellBox(COLUMN, heights[r]), bold }],
+        'line',
+        kinds[r].map((k) => ({ lines: [KINDS[k]], box: VALUE, bold })),
+      ];
     },
     [rows, kinds, heights],
   );
@@ -106,10 +101,11 @@ export function WorkerTable({ rows, mode }: { rows: readonly KaoQinEntity[]; mod
   const heights = useMemo(() => lines.map(() => LINE_HEIGHT), [lines]);
   const labels = useMemo(() => rows[0]?.kaoQinDataVos ?? [], [rows]);
 
+  // The day's label, as a header cell is drawn.
   const left = useCallback(
-    (k: number) => {
+    (k: number): FrozenPart => {
       const label = labels[lines[k][1]];
-      return <HeaderCell label={label ? dayLabel(label.dateNum) : ''} box={DAY_CELL} />;
+      return [[{ lines: [label ? dayLabel(label.dateNum) : ''], box: DAY_CELL, bold: true, indent: true }]];
     },
     [lines, labels],
   );

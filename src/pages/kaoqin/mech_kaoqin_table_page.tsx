@@ -15,7 +15,7 @@ import { BarButton, PageBar, PageScaffold } from '../../widgets/page_scaffold';
 import { MechTableDoors } from './mech_table_doors';
 import { mechTableShareLink, mechTableShareTexts } from './mech_table_share_link';
 import { dateCellText, tableColumns, tableRecordArgs, tableTitle, tableTotalsArgs } from './mech_table_texts';
-import { cellBox, HeaderCell, TableCell, TableLine } from './table_cells';
+import { cellBox, type FrozenPart, HeaderCell, TableLine } from './table_cells';
 import { announceBack, phoneOrientation, useLandscapeTable } from './table_orientation';
 import { showShareFromTop } from './table_panels';
 import { TableBarControls } from './table_bar';
@@ -43,13 +43,11 @@ function MechTable({
 }) {
   const heights = useMemo(() => records.map(() => ROW), [records]);
   const left = useCallback(
-    (r: number) => (
-      <View style={styles.row}>
-        <TableCell lines={[String(r + 1)]} box={NUMBER_CELL} />
-        <TableLine height={ROW} />
-        <TableCell lines={[dateCellText(records[r].workTime)]} box={VALUE} />
-      </View>
-    ),
+    (r: number): FrozenPart => [
+      [{ lines: [String(r + 1)], box: NUMBER_CELL }],
+      'line',
+      [{ lines: [dateCellText(records[r].workTime)], box: VALUE }],
+    ],
     [records],
   );
   const cell = useCallback(

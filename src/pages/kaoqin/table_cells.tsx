@@ -111,6 +111,32 @@ export function TableLine({ height }: { height: number }) {
   return <View style={[styles.line, cellBox(1, height)]} />;
 }
 
+/**
+ * The frozen part of a row, side by side from the left: each a stack of looks from the top, or an
+ * upright grey line as high as the row. Described, not drawn, so the browser can write it as the
+ * value cells are written.
+ */
+export type FrozenPart = readonly (readonly CellLook[] | 'line')[];
+
+/** A frozen part on the phone: stacks of `TableCell`s and `TableLine`s in a row. */
+export function FrozenCells({ part, height }: { part: FrozenPart; height: number }) {
+  return (
+    <View style={styles.row}>
+      {part.map((p, i) =>
+        p === 'line' ? (
+          <TableLine key={i} height={height} />
+        ) : (
+          <View key={i}>
+            {p.map((look, j) => (
+              <TableCell key={j} {...look} />
+            ))}
+          </View>
+        ),
+      )}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   cell: {
     alignItems: 'center',
@@ -124,4 +150,5 @@ const styles = StyleSheet.create({
   text: { color: colors.black, fontSize: textSizes.body, lineHeight: LINE, textAlign: 'center' },
   bold: { fontWeight: '700' },
   line: { backgroundColor: TABLE_LINE },
+  row: { flexDirection: 'row' },
 });

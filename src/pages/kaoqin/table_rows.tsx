@@ -1,11 +1,45 @@
-// The value cells of the drawn rows of `TwoPaneTable`, on the phone: a view per cell, its looks as
-// `TableCell`s stacked from the top.
+// The drawn rows of `TwoPaneTable`, on the phone: the frozen parts as `FrozenCells`, and a view per
+// value cell, its looks as `TableCell`s stacked from the top.
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { type DrawnRows, useDrawn } from './drawn_window';
-import { placed, TableCell, type CellLook } from './table_cells';
+import { FrozenCells, type FrozenPart, placed, TableCell, type CellLook } from './table_cells';
 import { columnsIn, rowsIn } from './table_window';
+
+/** The frozen pane's drawn rows: where they are, how wide, and what each shows. */
+export type FrozenRowsProps = DrawnRows & { width: number; left: (row: number) => FrozenPart };
+
+export function FrozenRows({ drawn, offsets, heights, width, left }: FrozenRowsProps) {
+  const win = useDrawn(drawn);
+  const [rowStart, rowEnd] = rowsIn(offsets, win.rows);
+  const lefts: ReactNode[] = [];
+  for (let r = rowStart; r < rowEnd; r++) {
+    const h = heights[r];
+    if (h > 0)
+      lefts.push(<FrozenRow key={r} row={r} top={offsets[r]} height={h} width={width} left={left} />);
+  }
+  return lefts;
+}
+
+type FrozenRowProps = {
+  row: number;
+  top: number;
+  height: number;
+  width: number;
+  left: (row: number) => FrozenPart;
+};
+
+const FrozenRow = memo(function FrozenRow({ row, top, height, width, left }: FrozenRowProps) {
+  return (
+    <View
+      style={[styles.at, { top }, placed('height', height), placed('width', width)]}
+      testID={`table-row-${row}`}
+    >
+      <FrozenCells part={left(row)} height={height} />
+    </View>
+  );
+});
 
 /** The right pane's drawn rows: where they are and what their cells show. */
 export type RightRowsProps = DrawnRows & {
@@ -82,6 +116,7 @@ const Cell = memo(function Cell({ row, col, left, width, cell }: RowCellProps) {
 });
 
 const styles = StyleSheet.create({
+  at: { position: 'absolute', left: 0 },
   band: { position: 'absolute', left: 0, right: 0 },
   cell: { position: 'absolute', top: 0, bottom: 0 },
 });

@@ -1,6 +1,6 @@
 /** @jest-environment jsdom */
 import { cellBox, type CellLook } from './table_cells';
-import { CELLS_PER_FRAME, PaneCells, lookHtml } from './table_rows.web';
+import { CELLS_PER_FRAME, FrozenPane, frozenHtml, PaneCells, lookHtml } from './table_rows.web';
 import { rowOffsets } from './table_window';
 
 const VALUE = cellBox(100, 61);
@@ -141,4 +141,57 @@ describe('the pane writing its rows', () => {
     expect(shown()).toEqual([]);
     expect(frames).toHaveLength(0);
   });
+});
+
+test('a frozen part is written side by side: a name as high as the row, the line, the kinds stacked', () => {
+  const el = document.createElement('div');
+  el.innerHTML = frozenHtml(
+    [
+      [{ lines: ['王<b>五'], box: cellBox(100, 122), bold: true }],
+      'line',
+      [
+        { lines: ['点工'], box: VALUE },
+        { lines: ['借支'], box: VALUE },
+      ],
+    ],
+    122,
+  );
+  const [name, line, kinds] = Array.from(el.firstElementChild!.children) as HTMLElement[];
+  expect(el.firstElementChild!.className).toBe('tr-v tr-row');
+  // The record's text stays text.
+  expect(name.querySelector('b')).toBeNull();
+  expect(name.textContent).toBe('王<b>五');
+  expect(name.querySelector('.tr-bold')).not.toBeNull();
+  expect(line.style.height).toBe('122px');
+  expect(line.style.width).toBe('1px');
+  expect(Array.from(kinds.children).map((k) => k.textContent)).toEqual(['点工', '借支']);
+});
+
+test('the frozen pane keeps the window’s rows in order, dropping those that leave it', () => {
+  const heights = [100, 100, 0, 100, 100, 100];
+  const el = document.createElement('div');
+  let drawn = 0;
+  const rows = new FrozenPane(el, {
+    offsets: rowOffsets(heights),
+    heights,
+    width: 201,
+    left: (r) => {
+      drawn++;
+      return [[{ lines: [`工人${r}`], box: VALUE }]];
+    },
+  });
+  const shown = () => Array.from(el.children).map((c) => c.getAttribute('data-testid'));
+  const at = (from: number, to: number) => ({ rows: { from, to }, cols: { from: 0, to: 100 } });
+  rows.show(at(0, 200));
+  expect(shown()).toEqual(['table-row-0', 'table-row-1']);
+  expect((el.children[1] as HTMLElement).style.top).toBe('100px');
+  rows.show(at(100, 400));
+  expect(shown()).toEqual(['table-row-1', 'table-row-3', 'table-row-4']);
+  rows.show(at(0, 300));
+  expect(shown()).toEqual(['table-row-0', 'table-row-1', 'table-row-3']);
+  // Row 1 was kept throughout; rows 0, 1, 3, 4 and 0 again were written.
+  expect(drawn).toBe(5);
+  expect(el.querySelector('[data-testid="table-row-3"]')!.textContent).toBe('工人3');
+  rows.clear();
+  expect(shown()).toEqual([]);
 });

@@ -1,12 +1,12 @@
-// The browser's value cells of the drawn rows of `TwoPaneTable`. A fling draws a new block of rows or
-// columns every few frames; each cell is written in a single string against a shared style sheet,
-// and the cells' places are their own, so no new style rule restyles the page. It shows what the phone's
-// cells show (`TableCell` in ./table_cells.tsx); every text in it is escaped.
+// The browser's drawn rows of `TwoPaneTable`: the frozen parts and the value cells. A fling draws a new
+// block of rows or columns every few frames; each row's frozen part and each cell is written in a single
+// string against a shared style sheet, and their places are their own, so no new style rule restyles the
+// page. It shows what the phone's rows show (./table_rows.tsx); every text in it is escaped.
 import { useLayoutEffect, useRef } from 'react';
 
-import { TABLE_LINE, type CellLook, lineHeightOver, LINE_HEIGHT } from './table_cells';
+import { TABLE_LINE, type CellLook, type FrozenPart, lineHeightOver, LINE_HEIGHT } from './table_cells';
 import type { TableWindow } from './drawn_window';
-import type { RightRowsProps } from './table_rows';
+import type { FrozenRowsProps, RightRowsProps } from './table_rows';
 import { columnsIn, rowsIn } from './table_window';
 import { colors, textSizes } from '../../theme';
 
@@ -35,6 +35,7 @@ const sheetText = (): string =>
   [
     '.tr-v{align-content:flex-start;align-items:stretch;background-color:rgba(0,0,0,0);border:0 solid black;box-sizing:border-box;display:flex;flex-basis:auto;flex-direction:column;flex-shrink:0;list-style:none;margin:0;min-height:0;min-width:0;padding:0;text-decoration:none}',
     '.tr-band{position:absolute;z-index:0;left:0;right:0;contain:strict;pointer-events:none;user-select:none}',
+    '.tr-row{flex-direction:row}',
     '.tr-cell{position:absolute;z-index:0;top:0;bottom:0;contain:strict}',
     `.tr-box{align-items:center;justify-content:center;border-color:${TABLE_LINE};border-left-width:1px;border-bottom-width:1px;overflow:hidden}`,
     '.tr-indent{padding-left:5px}',
@@ -58,6 +59,17 @@ export function lookHtml(look: CellLook): string {
     if (clamp) text += `-webkit-line-clamp:${look.maxLines};`;
     html += `<div dir="auto" class="tr-t${look.bold ? ' tr-bold' : ''}${clamp ? ' tr-clamp' : ''}"${text ? ` style="${text}"` : ''}>`;
     html += `${escapeHtml(look.lines.join('\n'))}</div>`;
+  }
+  return `${html}</div>`;
+}
+
+/** A row's frozen part: its stacks of looks and its lines side by side, as high as the row. */
+export function frozenHtml(part: FrozenPart, height: number): string {
+  let html = '<div class="tr-v tr-row">';
+  for (const p of part) {
+    if (p === 'line')
+      html += `<div class="tr-v" style="width:1px;height:${px(height)};background-color:${TABLE_LINE}"></div>`;
+    else html += `<div class="tr-v">${p.map(lookHtml).join('')}</div>`;
   }
   return `${html}</div>`;
 }
@@ -204,5 +216,74 @@ export function RightRows({ drawn, offsets, heights, columnWidth, columnCount, c
     };
   }, [drawn, offsets, heights, columnWidth, columnCount, cell]);
   // Not a box of its own: the rows are placed against the pane's content, as the phone's are.
+  return <div ref={host} style={{ display: 'contents' }} />;
+}
+
+type FrozenPaneRows = Omit<FrozenRowsProps, 'drawn'>;
+
+/**
+ * The frozen parts of a window's rows written into `pane` and kept in step with it: rows that leave
+ * the window are dropped, new ones written at once (a block brings a row or two).
+ */
+export class FrozenPane {
+  private readonly rows = new Map<number, HTMLElement>();
+
+  constructor(
+    private readonly pane: HTMLElement,
+    private readonly p: FrozenPaneRows,
+  ) {}
+
+  show(w: TableWindow): void {
+    const { offsets, heights, left } = this.p;
+    const [rowStart, rowEnd] = rowsIn(offsets, w.rows);
+    for (const [r, el] of this.rows) {
+      if (r >= rowStart && r < rowEnd) continue;
+      el.remove();
+      this.rows.delete(r);
+    }
+    // Rows stay in their order: each new one goes before the next row drawn below it.
+    let below: HTMLElement | null = null;
+    for (let r = rowEnd - 1; r >= rowStart; r--) {
+      const kept = this.rows.get(r);
+      if (kept) {
+        below = kept;
+        continue;
+      }
+      if (heights[r] <= 0) continue;
+      const el = document.createElement('div');
+      el.className = 'tr-v tr-band';
+      el.setAttribute('data-testid', `table-row-${r}`);
+      el.style.top = `${offsets[r]}px`;
+      el.style.height = `${heights[r]}px`;
+      el.innerHTML = frozenHtml(left(r), heights[r]);
+      this.pane.insertBefore(el, below);
+      this.rows.set(r, el);
+      below = el;
+    }
+  }
+
+  clear(): void {
+    this.rows.clear();
+    this.pane.textContent = '';
+  }
+}
+
+/**
+ * The frozen pane's drawn rows, written by the pane itself as the window moves, in the scroll event
+ * that asked for them, as the value cells are.
+ */
+export function FrozenRows({ drawn, offsets, heights, width, left }: FrozenRowsProps) {
+  const host = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    if (!host.current) return;
+    ensureSheet();
+    const rows = new FrozenPane(host.current, { offsets, heights, width, left });
+    rows.show(drawn.current);
+    const stop = drawn.listen((w) => rows.show(w), drawn.current);
+    return () => {
+      stop();
+      rows.clear();
+    };
+  }, [drawn, offsets, heights, width, left]);
   return <div ref={host} style={{ display: 'contents' }} />;
 }

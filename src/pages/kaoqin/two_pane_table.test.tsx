@@ -18,7 +18,7 @@ function Table({ heights }: { heights: number[] }) {
       rowHeights={heights}
       headerLeft={<Text>工人</Text>}
       headerCell={(c) => <Text>{`${c}号`}</Text>}
-      left={(r) => <Text>{`工人${r}`}</Text>}
+      left={(r) => [[{ lines: [`工人${r}`], box: VALUE }]]}
       cell={(r, c) => [{ lines: [`${r}/${c}`], box: VALUE }]}
     />
   );

@@ -1,7 +1,6 @@
-import { memo, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
-  Platform,
   ScrollView,
   StyleSheet,
   View,
@@ -9,14 +8,13 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  type ViewStyle,
 } from 'react-native';
 
 import { NATIVE_DRIVER } from '../../util/native_driver';
-import { placed, type CellLook } from './table_cells';
-import { DrawnWindow, type DrawnRows, useDrawn } from './drawn_window';
-import { RightRows } from './table_rows';
-import { drawnBand, rowOffsets, rowsIn } from './table_window';
+import { type CellLook, type FrozenPart } from './table_cells';
+import { DrawnWindow } from './drawn_window';
+import { FrozenRows, RightRows } from './table_rows';
+import { drawnBand, rowOffsets } from './table_window';
 
 export type TwoPaneTableProps = {
   /** The frozen first columns' width. */
@@ -32,7 +30,7 @@ export type TwoPaneTableProps = {
   /** Over value column `col`; drawn `columnWidth` wide. */
   headerCell: (col: number) => ReactNode;
   /** The frozen part of a row, drawn `leftWidth` wide and as high as the row. */
-  left: (row: number) => ReactNode;
+  left: (row: number) => FrozenPart;
   /** What a row's cell in column `col` shows: its looks stacked from the top, `columnWidth` wide. */
   cell: (row: number, col: number) => readonly CellLook[];
   testID?: string;
@@ -154,7 +152,7 @@ export function TwoPaneTable(p: TwoPaneTableProps) {
       >
         <View style={[styles.row, { height }]}>
           <View style={[styles.frozen, { width: p.leftWidth, height }]} testID="table-left">
-            <LeftRows
+            <FrozenRows
               drawn={drawn}
               offsets={offsets}
               heights={p.rowHeights}
@@ -188,51 +186,11 @@ export function TwoPaneTable(p: TwoPaneTableProps) {
   );
 }
 
-function LeftRows({
-  drawn,
-  offsets,
-  heights,
-  width,
-  left,
-}: DrawnRows & { width: number; left: (row: number) => ReactNode }) {
-  const win = useDrawn(drawn);
-  const [rowStart, rowEnd] = rowsIn(offsets, win.rows);
-  const lefts: ReactNode[] = [];
-  for (let r = rowStart; r < rowEnd; r++) {
-    const h = heights[r];
-    if (h > 0) lefts.push(<LeftPart key={r} row={r} top={offsets[r]} height={h} width={width} left={left} />);
-  }
-  return lefts;
-}
-
 /** Moves a browser view sideways by `x` without drawing it again. */
 function shiftInPlace(view: View | null, x: number): void {
   const node = view as unknown as HTMLElement | null;
   if (node?.style) node.style.transform = `translateX(${x}px)`;
 }
-
-type LeftPartProps = {
-  row: number;
-  top: number;
-  height: number;
-  width: number;
-  left: (row: number) => ReactNode;
-};
-
-const LeftPart = memo(function LeftPart({ row, top, height, width, left }: LeftPartProps) {
-  return (
-    <View
-      style={[styles.at, { top }, placed('height', height), placed('width', width)]}
-      testID={`table-row-${row}`}
-    >
-      {left(row)}
-    </View>
-  );
-});
-
-// In the browser each drawn row is laid out and painted on its own (they have their sizes),
-// so new ones do not lay out or paint the rest again.
-const contained = (Platform.OS === 'web' ? { contain: 'strict' } : {}) as ViewStyle;
 
 const styles = StyleSheet.create({
   table: { flex: 1, backgroundColor: '#FFFFFF' },
@@ -241,5 +199,4 @@ const styles = StyleSheet.create({
   clip: { flex: 1, overflow: 'hidden' },
   // Where the two panes meet, the frozen one casts a shadow over the other.
   frozen: { backgroundColor: '#FFFFFF', zIndex: 1, boxShadow: '1px 0px 3px rgba(0, 0, 0, 0.54)' },
-  at: { position: 'absolute', left: 0, ...contained },
 });
