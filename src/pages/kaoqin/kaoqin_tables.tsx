@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { KaoQinEntity } from '../../model/kao_qin_entity';
 import { cellLines, dayLabel, entryTexts, KINDS, presentKinds } from './kaoqin_texts';
-import { cellBox, type CellLook, type FrozenPart, HeaderCell, TableLine } from './table_cells';
+import { cellBox, type CellLook, type FrozenPart, HeaderCell, headerLook, TableLine } from './table_cells';
 import { TwoPaneTable } from './two_pane_table';
 
 const COLUMN = 100;
@@ -105,7 +105,7 @@ export function WorkerTable({ rows, mode }: { rows: readonly KaoQinEntity[]; mod
   const left = useCallback(
     (k: number): FrozenPart => {
       const label = labels[lines[k][1]];
-      return [[{ lines: [label ? dayLabel(label.dateNum) : ''], box: DAY_CELL, bold: true, indent: true }]];
+      return [[headerLook(label ? dayLabel(label.dateNum) : '', DAY_CELL)]];
     },
     [lines, labels],
   );

@@ -101,9 +101,16 @@ export function placed(key: 'left' | 'width' | 'height', value: number): ViewSty
   return style;
 }
 
-/** A header cell: bold on its grey, the text 5 from the left. */
+/** A header cell's look: bold on its grey, the text 5 from the left. */
+export const headerLook = (label: string, box: ViewStyle): CellLook => ({
+  lines: [label],
+  box,
+  bold: true,
+  indent: true,
+});
+
 export function HeaderCell({ label, box }: { label: string; box: ViewStyle }) {
-  return <TableCell lines={[label]} box={box} bold indent />;
+  return <TableCell {...headerLook(label, box)} />;
 }
 
 /** An upright grey line between the frozen cells. */

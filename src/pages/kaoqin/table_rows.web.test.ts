@@ -174,7 +174,6 @@ test('the frozen pane keeps the window’s rows in order, dropping those that le
   const rows = new FrozenPane(el, {
     offsets: rowOffsets(heights),
     heights,
-    width: 201,
     left: (r) => {
       drawn++;
       return [[{ lines: [`工人${r}`], box: VALUE }]];

@@ -219,7 +219,8 @@ export function RightRows({ drawn, offsets, heights, columnWidth, columnCount, c
   return <div ref={host} style={{ display: 'contents' }} />;
 }
 
-type FrozenPaneRows = Omit<FrozenRowsProps, 'drawn'>;
+// A row's width is the pane's.
+type FrozenPaneRows = Omit<FrozenRowsProps, 'drawn' | 'width'>;
 
 /**
  * The frozen parts of a window's rows written into `pane` and kept in step with it: rows that leave
@@ -272,18 +273,18 @@ export class FrozenPane {
  * The frozen pane's drawn rows, written by the pane itself as the window moves, in the scroll event
  * that asked for them, as the value cells are.
  */
-export function FrozenRows({ drawn, offsets, heights, width, left }: FrozenRowsProps) {
+export function FrozenRows({ drawn, offsets, heights, left }: FrozenRowsProps) {
   const host = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     if (!host.current) return;
     ensureSheet();
-    const rows = new FrozenPane(host.current, { offsets, heights, width, left });
+    const rows = new FrozenPane(host.current, { offsets, heights, left });
     rows.show(drawn.current);
     const stop = drawn.listen((w) => rows.show(w), drawn.current);
     return () => {
       stop();
       rows.clear();
     };
-  }, [drawn, offsets, heights, width, left]);
+  }, [drawn, offsets, heights, left]);
   return <div ref={host} style={{ display: 'contents' }} />;
 }
