@@ -9,28 +9,28 @@ test.each<[string, CellLook, string[], string[]]>([
   [
     'lines on lines of their own, centred in the box',
     { lines: ['1个工', '2小时'], box: VALUE },
-    ['width:100px;height:61px"', '>1个工\n2小时</div>'],
+    ['class="tr-box" style="width:100px;height:61px">1个工\n2小时</div>'],
     ['tr-bold', 'tr-indent', 'tr-clamp', 'line-height', 'background-color'],
   ],
   [
     'a bold, indented look on its grey',
     { lines: ['本月总计'], box: cellBox(100, 40, '#D4D4D4'), bold: true, indent: true },
-    ['tr-box tr-indent"', 'height:40px;background-color:#D4D4D4"', 'class="tr-t tr-bold"'],
+    ['class="tr-box tr-indent tr-bold"', 'height:40px;background-color:#D4D4D4">本月总计<'],
     ['tr-clamp'],
   ],
   [
     'lines spread over the height as the phone spreads them (61 over 2 lines)',
     { lines: ['1个工', '2小时'], box: VALUE, spreadOver: 61 },
-    ['style="line-height:27px;"'],
+    [';line-height:27px"'],
     [],
   ],
   [
     'at most three lines, cut with an ellipsis',
     { lines: ['10立方,20吨,3车,4件'], box: VALUE, maxLines: 3 },
-    ['tr-clamp', '-webkit-line-clamp:3;'],
+    ['<div class="tr-clamp" style="-webkit-line-clamp:3">10立方'],
     [],
   ],
-  ['an empty cell: the box alone', { lines: [], box: VALUE }, ['tr-box'], ['tr-t']],
+  ['an empty cell: the box alone', { lines: [], box: VALUE }, ['style="width:100px;height:61px"></div>'], []],
 ])('a look drawn as a string: %s', (_, look, has, lacks) => {
   const html = lookHtml(look);
   for (const h of has) expect(html).toContain(h);
@@ -131,6 +131,29 @@ describe('the pane writing its rows', () => {
     expect(frames).toHaveLength(1);
     flush();
     expect(shown()).toEqual(ids([4, 5, 6, 7, 8, 9], 0, 6));
+  });
+
+  test('a frame whose share a scroll spent draws no more: the rest waits for the next frame', () => {
+    const el = document.createElement('div');
+    let now = 0;
+    const frames: ((frameStart?: number) => void)[] = [];
+    const cells = new PaneCells(
+      el,
+      rows,
+      (f) => frames.push(f),
+      () => frames.splice(0),
+      () => now,
+    );
+    const count = () => el.querySelectorAll('[data-testid^="table-cell-"]').length;
+    cells.show(at(0, 100, 0, 600), Infinity);
+    // A scroll handled at 10 in the frame that started at 5 draws its share.
+    now = 10;
+    cells.show(at(0, 700, 0, 600), CELLS_PER_FRAME);
+    expect(count()).toBe(6 + CELLS_PER_FRAME);
+    frames.shift()!(5);
+    expect(count()).toBe(6 + CELLS_PER_FRAME);
+    frames.shift()!(21.7);
+    expect(count()).toBe(6 + 2 * CELLS_PER_FRAME);
   });
 
   test('cleared, the pane holds nothing and draws nothing later', () => {

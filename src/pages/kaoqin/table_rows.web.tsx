@@ -25,8 +25,10 @@ function ensureSheet(): void {
 const escapeHtml = (t: string): string => t.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
 const FONT = '-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif';
 
-// What the browser build gives a view and a text, then the looks of `TableCell`. Rows and cells lay
-// themselves out alone (they have their sizes), so new ones do not lay out or paint the rest again.
+// What the browser build gives a view, then the looks of `TableCell`. Rows and cells lay themselves
+// out alone (they have their sizes), so new ones do not lay out or paint the rest again. A look is one
+// block with its text in it, centred both ways without flex layout: a fling writes a few hundred of
+// these a second, and each element and each measuring pass is paid for in the frame it appears in.
 // The cells take no pointer, as the phone's texts take none: a wheel over them scrolls the pane under
 // them, and the pointer, always over that same pane, sets off no enter and leave events per frame.
 // Only rows and cells are placed boxes: a placed box is a layer the browser walks again for every hit
@@ -37,30 +39,29 @@ const sheetText = (): string =>
     '.tr-band{position:absolute;z-index:0;left:0;right:0;contain:strict;pointer-events:none;user-select:none}',
     '.tr-row{flex-direction:row}',
     '.tr-cell{position:absolute;z-index:0;top:0;bottom:0;contain:strict}',
-    `.tr-box{align-items:center;justify-content:center;border-color:${TABLE_LINE};border-left-width:1px;border-bottom-width:1px;overflow:hidden}`,
+    `.tr-box{display:block;flex-shrink:0;box-sizing:border-box;margin:0;padding:0;border:0 solid ${TABLE_LINE};border-left-width:1px;border-bottom-width:1px;overflow:hidden;align-content:center;text-align:center;color:${colors.black};font:${textSizes.body}px ${FONT};line-height:${LINE_HEIGHT}px;white-space:pre-wrap;overflow-wrap:break-word}`,
     '.tr-indent{padding-left:5px}',
-    `.tr-t{background-color:rgba(0,0,0,0);border:0 solid black;box-sizing:border-box;color:${colors.black};display:inline;font:${textSizes.body}px ${FONT};list-style:none;margin:0;padding:0;text-decoration:none;white-space:pre-wrap;overflow-wrap:break-word;font-size:${textSizes.body}px;line-height:${LINE_HEIGHT}px;text-align:center}`,
     '.tr-bold{font-weight:700}',
     '.tr-clamp{display:-webkit-box;max-width:100%;overflow:clip;text-overflow:ellipsis;-webkit-box-orient:vertical}',
   ].join('\n');
 
 const px = (n: unknown): string => `${escapeHtml(String(n))}px`;
 
-/** One look of a cell: its box, and its lines when it has any. */
+/** One look of a cell: its box with its lines in it, when it has any. */
 export function lookHtml(look: CellLook): string {
   const { box } = look;
   let style = `width:${px(box.width)};height:${px(box.height)}`;
   if (box.backgroundColor) style += `;background-color:${escapeHtml(String(box.backgroundColor))}`;
-  let html = `<div class="tr-v tr-box${look.indent ? ' tr-indent' : ''}" style="${style}">`;
-  if (look.lines.length > 0) {
-    const clamp = look.maxLines !== undefined && look.maxLines > 1;
-    let text = '';
-    if (look.spreadOver) text += `line-height:${lineHeightOver(look.spreadOver, look.lines.length)}px;`;
-    if (clamp) text += `-webkit-line-clamp:${look.maxLines};`;
-    html += `<div dir="auto" class="tr-t${look.bold ? ' tr-bold' : ''}${clamp ? ' tr-clamp' : ''}"${text ? ` style="${text}"` : ''}>`;
-    html += `${escapeHtml(look.lines.join('\n'))}</div>`;
-  }
-  return `${html}</div>`;
+  if (look.spreadOver && look.lines.length > 0)
+    style += `;line-height:${lineHeightOver(look.spreadOver, look.lines.length)}px`;
+  const classes = `tr-box${look.indent ? ' tr-indent' : ''}${look.bold ? ' tr-bold' : ''}`;
+  const html = `<div dir="auto" class="${classes}" style="${style}">`;
+  if (look.lines.length === 0) return `${html}</div>`;
+  const text = escapeHtml(look.lines.join('\n'));
+  // Cut with an ellipsis after its lines, as the phone's text is.
+  if (look.maxLines !== undefined && look.maxLines > 1)
+    return `${html}<div class="tr-clamp" style="-webkit-line-clamp:${look.maxLines}">${text}</div></div>`;
+  return `${html}${text}</div>`;
 }
 
 /** A row's frozen part: its stacks of looks and its lines side by side, as high as the row. */
@@ -85,7 +86,7 @@ function cellsHtml(
   let html = '';
   for (let c = from; c < to; c++) {
     const place = `left:${px(c * columnWidth)};width:${px(columnWidth)}`;
-    html += `<div class="tr-v tr-cell" data-testid="table-cell-${row}-${c}" style="${place}">`;
+    html += `<div class="tr-cell" data-testid="table-cell-${row}-${c}" style="${place}">`;
     html += `${cell(row, c).map(lookHtml).join('')}</div>`;
   }
   return html;
@@ -108,17 +109,23 @@ type PaneRows = Omit<RightRowsProps, 'drawn'>;
 export class PaneCells {
   private readonly rows = new Map<number, Drawn>();
   private frame = 0;
+  // When a scroll last drew: a scroll event is handled within the frame it is drawn in, before that
+  // frame's animation callbacks, and the frame's share is spent once.
+  private drewAt = -Infinity;
 
   constructor(
     private readonly pane: HTMLElement,
     private readonly p: PaneRows,
     // Called as the window's own: the browser refuses them called on anything else.
-    private readonly nextFrame: (step: () => void) => number = (f) => requestAnimationFrame(f),
+    private readonly nextFrame: (step: (frameStart?: number) => void) => number = (f) =>
+      requestAnimationFrame(f),
     private readonly cancelFrame: (id: number) => void = (id) => cancelAnimationFrame(id),
+    private readonly now: () => number = () => performance.now(),
   ) {}
 
   show(w: TableWindow, budget: number): void {
     this.cancelFrame(this.frame);
+    if (budget !== Infinity) this.drewAt = this.now();
     this.draw(w, budget);
   }
 
@@ -149,11 +156,19 @@ export class PaneCells {
     let drawn = 0;
     for (const r of lacking) {
       if (drawn >= budget) {
-        this.frame = this.nextFrame(() => this.draw(w, CELLS_PER_FRAME));
+        this.later(w);
         return;
       }
       drawn += this.complete(r, from, to);
     }
+  }
+
+  /** The rest of the window in the next frame whose share no scroll has spent. */
+  private later(w: TableWindow): void {
+    this.frame = this.nextFrame((frameStart) => {
+      if (frameStart !== undefined && this.drewAt >= frameStart) this.later(w);
+      else this.draw(w, CELLS_PER_FRAME);
+    });
   }
 
   private missing(r: number, from: number, to: number): number {
@@ -167,7 +182,7 @@ export class PaneCells {
     let d = this.rows.get(r);
     if (!d) {
       const band = document.createElement('div');
-      band.className = 'tr-v tr-band';
+      band.className = 'tr-band';
       band.style.top = `${offsets[r]}px`;
       band.style.height = `${heights[r]}px`;
       // Rows stay in their order: a new one goes before the first drawn row below it.
