@@ -33,10 +33,11 @@ function sheetText(scale: number): string {
     // Each cell lays itself out alone: a new day's texts never make the browser lay out the page.
     `.wc-cell{flex:1 1 0%;height:${ROW_HEIGHT}px;position:relative;cursor:pointer;font-family:${FONT};outline:none;user-select:none;contain:strict}`,
     `.wc-row{display:flex;flex-direction:row}`,
-    // The grid's three drawings lie on each other; the hidden ones wait off the screen, laid out. A
-    // moved drawing changes no style its cells inherit: a step styles and lays out nothing anew.
+    // The grid's three drawings lie on each other; the hidden ones wait off the screen, laid out and
+    // painted, each on a layer of its own. A moved drawing changes no style its cells inherit: a step
+    // styles, lays out and paints nothing anew, and only moves layers.
     `.wc-grid{position:relative;overflow:hidden}`,
-    `.wc-page{position:absolute;top:0;left:0;right:0;transform:translateX(0)}`,
+    `.wc-page{position:absolute;top:0;left:0;right:0;transform:translateX(0);will-change:transform}`,
     `.wc-spare{transform:translateX(-300vw)}`,
     `.wc-still{flex:1 1 0%;height:${ROW_HEIGHT}px;contain:strict}`,
     `.wc-box{margin-top:5px;background-color:#FFFFFF;text-align:center}`,
