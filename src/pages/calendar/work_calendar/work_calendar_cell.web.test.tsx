@@ -168,12 +168,16 @@ test('the turns drawn while idle are hidden and nameless; a turn shows one as a 
     const april = spares.find((p) => p.querySelectorAll('[role="button"]').length === 30);
     stepped.turn('next');
     expect(stepped.host.querySelector(SHOWN)).toBe(april);
+    // The test ids and the focus follow once the turn has been painted.
+    const painted = () => act(() => [0, 1].forEach(() => jest.runOnlyPendingTimers()));
+    painted();
     expect(stepped.host.querySelectorAll('[data-testid^="calendar-cell-"]')).toHaveLength(35);
     expect(stepped.host.querySelectorAll('[tabindex="0"]')).toHaveLength(30);
     expect((stepped.host.querySelector('.wc-grid') as HTMLElement).style.height).toBe(`${5 * ROW_HEIGHT}px`);
     const fresh = grid();
     fresh.show({ year: 2024, month: 3, day: 1 });
     fresh.turn('next');
+    painted();
     expect(faces(stepped.host)).toEqual(faces(fresh.host));
     act(() => stepped.cell('2024-04-09').click());
     expect(stepped.dayAt(stepped.onTap.mock.calls[0][0])).toEqual({ year: 2024, month: 4, day: 9 });

@@ -9,7 +9,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { assetModule } from '../../../r';
 import { colors } from '../../../theme';
 import { ensureStyleSheet, escapeHtml } from '../../../widgets/string_cells';
-import { whenIdle } from '../../../util/after_paint';
+import { afterPaint, whenIdle } from '../../../util/after_paint';
 import { type Drawing, DrawingsAhead } from '../../../widgets/drawings_ahead';
 import {
   CELL_MARKS,
@@ -241,6 +241,7 @@ class GridPage implements Drawing<readonly Face[]> {
   readonly slots: Slot[] = [];
   readonly el = document.createElement('div');
   private shown = false;
+  private marking = false;
 
   constructor(host: HTMLDivElement) {
     this.el.className = 'wc-page wc-spare';
@@ -275,12 +276,25 @@ class GridPage implements Drawing<readonly Face[]> {
     faces.forEach((f, i) => showFace(this.slots[i], f, this.shown));
   }
 
-  /** Shows or hides it; only the shown one carries its cells' test ids. */
+  /**
+   * Shows or hides it; only the shown one carries its cells' test ids and takes the focus. Those
+   * follow once the frame that shows the turn is painted: the turn's frame has only layers to move.
+   */
   show(on: boolean): void {
     if (on === this.shown) return;
     this.shown = on;
     this.el.className = on ? 'wc-page' : 'wc-page wc-spare';
     setAttr(this.el, 'aria-hidden', on ? null : 'true');
+    if (this.marking) return;
+    this.marking = true;
+    afterPaint(() => {
+      this.marking = false;
+      this.mark();
+    });
+  }
+
+  private mark(): void {
+    const on = this.shown;
     this.slots.forEach((s) => {
       setAttr(s.el, 'data-testid', on ? (s.face?.testID ?? null) : null);
       if (s.face) setAttr(s.el, 'tabindex', tabIndex(s.face, on));
