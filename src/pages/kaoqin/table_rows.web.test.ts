@@ -1,6 +1,6 @@
 /** @jest-environment jsdom */
 import { cellBox, type CellLook } from './table_cells';
-import { CELLS_PER_FRAME, FrozenPane, frozenHtml, PaneCells, lookHtml } from './table_rows.web';
+import { CELLS_PER_FRAME, FrozenPane, frozenHtml, PaneCells, lookHtml, mayOverflow } from './table_rows.web';
 import { rowOffsets } from './table_window';
 
 const VALUE = cellBox(100, 61);
@@ -35,6 +35,30 @@ test.each<[string, CellLook, string[], string[]]>([
   const html = lookHtml(look);
   for (const h of has) expect(html).toContain(h);
   for (const l of lacks) expect(html).not.toContain(l);
+});
+
+// A box of 100 x 61 holds lines of up to 7 characters (14 px each in 99 px) and 3 lines of 20.
+test.each<[string, CellLook, boolean]>([
+  ['two short lines', { lines: ['1个工', '2小时'], box: VALUE }, false],
+  [
+    'three lines of 20 in 60 inside the bottom line',
+    { lines: ['27个工', '18小时', '4个休息'], box: VALUE },
+    false,
+  ],
+  ['four lines are taller than the box', { lines: ['1', '2', '3', '4'], box: VALUE }, true],
+  ['seven characters fill the width', { lines: ['一二三四五六七'], box: VALUE }, false],
+  ['eight characters may wrap past it', { lines: ['一二三四五六七八'], box: VALUE }, true],
+  [
+    'the indent takes room: seven no longer fit',
+    { lines: ['一二三四五六七'], box: cellBox(100, 61), indent: true },
+    true,
+  ],
+  ['a text cut after its lines', { lines: ['1'], box: VALUE, maxLines: 3 }, true],
+  ['lines spread over the box fit it', { lines: ['1个工', '2小时'], box: VALUE, spreadOver: 61 }, false],
+  ['an empty box', { lines: [], box: VALUE }, false],
+])('a look clips its lines only when they may outgrow it: %s', (_, look, clips) => {
+  expect(mayOverflow(look)).toBe(clips);
+  expect(lookHtml(look).includes('tr-clip')).toBe(clips);
 });
 
 test('texts from the records cannot write markup into the table', () => {

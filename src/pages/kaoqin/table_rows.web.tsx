@@ -39,7 +39,8 @@ const sheetText = (): string =>
     '.tr-band{position:absolute;z-index:0;left:0;right:0;contain:strict;pointer-events:none;user-select:none}',
     '.tr-row{flex-direction:row}',
     '.tr-cell{position:absolute;z-index:0;top:0;bottom:0;contain:strict}',
-    `.tr-box{display:block;flex-shrink:0;box-sizing:border-box;margin:0;padding:0;border:0 solid ${TABLE_LINE};border-left-width:1px;border-bottom-width:1px;overflow:hidden;align-content:center;text-align:center;color:${colors.black};font:${textSizes.body}px ${FONT};line-height:${LINE_HEIGHT}px;white-space:pre-wrap;overflow-wrap:break-word}`,
+    `.tr-box{display:block;flex-shrink:0;box-sizing:border-box;margin:0;padding:0;border:0 solid ${TABLE_LINE};border-left-width:1px;border-bottom-width:1px;align-content:center;text-align:center;color:${colors.black};font:${textSizes.body}px ${FONT};line-height:${LINE_HEIGHT}px;white-space:pre-wrap;overflow-wrap:break-word}`,
+    '.tr-clip{overflow:hidden}',
     '.tr-indent{padding-left:5px}',
     '.tr-bold{font-weight:700}',
     '.tr-clamp{display:-webkit-box;max-width:100%;overflow:clip;text-overflow:ellipsis;-webkit-box-orient:vertical}',
@@ -47,14 +48,31 @@ const sheetText = (): string =>
 
 const px = (n: unknown): string => `${escapeHtml(String(n))}px`;
 
+const lineHeightOf = (look: CellLook): number =>
+  look.spreadOver ? lineHeightOver(look.spreadOver, look.lines.length) : LINE_HEIGHT;
+
+/**
+ * Whether a look's lines could reach past its box, which then clips them as the phone's does. Most
+ * cannot: each line holds no more characters than its width takes at one font size apiece (no glyph of
+ * the font is wider), and the lines are no taller than the box. A clip is a paint step of its own for
+ * every box it is on, which a fling pays for in each frame.
+ */
+export function mayOverflow(look: CellLook): boolean {
+  const { width, height } = look.box;
+  if (look.maxLines !== undefined || typeof width !== 'number' || typeof height !== 'number') return true;
+  // Inside the lines on the left and at the bottom, and the indent.
+  const room = width - 1 - (look.indent ? 5 : 0);
+  if (look.lines.length * lineHeightOf(look) > height - 1) return true;
+  return look.lines.some((line) => line.length * textSizes.body > room);
+}
+
 /** One look of a cell: its box with its lines in it, when it has any. */
 export function lookHtml(look: CellLook): string {
   const { box } = look;
   let style = `width:${px(box.width)};height:${px(box.height)}`;
   if (box.backgroundColor) style += `;background-color:${escapeHtml(String(box.backgroundColor))}`;
-  if (look.spreadOver && look.lines.length > 0)
-    style += `;line-height:${lineHeightOver(look.spreadOver, look.lines.length)}px`;
-  const classes = `tr-box${look.indent ? ' tr-indent' : ''}${look.bold ? ' tr-bold' : ''}`;
+  if (look.spreadOver && look.lines.length > 0) style += `;line-height:${lineHeightOf(look)}px`;
+  const classes = `tr-box${mayOverflow(look) ? ' tr-clip' : ''}${look.indent ? ' tr-indent' : ''}${look.bold ? ' tr-bold' : ''}`;
   const html = `<div dir="auto" class="${classes}" style="${style}">`;
   if (look.lines.length === 0) return `${html}</div>`;
   const text = escapeHtml(look.lines.join('\n'));
