@@ -16,8 +16,16 @@ import { titleMonths } from './calendar_texts';
 import type { FilterProject, ProjectFilter } from './project_filter';
 import { type CalendarViewStore, useCalendarView } from './view_state';
 
+type Pick = (months: readonly [string, string, string], year: number) => string;
+
+/** The text a page turn changes: only it follows the view, not the text component around it. */
+function ShownWords({ store, pick }: { store: CalendarViewStore; pick: Pick }) {
+  const { shown } = useCalendarView(store);
+  return pick(titleMonths(shown), shown.year);
+}
+
 /** One of the title's month numbers, or the year: the only parts of the bar a page turn redraws. */
-function ShownText({
+const ShownText = memo(function ShownText({
   store,
   pick,
   color,
@@ -25,18 +33,17 @@ function ShownText({
   bold = false,
 }: {
   store: CalendarViewStore;
-  pick: (months: readonly [string, string, string], year: number) => string;
+  pick: Pick;
   color: ColorName;
   size: TextSize;
   bold?: boolean;
 }) {
-  const { shown } = useCalendarView(store);
   return (
     <AppText size={size} color={color} weight={bold ? '600' : '400'}>
-      {pick(titleMonths(shown), shown.year)}
+      <ShownWords store={store} pick={pick} />
     </AppText>
   );
-}
+});
 
 const previousMonth = (m: readonly [string, string, string]) => m[0];
 const shownMonth = (m: readonly [string, string, string]) => m[1];
