@@ -20,15 +20,24 @@ export class DrawingsAhead<K, D extends Drawing<K>> {
     return this.shown;
   }
 
-  /** Shows the drawing that holds `key` already, or else the one shown, and gives it to be drawn. */
-  showFor(key: K): D {
-    const drawing = this.drawings.find((d) => d.holds(key)) ?? this.shown;
+  /** Shows the drawing that holds `key` already, if any, and gives it. */
+  showHeld(key: K): D | null {
+    const drawing = this.drawings.find((d) => d.holds(key));
+    if (!drawing) return null;
     if (drawing !== this.shown) {
       this.shown.show(false);
       this.shown = drawing;
     }
     drawing.show(true);
     return drawing;
+  }
+
+  /** Shows the drawing that holds `key` already, or else the one shown, and gives it to be drawn. */
+  showFor(key: K): D {
+    const held = this.showHeld(key);
+    if (held) return held;
+    this.shown.show(true);
+    return this.shown;
   }
 
   /** Gives each turn a hidden drawing to be drawn into: one that holds it already, else one left free. */

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { usePopPage } from '../../extensions/navigator';
@@ -7,6 +7,7 @@ import { UserProvider, useDisplayMode } from '../../provider/user_provider';
 import { keyHasShowLunarCalendar, Storage } from '../../storage/storage';
 import { colors } from '../../theme';
 import { fs, px } from '../../util/screen_adapt';
+import { alwaysScrolls } from '../../widgets/always_scrolls';
 import { PageScaffold } from '../../widgets/page_scaffold';
 import { ShrinkToFit } from '../../widgets/shrink_to_fit';
 import { showTongJiHomeSelectProjectDialog } from '../tongji/widget/tongji_home_select_project_dialog';
@@ -29,6 +30,7 @@ import {
 import {
   CalendarViewStore,
   initialViewState,
+  type ShowNow,
   useCalendarView,
   useLoadMonth,
 } from './work_calendar/view_state';
@@ -155,10 +157,14 @@ type GridViewProps = Omit<GridProps, 'ids'> & {
   entriesMonth: string;
 };
 
-/** The grid as the view shows it: a page turn redraws this and the title, nothing else. */
+/**
+ * The grid as the view shows it: a page turn redraws this and the title, nothing else; a turn drawn
+ * ahead shows at once and is drawn here after its frame.
+ */
 const MonthGridView = memo(function MonthGridView(p: GridViewProps) {
   const { store, onDay } = p;
-  const view = useCalendarView(store);
+  const showNowRef = useRef<ShowNow | null>(null);
+  const view = useCalendarView(store, showNowRef);
   // Only the shown month's own entries mark its days.
   const entries = p.entriesMonth === monthText(view.shown) ? p.entries : null;
   return (
@@ -175,6 +181,7 @@ const MonthGridView = memo(function MonthGridView(p: GridViewProps) {
           onDay(day, dayHasRecords(entries, day, view.shown));
         }}
         onTurn={(direction) => store.dispatch({ type: direction })}
+        showNowRef={showNowRef}
       />
     </View>
   );
@@ -257,7 +264,12 @@ export function LeaderAndWorkerCalendarPage() {
 
   return (
     <PageScaffold testID="work-calendar-page" bar={bar}>
-      <ScrollView style={styles.flex} alwaysBounceVertical showsVerticalScrollIndicator>
+      <ScrollView
+        style={styles.flex}
+        contentContainerStyle={alwaysScrolls}
+        alwaysBounceVertical
+        showsVerticalScrollIndicator
+      >
         <MonthHeader store={store} ids={ids} filter={filter} onAll={onAll} onChip={onChip} onMore={onMore} />
         <MonthGrid
           store={store}

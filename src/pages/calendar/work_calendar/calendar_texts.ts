@@ -75,6 +75,9 @@ export function titleMonths(shown: CalendarMonth): [string, string, string] {
   return [pad2(shiftMonth(shown, -1).month), pad2(shown.month), pad2(shiftMonth(shown, 1).month)];
 }
 
+/** Picks the words of one part of the title from its three month numbers and the shown year. */
+export type TitlePick = (months: readonly [string, string, string], year: number) => string;
+
 export type CellFigures = { first: string; second: string; count: string };
 
 const EMPTY_FIGURES: CellFigures = { first: '', second: '', count: '' };

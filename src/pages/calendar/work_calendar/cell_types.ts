@@ -1,3 +1,5 @@
+import type { RefObject } from 'react';
+
 import { dashDayText } from '../../../class/calendar_day';
 import type { CalendarByTongjiEntity } from '../../../model';
 import { type AssetPath, R } from '../../../r';
@@ -119,4 +121,11 @@ export type WorkCalendarGridProps = {
   cells: readonly WorkCalendarCellProps[];
   /** The grids a page turn from here would draw, for a drawing that prepares them while idle. */
   neighbours: () => readonly (readonly WorkCalendarCellProps[])[];
+  /** What the grid is named by ("2024年3月"). */
+  label: string;
+  /** Filled by a grid that can show a turn it drew ahead before React draws it. */
+  showAheadRef?: RefObject<ShowAhead | null>;
 };
+
+/** Shows these cells, when they are drawn ahead already, under this name: true when it has. */
+export type ShowAhead = (cells: readonly WorkCalendarCellProps[], label: string) => boolean;

@@ -12,17 +12,10 @@ import { InkWidget } from '../../../widgets/ink_widget';
 import { MonthArrow } from '../page/mini_calendar/month_arrow';
 import { PageBar } from '../../../widgets/page_scaffold';
 import { SrcImage } from '../../../widgets/src_image';
-import { titleMonths } from './calendar_texts';
+import type { TitlePick } from './calendar_texts';
+import { ShownWords } from './shown_words';
 import type { FilterProject, ProjectFilter } from './project_filter';
-import { type CalendarViewStore, useCalendarView } from './view_state';
-
-type Pick = (months: readonly [string, string, string], year: number) => string;
-
-/** The text a page turn changes: only it follows the view, not the text component around it. */
-function ShownWords({ store, pick }: { store: CalendarViewStore; pick: Pick }) {
-  const { shown } = useCalendarView(store);
-  return pick(titleMonths(shown), shown.year);
-}
+import type { CalendarViewStore } from './view_state';
 
 /** One of the title's month numbers, or the year: the only parts of the bar a page turn redraws. */
 const ShownText = memo(function ShownText({
@@ -33,7 +26,7 @@ const ShownText = memo(function ShownText({
   bold = false,
 }: {
   store: CalendarViewStore;
-  pick: Pick;
+  pick: TitlePick;
   color: ColorName;
   size: TextSize;
   bold?: boolean;

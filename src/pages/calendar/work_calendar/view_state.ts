@@ -1,6 +1,14 @@
-import { startTransition, useEffect, useState, useSyncExternalStore } from 'react';
+import {
+  type RefObject,
+  startTransition,
+  useCallback,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 
 import { ChangeNotifier } from '../../../provider/change_notifier';
+import { afterPaint } from '../../../util/after_paint';
 import {
   type CalendarDay,
   type CalendarMonth,
@@ -97,6 +105,7 @@ export function visibleDays(format: CalendarFormat, focused: CalendarDay): GridD
  */
 export class CalendarViewStore extends ChangeNotifier {
   private current: CalendarViewState;
+  private last: ViewChange | null = null;
 
   constructor(initial: CalendarViewState) {
     super();
@@ -107,36 +116,81 @@ export class CalendarViewStore extends ChangeNotifier {
     return this.current;
   }
 
+  /** The change its listeners are being told of, or were told of last. */
+  get lastChange(): ViewChange | null {
+    return this.last;
+  }
+
   readonly dispatch = (action: CalendarViewAction): void => {
     const next = calendarViewReducer(this.current, action);
     if (next === this.current) return;
+    this.last = { action, from: this.current, to: next };
     this.current = next;
     this.notifyListeners();
   };
 }
 
-/** The view state of a store; the component redraws when it changes. */
-export function useCalendarView(store: CalendarViewStore): CalendarViewState {
+/** One change of a view: the action and the states before and after it. */
+export type ViewChange = {
+  readonly action: CalendarViewAction;
+  readonly from: CalendarViewState;
+  readonly to: CalendarViewState;
+};
+
+/**
+ * Shows a change on the screen at once, outside React, when it can (a turn drawn ahead): true when it
+ * has, and React may draw it after the frame.
+ */
+export type ShowNow = (change: ViewChange) => boolean;
+
+/**
+ * The view state of a store; the component redraws when it changes. A change `showNow` has shown
+ * already is drawn once the frame that shows it has been painted: the turn's frame holds no render.
+ */
+export function useCalendarView(
+  store: CalendarViewStore,
+  showNow?: RefObject<ShowNow | null>,
+): CalendarViewState {
+  const subscribe = useCallback(
+    (changed: () => void) => {
+      let live = true;
+      const off = store.subscribe(() => {
+        const change = store.lastChange;
+        if (change && showNow?.current?.(change)) afterPaint(() => live && changed());
+        else changed();
+      });
+      return () => {
+        live = false;
+        off();
+      };
+    },
+    [store, showNow],
+  );
   return useSyncExternalStore(
-    store.subscribe,
+    subscribe,
     () => store.state,
     () => store.state,
   );
 }
 
 /**
- * The shown month as the month's loads see it: it follows the view in a render of its own after the
- * grid has turned, so a page turn's frame holds only the turn.
+ * The shown month as the month's loads see it: it follows the view once the turn is painted, in a
+ * render of its own, so a page turn's frame holds only the turn.
  */
 export function useLoadMonth(store: CalendarViewStore): CalendarMonth {
   const [month, setMonth] = useState(() => store.state.shown);
-  useEffect(
-    () =>
-      store.subscribe(() => {
+  useEffect(() => {
+    let live = true;
+    const off = store.subscribe(() =>
+      afterPaint(() => {
         const next = store.state.shown;
-        startTransition(() => setMonth((m) => (compareMonths(m, next) === 0 ? m : next)));
+        if (live) startTransition(() => setMonth((m) => (compareMonths(m, next) === 0 ? m : next)));
       }),
-    [store],
-  );
+    );
+    return () => {
+      live = false;
+      off();
+    };
+  }, [store]);
   return month;
 }

@@ -16,7 +16,13 @@ import {
   type WorkCalendarGridProps,
 } from './cell_types';
 
-export { ROW_HEIGHT, type CellLook, type CellMarks, type WorkCalendarCellProps } from './cell_types';
+export {
+  ROW_HEIGHT,
+  type CellLook,
+  type CellMarks,
+  type ShowAhead,
+  type WorkCalendarCellProps,
+} from './cell_types';
 
 /** A day's mark: a picture on a month page, a lettered square on a day page. */
 export function DayMark({ kind, marks }: { kind: CellMark; marks: CellMarks }) {
@@ -106,9 +112,9 @@ export function GridRow({ children }: { children: ReactNode }) {
 }
 
 /** The weeks of cells; cells are kept by position. */
-export function WorkCalendarGrid({ cells }: WorkCalendarGridProps) {
+export function WorkCalendarGrid({ cells, label }: WorkCalendarGridProps) {
   return (
-    <>
+    <View testID="work-calendar-grid" accessibilityLabel={label}>
       {Array.from({ length: cells.length / 7 }, (_, r) => (
         <GridRow key={r}>
           {cells.slice(r * 7, r * 7 + 7).map((cell) => (
@@ -116,7 +122,7 @@ export function WorkCalendarGrid({ cells }: WorkCalendarGridProps) {
           ))}
         </GridRow>
       ))}
-    </>
+    </View>
   );
 }
 

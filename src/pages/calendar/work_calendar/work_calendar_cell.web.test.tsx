@@ -8,7 +8,7 @@ import * as client from 'react-dom/client';
 import { CalendarByTongjiEntity } from '../../../model';
 import type { CalendarDay } from '../../../class/calendar_day';
 import { entriesByDay } from './calendar_texts';
-import { ROW_HEIGHT, type WorkCalendarCellProps } from './cell_types';
+import { ROW_HEIGHT, type ShowAhead, type WorkCalendarCellProps } from './cell_types';
 import { type CalendarPageKind, gridCells, type WorkCalendarViewProps } from './work_calendar_view';
 import { type CalendarViewState, calendarViewReducer, initialViewState, visibleDays } from './view_state';
 import { WorkCalendarGrid } from './work_calendar_cell.web';
@@ -50,16 +50,27 @@ function grid(page: CalendarPageKind = 'month') {
     shown = state;
     cells = cellsOf(state, entries);
     const neighbours = () =>
-      (['previous', 'next'] as const).map((type) => cellsOf(calendarViewReducer(state, { type }), null));
-    act(() => root.render(<WorkCalendarGrid cells={cells} neighbours={neighbours} />));
+      (ahead = (['previous', 'next'] as const).map((type) =>
+        cellsOf(calendarViewReducer(state, { type }), null),
+      ));
+    act(() =>
+      root.render(
+        <WorkCalendarGrid cells={cells} neighbours={neighbours} label="" showAheadRef={showAhead} />,
+      ),
+    );
   };
+  // The turns the grid was last given to draw ahead, and what shows one of them at once.
+  let ahead: WorkCalendarCellProps[][] = [];
+  const showAhead: { current: ShowAhead | null } = { current: null };
   const show = (day: CalendarDay, entries: ReadonlyMap<number, unknown> | null = null) =>
     draw(initialViewState(day, page === 'month' ? 'month' : 'week'), entries);
   /** A page turn, as the calendar makes it: the selected day stays, the new month without entries. */
   const turn = (type: 'previous' | 'next') => draw(calendarViewReducer(shown, { type }), null);
   const cell = (d: string) => host.querySelector(`[data-testid="calendar-cell-${d}"]`) as HTMLElement;
   const dayAt = (i: number) => ({ year: cells[i].year, month: cells[i].month, day: cells[i].day });
-  return { host, show, turn, cell, onTap, dayAt };
+  const turnAhead = (type: 'previous' | 'next', label: string, drawn = ahead) =>
+    showAhead.current?.(drawn[type === 'next' ? 1 : 0], label) ?? false;
+  return { host, show, turn, cell, onTap, dayAt, turnAhead, ahead: () => ahead };
 }
 
 const SHOWN = '.wc-page:not(.wc-spare)';
@@ -181,6 +192,36 @@ test('the turns drawn while idle are hidden and nameless; a turn shows one as a 
     expect(faces(stepped.host)).toEqual(faces(fresh.host));
     act(() => stepped.cell('2024-04-09').click());
     expect(stepped.dayAt(stepped.onTap.mock.calls[0][0])).toEqual({ year: 2024, month: 4, day: 9 });
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
+test('a turn drawn ahead shows at once under its name, before the grid is drawn again', () => {
+  jest.useFakeTimers();
+  try {
+    const g = grid();
+    g.show({ year: 2024, month: 3, day: 1 }, MARCH);
+    // Before anything is drawn ahead there is nothing to show at once.
+    expect(g.turnAhead('next', '2024年4月')).toBe(false);
+    act(() => jest.runOnlyPendingTimers());
+    const spares = Array.from(g.host.querySelectorAll('.wc-spare'));
+    const april = spares.find((p) => p.querySelectorAll('[role="button"]').length === 30);
+    const drawn = g.ahead();
+    expect(g.turnAhead('next', '2024年4月')).toBe(true);
+    const el = g.host.querySelector('.wc-grid') as HTMLElement;
+    expect([g.host.querySelector(SHOWN), el.getAttribute('aria-label')]).toEqual([april, '2024年4月']);
+    // A tap there is a tap on the turn's day.
+    act(() => (april?.querySelectorAll('[role="button"]')[8] as HTMLElement).click());
+    const i = g.onTap.mock.calls[0][0];
+    expect(drawn[1][i]).toMatchObject({ year: 2024, month: 4, day: 9 });
+    // The grid drawn again with the turn (its entries not there yet) keeps the drawing shown.
+    g.turn('next');
+    expect(g.host.querySelector(SHOWN)).toBe(april);
+    // Once April's turns are drawn ahead, February is no longer held: it waits for the grid's drawing.
+    act(() => jest.runOnlyPendingTimers());
+    expect(g.turnAhead('previous', '2024年2月', drawn)).toBe(false);
+    expect([g.host.querySelector(SHOWN), el.getAttribute('aria-label')]).toEqual([april, '2024年4月']);
   } finally {
     jest.useRealTimers();
   }

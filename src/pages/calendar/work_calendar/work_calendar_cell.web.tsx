@@ -2,7 +2,8 @@
 // one element to React and its cells plain elements against a shared style sheet, each with the same
 // elements whatever its day shows (an empty text takes no room), so a cell rewrites only the texts
 // and attributes that changed. The turns either way are drawn and laid out while idle, hidden, so a
-// step mostly shows another drawing. It shows what the phone's cells show (./work_calendar_cell.tsx).
+// step mostly shows another drawing, at the tap itself when the view asks for it (`showAheadRef`). It
+// shows what the phone's cells show (./work_calendar_cell.tsx).
 import { Asset } from 'expo-asset';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
@@ -21,7 +22,13 @@ import {
   type WorkCalendarGridProps,
 } from './cell_types';
 
-export { ROW_HEIGHT, type CellLook, type CellMarks, type WorkCalendarCellProps } from './cell_types';
+export {
+  ROW_HEIGHT,
+  type CellLook,
+  type CellMarks,
+  type ShowAhead,
+  type WorkCalendarCellProps,
+} from './cell_types';
 
 const FONT = '-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif';
 const SHEET_ID = 'work-calendar-cells';
@@ -306,6 +313,8 @@ class GridPage implements Drawing<readonly Face[]> {
 class DrawnGrid {
   private readonly pages: DrawingsAhead<readonly Face[], GridPage>;
   private faded: HTMLDivElement | null = null;
+  /** The faces of the turns drawn ahead. */
+  private readonly ahead = new WeakMap<readonly WorkCalendarCellProps[], readonly Face[]>();
   /** What the shown drawing shows. */
   cells: readonly WorkCalendarCellProps[] = [];
 
@@ -314,10 +323,23 @@ class DrawnGrid {
   }
 
   draw(cells: readonly WorkCalendarCellProps[]): void {
-    this.cells = cells;
     const faces = cells.map(cachedFace);
     const page = this.pages.showFor(faces);
     page.draw(faces);
+    this.shown(cells, page);
+  }
+
+  /** Shows a turn drawn ahead as it is; false when none of the drawings holds it. */
+  showAhead(cells: readonly WorkCalendarCellProps[]): boolean {
+    const faces = this.ahead.get(cells);
+    const page = faces && this.pages.showHeld(faces);
+    if (!page) return false;
+    this.shown(cells, page);
+    return true;
+  }
+
+  private shown(cells: readonly WorkCalendarCellProps[], page: GridPage): void {
+    this.cells = cells;
     this.host.style.height = `${page.weeks * ROW_HEIGHT}px`;
     let selected: HTMLDivElement | null = null;
     cells.forEach((p, i) => {
@@ -328,10 +350,9 @@ class DrawnGrid {
 
   /** Draws the turns either way into the hidden drawings, each into one that holds it already if any. */
   prepare(grids: readonly (readonly WorkCalendarCellProps[])[]): void {
-    this.pages.ahead(
-      grids.map((g) => g.map(cachedFace)),
-      (page, faces) => page.draw(faces),
-    );
+    const faces = grids.map((g) => g.map(cachedFace));
+    grids.forEach((g, i) => this.ahead.set(g, faces[i]));
+    this.pages.ahead(faces, (page, f) => page.draw(f));
   }
 
   /** The day selected at opening fades in; one selected later shows at once. */
@@ -355,7 +376,7 @@ class DrawnGrid {
  * The weeks of cells as one element whose cells are kept outside React (./work_calendar_cell.tsx
  * draws a component per cell): a tap or key is found from the cell it happened in.
  */
-export function WorkCalendarGrid({ cells, neighbours }: WorkCalendarGridProps) {
+export function WorkCalendarGrid({ cells, neighbours, label, showAheadRef }: WorkCalendarGridProps) {
   ensureSheet();
   const host = useRef<HTMLDivElement>(null);
   const [grid] = useState<{ drawn: DrawnGrid | null }>(() => ({ drawn: null }));
@@ -364,6 +385,18 @@ export function WorkCalendarGrid({ cells, neighbours }: WorkCalendarGridProps) {
     grid.drawn ??= new DrawnGrid(host.current);
     grid.drawn.draw(cells);
   });
+  useLayoutEffect(() => {
+    if (!showAheadRef) return;
+    // A turn drawn ahead shows in the frame of its tap, its name with it; React draws it after.
+    showAheadRef.current = (turn, name) => {
+      if (!grid.drawn?.showAhead(turn)) return false;
+      host.current?.setAttribute('aria-label', name);
+      return true;
+    };
+    return () => {
+      showAheadRef.current = null;
+    };
+  }, [grid, showAheadRef]);
   // The turns either way, drawn while nothing else runs.
   useEffect(() => whenIdle(() => grid.drawn?.prepare(neighbours())));
   const tap = (target: EventTarget | null) => {
@@ -374,6 +407,8 @@ export function WorkCalendarGrid({ cells, neighbours }: WorkCalendarGridProps) {
     <div
       ref={host}
       className="wc-grid"
+      data-testid="work-calendar-grid"
+      aria-label={label}
       onClick={(e) => tap(e.target)}
       onKeyDown={(e) => {
         if (e.key === 'Enter' || e.key === ' ') tap(e.target);

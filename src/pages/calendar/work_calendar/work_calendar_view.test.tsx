@@ -3,8 +3,14 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { CalendarByTongjiEntity } from '../../../model';
 import { type CalendarDay, today } from '../../../class/calendar_day';
 import { entriesByDay } from './calendar_texts';
-import { type CalendarViewState, initialViewState } from './view_state';
-import { WorkCalendarView, type CalendarPageKind } from './work_calendar_view';
+import {
+  type CalendarViewAction,
+  type CalendarViewState,
+  calendarViewReducer,
+  initialViewState,
+} from './view_state';
+import type { ShowAhead } from './work_calendar_cell';
+import { TurnsAhead, WorkCalendarView, type CalendarPageKind } from './work_calendar_view';
 
 const entry = (data: Record<string, unknown>) => new CalendarByTongjiEntity().fromResEntity({ data });
 
@@ -89,4 +95,54 @@ test('today is drawn and tappable', () => {
   const pad = (n: number) => String(n).padStart(2, '0');
   fireEvent.press(cell(`${now.year}-${pad(now.month)}-${pad(now.day)}`));
   expect(tapped).toHaveBeenCalledWith(now);
+});
+
+describe('a turn drawn ahead', () => {
+  const from = initialViewState(march, 'month');
+  const change = (action: CalendarViewAction, start = from) => ({
+    action,
+    from: start,
+    to: calendarViewReducer(start, action),
+  });
+  const made = () => {
+    const turns = new TurnsAhead();
+    // Each turn's cells stand for themselves here: the month they were made for.
+    const grids = turns.make(from, (s) => [{ month: s.shown.month }] as never);
+    return { turns, grids };
+  };
+
+  test.each<[string, (t: TurnsAhead) => void, ReturnType<typeof change>, boolean, boolean]>([
+    // name, after making, the change, the grid shows it, shown
+    ['a month back from the state it was made from', () => {}, change({ type: 'previous' }), true, true],
+    ['a month on', () => {}, change({ type: 'next' }), true, true],
+    ['the grid no longer holds it', () => {}, change({ type: 'next' }), false, false],
+    ['a commit came after it was made', (t) => t.committed(), change({ type: 'next' }), true, false],
+    ['from another state', () => {}, change({ type: 'next' }, { ...from }), true, false],
+    [
+      'a day selected',
+      () => {},
+      change({ type: 'select', day: { year: 2024, month: 3, day: 2 } }),
+      true,
+      false,
+    ],
+  ])('%s', (_, after, c, holds, shown) => {
+    const { turns, grids } = made();
+    after(turns);
+    const grid = jest.fn<boolean, Parameters<ShowAhead>>(() => holds);
+    const turned = jest.fn();
+    expect(turns.show(c, grid, turned)).toBe(shown);
+    expect(turned).toHaveBeenCalledTimes(shown ? 1 : 0);
+    if (!shown) return;
+    const next = c.action.type === 'next';
+    expect(grid).toHaveBeenCalledWith(grids[next ? 1 : 0], next ? '2024年4月' : '2024年2月');
+    // The days a tap then reads are the turn's: 1 April 2024 is a Monday, February's grid starts in January.
+    expect(turned.mock.calls[0][0][0].day).toEqual(
+      next ? { year: 2024, month: 4, day: 1 } : { year: 2024, month: 1, day: 29 },
+    );
+  });
+
+  test('with no grid that shows turns, none is shown', () => {
+    const { turns } = made();
+    expect(turns.show(change({ type: 'next' }), null, jest.fn())).toBe(false);
+  });
 });

@@ -1,4 +1,4 @@
-import { memo, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { memo, type RefObject, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { PanResponder, StyleSheet, View } from 'react-native';
 
 import { px } from '../../../util/screen_adapt';
@@ -10,9 +10,16 @@ import {
   type CalendarViewState,
   calendarViewReducer,
   type GridDay,
+  type ShowNow,
+  type ViewChange,
   visibleDays,
 } from './view_state';
-import { type CellLook, type WorkCalendarCellProps, WorkCalendarGrid } from './work_calendar_cell';
+import {
+  type CellLook,
+  type ShowAhead,
+  type WorkCalendarCellProps,
+  WorkCalendarGrid,
+} from './work_calendar_cell';
 import { AppText } from '../../../widgets/app_text';
 import { colors } from '../../../theme';
 
@@ -35,6 +42,11 @@ export type WorkCalendarViewProps = {
   onTurn: (direction: 'previous' | 'next') => void;
   /** The day page's vertical swipe: down to the month, up to one week. */
   onFormat?: (format: CalendarFormat) => void;
+  /**
+   * Filled with what shows a page turn at once when the grid has drawn it ahead, for the view's
+   * `useCalendarView`: React then draws the turn after its frame.
+   */
+  showNowRef?: RefObject<ShowNow | null>;
 };
 
 const WEEKDAYS = ['周一', '周二', '周三', '周四', '周五', '周六', '周日'];
@@ -120,6 +132,11 @@ class GridInput {
     this.days = days;
   }
 
+  /** A turn shown before React drew it: its days are the ones tapped. */
+  readonly turned = (days: GridDay[]): void => {
+    this.days = days;
+  };
+
   readonly tap = (index: number): void => {
     if (Date.now() - this.swipedAt < 500) return;
     const d = this.days[index]?.day;
@@ -129,6 +146,55 @@ class GridInput {
 
 const daysOf = ({ format, focused }: CalendarViewState): GridDay[] =>
   visibleDays(format, { year: focused.year, month: focused.month, day: focused.day });
+
+type Turn = 'previous' | 'next';
+const TURNS: readonly Turn[] = ['previous', 'next'];
+
+/** A page turn as the grid draws it ahead: its days and cells, without entries. */
+type TurnAhead = { days: GridDay[]; cells: readonly WorkCalendarCellProps[] };
+
+/**
+ * The turns either way the grid drew ahead from the last commit: a turn from that commit's state to
+ * one of them can be shown at once.
+ */
+export class TurnsAhead {
+  private from: CalendarViewState | null = null;
+  private turns = new Map<Turn, TurnAhead>();
+
+  /** A new commit: what was drawn ahead of the last one is drawn again when idle. */
+  committed(): void {
+    this.from = null;
+  }
+
+  /** The turns from `from`, for the grid to draw while idle. */
+  make(from: CalendarViewState, cellsOf: (state: CalendarViewState, days: GridDay[]) => TurnAhead['cells']) {
+    const made = TURNS.map((type): [Turn, TurnAhead] => {
+      const next = calendarViewReducer(from, { type });
+      const days = daysOf(next);
+      return [type, { days, cells: cellsOf(next, days) }];
+    });
+    this.from = from;
+    this.turns = new Map(made);
+    return made.map(([, turn]) => turn.cells);
+  }
+
+  /**
+   * Shows a turn drawn ahead from the last commit's state, and gives its days to `turned`; false when
+   * there is none to show.
+   */
+  show(change: ViewChange, grid: ShowAhead | null, turned: (days: GridDay[]) => void): boolean {
+    const { type } = change.action;
+    const turn =
+      change.from === this.from && (type === 'previous' || type === 'next')
+        ? this.turns.get(type)
+        : undefined;
+    if (!turn || !grid?.(turn.cells, gridLabel(change.to))) return false;
+    turned(turn.days);
+    return true;
+  }
+}
+
+const gridLabel = ({ shown }: CalendarViewState) => `${shown.year}年${shown.month}月`;
 
 /** Every drawn day of a view state, in grid order. */
 export function gridCells(
@@ -169,36 +235,47 @@ export function gridCells(
  * The work calendar's grid (month page) or strip (day page). Cells stay in place by grid position, so
  * a page turn is one commit in which each cell only takes its new day; the turns either way are
  * prepared (without their entries, as a turn first shows them) for a drawing that can use the idle
- * time. Nothing is measured while a finger moves.
+ * time, and with `showNowRef` a grid that has drawn one shows it at the tap, before React draws it.
+ * Nothing is measured while a finger moves.
  */
 export function WorkCalendarView(props: WorkCalendarViewProps) {
   const { page, state, entries } = props;
   const now = useToday();
-  const { format, focused, shown } = state;
+  const { format, focused } = state;
   const days = useMemo(
     () => visibleDays(format, { year: focused.year, month: focused.month, day: focused.day }),
     [format, focused.year, focused.month, focused.day],
   );
 
   const [input] = useState(() => new GridInput(props, days));
-  useLayoutEffect(() => input.update(props, days));
+  const [turns] = useState(() => new TurnsAhead());
+  const showAheadRef = useRef<ShowAhead | null>(null);
+  const { showNowRef } = props;
+  useLayoutEffect(() => {
+    input.update(props, days);
+    turns.committed();
+  });
+  useLayoutEffect(() => {
+    if (!showNowRef) return;
+    showNowRef.current = (change) => turns.show(change, showAheadRef.current, input.turned);
+    return () => {
+      showNowRef.current = null;
+    };
+  }, [showNowRef, turns, input]);
   const { responder, tap: onTap } = input;
   const cells = gridCells(props, state, days, entries, now, onTap);
-  const neighbours = () =>
-    (['previous', 'next'] as const).map((type) => {
-      const next = calendarViewReducer(state, { type });
-      return gridCells(props, next, daysOf(next), null, now, onTap);
-    });
+  const neighbours = () => turns.make(state, (next, d) => gridCells(props, next, d, null, now, onTap));
 
   return (
     <View testID={`work-calendar-${page}`}>
       <WeekBar page={page} />
-      <View
-        {...responder.panHandlers}
-        testID="work-calendar-grid"
-        accessibilityLabel={`${shown.year}年${shown.month}月`}
-      >
-        <WorkCalendarGrid cells={cells} neighbours={neighbours} />
+      <View {...responder.panHandlers}>
+        <WorkCalendarGrid
+          cells={cells}
+          neighbours={neighbours}
+          label={gridLabel(state)}
+          showAheadRef={showAheadRef}
+        />
       </View>
     </View>
   );

@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { usePopPage } from '../../../extensions/navigator';
@@ -12,11 +12,12 @@ import {
 } from '../../../provider/queries/mech_records';
 import { keyHasShowLunarCalendar, Storage } from '../../../storage/storage';
 import { px } from '../../../util/screen_adapt';
+import { alwaysScrolls } from '../../../widgets/always_scrolls';
 import { PageScaffold } from '../../../widgets/page_scaffold';
 import { AppText } from '../../../widgets/app_text';
 import { CrossLine } from '../../../widgets/crossline';
 import { CalendarMonthBar, FilterBar } from '../../calendar/work_calendar/month_bar';
-import { type CalendarDay, type CalendarMonth, today } from '../../../class/calendar_day';
+import { type CalendarDay, type CalendarMonth, monthText, today } from '../../../class/calendar_day';
 import { entriesByDay, entryOfDay, type HeaderLine } from '../../calendar/work_calendar/calendar_texts';
 import {
   emptyProjectFilter,
@@ -28,6 +29,7 @@ import {
 import {
   CalendarViewStore,
   initialViewState,
+  type ShowNow,
   useCalendarView,
   useLoadMonth,
 } from '../../calendar/work_calendar/view_state';
@@ -96,13 +98,19 @@ function MonthHeader({ month, ids, filter, daysLoaded, onAll, onChip, onMore }: 
 type GridProps = {
   store: CalendarViewStore;
   entries: ReadonlyMap<number, MechanicalCalendarByTongjiEntity> | null;
+  /** The month the entries belong to. */
+  entriesMonth: CalendarMonth;
   showLunar: boolean;
   openedAt: number;
   onDay: (day: CalendarDay, totalCount: number) => void;
 };
 
-const MonthGrid = memo(function MonthGrid({ store, entries, showLunar, openedAt, onDay }: GridProps) {
-  const view = useCalendarView(store);
+export const MonthGrid = memo(function MonthGrid(p: GridProps) {
+  const { store, showLunar, openedAt, onDay } = p;
+  const showNowRef = useRef<ShowNow | null>(null);
+  const view = useCalendarView(store, showNowRef);
+  // Only the shown month's own entries mark its days: a turn draws before its month's loads follow.
+  const entries = monthText(p.entriesMonth) === monthText(view.shown) ? p.entries : null;
   return (
     <View style={styles.grid}>
       <WorkCalendarView
@@ -118,6 +126,7 @@ const MonthGrid = memo(function MonthGrid({ store, entries, showLunar, openedAt,
           onDay(day, entryOfDay(entries, day, view.shown.month)?.totalCount ?? 0);
         }}
         onTurn={(direction) => store.dispatch({ type: direction })}
+        showNowRef={showNowRef}
       />
     </View>
   );
@@ -195,7 +204,12 @@ export function MechanicalCalendarPage() {
         />
       }
     >
-      <ScrollView style={styles.flex} alwaysBounceVertical showsVerticalScrollIndicator>
+      <ScrollView
+        style={styles.flex}
+        contentContainerStyle={alwaysScrolls}
+        alwaysBounceVertical
+        showsVerticalScrollIndicator
+      >
         <MonthHeader
           month={month}
           ids={ids}
@@ -211,7 +225,14 @@ export function MechanicalCalendarPage() {
             <RetryRow onRetry={days.retry} testID="mech-calendar-days-retry" />
           </>
         ) : null}
-        <MonthGrid store={store} entries={entries} showLunar={showLunar} openedAt={openedAt} onDay={onDay} />
+        <MonthGrid
+          store={store}
+          entries={entries}
+          entriesMonth={month}
+          showLunar={showLunar}
+          openedAt={openedAt}
+          onDay={onDay}
+        />
       </ScrollView>
     </PageScaffold>
   );

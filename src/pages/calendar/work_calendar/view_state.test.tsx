@@ -1,8 +1,14 @@
-import { dashDayText, type CalendarDay } from '../../../class/calendar_day';
+import { act, renderHook } from '@testing-library/react-native';
+
+import { dashDayText, type CalendarDay, monthText } from '../../../class/calendar_day';
 import {
   calendarViewReducer,
   type CalendarViewAction,
+  CalendarViewStore,
   initialViewState,
+  type ShowNow,
+  useCalendarView,
+  useLoadMonth,
   visibleDays,
   type CalendarFormat,
 } from './view_state';
@@ -127,5 +133,53 @@ describe('visible days, Monday first', () => {
       Array.from({ length: 31 }, (_, i) => i + 1),
     );
     expect(visibleDays('week', d('2024-05-02')).some((x) => x.outside)).toBe(false);
+  });
+});
+
+describe('following a store', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  // The frame's callback, then the task after its paint.
+  const painted = () => act(() => [0, 1].forEach(() => jest.runOnlyPendingTimers()));
+
+  test.each<[string, ShowNow | null, boolean]>([
+    ['without a way to show it first, a turn reaches the view at once', null, true],
+    ['a turn that could not be shown first reaches the view at once', () => false, true],
+    ['a turn shown first reaches the view once its frame is painted', () => true, false],
+  ])('%s', (_, show, atOnce) => {
+    const store = new CalendarViewStore(initialViewState(d('2024-03-15'), 'month'));
+    const seen = jest.fn<boolean, Parameters<ShowNow>>(show ?? (() => false));
+    const ref = { current: show ? seen : null };
+    const view = renderHook(() => useCalendarView(store, ref));
+    const months = renderHook(() => useLoadMonth(store));
+    act(() => store.dispatch({ type: 'next' }));
+    expect(monthText(view.result.current.shown)).toBe(atOnce ? '2024-04' : '2024-03');
+    // The loads follow the view after the paint either way.
+    expect(monthText(months.result.current)).toBe('2024-03');
+    if (show) {
+      const [change] = seen.mock.calls[0];
+      expect([change.action, monthText(change.from.shown), monthText(change.to.shown)]).toEqual([
+        { type: 'next' },
+        '2024-03',
+        '2024-04',
+      ]);
+    }
+    painted();
+    expect(monthText(view.result.current.shown)).toBe('2024-04');
+    expect(monthText(months.result.current)).toBe('2024-04');
+  });
+
+  test('a view gone before the paint is not drawn again', () => {
+    const store = new CalendarViewStore(initialViewState(d('2024-03-15'), 'month'));
+    const renders = jest.fn();
+    const view = renderHook(() => {
+      renders();
+      return useCalendarView(store, { current: () => true });
+    });
+    act(() => store.dispatch({ type: 'next' }));
+    view.unmount();
+    const before = renders.mock.calls.length;
+    painted();
+    expect(renders).toHaveBeenCalledTimes(before);
   });
 });
