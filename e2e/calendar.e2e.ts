@@ -104,6 +104,9 @@ test('the month: totals, stepping months, the lunar setting and the display mode
   await expect(page.getByTestId('work-calendar-grid')).toHaveAccessibleName(
     `${Number(previous.slice(0, 4))}年${Number(previous.slice(5))}月`,
   );
+  // The title turned with the grid: the year and the middle of its three month numbers.
+  await expect(page.getByTestId('calendar-month')).toHaveText(previous.slice(5));
+  await expect(page.getByTestId('calendar-back')).toContainText(`${previous.slice(0, 4)}年`);
   await expect.poll(() => months(api, '/api/statistics/getMonthDataSum')).toContain(previous);
   const before = await monthOf(api, 'leader', previous);
   await expect(page.getByTestId('calendar-wage')).toContainText(before.totals.sumMoney.toFixed(2));
