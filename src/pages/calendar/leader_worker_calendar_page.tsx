@@ -7,7 +7,6 @@ import { UserProvider, useDisplayMode } from '../../provider/user_provider';
 import { keyHasShowLunarCalendar, Storage } from '../../storage/storage';
 import { colors } from '../../theme';
 import { fs, px } from '../../util/screen_adapt';
-import { alwaysScrolls } from '../../widgets/always_scrolls';
 import { PageScaffold } from '../../widgets/page_scaffold';
 import { ShrinkToFit } from '../../widgets/shrink_to_fit';
 import { showTongJiHomeSelectProjectDialog } from '../tongji/widget/tongji_home_select_project_dialog';
@@ -35,7 +34,7 @@ import {
   useLoadMonth,
 } from './work_calendar/view_state';
 import { useOpenedAt, WorkCalendarView } from './work_calendar/work_calendar_view';
-import { CalendarMonthBar, FilterBar } from './work_calendar/month_bar';
+import { CalendarMonthBar, FilterBar, MonthPageScroll } from './work_calendar/month_bar';
 
 const sameIds = (a: readonly number[], b: readonly number[]) =>
   a.length === b.length && a.every((x, i) => x === b[i]);
@@ -264,12 +263,7 @@ export function LeaderAndWorkerCalendarPage() {
 
   return (
     <PageScaffold testID="work-calendar-page" bar={bar}>
-      <ScrollView
-        style={styles.flex}
-        contentContainerStyle={alwaysScrolls}
-        alwaysBounceVertical
-        showsVerticalScrollIndicator
-      >
+      <MonthPageScroll>
         <MonthHeader store={store} ids={ids} filter={filter} onAll={onAll} onChip={onChip} onMore={onMore} />
         <MonthGrid
           store={store}
@@ -279,7 +273,7 @@ export function LeaderAndWorkerCalendarPage() {
           openedAt={openedAt}
           onDay={onDay}
         />
-      </ScrollView>
+      </MonthPageScroll>
     </PageScaffold>
   );
 }

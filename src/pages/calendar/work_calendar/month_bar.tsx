@@ -1,11 +1,13 @@
-// The title bar of the two month calendars (the work calendar and the machinery calendar) and their
-// project bar: the parts a page turn redraws are small components of their own.
-import { memo, type ReactElement } from 'react';
+// The title bar of the two month calendars (the work calendar and the machinery calendar), their
+// project bar and the scroll view of their page: the parts a page turn redraws are small components
+// of their own.
+import { memo, type ReactElement, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { R } from '../../../r';
 import { colors, type ColorName, type TextSize } from '../../../theme';
 import { px } from '../../../util/screen_adapt';
+import { alwaysScrolls } from '../../../widgets/always_scrolls';
 import { AppText } from '../../../widgets/app_text';
 import { CrossLine } from '../../../widgets/crossline';
 import { InkWidget } from '../../../widgets/ink_widget';
@@ -118,6 +120,20 @@ export function CalendarMonthBar({
   );
 }
 
+/** The page below the title bar; it scrolls even when short, as a month of four or five weeks is. */
+export function MonthPageScroll({ children }: { children: ReactNode }) {
+  return (
+    <ScrollView
+      style={styles.flex}
+      contentContainerStyle={alwaysScrolls}
+      alwaysBounceVertical
+      showsVerticalScrollIndicator
+    >
+      {children}
+    </ScrollView>
+  );
+}
+
 function Chip({
   label,
   on,
@@ -195,6 +211,7 @@ export const FilterBar = memo(function FilterBar<P extends FilterProject>({
 }) as <P extends FilterProject>(props: FilterBarProps<P>) => ReactElement | null;
 
 const styles = StyleSheet.create({
+  flex: { flex: 1 },
   switcher: { flexDirection: 'row', alignItems: 'center' },
   filter: { flexDirection: 'row', alignItems: 'center' },
   chips: { alignItems: 'center' },

@@ -16,13 +16,7 @@ import {
   type WorkCalendarGridProps,
 } from './cell_types';
 
-export {
-  ROW_HEIGHT,
-  type CellLook,
-  type CellMarks,
-  type ShowAhead,
-  type WorkCalendarCellProps,
-} from './cell_types';
+export { ROW_HEIGHT, type CellLook, type CellMarks, type WorkCalendarCellProps } from './cell_types';
 
 /** A day's mark: a picture on a month page, a lettered square on a day page. */
 export function DayMark({ kind, marks }: { kind: CellMark; marks: CellMarks }) {

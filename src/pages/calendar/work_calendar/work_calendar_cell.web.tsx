@@ -22,13 +22,7 @@ import {
   type WorkCalendarGridProps,
 } from './cell_types';
 
-export {
-  ROW_HEIGHT,
-  type CellLook,
-  type CellMarks,
-  type ShowAhead,
-  type WorkCalendarCellProps,
-} from './cell_types';
+export { ROW_HEIGHT, type CellLook, type CellMarks, type WorkCalendarCellProps } from './cell_types';
 
 const FONT = '-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif';
 const SHEET_ID = 'work-calendar-cells';

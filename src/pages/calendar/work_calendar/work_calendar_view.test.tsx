@@ -9,7 +9,7 @@ import {
   calendarViewReducer,
   initialViewState,
 } from './view_state';
-import type { ShowAhead } from './work_calendar_cell';
+import type { ShowAhead } from './cell_types';
 import { TurnsAhead, WorkCalendarView, type CalendarPageKind } from './work_calendar_view';
 
 const entry = (data: Record<string, unknown>) => new CalendarByTongjiEntity().fromResEntity({ data });

@@ -3,7 +3,7 @@ import { PanResponder, StyleSheet, View } from 'react-native';
 
 import { px } from '../../../util/screen_adapt';
 import { type CalendarDay, isSameDay, today as todayOf } from '../../../class/calendar_day';
-import { type DayDescriber, describeWorkDay } from './cell_types';
+import { type DayDescriber, describeWorkDay, type ShowAhead } from './cell_types';
 import { entryOfDay } from './calendar_texts';
 import {
   type CalendarFormat,
@@ -14,12 +14,7 @@ import {
   type ViewChange,
   visibleDays,
 } from './view_state';
-import {
-  type CellLook,
-  type ShowAhead,
-  type WorkCalendarCellProps,
-  WorkCalendarGrid,
-} from './work_calendar_cell';
+import { type CellLook, type WorkCalendarCellProps, WorkCalendarGrid } from './work_calendar_cell';
 import { AppText } from '../../../widgets/app_text';
 import { colors } from '../../../theme';
 

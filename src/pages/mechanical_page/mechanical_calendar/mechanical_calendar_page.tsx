@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { usePopPage } from '../../../extensions/navigator';
 import type { MechProjectEntity } from '../../../model/mechanical/mech_project_entity';
@@ -12,11 +12,10 @@ import {
 } from '../../../provider/queries/mech_records';
 import { keyHasShowLunarCalendar, Storage } from '../../../storage/storage';
 import { px } from '../../../util/screen_adapt';
-import { alwaysScrolls } from '../../../widgets/always_scrolls';
 import { PageScaffold } from '../../../widgets/page_scaffold';
 import { AppText } from '../../../widgets/app_text';
 import { CrossLine } from '../../../widgets/crossline';
-import { CalendarMonthBar, FilterBar } from '../../calendar/work_calendar/month_bar';
+import { CalendarMonthBar, FilterBar, MonthPageScroll } from '../../calendar/work_calendar/month_bar';
 import { type CalendarDay, type CalendarMonth, monthText, today } from '../../../class/calendar_day';
 import { entriesByDay, entryOfDay, type HeaderLine } from '../../calendar/work_calendar/calendar_texts';
 import {
@@ -204,12 +203,7 @@ export function MechanicalCalendarPage() {
         />
       }
     >
-      <ScrollView
-        style={styles.flex}
-        contentContainerStyle={alwaysScrolls}
-        alwaysBounceVertical
-        showsVerticalScrollIndicator
-      >
+      <MonthPageScroll>
         <MonthHeader
           month={month}
           ids={ids}
@@ -233,14 +227,13 @@ export function MechanicalCalendarPage() {
           openedAt={openedAt}
           onDay={onDay}
         />
-      </ScrollView>
+      </MonthPageScroll>
     </PageScaffold>
   );
 }
 
 const styles = StyleSheet.create({
   page: { backgroundColor: colors.white },
-  flex: { flex: 1 },
   header: { backgroundColor: colors.white },
   row: { flexDirection: 'row' },
   column: { flex: 1, alignItems: 'center', gap: 2 },
