@@ -11,8 +11,10 @@ const ensureSheet = (): void =>
   ensureStyleSheet(SHEET_ID, () =>
     [
       '.ma{position:relative;display:flex;flex-direction:column;cursor:pointer;user-select:none;-webkit-user-select:none;outline:none}',
-      // The ink's highlight colour while pressed.
-      '.ma:active::after{content:"";position:absolute;top:0;left:0;right:0;bottom:0;background-color:#BCBCBC66;pointer-events:none}',
+      // The ink's highlight over the arrow while pressed. It is always there, clear when not pressed: a
+      // release only repaints it, where a highlight taken away is a layout of the title bar too.
+      '.ma::after{content:"";position:absolute;top:0;left:0;right:0;bottom:0;background-color:transparent;pointer-events:none}',
+      '.ma:active::after{background-color:#BCBCBC66}',
     ].join('\n'),
   );
 
