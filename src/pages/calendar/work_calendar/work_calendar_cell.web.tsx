@@ -31,8 +31,10 @@ const SHEET_ID = 'work-calendar-cells';
 function sheetText(scale: number): string {
   const s = (n: number) => `${n * scale}px`;
   return [
-    // Each cell lays itself out alone: a new day's texts never make the browser lay out the page.
-    `.wc-cell{flex:1 1 0%;height:${ROW_HEIGHT}px;position:relative;cursor:pointer;font-family:${FONT};outline:none;user-select:none;contain:strict}`,
+    // Each cell lays itself out alone: a new day's texts never make the browser lay out the page. It
+    // is no placed box and clips nothing: each of those is a layer of its own the browser walks, layers
+    // and sends on in every frame, for every cell of the three drawings.
+    `.wc-cell{flex:1 1 0%;height:${ROW_HEIGHT}px;cursor:pointer;font-family:${FONT};outline:none;user-select:none;contain:size layout style}`,
     `.wc-row{display:flex;flex-direction:row}`,
     // The grid's three drawings lie on each other; the hidden ones wait off the screen, laid out and
     // painted, each on a layer of its own. A moved drawing changes no style its cells inherit: a step
@@ -40,9 +42,10 @@ function sheetText(scale: number): string {
     `.wc-grid{position:relative;overflow:hidden}`,
     `.wc-page{position:absolute;top:0;left:0;right:0;transform:translateX(0);will-change:transform}`,
     `.wc-spare{transform:translateX(-300vw)}`,
-    `.wc-still{flex:1 1 0%;height:${ROW_HEIGHT}px;contain:strict}`,
-    `.wc-box{margin-top:5px;background-color:#FFFFFF;text-align:center}`,
-    `.wc-n{width:${s(30)};height:${s(30)};line-height:${s(30)};border-radius:${s(15)};margin:0 auto;font-size:${s(18)};color:${colors.text}}`,
+    `.wc-still{flex:1 1 0%;height:${ROW_HEIGHT}px;contain:size layout style}`,
+    // One column of texts; the rest mark shares the number's row, at its right end, placed by the grid.
+    `.wc-box{margin-top:5px;background-color:#FFFFFF;text-align:center;display:grid;grid-template-columns:100%}`,
+    `.wc-n{grid-row:1;grid-column:1;width:${s(30)};height:${s(30)};line-height:${s(30)};border-radius:${s(15)};margin:0 auto;font-size:${s(18)};color:${colors.text}}`,
     `.wc-today{background-color:#5068C580}`,
     `.wc-selected{background-color:${colors.accent}}`,
     `.wc-lunar{font-size:${s(9)};color:${colors.textHint};white-space:nowrap}`,
@@ -52,7 +55,7 @@ function sheetText(scale: number): string {
     `.wc-sq{display:inline-block;vertical-align:middle;width:${s(11)};height:${s(11)};border-radius:${s(3)};color:#FFFFFF;font-size:${s(7)};line-height:${s(11)};text-align:center}`,
     `.wc-fig{height:${s(12)};line-height:${s(12)};font-size:${s(10)};color:${colors.text};white-space:nowrap}`,
     `.wc-count{font-size:${s(10)};color:${colors.text};white-space:nowrap}`,
-    `.wc-rest{position:absolute;top:5px;right:${s(3)};width:${s(20)};text-align:right;font-size:${s(10)};color:#BDBDBD}`,
+    `.wc-rest{grid-row:1;grid-column:1;justify-self:end;align-self:start;margin-right:${s(3)};width:${s(20)};text-align:right;font-size:${s(10)};color:#BDBDBD}`,
   ].join('\n');
 }
 
