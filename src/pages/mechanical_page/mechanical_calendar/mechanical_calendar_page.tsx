@@ -16,7 +16,7 @@ import { PageScaffold } from '../../../widgets/page_scaffold';
 import { AppText } from '../../../widgets/app_text';
 import { CrossLine } from '../../../widgets/crossline';
 import { CalendarMonthBar, FilterBar, MonthPageScroll } from '../../calendar/work_calendar/month_bar';
-import { type CalendarDay, type CalendarMonth, monthText, today } from '../../../class/calendar_day';
+import { type CalendarDay, type CalendarMonth, compareMonths, today } from '../../../class/calendar_day';
 import { entriesByDay, entryOfDay, type HeaderLine } from '../../calendar/work_calendar/calendar_texts';
 import {
   emptyProjectFilter,
@@ -109,7 +109,7 @@ export const MonthGrid = memo(function MonthGrid(p: GridProps) {
   const showNowRef = useRef<ShowNow | null>(null);
   const view = useCalendarView(store, showNowRef);
   // Only the shown month's own entries mark its days: a turn draws before its month's loads follow.
-  const entries = monthText(p.entriesMonth) === monthText(view.shown) ? p.entries : null;
+  const entries = compareMonths(p.entriesMonth, view.shown) === 0 ? p.entries : null;
   return (
     <View style={styles.grid}>
       <WorkCalendarView
