@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
+  Platform,
   ScrollView,
   StyleSheet,
   View,
@@ -36,9 +37,13 @@ export type TwoPaneTableProps = {
   testID?: string;
 };
 
-// Rows and columns are drawn a margin ahead of the view on every side, a block at a time.
+// Rows and columns are drawn a margin ahead of the view on every side, a block at a time. The phone
+// draws a new block between frames, so its margin covers the frames a fling travels meanwhile. The
+// browser draws it in the scroll event that asks for it, before that frame is laid out: a block
+// ahead is enough there, and every column of a wider margin is one more cell in each row a fling
+// brings in (and every row one more in each column).
 export const TABLE_BLOCK = 100;
-const MARGIN = 200;
+const MARGIN = Platform.OS === 'web' ? 100 : 200;
 
 /**
  * A table with a frozen header row and frozen first columns: the right pane scrolls both ways, the left
