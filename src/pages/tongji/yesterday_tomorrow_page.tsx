@@ -43,6 +43,82 @@ function recordTexts(r: RecordWorkListByDateEntity, tab: TabType, identity: User
   return { key, caption };
 }
 
+type DayLoads = {
+  rows: ReturnType<typeof useDayRows>;
+  totals: ReturnType<typeof useDayTotals>;
+};
+
+/** The day's statistics rows by project, or its totals with the number of people recorded. */
+function DayStatistics({
+  rows,
+  totals,
+  personCount,
+  tab,
+  isYesterday,
+}: DayLoads & { personCount: number | null | undefined; tab: TabType; isYesterday: boolean }) {
+  const suffix = isYesterday ? '（昨天）' : '（今天）';
+  if (rows.status) return <StatusPlaceholder status={rows.status} onRetry={() => void rows.reload()} />;
+  if (rows.rows === null) return null;
+  if (rows.rows.length === 0) return <StatusPlaceholder status={EmptyStatus.noData} />;
+  if (tab === 'project')
+    return rows.rows.map((row, i) => (
+      <StatisticsItem
+        key={`${row.toString()}-${i}`}
+        itemData={row}
+        type="project"
+        extTitleName={suffix}
+        flags={ROW_DEFAULT_FLAGS}
+        testID={`day-row-${row.projectId}`}
+      />
+    ));
+  if (totals.totals)
+    return (
+      <StatisticsItem
+        key={totals.totals.toString()}
+        itemData={totals.totals}
+        type="person"
+        extTitleName={`今日已记工${personCount ?? 0}人`}
+        flags={ROW_DEFAULT_FLAGS}
+        testID="day-person-totals"
+      />
+    );
+  return totals.failed ? (
+    <StatusPlaceholder status={EmptyStatus.failure} onRetry={() => void totals.reload()} />
+  ) : null;
+}
+
+/** "今日" or "昨日": a tab that switches the page's day. */
+function DaySwitch({
+  yesterday,
+  isYesterday,
+  onSwitch,
+}: {
+  yesterday: boolean;
+  isYesterday: boolean;
+  onSwitch: (yesterday: boolean) => void;
+}) {
+  const on = yesterday === isYesterday;
+  const label = yesterday ? '昨日' : '今日';
+  return (
+    <View style={styles.flex}>
+      <InkWidget
+        label={label}
+        role="tab"
+        selected={on}
+        onTap={() => {
+          if (!on) onSwitch(yesterday);
+        }}
+        height={px(48)}
+        testID={`day-switch-${yesterday ? 'yesterday' : 'today'}`}
+      >
+        <View style={styles.center}>
+          {text(label, { color: on ? colors.accent : colors.black, fontSize: fs(16), fontWeight: '500' })}
+        </View>
+      </InkWidget>
+    </View>
+  );
+}
+
 /**
  * What a team leader recorded yesterday or today: the day's rows by project, or its totals with the
  * number of people, and the day's records grouped by project or by person; a record opens its detail.
@@ -103,66 +179,14 @@ export function YesterdayAndTomorrowPage() {
     }
   };
 
-  const suffix = isYesterday ? '（昨天）' : '（今天）';
-  const statistics = () => {
-    if (rows.status) return <StatusPlaceholder status={rows.status} onRetry={() => void rows.reload()} />;
-    if (rows.rows === null) return null;
-    if (rows.rows.length === 0) return <StatusPlaceholder status={EmptyStatus.noData} />;
-    if (tab === 'project')
-      return rows.rows.map((row, i) => (
-        <StatisticsItem
-          key={`${row.toString()}-${i}`}
-          itemData={row}
-          type="project"
-          extTitleName={suffix}
-          flags={ROW_DEFAULT_FLAGS}
-          testID={`day-row-${row.projectId}`}
-        />
-      ));
-    if (totals.totals)
-      return (
-        <StatisticsItem
-          key={totals.totals.toString()}
-          itemData={totals.totals}
-          type="person"
-          extTitleName={`今日已记工${count.count ?? 0}人`}
-          flags={ROW_DEFAULT_FLAGS}
-          testID="day-person-totals"
-        />
-      );
-    return totals.failed ? (
-      <StatusPlaceholder status={EmptyStatus.failure} onRetry={() => void totals.reload()} />
-    ) : null;
-  };
-
   const shown = records.records;
   const texts = (shown ?? []).map((r) => recordTexts(r, tab, identity));
   const headings = groupHeadings(texts, (t) => t.key);
 
-  const day = (yesterday: boolean) => {
-    const on = yesterday === isYesterday;
-    const label = yesterday ? '昨日' : '今日';
-    return (
-      <View style={styles.flex}>
-        <InkWidget
-          label={label}
-          role="tab"
-          selected={on}
-          onTap={() => {
-            if (on) return;
-            setYesterday(yesterday);
-            if (tab === 'project') setRowsOfYesterday(yesterday);
-            else setTotalsOfYesterday(yesterday);
-          }}
-          height={px(48)}
-          testID={`day-switch-${yesterday ? 'yesterday' : 'today'}`}
-        >
-          <View style={styles.center}>
-            {text(label, { color: on ? colors.accent : colors.black, fontSize: fs(16), fontWeight: '500' })}
-          </View>
-        </InkWidget>
-      </View>
-    );
+  const switchDay = (yesterday: boolean) => {
+    setYesterday(yesterday);
+    if (tab === 'project') setRowsOfYesterday(yesterday);
+    else setTotalsOfYesterday(yesterday);
   };
 
   return (
@@ -180,12 +204,20 @@ export function YesterdayAndTomorrowPage() {
         header={
           <View>
             <View style={styles.row}>
-              {day(false)}
-              {day(true)}
+              <DaySwitch yesterday={false} isYesterday={isYesterday} onSwitch={switchDay} />
+              <DaySwitch yesterday isYesterday={isYesterday} onSwitch={switchDay} />
             </View>
             <StatisticsTabs tab={tab} onTab={onTab} />
             <View style={{ height: px(12) }} />
-            <View testID="day-statistics">{statistics()}</View>
+            <View testID="day-statistics">
+              <DayStatistics
+                rows={rows}
+                totals={totals}
+                personCount={count.count}
+                tab={tab}
+                isYesterday={isYesterday}
+              />
+            </View>
             <View style={[styles.dayBar, { height: px(40), paddingHorizontal: px(12), marginTop: px(12) }]}>
               {text(isYesterday ? '昨天' : '今天', {
                 color: colors.text,
