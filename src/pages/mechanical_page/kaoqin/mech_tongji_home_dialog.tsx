@@ -1,4 +1,4 @@
-import { useReducer, useRef, useState } from 'react';
+import { type Dispatch, useReducer, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useOnce } from '../../../provider/once';
@@ -86,6 +86,117 @@ function PanelButton({
   );
 }
 
+/** The statistics kinds, one of them marked. */
+function FilterTabs({ tab: current, onTab }: { tab: FilterTab; onTab: (tab: FilterTab) => void }) {
+  return (
+    <View style={[styles.tabs, { padding: px(12), gap: px(8) }]}>
+      {TABS.map(({ tab, label }) => {
+        const on = tab === current;
+        return (
+          <View key={tab} style={styles.flex}>
+            <InkWidget
+              label={label}
+              role="tab"
+              selected={on}
+              onTap={() => onTab(tab)}
+              height={px(32)}
+              decoration={{
+                borderWidth: 1,
+                borderColor: on ? colors.accent : '#333333',
+                borderRadius: px(16),
+              }}
+              testID={`mech-filter-tab-${tab}`}
+            >
+              <View style={styles.center}>
+                <AppText size="caption" color={on ? 'accent' : 'text'} lines={1}>
+                  {label}
+                </AppText>
+              </View>
+            </InkWidget>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+/** The project, driver and plate rows, each opening its picker. */
+function PickerRows({
+  state,
+  forTable,
+  onPick,
+}: {
+  state: MechFilterState;
+  forTable: boolean;
+  onPick: (row: PickerRowText) => void;
+}) {
+  return (
+    <>
+      {pickerRows(state, forTable).map((row, i) => (
+        <View key={row.kind}>
+          {i > 0 ? <CrossLine left={px(16)} /> : null}
+          <InkWidget label={row.label} onTap={() => onPick(row)} testID={`mech-filter-row-${row.kind}`}>
+            <View style={[styles.row, { height: px(50), paddingHorizontal: px(16) }]}>
+              <AppText size="medium" color="text">
+                {row.label}
+              </AppText>
+              <AppText
+                size="body"
+                lines={1}
+                style={[styles.value, { color: row.chosen ? colors.text : UNCHOSEN }]}
+              >
+                {row.value}
+              </AppText>
+              <SrcImage src={R.assetsImagesRightArrowBigPng} width={px(14)} height={px(14)} />
+            </View>
+          </InkWidget>
+        </View>
+      ))}
+    </>
+  );
+}
+
+/** The range: a month chip, or a range of days of its own. */
+function TimeChoice({
+  state,
+  chips,
+  dispatch,
+  onCustom,
+}: {
+  state: MechFilterState;
+  chips: ReturnType<typeof monthChips>;
+  dispatch: Dispatch<MechFilterAction>;
+  onCustom: () => void;
+}) {
+  const monthChip = chosenMonthChip(state, chips);
+  return (
+    <>
+      <Title text="选择时间" />
+      <MultiNormalSelectPayTypeChip
+        items={chips.map((c) => ({ key: c.label, label: c.label }))}
+        chosen={monthChip ? [monthChip] : []}
+        onTap={(item) => {
+          const chip = chips.find((c) => c.label === item.key);
+          if (chip) dispatch({ type: 'month', month: chip.month });
+        }}
+        testID="mech-filter-month"
+      />
+      <CrossLine />
+      <Title text="自定义时间" />
+      <InkWidget label="自定义时间" onTap={onCustom} testID="mech-filter-custom">
+        <View style={{ paddingHorizontal: px(16), paddingBottom: px(14), gap: px(8) }}>
+          <AppText size="body" color="text">
+            开始日期 {dashDayText(state.start)}
+          </AppText>
+          <AppText size="body" color="text">
+            结束日期 {dashDayText(state.end)}
+          </AppText>
+        </View>
+      </InkWidget>
+    </>
+  );
+}
+
 /**
  * The machinery statistics' filter: statistics kind, projects, drivers and plates, device source,
  * pricing, bill state, pay types and a range. "确认" closes it with a new filter; every other way out
@@ -144,8 +255,6 @@ function MechTongJiHomeFilterPage({
       />
     </View>
   );
-  const monthChip = chosenMonthChip(s, chips);
-
   return (
     <RightPanel
       title="筛选统计"
@@ -171,55 +280,9 @@ function MechTongJiHomeFilterPage({
       }
     >
       <ScrollView ref={scroll} style={styles.flex}>
-        <View style={[styles.tabs, { padding: px(12), gap: px(8) }]}>
-          {TABS.map(({ tab, label }) => {
-            const on = tab === s.tab;
-            return (
-              <View key={tab} style={styles.flex}>
-                <InkWidget
-                  label={label}
-                  role="tab"
-                  selected={on}
-                  onTap={() => dispatch({ type: 'tab', tab })}
-                  height={px(32)}
-                  decoration={{
-                    borderWidth: 1,
-                    borderColor: on ? colors.accent : '#333333',
-                    borderRadius: px(16),
-                  }}
-                  testID={`mech-filter-tab-${tab}`}
-                >
-                  <View style={styles.center}>
-                    <AppText size="caption" color={on ? 'accent' : 'text'} lines={1}>
-                      {label}
-                    </AppText>
-                  </View>
-                </InkWidget>
-              </View>
-            );
-          })}
-        </View>
+        <FilterTabs tab={s.tab} onTab={(tab) => dispatch({ type: 'tab', tab })} />
         <GreyBand />
-        {pickerRows(s, forTable).map((row, i) => (
-          <View key={row.kind}>
-            {i > 0 ? <CrossLine left={px(16)} /> : null}
-            <InkWidget label={row.label} onTap={() => pick(row)} testID={`mech-filter-row-${row.kind}`}>
-              <View style={[styles.row, { height: px(50), paddingHorizontal: px(16) }]}>
-                <AppText size="medium" color="text">
-                  {row.label}
-                </AppText>
-                <AppText
-                  size="body"
-                  lines={1}
-                  style={[styles.value, { color: row.chosen ? colors.text : UNCHOSEN }]}
-                >
-                  {row.value}
-                </AppText>
-                <SrcImage src={R.assetsImagesRightArrowBigPng} width={px(14)} height={px(14)} />
-              </View>
-            </InkWidget>
-          </View>
-        ))}
+        <PickerRows state={s} forTable={forTable} onPick={pick} />
         <GreyBand />
         {chipSection('设备来源(可多选)', 'sources', SOURCES)}
         <GreyBand />
@@ -238,28 +301,7 @@ function MechTongJiHomeFilterPage({
           testID="mech-filter-pay"
         />
         <GreyBand />
-        <Title text="选择时间" />
-        <MultiNormalSelectPayTypeChip
-          items={chips.map((c) => ({ key: c.label, label: c.label }))}
-          chosen={monthChip ? [monthChip] : []}
-          onTap={(item) => {
-            const chip = chips.find((c) => c.label === item.key);
-            if (chip) dispatch({ type: 'month', month: chip.month });
-          }}
-          testID="mech-filter-month"
-        />
-        <CrossLine />
-        <Title text="自定义时间" />
-        <InkWidget label="自定义时间" onTap={() => chooseRange()} testID="mech-filter-custom">
-          <View style={{ paddingHorizontal: px(16), paddingBottom: px(14), gap: px(8) }}>
-            <AppText size="body" color="text">
-              开始日期 {dashDayText(s.start)}
-            </AppText>
-            <AppText size="body" color="text">
-              结束日期 {dashDayText(s.end)}
-            </AppText>
-          </View>
-        </InkWidget>
+        <TimeChoice state={s} chips={chips} dispatch={dispatch} onCustom={chooseRange} />
         <GreyBand />
       </ScrollView>
     </RightPanel>
