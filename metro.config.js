@@ -107,6 +107,9 @@ const WHOLE_REACT_NATIVE_WEB = [
     to: 'src/platform/flash_list_react_native.web.ts',
   },
 ];
+// The window react-native-web reports (its `Dimensions`, and `useWindowDimensions` over it) is the app's
+// column in a wide browser window, wherever it is imported from (see the module).
+const WEB_DIMENSIONS = path.join('react-native-web', 'dist', 'exports', 'Dimensions', 'index.js');
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web') {
@@ -115,7 +118,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     );
     if (swap) return { type: 'sourceFile', filePath: path.join(__dirname, swap.to) };
   }
-  return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
+  const resolved = (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
+  if (platform === 'web' && resolved.type === 'sourceFile' && resolved.filePath.endsWith(WEB_DIMENSIONS)) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'src/platform/window_dimensions.web.ts') };
+  }
+  return resolved;
 };
 
 module.exports = config;

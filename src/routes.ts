@@ -2,8 +2,8 @@
 // every layer may import it; the components are tied to the names in src/screens.tsx.
 import type { Contact, WorkerEntity } from './model';
 import type { MechStatisticByTimeEntity } from './model/mechanical/mech_statistic_by_time_entity';
+import type { MechTableFilter, TongjiMethod } from './pages/kaoqin/mech_table_texts';
 import type { MechanicalStatisticsAmountType } from './pages/mechanical_page/mech_record_texts';
-import type { MechaniclaStatisticsFilterEntity } from './pages/mechanical_page/kaoqin/mechanicla_statistics_filter_entity';
 import { type CalendarDay, dashDayText, readDashDay } from './class/calendar_day';
 import type { StatisticsAmountType, TabType } from './pages/tongji/statistics_kinds';
 import type { SetType } from './pages/mine/set_data';
@@ -87,7 +87,10 @@ export type RouteParams = {
 
   // Attendance tables. The leader's opens in landscape; it gives its opener's orientation back (1 when
   // that page was in landscape) when it closes.
-  KaoQinTablePage: { fromLandscape: 0 | 1 };
+  KaoQinTablePage: {
+    fromLandscape: 0 | 1;
+    /** The picked project, kept over a reload. */ projectId?: number;
+  };
   KaoQinTableByWorkerPage: undefined;
   /**
    * The machinery records of a filter, by the statistic type (none from the home page); `fromHome`
@@ -96,9 +99,9 @@ export type RouteParams = {
   MechanicalKaoQinTablePage: {
     fromLandscape: 0 | 1;
     /** 1 by project, 2 by driver, 3 by device. */
-    tongjiMethod: 1 | 2 | 3 | null;
+    tongjiMethod: TongjiMethod;
     fromHome: boolean;
-    filter: MechaniclaStatisticsFilterEntity;
+    filter: MechTableFilter;
   };
 
   // The account tab's pages.
@@ -401,10 +404,35 @@ export const routeAddresses: { readonly [N in RouteName]?: RouteAddress<N> } = {
   // Attendance tables.
   KaoQinTablePage: {
     path: 'attendance/leader',
-    write: ({ fromLandscape }) => ({ fromLandscape }),
-    read: (q) => ({ fromLandscape: q.fromLandscape === '1' ? 1 : 0 }),
+    write: ({ fromLandscape, projectId }) => ({ fromLandscape, projectId }),
+    read: (q) => {
+      const projectId = q.projectId === undefined ? undefined : positiveOf(q.projectId);
+      if (projectId === null) return null;
+      return { fromLandscape: q.fromLandscape === '1' ? 1 : 0, ...(projectId ? { projectId } : {}) };
+    },
   },
   KaoQinTableByWorkerPage: { path: 'attendance/worker', write: () => ({}), read: () => undefined },
+  MechanicalKaoQinTablePage: {
+    path: 'attendance/mechanical',
+    write: ({ fromLandscape, tongjiMethod, fromHome, filter }) => ({
+      fromLandscape,
+      by: tongjiMethod ?? undefined,
+      fromHome: fromHome ? true : undefined,
+      ...mechFilterTexts(filter),
+    }),
+    read: (q) => {
+      const by =
+        q.by === undefined ? null : q.by === '1' ? 1 : q.by === '2' ? 2 : q.by === '3' ? 3 : undefined;
+      const filter = readMechFilter(q);
+      if (by === undefined || !filter || (q.fromHome !== undefined && q.fromHome !== 'true')) return null;
+      return {
+        fromLandscape: q.fromLandscape === '1' ? 1 : 0,
+        tongjiMethod: by,
+        fromHome: q.fromHome === 'true',
+        filter,
+      };
+    },
+  },
 
   // The account tab's pages; the crop and the video player take files and outside addresses.
   SettingPage: { path: 'mine/settings', write: () => ({}), read: () => undefined },
@@ -444,9 +472,23 @@ export const routeAddresses: { readonly [N in RouteName]?: RouteAddress<N> } = {
     read: () => undefined,
   },
 
-  // The machinery pages whose params are plain; the day page (its project filter) and the pay-off page
-  // (the tab's records) come only from their openers.
+  // The machinery pages whose params are plain; the pay-off page (the tab's records) comes only from
+  // its opener.
   MechanicalCalendarPage: { path: 'mechanical/calendar', write: () => ({}), read: () => undefined },
+  MechanicalCalendarDetailPage: {
+    path: 'mechanical/calendar/day/:day',
+    write: ({ day, projectIds }) => ({
+      day: dashDayText(day),
+      projects: projectIds.length > 0 ? projectIds.join(',') : undefined,
+    }),
+    read: (q) => {
+      const day = readDashDay(q.day);
+      // No projects: every project. A list given is never empty.
+      const projectIds = q.projects === undefined ? [] : readIds(q.projects);
+      if (!day || !projectIds || (q.projects !== undefined && projectIds.length === 0)) return null;
+      return { day, projectIds };
+    },
+  },
   MechanicalWorkDetailPage: {
     path: 'mechanical/record/:id',
     write: ({ id, fromBin }) => ({ id, fromBin: fromBin ? true : undefined }),
@@ -525,6 +567,90 @@ function readIdAndSide(q: AddressQuery): DeletedRecordParams | null {
 }
 
 /** A whole number 0 or above (a record's team leader or project, 0 for none). */
+/** An id above 0 from an address; null otherwise. */
+function positiveOf(text: string | undefined): number | null {
+  const n = wholeOf(text);
+  return n !== null && n > 0 ? n : null;
+}
+
+/** Ids above 0 joined by ","; "" is none. null when any part is not one. */
+function readIds(text: string): number[] | null {
+  if (text === '') return [];
+  const ids = text.split(',').map(positiveOf);
+  return ids.every((id): id is number => id !== null) ? ids : null;
+}
+
+const ADDRESS_DATE = /^(\d{4}[-.]\d{1,2}[-.]\d{1,2})?$/;
+const optionalIds = (ids: readonly number[] | null) => (ids === null ? undefined : ids.join(','));
+const someIds = (ids: readonly (number | string)[]) => (ids.length > 0 ? ids.join(',') : undefined);
+const chipOf = (text: string | undefined): number | null | undefined =>
+  text === undefined ? null : text === '0' || text === '1' || text === '2' ? Number(text) : undefined;
+
+/**
+ * The machinery table's filter in its address: the ids joined by "," (a list not set is left out), the
+ * device-model pairs as "device.model", the chips' codes, the dates as chosen and the title's names.
+ */
+function mechFilterTexts(f: MechTableFilter): Record<string, AddressValue | undefined> {
+  return {
+    projectIds: someIds(f.projectIds),
+    driverIds: someIds(f.driverIds),
+    models: someIds(f.devicePairs.map((d) => `${d.deviceId}.${d.deviceTypeId}`)),
+    plates: optionalIds(f.licenseIds),
+    payTypes: optionalIds(f.payTypeIds),
+    source: f.deviceSource ?? undefined,
+    pricing: f.pricingType ?? undefined,
+    bill: f.billType ?? undefined,
+    start: f.startDate ?? undefined,
+    end: f.endDate ?? undefined,
+    project: f.titles.project ?? undefined,
+    driver: f.titles.driver ?? undefined,
+    device: f.titles.device ?? undefined,
+  };
+}
+
+function readMechFilter(q: AddressQuery): MechTableFilter | null {
+  const projectIds = readIds(q.projectIds ?? '');
+  const driverIds = readIds(q.driverIds ?? '');
+  const plates = q.plates === undefined ? null : readIds(q.plates);
+  const payTypes = q.payTypes === undefined ? null : readIds(q.payTypes);
+  const pairs = (q.models ?? '') === '' ? [] : (q.models ?? '').split(',').map((pair) => pair.split('.'));
+  const devicePairs = pairs.map(([d, m, ...rest]) => {
+    const deviceId = positiveOf(d);
+    const deviceTypeId = positiveOf(m);
+    return deviceId === null || deviceTypeId === null || rest.length > 0 ? null : { deviceId, deviceTypeId };
+  });
+  const [source, pricing, bill] = [chipOf(q.source), chipOf(q.pricing), chipOf(q.bill)];
+  const dates = [q.start, q.end];
+  if (
+    !projectIds ||
+    !driverIds ||
+    (q.plates !== undefined && !plates) ||
+    (q.payTypes !== undefined && !payTypes)
+  )
+    return null;
+  if (
+    devicePairs.some((p) => p === null) ||
+    source === undefined ||
+    pricing === undefined ||
+    bill === undefined
+  )
+    return null;
+  if (dates.some((d) => d !== undefined && !ADDRESS_DATE.test(d))) return null;
+  return {
+    titles: { project: q.project ?? null, driver: q.driver ?? null, device: q.device ?? null },
+    projectIds,
+    driverIds,
+    devicePairs: devicePairs.filter((p) => p !== null),
+    licenseIds: plates,
+    payTypeIds: payTypes,
+    deviceSource: source,
+    pricingType: pricing,
+    billType: bill,
+    startDate: q.start ?? null,
+    endDate: q.end ?? null,
+  };
+}
+
 function wholeOf(text: string | undefined): number | null {
   const n = text !== undefined && /^(0|[1-9]\d{0,15})$/.test(text) ? Number(text) : NaN;
   return Number.isSafeInteger(n) ? n : null;

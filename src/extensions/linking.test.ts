@@ -104,8 +104,92 @@ test.each<[string, ReturnType<typeof routeFromPath>]>([
   ],
   ['/statistics/month/2026-13?name=x&tabType=person&id=15&projectId=-1&personId=15&amountType=settled', null],
   ['/statistics/month/2026-03?tabType=person&id=15&projectId=-1&personId=15&amountType=settled', null],
+  // The leader's table keeps its picked project; the machinery day page its project filter.
+  [
+    '/attendance/leader?fromLandscape=0&projectId=9',
+    { name: 'KaoQinTablePage', params: { fromLandscape: 0, projectId: 9 } },
+  ],
+  ['/attendance/leader?fromLandscape=1', { name: 'KaoQinTablePage', params: { fromLandscape: 1 } }],
+  ['/attendance/leader?projectId=0', null],
+  [
+    '/mechanical/calendar/day/2024-02-29?projects=3%2C4',
+    {
+      name: 'MechanicalCalendarDetailPage',
+      params: { day: { year: 2024, month: 2, day: 29 }, projectIds: [3, 4] },
+    },
+  ],
+  [
+    '/mechanical/calendar/day/2024-02-29',
+    {
+      name: 'MechanicalCalendarDetailPage',
+      params: { day: { year: 2024, month: 2, day: 29 }, projectIds: [] },
+    },
+  ],
+  ['/mechanical/calendar/day/2024-02-29?projects=', null],
+  ['/mechanical/calendar/day/2023-02-29', null],
+  ['/attendance/mechanical?by=4', null],
+  ['/attendance/mechanical?models=3', null],
+  ['/attendance/mechanical?source=3', null],
+  ['/attendance/mechanical?start=yesterday', null],
+  ['/attendance/mechanical?fromHome=1', null],
 ])('%s', (path, expected) => {
   expect(routeFromPath(path)).toEqual(expected);
+});
+
+describe('the machinery table goes into its address and comes back with the same params', () => {
+  const none = {
+    titles: { project: null, driver: null, device: null },
+    projectIds: [],
+    driverIds: [],
+    devicePairs: [],
+    licenseIds: null,
+    payTypeIds: null,
+    deviceSource: null,
+    pricingType: null,
+    billType: null,
+    startDate: null,
+    endDate: null,
+  };
+  test.each([
+    [
+      'from home, narrowing nothing',
+      {
+        fromLandscape: 0,
+        tongjiMethod: null,
+        fromHome: true,
+        filter: { ...none, licenseIds: [], payTypeIds: [], startDate: '', endDate: '' },
+      },
+    ],
+    [
+      'by project, with every choice',
+      {
+        fromLandscape: 1,
+        tongjiMethod: 1,
+        fromHome: false,
+        filter: {
+          titles: { project: '一号楼&东区', driver: '王,师傅', device: '挖机' },
+          projectIds: [3, 4],
+          driverIds: [9],
+          devicePairs: [
+            { deviceId: 1, deviceTypeId: 10 },
+            { deviceId: 1, deviceTypeId: 11 },
+          ],
+          licenseIds: [],
+          payTypeIds: [2],
+          deviceSource: 0,
+          pricingType: 2,
+          billType: 1,
+          startDate: '2024.01.01',
+          endDate: '2024-01-31',
+        },
+      },
+    ],
+    ['by driver, dates not set', { fromLandscape: 0, tongjiMethod: 2, fromHome: false, filter: none }],
+  ])('%s', (_name, params) => {
+    const path = pathOfState({ index: 0, routes: [{ key: 't', name: 'MechanicalKaoQinTablePage', params }] });
+    expect(path.startsWith('/attendance/mechanical')).toBe(true);
+    expect(routeFromPath(path)).toEqual({ name: 'MechanicalKaoQinTablePage', params });
+  });
 });
 
 test('a stack shows the address of its top page that has one, and the round trip holds', () => {

@@ -1,11 +1,14 @@
 import { type ReactNode } from 'react';
 import { Dimensions, Platform } from 'react-native';
 
-const DESIGN_WIDTH = 375;
+import { designRatio } from './app_column';
 
 type Insets = { top: number; bottom: number };
 
-/** Lengths and font sizes are written for a 375-wide design and scaled once to the device. */
+/**
+ * Lengths and font sizes are written for a 375-wide design and scaled once to the device, by its short
+ * side (a screen that starts sideways keeps the upright size).
+ */
 export class ScreenAdapt {
   private static _instance = false;
   static _screenW = 0;
@@ -23,7 +26,7 @@ export class ScreenAdapt {
     ScreenAdapt._screenH = height;
     ScreenAdapt._paddingTopH = insets.top;
     ScreenAdapt._paddingBottomH = insets.bottom;
-    ScreenAdapt._screen2designRatio = width / DESIGN_WIDTH;
+    ScreenAdapt._screen2designRatio = designRatio({ width, height });
   }
 
   static get isInitialised(): boolean {

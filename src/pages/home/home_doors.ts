@@ -1,6 +1,5 @@
 import { pushPage, replaceAll } from '../../extensions/navigator';
 import { orientationFlag } from '../../util/window_orientation';
-import { MechaniclaStatisticsFilterEntity } from '../mechanical_page/kaoqin/mechanicla_statistics_filter_entity';
 import { KeepAccountDoors } from '../keep_accounts/record_doors';
 import { MechRecordDoors } from '../mechanical_page/mech_record_doors';
 import type { MechanicalStatisticsAmountType } from '../mechanical_page/mech_record_texts';
@@ -45,8 +44,20 @@ export const HomeDoors = {
       fromLandscape: orientationFlag(),
       tongjiMethod: null,
       fromHome: true,
-      // Every list empty and both dates "".
-      filter: MechaniclaStatisticsFilterEntity.noFilter(),
+      // A filter that narrows nothing: every list empty, no chip and both dates "".
+      filter: {
+        titles: { project: null, driver: null, device: null },
+        projectIds: [],
+        driverIds: [],
+        devicePairs: [],
+        licenseIds: [],
+        payTypeIds: [],
+        deviceSource: null,
+        pricingType: null,
+        billType: null,
+        startDate: '',
+        endDate: '',
+      },
     }),
   /**
    * The gate that gives old projects their team leaders: it replaces the whole stack (no way back) and

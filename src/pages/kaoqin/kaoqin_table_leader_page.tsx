@@ -4,7 +4,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { type CalendarMonth, monthOf, monthText, today } from '../../class/calendar_day';
 import { UserIdentity } from '../../class/user_identity';
 import { Config } from '../../config';
-import { usePageParams, usePopPage } from '../../extensions/navigator';
+import { usePageParams, usePopPage, useSetPageParams } from '../../extensions/navigator';
 import { useOnce } from '../../provider/once';
 import { useAttendanceRows } from '../../provider/queries/attendance';
 import { loadProjects, useProjects } from '../../provider/queries/projects';
@@ -25,7 +25,7 @@ import { announceBack, phoneOrientation, useLandscapeTable } from './table_orien
 import { type SharedTable, showMonthWheel, showProjectPanel, showShareFromRight } from './table_panels';
 import { TableBarControls } from './table_bar';
 import { NoTableData, TableLoadFailed } from './table_placeholders';
-import { initialLeaderTable, leaderQuery, leaderTableReducer, shownProject } from './table_state';
+import { initialLeaderTable, leaderQuery, leaderTableReducer, shownIndex, shownProject } from './table_state';
 
 const GREY = '#EEEEEE';
 const NO_PROJECTS: readonly ProjectEntity[] = [];
@@ -65,8 +65,9 @@ function BarButton({
  * leads on to recording, after which the table loads again.
  */
 export function KaoQinTablePage() {
-  const { fromLandscape } = usePageParams('KaoQinTablePage');
+  const { fromLandscape, projectId } = usePageParams('KaoQinTablePage');
   const pop = usePopPage('KaoQinTablePage');
+  const setParams = useSetPageParams('KaoQinTablePage');
   const { width, height } = useWindowDimensions();
   const identity = useUserIdentity();
   const orientation = useLandscapeTable(
@@ -79,7 +80,9 @@ export function KaoQinTablePage() {
     void UserProvider.instance().refresh();
   }, []);
 
-  const [state, dispatch] = useReducer(leaderTableReducer, null, () => initialLeaderTable(monthOf(today())));
+  const [state, dispatch] = useReducer(leaderTableReducer, null, () =>
+    initialLeaderTable(monthOf(today()), projectId ?? null),
+  );
   const projectList = useProjects({ load: loadProjectsShown });
   const projects = projectList.data ?? NO_PROJECTS;
   const query = leaderQuery(projects, state);
@@ -102,10 +105,16 @@ export function KaoQinTablePage() {
 
   const pickProject = () =>
     once.run(async () => {
-      const index = await showProjectPanel(projects, state.selectIndex);
+      const shown = shownIndex(projects, state);
+      const index = await showProjectPanel(projects, shown);
       if (index === undefined) return;
-      if (index === state.selectIndex) await table.reload();
-      else dispatch({ type: 'project', index });
+      if (index === shown) {
+        await table.reload();
+        return;
+      }
+      dispatch({ type: 'project', index });
+      // The address keeps the pick, so a reload shows the same project.
+      setParams({ projectId: projects[index]?.id });
     });
 
   // Whichever way the record screen is left, the table turns back and loads again.

@@ -2,6 +2,7 @@
 // the machinery pages, so it carries none of their doors.
 import { pushPage } from '../../extensions/navigator';
 import { orientationFlag } from '../../util/window_orientation';
+import { mechTableFilterOf } from './mech_table_texts';
 
 export const MechTableDoors = {
   /** The machinery record form on today; resolves when it closes. */
@@ -18,7 +19,7 @@ export const MechTableDoors = {
         fromLandscape: orientationFlag(),
         tongjiMethod: tab,
         fromHome: false,
-        filter,
+        filter: mechTableFilterOf(filter),
       }),
     );
   },

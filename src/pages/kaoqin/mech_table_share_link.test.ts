@@ -4,6 +4,7 @@ import { MechProjectEntity } from '../../model/mechanical/mech_project_entity';
 import { CarNumEntity } from '../../model/mechanical/car_num_entity';
 import { MechaniclaStatisticsFilterEntity } from '../mechanical_page/kaoqin/mechanicla_statistics_filter_entity';
 import { mechTableShareLink, mechTableShareTexts } from './mech_table_share_link';
+import { mechTableFilterOf } from './mech_table_texts';
 
 const query = (link: string) => [...new URL(link).searchParams.entries()];
 const base = {
@@ -18,7 +19,7 @@ test('the home page’s table: every key in order, "null" codes, empty lists and
   const link = mechTableShareLink({
     ...base,
     tongjiMethod: null,
-    filter: MechaniclaStatisticsFilterEntity.noFilter(),
+    filter: mechTableFilterOf(MechaniclaStatisticsFilterEntity.noFilter()),
   });
   expect(link.startsWith('https://h.example/mechanical-statistics?tongjiMethod=null&titleStr=')).toBe(true);
   expect(link).toContain('token=tk%20a%2Fb%2Bc');
@@ -51,7 +52,12 @@ test('a filter’s ids, codes and dotted dates, as chosen', () => {
     startDate: '2024.01.01',
     endDate: '2024.01.31',
   });
-  const link = mechTableShareLink({ ...base, tongjiMethod: 1, titleStr: '一号楼&东区', filter: f });
+  const link = mechTableShareLink({
+    ...base,
+    tongjiMethod: 1,
+    titleStr: '一号楼&东区',
+    filter: mechTableFilterOf(f),
+  });
   expect(Object.fromEntries(query(link))).toMatchObject({
     tongjiMethod: '1',
     titleStr: '一号楼&东区',
@@ -62,7 +68,7 @@ test('a filter’s ids, codes and dotted dates, as chosen', () => {
     startTime: '2024.01.01',
     endTime: '2024.01.31',
   });
-  expect(mechTableShareTexts('一号楼', f)).toEqual({
+  expect(mechTableShareTexts('一号楼', mechTableFilterOf(f))).toEqual({
     title: '一号楼统计表',
     description: '2024.01.01至2024.01.31',
   });

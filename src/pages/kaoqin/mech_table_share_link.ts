@@ -1,8 +1,7 @@
 // The one builder of the machinery table's shared web page. The link carries the login token, so it is
 // never logged; every value is percent-encoded, the keys stay as the web page reads them, and a code
 // or statistic type not given travels as the text "null".
-import type { MechaniclaStatisticsFilterEntity } from '../mechanical_page/kaoqin/mechanicla_statistics_filter_entity';
-import type { TongjiMethod } from './mech_table_texts';
+import type { MechTableFilter, TongjiMethod } from './mech_table_texts';
 
 export type MechTableShare = {
   webHost: string;
@@ -12,7 +11,7 @@ export type MechTableShare = {
   token: string;
   /** The app-store address. */
   download: string;
-  filter: MechaniclaStatisticsFilterEntity;
+  filter: MechTableFilter;
 };
 
 const joined = (ids: readonly number[] | null) => (ids ?? []).join(',');
@@ -25,15 +24,15 @@ export function mechTableShareLink(v: MechTableShare): string {
     ['tongjiMethod', code(v.tongjiMethod)],
     ['titleStr', v.titleStr],
     ['userId', String(v.userId)],
-    ['licenseId', joined(f.licenseIds())],
+    ['licenseId', joined(f.licenseIds)],
     ['token', v.token],
-    ['deviceIds', JSON.stringify(f.deviceIds())],
-    ['projectIds', joined(f.projectIds())],
-    ['driverIds', joined(f.driverIds())],
-    ['deviceSource', code(f.deviceSourceCode())],
-    ['pricingType', code(f.pricingTypeCode())],
-    ['billType', code(f.billTypeCode())],
-    ['payTypeIds', joined(f.payTypeIds())],
+    ['deviceIds', JSON.stringify(f.devicePairs)],
+    ['projectIds', joined(f.projectIds)],
+    ['driverIds', joined(f.driverIds)],
+    ['deviceSource', code(f.deviceSource)],
+    ['pricingType', code(f.pricingType)],
+    ['billType', code(f.billType)],
+    ['payTypeIds', joined(f.payTypeIds)],
     ['download', v.download],
     ['startTime', f.startDate ?? ''],
     ['endTime', f.endDate ?? ''],
@@ -43,6 +42,6 @@ export function mechTableShareLink(v: MechTableShare): string {
 }
 
 /** The chat's title and the line under it. */
-export function mechTableShareTexts(titleStr: string, f: MechaniclaStatisticsFilterEntity) {
+export function mechTableShareTexts(titleStr: string, f: MechTableFilter) {
   return { title: `${titleStr}统计表`, description: `${f.startDate ?? ''}至${f.endDate ?? ''}` };
 }

@@ -8,6 +8,7 @@ import { MechaniclaStatisticsFilterEntity } from '../mechanical_page/kaoqin/mech
 import {
   dateCellText,
   tableColumns,
+  mechTableFilterOf,
   tableRecordArgs,
   tableTitle,
   tableTotalsArgs,
@@ -127,7 +128,7 @@ test.each<[TongjiMethod, Partial<MechaniclaStatisticsFilterEntity>, string]>([
   [2, {}, '全部司机'],
   [2, { driverList: [Object.assign(new Contact(), { id: 1, name: '张三' })] }, '张三'],
 ])('the title of type %s', (method, f, title) => {
-  expect(tableTitle(filter(f), method)).toBe(title);
+  expect(tableTitle(mechTableFilterOf(filter(f)), method)).toBe(title);
 });
 
 test('the home page’s empty filter: empty dates, no codes, the lists as each request wants them', () => {
@@ -140,7 +141,7 @@ test('the home page’s empty filter: empty dates, no codes, the lists as each r
     startTime: '',
     endTime: '',
   };
-  expect(tableRecordArgs(none)).toEqual({
+  expect(tableRecordArgs(mechTableFilterOf(none))).toEqual({
     ...common,
     projectIds: null,
     driverIds: null,
@@ -148,7 +149,7 @@ test('the home page’s empty filter: empty dates, no codes, the lists as each r
     licenseIds: null,
     payTypeIds: null,
   });
-  expect(tableTotalsArgs(none)).toEqual({
+  expect(tableTotalsArgs(mechTableFilterOf(none))).toEqual({
     ...common,
     projectIds: [],
     driverIds: null,
@@ -169,7 +170,7 @@ test('a filter: codes, device pairs, dotted dates written with dashes', () => {
     startDate: '2024.01.01',
     endDate: '2024.01.31',
   });
-  expect(tableRecordArgs(f)).toMatchObject({
+  expect(tableRecordArgs(mechTableFilterOf(f))).toMatchObject({
     deviceSource: 2,
     pricingType: 0,
     billType: 1,

@@ -2,12 +2,57 @@
 import type { PayTypeListEntity } from '../../model/pay_type_list_entity';
 import type { MechStatisticByTimeEntity } from '../../model/mechanical/mech_statistic_by_time_entity';
 import type { CensusFilter } from '../../net/api/mech_record_api';
-import type { MechaniclaStatisticsFilterEntity } from '../mechanical_page/kaoqin/mechanicla_statistics_filter_entity';
+import type {
+  DevicePair,
+  MechaniclaStatisticsFilterEntity,
+} from '../mechanical_page/kaoqin/mechanicla_statistics_filter_entity';
 import { figureText, workText } from '../mechanical_page/mech_work_text';
 import { amountText } from '../../util/money_text';
 
 /** 1 by project, 2 by driver, 3 by device; null when opened from the home page. */
 export type TongjiMethod = 1 | 2 | 3 | null;
+
+/**
+ * What the table takes of a statistics filter, as plain ids, codes and texts (its web address carries
+ * them): the names of the first chosen project, driver and device for its title, the ids it asks for,
+ * the chips' codes and the dates as chosen.
+ */
+export type MechTableFilter = {
+  titles: { project: string | null; driver: string | null; device: string | null };
+  projectIds: readonly number[];
+  driverIds: readonly number[];
+  devicePairs: readonly DevicePair[];
+  /** null while no plate or payment list was set. */
+  licenseIds: readonly number[] | null;
+  payTypeIds: readonly number[] | null;
+  deviceSource: number | null;
+  pricingType: number | null;
+  billType: number | null;
+  /** "yyyy-MM-dd" (or with "."), "" or null, as the panel chose them. */
+  startDate: string | null;
+  endDate: string | null;
+};
+
+/** The table's part of a panel's filter. */
+export function mechTableFilterOf(f: MechaniclaStatisticsFilterEntity): MechTableFilter {
+  return {
+    titles: {
+      project: f.projectList[0]?.name ?? null,
+      driver: f.driverList[0]?.name ?? null,
+      device: f.devicesList[0]?.deviceName ?? null,
+    },
+    projectIds: f.projectIds(),
+    driverIds: f.driverIds(),
+    devicePairs: f.deviceIds(),
+    licenseIds: f.licenseIds(),
+    payTypeIds: f.payTypeIds(),
+    deviceSource: f.deviceSourceCode(),
+    pricingType: f.pricingTypeCode(),
+    billType: f.billTypeCode(),
+    startDate: f.startDate,
+    endDate: f.endDate,
+  };
+}
 
 type Column = {
   title: string;
@@ -54,32 +99,33 @@ export function tableColumns(method: TongjiMethod): readonly Column[] {
 export const dateCellText = (workTime: string): string => [...workTime].slice(0, 10).join('');
 
 /** The title: the first chosen project, driver or device, or "all" of them. */
-export function tableTitle(f: MechaniclaStatisticsFilterEntity, method: TongjiMethod): string {
-  if (method === 1) return f.projectList[0]?.name ?? '全部项目';
-  if (method === 2) return f.driverList[0]?.name ?? '全部司机';
-  return f.devicesList[0]?.deviceName ?? '全部设备';
+export function tableTitle(f: MechTableFilter, method: TongjiMethod): string {
+  if (method === 1) return f.titles.project ?? '全部项目';
+  if (method === 2) return f.titles.driver ?? '全部司机';
+  return f.titles.device ?? '全部设备';
 }
 
 const orNull = <T>(list: readonly T[] | null): T[] | null => (list && list.length > 0 ? [...list] : null);
+const dashed = (date: string | null) => (date === null ? null : date.replace(/\./g, '-'));
 
 /** The records request: every empty list goes as none; the filter's dates with "-" for ".". */
-export function tableRecordArgs(f: MechaniclaStatisticsFilterEntity): CensusFilter {
+export function tableRecordArgs(f: MechTableFilter): CensusFilter {
   return {
-    billType: f.billTypeCode(),
-    deviceSource: f.deviceSourceCode(),
-    pricingType: f.pricingTypeCode(),
-    projectIds: orNull(f.projectIds()),
-    driverIds: orNull(f.driverIds()),
-    deviceIds: orNull(f.deviceIds()),
-    licenseIds: orNull(f.licenseIds()),
-    payTypeIds: orNull(f.payTypeIds()),
+    billType: f.billType,
+    deviceSource: f.deviceSource,
+    pricingType: f.pricingType,
+    projectIds: orNull(f.projectIds),
+    driverIds: orNull(f.driverIds),
+    deviceIds: orNull(f.devicePairs),
+    licenseIds: orNull(f.licenseIds),
+    payTypeIds: orNull(f.payTypeIds),
     payType: 0,
-    startTime: f.requestStartDate() ?? '',
-    endTime: f.requestEndDate() ?? '',
+    startTime: dashed(f.startDate) ?? '',
+    endTime: dashed(f.endDate) ?? '',
   };
 }
 
 /** The totals request: as the records', but projects and plates go as lists even when empty. */
-export function tableTotalsArgs(f: MechaniclaStatisticsFilterEntity): CensusFilter {
-  return { ...tableRecordArgs(f), projectIds: f.projectIds(), licenseIds: f.licenseIds() ?? [] };
+export function tableTotalsArgs(f: MechTableFilter): CensusFilter {
+  return { ...tableRecordArgs(f), projectIds: [...f.projectIds], licenseIds: [...(f.licenseIds ?? [])] };
 }

@@ -34,7 +34,14 @@ function RightPanel({ children, testID }: { children: ReactNode; testID: string 
   return (
     <View style={styles.rightArea} pointerEvents="box-none">
       <View style={[styles.rightPanel, { width: px(280) }]} testID={testID}>
-        {children}
+        {/* A window lower than the panel (a phone sideways) scrolls it, so its buttons stay in reach. */}
+        <ScrollView
+          style={styles.fill}
+          contentContainerStyle={styles.grow}
+          showsVerticalScrollIndicator={false}
+        >
+          {children}
+        </ScrollView>
       </View>
     </View>
   );
@@ -361,7 +368,9 @@ const styles = StyleSheet.create({
   rightArea: { flex: 1, alignItems: 'flex-end' },
   rightPanel: { flex: 1, backgroundColor: colors.white },
   sheet: { backgroundColor: colors.white },
-  spread: { flex: 1, alignItems: 'center', justifyContent: 'space-between' },
+  // Fills the panel's height, never less than its own.
+  spread: { flexGrow: 1, alignItems: 'center', justifyContent: 'space-between' },
+  grow: { flexGrow: 1 },
   evenRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   targets: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },

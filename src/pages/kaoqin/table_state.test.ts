@@ -6,6 +6,7 @@ import {
   type LeaderTableAction,
   leaderQuery,
   leaderTableReducer,
+  shownIndex,
   NO_CHOICE,
   shownName,
   stepperMonths,
@@ -45,6 +46,17 @@ describe('the leader’s table', () => {
   ])('%s', (_, projects, actions, query) => {
     const s = actions.reduce(leaderTableReducer, initialLeaderTable({ year: 2024, month: 3 }));
     expect(sent(leaderQuery(projects, s))).toMatchObject(query);
+  });
+
+  test.each<[string, number | null, LeaderTableAction[], number]>([
+    ['opened on a project of the leader’s', 9, [], 9],
+    ['opened on a project no longer the leader’s: the first', 99, [], 7],
+    ['a step keeps the project opened on', 9, [{ type: 'month', month: { year: 2024, month: 2 } }], 9],
+    ['a pick after the opening', 9, [{ type: 'project', index: 0 }], 7],
+  ])('%s', (_, openedOn, actions, projectId) => {
+    const s = actions.reduce(leaderTableReducer, initialLeaderTable({ year: 2024, month: 3 }, openedOn));
+    expect(leaderQuery(PROJECTS, s).projectId).toBe(projectId);
+    expect(shownIndex(PROJECTS, s)).toBe(PROJECTS.findIndex((p) => p.id === projectId));
   });
 
   test('a load is asked for by any step, pick or return', () => {

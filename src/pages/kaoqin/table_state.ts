@@ -10,6 +10,8 @@ export type LeaderTableState = {
   month: CalendarMonth;
   /** Index of the shown project in the leader's projects. */
   selectIndex: number;
+  /** The project the page was opened on (its address keeps it over a reload), until another is picked. */
+  openedOn: number | null;
   /**
    * The table was asked for by the user (a month step, the wheel, a return from recording): it loads
    * then even when the project list could not be loaded.
@@ -20,9 +22,13 @@ export type LeaderTableState = {
 export type LeaderTableAction =
   { type: 'month'; month: CalendarMonth } | { type: 'project'; index: number } | { type: 'ask' };
 
-export const initialLeaderTable = (month: CalendarMonth): LeaderTableState => ({
+export const initialLeaderTable = (
+  month: CalendarMonth,
+  openedOn: number | null = null,
+): LeaderTableState => ({
   month,
   selectIndex: 0,
+  openedOn,
   asked: false,
 });
 
@@ -31,15 +37,21 @@ export function leaderTableReducer(s: LeaderTableState, a: LeaderTableAction): L
     case 'month':
       return { ...s, month: { year: a.month.year, month: a.month.month }, asked: true };
     case 'project':
-      return { ...s, selectIndex: a.index, asked: true };
+      return { ...s, selectIndex: a.index, openedOn: null, asked: true };
     case 'ask':
       return s.asked ? s : { ...s, asked: true };
   }
 }
 
+/** Index of the shown project: the one opened on while it is still the leader's, else the picked one. */
+export function shownIndex(projects: readonly ProjectEntity[], s: LeaderTableState): number {
+  const opened = s.openedOn === null ? -1 : projects.findIndex((p) => p.id === s.openedOn);
+  return opened >= 0 ? opened : s.selectIndex;
+}
+
 /** The shown project; null while the leader has none. */
 export function shownProject(projects: readonly ProjectEntity[], s: LeaderTableState): ProjectEntity | null {
-  return projects[s.selectIndex] ?? null;
+  return projects[shownIndex(projects, s)] ?? null;
 }
 
 /** The month's rows of the shown project; project 0 when there is none. */

@@ -1,5 +1,5 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { replaceAll } from '../../extensions/navigator';
@@ -154,139 +154,152 @@ export function VerificationCodeLoginPage() {
     <View style={styles.page} testID="sms-login-page">
       <ExitOnDoubleBack mayClose={exitDecision} />
       <CommonAppBar backgroundColor={colors.white} showBorder={false} statusBarStyle="dark" title="登录" />
-      <View style={[styles.body, { paddingHorizontal: px(30) }]}>
-        <View style={{ height: px(40) }} />
-        <View style={styles.centerRow}>
-          <SrcImage src={R.assetsImagesLumaroLoginlogoPng} height={px(55)} fit="contain" />
-        </View>
-        <View style={{ height: px(40) }} />
-        <TextInput
-          testID="login-phone"
-          value={phone}
-          onChangeText={(value) => dispatch({ type: 'phone', value })}
-          placeholder="输入手机号"
-          placeholderTextColor="#BBBBBB"
-          keyboardType="phone-pad"
-          returnKeyType="next"
-          onSubmitEditing={() => codeRef.current?.focus()}
-          submitBehavior="submit"
-          onFocus={() => setPhoneFocused(true)}
-          onBlur={() => setPhoneFocused(false)}
-          {...accentCaret}
-          style={[
-            styles.field,
-            accentCaretStyle,
-            { height: px(50), fontSize: fs(16), borderBottomColor: phoneFocused ? colors.accent : LINE },
-          ]}
-        />
-        <View
-          style={[styles.codeRow, { height: px(50), borderBottomColor: codeFocused ? colors.accent : LINE }]}
-        >
-          <TextInput
-            ref={codeRef}
-            testID="login-code"
-            value={code}
-            onChangeText={(value) => dispatch({ type: 'code', value })}
-            placeholder="输入验证码"
-            placeholderTextColor="#BBBBBB"
-            maxLength={6}
-            keyboardType="number-pad"
-            onFocus={() => setCodeFocused(true)}
-            onBlur={() => setCodeFocused(false)}
-            {...accentCaret}
-            style={[styles.codeField, accentCaretStyle, { fontSize: fs(16) }]}
-          />
-          <TimerBuilder
-            controller={countdown}
-            builder={(c) => <CodeButton controller={c} onSend={() => void send()} />}
-          />
-        </View>
-        <View style={{ height: px(40) }} />
-        <InkWidget
-          label="登录"
-          height={px(48)}
-          onTap={() => void login()}
-          testID="login-submit"
-          decoration={{
-            borderRadius: px(24),
-            gradient: {
-              colors: [colors.accentLight, colors.accentDeep],
-              begin: { x: 0, y: 0 },
-              end: { x: 0, y: 1 },
-            },
-          }}
-        >
-          <View style={styles.center}>
-            <Text style={{ color: colors.white, fontSize: fs(17) }}>登录</Text>
-          </View>
-        </InkWidget>
-        {warningShown ? (
-          <View style={[styles.centerRow, { marginTop: px(12) }]} testID="agreement-warning">
-            <SrcImage src={R.assetsImagesIconErrorPng} width={px(14)} height={px(14)} />
-            <Text style={{ color: '#F61E1E', fontSize: fs(13), marginLeft: px(4) }}>请勾选阅读并同意</Text>
-          </View>
-        ) : (
-          <View style={{ height: px(12) }} />
-        )}
-        <InkWidget
-          label="阅读并同意协议"
-          role="checkbox"
-          selected={agreed}
-          height={px(50)}
-          onTap={toggleAgreement}
-          testID="agreement-row"
-          bgColor={highlighted ? '#FFA2A2' : 'transparent'}
-        >
-          <View style={[styles.centerRow, styles.fill]}>
-            {agreed ? (
-              <SrcImage
-                src={R.assetsImagesIconRadioSelectedPng}
-                width={px(16)}
-                height={px(16)}
-                testID="agreement-ticked"
-              />
-            ) : (
-              <View
-                testID="agreement-unticked"
-                style={{
-                  width: px(16),
-                  height: px(16),
-                  borderRadius: px(8),
-                  borderWidth: 1,
-                  borderColor: '#BBBBBB',
-                }}
-              />
-            )}
-            <Text style={{ color: colors.textSecondary, fontSize: fs(13), marginLeft: px(6) }}>
-              阅读并同意
-            </Text>
-          </View>
-        </InkWidget>
-        <Text style={[styles.agreementLine, plainStyle]}>
-          {MultiAttriRichText.handleSubs('《用户协议》和《隐私协议》', plainStyle, [
-            new MASub('《用户协议》', linkStyle, openUserAgreement),
-            new MASub('《隐私协议》', linkStyle, openPrivacyPolicy),
-          ])}
-        </Text>
-      </View>
-      <InkWidget
-        label="电话咨询"
-        onTap={openService}
-        testID="customer-service"
-        margin={{ bottom: insets.bottom + px(20) }}
+      {/* A window lower than the page (sideways, a short browser window) scrolls it, the bar included. */}
+      <ScrollView
+        style={styles.fill}
+        contentContainerStyle={styles.scrolled}
+        keyboardShouldPersistTaps="handled"
+        showsVerticalScrollIndicator={false}
+        testID="login-scroll"
       >
-        <View style={[styles.centerRow, { paddingVertical: px(8) }]}>
-          <SrcImage src={R.assetsImagesIconTelephoneCustomServerPng} width={px(16)} height={px(16)} />
-          <Text style={{ color: colors.textSecondary, fontSize: fs(14), marginLeft: px(6) }}>电话咨询</Text>
+        <View style={[styles.body, { paddingHorizontal: px(30) }]}>
+          <View style={{ height: px(40) }} />
+          <View style={styles.centerRow}>
+            <SrcImage src={R.assetsImagesLumaroLoginlogoPng} height={px(55)} fit="contain" />
+          </View>
+          <View style={{ height: px(40) }} />
+          <TextInput
+            testID="login-phone"
+            value={phone}
+            onChangeText={(value) => dispatch({ type: 'phone', value })}
+            placeholder="输入手机号"
+            placeholderTextColor="#BBBBBB"
+            keyboardType="phone-pad"
+            returnKeyType="next"
+            onSubmitEditing={() => codeRef.current?.focus()}
+            submitBehavior="submit"
+            onFocus={() => setPhoneFocused(true)}
+            onBlur={() => setPhoneFocused(false)}
+            {...accentCaret}
+            style={[
+              styles.field,
+              accentCaretStyle,
+              { height: px(50), fontSize: fs(16), borderBottomColor: phoneFocused ? colors.accent : LINE },
+            ]}
+          />
+          <View
+            style={[
+              styles.codeRow,
+              { height: px(50), borderBottomColor: codeFocused ? colors.accent : LINE },
+            ]}
+          >
+            <TextInput
+              ref={codeRef}
+              testID="login-code"
+              value={code}
+              onChangeText={(value) => dispatch({ type: 'code', value })}
+              placeholder="输入验证码"
+              placeholderTextColor="#BBBBBB"
+              maxLength={6}
+              keyboardType="number-pad"
+              onFocus={() => setCodeFocused(true)}
+              onBlur={() => setCodeFocused(false)}
+              {...accentCaret}
+              style={[styles.codeField, accentCaretStyle, { fontSize: fs(16) }]}
+            />
+            <TimerBuilder
+              controller={countdown}
+              builder={(c) => <CodeButton controller={c} onSend={() => void send()} />}
+            />
+          </View>
+          <View style={{ height: px(40) }} />
+          <InkWidget
+            label="登录"
+            height={px(48)}
+            onTap={() => void login()}
+            testID="login-submit"
+            decoration={{
+              borderRadius: px(24),
+              gradient: {
+                colors: [colors.accentLight, colors.accentDeep],
+                begin: { x: 0, y: 0 },
+                end: { x: 0, y: 1 },
+              },
+            }}
+          >
+            <View style={styles.center}>
+              <Text style={{ color: colors.white, fontSize: fs(17) }}>登录</Text>
+            </View>
+          </InkWidget>
+          {warningShown ? (
+            <View style={[styles.centerRow, { marginTop: px(12) }]} testID="agreement-warning">
+              <SrcImage src={R.assetsImagesIconErrorPng} width={px(14)} height={px(14)} />
+              <Text style={{ color: '#F61E1E', fontSize: fs(13), marginLeft: px(4) }}>请勾选阅读并同意</Text>
+            </View>
+          ) : (
+            <View style={{ height: px(12) }} />
+          )}
+          <InkWidget
+            label="阅读并同意协议"
+            role="checkbox"
+            selected={agreed}
+            height={px(50)}
+            onTap={toggleAgreement}
+            testID="agreement-row"
+            bgColor={highlighted ? '#FFA2A2' : 'transparent'}
+          >
+            <View style={[styles.centerRow, styles.fill]}>
+              {agreed ? (
+                <SrcImage
+                  src={R.assetsImagesIconRadioSelectedPng}
+                  width={px(16)}
+                  height={px(16)}
+                  testID="agreement-ticked"
+                />
+              ) : (
+                <View
+                  testID="agreement-unticked"
+                  style={{
+                    width: px(16),
+                    height: px(16),
+                    borderRadius: px(8),
+                    borderWidth: 1,
+                    borderColor: '#BBBBBB',
+                  }}
+                />
+              )}
+              <Text style={{ color: colors.textSecondary, fontSize: fs(13), marginLeft: px(6) }}>
+                阅读并同意
+              </Text>
+            </View>
+          </InkWidget>
+          <Text style={[styles.agreementLine, plainStyle]}>
+            {MultiAttriRichText.handleSubs('《用户协议》和《隐私协议》', plainStyle, [
+              new MASub('《用户协议》', linkStyle, openUserAgreement),
+              new MASub('《隐私协议》', linkStyle, openPrivacyPolicy),
+            ])}
+          </Text>
         </View>
-      </InkWidget>
+        <InkWidget
+          label="电话咨询"
+          onTap={openService}
+          testID="customer-service"
+          margin={{ bottom: insets.bottom + px(20) }}
+        >
+          <View style={[styles.centerRow, { paddingVertical: px(8) }]}>
+            <SrcImage src={R.assetsImagesIconTelephoneCustomServerPng} width={px(16)} height={px(16)} />
+            <Text style={{ color: colors.textSecondary, fontSize: fs(14), marginLeft: px(6) }}>电话咨询</Text>
+          </View>
+        </InkWidget>
+      </ScrollView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  body: { flex: 1 },
+  // Grows into the room the window leaves, never below its own height (the bar then scrolls under it).
+  body: { flexGrow: 1 },
   field: { borderBottomWidth: 1, color: colors.text, padding: 0 },
   codeRow: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1 },
   codeField: { flex: 1, height: '100%', color: colors.text, padding: 0 },
@@ -294,5 +307,6 @@ const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   centerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   fill: { flex: 1 },
+  scrolled: { flexGrow: 1 },
   agreementLine: { textAlign: 'center' },
 });
