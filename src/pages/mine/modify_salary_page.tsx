@@ -12,7 +12,7 @@ import { request } from '../../provider/request';
 import { UserProvider } from '../../provider/user_provider';
 import { R } from '../../r';
 import { colors, textSizes } from '../../theme';
-import { PickHelper } from '../../util/pick_helper';
+import { PickHelper } from '../../widgets/picker/pick_helper';
 import { fs, px } from '../../util/screen_adapt';
 import { tellRefusal } from '../../util/text_number_limit_formatter';
 import { toast } from '../../util/toast';
