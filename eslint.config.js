@@ -2,8 +2,28 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+// Every layer above storage, and the root modules that tie the app together.
+const ABOVE_STORAGE = [
+  'pages',
+  'widgets',
+  'dialog',
+  'provider',
+  'audio',
+  'platform',
+  'extensions',
+  'net',
+  'model',
+  'routes',
+  'route_kinds',
+  'screens',
+  'main',
+  'app_frame',
+  'tab_Navigator',
+];
+
 /**
- * The layers point one way: pages -> widgets/dialog/provider -> net -> model. A relative import that
+ * The layers point one way: pages -> widgets/dialog/provider -> audio/platform -> extensions -> net ->
+ * model, with storage, then util, then class, config and theme below them all. A relative import that
  * reaches one of `dirs` is refused, in the source and in its tests alike. The HTTP client shows its
  * toasts through the toast store in util (the host that draws them is the widget), so net needs no
  * widget.
@@ -114,5 +134,32 @@ module.exports = defineConfig([
     ['src/provider/**', 'src/widgets/**', 'src/dialog/**'],
     ['pages'],
     'Providers, widgets and dialogs are shared by the screens and import none of them.',
+  ),
+  layer(
+    ['src/extensions/**'],
+    ['pages', 'widgets', 'dialog', 'provider', 'net', 'platform', 'audio'],
+    'Navigation knows the page list only: no screens, controls, app state, network or platform.',
+  ),
+  layer(
+    ['src/storage/**'],
+    [...ABOVE_STORAGE],
+    'The preferences store sits under every layer but util and the ground: it imports none of them.',
+  ),
+  layer(
+    ['src/util/**'],
+    [...ABOVE_STORAGE, 'storage'],
+    'Utilities sit under every layer but class, config and theme: they import none of the others.',
+  ),
+  // The one arrow still to move: the toast store hands its text to the platform's own toast, which
+  // belongs with the toast widget; it goes when the toasts are drawn in one place.
+  layer(
+    ['src/util/toast.ts'],
+    [...ABOVE_STORAGE.filter((dir) => dir !== 'platform'), 'storage'],
+    'Utilities sit under every layer but class, config and theme: they import none of the others.',
+  ),
+  layer(
+    ['src/class/**', 'src/config/**'],
+    [...ABOVE_STORAGE, 'storage', 'util', 'theme', 'r', 'class', 'config'],
+    'Value kinds and build settings are the ground: they import nothing of the app.',
   ),
 ]);

@@ -85,6 +85,72 @@ test.each<[string, boolean, string, string]>([
     importing('../pages/launch_routing', 'RouteNames'),
   ],
   ['a page importing a widget', false, 'src/pages/probe.tsx', importing('../widgets/toast', 'ToastHost')],
+  [
+    'navigation importing a widget',
+    true,
+    'src/extensions/probe.ts',
+    importing('../widgets/tap_guard', 'useJustChanged'),
+  ],
+  [
+    'navigation importing the page list',
+    false,
+    'src/extensions/probe.ts',
+    importing('../routes', 'RouteNames'),
+  ],
+  [
+    'the preferences store importing the network',
+    true,
+    'src/storage/probe.ts',
+    importing('../net/http', 'Http'),
+  ],
+  [
+    'the preferences store importing the logger',
+    false,
+    'src/storage/probe.ts',
+    importing('../util/logger', 'logDebug'),
+  ],
+  [
+    'a utility importing a widget',
+    true,
+    'src/util/probe.tsx',
+    importing('../widgets/dialog_host', 'showDialog'),
+  ],
+  [
+    'a utility importing the preferences store',
+    true,
+    'src/util/probe.ts',
+    importing('../storage/storage', 'Storage'),
+  ],
+  [
+    'a utility importing the platform',
+    true,
+    'src/util/probe.ts',
+    importing('../platform/native_toast', 'showNativeToast'),
+  ],
+  [
+    'the toast store importing the platform toast',
+    false,
+    'src/util/toast.ts',
+    importing('../platform/native_toast', 'showNativeToast'),
+  ],
+  [
+    'a utility importing a value kind',
+    false,
+    'src/util/probe.ts',
+    importing('../class/converters', 'safeInt'),
+  ],
+  [
+    'a value kind importing a utility',
+    true,
+    'src/class/probe.ts',
+    importing('../util/money_text', 'amountText'),
+  ],
+  [
+    'the build settings importing the store',
+    true,
+    'src/config/probe.ts',
+    importing('../storage/storage', 'Storage'),
+  ],
 ])('%s: refused %p', async (_, refused, filePath, code) => {
   expect(await guardsFired(filePath, code)).toEqual(refused ? ['no-restricted-imports'] : []);
 });

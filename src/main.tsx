@@ -21,7 +21,7 @@ import { fetchAhead } from './start_pieces';
 import { keyHasCheckRole, keyToken, Storage } from './storage/storage';
 import { afterPaint } from './util/after_paint';
 import { ScreenAdapt } from './util/screen_adapt';
-import { getAppSignature } from './util/signature';
+import { getAppSignature } from './net/signature';
 
 export const ONE_TAP_CHANNEL = 'devloper-default';
 

@@ -2,11 +2,15 @@
 // every layer may import it; the components are tied to the names in src/screens.tsx.
 import type { Contact, WorkerEntity } from './model';
 import type { MechStatisticByTimeEntity } from './model/mechanical/mech_statistic_by_time_entity';
-import type { MechTableFilter, TongjiMethod } from './pages/kaoqin/mech_table_texts';
-import type { MechanicalStatisticsAmountType } from './pages/mechanical_page/mech_record_texts';
 import { type CalendarDay, dashDayText, readDashDay } from './class/calendar_day';
-import type { StatisticsAmountType, TabType } from './pages/tongji/statistics_kinds';
-import type { SetType } from './pages/mine/set_data';
+import type {
+  MechanicalStatisticsAmountType,
+  MechTableFilter,
+  SetType,
+  StatisticsAmountType,
+  TabType,
+  TongjiMethod,
+} from './route_kinds';
 
 /** A day or a title travels as text; a number as a number. Values allowed in a page's address. */
 export type AddressValue = string | number | boolean | null;

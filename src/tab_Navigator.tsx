@@ -8,7 +8,7 @@ import { Homepage } from './pages/home_page';
 import { lazyScreen } from './extensions/lazy_screen';
 import { replaceAll } from './extensions/navigator';
 import { usePageShown } from './extensions/page_shown';
-import { touchBeforeLastAt } from './extensions/touch_clock';
+import { DOUBLE_TAP_MS, touchBeforeLastAt } from './extensions/touch_clock';
 import { RouteNames } from './routes';
 import { MyJobProvider } from './provider/job_provider';
 import { makeExitDecider } from './platform/back_press';
@@ -85,13 +85,10 @@ function BottomItem({
   );
 }
 
-// The system's double-tap window. A page whose button opens the frame (the old-projects gate's "确定")
-// lies where the tab bar comes: the second tap of a double tap on it lands on the tab under the finger.
-const DOUBLE_TAP_MS = 300;
-
 /**
  * The frame opens on home: a tab tapped as the second tap of a double tap whose first tap came before
- * the frame was on screen is the tap of the page before, never a choice.
+ * the frame was on screen is the tap of the page before, never a choice. A page whose button opens the
+ * frame (the old-projects gate's "确定") lies where the tab bar comes.
  */
 function useTabChoice(): [number, (tab: number) => void] {
   const [current, setCurrent] = useState(0);

@@ -1,4 +1,4 @@
-import { DOUBLE_TAP_MS } from '../widgets/tap_guard';
+import { DOUBLE_TAP_MS } from './touch_clock';
 import {
   anyPageClosing,
   MAX_SLIDE_MS,

@@ -1,7 +1,7 @@
 // The pages leaving the root stack. While one does, the pages it uncovers take no tap: the second tap
 // of a double tap would otherwise land on whatever lay beneath the first one's button. A page that
 // leaves without a slide (the browser's stack has none) still guards for a double tap's time.
-import { DOUBLE_TAP_MS } from '../widgets/tap_guard';
+import { DOUBLE_TAP_MS } from './touch_clock';
 
 /** A slide that never reports its end (the page was dropped mid-slide) stops guarding after this. */
 export const MAX_SLIDE_MS = 1000;

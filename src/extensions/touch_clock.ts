@@ -1,6 +1,9 @@
 // When touches went down anywhere in the app: the root view notes each one in its capture phase (and
 // never takes the touch), so a control can tell the second tap of a double tap from a tap of its own.
 
+/** The second tap of a double tap comes within this of the first. */
+export const DOUBLE_TAP_MS = 300;
+
 let last = Number.NEGATIVE_INFINITY;
 let before = Number.NEGATIVE_INFINITY;
 
@@ -13,9 +16,3 @@ export function noteTouchStart(): false {
 
 /** When the touch before the latest one went down (minus infinity before there were two). */
 export const touchBeforeLastAt = (): number => before;
-
-/** Test hook: forget the touches noted so far. */
-export function resetTouchClockForTest(): void {
-  last = Number.NEGATIVE_INFINITY;
-  before = Number.NEGATIVE_INFINITY;
-}

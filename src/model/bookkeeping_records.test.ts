@@ -5,7 +5,7 @@ import {
   SettleDetailEntity,
   SettleDetailEntitySettlementHistory,
 } from '.';
-import { describeRecords, recordCase } from './record_harness';
+import { describeRecords, recordCase } from '../test_record_harness';
 
 const BORROW_HISTORY = recordCase(
   'BorrowDetailEntityBorrowHistory',

@@ -6,7 +6,7 @@ import {
   KaoQinEntityKaoQinDataVoKaoQinUnitVo,
 } from '.';
 import { isOn } from './model_util';
-import { describeRecords, recordCase } from './record_harness';
+import { describeRecords, recordCase } from '../test_record_harness';
 
 const DAY = recordCase(
   'CalendarByTongjiEntity',

@@ -1,5 +1,5 @@
 import { BorrowListEntity, PayTypeListEntity, UnitListEntity } from '.';
-import { describeRecords, recordCase } from './record_harness';
+import { describeRecords, recordCase } from '../test_record_harness';
 
 describeRecords([
   recordCase('UnitListEntity', () => new UnitListEntity(), 'id:int name:text userid:int createTime:text'),

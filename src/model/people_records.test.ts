@@ -10,7 +10,7 @@ import {
   WorkerEntity,
   WorksWageStandardEntity,
 } from '.';
-import { describeRecords, recordCase } from './record_harness';
+import { describeRecords, recordCase } from '../test_record_harness';
 
 const PROJECT = recordCase(
   'ProjectEntity',

@@ -6,7 +6,7 @@ import {
   StatisticsListEntity,
   StatisticsMonthDataEntity,
 } from '.';
-import { describeRecords, recordCase } from './record_harness';
+import { describeRecords, recordCase } from '../test_record_harness';
 
 const TOTALS = `gdayCount:int workrGongSum:real pulsGongSum:real workrHourSum:real pulsHourSum:real gongMoney:real
   cdayCount:int contractorWorkrGongSum:real contractorPulsGongSum:real contractorWorkrHourSum:real

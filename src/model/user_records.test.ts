@@ -7,7 +7,7 @@ import {
   UserInfoEntity,
   VideoListEntity,
 } from '.';
-import { describeRecords, recordCase } from './record_harness';
+import { describeRecords, recordCase } from '../test_record_harness';
 
 const LOGIN_USER = recordCase(
   'LoginEntityLoginSysUserVo',

@@ -5,7 +5,7 @@ import {
   DianGongDetailEntityRecordWorkHistory,
   EditJiGongEntity,
 } from '.';
-import { describeRecords, recordCase } from './record_harness';
+import { describeRecords, recordCase } from '../test_record_harness';
 
 const DIAN_GONG_HISTORY = recordCase(
   'DianGongDetailEntityRecordWorkHistory',

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 
-/** The second tap of a double tap comes within this of the first. */
-export const DOUBLE_TAP_MS = 300;
+import { DOUBLE_TAP_MS } from '../extensions/touch_clock';
 
 /**
  * True for a moment after `action` changed (not at the first drawing): a control that now does

@@ -13,7 +13,7 @@ import {
   TimePricingType,
 } from '.';
 import { isOn } from '../model_util';
-import { describeRecords, recordCase } from '../record_harness';
+import { describeRecords, recordCase } from '../../test_record_harness';
 
 // The machinery record keys from "id" to "createTime"; workloads, hours and prices are real numbers.
 const RECORD_KEYS = `id:int userId:int deviceId:int deviceName:text deviceTypeId:int deviceTypeName:text

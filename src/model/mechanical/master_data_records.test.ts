@@ -7,7 +7,7 @@ import {
   MechProjectEntity,
   ModelTypeEntity,
 } from '.';
-import { describeRecords, recordCase } from '../record_harness';
+import { describeRecords, recordCase } from '../../test_record_harness';
 
 describeRecords([
   recordCase(

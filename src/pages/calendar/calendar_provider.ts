@@ -1,4 +1,4 @@
-import { ChangeNotifier, useNotifier, ValueNotifier } from '../../provider/change_notifier';
+import { ChangeNotifier, ValueNotifier } from '../../provider/change_notifier';
 import type { DateModel } from './model/date_model';
 import { lazySingleton } from '../../util/singleton';
 
@@ -9,11 +9,4 @@ export class CalendarProvider extends ChangeNotifier {
 
   /** The one instance the provider list holds, made on first use. */
   static readonly instance = lazySingleton(() => new CalendarProvider());
-}
-
-/** Reads the shared calendar provider and re-renders after each of its notifications. */
-export function useCalendarProvider(
-  provider: CalendarProvider = CalendarProvider.instance(),
-): CalendarProvider {
-  return useNotifier(provider);
 }

@@ -2,36 +2,12 @@
 import type { PayTypeListEntity } from '../../model/pay_type_list_entity';
 import type { MechStatisticByTimeEntity } from '../../model/mechanical/mech_statistic_by_time_entity';
 import type { CensusFilter } from '../../net/api/mech_record_api';
-import type {
-  DevicePair,
-  MechaniclaStatisticsFilterEntity,
-} from '../mechanical_page/kaoqin/mechanicla_statistics_filter_entity';
+import type { MechaniclaStatisticsFilterEntity } from '../mechanical_page/kaoqin/mechanicla_statistics_filter_entity';
+import type { MechTableFilter, TongjiMethod } from '../../route_kinds';
 import { figureText, workText } from '../mechanical_page/mech_work_text';
 import { amountText } from '../../util/money_text';
 
-/** 1 by project, 2 by driver, 3 by device; null when opened from the home page. */
-export type TongjiMethod = 1 | 2 | 3 | null;
-
-/**
- * What the table takes of a statistics filter, as plain ids, codes and texts (its web address carries
- * them): the names of the first chosen project, driver and device for its title, the ids it asks for,
- * the chips' codes and the dates as chosen.
- */
-export type MechTableFilter = {
-  titles: { project: string | null; driver: string | null; device: string | null };
-  projectIds: readonly number[];
-  driverIds: readonly number[];
-  devicePairs: readonly DevicePair[];
-  /** null while no plate or payment list was set. */
-  licenseIds: readonly number[] | null;
-  payTypeIds: readonly number[] | null;
-  deviceSource: number | null;
-  pricingType: number | null;
-  billType: number | null;
-  /** "yyyy-MM-dd" (or with "."), "" or null, as the panel chose them. */
-  startDate: string | null;
-  endDate: string | null;
-};
+export type { MechTableFilter, TongjiMethod } from '../../route_kinds';
 
 /** The table's part of a panel's filter. */
 export function mechTableFilterOf(f: MechaniclaStatisticsFilterEntity): MechTableFilter {

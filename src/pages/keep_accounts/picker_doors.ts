@@ -2,7 +2,6 @@
 // with the choice, or undefined when the picker was closed without one (the opener keeps its value).
 // The opener runs the tap through its `useOnce`, so a second tap while a picker comes up opens none.
 import type { MonitorEntity, ProjectEntity } from '../../model';
-import { openAddWorkerSheet, type AddWorkerCallback, type AddWorkerSheet } from './add_worker_page';
 import { showSelectChildProjectPage } from './select_child_project_page';
 import { showSelectHoursPage } from './select_hours_page';
 import { showSelectMonitorPage } from './select_monitor_page';
@@ -47,14 +46,6 @@ export const openAmountSheet = (
 export const openAddBorrowType = <R>(
   o: Pick<NameSheetOptions<R>, 'block' | 'blockToast' | 'send'>,
 ): Promise<R | undefined> => showAddBorrowTypePage(o);
-
-/**
- * The add-worker sheet of a project (the worker picker of the advance and settlement forms opens it
- * too): after an add it calls `callback`, which adds, reloads and closes the sheet through its handle.
- */
-export function openAddWorker(projectId: number, callback: AddWorkerCallback): AddWorkerSheet {
-  return openAddWorkerSheet(projectId, callback);
-}
 
 export type { AddWorkerCallback, AddWorkerSheet } from './add_worker_page';
 export { contactIdsOf, type AddWorkerOutcome } from './add_worker_form';

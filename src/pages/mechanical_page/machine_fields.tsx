@@ -89,9 +89,8 @@ export function UnderlineField({
   );
 }
 
-/** The outlined button under the machinery lists: the pickers' (1 wide) and the managers' (1.5 wide). */
+/** The outlined button under the machinery pickers' lists (its edge 1 wide). */
 export const MECH_PICKER_ADD = { button: 49, border: 1, size: 'large' } as const;
-export const MECH_MANAGER_ADD = { button: 49, border: 1.5, size: 'title' } as const;
 
 /** The gap between the rows of a form, and above the first. */
 export const ROW_GAP = 10;

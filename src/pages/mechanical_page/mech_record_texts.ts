@@ -3,6 +3,7 @@ import { Decimal } from 'decimal.js';
 import { amountText, cellNumberText } from '../calendar/work_calendar/calendar_texts';
 import { DateUtil } from '../calendar/utils/date_util';
 import { figureText, type MechRowRecord, quantityText, recordDuration } from './mech_work_text';
+import type { MechanicalStatisticsAmountType } from '../../route_kinds';
 
 export { amountText, cellNumberText };
 export {
@@ -52,8 +53,7 @@ export function dayBand(
 }
 
 /** The tabs of the machinery statistics, and the two openings that mark none. */
-export type MechanicalStatisticsAmountType =
-  'settleAll' | 'settledPart' | 'unsettleAll' | 'settled' | 'unsettlement';
+export type { MechanicalStatisticsAmountType };
 
 export type AmountBox = { label: string; value: string } | null;
 

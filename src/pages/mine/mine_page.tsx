@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { LoginApi } from '../../net/api/login_api';
 import { usePageQuery } from '../../provider/query';
 import { reloadTotals, useAccountTotal } from '../../provider/queries/totals';
+import { mineEventBus, RefreshBeanCount } from '../../provider/search_job/search_job_event';
 import { UserProvider, useUserProvider } from '../../provider/user_provider';
 import { R } from '../../r';
 import { colors, textSizes } from '../../theme';
@@ -63,13 +64,18 @@ export function MinePage() {
   // Loaded at each visit, and again whenever a change of a record makes it stale.
   const total = useAccountTotal(user.userIdentity);
 
-  // Each visit reloads the user; the bean balance is asked for and not shown.
+  // Each visit reloads the user; the bean balance is asked for and not shown. A bean-count refresh on
+  // the job-search bus loads both again.
   useEffect(() => {
-    const provider = UserProvider.instance();
-    void provider
-      .refresh()
-      .then(() => provider.fetchBeanInfo())
-      .catch((e: unknown) => logDebug('mine', 'load failed', e));
+    const load = () => {
+      const provider = UserProvider.instance();
+      void provider
+        .refresh()
+        .then(() => provider.fetchBeanInfo())
+        .catch((e: unknown) => logDebug('mine', 'load failed', e));
+    };
+    load();
+    return mineEventBus().on(RefreshBeanCount, load);
   }, []);
   // Any failure leaves the number empty.
   const phone = usePageQuery(['customerPhone'], () => LoginApi.getCustomerPhone(), { perIdentity: false }).data ?? '';

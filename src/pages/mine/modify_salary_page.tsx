@@ -10,7 +10,7 @@ import { repriceWorkRecords } from '../../provider/queries/work_records';
 import { loadWorkers, workersKey } from '../../provider/queries/workers';
 import { request } from '../../provider/request';
 import { UserProvider } from '../../provider/user_provider';
-import { PickHelper } from '../../util/pick_helper';
+import { PickHelper } from '../../widgets/picker/pick_helper';
 import { toast } from '../../util/toast';
 import { KeyboardDismissArea } from '../../widgets/keyboard_dismiss_area';
 import { PageBar, PageScaffold } from '../../widgets/page_scaffold';

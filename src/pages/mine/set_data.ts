@@ -1,11 +1,10 @@
 // The two per-user settings chosen on one page: how saved work is shown, and what the money totals add up.
 import type { UserInfoEntity } from '../../model';
 import type { JsonMap } from '../../model/parsed_entity';
+import type { SetType } from '../../route_kinds';
 
 /** Which setting the page chooses: the record display mode or the money statistics mode. */
-export type SetType = 'ShowType' | 'MoneyData';
-
-export const SET_TYPES: readonly SetType[] = ['ShowType', 'MoneyData'];
+export type { SetType };
 
 export type SetDataItem = { title: string; subTitle: string };
 

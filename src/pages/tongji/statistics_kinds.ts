@@ -1,13 +1,14 @@
 // The amount types, tabs and line flags of the statistics pages, and how a filter changes the flags.
 // Plain data and pure functions, so the pages, the panels and their tests share one rule.
-import type { KindSwitches, TabType } from '../../provider/queries/statistics';
+import type { KindSwitches } from '../../provider/queries/statistics';
+import type { StatisticsAmountType, TabType } from '../../route_kinds';
 import { StatisticsFilterEntity } from './model/statistics_filter_entity';
 
-/** Which of the three totals is chosen: all work, advances and settlements, or work less both. */
-export type StatisticsAmountType = 'accumulative' | 'settled' | 'unsettlement';
-
-/** Rows by project, or by person (a team leader's workers, a worker's team leaders). */
-export type { TabType };
+/**
+ * Which of the three totals is chosen, and rows by project or by person (a team leader's workers, a
+ * worker's team leaders).
+ */
+export type { StatisticsAmountType, TabType };
 
 /** Which lines a statistics row, the period summary or a month row shows. */
 export type ShowFlags = {

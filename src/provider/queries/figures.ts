@@ -4,7 +4,7 @@
 import { type CalendarDay, dashDayText } from '../../class/calendar_day';
 import type { BalanceFigures } from '../../model/figures';
 import { StatisticsApi } from '../../net/api/statistics_api';
-import { markStale, usePageQuery } from '../query';
+import { usePageQuery } from '../query';
 import { request } from '../request';
 
 const KIND = 'figures';
@@ -52,6 +52,3 @@ export function useFigures(of: FiguresOf | null, range: FigureRange, opts: { loa
     enabled: of !== null,
   });
 }
-
-/** Loads again what the forms on screen show of the figures. */
-export const reloadFigures = (): Promise<void> => markStale(KIND);

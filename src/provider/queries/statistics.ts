@@ -15,9 +15,7 @@ import { type DayWord, StatisticsApi } from '../../net/api/statistics_api';
 import { LedgerlyUtil } from '../../util/ledgerly_util';
 import { request, usePageQuery } from '../query';
 import { useNotifier, ValueNotifier } from '../change_notifier';
-
-/** Whether a list holds one row per project or one per person. */
-export type TabType = 'project' | 'person';
+import type { TabType } from '../../route_kinds';
 
 /** The five kind switches of a request: 1 asks for the kind, 0 leaves it out. */
 export type KindSwitches = {

@@ -4,9 +4,6 @@ import type { JsonMap } from '../../model/parsed_entity';
 import { LoginApi } from '../../net/api/login_api';
 import { changed, type Changed } from '../query';
 
-/** The user's record as the current identity reads it. */
-export const userRecordKey = (): readonly unknown[] => ['userRecord'];
-
 /**
  * Fields of the user record (display and money modes, nickname); the user provider reloads it. The money
  * mode chooses which records the totals add up, so they load again with it.

@@ -11,7 +11,7 @@ import { recordsStored, storedCheck, type SentRecord } from '../../../provider/q
 import type { BalanceFigures } from '../../../model/figures';
 import { UserProvider, useUserIdentity } from '../../../provider/user_provider';
 import { colors } from '../../../theme';
-import { PickHelper } from '../../../util/pick_helper';
+import { PickHelper } from '../../../widgets/picker/pick_helper';
 import { px } from '../../../util/screen_adapt';
 import { toast } from '../../../util/toast';
 import { BarButton, PinnedBar, PINNED_BAR_SPACE } from '../../../widgets/page_scaffold';

@@ -8,7 +8,7 @@ import type { BalanceFigures } from '../../../model/figures';
 import type { FigureRange } from '../../../provider/queries/figures';
 import { R } from '../../../r';
 import { colors } from '../../../theme';
-import { PickHelper } from '../../../util/pick_helper';
+import { PickHelper } from '../../../widgets/picker/pick_helper';
 import { fs, px } from '../../../util/screen_adapt';
 import { AppText } from '../../../widgets/app_text';
 import { accentCaret, accentCaretStyle } from '../../../widgets/caret';

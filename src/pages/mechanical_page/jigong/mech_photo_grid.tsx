@@ -2,6 +2,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { R } from '../../../r';
+import { ImagePthUtil } from '../../../util/image_pth_util';
 import { px } from '../../../util/screen_adapt';
 import { InkWidget } from '../../../widgets/ink_widget';
 import { SrcImage } from '../../../widgets/src_image';
@@ -10,6 +11,13 @@ import { usePhotoStrip, type AlbumAsset } from '../../image/photo_strip';
 import { StripPicture } from '../../image/select_image_page';
 
 export const MECH_MAX_PHOTOS = 6;
+
+/** The viewer takes each picked photo's file path, asked for one after the other. */
+async function photoPaths(photos: readonly AlbumAsset[]): Promise<string[]> {
+  const paths: string[] = [];
+  for (const photo of photos) paths.push(await ImagePthUtil.getAssetPath(photo));
+  return paths;
+}
 
 /** `width` is the grid's own width; `onChange` gets the photos after every pick and delete. */
 export function MechPhotoGrid({
@@ -36,12 +44,7 @@ export function MechPhotoGrid({
           style={{ width: tile, height: tile, marginRight: i % 3 === 2 ? 0 : gap, marginBottom: gap }}
         >
           <Pressable
-            onPress={() =>
-              void openViewPhotosPage(
-                strip.shown.map((a) => a.uri),
-                i,
-              )
-            }
+            onPress={() => void photoPaths(strip.shown).then((paths) => openViewPhotosPage(paths, i))}
             accessibilityRole="imagebutton"
             accessibilityLabel={`查看第${i + 1}张照片`}
           >

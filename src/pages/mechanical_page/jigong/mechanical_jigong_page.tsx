@@ -28,7 +28,7 @@ import { UserProvider } from '../../../provider/user_provider';
 import { keyUserCommonUnit, Storage } from '../../../storage/storage';
 import { colors } from '../../../theme';
 import { logDebug } from '../../../util/logger';
-import { PickHelperMechanical } from '../../../util/pick_helper';
+import { PickHelperMechanical } from '../../../widgets/picker/pick_helper';
 import { IMDateUtil } from '../../../util/im_date_util';
 import { fs, px } from '../../../util/screen_adapt';
 import { toast } from '../../../util/toast';

@@ -1,4 +1,4 @@
-import { PickHelper } from '../../../util/pick_helper';
+import { PickHelper } from '../../../widgets/picker/pick_helper';
 import { toast } from '../../../util/toast';
 import { type CalendarDay, compareDays } from '../../../class/calendar_day';
 

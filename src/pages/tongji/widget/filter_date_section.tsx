@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { PickHelper } from '../../../util/pick_helper';
+import { PickHelper } from '../../../widgets/picker/pick_helper';
 import { fs, px } from '../../../util/screen_adapt';
 import { toast } from '../../../util/toast';
 import { MultiNormalSelectChip } from '../../../widgets/choice_wrap_widget';

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { calendarDay } from '../class/calendar_day';
-import { DialogHost, resetDialogsForTest } from '../widgets/dialog_host';
-import { DateTimePickerAdapter } from '../widgets/picker/date_time_picker_adapter';
-import { Picker } from '../widgets/picker/picker';
-import { IMDateUtil } from './im_date_util';
+import { calendarDay } from '../../class/calendar_day';
+import { DialogHost, resetDialogsForTest } from '../dialog_host';
+import { DateTimePickerAdapter } from './date_time_picker_adapter';
+import { Picker } from './picker';
+import { IMDateUtil } from '../../util/im_date_util';
 import { PickHelper, PickHelperMechanical } from './pick_helper';
-import { px } from './screen_adapt';
+import { px } from '../../util/screen_adapt';
 
 const pickerAt = (value: Date, type = 8) =>
   new Picker({ adapter: new DateTimePickerAdapter(type, true, value), sheetHeight: 104, itemHeight: 24 });

@@ -2,16 +2,16 @@ import { useContext, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions, type TextStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { type CalendarDay, dayFromLocalDate, toLocalDate } from '../class/calendar_day';
-import { showDialog, type DialogPromise } from '../widgets/dialog_host';
-import { InkWidget } from '../widgets/ink_widget';
-import { DateTimePickerAdapter } from '../widgets/picker/date_time_picker_adapter';
-import { Picker, type PickerSelectedCallback } from '../widgets/picker/picker';
-import { VSpacer } from '../widgets/spacer';
-import { IMDateUtil } from './im_date_util';
-import { fs, px, ScreenAdapt } from './screen_adapt';
-import { colors } from '../theme';
-import { AppText } from '../widgets/app_text';
+import { type CalendarDay, dayFromLocalDate, toLocalDate } from '../../class/calendar_day';
+import { showDialog, type DialogPromise } from '../dialog_host';
+import { InkWidget } from '../ink_widget';
+import { DateTimePickerAdapter } from './date_time_picker_adapter';
+import { Picker, type PickerSelectedCallback } from './picker';
+import { VSpacer } from '../spacer';
+import { IMDateUtil } from '../../util/im_date_util';
+import { fs, px, ScreenAdapt } from '../../util/screen_adapt';
+import { colors } from '../../theme';
+import { AppText } from '../app_text';
 
 export const DATE_SHEET_TEST_ID = 'date-sheet';
 

@@ -4,8 +4,8 @@ import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { v1 as uuidV1 } from 'uuid';
 
 import { Config } from '../config';
-import { base64Encode } from './base64';
-import { md5 } from './md5';
+import { base64Encode } from '../util/base64';
+import { md5 } from '../util/md5';
 import { keyStorageAppSignature, keyStorageTimeStamp, keyStorageUuidStr, Storage } from '../storage/storage';
 
 export type AppSignature = {

@@ -1,8 +1,8 @@
 // Shared checks for the record tests: each case states a record's keys and how each is read.
 import * as fc from 'fast-check';
 
-import type { JsonMap, ParsedEntity } from './parsed_entity';
-import { isJsonObject } from './model_util';
+import type { JsonMap, ParsedEntity } from './model/parsed_entity';
+import { isJsonObject } from './model/model_util';
 
 type Kind = 'int' | 'real' | 'text' | 'flag' | 'screen' | 'list' | 'record';
 
