@@ -135,7 +135,7 @@ test('a save that closes to home loads the home figures once each', async ({ api
 
 const REVISED = [
   {
-    kind: 'day work',
+    kind: 'day-work record',
     address: (r: { dayWork: { id: number } }) => `/record/diangong/${r.dayWork.id}?userType=1`,
     detail: 'work-detail-dianGong',
     revise: 'revise-dianGong',
@@ -144,7 +144,7 @@ const REVISED = [
     saved: '修改成功',
   },
   {
-    kind: 'contract by volume',
+    kind: 'by-volume record',
     address: (r: { volume: { id: number } }) => `/record/baogong-quantity/${r.volume.id}?userType=1`,
     detail: 'work-detail-byQuantity',
     revise: 'revise-byQuantity',
@@ -164,7 +164,7 @@ const REVISED = [
 ] as const;
 
 for (const c of REVISED) {
-  test(`a revision of a ${c.kind} saved: the record is read once for the change page and once after`, async ({
+  test(`a revision of ${c.kind.startsWith("a") ? "an" : "a"} ${c.kind} saved: the record is read once for the change page and once after`, async ({
     api,
     openApp,
     page,
