@@ -164,7 +164,7 @@ const REVISED = [
 ] as const;
 
 for (const c of REVISED) {
-  test(`a revision of ${c.kind.startsWith("a") ? "an" : "a"} ${c.kind} saved: the record is read once for the change page and once after`, async ({
+  test(`a revision of ${c.kind.startsWith('a') ? 'an' : 'a'} ${c.kind} saved: the record is read once for the change page and once after`, async ({
     api,
     openApp,
     page,
