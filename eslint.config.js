@@ -56,6 +56,13 @@ module.exports = defineConfig([
     ],
   },
   {
+    // The app writes to the console through src/util/logger.ts only, which keeps reply bodies, tokens
+    // and links out of release builds.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/util/logger.ts', 'src/test_log.ts'],
+    rules: { 'no-console': 'error' },
+  },
+  {
     // Playwright fixtures call `use`, which is not React's hook.
     files: ['e2e/**/*.ts', 'playwright.config.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },

@@ -375,3 +375,37 @@ test("browser back first closes a picker's open row, then the picker, and hands 
   await expect(picker).toHaveCount(0);
   await expect(page.getByTestId('harness-result')).not.toContainText('项目 一号楼');
 });
+
+test('control and direction characters typed into a name are dropped before the server gets it', async ({
+  page,
+  api,
+  openHarness,
+  shot,
+}) => {
+  account(api);
+  await openHarness(signedInAs(TOKEN, 0));
+  await page.getByRole('button', { name: '选项目', exact: true }).click();
+  const picker = page.getByTestId('project-picker');
+  const field = picker.getByPlaceholder('请输入项目名称');
+  // NUL, ESC, a right-to-left override, an isolate and a direction mark, as a paste brings them.
+  await field.fill('\u202e三号\u0000楼\u001b\u2066\u200f');
+  await expect(field).toHaveValue('三号楼');
+  await picker.getByRole('button', { name: '确认', exact: true }).click();
+  await expect(picker.getByRole('button', { name: '三号楼', exact: true })).toBeVisible();
+  expect(api.requests('/api/project/add').map((r) => r.body)).toEqual([{ userType: 1, name: '三号楼' }]);
+  const id = api.world.projects[0].id;
+
+  await swipeLeft(page, picker.getByRole('button', { name: '三号楼', exact: true }));
+  await picker.getByRole('button', { name: '修改三号楼' }).click();
+  const rename = page.getByTestId('rename-sheet');
+  await rename.getByPlaceholder('请输入项目名称').fill('\u202d三号楼\u0007B座\u202c');
+  await expect(rename.getByPlaceholder('请输入项目名称')).toHaveValue('三号楼B座');
+  await settled(rename);
+  await shot('pickers-control-characters-dropped');
+  await rename.getByRole('button', { name: '确认', exact: true }).click();
+  await expect(rename).toBeHidden();
+  await expect(picker.getByRole('button', { name: '三号楼B座', exact: true })).toBeVisible();
+  expect(api.requests('/api/project/update').map((r) => r.body)).toEqual([
+    [{ id: String(id), name: '三号楼B座' }],
+  ]);
+});

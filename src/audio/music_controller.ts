@@ -4,7 +4,7 @@ import {
   type SoundPlayer,
   type SoundStatus,
 } from '../platform/sound_player';
-import { Environment } from '../util/screen_adapt';
+import { logDebug, logWarn } from '../util/logger';
 
 export type { SoundAddress };
 
@@ -98,7 +98,7 @@ export class MusicController {
 
   private _reportError(error: unknown): void {
     this._tell((l) => l.onError?.(error));
-    console.warn(`AudioPlayer onError: ${error instanceof Error ? error.message : String(error)}`);
+    logWarn('audio', 'AudioPlayer onError', error instanceof Error ? error.message : String(error));
   }
 
   // --- playing ---
@@ -153,7 +153,7 @@ export class MusicController {
       player?.pause();
       player?.remove();
     } catch (e) {
-      console.warn('AudioPlayer dispose failed', e instanceof Error ? e.message : String(e));
+      logWarn('audio', 'AudioPlayer dispose failed', e instanceof Error ? e.message : String(e));
     }
   }
 
@@ -255,6 +255,6 @@ export class MusicController {
   }
 
   private _log(text: string): void {
-    if (Environment.isDebug) console.log(text);
+    logDebug('audio', text);
   }
 }

@@ -1,6 +1,7 @@
 import { Asset } from 'expo-asset';
 
 import { assetModule, R } from '../r';
+import { logWarn } from '../util/logger';
 import type { MusicController, MusicListener } from './music_controller';
 
 let localCoinSound: Promise<string> | undefined;
@@ -24,7 +25,7 @@ export async function playSaveSound(controller: MusicController): Promise<void> 
   try {
     path = await coinSoundAddress();
   } catch (e) {
-    console.warn('coin sound unavailable', e instanceof Error ? e.message : String(e));
+    logWarn('audio', 'coin sound unavailable', e instanceof Error ? e.message : String(e));
     return;
   }
   await controller.play({ path });

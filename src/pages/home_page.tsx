@@ -186,27 +186,33 @@ export function Homepage(): ReactNode {
   const [openedAs] = useState(identity);
   // The loads' own reloads, once they have been committed (a tap comes after that).
   const reloadsRef = useRef<HomeReloads>(NO_RELOADS);
-  const reloadWork = () => reloadsRef.current.reloadWork();
-  const reloadMechanical = () => reloadsRef.current.reloadMechanical();
-  const reloadFor = (who: UserIdentity) => reloadsRef.current.reloadFor(who);
+  // Each door reloads when its page closes, less what a change made there has reloaded already.
+  const reloadWork = (since?: number) => reloadsRef.current.reloadWork(since);
+  const reloadMechanical = (since?: number) => reloadsRef.current.reloadMechanical(since);
+  const reloadFor = (who: UserIdentity, since: number) => reloadsRef.current.reloadFor(who, since);
+  const afterClose = (open: () => Promise<unknown>, reload: (since: number) => Promise<void>) => {
+    const since = Date.now();
+    void open().then(() => reload(since));
+  };
 
   const mechanical = identity.isMechanical;
 
   const openTotals = (work: 'accumulative' | 'settled' | 'unsettlement') => {
     if (mechanical) {
       const type = work === 'accumulative' ? 'settleAll' : work;
-      void HomeDoors.mechanicalStatistics(type).then(() => reloadMechanical());
+      afterClose(() => HomeDoors.mechanicalStatistics(type), reloadMechanical);
     } else {
-      void HomeDoors.statisticsMain(work).then(() => reloadWork());
+      afterClose(() => HomeDoors.statisticsMain(work), reloadWork);
     }
   };
 
   const openDay = async (isYesterday: boolean) => {
     const who = UserProvider.instance().userIdentity;
     const { yesterday, today } = dayTexts();
+    const since = Date.now();
     if (who === UserIdentity.leader) {
       await HomeDoors.leaderTodayAndYesterday(yesterday, today, isYesterday);
-      void reloadWork();
+      void reloadWork(since);
     } else if (who === UserIdentity.worker) {
       let hasRecords: boolean;
       try {
@@ -221,26 +227,26 @@ export function Homepage(): ReactNode {
       }
       if (hasRecords) await HomeDoors.workerTodayAndYesterday(isYesterday);
       else toast(isYesterday ? '昨日暂无记工' : '今日暂无记工');
-      void reloadWork();
+      void reloadWork(since);
     } else {
       await HomeDoors.mechanicalTodayAndYesterday(yesterday, today, isYesterday);
-      void reloadMechanical();
+      void reloadMechanical(since);
     }
   };
 
   const openSettings = () => {
-    void HomeDoors.moneyDataSettings().then(() => reloadFor(identity));
+    afterClose(() => HomeDoors.moneyDataSettings(), (since) => reloadFor(identity, since));
   };
 
   const openRecord = () => {
-    void HomeDoors.keepAccount().then(() => reloadWork());
+    afterClose(() => HomeDoors.keepAccount(), reloadWork);
   };
 
   const openCalendar = () => {
     if (UserProvider.instance().userIdentity === UserIdentity.mechanical) {
-      void HomeDoors.mechanicalCalendar().then(() => reloadMechanical());
+      afterClose(() => HomeDoors.mechanicalCalendar(), reloadMechanical);
     } else {
-      void HomeDoors.workCalendar().then(() => reloadWork());
+      afterClose(() => HomeDoors.workCalendar(), reloadWork);
     }
   };
 
@@ -380,7 +386,7 @@ export function Homepage(): ReactNode {
                     color={colors.white}
                     background={colors.accent}
                     shadow="rgba(80, 104, 197, 0.61)"
-                    onTap={() => void HomeDoors.mechanicalJiGong().then(() => reloadMechanical())}
+                    onTap={() => afterClose(() => HomeDoors.mechanicalJiGong(), reloadMechanical)}
                     testID="home-mech-record"
                   />
                 ) : (
@@ -391,7 +397,7 @@ export function Homepage(): ReactNode {
                       color={colors.accent}
                       background="#D4DCFB"
                       shadow="#D4DCFB"
-                      onTap={() => void HomeDoors.jiZhang().then(() => reloadWork())}
+                      onTap={() => afterClose(() => HomeDoors.jiZhang(), reloadWork)}
                       testID="home-bookkeeping"
                     />
                     <ShortcutButton

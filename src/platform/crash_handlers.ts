@@ -1,5 +1,6 @@
 import { NativeModules } from 'react-native';
 
+import { logWarn } from '../util/logger';
 import type { CrashReporter } from './crash_report';
 
 export type CrashHandlers = {
@@ -41,7 +42,7 @@ export function installPlatformHandlers(handlers: CrashHandlers): void {
     allRejections: true,
     onUnhandled: (_id, reason) => {
       handlers.rejection(reason);
-      if (__DEV__) console.warn('Unhandled promise rejection', reason);
+      if (__DEV__) logWarn('crash', 'Unhandled promise rejection', reason);
     },
     onHandled: () => {},
   });

@@ -118,6 +118,9 @@ export type RecordKind =
 const kindOf = (key: readonly unknown[]): unknown =>
   key.find((part) => typeof part === 'string' && part !== 'session');
 
+/** The meta flag of a load made once per showing (`PageQueryOptions.once`). */
+const ONCE = 'loadsOnce';
+
 const staleListeners = new Map<RecordKind, Set<() => Promise<void>>>();
 
 /**
@@ -136,15 +139,49 @@ export function whenStale(kind: RecordKind, reload: () => Promise<void>): () => 
  * the kind) load again at once, and the promise settles with their replies, rejecting when one of them
  * failed; the other loads load when they are next shown or asked for.
  */
-export async function markStale(...kinds: RecordKind[]): Promise<void> {
+export function markStale(...kinds: RecordKind[]): Promise<void> {
+  return markStaleBut([], kinds);
+}
+
+/** Whether a cache key starts with one of these page keys (the session and identity included). */
+const startsWithOne = (key: readonly unknown[], starts: readonly (readonly unknown[])[]): boolean =>
+  starts.some((start) => {
+    const full = pageKey(start);
+    return full.every((part, i) => Object.is(part, key[i]));
+  });
+
+async function markStaleBut(gone: readonly (readonly unknown[])[], kinds: readonly RecordKind[]) {
   const providers = kinds.flatMap((k) => [...(staleListeners.get(k) ?? [])]);
   await Promise.all([
     queryClient.invalidateQueries(
-      { predicate: (q) => kinds.includes(kindOf(q.queryKey) as RecordKind) },
+      {
+        predicate: (q) =>
+          kinds.includes(kindOf(q.queryKey) as RecordKind) &&
+          q.meta?.[ONCE] !== true &&
+          !startsWithOne(q.queryKey, gone),
+      },
       { throwOnError: true },
     ),
     ...providers.map((reload) => reload()),
   ]);
+}
+
+/**
+ * Loads a page key again when its screen is shown again (a pushed page has closed), unless a reply
+ * has landed since `since` (the `Date.now()` of the push), or a load is on its way: a change made on
+ * the pushed page has loaded it already, and the same need is not asked twice. Resolves when the reply
+ * is in; a failure is the screen's load failing as usual.
+ */
+export async function reloadUnlessLoadedSince(
+  key: readonly unknown[],
+  since: number,
+  opts: { perIdentity?: boolean } = {},
+): Promise<void> {
+  const queryKey = pageKey(key, opts.perIdentity ?? true);
+  const state = queryClient.getQueryState(queryKey);
+  if (state && state.dataUpdatedAt > since) return;
+  // A load on its way is joined, not sent again.
+  await queryClient.refetchQueries({ queryKey, exact: true }, { cancelRefetch: false });
 }
 
 /**
@@ -173,8 +210,20 @@ const COUNTED: readonly RecordKind[] = ['workRecords', 'advances', 'mechRecords'
  * waits for them (`reloaded` is the loads of the kinds named, less the totals).
  */
 export function changed(...kinds: RecordKind[]): Changed {
+  return removed([], ...kinds);
+}
+
+/**
+ * `changed`, for a change that took a record away (a delete): the loads of that record itself, the
+ * keys starting with one of `gone`, are not sent again, since the server holds nothing for them now and
+ * their page is closing.
+ */
+export function removed(gone: readonly (readonly unknown[])[], ...kinds: RecordKind[]): Changed {
   const log = (e: unknown) => logDebug('query', 'a reload after a change failed', e);
-  const reloaded = markStale(...kinds.filter((k) => k !== 'totals'));
+  const reloaded = markStaleBut(
+    gone,
+    kinds.filter((k) => k !== 'totals'),
+  );
   reloaded.catch(log);
   if (kinds.some((k) => k === 'totals' || COUNTED.includes(k))) markStale('totals').catch(log);
   return { reloaded };
@@ -224,6 +273,11 @@ export type PageQueryOptions = {
    * failure, never as the previous reply, and a reply of another login or identity never shows.
    */
   keepShown?: boolean;
+  /**
+   * True for a load made once per showing (a change page's record, read into its form): no stale mark
+   * loads it again, its own save's included.
+   */
+  once?: boolean;
 };
 
 /**
@@ -241,6 +295,7 @@ export function usePageQuery<T>(
     queryKey: [...session, ...key],
     queryFn: async () => frozen(await load()),
     enabled: opts.enabled ?? true,
+    ...(opts.once ? { meta: { [ONCE]: true } } : {}),
     ...(opts.keepWhenLeft === false ? { gcTime: 0 } : {}),
     ...(opts.keepShown
       ? {

@@ -208,6 +208,22 @@ describe('uploadImage', () => {
     expect(logged.join('\n')).not.toContain(ACCESS_KEY_SECRET);
   });
 
+  test("a release build writes nothing of the storage service's reply", async () => {
+    const g = globalThis as { __DEV__?: boolean };
+    const dev = g.__DEV__;
+    reply = {
+      status: 403,
+      body: '<Error><Code>SignatureDoesNotMatch</Code><HostId>https://bucket.example.com</HostId></Error>',
+    };
+    g.__DEV__ = false;
+    try {
+      await expect(LedgerlyUtil.uploadImage(pickedPhoto('r.jpg'))).rejects.toBeInstanceOf(OssUploadError);
+    } finally {
+      g.__DEV__ = dev;
+    }
+    expect(logged).toEqual(['[upload] image upload failed']);
+  });
+
   test('no connection completes as a failure', async () => {
     const closed = http.createServer();
     await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));

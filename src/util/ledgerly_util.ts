@@ -4,7 +4,7 @@ import { isAxiosError, loadHttpLibrary } from './http_library';
 import { appendFilePart, discardLocalCopy } from './local_image_file';
 import { isNetworkAvailable } from './network_check';
 import { OssUploadError, OssUtil } from './oss_util';
-import { Environment } from './screen_adapt';
+import { logDebug, logWarn } from './logger';
 
 /** A picked image: its address, and the picker's file name when it knows one. */
 export type PickedImage = string | { uri: string; fileName?: string | null };
@@ -68,10 +68,6 @@ async function compress(
   }
 }
 
-const logDebug = (...args: unknown[]): void => {
-  if (Environment.isDebug) console.log(...args);
-};
-
 /** Shared static helpers of the screens. */
 export class LedgerlyUtil {
   static _lastClickTime = 0;
@@ -121,14 +117,15 @@ export class LedgerlyUtil {
           timeout: UPLOAD_TIMEOUT_MS,
           responseType: 'text',
           transformResponse: (data: unknown) => data,
-          onUploadProgress: (e) => logDebug('upload progress', e.loaded, e.total),
+          onUploadProgress: (e) => logDebug('upload', 'progress', e.loaded, e.total),
         });
-        logDebug('upload reply', response.status, response.data);
+        logDebug('upload', 'reply', response.status, response.data);
       } catch (e) {
         const status = isAxiosError(e) ? e.response?.status : undefined;
         const reply = isAxiosError(e) ? e.response?.data : undefined;
         const message = e instanceof Error ? e.message : String(e);
-        console.warn('image upload failed', message, status ?? '', typeof reply === 'string' ? reply : '');
+        // The reply body and the message (which may name the bucket's address) stay out of release logs.
+        logWarn('upload', 'image upload failed', message, status ?? '', typeof reply === 'string' ? reply : '');
         throw new OssUploadError(message, status);
       }
       return `${baseUrl}/${key}`;

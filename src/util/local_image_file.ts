@@ -1,6 +1,8 @@
 import { File } from 'expo-file-system';
 import { Platform } from 'react-native';
 
+import { logWarn } from './logger';
+
 /**
  * Adds a local image to a multipart form as its file part. On the phone the networking layer streams the file
  * from its address (`{ uri, name, type }`), so the photo is never held in memory whole; the browser needs the
@@ -31,6 +33,6 @@ export function discardLocalCopy(uri: string): void {
     const file = new File(uri);
     if (file.exists) file.delete();
   } catch (e) {
-    console.warn('could not remove local image copy', e instanceof Error ? e.message : String(e));
+    logWarn('image', 'could not remove local image copy', e instanceof Error ? e.message : String(e));
   }
 }

@@ -1,4 +1,4 @@
-import { longPieces, redact, redactUrl } from './logger';
+import { logDebug, logWarn, longPieces, printLong, redact, redactUrl } from './logger';
 
 test.each<[number, number[]]>([
   [0, [0]],
@@ -45,4 +45,44 @@ test('secrets are masked in headers, request bodies and addresses; reply codes s
   expect(redactUrl('https://h/api/login?phone=138&code=1234&token=abc')).toBe(
     'https://h/api/login?phone=138&code=***&token=***',
   );
+});
+
+describe('a release build', () => {
+  const g = globalThis as { __DEV__?: boolean };
+  const dev = g.__DEV__;
+  const REPLY = '<Error><Code>AccessDenied</Code><HostId>https://bucket.example.com/image/a.jpg</HostId></Error>';
+  const TOKEN = 'tk-0123456789';
+  let written: string[];
+  beforeEach(() => {
+    g.__DEV__ = false;
+    written = [];
+    for (const level of ['log', 'warn', 'error', 'info', 'debug'] as const) {
+      jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
+        written.push(args.map(String).join(' '));
+      });
+    }
+  });
+  afterEach(() => {
+    g.__DEV__ = dev;
+    jest.restoreAllMocks();
+  });
+
+  test.each<[string, () => void, string[]]>([
+    ['a debug line', () => logDebug('http', 'responsedata:', REPLY, { token: TOKEN }), []],
+    ['a long text', () => printLong(`${REPLY} token=${TOKEN}`), []],
+    [
+      'a warning keeps its own words only',
+      () => logWarn('upload', 'image upload failed', new Error(REPLY), 403, REPLY, TOKEN),
+      ['[upload] image upload failed'],
+    ],
+  ])('%s writes no reply, token or link', (_label, write, lines) => {
+    write();
+    expect(written).toEqual(lines);
+  });
+
+  test('a debug build writes the details', () => {
+    g.__DEV__ = true;
+    logWarn('upload', 'image upload failed', 403, REPLY);
+    expect(written).toEqual([`[upload] image upload failed 403 ${REPLY}`]);
+  });
 });

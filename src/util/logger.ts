@@ -31,10 +31,22 @@ export function redactUrl(url: string): string {
   );
 }
 
+// The one way the app writes to the console (lint-checked): a release build writes no reply body, token,
+// link or error text, only the fixed words of a warning.
+
 /** Writes to the console in debug builds only; release builds log nothing. */
 export function logDebug(tag: string, ...parts: unknown[]): void {
   if (!Environment.isDebug) return;
   console.log(`[${tag}]`, ...parts);
+}
+
+/**
+ * A warning: `what` is the code's own fixed words; `details` (an error, a reply, a status) are written in
+ * debug builds only, since a reply body, an address or a token may be in them.
+ */
+export function logWarn(tag: string, what: string, ...details: unknown[]): void {
+  if (Environment.isDebug) console.warn(`[${tag}] ${what}`, ...details);
+  else console.warn(`[${tag}] ${what}`);
 }
 
 const PIECE = 340;

@@ -24,6 +24,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { onWholeStackReplace } from '../extensions/stack_events';
 import { bindDialogHistory, dialogsChanged } from '../platform/dialog_history';
+import { logWarn } from '../util/logger';
 import { ScreenAdapt } from '../util/screen_adapt';
 import { anyPageBack, takePageBack } from './page_back';
 
@@ -183,7 +184,7 @@ function present<R>(node: DialogContent<R>, presentation: Presentation): DialogP
   const content = typeof node === 'function' ? node(close) : node;
   entries = [...entries, { id, node: content, presentation, closing: false, resolve, backHandlers: [] }];
   if (hostCount === 0 && typeof __DEV__ !== 'undefined' && __DEV__) {
-    console.warn('A dialog was shown while no <DialogHost /> is mounted.');
+    logWarn('dialog', 'A dialog was shown while no <DialogHost /> is mounted.');
   }
   emit();
   return promise;

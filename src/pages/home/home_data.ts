@@ -6,8 +6,8 @@ import type { StatisticsDataEntity } from '../../model';
 import type { MechRecordAmountEntity } from '../../model/mechanical';
 import type { TodayAndYesterdayFigures } from '../../model/figures';
 import { LoginApi } from '../../net/api/login_api';
-import { usePageQuery } from '../../provider/query';
-import { useDayTotals, useMachineryTotals, useWorkTotals } from '../../provider/queries/totals';
+import { reloadUnlessLoadedSince, usePageQuery } from '../../provider/query';
+import { totalsKey, useDayTotals, useMachineryTotals, useWorkTotals } from '../../provider/queries/totals';
 import { UserProvider, useUserIdentity } from '../../provider/user_provider';
 import { logDebug } from '../../util/logger';
 import { useOrbEvent } from '../../util/orb_event_bus';
@@ -123,13 +123,17 @@ export function useFigures(
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-/** The home loads' reloads, for the page's doors: each resolves when its replies are in. */
+/**
+ * The home loads' reloads, for the page's doors: each resolves when its replies are in. With `since`
+ * (when a page pushed at that moment has closed), a load that has replied since is not sent again: a
+ * change made on that page has reloaded it already.
+ */
 export type HomeReloads = {
   /** Statistics, then today and yesterday. */
-  reloadWork(): Promise<void>;
-  reloadMechanical(): Promise<void>;
+  reloadWork(since?: number): Promise<void>;
+  reloadMechanical(since?: number): Promise<void>;
   /** The reload of this identity's figures. */
-  reloadFor(identity: UserIdentity): Promise<void>;
+  reloadFor(identity: UserIdentity, since?: number): Promise<void>;
 };
 
 export type HomeLoads = HomeReloads & {
@@ -161,15 +165,27 @@ export function useHomeLoads(openedAs: UserIdentity): HomeLoads {
   const { refetch: refetchStatistics } = statistics;
   const { refetch: refetchToday } = todayAndYesterday;
   const { refetch: refetchMachinery } = machinery;
-  const reloadWork = useCallback(async () => {
-    await refetchStatistics();
-    await refetchToday();
-  }, [refetchStatistics, refetchToday]);
-  const reloadMechanical = useCallback(async () => {
-    await refetchMachinery();
-  }, [refetchMachinery]);
+  const reloadWork = useCallback(
+    async (since?: number) => {
+      if (since === undefined) {
+        await refetchStatistics();
+        await refetchToday();
+        return;
+      }
+      await reloadUnlessLoadedSince(totalsKey('work'), since);
+      await reloadUnlessLoadedSince(totalsKey('days'), since);
+    },
+    [refetchStatistics, refetchToday],
+  );
+  const reloadMechanical = useCallback(
+    async (since?: number) => {
+      if (since === undefined) await refetchMachinery();
+      else await reloadUnlessLoadedSince(totalsKey('machinery'), since);
+    },
+    [refetchMachinery],
+  );
   const reloadFor = useCallback(
-    (who: UserIdentity) => (who.isMechanical ? reloadMechanical() : reloadWork()),
+    (who: UserIdentity, since?: number) => (who.isMechanical ? reloadMechanical(since) : reloadWork(since)),
     [reloadMechanical, reloadWork],
   );
 

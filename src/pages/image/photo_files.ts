@@ -1,6 +1,7 @@
 import { Directory, File, Paths } from 'expo-file-system';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 
+import { logWarn } from '../../util/logger';
 import { forgetAppFile, isAppFile, newPhotoName, registerAppFile } from './app_files';
 import type { AppPhoto, PickedImage } from './photo_files.types';
 
@@ -60,7 +61,7 @@ export function removeAppPhoto(uri: string): void {
     const f = new File(uri);
     if (f.exists) f.delete();
   } catch (e) {
-    console.warn('could not remove photo copy', e instanceof Error ? e.message : String(e));
+    logWarn('photo', 'could not remove photo copy', e instanceof Error ? e.message : String(e));
   }
 }
 

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { DialogSelectHeadPortrait } from '../../dialog/select_header_diaolg';
 import type { ImageInfoEntity } from '../../model/image_info_entity';
-import { logDebug } from '../../util/logger';
+import { logDebug, logWarn } from '../../util/logger';
 import { dismissKeyboard } from '../../widgets/global_functions';
 import { toast } from '../../util/toast';
 import { makeAppPhoto, removeAppPhoto, type AppPhoto } from './photo_files';
@@ -228,7 +228,7 @@ export function usePhotoStrip({
         }
         if (inAlbum >= 0 || inInitial >= 0) options.current.callback?.(l.album);
       } catch (e) {
-        console.warn('====异常=====删除图片======' + (e instanceof Error ? e.message : String(e)));
+        logWarn('photo', 'removing a photo failed', e instanceof Error ? e.message : String(e));
       }
       publish();
     },

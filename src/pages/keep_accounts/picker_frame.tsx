@@ -13,6 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors, type TextSize } from '../../theme';
 import { accentCaret, accentCaretStyle } from '../../widgets/caret';
 import { fs, px } from '../../util/screen_adapt';
+import { typedText } from '../../util/typed_text';
 import { presentations, type Presentation } from '../../widgets/dialog_host';
 import { InkWidget } from '../../widgets/ink_widget';
 import { AppText } from '../../widgets/app_text';
@@ -177,7 +178,8 @@ export function NameField({
     <NameBox>
       <TextInput
         value={value}
-        onChangeText={onChangeText}
+        // Every name typed into a sheet keeps to the rule of typed texts.
+        onChangeText={(typed) => onChangeText(typedText(typed))}
         placeholder={hint}
         placeholderTextColor={colors.placeholder}
         keyboardType={keyboardType}

@@ -66,6 +66,12 @@ async function show<R>(open: () => DialogPromise<R>): Promise<{ result: Promise<
   return { result: p };
 }
 
+/**
+ * What a picker closed with, waited for inside act: its slide out and the list's last frames (more of
+ * them when rendering is slow) run while the test waits, so none of them lands outside act.
+ */
+const closedWith = <R,>(result: Promise<R>): Promise<R> => act(() => result);
+
 const row = (name: string) => screen.getByRole('button', { name });
 const marked = (name: string) => row(name).props.accessibilityState?.selected === true;
 // A frame's wait, so a sheet that closes and a list that has just laid out its rows end inside it.
@@ -111,7 +117,7 @@ describe('project picker', () => {
     expect(screen.queryByRole('button', { name: '四号楼' })).toBeNull();
     expect([marked('三号楼'), marked('五号楼')]).toEqual([true, false]);
     await press('五号楼');
-    const chosen = await picked;
+    const chosen = await closedWith(picked);
     expect(chosen?.id).toBe(5);
     // The opener gets a record it may change.
     expect(Object.isFrozen(chosen)).toBe(false);
@@ -246,14 +252,14 @@ describe('sub-project picker', () => {
 
     await press('钢筋');
     await press('确认');
-    expect((await picked)?.id).toBe(71);
+    expect((await closedWith(picked))?.id).toBe(71);
   });
 
   test('a preset still listed is chosen at once', async () => {
     api.getChildProjectList.mockResolvedValue([project(71, '钢筋'), project(72, '模板')]);
     const { result: picked } = await show(() => showSelectChildProjectPage(7, project(72, '模板')));
     await press('确认');
-    expect((await picked)?.name).toBe('模板');
+    expect((await closedWith(picked))?.name).toBe('模板');
   });
 });
 

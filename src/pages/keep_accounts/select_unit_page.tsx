@@ -11,6 +11,7 @@ import { addUnit, deleteUnit, loadUnits, unitsKey } from '../../provider/queries
 import { R } from '../../r';
 import { colors } from '../../theme';
 import { fs, px } from '../../util/screen_adapt';
+import { typedText } from '../../util/typed_text';
 import { toast } from '../../util/toast';
 import { accentCaret, accentCaretStyle } from '../../widgets/caret';
 import { showDialog, useDialog, type DialogPromise } from '../../widgets/dialog_host';
@@ -36,7 +37,8 @@ function CustomUnitField({ onChange }: { onChange: (name: string) => void }) {
     <View style={[styles.field, { marginHorizontal: px(20), height: px(33), borderRadius: px(4) }]}>
       <TextInput
         value={name}
-        onChangeText={(t) => {
+        onChangeText={(typed) => {
+          const t = typedText(typed);
           setName(t);
           onChange(t);
         }}

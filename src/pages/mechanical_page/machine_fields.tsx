@@ -5,6 +5,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { R } from '../../r';
 import { colors } from '../../theme';
 import { fs, px } from '../../util/screen_adapt';
+import { typedText } from '../../util/typed_text';
 import { accentCaret, accentCaretStyle } from '../../widgets/caret';
 import { InkWidget } from '../../widgets/ink_widget';
 import { AppText } from '../../widgets/app_text';
@@ -74,7 +75,7 @@ export function UnderlineField({
     <View style={[styles.line, { height: px(49), marginHorizontal: px(16) }]}>
       <TextInput
         value={value}
-        onChangeText={onChangeText}
+        onChangeText={(typed) => onChangeText(typedText(typed))}
         placeholder={hint}
         placeholderTextColor="#BABABA"
         returnKeyType="done"

@@ -8,6 +8,7 @@ import { useSave } from '../../provider/query';
 import { colors, textSizes } from '../../theme';
 import { LedgerlyUtil } from '../../util/ledgerly_util';
 import { fs, px } from '../../util/screen_adapt';
+import { typedText } from '../../util/typed_text';
 import { toast } from '../../util/toast';
 import { PageBar, PageScaffold } from '../../widgets/page_scaffold';
 import { accentCaret, accentCaretStyle } from '../../widgets/caret';
@@ -70,7 +71,7 @@ export function FeedBackPage() {
       <View style={[styles.box, { height: px(232), padding: px(16), marginTop: px(10) }]}>
         <TextInput
           value={opinion}
-          onChangeText={(typed) => setOpinion(typed.slice(0, MAX_OPINION))}
+          onChangeText={(typed) => setOpinion(typedText(typed).slice(0, MAX_OPINION))}
           maxLength={MAX_OPINION}
           multiline
           numberOfLines={10}

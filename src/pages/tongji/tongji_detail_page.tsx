@@ -11,7 +11,7 @@ import { BorrowDetailEntity } from '../../model/borrow_detail_entity';
 import { SettleDetailEntity } from '../../model/settle_detail_entity';
 import { WeChat, type WeChatScene } from '../../platform/wechat';
 import { useOnce } from '../../provider/once';
-import { request, requestChange, usePageQuery } from '../../provider/query';
+import { reloadUnlessLoadedSince, request, requestChange, usePageQuery } from '../../provider/query';
 import { advanceDetailKey, deleteAdvance, loadAdvance } from '../../provider/queries/advances';
 import { UserProvider, useUserIdentity } from '../../provider/user_provider';
 import { R } from '../../r';
@@ -133,6 +133,7 @@ export function TongjiDetailView({
   const change = loaded
     ? () =>
         taps.run(async () => {
+          const since = Date.now();
           await TongjiDoors.change({
             id,
             monitorId: loaded.monitorId,
@@ -140,7 +141,8 @@ export function TongjiDetailView({
             kind,
             userType,
           });
-          void refetch();
+          // Unless its save has loaded the record already.
+          void reloadUnlessLoadedSince(advanceDetailKey(kind, id, userType), since);
         })
     : undefined;
 

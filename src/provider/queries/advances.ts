@@ -6,7 +6,7 @@ import {
   type ModifyBorrowArgs,
   type ModifySettlementArgs,
 } from '../../net/api/bookkeeping_api';
-import { changed, type Changed } from '../query';
+import { changed, removed, type Changed } from '../query';
 
 export type AdvanceKind = 'borrow' | 'settlement';
 
@@ -58,5 +58,6 @@ export async function modifySettlementRecord(a: ModifySettlementArgs): Promise<C
 /** An advance or a settlement is deleted (the recycle bin cannot bring it back). */
 export async function deleteAdvance(kind: AdvanceKind, id: number): Promise<Changed> {
   await (kind === 'borrow' ? BookkeepingApi.deleteBorrow(id) : BookkeepingApi.deleteSettlement(id));
-  return changed('advances', 'workRecords');
+  // The deleted record's own detail is not read again: its page closes.
+  return removed([['advances', 'detail', kind, id]], 'advances', 'workRecords');
 }

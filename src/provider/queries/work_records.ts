@@ -19,7 +19,7 @@ import {
   type WorkerDayRecordArgs,
   type WorkerVolumeRecordArgs,
 } from '../../net/api/work_record_api';
-import { changed, markStale, usePageQuery, type Changed } from '../query';
+import { changed, markStale, removed, usePageQuery, type Changed } from '../query';
 
 const KIND = 'workRecords';
 
@@ -150,7 +150,13 @@ export async function saveLeaderVolume(a: LeaderVolumeRecordArgs): Promise<Chang
 /** A day-work or contract-by-day record, or a contract-by-volume one, goes to the recycle bin. */
 export async function deleteWorkRecord(kind: 'byDay' | 'byVolume', id: number): Promise<Changed> {
   await (kind === 'byVolume' ? WorkRecordApi.deleteBaoGongByVolume(id) : WorkRecordApi.deleteDianGong(id));
-  return changed(KIND, 'workers');
+  // The deleted record's own detail is not read again: its page closes.
+  const details = kind === 'byVolume' ? ['byQuantity'] : ['dianGong', 'baoGong'];
+  return removed(
+    details.map((detail) => workRecordsKey('detail', detail, id)),
+    KIND,
+    'workers',
+  );
 }
 
 /** A new wage standard for the saved records of a range: their money changes. */

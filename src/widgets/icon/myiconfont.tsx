@@ -1,5 +1,6 @@
 import { type ReactElement } from 'react';
 import { View } from 'react-native';
+import { logWarn } from '../../util/logger';
 import { SvgXml } from '../svg';
 
 import { type IconName, IconNames } from './icon_names';
@@ -34,7 +35,7 @@ export function iconDocument(name: IconName, color?: number | null): string {
   if (!paths) {
     if (__DEV__ && Object.prototype.hasOwnProperty.call(IconNames, name) && !warned.has(name)) {
       warned.add(name);
-      console.warn(`icon ${name} is drawn but not imported: import it from widgets/icon/glyphs/${name}`);
+      logWarn('icon', `${name} is drawn but not imported: import it from widgets/icon/glyphs/${name}`);
     }
     return '';
   }

@@ -1,20 +1,13 @@
 // The remark of the record forms: what a typed or pasted text keeps.
+import { typedText } from '../../../util/typed_text';
 
 export const REMARK_MAX = 100;
 /** The revision pages and the advance and settlement change page take twice as much. */
 export const REVISION_REMARK_MAX = 200;
 
-// CJK ideographs U+4E00–U+9FA5, ASCII letters and digits, white space, the printable ASCII marks but
-// "$", "<" and ">", and the Chinese marks of a Chinese keyboard.
-const ALLOWED =
-  /[\u4e00-\u9fa5a-zA-Z0-9\s!"#%&'()*+,\-./:;=?@[\\\]^_`{|}~·！￥…（）—【】、；‘’：“”《》？，。]/u;
-
-/** Drops every character outside the allow-list, then cuts the text to its first `max` characters. */
+/** Drops every character outside the rule of typed texts, then cuts the text to its first `max` characters. */
 export function filterRemark(text: string, max: number = REMARK_MAX): string {
-  return Array.from(text)
-    .filter((c) => ALLOWED.test(c))
-    .join('')
-    .slice(0, max);
+  return typedText(text).slice(0, max);
 }
 
 /** Any character, cut to the first `max` (an emoji counts as one). */

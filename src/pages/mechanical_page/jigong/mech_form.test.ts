@@ -431,6 +431,7 @@ describe('typed texts', () => {
     ['浇筑C30混凝土，12m³', '浇筑C30混凝土，12m³'],
     ['吊装😀完成', '吊装完成'],
     ['第一行\n第二行', '第一行\n第二行'],
+    ['吊\u0000装\u001b\u0085\u202e\u200f完成', '吊装完成'],
     ['a'.repeat(201), 'a'.repeat(200)],
   ])('%j keeps %j', (typed, kept) => {
     expect(typedText(typed)).toBe(kept);

@@ -448,9 +448,10 @@ export function restoreOf(stored: StoredChoices, projectIds: readonly number[] |
   return r;
 }
 
-// Chinese, ASCII, full-width forms and common punctuation; emoji and other symbols are dropped.
+// Chinese, ASCII, full-width forms and common punctuation; emoji, other symbols, control characters and
+// direction marks are dropped.
 const ALLOWED =
-  /[\u0020-\u007E\u0080-\u009F\u00A0-\u00BE\u2000-\u201F\u2E80-\uA4CF\uF900-\uFAFF\uFE30-\uFE4F\uFF00-\uFFEF\r\n]/u;
+  /[\u0020-\u007E\u00A0-\u00BE\u2000-\u200A\u2010-\u201F\u2E80-\uA4CF\uF900-\uFAFF\uFE30-\uFE4F\uFF00-\uFFEF\r\n]/u;
 
 /** A typed work content or remark: only the allowed characters, at most 200. */
 export function typedText(text: string): string {

@@ -8,7 +8,7 @@ import { BaoGongByVolumeDetailEntity } from '../../../../model/bao_gong_by_volum
 import { DianGongDetailEntity } from '../../../../model/dian_gong_detail_entity';
 import { WeChat, type WeChatScene } from '../../../../platform/wechat';
 import { useOnce } from '../../../../provider/once';
-import { request, usePageQuery, useSave } from '../../../../provider/query';
+import { reloadUnlessLoadedSince, request, usePageQuery, useSave } from '../../../../provider/query';
 import { deleteWorkRecord, workRecordDetailKey } from '../../../../provider/queries/work_records';
 import { UserProvider, useUserIdentity } from '../../../../provider/user_provider';
 import { R } from '../../../../r';
@@ -185,12 +185,14 @@ export function WorkRecordDetail({
     },
   });
 
-  // The revision page opens once at a time; the record loads again when it has closed.
+  // The revision page opens once at a time; the record loads again when it has closed, unless its
+  // save has loaded it already.
   const changing = useOnce();
   const change = () =>
     changing.run(async () => {
+      const since = Date.now();
       await CalendarDoors.revise(kind, id, userType);
-      void refetch();
+      void reloadUnlessLoadedSince(workRecordDetailKey(kind, id, userType), since);
     });
 
   const record: Detail =

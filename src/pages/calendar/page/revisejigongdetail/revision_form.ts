@@ -77,7 +77,11 @@ export function useRevisionForm<S extends RevisionFormState, A extends { type: s
     formRef.current = form;
   });
 
-  const q = usePageQuery(o.key, () => request(o.load, { loading: o.loading }), { keepWhenLeft: false });
+  // Read once into the form: the save's own stale mark does not read it again before the page closes.
+  const q = usePageQuery(o.key, () => request(o.load, { loading: o.loading }), {
+    keepWhenLeft: false,
+    once: true,
+  });
   const { loaded } = o;
   useEffect(() => {
     if (q.data) dispatch(loaded(q.data as R));
