@@ -1,13 +1,13 @@
 // The remark of the record forms: what a typed or pasted text keeps.
-import { typedText } from '../../../util/typed_text';
+import { keyboardText } from '../../../util/typed_text';
 
 export const REMARK_MAX = 100;
 /** The revision pages and the advance and settlement change page take twice as much. */
 export const REVISION_REMARK_MAX = 200;
 
-/** Drops every character outside the rule of typed texts, then cuts the text to its first `max` characters. */
+/** Keeps a Chinese keyboard's characters only, then cuts the text to its first `max` characters. */
 export function filterRemark(text: string, max: number = REMARK_MAX): string {
-  return typedText(text).slice(0, max);
+  return keyboardText(text).slice(0, max);
 }
 
 /** Any character, cut to the first `max` (an emoji counts as one). */
