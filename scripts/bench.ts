@@ -1,8 +1,9 @@
 // `npm run bench`: bundle sizes, then cold starts side by side with a bare Expo app built in the same
-// run, the date sheet and the work calendar's month steps at 4x CPU throttle (beside the same tap on a
-// plain page), a month of 200 workers' records, the attendance table, the reading of records and the
-// fake server's statistics of a large world. Prints medians, ratios and the targets; exits non-zero
-// when a target is missed or a measurement fails.
+// run, the date sheet and the work calendar's month steps at 4x CPU throttle, a month of 200 workers'
+// records, the attendance table, the reading of records and the fake server's statistics of a large
+// world. Prints medians, ratios and the targets; exits non-zero when a target is missed or a
+// measurement fails. The step and frame times are judged by their ratio to a tap on a plain page
+// measured just before each of those parts, so a machine busy with other work slows both alike.
 import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 
@@ -22,7 +23,7 @@ import {
 import { FRAME_MS, median, scriptsBy } from './bench/figures';
 import { tapFloor } from './bench/floor';
 import { type RecordFigures } from './bench/records';
-import { Targets } from './bench/targets';
+import { STEP_TARGETS, Targets } from './bench/targets';
 import { HOME_WORLD, LOGIN_WORLD, sheetWorld } from './bench/worlds';
 import { attendanceBench } from './bench_attendance';
 import { calendarBench } from './bench_calendar';
@@ -204,6 +205,7 @@ async function coldStarts(): Promise<void> {
 const name = (path: string) => (path.split('/').pop() ?? path).replace(/-[0-9a-f]{32}\.js$/, '');
 
 async function sheets(): Promise<void> {
+  const ref = await reference('the date sheet');
   const site = await startStaticServer(outDir(BUILDS.harness));
   const server = await startFakeServer();
   const browser = await launchBrowser();
@@ -256,18 +258,28 @@ async function sheets(): Promise<void> {
     [`step a month, median of ${SHEET_RUNS * STEPS}, 4x: commit`, budget(slow.stepCommit)],
     [`step a month, median of ${SHEET_RUNS * STEPS}, 4x: drawn`, budget(slow.stepPaint)],
   ]);
-  targets.atMost('date-sheet month step, tap to painted, 4x', slow.stepPaint, 50, ms);
+  targets.atMostRatio(
+    'date-sheet month step, tap to painted, 4x',
+    slow.stepPaint,
+    ref,
+    STEP_TARGETS.dateSheetStep,
+    ms,
+  );
 }
 
-/** The month steps' reference: the same tap on a page without the app. */
-async function floor(): Promise<void> {
+/**
+ * The reference of the step and frame targets, measured just before the part they judge: the same tap
+ * on a page without the app. Its second figure is the one the targets divide by.
+ */
+async function reference(part: string): Promise<number> {
   const browser = await launchBrowser();
   try {
     const f = await tapFloor(browser);
-    table('a tap on a plain page, no app: tap to painted, 4x CPU throttle (median of 12)', [
+    table(`a tap on a plain page, no app, before ${part}: tap to painted, 4x CPU throttle (median of 12)`, [
       ['one text changed', ms1(f.text)],
-      ['one text and 42 cells’ texts changed', ms1(f.cells)],
+      ['one text and 42 cells’ texts changed (the reference)', ms1(f.cells)],
     ]);
+    return f.cells;
   } finally {
     await browser.close();
   }
@@ -311,7 +323,8 @@ function chosenParts(argv: readonly string[]): { parts: ReadonlySet<Part>; reuse
   const only = argv.find((a) => a.startsWith('--only='))?.slice('--only='.length);
   const parts = only ? only.split(',').filter((p) => p !== '') : [...PARTS];
   for (const p of parts) {
-    if (!(PARTS as readonly string[]).includes(p)) throw new Error(`no such part: ${p} (${PARTS.join(', ')})`);
+    if (!(PARTS as readonly string[]).includes(p))
+      throw new Error(`no such part: ${p} (${PARTS.join(', ')})`);
   }
   return { parts: new Set(parts as Part[]), reuse: argv.includes('--reuse') };
 }
@@ -323,25 +336,49 @@ async function main(): Promise<number> {
   if (parts.has('sizes')) printSizes();
   if (parts.has('cold')) await coldStarts();
   if (parts.has('sheet')) await sheets();
-  if (parts.has('sheet') || parts.has('calendar')) await floor();
   if (parts.has('calendar')) {
+    const ref = await reference('the work calendar');
     const calendar = await calendarBench(outDir(BUILDS.web));
     table('work calendar month grid, 4x CPU throttle', calendar.rows);
-    targets.atMost('work-calendar month step, tap to painted, 4x', calendar.step, FRAME_MS, ms1);
+    targets.atMostRatio(
+      'work-calendar month step, tap to painted, 4x',
+      calendar.step,
+      ref,
+      STEP_TARGETS.calendarStep,
+      ms1,
+    );
   }
   if (parts.has('month')) {
+    const ref = await reference('the month records');
     const month = await monthRecordsBench(outDir(BUILDS.web));
     table('a month of 200 workers’ records (statistics, one project), 4x CPU throttle', month.rows);
-    targets.atMost('month records of 200 workers: reply to painted, 4x', month.painted, 100, ms);
-    targets.atMost('month records of 200 workers: longest frame, 4x', month.longestFrame, 100, ms);
+    targets.atMostRatio(
+      'month records of 200 workers: reply to painted, 4x',
+      month.painted,
+      ref,
+      STEP_TARGETS.monthRecordsPainted,
+      ms,
+    );
+    targets.atMostRatio(
+      'month records of 200 workers: longest frame, 4x',
+      month.longestFrame,
+      ref,
+      STEP_TARGETS.monthRecordsLongestFrame,
+      ms,
+    );
   }
   if (parts.has('attendance')) {
+    const ref = await reference('the attendance table');
     const attendance = await attendanceBench(outDir(BUILDS.web));
-    table('team leader’s attendance table, 200 workers x 31 days, landscape, 4x CPU throttle', attendance.rows);
-    targets.atMost(
+    table(
+      'team leader’s attendance table, 200 workers x 31 days, landscape, 4x CPU throttle',
+      attendance.rows,
+    );
+    targets.atMostRatio(
       'attendance table 200 x 31, fling scroll, worst frame, 4x',
       attendance.flingFrame,
-      FRAME_MS,
+      ref,
+      STEP_TARGETS.attendanceFlingFrame,
       ms1,
     );
   }
