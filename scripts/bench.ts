@@ -3,7 +3,7 @@
 // records, the attendance table, the reading of records and the fake server's statistics of a large
 // world. Prints medians, ratios and the targets; exits non-zero when a target is missed or a
 // measurement fails. The step and frame times are judged by their ratio to a tap on a plain page
-// measured just before each of those parts, so a machine busy with other work slows both alike.
+// measured around each of those parts, so a machine busy with other work slows both alike.
 import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 
@@ -204,8 +204,8 @@ async function coldStarts(): Promise<void> {
 /** A chunk's file name without its hash. */
 const name = (path: string) => (path.split('/').pop() ?? path).replace(/-[0-9a-f]{32}\.js$/, '');
 
-async function sheets(): Promise<void> {
-  const ref = await reference('the date sheet');
+/** The date sheet's tables; gives its month step at 4x, tap to painted. */
+async function sheets(): Promise<number> {
   const site = await startStaticServer(outDir(BUILDS.harness));
   const server = await startFakeServer();
   const browser = await launchBrowser();
@@ -258,31 +258,33 @@ async function sheets(): Promise<void> {
     [`step a month, median of ${SHEET_RUNS * STEPS}, 4x: commit`, budget(slow.stepCommit)],
     [`step a month, median of ${SHEET_RUNS * STEPS}, 4x: drawn`, budget(slow.stepPaint)],
   ]);
-  targets.atMostRatio(
-    'date-sheet month step, tap to painted, 4x',
-    slow.stepPaint,
-    ref,
-    STEP_TARGETS.dateSheetStep,
-    ms,
-  );
+  return slow.stepPaint;
 }
 
 /**
- * The reference of the step and frame targets, measured just before the part they judge: the same tap
- * on a page without the app. Its second figure is the one the targets divide by.
+ * Runs a part that step and frame targets judge between two taps on a page without the app, timed as
+ * the steps are. The targets divide by the mean of the two cell-changing taps, so a load that came or
+ * went during the part counts half.
  */
-async function reference(part: string): Promise<number> {
-  const browser = await launchBrowser();
-  try {
-    const f = await tapFloor(browser);
-    table(`a tap on a plain page, no app, before ${part}: tap to painted, 4x CPU throttle (median of 12)`, [
-      ['one text changed', ms1(f.text)],
-      ['one text and 42 cells’ texts changed (the reference)', ms1(f.cells)],
-    ]);
-    return f.cells;
-  } finally {
-    await browser.close();
-  }
+async function withReference<T>(part: string, run: () => Promise<T>): Promise<{ figures: T; ref: number }> {
+  const tapOnce = async () => {
+    const browser = await launchBrowser();
+    try {
+      return await tapFloor(browser);
+    } finally {
+      await browser.close();
+    }
+  };
+  const before = await tapOnce();
+  const figures = await run();
+  const after = await tapOnce();
+  const ref = (before.cells + after.cells) / 2;
+  table(`a tap on a plain page, no app, around ${part}: tap to painted, 4x CPU throttle (medians of 12)`, [
+    ['one text changed, before and after', `${ms1(before.text)}, ${ms1(after.text)}`],
+    ['one text and 42 cells’ texts changed, before and after', `${ms1(before.cells)}, ${ms1(after.cells)}`],
+    ['  the reference (their mean)', ms1(ref)],
+  ]);
+  return { figures, ref };
 }
 
 /** The figures of a fresh Node process: `--expose-gc` lets each timing start on a collected heap. */
@@ -335,11 +337,22 @@ async function main(): Promise<number> {
   if (needsBuilds && !reuse) await builds();
   if (parts.has('sizes')) printSizes();
   if (parts.has('cold')) await coldStarts();
-  if (parts.has('sheet')) await sheets();
+  if (parts.has('sheet')) {
+    const { figures: step, ref } = await withReference('the date sheet', sheets);
+    targets.atMostRatio(
+      'date-sheet month step, tap to painted, 4x',
+      step,
+      ref,
+      STEP_TARGETS.dateSheetStep,
+      ms,
+    );
+  }
   if (parts.has('calendar')) {
-    const ref = await reference('the work calendar');
-    const calendar = await calendarBench(outDir(BUILDS.web));
-    table('work calendar month grid, 4x CPU throttle', calendar.rows);
+    const { figures: calendar, ref } = await withReference('the work calendar', async () => {
+      const c = await calendarBench(outDir(BUILDS.web));
+      table('work calendar month grid, 4x CPU throttle', c.rows);
+      return c;
+    });
     targets.atMostRatio(
       'work-calendar month step, tap to painted, 4x',
       calendar.step,
@@ -349,9 +362,11 @@ async function main(): Promise<number> {
     );
   }
   if (parts.has('month')) {
-    const ref = await reference('the month records');
-    const month = await monthRecordsBench(outDir(BUILDS.web));
-    table('a month of 200 workers’ records (statistics, one project), 4x CPU throttle', month.rows);
+    const { figures: month, ref } = await withReference('the month records', async () => {
+      const m = await monthRecordsBench(outDir(BUILDS.web));
+      table('a month of 200 workers’ records (statistics, one project), 4x CPU throttle', m.rows);
+      return m;
+    });
     targets.atMostRatio(
       'month records of 200 workers: reply to painted, 4x',
       month.painted,
@@ -368,12 +383,11 @@ async function main(): Promise<number> {
     );
   }
   if (parts.has('attendance')) {
-    const ref = await reference('the attendance table');
-    const attendance = await attendanceBench(outDir(BUILDS.web));
-    table(
-      'team leader’s attendance table, 200 workers x 31 days, landscape, 4x CPU throttle',
-      attendance.rows,
-    );
+    const { figures: attendance, ref } = await withReference('the attendance table', async () => {
+      const a = await attendanceBench(outDir(BUILDS.web));
+      table('team leader’s attendance table, 200 workers x 31 days, landscape, 4x CPU throttle', a.rows);
+      return a;
+    });
     targets.atMostRatio(
       'attendance table 200 x 31, fling scroll, worst frame, 4x',
       attendance.flingFrame,
