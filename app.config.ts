@@ -38,6 +38,31 @@ export const buildSettings = (): BuildSettings => ({
   orientationChannel: env('LUMARO_ORIENTATION_CHANNEL'),
 });
 
+/**
+ * What the Android build asks for, each for something the app does: the server, the phone book read to
+ * add workers, the camera for a note's photo, the album's and the camera's files on Android 12 and
+ * older, and the audio player's volume for the save sound.
+ */
+export const ANDROID_PERMISSIONS = [
+  'android.permission.INTERNET',
+  'android.permission.READ_CONTACTS',
+  'android.permission.CAMERA',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.MODIFY_AUDIO_SETTINGS',
+];
+
+/**
+ * Kept out of the build, from whichever module or template adds them: the app never records sound,
+ * writes to the phone book, draws over other apps or vibrates.
+ */
+export const ANDROID_BLOCKED_PERMISSIONS = [
+  'android.permission.RECORD_AUDIO',
+  'android.permission.WRITE_CONTACTS',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.VIBRATE',
+];
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Lumaro',
@@ -65,6 +90,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   android: {
     package: 'com.lumaro.app',
+    permissions: ANDROID_PERMISSIONS,
+    blockedPermissions: ANDROID_BLOCKED_PERMISSIONS,
     adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: '#5068C5' },
   },
   web: { bundler: 'metro', output: 'single', favicon: './assets/favicon.png', lang: 'zh-CN' },
@@ -72,14 +99,23 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: [
     'expo-secure-store',
     'expo-image',
-    'expo-audio',
+    // Only the save sound is played, in the foreground: no recording, no playing in the background.
+    [
+      'expo-audio',
+      { microphonePermission: false, recordAudioAndroid: false, enableBackgroundPlayback: false },
+    ],
     'expo-asset',
     'expo-font',
     'expo-web-browser',
     'expo-video',
     [
       'expo-image-picker',
-      { photosPermission: '用于选择记工备注照片', cameraPermission: '用于拍摄记工备注照片' },
+      {
+        photosPermission: '用于选择记工备注照片',
+        cameraPermission: '用于拍摄记工备注照片',
+        // Photos only, never videos with sound.
+        microphonePermission: false,
+      },
     ],
     ['expo-contacts', { contactsPermission: '用于从通讯录添加工友' }],
     ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],

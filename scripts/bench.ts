@@ -1,8 +1,9 @@
 // `npm run bench`: bundle sizes, then cold starts side by side with a bare Expo app built in the same
-// run, the date sheet and the work calendar's month steps at 4x CPU throttle (beside the same tap on a
-// plain page), a month of 200 workers' records, the attendance table, the reading of records and the
-// fake server's statistics of a large world. Prints medians, ratios and the targets; exits non-zero
-// when a target is missed or a measurement fails.
+// run, the date sheet and the work calendar's month steps at 4x CPU throttle, a month of 200 workers'
+// records, the attendance table, the reading of records and the fake server's statistics of a large
+// world. Prints medians, ratios and the targets; exits non-zero when a target is missed or a
+// measurement fails. The step and frame times are judged by their ratio to a tap on a plain page
+// measured around each of those parts, so a machine busy with other work slows both alike.
 import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 
@@ -22,7 +23,7 @@ import {
 import { FRAME_MS, median, scriptsBy } from './bench/figures';
 import { tapFloor } from './bench/floor';
 import { type RecordFigures } from './bench/records';
-import { Targets } from './bench/targets';
+import { STEP_TARGETS, Targets } from './bench/targets';
 import { HOME_WORLD, LOGIN_WORLD, sheetWorld } from './bench/worlds';
 import { attendanceBench } from './bench_attendance';
 import { calendarBench } from './bench_calendar';
@@ -203,7 +204,8 @@ async function coldStarts(): Promise<void> {
 /** A chunk's file name without its hash. */
 const name = (path: string) => (path.split('/').pop() ?? path).replace(/-[0-9a-f]{32}\.js$/, '');
 
-async function sheets(): Promise<void> {
+/** The date sheet's tables; gives its month step at 4x, tap to painted. */
+async function sheets(): Promise<number> {
   const site = await startStaticServer(outDir(BUILDS.harness));
   const server = await startFakeServer();
   const browser = await launchBrowser();
@@ -256,21 +258,33 @@ async function sheets(): Promise<void> {
     [`step a month, median of ${SHEET_RUNS * STEPS}, 4x: commit`, budget(slow.stepCommit)],
     [`step a month, median of ${SHEET_RUNS * STEPS}, 4x: drawn`, budget(slow.stepPaint)],
   ]);
-  targets.atMost('date-sheet month step, tap to painted, 4x', slow.stepPaint, 50, ms);
+  return slow.stepPaint;
 }
 
-/** The month steps' reference: the same tap on a page without the app. */
-async function floor(): Promise<void> {
-  const browser = await launchBrowser();
-  try {
-    const f = await tapFloor(browser);
-    table('a tap on a plain page, no app: tap to painted, 4x CPU throttle (median of 12)', [
-      ['one text changed', ms1(f.text)],
-      ['one text and 42 cells’ texts changed', ms1(f.cells)],
-    ]);
-  } finally {
-    await browser.close();
-  }
+/**
+ * Runs a part that step and frame targets judge between two taps on a page without the app, timed as
+ * the steps are. The targets divide by the mean of the two cell-changing taps, so a load that came or
+ * went during the part counts half.
+ */
+async function withReference<T>(part: string, run: () => Promise<T>): Promise<{ figures: T; ref: number }> {
+  const tapOnce = async () => {
+    const browser = await launchBrowser();
+    try {
+      return await tapFloor(browser);
+    } finally {
+      await browser.close();
+    }
+  };
+  const before = await tapOnce();
+  const figures = await run();
+  const after = await tapOnce();
+  const ref = (before.cells + after.cells) / 2;
+  table(`a tap on a plain page, no app, around ${part}: tap to painted, 4x CPU throttle (medians of 12)`, [
+    ['one text changed, before and after', `${ms1(before.text)}, ${ms1(after.text)}`],
+    ['one text and 42 cells’ texts changed, before and after', `${ms1(before.cells)}, ${ms1(after.cells)}`],
+    ['  the reference (their mean)', ms1(ref)],
+  ]);
+  return { figures, ref };
 }
 
 /** The figures of a fresh Node process: `--expose-gc` lets each timing start on a collected heap. */
@@ -311,7 +325,8 @@ function chosenParts(argv: readonly string[]): { parts: ReadonlySet<Part>; reuse
   const only = argv.find((a) => a.startsWith('--only='))?.slice('--only='.length);
   const parts = only ? only.split(',').filter((p) => p !== '') : [...PARTS];
   for (const p of parts) {
-    if (!(PARTS as readonly string[]).includes(p)) throw new Error(`no such part: ${p} (${PARTS.join(', ')})`);
+    if (!(PARTS as readonly string[]).includes(p))
+      throw new Error(`no such part: ${p} (${PARTS.join(', ')})`);
   }
   return { parts: new Set(parts as Part[]), reuse: argv.includes('--reuse') };
 }
@@ -322,26 +337,62 @@ async function main(): Promise<number> {
   if (needsBuilds && !reuse) await builds();
   if (parts.has('sizes')) printSizes();
   if (parts.has('cold')) await coldStarts();
-  if (parts.has('sheet')) await sheets();
-  if (parts.has('sheet') || parts.has('calendar')) await floor();
+  if (parts.has('sheet')) {
+    const { figures: step, ref } = await withReference('the date sheet', sheets);
+    targets.atMostRatio(
+      'date-sheet month step, tap to painted, 4x',
+      step,
+      ref,
+      STEP_TARGETS.dateSheetStep,
+      ms,
+    );
+  }
   if (parts.has('calendar')) {
-    const calendar = await calendarBench(outDir(BUILDS.web));
-    table('work calendar month grid, 4x CPU throttle', calendar.rows);
-    targets.atMost('work-calendar month step, tap to painted, 4x', calendar.step, FRAME_MS, ms1);
+    const { figures: calendar, ref } = await withReference('the work calendar', async () => {
+      const c = await calendarBench(outDir(BUILDS.web));
+      table('work calendar month grid, 4x CPU throttle', c.rows);
+      return c;
+    });
+    targets.atMostRatio(
+      'work-calendar month step, tap to painted, 4x',
+      calendar.step,
+      ref,
+      STEP_TARGETS.calendarStep,
+      ms1,
+    );
   }
   if (parts.has('month')) {
-    const month = await monthRecordsBench(outDir(BUILDS.web));
-    table('a month of 200 workers’ records (statistics, one project), 4x CPU throttle', month.rows);
-    targets.atMost('month records of 200 workers: reply to painted, 4x', month.painted, 100, ms);
-    targets.atMost('month records of 200 workers: longest frame, 4x', month.longestFrame, 100, ms);
+    const { figures: month, ref } = await withReference('the month records', async () => {
+      const m = await monthRecordsBench(outDir(BUILDS.web));
+      table('a month of 200 workers’ records (statistics, one project), 4x CPU throttle', m.rows);
+      return m;
+    });
+    targets.atMostRatio(
+      'month records of 200 workers: reply to painted, 4x',
+      month.painted,
+      ref,
+      STEP_TARGETS.monthRecordsPainted,
+      ms,
+    );
+    targets.atMostRatio(
+      'month records of 200 workers: longest frame, 4x',
+      month.longestFrame,
+      ref,
+      STEP_TARGETS.monthRecordsLongestFrame,
+      ms,
+    );
   }
   if (parts.has('attendance')) {
-    const attendance = await attendanceBench(outDir(BUILDS.web));
-    table('team leader’s attendance table, 200 workers x 31 days, landscape, 4x CPU throttle', attendance.rows);
-    targets.atMost(
+    const { figures: attendance, ref } = await withReference('the attendance table', async () => {
+      const a = await attendanceBench(outDir(BUILDS.web));
+      table('team leader’s attendance table, 200 workers x 31 days, landscape, 4x CPU throttle', a.rows);
+      return a;
+    });
+    targets.atMostRatio(
       'attendance table 200 x 31, fling scroll, worst frame, 4x',
       attendance.flingFrame,
-      FRAME_MS,
+      ref,
+      STEP_TARGETS.attendanceFlingFrame,
       ms1,
     );
   }
