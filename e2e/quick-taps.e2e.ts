@@ -72,7 +72,10 @@ for (const manager of [
     seed: (api: FakeApi) =>
       api.build((s) => s.project(s.account('13800000000', '老王', 'tk-taps'), 1, '一号楼', { status: 3 })).id,
     role: 0 as const,
-    sent: (id: number) => ({ restore: `/api/project/doingProject/${id}`, finish: `/api/project/endProject/${id}` }),
+    sent: (id: number) => ({
+      restore: `/api/project/doingProject/${id}`,
+      finish: `/api/project/endProject/${id}`,
+    }),
   },
   {
     name: '机械项目管理',
