@@ -93,6 +93,74 @@ test('the machinery calendar: a day, its records, one record in full and its del
   await shot('mech-day-after-delete');
 });
 
+test('the machinery calendar after its day page returns: the marked chip, the header and the cells cover the same projects', async ({
+  api,
+  openApp,
+  shot,
+}) => {
+  demo(api, 'mechanical');
+  const page = await openApp(signedIn('mechanical'));
+  await openHome(page);
+  await page.getByRole('button', { name: '日历', exact: true }).click();
+  const money = page.getByTestId('mech-calendar-money');
+  await expect(money).toBeVisible();
+  const allMoney = (await money.textContent()) ?? '';
+  const base = api.world.mechProjects.find((p) => p.name === '科技园地基工程');
+  if (!base) throw new Error('no project');
+  const others = api.world.mechProjects.filter((p) => p.id !== base.id && p.ownerId === base.ownerId);
+  expect(others.length).toBeGreaterThan(0);
+  const chip = (id: number | 'all') => page.getByTestId(`calendar-chip-${id}`);
+  const lastIds = (path: string) =>
+    bodies<{ projectIds: number[] }>(api, path)
+      .at(-1)
+      ?.projectIds.slice()
+      .sort((a, b) => a - b);
+  const [y, m, d] = today(api.world).split('-');
+  const cell = page.getByTestId(`calendar-cell-${y}-${m}-${d}`).first();
+  const visitDay = async () => {
+    await cell.click();
+    await expect(page.getByTestId('mech-day-page')).toBeVisible();
+    await page.getByTestId('mech-day-back').click();
+    await expect(page.getByTestId('mech-calendar-page')).toBeVisible();
+  };
+
+  // The panel narrows the chips to the one ticked project; "全部" then covers that one.
+  await page.getByTestId('calendar-chip-more').click();
+  const panel = page.getByTestId('mech-select-project');
+  await panel.getByRole('checkbox', { name: base.name }).click();
+  await panel.getByRole('button', { name: '确认' }).click();
+  await expect(panel).toHaveCount(0);
+  await expect(chip(others[0].id)).toHaveCount(0);
+  await chip('all').click();
+  await expect.poll(() => lastIds('/api/mechRecord/getCalenderTotal')).toEqual([base.id]);
+  await expect(money).not.toHaveText(allMoney);
+  const baseMoney = (await money.textContent()) ?? '';
+  const baseCell = (await cell.textContent()) ?? '';
+
+  // Back from the day page every project's chip is offered again and "全部" is marked: so the figures
+  // are every project's.
+  await visitDay();
+  await expect(chip(others[0].id)).toBeVisible();
+  await expect(chip('all')).toHaveAttribute('aria-selected', 'true');
+  await expect(money).toHaveText(allMoney);
+  expect(lastIds('/api/mechRecord/getCalenderTotal')).not.toEqual([base.id]);
+  expect(lastIds('/api/mechRecord/getCalenderDateList')).toEqual(lastIds('/api/mechRecord/getCalenderTotal'));
+  await expect(cell).not.toHaveText(baseCell);
+  await shot('mech-calendar-back-all');
+
+  // One project's chip stays marked across the return, with its figures.
+  await chip(base.id).click();
+  await expect(money).toHaveText(baseMoney);
+  await visitDay();
+  await expect(chip(base.id)).toHaveAttribute('aria-selected', 'true');
+  await expect(chip('all')).not.toHaveAttribute('aria-selected', 'true');
+  await expect(chip(others[0].id)).toBeVisible();
+  await expect(money).toHaveText(baseMoney);
+  await expect(cell).toHaveText(baseCell);
+  expect(lastIds('/api/mechRecord/getCalenderDateList')).toEqual([base.id]);
+  await shot('mech-calendar-back-one');
+});
+
 test('machinery statistics: the tabs, the filter panel and paying off three records', async ({
   api,
   openApp,
