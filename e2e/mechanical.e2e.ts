@@ -161,6 +161,26 @@ test('the machinery calendar after its day page returns: the marked chip, the he
   await shot('mech-calendar-back-one');
 });
 
+test("the machinery calendar's settings hold the lunar switch alone, also after a reload", async ({
+  api,
+  openApp,
+  shot,
+}) => {
+  demo(api, 'mechanical');
+  const page = await openApp(signedIn('mechanical'));
+  await openHome(page);
+  await page.getByRole('button', { name: '日历', exact: true }).click();
+  await expect(page.getByTestId('mech-calendar-money')).toBeVisible();
+  await page.getByTestId('mech-calendar-settings').click();
+  const settings = page.getByTestId('calendar-setting-page');
+  await expect(settings.getByText('显示农历', { exact: true })).toBeVisible();
+  await expect(settings.getByText('记工方式')).toHaveCount(0);
+  await shot('mech-calendar-settings');
+  await page.reload();
+  await expect(settings.getByText('显示农历', { exact: true })).toBeVisible();
+  await expect(settings.getByText('记工方式')).toHaveCount(0);
+});
+
 test('machinery statistics: the tabs, the filter panel and paying off three records', async ({
   api,
   openApp,
