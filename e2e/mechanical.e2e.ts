@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { FakeApi } from './support/fixtures';
 import { expect, test } from './support/fixtures';
-import { demo, signedIn } from './support/demo';
+import { demo, openMechDetail, signedIn } from './support/demo';
 import { addDays, today } from './server/world/world';
 import { mechDay } from './server/world/mech_records';
 
@@ -179,6 +179,34 @@ test("the machinery calendar's settings hold the lunar switch alone, also after 
   await page.reload();
   await expect(settings.getByText('显示农历', { exact: true })).toBeVisible();
   await expect(settings.getByText('记工方式')).toHaveCount(0);
+});
+
+test('a long project name wraps beside "项目名称" on the machinery detail, which keeps its one line', async ({
+  api,
+  openApp,
+  shot,
+}) => {
+  demo(api, 'mechanical');
+  const long = '深圳前海深港现代服务业合作区桂湾片区道路改造及地下管廊工程';
+  const record = api.world.mechRecords.find((r) => r.deletedAt === null && mechDay(r) === today(api.world));
+  if (!record) throw new Error('no record today');
+  const project = api.world.mechProjects.find((p) => p.id === record.values.projectId);
+  if (!project) throw new Error('no project');
+  project.name = long;
+  const page = await openApp(signedIn('mechanical'));
+  await openHome(page);
+  const detail = await openMechDetail(page, today(api.world), record.id);
+  const row = detail.getByTestId('row-项目名称');
+  await expect(row).toContainText(long);
+  const height = async (title: string) =>
+    (await detail.getByTestId(`row-${title}`).getByText(title, { exact: true }).boundingBox())?.height ?? 0;
+  const oneLine = await height('设备名称');
+  expect(oneLine).toBeGreaterThan(0);
+  expect(await height('项目名称')).toBe(oneLine);
+  // The name itself takes more lines.
+  expect((await row.getByText(long).boundingBox())?.height ?? 0).toBeGreaterThan(oneLine * 1.5);
+  await row.scrollIntoViewIfNeeded();
+  await shot('mech-detail-long-project');
 });
 
 test('machinery statistics: the tabs, the filter panel and paying off three records', async ({
