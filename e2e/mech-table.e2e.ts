@@ -231,3 +231,40 @@ test('the machinery table: the server’s records, the share, recording and the 
   await expect(panel).toBeHidden();
   await expect(page.getByTestId('home-page')).toBeVisible();
 });
+
+test('long project names and work contents end in an ellipsis after the three lines their cells hold', async ({
+  api,
+  openApp,
+  page,
+  shot,
+}) => {
+  demo(api, 'mechanical');
+  const LONG_PROJECT = '深圳前海深港现代服务业合作区桂湾片区道路改造及地下管廊工程';
+  const LONG_WORK = '基坑开挖与土方外运，夜间配合混凝土浇筑并清理场地，次日继续回填压实';
+  for (const p of api.world.mechProjects) p.name = `${LONG_PROJECT}${p.id}`;
+  for (const r of api.world.mechRecords) r.values = Object.assign({}, r.values, { workContent: LONG_WORK });
+  await openApp(signedIn('mechanical'));
+  await page.setViewportSize(LANDSCAPE);
+  await openTable(page);
+  await expect(page.getByTestId('table-head-3')).toHaveText('工作内容');
+  for (const id of ['table-cell-0-0', 'table-cell-0-3']) {
+    const cell = page.getByTestId(id);
+    await expect(cell).toContainText(id.endsWith('-0') ? LONG_PROJECT : LONG_WORK);
+    // The text is clamped at three lines with an ellipsis, not cut by its box.
+    const clamp = await cell.evaluate((c) => {
+      const text = c.querySelector('.tr-clamp');
+      if (!text) return null;
+      const style = getComputedStyle(text);
+      return {
+        lines: style.getPropertyValue('-webkit-line-clamp'),
+        ellipsis: style.textOverflow,
+        cut: text.scrollHeight > text.clientHeight,
+      };
+    });
+    expect(clamp).toEqual({ lines: '3', ellipsis: 'ellipsis', cut: true });
+  }
+  // A short text is drawn plainly.
+  await expect(page.getByTestId('table-cell-0-1').locator('.tr-clamp')).toHaveCount(0);
+  await settled(page.getByTestId('mech-table'));
+  await shot('mech-table-long-texts');
+});

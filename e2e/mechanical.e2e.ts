@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { FakeApi } from './support/fixtures';
 import { expect, test } from './support/fixtures';
-import { demo, signedIn } from './support/demo';
+import { demo, openMechDetail, signedIn } from './support/demo';
 import { addDays, today } from './server/world/world';
 import { mechDay } from './server/world/mech_records';
 
@@ -91,6 +91,122 @@ test('the machinery calendar: a day, its records, one record in full and its del
   expect(api.world.mechRecords.find((r) => r.id === rows[0].id)?.deletedAt).not.toBeNull();
   await expect(page.getByTestId(`mech-day-record-${rows[0].id}`)).toBeHidden();
   await shot('mech-day-after-delete');
+});
+
+test('the machinery calendar after its day page returns: the marked chip, the header and the cells cover the same projects', async ({
+  api,
+  openApp,
+  shot,
+}) => {
+  demo(api, 'mechanical');
+  const page = await openApp(signedIn('mechanical'));
+  await openHome(page);
+  await page.getByRole('button', { name: '日历', exact: true }).click();
+  const money = page.getByTestId('mech-calendar-money');
+  await expect(money).toBeVisible();
+  const allMoney = (await money.textContent()) ?? '';
+  const base = api.world.mechProjects.find((p) => p.name === '科技园地基工程');
+  if (!base) throw new Error('no project');
+  const others = api.world.mechProjects.filter((p) => p.id !== base.id && p.ownerId === base.ownerId);
+  expect(others.length).toBeGreaterThan(0);
+  const chip = (id: number | 'all') => page.getByTestId(`calendar-chip-${id}`);
+  const lastIds = (path: string) =>
+    bodies<{ projectIds: number[] }>(api, path)
+      .at(-1)
+      ?.projectIds.slice()
+      .sort((a, b) => a - b);
+  const [y, m, d] = today(api.world).split('-');
+  const cell = page.getByTestId(`calendar-cell-${y}-${m}-${d}`).first();
+  const visitDay = async () => {
+    await cell.click();
+    await expect(page.getByTestId('mech-day-page')).toBeVisible();
+    await page.getByTestId('mech-day-back').click();
+    await expect(page.getByTestId('mech-calendar-page')).toBeVisible();
+  };
+
+  // The panel narrows the chips to the one ticked project; "全部" then covers that one.
+  await page.getByTestId('calendar-chip-more').click();
+  const panel = page.getByTestId('mech-select-project');
+  await panel.getByRole('checkbox', { name: base.name }).click();
+  await panel.getByRole('button', { name: '确认' }).click();
+  await expect(panel).toHaveCount(0);
+  await expect(chip(others[0].id)).toHaveCount(0);
+  await chip('all').click();
+  await expect.poll(() => lastIds('/api/mechRecord/getCalenderTotal')).toEqual([base.id]);
+  await expect(money).not.toHaveText(allMoney);
+  const baseMoney = (await money.textContent()) ?? '';
+  const baseCell = (await cell.textContent()) ?? '';
+
+  // Back from the day page every project's chip is offered again and "全部" is marked: so the figures
+  // are every project's.
+  await visitDay();
+  await expect(chip(others[0].id)).toBeVisible();
+  await expect(chip('all')).toHaveAttribute('aria-selected', 'true');
+  await expect(money).toHaveText(allMoney);
+  expect(lastIds('/api/mechRecord/getCalenderTotal')).not.toEqual([base.id]);
+  expect(lastIds('/api/mechRecord/getCalenderDateList')).toEqual(lastIds('/api/mechRecord/getCalenderTotal'));
+  await expect(cell).not.toHaveText(baseCell);
+  await shot('mech-calendar-back-all');
+
+  // One project's chip stays marked across the return, with its figures.
+  await chip(base.id).click();
+  await expect(money).toHaveText(baseMoney);
+  await visitDay();
+  await expect(chip(base.id)).toHaveAttribute('aria-selected', 'true');
+  await expect(chip('all')).not.toHaveAttribute('aria-selected', 'true');
+  await expect(chip(others[0].id)).toBeVisible();
+  await expect(money).toHaveText(baseMoney);
+  await expect(cell).toHaveText(baseCell);
+  expect(lastIds('/api/mechRecord/getCalenderDateList')).toEqual([base.id]);
+  await shot('mech-calendar-back-one');
+});
+
+test("the machinery calendar's settings hold the lunar switch alone, also after a reload", async ({
+  api,
+  openApp,
+  shot,
+}) => {
+  demo(api, 'mechanical');
+  const page = await openApp(signedIn('mechanical'));
+  await openHome(page);
+  await page.getByRole('button', { name: '日历', exact: true }).click();
+  await expect(page.getByTestId('mech-calendar-money')).toBeVisible();
+  await page.getByTestId('mech-calendar-settings').click();
+  const settings = page.getByTestId('calendar-setting-page');
+  await expect(settings.getByText('显示农历', { exact: true })).toBeVisible();
+  await expect(settings.getByText('记工方式')).toHaveCount(0);
+  await shot('mech-calendar-settings');
+  await page.reload();
+  await expect(settings.getByText('显示农历', { exact: true })).toBeVisible();
+  await expect(settings.getByText('记工方式')).toHaveCount(0);
+});
+
+test('a long project name wraps beside "项目名称" on the machinery detail, which keeps its one line', async ({
+  api,
+  openApp,
+  shot,
+}) => {
+  demo(api, 'mechanical');
+  const long = '深圳前海深港现代服务业合作区桂湾片区道路改造及地下管廊工程';
+  const record = api.world.mechRecords.find((r) => r.deletedAt === null && mechDay(r) === today(api.world));
+  if (!record) throw new Error('no record today');
+  const project = api.world.mechProjects.find((p) => p.id === record.values.projectId);
+  if (!project) throw new Error('no project');
+  project.name = long;
+  const page = await openApp(signedIn('mechanical'));
+  await openHome(page);
+  const detail = await openMechDetail(page, today(api.world), record.id);
+  const row = detail.getByTestId('row-项目名称');
+  await expect(row).toContainText(long);
+  const height = async (title: string) =>
+    (await detail.getByTestId(`row-${title}`).getByText(title, { exact: true }).boundingBox())?.height ?? 0;
+  const oneLine = await height('设备名称');
+  expect(oneLine).toBeGreaterThan(0);
+  expect(await height('项目名称')).toBe(oneLine);
+  // The name itself takes more lines.
+  expect((await row.getByText(long).boundingBox())?.height ?? 0).toBeGreaterThan(oneLine * 1.5);
+  await row.scrollIntoViewIfNeeded();
+  await shot('mech-detail-long-project');
 });
 
 test('machinery statistics: the tabs, the filter panel and paying off three records', async ({

@@ -417,6 +417,13 @@ test('account deletion: a code to the account’s phone, a wrong code refused, t
   await settled(deletion);
   await shot('mine-60-deletion');
 
+  // The code field keeps digits only, typed or pasted.
+  const field = deletion.getByRole('textbox', { name: '验证码' });
+  await field.pressSequentially('1a2b');
+  await expect(field).toHaveValue('12');
+  await field.fill('12 34 56 78');
+  await expect(field).toHaveValue('123456');
+
   const wrong = code === '000000' ? '111111' : '000000';
   await deletion.getByRole('textbox', { name: '验证码' }).fill(wrong);
   await deletion.getByRole('button', { name: '确定注销' }).click();

@@ -1,6 +1,6 @@
-import { expect, test } from './support/fixtures';
+import { expect, test, type FakeApi } from './support/fixtures';
 import { demo, signedIn } from './support/demo';
-import { appSent, openMineRow, signedInAs } from './support/session';
+import { appBodies, appSent, openMineRow, signedInAs } from './support/session';
 import { settled } from './support/settle';
 import { swipeLeft } from './support/swipe';
 import { middleOf, quickTaps, sharedSpot } from './support/taps';
@@ -63,6 +63,62 @@ test('a double tap on a project\'s "完成" finishes it once; the "回到进行�
   await expect(row).toContainText('进行中...');
   expect(appSent(api, `/api/project/doingProject/${tower.id}`)).toHaveLength(1);
 });
+
+// A deleted row has no "删除", so its row is drawn anew on its restore: the "完成" it then shows takes
+// no tap of the same double tap either.
+for (const manager of [
+  {
+    name: '项目管理',
+    seed: (api: FakeApi) =>
+      api.build((s) => s.project(s.account('13800000000', '老王', 'tk-taps'), 1, '一号楼', { status: 3 })).id,
+    role: 0 as const,
+    sent: (id: number) => ({
+      restore: `/api/project/doingProject/${id}`,
+      finish: `/api/project/endProject/${id}`,
+    }),
+  },
+  {
+    name: '机械项目管理',
+    seed: (api: FakeApi) =>
+      api.build((s) => {
+        const p = s.mechProject(s.account('13800000000', '老王', 'tk-taps'), '一号楼');
+        p.status = 2;
+        return p;
+      }).id,
+    role: 2 as const,
+    sent: () => ({ restore: '/api/mechProject/changeStatus', finish: '' }),
+  },
+]) {
+  test(`a double tap on a deleted project's "恢复" in ${manager.name} restores it once and finishes nothing`, async ({
+    api,
+    openApp,
+    page,
+    shot,
+  }) => {
+    const id = manager.seed(api);
+    await openApp(signedInAs('tk-taps', manager.role));
+    await openMineRow(page, manager.name);
+    const button = (label: string) => page.getByRole('button', { name: `${label}一号楼`, exact: true });
+    await expect(button('恢复')).toBeVisible();
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+    await quickTaps(page, await middleOf(button('恢复')), 2, QUICK_MS);
+    await expect(button('完成')).toBeVisible();
+    await expect(page.getByText('进行中...', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+    // Whatever a late second tap would have sent has had its time.
+    await page.waitForTimeout(DOUBLE_MS * 2);
+    await shot(`quick-taps-restored-${manager.role}`);
+    const { restore, finish } = manager.sent(id);
+    if (finish) {
+      expect(appSent(api, restore)).toHaveLength(1);
+      expect(appSent(api, finish)).toHaveLength(0);
+    } else {
+      expect(appBodies(api, restore)).toEqual([{ id, status: 0 }]);
+    }
+    await expect(page.getByText('已删除', { exact: true })).toHaveCount(0);
+    await expect(page.getByText('已完成', { exact: true })).toHaveCount(0);
+  });
+}
 
 test('a double tap on the pay-off page\'s "结算" settles once; the statistics page uncovered takes no tap', async ({
   api,

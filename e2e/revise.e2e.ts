@@ -455,7 +455,7 @@ test('an advance: its detail, a change of amount and category, the share; a dele
   expect(sent(api, `/api/borrow/delete/${advance.id}`)).toHaveLength(1);
 });
 
-test('a settlement: settled amount and round-off from their sheets, a negative amount refused, the change saved', async ({
+test('a settlement: settled amount and round-off from their sheets, a negative amount refused at its sheet, the change saved', async ({
   page,
   api,
   openApp,
@@ -502,13 +502,26 @@ test('a settlement: settled amount and round-off from their sheets, a negative a
   await sheet.getByRole('button', { name: '确认' }).click();
   await expect(change.getByTestId('revise-actual')).toContainText('￥190.00 元');
 
-  // A round-off above the amount gives a negative amount paid, which is refused.
+  // A round-off above the amount is refused at its sheet, as the settlement form refuses it: the
+  // amount paid is never shown negative.
   await change.getByTestId('revise-round-off').click();
   await moLing.getByLabel('请输入抹零金额').fill('300');
   await moLing.getByRole('button', { name: '确认' }).click();
-  await expect(change.getByTestId('revise-actual')).toContainText('￥-100.00 元');
-  await page.getByTestId('revise-save').click();
-  await expect(page.getByText('抹零金额不能大于结算金额')).toBeVisible();
+  await expect(toastOf(page, '抹零金额不能大于结算金额')).toBeVisible();
+  await expect(change.getByTestId('revise-round-off')).toContainText('10.00元');
+  await expect(change.getByTestId('revise-actual')).toContainText('￥190.00 元');
+  await expect(change.getByText(/￥-/)).toHaveCount(0);
+  await expect(moLing).toHaveCount(0);
+  await settled(change);
+  await shot('revise-15b-round-off-refused');
+  // So is an amount below the round-off.
+  await toastsGone(page);
+  await change.getByTestId('revise-settled').click();
+  await sheet.getByLabel('请输入结算金额').fill('5');
+  await sheet.getByRole('button', { name: '确认' }).click();
+  await expect(toastOf(page, '抹零金额不能大于结算金额')).toBeVisible();
+  await expect(change.getByTestId('revise-settled')).toContainText('200.00元');
+  await expect(change.getByTestId('revise-actual')).toContainText('￥190.00 元');
   expect(sent(api, '/api/settlement/update')).toHaveLength(0);
   await change.getByTestId('revise-round-off').click();
   await moLing.getByLabel('请输入抹零金额').fill('15.5');

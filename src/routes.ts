@@ -37,7 +37,8 @@ export type RouteParams = {
   // its change page.
   LeaderAndWorkerCalendarPage: undefined;
   LeaderAndWorkerCalendarDetailPage: { day: CalendarDay };
-  CalendarSettingPage: undefined;
+  /** `lunarOnly`: the machinery calendar's settings, which hold the lunar switch alone. */
+  CalendarSettingPage: { lunarOnly?: boolean } | undefined;
   DianGongDetailPage: RecordDetailParams;
   BaoGongDetailPage: RecordDetailParams;
   BaoGongDetailByQuantityPage: RecordDetailParams;
@@ -278,7 +279,11 @@ export const routeAddresses: { readonly [N in RouteName]?: RouteAddress<N> } = {
       return day ? { day } : null;
     },
   },
-  CalendarSettingPage: { path: 'calendar/settings', write: () => ({}), read: () => undefined },
+  CalendarSettingPage: {
+    path: 'calendar/settings',
+    write: (p) => ({ only: p?.lunarOnly ? 'lunar' : undefined }),
+    read: (q) => (q.only === 'lunar' ? { lunarOnly: true } : undefined),
+  },
   DianGongDetailPage: recordDetailAddress('record/diangong/:id'),
   BaoGongDetailPage: recordDetailAddress('record/baogong/:id'),
   BaoGongDetailByQuantityPage: recordDetailAddress('record/baogong-quantity/:id'),

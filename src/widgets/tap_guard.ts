@@ -4,15 +4,17 @@ import { DOUBLE_TAP_MS } from '../extensions/touch_clock';
 
 /**
  * True for a moment after `action` changed (not at the first drawing): a control that now does
- * something else takes no tap from a finger still tapping what stood there before it.
+ * something else takes no tap from a finger still tapping what stood there before it. With `owner`
+ * (the record a recycled list row shows), a new owner is a new control, not a change.
  */
-export function useJustChanged(action: string, ms: number = DOUBLE_TAP_MS): boolean {
-  const [seen, setSeen] = useState(action);
+export function useJustChanged(action: string, ms: number = DOUBLE_TAP_MS, owner?: unknown): boolean {
+  const [seen, setSeen] = useState({ action, owner });
   const [fresh, setFresh] = useState(false);
-  if (seen !== action) {
+  if (seen.action !== action || seen.owner !== owner) {
     // Set while drawing, so not one frame shows the new action ready for a tap.
-    setSeen(action);
-    setFresh(true);
+    setSeen({ action, owner });
+    if (seen.owner === owner) setFresh(true);
+    else if (fresh) setFresh(false);
   }
   useEffect(() => {
     if (!fresh) return;

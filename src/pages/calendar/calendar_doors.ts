@@ -21,7 +21,8 @@ const REVISION_PAGE = {
  */
 export const CalendarDoors = {
   dayRecords: (day: CalendarDay) => pushPage('LeaderAndWorkerCalendarDetailPage', { day }),
-  settings: () => pushPage('CalendarSettingPage'),
+  /** `lunarOnly`: the machinery calendar's, without the account's way of counting work. */
+  settings: (lunarOnly = false) => pushPage('CalendarSettingPage', lunarOnly ? { lunarOnly } : undefined),
   /** The record screen on the tab of the identity's last record, preset to the day. */
   keepAccount: (day: CalendarDay) => KeepAccountDoors.open('calendar', day),
   workDetail: (kind: WorkDetailKind, id: number, userType: number) =>

@@ -14,7 +14,14 @@ import { BackButton } from '../../widgets/back_button';
 import { BarButton, PageBar, PageScaffold } from '../../widgets/page_scaffold';
 import { MechTableDoors } from './mech_table_doors';
 import { mechTableShareLink, mechTableShareTexts } from './mech_table_share_link';
-import { dateCellText, tableColumns, tableRecordArgs, tableTitle, tableTotalsArgs } from './mech_table_texts';
+import {
+  dateCellText,
+  tableColumns,
+  tableRecordArgs,
+  tableTitle,
+  tableTotalsArgs,
+  valueCellLines,
+} from './mech_table_texts';
 import { cellBox, type FrozenPart, HeaderCell, TableLine } from './table_cells';
 import { announceBack, phoneOrientation, useLandscapeTable } from './table_orientation';
 import { showShareFromTop } from './table_panels';
@@ -51,7 +58,10 @@ function MechTable({
     [records],
   );
   const cell = useCallback(
-    (r: number, c: number) => [{ lines: [columns[c].text(records[r], payTypes)], box: VALUE }],
+    (r: number, c: number) => {
+      const text = columns[c].text(records[r], payTypes);
+      return [{ lines: [text], box: VALUE, maxLines: valueCellLines(text, COLUMN, ROW) }];
+    },
     [records, payTypes, columns],
   );
   const headerCell = useCallback(

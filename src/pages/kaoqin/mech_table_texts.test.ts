@@ -13,6 +13,7 @@ import {
   tableTitle,
   tableTotalsArgs,
   type TongjiMethod,
+  valueCellLines,
 } from './mech_table_texts';
 
 const record = (data: Record<string, unknown>) => new MechStatisticByTimeEntity().fromResEntity({ data });
@@ -179,4 +180,17 @@ test('a filter: codes, device pairs, dotted dates written with dashes', () => {
     startTime: '2024-01-01',
     endTime: '2024-01-31',
   });
+});
+
+test.each<[string, string, number | undefined]>([
+  ['a short name fits its line', '一号楼', undefined],
+  ['seven wide characters fill the 100-wide cell', '一二三四五六七', undefined],
+  [
+    'a long project name ends in an ellipsis after three lines',
+    '深圳前海深港现代服务业合作区桂湾片区道路改造工程',
+    3,
+  ],
+  ['a long work content too', 'x'.repeat(40), 3],
+])('%s', (_name, text, lines) => {
+  expect(valueCellLines(text, 100, 60)).toBe(lines);
 });

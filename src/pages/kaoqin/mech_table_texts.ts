@@ -5,7 +5,9 @@ import type { CensusFilter } from '../../net/api/mech_record_api';
 import type { MechaniclaStatisticsFilterEntity } from '../mechanical_page/kaoqin/mechanicla_statistics_filter_entity';
 import type { MechTableFilter, TongjiMethod } from '../../route_kinds';
 import { figureText, workText } from '../mechanical_page/mech_work_text';
+import { textSizes } from '../../theme';
 import { amountText } from '../../util/money_text';
+import { LINE_HEIGHT } from './table_cells';
 
 export type { MechTableFilter, TongjiMethod } from '../../route_kinds';
 
@@ -69,6 +71,16 @@ const COLUMNS: readonly Column[] = [
 export function tableColumns(method: TongjiMethod): readonly Column[] {
   const left = method === 1 ? 0 : method === 2 ? 1 : 2;
   return COLUMNS.filter((_, i) => i !== left);
+}
+
+/**
+ * A value cell's most lines, where its text may wrap (no character is wider than the font size): a long
+ * project name or work content that its cell cannot hold ends in an ellipsis, as the phone's does.
+ * A text that fits one line gets none, so its cell is not clipped.
+ */
+export function valueCellLines(text: string, width: number, height: number): number | undefined {
+  if ([...text].length * textSizes.body <= width - 1) return undefined;
+  return Math.max(1, Math.floor(height / LINE_HEIGHT));
 }
 
 /** The date cell: the record's work time up to its day; a shorter text shows as it is. */

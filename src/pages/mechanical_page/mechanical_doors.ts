@@ -14,8 +14,8 @@ export type SettleArgs = { id: number; noPayAmount: number; moCountAmount: numbe
  */
 export const MechanicalDoors = {
   calendar: () => pushPage('MechanicalCalendarPage'),
-  /** The calendar's settings: the one lunar switch the work calendars share. */
-  calendarSettings: () => CalendarDoors.settings(),
+  /** The calendar's settings: only the lunar switch the work calendars share. */
+  calendarSettings: () => CalendarDoors.settings(true),
   day: (day: CalendarDay, projectIds: readonly number[]) =>
     pushPage('MechanicalCalendarDetailPage', { day, projectIds: [...projectIds] }),
   /** The record form preset to a day. */

@@ -8,6 +8,7 @@ import { useSave } from '../../provider/query';
 import { desensitizePhone, UserProvider, useUserProvider } from '../../provider/user_provider';
 import { RouteNames } from '../../routes';
 import { colors, textSizes } from '../../theme';
+import { PhoneInputFormat } from '../../util/phone_input_format';
 import { fs, px } from '../../util/screen_adapt';
 import { toast } from '../../util/toast';
 import { CommonAppBar } from '../../widgets/app_bar';
@@ -40,6 +41,9 @@ function CodeControl({ controller, onSend }: { controller: TimerController; onSe
     </InkWidget>
   );
 }
+
+/** The code keeps its six digits only, typed or pasted ("12 34 56" arrives whole), as a phone field does. */
+const CODE_FORMAT = new PhoneInputFormat(6);
 
 /** "注销账号": an SMS code to the account's phone proves it is the owner; then the account goes. */
 export function CancelAccountPage() {
@@ -116,10 +120,9 @@ export function CancelAccountPage() {
         >
           <TextInput
             value={code}
-            onChangeText={(typed) => setCode(typed.slice(0, 6))}
+            onChangeText={(typed) => setCode(CODE_FORMAT.formatEditUpdate(code, typed))}
             placeholder="输入验证码"
             placeholderTextColor="#BBBBBB"
-            maxLength={6}
             keyboardType="number-pad"
             returnKeyType="done"
             onFocus={() => setFocused(true)}

@@ -14,6 +14,7 @@ import { InkWidget } from '../../widgets/ink_widget';
 import { PagedList } from '../../widgets/paged_list';
 import { BarButton, PageBar, PageScaffold, PinnedBar } from '../../widgets/page_scaffold';
 import { SrcImage } from '../../widgets/src_image';
+import { DOUBLE_TAP_MS, useJustChanged } from '../../widgets/tap_guard';
 import { OpenRowNotifier } from '../keep_accounts/open_row';
 import { showRenameSheet } from '../keep_accounts/picker_dialogs';
 import { SwipeRow, SwipeRowButton, useBackClosesRows, type SwipeAction } from '../keep_accounts/swipe_row';
@@ -115,6 +116,42 @@ function ProjectRow({
         </SwipeRowButton>
       ) : null}
     </View>
+  );
+}
+
+/**
+ * A project's swipe row. A row whose actions change (a restored project gets "删除" back) is drawn
+ * anew, so its status button's double-tap guard is kept here, above it: the button a change put under
+ * the finger takes no tap for a moment, whichever button it is.
+ */
+function ManagedRow({
+  notifier,
+  project,
+  look,
+  actions,
+  last,
+  onStatus,
+  busy,
+}: {
+  notifier: OpenRowNotifier;
+  project: ManagedProject;
+  look: StatusLook;
+  actions: SwipeAction[];
+  last: boolean;
+  onStatus: () => void;
+  busy: boolean;
+}) {
+  const fresh = useJustChanged(look.button?.label ?? '', DOUBLE_TAP_MS, project.id);
+  return (
+    <SwipeRow
+      notifier={notifier}
+      id={project.id}
+      actions={actions}
+      label={project.name}
+      height={px(ROW_HEIGHT)}
+    >
+      <ProjectRow project={project} look={look} last={last} onStatus={onStatus} busy={busy || fresh} />
+    </SwipeRow>
   );
 }
 
@@ -233,21 +270,15 @@ export function ProjectManage<T extends ManagedProject>({
         empty={<NoneDataPage />}
         onScrollBeginDrag={() => notifier.closeAll()}
         renderItem={(p, index) => (
-          <SwipeRow
+          <ManagedRow
             notifier={notifier}
-            id={p.id}
+            project={p}
+            look={kind.look(p.status)}
             actions={actionsOf(p)}
-            label={p.name}
-            height={px(ROW_HEIGHT)}
-          >
-            <ProjectRow
-              project={p}
-              look={kind.look(p.status)}
-              last={index === rows.length - 1}
-              onStatus={() => onStatus(p)}
-              busy={once.busy}
-            />
-          </SwipeRow>
+            last={index === rows.length - 1}
+            onStatus={() => onStatus(p)}
+            busy={once.busy}
+          />
         )}
         testID="project-list"
       />

@@ -1,3 +1,5 @@
+import { Decimal } from 'decimal.js';
+
 import { UserIdentity } from '../../class/user_identity';
 import { BorrowDetailEntity, SettleDetailEntity } from '../../model';
 import {
@@ -7,6 +9,7 @@ import {
   modifySettlementBody,
   reviseBorrowSettleBlock,
   reviseBorrowSettleReducer,
+  settleEntryBlock,
   settlementTexts,
   type ReviseBorrowSettleAction,
 } from './revise_borrow_settle_form';
@@ -133,20 +136,26 @@ describe('a settlement', () => {
 
   test('in decimal: 0.3 less 0.1 is 0.2', () => {
     const s = run(settlement(), [
-      { type: 'settled', text: '0.3' },
+      // The round-off first: 0.3 against the stored round-off of 10 would not be taken.
       { type: 'roundOff', text: '0.1' },
+      { type: 'settled', text: '0.3' },
     ]);
     expect(modifySettlementBody(1, 0, s, '').actualMoney).toBe(0.2);
   });
 
-  test('a round-off above the settled amount is refused', () => {
-    const s = run(settlement(), [
-      { type: 'settled', text: '200' },
-      { type: 'roundOff', text: '300' },
-    ]);
-    expect(settlementTexts(s).actual).toBe('-100.00');
+  test('a round-off above the settled amount is refused at its sheet, as the settlement form refuses it', () => {
+    const s = run(settlement(), [{ type: 'settled', text: '200' }]);
+    expect(settleEntryBlock(s, 'roundOff', '300')).toBe('抹零金额不能大于结算金额');
+    expect(settleEntryBlock(s, 'roundOff', '200')).toBeNull();
+    expect(settleEntryBlock(run(settlement()), 'settled', '5')).toBe('抹零金额不能大于结算金额');
+    const refused = reviseBorrowSettleReducer(s, { type: 'roundOff', text: '300' });
+    expect(settlementTexts(refused)).toEqual({ settled: '200.00', roundOff: '10.00', actual: '190.00' });
+    expect(reviseBorrowSettleBlock('settlement', refused)).toBeNull();
+  });
+
+  test('a stored round-off above its amount never saves, however it got there', () => {
+    const s = { ...run(settlement()), roundOff: new Decimal(300) };
     expect(reviseBorrowSettleBlock('settlement', s)).toBe('抹零金额不能大于结算金额');
-    expect(reviseBorrowSettleBlock('settlement', run(settlement()))).toBeNull();
   });
 });
 

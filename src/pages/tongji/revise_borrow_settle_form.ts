@@ -11,6 +11,13 @@ import { DateModel } from '../calendar/model/date_model';
 import { cutRemark, sentRemark } from '../keep_accounts/jigong/remark_rules';
 import { readNumber } from '../keep_accounts/jigong/volume_fields';
 import { amountEdit } from '../keep_accounts/jizhang/amounts';
+import {
+  actualOf as settleActual,
+  enterSettleAmount,
+  ROUND_OFF_TOO_BIG,
+  type AmountKind,
+  type SettleAmounts,
+} from '../keep_accounts/jizhang/settle_amounts';
 import { NOT_A_NUMBER } from '../../util/text_number_limit_formatter';
 import type { AdvanceKind } from './tongji_detail_texts';
 
@@ -55,7 +62,7 @@ export type ReviseBorrowSettleAction =
   /** Only the first reply fills the form, so a reload never undoes an edit. */
   | { type: 'loaded'; record: BorrowDetailEntity | SettleDetailEntity }
   | { type: 'amount'; text: string }
-  /** The settle-amount or round-off sheet closed with a number text. */
+  /** The settle-amount or round-off sheet closed with a number text: taken only as the settlement form takes it. */
   | { type: 'settled'; text: string }
   | { type: 'roundOff'; text: string }
   | { type: 'category'; name: string }
@@ -66,8 +73,29 @@ export type ReviseBorrowSettleAction =
   | { type: 'remark'; text: string }
   | { type: 'photoRemoved'; address: string };
 
-/** A sheet's text as an amount; 0 when it does not read as one. */
-const amountOf = (text: string): Decimal => readNumber(text) ?? new Decimal(0);
+/** The settled amount and round-off as the settlement form holds them. */
+const amountsOf = (s: ReviseBorrowSettleForm): SettleAmounts => ({ settle: s.settled, moLing: s.roundOff });
+
+const SHEET: Record<'settled' | 'roundOff', AmountKind> = { settled: 'settle', roundOff: 'moLing' };
+
+/**
+ * Why a sheet's amount is not taken, by the settlement form's own rule (a round-off above the settled
+ * amount never shows); null when it is taken.
+ */
+export function settleEntryBlock(
+  s: ReviseBorrowSettleForm,
+  which: 'settled' | 'roundOff',
+  text: string,
+): string | null {
+  const entered = enterSettleAmount(amountsOf(s), SHEET[which], text);
+  return 'refused' in entered ? entered.refused : null;
+}
+
+function enterAmount(s: ReviseBorrowSettleForm, which: 'settled' | 'roundOff', text: string) {
+  const entered = enterSettleAmount(amountsOf(s), SHEET[which], text);
+  if ('refused' in entered) return s;
+  return { ...s, settled: entered.amounts.settle, roundOff: entered.amounts.moLing };
+}
 
 export function reviseBorrowSettleReducer(
   s: ReviseBorrowSettleForm,
@@ -98,9 +126,8 @@ export function reviseBorrowSettleReducer(
     case 'amount':
       return { ...s, amount: amountEdit(s.amount, a.text).text };
     case 'settled':
-      return { ...s, settled: amountOf(a.text) };
     case 'roundOff':
-      return { ...s, roundOff: amountOf(a.text) };
+      return enterAmount(s, a.type, a.text);
     case 'category':
       return s.editingCategories ? s : { ...s, category: a.name };
     case 'payType':
@@ -119,7 +146,7 @@ export function reviseBorrowSettleReducer(
 }
 
 /** The amount actually paid: settled less the round-off. */
-export const actualOf = (s: ReviseBorrowSettleForm): Decimal => s.settled.minus(s.roundOff);
+export const actualOf = (s: ReviseBorrowSettleForm): Decimal => settleActual(amountsOf(s));
 
 /** The three amounts of a settlement as the rows show them, with 2 decimals. */
 export function settlementTexts(s: ReviseBorrowSettleForm): {
@@ -136,7 +163,7 @@ export function settlementTexts(s: ReviseBorrowSettleForm): {
 
 export const AMOUNT_MISSING = '请输入本次借支的金额';
 export { NOT_A_NUMBER };
-export const ROUND_OFF_TOO_LARGE = '抹零金额不能大于结算金额';
+export const ROUND_OFF_TOO_LARGE = ROUND_OFF_TOO_BIG;
 
 /** The first failed check before anything is uploaded or sent; null when the save may go on. */
 export function reviseBorrowSettleBlock(kind: AdvanceKind, s: ReviseBorrowSettleForm): string | null {

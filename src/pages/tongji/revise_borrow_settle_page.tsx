@@ -21,6 +21,7 @@ import { R } from '../../r';
 import { colors } from '../../theme';
 import { px } from '../../util/screen_adapt';
 import { tellRefusal } from '../../util/text_number_limit_formatter';
+import { toast } from '../../util/toast';
 import { AppText } from '../../widgets/app_text';
 import { OneChoiceChips, type ChipLook } from '../../widgets/choice_wrap_widget';
 import { InkWidget } from '../../widgets/ink_widget';
@@ -46,6 +47,7 @@ import {
   modifySettlementBody,
   reviseBorrowSettleBlock,
   reviseBorrowSettleReducer,
+  settleEntryBlock,
   settlementTexts,
   type ReviseBorrowSettleAction,
 } from './revise_borrow_settle_form';
@@ -154,7 +156,11 @@ export function ReviseBorrowSettlePage() {
     taps.run(async () => {
       Keyboard.dismiss();
       const text = await openAmountSheet(which === 'settled' ? 'settle' : 'moLing');
-      if (text !== undefined) dispatch({ type: which, text });
+      if (text === undefined) return;
+      // Refused at the sheet, as the settlement form refuses it: "实际结算" is never shown negative.
+      const block = settleEntryBlock(form, which, text);
+      if (block) return void toast(block, native);
+      dispatch({ type: which, text });
     });
 
   const names = (categories.data ?? []).map((c) => c.name);

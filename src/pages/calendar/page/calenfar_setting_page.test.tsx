@@ -18,7 +18,10 @@ import { expectLogged } from '../../../test_log';
 jest.mock('../../../net/api/login_api', () => ({
   LoginApi: { updateSysUser: jest.fn(), getSysUserInfo: jest.fn(), myAllGong: jest.fn() },
 }));
-jest.mock('../../../extensions/navigator', () => ({ usePopPage: () => jest.fn() }));
+jest.mock('../../../extensions/navigator', () => ({
+  usePopPage: () => jest.fn(),
+  usePageParams: () => undefined,
+}));
 jest.mock('../../../util/toast', () => ({ toast: jest.fn() }));
 jest.mock('../../../widgets/app_bar', () => ({ CommonAppBar: () => null }));
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { FunctionUtil } from '../../../dialog/function_util';
 import { ShowSheetDialog } from '../../../dialog/sheet_dialog';
-import { usePopPage } from '../../../extensions/navigator';
+import { usePageParams, usePopPage } from '../../../extensions/navigator';
 import { useSave, type Changed } from '../../../provider/query';
 import { UserProvider, useUserProvider } from '../../../provider/user_provider';
 import { R } from '../../../r';
@@ -31,9 +31,13 @@ export function displayModeName(mode: number | null | undefined): string {
   return mode !== null && mode !== undefined && mode >= 1 && mode <= 3 ? DISPLAY_MODE_TEXTS[mode - 1] : '';
 }
 
-/** "日历设置": lunar dates in the calendars (this device) and how work is counted (the account). */
+/**
+ * "日历设置": lunar dates in the calendars (this device) and how work is counted (the account); the
+ * machinery calendar's shows the lunar switch alone, as machinery records are not counted that way.
+ */
 export function CalendarSettingPage() {
   const pop = usePopPage('CalendarSettingPage');
+  const lunarOnly = usePageParams('CalendarSettingPage')?.lunarOnly === true;
   // Every drawing reads the user record anew, so a reloaded record shows at once.
   const user = useUserProvider();
   const info = user.userInfo;
@@ -41,8 +45,8 @@ export function CalendarSettingPage() {
 
   useEffect(() => {
     // Without the user's record nothing can be sent; it is asked for once.
-    if (UserProvider.instance().userInfo === null) void UserProvider.instance().refresh();
-  }, []);
+    if (!lunarOnly && UserProvider.instance().userInfo === null) void UserProvider.instance().refresh();
+  }, [lunarOnly]);
 
   const turnLunar = async (value: boolean) => {
     try {
@@ -93,22 +97,26 @@ export function CalendarSettingPage() {
         </AppText>
       </SwitchRow>
       <CrossLine left={px(10)} right={px(10)} />
-      <InkWidget label="记工方式" onTap={() => void chooseMode()} testID="setting-display-mode">
-        <View style={[styles.row, { height: px(56), paddingHorizontal: px(16) }]}>
-          <AppText size="large" color="text">
-            记工方式
-          </AppText>
-          <View style={styles.value}>
-            <AppText size="medium" color="textHint">
-              {displayModeName(info?.recordDisplayMode)}
-            </AppText>
-            <View style={{ marginLeft: px(5) }}>
-              <SrcImage src={R.assetsImagesMineMineRightArrowPng} width={px(7)} height={px(12)} />
+      {lunarOnly ? null : (
+        <>
+          <InkWidget label="记工方式" onTap={() => void chooseMode()} testID="setting-display-mode">
+            <View style={[styles.row, { height: px(56), paddingHorizontal: px(16) }]}>
+              <AppText size="large" color="text">
+                记工方式
+              </AppText>
+              <View style={styles.value}>
+                <AppText size="medium" color="textHint">
+                  {displayModeName(info?.recordDisplayMode)}
+                </AppText>
+                <View style={{ marginLeft: px(5) }}>
+                  <SrcImage src={R.assetsImagesMineMineRightArrowPng} width={px(7)} height={px(12)} />
+                </View>
+              </View>
             </View>
-          </View>
-        </View>
-      </InkWidget>
-      <CrossLine left={px(10)} right={px(10)} />
+          </InkWidget>
+          <CrossLine left={px(10)} right={px(10)} />
+        </>
+      )}
     </PageScaffold>
   );
 }

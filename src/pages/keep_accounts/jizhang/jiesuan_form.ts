@@ -5,7 +5,7 @@ import type { Decimal } from 'decimal.js';
 import type { CalendarDay } from '../../../class/calendar_day';
 import type { LeaderSettlement, WorkerSettlement } from '../../../provider/queries/bookkeeping';
 import type { SaveExtras } from '../jigong/record_form';
-import { readAmount, wireAmount, ZERO } from './amounts';
+import { wireAmount, ZERO } from './amounts';
 import {
   base64Images,
   bookBodies,
@@ -16,6 +16,7 @@ import {
   type BookAction,
   type BookForm,
 } from './book_form';
+import { actualOf, enterSettleAmount, ROUND_OFF_TOO_BIG, type AmountKind } from './settle_amounts';
 
 export type JieSuanForm = BookForm & {
   /** "本次结算". */
@@ -28,34 +29,24 @@ export function initialJieSuanForm(now: CalendarDay): JieSuanForm {
   return { ...initialBookForm(now), settle: ZERO, moLing: ZERO };
 }
 
-/** Which amount a sheet gave. */
-export type AmountKind = 'settle' | 'moLing';
+export type { AmountKind };
+export { actualOf, ROUND_OFF_TOO_BIG };
 
 export type JieSuanAction = BookAction | { type: 'amountEntered'; which: AmountKind; text: string };
 
-/** "实际结算": the settled amount less the round-off. */
-export const actualOf = (s: Pick<JieSuanForm, 'settle' | 'moLing'>): Decimal => s.settle.minus(s.moLing);
-
-export const ROUND_OFF_TOO_BIG = '抹零金额不能大于结算金额';
-
-/**
- * Why a sheet's amount is not taken: it is no amount, or the round-off would exceed the settled amount
- * (the actual amount is never negative). Null when it is taken.
- */
+/** Why a sheet's amount is not taken (the shared rule of both settlement forms); null when it is. */
 export function amountEntryBlock(s: JieSuanForm, which: AmountKind, text: string): string | null {
-  const amount = readAmount(text);
-  if (amount === null) return '当前输入非数字，请输入数字金额';
-  const next = { ...s, [which]: amount };
-  return actualOf(next).isNegative() ? ROUND_OFF_TOO_BIG : null;
+  const entered = enterSettleAmount(s, which, text);
+  return 'refused' in entered ? entered.refused : null;
 }
 
 export function jieSuanReducer(s: JieSuanForm, a: JieSuanAction): JieSuanForm {
   if (isBookAction(a)) return bookReducer(s, a);
   switch (a.type) {
-    case 'amountEntered':
-      return amountEntryBlock(s, a.which, a.text) === null
-        ? { ...s, [a.which]: readAmount(a.text) ?? ZERO }
-        : s;
+    case 'amountEntered': {
+      const entered = enterSettleAmount(s, a.which, a.text);
+      return 'amounts' in entered ? { ...s, ...entered.amounts } : s;
+    }
   }
 }
 

@@ -27,6 +27,7 @@ import {
   photoText,
   typedText,
   unpaidOfForm,
+  unpaidShownOf,
   wireAddress,
   type MechForm,
   type MechFormAction,
@@ -167,6 +168,20 @@ describe('money and payment', () => {
       { type: 'priceLoaded', combination, price: price(1) },
     ]);
     expect(unpaidOfForm(s).toString()).toBe('399.5');
+  });
+
+  test('a paid part left above the amount by a driver without a price shows 0 unpaid and never saves', () => {
+    const paid = run([...full(), { type: 'pay', amount: new Decimal(100) }]);
+    expect(unpaidShownOf(paid).toString()).toBe('400');
+    const s = run([{ type: 'driverPicked', driver: { id: 8, name: '老王', phone: '' } }], paid);
+    expect(amountOf(s).toString()).toBe('0');
+    expect(unpaidOfForm(s).toString()).toBe('-100');
+    expect(unpaidShownOf(s).toString()).toBe('0');
+    expect(
+      saveBlock(
+        run([{ type: 'priceLoaded', combination: { ...combination, driverId: 8 }, price: price(1, 50) }], s),
+      ),
+    ).toBe('未结金额不能为负数');
   });
 
   test.each<[string, 'pay' | 'moLing', number, MechFormAction[], string | null]>([

@@ -279,6 +279,12 @@ export function payTypeIdOf(list: readonly PayTypeListEntity[], name: string): n
 export const amountOf = (s: MechForm): Decimal => lineAmount(s.pricing);
 export const unpaidOfForm = (s: MechForm): Decimal => unpaidOf(amountOf(s), s.pay, s.moLing);
 
+/**
+ * "未结" as the form shows it: never below 0. A paid part above the amount (the amount fell after it
+ * was taken, a driver without a price) shows 0 until the save refuses it.
+ */
+export const unpaidShownOf = (s: MechForm): Decimal => Decimal.max(unpaidOfForm(s), 0);
+
 export const NEGATIVE_UNPAID = '未结金额不能为负数';
 
 /**

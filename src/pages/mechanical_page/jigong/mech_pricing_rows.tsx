@@ -14,7 +14,7 @@ import { RowDivider, RowLabel } from '../../keep_accounts/jigong/record_rows';
 import { quantityEdit, shownUnit, unitPriceEdit } from '../../keep_accounts/jigong/volume_fields';
 import { VolumeRow } from '../../keep_accounts/jigong/volume_rows';
 import type { MechForm } from './mech_form';
-import { amountOf, unpaidOfForm } from './mech_form';
+import { amountOf, unpaidShownOf } from './mech_form';
 import {
   CHIP_TEXTS,
   durationText,
@@ -265,7 +265,7 @@ export function AmountRows({
       <RowDivider />
       <AmountRow label="抹零" value={amountText(form.moLing)} onTap={onMoLing} testID="mech-moling" />
       <RowDivider />
-      <AmountRow label="未结" value={amountText(unpaidOfForm(form))} testID="mech-unpaid" />
+      <AmountRow label="未结" value={amountText(unpaidShownOf(form))} testID="mech-unpaid" />
     </>
   );
 }

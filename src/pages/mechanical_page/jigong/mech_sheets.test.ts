@@ -67,12 +67,17 @@ describe('the price page', () => {
     [1, '8', '0.00', '60', DAY_PRICE_MISSING],
     [2, '8', '500', '', HOUR_PRICE_MISSING],
     [3, '8', '500', '0', HOUR_PRICE_MISSING],
+    // A day has 24 hours.
+    [1, '24', '500', '', { standardDayHour: 24, standardDayPrice: 500, standardHourPrice: 0 }],
+    [2, '24.5', '500', '60', '一台班小时数不能超过24小时'],
   ])('method %i saves %j %j %j as', (method, dayHour, dayPrice, hourPrice, expected) => {
     expect(priceValuesOf({ dayHour, dayPrice, hourPrice }, method)).toEqual(expected);
   });
 
   test.each<[(o: string, n: string) => NumberEdit, string, string, string]>([
     [dayHourEdit, '10', '100', '10'],
+    [dayHourEdit, '24', '24.5', '24'],
+    [dayHourEdit, '2', '25', '2'],
     [priceEdit, '100000', '1000000', '100000'],
     [priceEdit, '1.23', '1.234', '1.23'],
     [priceEdit, '', '1800元', ''],
@@ -80,6 +85,10 @@ describe('the price page', () => {
     const e = edit(before, after);
     expect(e.text).toBe(kept);
     expect(e.refusal).not.toBeNull();
+  });
+
+  test.each(['24', '23.5', '24.0', '8.2'])('the hours of a shift take %j', (typed) => {
+    expect(dayHourEdit('', typed)).toEqual({ text: typed, refusal: null });
   });
 
   test('asks before another method', () => {

@@ -38,7 +38,14 @@ export function shiftsOf(taiban: string, hours: string, minutes: string): Shifts
 /** The price page's fields: 2 whole digits for the hours of a shift, 6 for the prices, 2 decimals each. */
 const hoursTyping = new TextNumberLimitFormatter(2, 2, { notANumber: NOT_A_NUMBER_PLAIN });
 const priceTyping = new TextNumberLimitFormatter(2, 6);
-export const dayHourEdit = (o: string, n: string): NumberEdit => hoursTyping.edit(o, n);
+/** A day has 24 hours: a shift of more is refused as it is typed, and at the save. */
+export const DAY_HOURS_MAX = 24;
+export const TOO_MANY_DAY_HOURS = `一台班小时数不能超过${DAY_HOURS_MAX}小时`;
+export function dayHourEdit(o: string, n: string): NumberEdit {
+  const e = hoursTyping.edit(o, n);
+  const hours = e.refusal === null ? readNumber(e.text) : null;
+  return hours?.greaterThan(DAY_HOURS_MAX) ? { text: o, refusal: TOO_MANY_DAY_HOURS } : e;
+}
 export const priceEdit = (o: string, n: string): NumberEdit => priceTyping.edit(o, n);
 
 /** The three texts a price page opens with: a remembered price's figures, or empty. */
@@ -81,6 +88,7 @@ export function priceValuesOf(
   if (standardDayHour === null || standardDayPrice === null || standardHourPrice === null)
     return NOT_A_NUMBER;
   const shown = PAGE_METHODS[method].rows;
+  if (shown.includes('dayHour') && standardDayHour > DAY_HOURS_MAX) return TOO_MANY_DAY_HOURS;
   if (shown.includes('dayPrice') && standardDayPrice === 0) return DAY_PRICE_MISSING;
   if (shown.includes('hourPrice') && standardHourPrice === 0) return HOUR_PRICE_MISSING;
   return { standardDayHour, standardDayPrice, standardHourPrice };

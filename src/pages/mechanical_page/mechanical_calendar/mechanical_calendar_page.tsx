@@ -35,6 +35,7 @@ import {
 import { useOpenedAt, WorkCalendarView } from '../../calendar/work_calendar/work_calendar_view';
 import { MechanicalDoors } from '../mechanical_doors';
 import { describeMechDay, mechHeaderTexts } from './mech_calendar_texts';
+import { mechProjectsLoaded } from './mech_project_filter';
 import { pickMechProjects } from './mechanical_select_project_dialog';
 import { RetryRow } from '../retry_row';
 import { colors } from '../../../theme';
@@ -153,7 +154,8 @@ export function MechanicalCalendarPage() {
   const [chipsFrom, setChipsFrom] = useState<unknown>(null);
   if (projects.data && projects.data !== chipsFrom) {
     setChipsFrom(projects.data);
-    setFilter((f) => projectFilterReducer(f, { type: 'loaded', list: projects.data ?? [] }));
+    // At opening and after each return: what is marked is what the header and the cells cover.
+    setFilter((f) => mechProjectsLoaded(f, projects.data ?? []));
   }
 
   const applyFilter = useCallback(

@@ -74,7 +74,8 @@ export function JiGongDetailPageCommonRowItem({
       testID={`row-${title}`}
     >
       <View style={styles.spread}>
-        <AppText size="large" color="text">
+        {/* A long value wraps; the title keeps its one line. */}
+        <AppText size="large" color="text" style={styles.title}>
           {title}
         </AppText>
         <View style={[styles.line, styles.shrink]}>
@@ -383,6 +384,7 @@ const styles = StyleSheet.create({
   white: { backgroundColor: colors.white, alignSelf: 'stretch' },
   line: { flexDirection: 'row', alignItems: 'center' },
   spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { flexShrink: 0 },
   shrink: { flexShrink: 1, marginLeft: 12 },
   right: { textAlign: 'right', flexShrink: 1 },
   remarkBox: { backgroundColor: colors.page },
