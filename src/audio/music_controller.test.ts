@@ -163,7 +163,7 @@ describe('failures are reported, not thrown', () => {
     });
     await expect(controller.play({ path: 'file:///b.mp3' })).resolves.toBeUndefined();
     expect(events.filter((e) => e[0] === 'error')).toEqual([['error', 'Error: no audio focus']]);
-    expect(warn).toHaveBeenCalledWith('AudioPlayer onError: no audio focus');
+    expect(warn).toHaveBeenCalledWith('[audio] AudioPlayer onError', 'no audio focus');
   });
 
   test('no player can be made', async () => {

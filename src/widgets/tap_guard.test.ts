@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { DOUBLE_TAP_MS, useJustChanged } from './tap_guard';
+import { DOUBLE_TAP_MS } from '../extensions/touch_clock';
+import { useJustChanged } from './tap_guard';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

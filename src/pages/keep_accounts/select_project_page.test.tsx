@@ -12,7 +12,7 @@ import type { DialogPromise } from '../../widgets/dialog_host';
 import { showSelectChildProjectPage } from './select_child_project_page';
 import { showSelectMonitorPage } from './select_monitor_page';
 import { showSelectProjectPage } from './select_project_page';
-import { flush, getText, inAct, queryText, renderHosts, resetHosts } from '../../test_hosts';
+import { flush as flushHosts, getText, inAct, queryText, renderHosts, resetHosts } from '../../test_hosts';
 import { expectLogged } from '../../test_log';
 
 // The pickers reach these through the catalogue, the shared lists through their own endpoint files.
@@ -57,6 +57,14 @@ function later<T>() {
   return { promise, resolve };
 }
 
+// A frame's wait, so a sheet that closes and a list that has just laid out its rows end inside it.
+const FRAME = 20;
+/**
+ * Every wait lasts a frame at least: the list tells it has loaded one frame after its first layout,
+ * and a frame asked for before the wait's own timer is due before it, however slow the machine.
+ */
+const flush = (ms = FRAME) => flushHosts(Math.max(ms, FRAME));
+
 let shown: DialogPromise<unknown> | null = null;
 /** Shows a picker and lets its first load answer; `result` is what it closes with. */
 async function show<R>(open: () => DialogPromise<R>): Promise<{ result: Promise<R | undefined> }> {
@@ -74,8 +82,6 @@ const closedWith = <R,>(result: Promise<R>): Promise<R> => act(() => result);
 
 const row = (name: string) => screen.getByRole('button', { name });
 const marked = (name: string) => row(name).props.accessibilityState?.selected === true;
-// A frame's wait, so a sheet that closes and a list that has just laid out its rows end inside it.
-const FRAME = 20;
 const press = async (name: string) => {
   fireEvent.press(screen.getByRole('button', { name }));
   await flush(FRAME);
