@@ -52,6 +52,8 @@ export type NetFetchOptions<T extends ParsedEntity> = {
 export type DefaultRequestOptions = {
   params?: NetParams;
   method?: string;
+  /** As for `netFetch`: a failure without a reply is thrown untold, for the caller to check and tell. */
+  lostReplyToldByCaller?: boolean;
 };
 
 /** A reply handed back unread: header names are lower case; JSON bodies decoded, others left as text. */
@@ -430,7 +432,9 @@ export class Http {
     try {
       response = await this.send(path, params, method);
     } catch (e) {
-      throw tellTransportFailure(this.onHttpError(e));
+      const error = this.onHttpError(e);
+      if (opts.lostReplyToldByCaller && replyLost(error)) throw error;
+      throw tellTransportFailure(error);
     }
     const headers = lowerCaseHeaders(response.headers);
     const text = typeof response.data === 'string' ? response.data : safeString(response.data);

@@ -5,6 +5,7 @@ import { WorkerCountEntity } from '../../model/worker_count_entity';
 import { WorksWageStandardEntity } from '../../model/works_wage_standard_entity';
 import {
   body,
+  CHECKED,
   currentUser,
   fetchDone,
   fetchEntity,
@@ -42,7 +43,7 @@ export const PeopleApi = {
   },
 
   async addWorker(name: string, phone: string, projectId: number) {
-    return fetchList('/api/worker/add', newWorker, { params: body({ name, phone, projectId }) });
+    return fetchList('/api/worker/add', newWorker, { params: body({ name, phone, projectId }), ...CHECKED });
   },
 
   async batchDeleteWorker(ids: number[]) {

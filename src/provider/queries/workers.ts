@@ -2,6 +2,7 @@
 import { type CalendarDay, dashDayText } from '../../class/calendar_day';
 import type { WorkerEntity } from '../../model';
 import { PeopleApi, type WageStandardArgs } from '../../net/api/people_api';
+import { lostReplyChecks as check, sendChecked } from '../lost_reply';
 import { changed, usePageQuery, type Changed } from '../query';
 import { request, type RequestOptions } from '../request';
 
@@ -50,7 +51,11 @@ export function useProjectWorkers(o: {
  * opener, which reloads its list and then closes the sheet.
  */
 export const addWorker = (name: string, phone: string, projectId: number): Promise<WorkerEntity[] | null> =>
-  PeopleApi.addWorker(name, phone, projectId);
+  sendChecked(
+    () => PeopleApi.addWorker(name, phone, projectId),
+    check.named(() => loadWorkers(projectId), name),
+    null,
+  );
 
 /** People of the user's contacts join the project. */
 export async function addWorkersFromContacts(contactIds: number[], projectId: number): Promise<Changed> {
