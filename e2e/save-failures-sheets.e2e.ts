@@ -17,6 +17,8 @@ type Named = { id: number; name: string };
 
 type PickerSheet = {
   name: string;
+  /** Its adds and deletes read the list again after a lost reply (the machinery kinds do not yet). */
+  rereadsLostReply?: boolean;
   role: 0 | 1 | 2;
   /** The harness button that opens it, and the sheet's test id. */
   button: string;
@@ -42,6 +44,7 @@ const pickIn = async (page: Page, button: string, testID: string, name: string) 
 const SHEETS: PickerSheet[] = [
   {
     name: 'faults-projects',
+    rereadsLostReply: true,
     role: 0,
     button: '选项目',
     testID: 'project-picker',
@@ -57,6 +60,7 @@ const SHEETS: PickerSheet[] = [
   },
   {
     name: 'faults-sub-projects',
+    rereadsLostReply: true,
     role: 0,
     button: '选分项',
     testID: 'child-project-picker',
@@ -78,6 +82,7 @@ const SHEETS: PickerSheet[] = [
   },
   {
     name: 'faults-team-leaders',
+    rereadsLostReply: true,
     role: 1,
     button: '选班组长',
     testID: 'monitor-picker',
@@ -233,6 +238,7 @@ for (const k of SHEETS) {
       const field = picker.getByPlaceholder(k.hint);
       const road = twoTurns({
         name: `${k.name}-add`,
+        rereadsLostReply: k.rereadsLostReply,
         path: () => k.paths.add,
         ...taps(picker.getByTestId('picker-confirm')),
         open: async (turn) => {
@@ -274,6 +280,7 @@ for (const k of SHEETS) {
       const gone = [record('新一')!, record('新二')!];
       const road = twoTurns({
         name: `${k.name}-delete`,
+        rereadsLostReply: k.rereadsLostReply,
         path: (turn) => k.paths.remove(gone[turn].id),
         ...taps(question.getByRole('button', { name: '确认' })),
         open: async (turn) => {
