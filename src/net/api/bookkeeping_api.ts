@@ -133,7 +133,7 @@ export const BookkeepingApi = {
   },
 
   async deleteBorrow(id: number) {
-    return fetchDone(`/api/borrow/delete/${valueSegment(id)}`);
+    return fetchDone(`/api/borrow/delete/${valueSegment(id)}`, CHECKED);
   },
 
   async addWorkerSettlement(a: WorkerSettlementArgs) {
@@ -190,7 +190,7 @@ export const BookkeepingApi = {
   },
 
   async deleteSettlement(id: number) {
-    return fetchDone(`/api/settlement/delete/${valueSegment(id)}`);
+    return fetchDone(`/api/settlement/delete/${valueSegment(id)}`, CHECKED);
   },
 
   async getBorrowTypeList() {

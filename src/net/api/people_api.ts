@@ -47,11 +47,11 @@ export const PeopleApi = {
   },
 
   async batchDeleteWorker(ids: number[]) {
-    return fetchDone('/api/worker/delete', { params: ids });
+    return fetchDone('/api/worker/delete', { params: ids, ...CHECKED });
   },
 
   async addWorkerFromContact(contactsIds: number[], projectId: number) {
-    return fetchDone('/api/worker/addWorkerFromContacts', { params: body({ projectId, contactsIds }) });
+    return fetchDone('/api/worker/addWorkerFromContacts', { params: body({ projectId, contactsIds }), ...CHECKED });
   },
 
   /** The current worker's own wage standard on the project. */
@@ -103,16 +103,17 @@ export const PeopleApi = {
   async addContact(name: string, phone: string) {
     return fetchEntity('/api/contacts/add', () => new ContactEntity(), {
       params: body({ id: currentUser().id, name, phone }),
+      ...CHECKED,
     });
   },
 
   async deleteContact(ids: number[]) {
-    return fetchDone('/api/contacts/delete', { params: ids });
+    return fetchDone('/api/contacts/delete', { params: ids, ...CHECKED });
   },
 
   /** The ids of the contacts just saved, in the order sent. */
   async saveContactsList(people: NewContact[]) {
-    return fetchValue('/api/contacts/saveContactsList', wholeNumbers, { params: people });
+    return fetchValue('/api/contacts/saveContactsList', wholeNumbers, { params: people, ...CHECKED });
   },
 
   async getProjectContactsList(projectId: number) {

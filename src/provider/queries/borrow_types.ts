@@ -32,7 +32,7 @@ async function reloadingAfter(send: () => Promise<unknown>): Promise<Changed> {
 }
 
 export const addBorrowType = (name: string): Promise<Changed> =>
-  reloadingAfter(() => sendChecked(() => BookkeepingApi.addBorrowType(name), check.named(loadBorrowTypes, name)));
+  reloadingAfter(() => sendChecked(`borrowType add ${name}`, () => BookkeepingApi.addBorrowType(name), check.named(loadBorrowTypes, name)));
 
 export const deleteBorrowType = (id: number): Promise<Changed> =>
-  reloadingAfter(() => sendChecked(() => BookkeepingApi.deleteBorrowType(id), check.gone(loadBorrowTypes, [id])));
+  reloadingAfter(() => sendChecked(`borrowType delete ${id}`, () => BookkeepingApi.deleteBorrowType(id), check.gone(loadBorrowTypes, [id])));

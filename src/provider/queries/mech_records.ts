@@ -151,7 +151,7 @@ const mechBinned = (id: number) =>
 
 /** Deletes a record; the machinery bin can restore it. */
 export async function deleteMechRecord(id: number): Promise<Changed> {
-  await sendChecked(() => MechRecordApi.deleteCalenderDetailInfo(id), mechBinned(id));
+  await sendChecked(`mechRecord delete ${id}`, () => MechRecordApi.deleteCalenderDetailInfo(id), mechBinned(id));
   return changed(KIND);
 }
 
@@ -159,6 +159,7 @@ export async function deleteMechRecord(id: number): Promise<Changed> {
 export async function restoreMechRecord(id: number): Promise<Changed> {
   const binned = mechBinned(id);
   await sendChecked(
+    `mechRecord restore ${id}`,
     () => MechRecordApi.resetDeleteContent(id),
     async () => !(await binned()),
   );

@@ -19,6 +19,7 @@ export const fetchMonitors = () => fetchPage(monitorsKey(), loadMonitors);
  */
 export async function addMonitor(name: string): Promise<AddReply & Partial<Changed>> {
   const reply = await sendChecked(
+    `monitor add ${name}`,
     async () => readAddReply(await MonitorApi.addMonitorNew(name)),
     check.named(loadMonitors, name),
     { code: 200, message: '' },
@@ -28,7 +29,7 @@ export async function addMonitor(name: string): Promise<AddReply & Partial<Chang
 
 /** Brings a deleted team leader of this name back. */
 export async function restoreMonitor(name: string): Promise<Changed> {
-  await sendChecked(() => MonitorApi.hfMonitor(name), check.named(loadMonitors, name));
+  await sendChecked(`monitor restore ${name}`, () => MonitorApi.hfMonitor(name), check.named(loadMonitors, name));
   return changed('monitors');
 }
 
@@ -38,6 +39,6 @@ export async function renameMonitor(id: number, name: string): Promise<Changed> 
 }
 
 export async function deleteMonitors(ids: number[]): Promise<Changed> {
-  await sendChecked(() => MonitorApi.deleteMonitor(ids), check.gone(loadMonitors, ids));
+  await sendChecked(`monitor delete ${ids.join()}`, () => MonitorApi.deleteMonitor(ids), check.gone(loadMonitors, ids));
   return changed('monitors');
 }

@@ -29,6 +29,7 @@ export const fetchProjects = () => fetchPage(projectsKey(), loadProjects);
 /** A project is made: the reply says whether (code 200) or why not. Only a made one marks the lists stale. */
 export async function addProject(name: string): Promise<AddReply & Partial<Changed>> {
   const reply = await sendChecked(
+    `project add ${name}`,
     async () => readAddReply(await ProjectApi.addProject1(name)),
     check.named(loadProjects, name, live),
     STORED,
@@ -43,7 +44,7 @@ export async function renameProject(id: number, name: string): Promise<Changed> 
 
 /** Its sub-projects and every record of it go with it. */
 export async function deleteProject(id: number): Promise<Changed> {
-  await sendChecked(() => ProjectApi.deleteProject(id), check.gone(loadProjects, [id], live));
+  await sendChecked(`project delete ${id}`, () => ProjectApi.deleteProject(id), check.gone(loadProjects, [id], live));
   return changed('projects', 'subProjects', 'workRecords');
 }
 
@@ -59,6 +60,7 @@ export const fetchSubProjects = (projectId: number) =>
 
 export async function addSubProject(name: string, projectId: number): Promise<Changed> {
   await sendChecked(
+    `subProject add ${projectId} ${name}`,
     () => ProjectApi.addChildProject(name, projectId),
     check.named(() => loadSubProjects(projectId), name),
   );
@@ -71,13 +73,13 @@ export async function renameSubProject(id: number, name: string, projectId: numb
 }
 
 export async function deleteSubProject(id: number, projectId: number): Promise<Changed> {
-  await sendChecked(() => ProjectApi.deleteChildProject(id), check.gone(() => loadSubProjects(projectId), [id]));
+  await sendChecked(`subProject delete ${id}`, () => ProjectApi.deleteChildProject(id), check.gone(() => loadSubProjects(projectId), [id]));
   return changed('subProjects', 'workRecords');
 }
 
 /** A project is made (the account tab's projects; the pickers read the reply of `addProject`). */
 export async function createProject(name: string): Promise<Changed> {
-  await sendChecked(() => ProjectApi.addProject(name), check.named(loadProjects, name, live));
+  await sendChecked(`project add ${name}`, () => ProjectApi.addProject(name), check.named(loadProjects, name, live));
   return changed('projects');
 }
 
@@ -90,6 +92,7 @@ export async function endProject(id: number): Promise<Changed> {
 /** A finished or deleted project goes back to running. */
 export async function reopenProject(id: number): Promise<Changed> {
   await sendChecked(
+    `project reopen ${id}`,
     () => ProjectApi.resetProject(id),
     check.present(loadProjects, (p) => p.id === id && p.status === 1),
   );
@@ -98,6 +101,6 @@ export async function reopenProject(id: number): Promise<Changed> {
 
 /** A project is deleted for good, its records with it. */
 export async function purgeProject(id: number): Promise<Changed> {
-  await sendChecked(() => ProjectApi.trulyDeleteProject(id), check.gone(loadProjects, [id]));
+  await sendChecked(`project purge ${id}`, () => ProjectApi.trulyDeleteProject(id), check.gone(loadProjects, [id]));
   return changed('projects', 'subProjects', 'workRecords');
 }

@@ -11,11 +11,11 @@ export const unitsKey = (opening?: number): readonly unknown[] =>
 export const loadUnits = (): Promise<UnitListEntity[] | null> => BookkeepingApi.getUnitList();
 
 export async function addUnit(name: string): Promise<Changed> {
-  await sendChecked(() => BookkeepingApi.addUserUnit(name), check.named(loadUnits, name));
+  await sendChecked(`unit add ${name}`, () => BookkeepingApi.addUserUnit(name), check.named(loadUnits, name));
   return changed('units');
 }
 
 export async function deleteUnit(id: number): Promise<Changed> {
-  await sendChecked(() => BookkeepingApi.deleteUserUnit(id), check.gone(loadUnits, [id]));
+  await sendChecked(`unit delete ${id}`, () => BookkeepingApi.deleteUserUnit(id), check.gone(loadUnits, [id]));
   return changed('units');
 }

@@ -159,6 +159,7 @@ const inBin = (kind: 'byDay' | 'byVolume', id: number) =>
 /** A day-work or contract-by-day record, or a contract-by-volume one, goes to the recycle bin. */
 export async function deleteWorkRecord(kind: 'byDay' | 'byVolume', id: number): Promise<Changed> {
   await sendChecked(
+    `workRecord delete ${kind} ${id}`,
     () => (kind === 'byVolume' ? WorkRecordApi.deleteBaoGongByVolume(id) : WorkRecordApi.deleteDianGong(id)),
     inBin(kind, id),
   );
@@ -175,6 +176,7 @@ export async function repriceWorkRecords(a: ModifyRecordWorksArgs): Promise<Chan
 export async function restoreWorkRecord(kind: 'byDay' | 'byVolume', id: number): Promise<Changed> {
   const binned = inBin(kind, id);
   await sendChecked(
+    `workRecord restore ${kind} ${id}`,
     () => (kind === 'byVolume' ? WorkRecordApi.resumeBaoGongByVolume(id) : WorkRecordApi.resumeDianGong(id)),
     async () => !(await binned()),
   );

@@ -52,6 +52,7 @@ export function useProjectWorkers(o: {
  */
 export const addWorker = (name: string, phone: string, projectId: number): Promise<WorkerEntity[] | null> =>
   sendChecked(
+    `worker add ${projectId} ${name}`,
     () => PeopleApi.addWorker(name, phone, projectId),
     check.named(() => loadWorkers(projectId), name),
     null,
@@ -59,13 +60,25 @@ export const addWorker = (name: string, phone: string, projectId: number): Promi
 
 /** People of the user's contacts join the project. */
 export async function addWorkersFromContacts(contactIds: number[], projectId: number): Promise<Changed> {
-  await PeopleApi.addWorkerFromContact(contactIds, projectId);
+  await sendChecked(
+    `workers join ${projectId} ${contactIds.join()}`,
+    () => PeopleApi.addWorkerFromContact(contactIds, projectId),
+    // After a lost reply: joined once each of them is marked as on the project.
+    async () => {
+      const list = (await PeopleApi.getProjectContactsList(projectId)) ?? [];
+      return contactIds.every((id) => list.some((c) => c.id === id && c.isJoin === 1));
+    },
+  );
   return changed('workers');
 }
 
 /** Workers leave their project. */
-export async function removeWorkers(ids: number[]): Promise<Changed> {
-  await PeopleApi.batchDeleteWorker(ids);
+export async function removeWorkers(ids: number[], projectId: number): Promise<Changed> {
+  await sendChecked(
+    `workers remove ${ids.join()}`,
+    () => PeopleApi.batchDeleteWorker(ids),
+    check.gone(() => loadWorkers(projectId), ids),
+  );
   return changed('workers');
 }
 
