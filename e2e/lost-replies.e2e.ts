@@ -11,6 +11,7 @@ import { forgetToasts, recordToasts, toastsShown } from './support/toasts';
 
 const TOKEN = 'tk-lost-replies';
 const NET_DOWN = '网络连接失败，请检查网络';
+const UNKNOWN = '网络中断，未能确认是否成功，请刷新后查看';
 
 /** A team leader with a deleted day of work on 一号楼, and the projects 甲 and 乙. */
 function world(api: FakeApi) {
@@ -182,4 +183,74 @@ test('dead-network: home on a dead network says each text once, and a tap on a t
     .poll(() => page.evaluate(() => (window as unknown as { __tapped?: string }).__tapped))
     .toBe('page');
   api.clearFaults();
+});
+
+test('lost-advance-delete: an advance delete whose reply is lost is found deleted, and its page closes as deleted', async ({
+  page,
+  api,
+  openApp,
+  shot,
+}) => {
+  const advance = api.build((s) => {
+    const me = s.account('13800000091', '老王', TOKEN);
+    const tower = s.project(me, 1, '一号楼');
+    const wang = s.member(me, tower, s.person(me, '王五', '13900000091'));
+    return s.advance(me, { project: tower, members: [wang] }, s.day(-1), 60)[0];
+  });
+  await start(page, openApp);
+  await openAt(page, `/bookkeeping/borrow/${advance.id}?userType=1`);
+  const detail = page.getByTestId('advance-detail-borrow');
+  await expect(detail.getByTestId('detail-header')).toContainText('60.00');
+  await settled(detail);
+  const path = `/api/borrow/delete/${advance.id}`;
+  api.fault(path, { kind: 'resetAfter' });
+  await forgetToasts(page);
+  await detail.getByTestId('detail-delete').click();
+  await page.getByTestId('dialog-surface').getByRole('button', { name: '确认', exact: true }).click();
+  await expect(page.getByText('删除成功')).toBeVisible();
+  await expect(detail).toHaveCount(0);
+  await shot('lost-advance-delete-found');
+  api.clearFaults();
+  expect(advance.deletedAt).not.toBeNull();
+  expect(api.requests(path)).toHaveLength(1);
+  expect(await toastsShown(page)).not.toContain(NET_DOWN);
+});
+
+test('lost-read-dead: a delete whose reply is lost and whose read fails says one text; the next try reads first and ends as deleted', async ({
+  page,
+  api,
+  openApp,
+  shot,
+}) => {
+  world(api);
+  await start(page, openApp);
+  await openAt(page, '/mine/projects');
+  const manager = page.getByTestId('project-manager-page');
+  const project = api.world.projects.find((p) => p.name === '甲')!;
+  const row = manager.getByRole('button', { name: '甲', exact: true });
+  const question = page.getByTestId('delete-question');
+  await expect(row).toBeVisible();
+  await settled(manager);
+  await swipeLeft(page, row);
+  await manager.getByRole('button', { name: '删除甲', exact: true }).click();
+  await forgetToasts(page);
+  api.fault('/api/project/delete', { kind: 'resetAfter' });
+  api.fault('/api/project/getProjectList', { kind: 'resetBefore' });
+  await question.getByRole('button', { name: '确认' }).click();
+  await expect.poll(() => toastsShown(page)).toContain(UNKNOWN);
+  await shot('lost-read-dead-unknown');
+  await page.waitForTimeout(400);
+  // One text: the outcome is not known; the read's own network text is not told as well.
+  expect(await toastsShown(page)).toEqual([UNKNOWN]);
+  expect(project.status).toBe(3);
+  api.clearFaults();
+
+  // The question stays for another try: that try reads first, finds it deleted and sends nothing.
+  await forgetToasts(page);
+  await question.getByRole('button', { name: '确认' }).click();
+  await expect(question).toHaveCount(0);
+  await expect(manager.getByTestId(`project-row-${project.id}`)).toContainText('已删除');
+  await shot('lost-read-dead-next-try');
+  expect(api.requests('/api/project/delete')).toHaveLength(1);
+  expect(await toastsShown(page)).not.toContain(UNKNOWN);
 });

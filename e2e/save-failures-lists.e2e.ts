@@ -327,6 +327,7 @@ test('faults-workers: every failure of adding a worker by hand and of removing o
     const yes = question.getByRole('button', { name: '确认', exact: true });
     const road = twoTurns({
       name: 'faults-workers-remove',
+      rereadsLostReply: true,
       path: () => '/api/worker/delete',
       // The question closes when the removal has ended, whatever its outcome: each try asks again.
       tap: async () => {
@@ -378,6 +379,7 @@ test('faults-machinery-persons: every failure of adding and deleting a person is
     ];
     const road = twoTurns({
       name: 'faults-machinery-persons-add',
+      rereadsLostReply: true,
       path: () => '/api/mechWorker/add',
       ...taps(sheet.getByTestId('picker-confirm')),
       open: async (turn) => {
@@ -402,6 +404,7 @@ test('faults-machinery-persons: every failure of adding and deleting a person is
     await manager.getByRole('button', { name: '删除', exact: true }).click();
     const road = twoTurns({
       name: 'faults-machinery-persons-delete',
+      rereadsLostReply: true,
       path: () => '/api/mechWorker/delete/',
       ...taps(question.getByRole('button', { name: '删除', exact: true })),
       open: async (turn) => {
@@ -442,6 +445,7 @@ test('faults-work-contents: every failure of deleting a work content is told and
   const text = (turn: number) => picker.getByText(contents[turn].content, { exact: true });
   const road = twoTurns({
     name: 'faults-work-contents',
+    rereadsLostReply: true,
     path: (turn) => `/api/mechWorkContent/delete/${contents[turn].id}`,
     ...taps((turn) => picker.getByRole('button', { name: `删除${contents[turn].content}` })),
     open: async () => {},

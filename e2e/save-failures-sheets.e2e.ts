@@ -17,7 +17,7 @@ type Named = { id: number; name: string };
 
 type PickerSheet = {
   name: string;
-  /** Its adds and deletes read the list again after a lost reply (the machinery kinds do not yet). */
+  /** Its adds and deletes read the list again after a lost reply. */
   rereadsLostReply?: boolean;
   role: 0 | 1 | 2;
   /** The harness button that opens it, and the sheet's test id. */
@@ -98,6 +98,7 @@ const SHEETS: PickerSheet[] = [
   },
   {
     name: 'faults-devices',
+    rereadsLostReply: true,
     role: 2,
     button: '选设备',
     testID: 'device-picker',
@@ -117,6 +118,7 @@ const SHEETS: PickerSheet[] = [
   },
   {
     name: 'faults-model-types',
+    rereadsLostReply: true,
     role: 2,
     button: '选型号',
     testID: 'model-type-picker',
@@ -138,6 +140,7 @@ const SHEETS: PickerSheet[] = [
   },
   {
     name: 'faults-plates',
+    rereadsLostReply: true,
     role: 2,
     button: '选车牌',
     testID: 'plate-picker',
@@ -162,6 +165,7 @@ const SHEETS: PickerSheet[] = [
   },
   {
     name: 'faults-places',
+    rereadsLostReply: true,
     role: 2,
     button: '选地址',
     testID: 'place-picker',
@@ -181,6 +185,7 @@ const SHEETS: PickerSheet[] = [
   },
   {
     name: 'faults-machinery-projects',
+    rereadsLostReply: true,
     role: 2,
     button: '选机械项目',
     testID: 'mech-project-picker',
