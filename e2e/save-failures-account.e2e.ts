@@ -146,6 +146,7 @@ test('faults-bin-restore: every failure of a restore in the bin is told and the 
   const restored = (turn: number) => records[turn].deletedAt === null;
   const road = twoTurns({
     name: 'faults-bin-restore',
+    rereadsLostReply: true,
     path: (turn) => `/api/recordWork/doingRecordWork/${records[turn].id}`,
     ...taps((turn) => row(turn).getByRole('button', { name: '恢复' })),
     open: (turn) => expect(row(turn)).toBeVisible(),
@@ -174,6 +175,7 @@ test('faults-deleted-record-restore: every failure of the restore from a deleted
   const detail = page.getByTestId('deleted-dianGong');
   const road = twoTurns({
     name: 'faults-deleted-record-restore',
+    rereadsLostReply: true,
     path: (turn) => `/api/recordWork/doingRecordWork/${records[turn].id}`,
     ...taps(detail.getByRole('button', { name: '恢复', exact: true })),
     open: async (turn) => {
@@ -218,6 +220,7 @@ test('faults-machinery-bin-restore: every failure of a restore in the machinery 
   const restored = (turn: number) => records[turn].deletedAt === null;
   const road = twoTurns({
     name: 'faults-machinery-bin-restore',
+    rereadsLostReply: true,
     path: (turn) => `/api/mechRecord/recoverMechRecord/${records[turn].id}`,
     ...taps(button),
     open: (turn) => expect(button(turn)).toBeVisible(),

@@ -58,6 +58,7 @@ test('faults-project-manager: a name of spaces is refused; every failure of an a
     const names = ['新工地', '老厂房'];
     const road = twoTurns({
       name: 'faults-project-manager-add',
+      rereadsLostReply: true,
       path: () => '/api/project/add',
       ...taps(sheet.getByTestId('picker-confirm')),
       open: async (turn) => {
@@ -101,6 +102,7 @@ test('faults-project-manager: a name of spaces is refused; every failure of an a
     const gone = [project('新工地')!, project('老厂房')!];
     const road = twoTurns({
       name: 'faults-project-manager-delete',
+      rereadsLostReply: true,
       path: () => '/api/project/delete',
       ...taps(question.getByRole('button', { name: '确认' })),
       open: async (turn) => {
@@ -156,6 +158,7 @@ test('faults-units: every failure of adding and deleting a unit is told; the dia
     const names = ['趟次', '车次'];
     const road = twoTurns({
       name: 'faults-units-add',
+      rereadsLostReply: true,
       path: (turn) => `/api/userUnit/add/${encodeURIComponent(names[turn])}`,
       ...taps(page.getByRole('button', { name: '确定', exact: true })),
       open: async (turn) => {
@@ -178,6 +181,7 @@ test('faults-units: every failure of adding and deleting a unit is told; the dia
     await units.getByRole('button', { name: '删除', exact: true }).click();
     const road = twoTurns({
       name: 'faults-units-delete',
+      rereadsLostReply: true,
       path: (turn) => `/api/userUnit/delete/${gone[turn].id}`,
       ...taps((turn) => units.getByRole('button', { name: `删除${gone[turn].name}` })),
       open: async () => {},
@@ -216,6 +220,7 @@ test('faults-advance-types: every failure of adding and deleting an advance type
     const names = ['工具费', '伙食费'];
     const road = twoTurns({
       name: 'faults-advance-types-add',
+      rereadsLostReply: true,
       path: (turn) => `/api/borrowType/add/${encodeURIComponent(names[turn])}`,
       ...taps(sheet.getByTestId('picker-confirm')),
       open: async (turn) => {
@@ -239,6 +244,7 @@ test('faults-advance-types: every failure of adding and deleting an advance type
     const badge = (turn: number) => types.getByTestId(`chip-delete-${gone[turn].name}`);
     const road = twoTurns({
       name: 'faults-advance-types-delete',
+      rereadsLostReply: true,
       path: (turn) => `/api/borrowType/delete/${gone[turn].id}`,
       ...taps(badge),
       open: async () => {},
@@ -292,6 +298,7 @@ test('faults-workers: every failure of adding a worker by hand and of removing o
     ];
     const road = twoTurns({
       name: 'faults-workers-add',
+      rereadsLostReply: true,
       path: () => '/api/worker/add',
       ...taps(sheet.getByTestId('picker-confirm')),
       open: async (turn) => {
@@ -320,6 +327,7 @@ test('faults-workers: every failure of adding a worker by hand and of removing o
     const yes = question.getByRole('button', { name: '确认', exact: true });
     const road = twoTurns({
       name: 'faults-workers-remove',
+      rereadsLostReply: true,
       path: () => '/api/worker/delete',
       // The question closes when the removal has ended, whatever its outcome: each try asks again.
       tap: async () => {
@@ -371,6 +379,7 @@ test('faults-machinery-persons: every failure of adding and deleting a person is
     ];
     const road = twoTurns({
       name: 'faults-machinery-persons-add',
+      rereadsLostReply: true,
       path: () => '/api/mechWorker/add',
       ...taps(sheet.getByTestId('picker-confirm')),
       open: async (turn) => {
@@ -395,6 +404,7 @@ test('faults-machinery-persons: every failure of adding and deleting a person is
     await manager.getByRole('button', { name: '删除', exact: true }).click();
     const road = twoTurns({
       name: 'faults-machinery-persons-delete',
+      rereadsLostReply: true,
       path: () => '/api/mechWorker/delete/',
       ...taps(question.getByRole('button', { name: '删除', exact: true })),
       open: async (turn) => {
@@ -435,6 +445,7 @@ test('faults-work-contents: every failure of deleting a work content is told and
   const text = (turn: number) => picker.getByText(contents[turn].content, { exact: true });
   const road = twoTurns({
     name: 'faults-work-contents',
+    rereadsLostReply: true,
     path: (turn) => `/api/mechWorkContent/delete/${contents[turn].id}`,
     ...taps((turn) => picker.getByRole('button', { name: `删除${contents[turn].content}` })),
     open: async () => {},

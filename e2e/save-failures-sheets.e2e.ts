@@ -17,6 +17,8 @@ type Named = { id: number; name: string };
 
 type PickerSheet = {
   name: string;
+  /** Its adds and deletes read the list again after a lost reply. */
+  rereadsLostReply?: boolean;
   role: 0 | 1 | 2;
   /** The harness button that opens it, and the sheet's test id. */
   button: string;
@@ -42,6 +44,7 @@ const pickIn = async (page: Page, button: string, testID: string, name: string) 
 const SHEETS: PickerSheet[] = [
   {
     name: 'faults-projects',
+    rereadsLostReply: true,
     role: 0,
     button: '选项目',
     testID: 'project-picker',
@@ -57,6 +60,7 @@ const SHEETS: PickerSheet[] = [
   },
   {
     name: 'faults-sub-projects',
+    rereadsLostReply: true,
     role: 0,
     button: '选分项',
     testID: 'child-project-picker',
@@ -78,6 +82,7 @@ const SHEETS: PickerSheet[] = [
   },
   {
     name: 'faults-team-leaders',
+    rereadsLostReply: true,
     role: 1,
     button: '选班组长',
     testID: 'monitor-picker',
@@ -93,6 +98,7 @@ const SHEETS: PickerSheet[] = [
   },
   {
     name: 'faults-devices',
+    rereadsLostReply: true,
     role: 2,
     button: '选设备',
     testID: 'device-picker',
@@ -112,6 +118,7 @@ const SHEETS: PickerSheet[] = [
   },
   {
     name: 'faults-model-types',
+    rereadsLostReply: true,
     role: 2,
     button: '选型号',
     testID: 'model-type-picker',
@@ -133,6 +140,7 @@ const SHEETS: PickerSheet[] = [
   },
   {
     name: 'faults-plates',
+    rereadsLostReply: true,
     role: 2,
     button: '选车牌',
     testID: 'plate-picker',
@@ -157,6 +165,7 @@ const SHEETS: PickerSheet[] = [
   },
   {
     name: 'faults-places',
+    rereadsLostReply: true,
     role: 2,
     button: '选地址',
     testID: 'place-picker',
@@ -176,6 +185,7 @@ const SHEETS: PickerSheet[] = [
   },
   {
     name: 'faults-machinery-projects',
+    rereadsLostReply: true,
     role: 2,
     button: '选机械项目',
     testID: 'mech-project-picker',
@@ -233,6 +243,7 @@ for (const k of SHEETS) {
       const field = picker.getByPlaceholder(k.hint);
       const road = twoTurns({
         name: `${k.name}-add`,
+        rereadsLostReply: k.rereadsLostReply,
         path: () => k.paths.add,
         ...taps(picker.getByTestId('picker-confirm')),
         open: async (turn) => {
@@ -274,6 +285,7 @@ for (const k of SHEETS) {
       const gone = [record('新一')!, record('新二')!];
       const road = twoTurns({
         name: `${k.name}-delete`,
+        rereadsLostReply: k.rereadsLostReply,
         path: (turn) => k.paths.remove(gone[turn].id),
         ...taps(question.getByRole('button', { name: '确认' })),
         open: async (turn) => {

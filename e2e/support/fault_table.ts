@@ -32,6 +32,11 @@ export type SaveRoad = {
   unreadable: string;
   /** A record form: after a lost reply the next save first looks for the record. */
   checksLostReply?: boolean;
+  /**
+   * A delete, restore or named add: after a lost reply the app reads the list again at once, so a
+   * change the server stored ends as stored, without a failure toast.
+   */
+  rereadsLostReply?: boolean;
   /** What shows once the save is stored (its toast, the form closing, the list). */
   saved: () => Promise<void>;
   /** Readies a second change of the same kind, with other values, after the first was stored. */
@@ -55,7 +60,8 @@ async function oneToast(page: Page, text: string, picture?: () => Promise<void>)
  * The six ways a save fails, as lines of one table. Four fail with nothing stored: each shows one
  * message in the app's words, sends one request and keeps what was typed. A 3 s delay with four more
  * taps then stores exactly one record. A second change whose reply is lost after the server stored it
- * is told so and keeps the form; a record form's next save finds it and sends nothing.
+ * is told so and keeps the form (a record form's next save finds it and sends nothing), or, for a
+ * change the app checks by reading the list again, ends as stored.
  */
 export async function failEachWay(
   page: Page,
@@ -110,10 +116,17 @@ export async function failEachWay(
     const before = sent(api, road);
     api.fault(road.path(), { kind: 'resetAfter' });
     await road.tap();
-    await oneToast(page, lost, () => shot(`${road.name}-2-reply-lost`));
-    api.clearFaults();
+    if (road.rereadsLostReply) {
+      await road.saved();
+      await shot(`${road.name}-2-reply-lost-found`);
+      api.clearFaults();
+      expect(await toastsShown(page)).not.toContain(SAYS.netDown);
+    } else {
+      await oneToast(page, lost, () => shot(`${road.name}-2-reply-lost`));
+      api.clearFaults();
+      await road.kept();
+    }
     expect(sent(api, road)).toBe(before + 1);
-    await road.kept();
     expect(road.stored()).toBe(start + 2);
   });
 
@@ -158,6 +171,7 @@ export function twoTurns(o: {
   saved: (turn: number) => Promise<void>;
   unreadable?: string;
   checksLostReply?: boolean;
+  rereadsLostReply?: boolean;
 }): SaveRoad & { start: () => Promise<void> } {
   let turn = 0;
   return {
@@ -169,6 +183,7 @@ export function twoTurns(o: {
     stored: o.stored ?? (() => [0, 1].filter((t) => o.done?.(t)).length),
     unreadable: o.unreadable ?? SAYS.unreadable,
     checksLostReply: o.checksLostReply,
+    rereadsLostReply: o.rereadsLostReply,
     saved: () => o.saved(turn),
     again: async () => {
       turn = 1;

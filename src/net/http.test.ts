@@ -233,6 +233,20 @@ describe('netFetch replies, toasts and errors', () => {
     expect(shown).toEqual(toasts);
   });
 
+  test('a read started untold leaves its failure to the caller; a request started after it is told', async () => {
+    const dead = `${deadBase}/api/x`;
+    const untold = Http.untold(() => Http.instance().netFetch(dead)).catch((e: unknown) => e);
+    const rawUntold = Http.untold(() => Http.instance().defaultRequest('/http503')).catch((e: unknown) => e);
+    const told = Http.instance()
+      .netFetch(dead)
+      .catch((e: unknown) => e);
+    const [a, b, c] = await Promise.all([untold, rawUntold, told]);
+    expect(a).toMatchObject({ statusCode: '-2' });
+    expect(b).toMatchObject({ statusCode: '503' });
+    expect([wasToasted(a), wasToasted(b), wasToasted(c)]).toEqual([false, false, true]);
+    expect(shown).toEqual(['plain:网络连接失败，请检查网络']);
+  });
+
   test('fills the record and the list from the reply', async () => {
     const one = await Http.instance().netFetch('/ok', { entity: new Person() });
     expect(one).toMatchObject({ code: 200, message: 'ok' });

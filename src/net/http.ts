@@ -52,6 +52,8 @@ export type NetFetchOptions<T extends ParsedEntity> = {
 export type DefaultRequestOptions = {
   params?: NetParams;
   method?: string;
+  /** As for `netFetch`: a failure without a reply is thrown untold, for the caller to check and tell. */
+  lostReplyToldByCaller?: boolean;
 };
 
 /** A reply handed back unread: header names are lower case; JSON bodies decoded, others left as text. */
@@ -178,6 +180,12 @@ function tellTransportFailure(error: HttpError): HttpError {
 
 let timeoutOverride: number | null = null;
 
+/** How long the client waits for a reply before it gives up (a time-out). */
+export const clientTimeoutMs = (): number => timeoutOverride ?? TIMEOUT_MS;
+
+/** Set while requests are started whose failures on the way their caller tells (`Http.untold`). */
+let untoldStarts = 0;
+
 /**
  * Reads the first records from the start of a large list reply and hands them over when the start
  * shows the reply succeeded, then waits for the frame that shows them: the rest of the reading does not
@@ -228,6 +236,20 @@ export class Http {
   /** Test hook: a short time-out instead of the 60 s one (null restores it). */
   static setTimeoutForTest(ms: number | null): void {
     timeoutOverride = ms;
+  }
+
+  /**
+   * Runs `start`; a failure on the way (no reply, or a reply status) of a request it starts at once,
+   * before its first wait, is thrown untold: the caller says it in its own words. Requests started
+   * later, by anyone, are told as usual.
+   */
+  static untold<T>(start: () => Promise<T>): Promise<T> {
+    untoldStarts++;
+    try {
+      return start();
+    } finally {
+      untoldStarts--;
+    }
   }
 
   private constructor() {
@@ -358,7 +380,7 @@ export class Http {
       method: verb,
       data,
       headers,
-      timeout: timeoutOverride ?? TIMEOUT_MS,
+      timeout: clientTimeoutMs(),
       // Only GETs follow redirects (where the platform lets the client choose; phones and browsers
       // follow them inside their own networking).
       maxRedirects: verb === 'GET' ? MAX_REDIRECTS : 0,
@@ -376,13 +398,14 @@ export class Http {
     opts: NetFetchOptions<T> = {},
   ): Promise<ResEntity<T>> {
     const { params, method = 'POST', autoShowToast = false, entity, entityGenerator } = opts;
+    const untold = untoldStarts > 0;
     this.syncToken();
     let response: AxiosResponse<unknown>;
     try {
       response = await this.send(path, params, method, REPLY_TYPE);
     } catch (e) {
       const error = this.onHttpError(e);
-      if (opts.lostReplyToldByCaller && replyLost(error)) throw error;
+      if (untold || (opts.lostReplyToldByCaller && replyLost(error))) throw error;
       throw tellTransportFailure(error);
     }
     logDebug('http', `path==: ${this.baseUrl}${path}`);
@@ -425,12 +448,15 @@ export class Http {
   /** Sends a request and hands back the raw reply for any 2xx status. */
   async defaultRequest(path: string, opts: DefaultRequestOptions = {}): Promise<RawResponse> {
     const { params, method = 'POST' } = opts;
+    const untold = untoldStarts > 0;
     this.syncToken();
     let response: AxiosResponse<unknown>;
     try {
       response = await this.send(path, params, method);
     } catch (e) {
-      throw tellTransportFailure(this.onHttpError(e));
+      const error = this.onHttpError(e);
+      if (untold || (opts.lostReplyToldByCaller && replyLost(error))) throw error;
+      throw tellTransportFailure(error);
     }
     const headers = lowerCaseHeaders(response.headers);
     const text = typeof response.data === 'string' ? response.data : safeString(response.data);

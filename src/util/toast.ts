@@ -18,28 +18,59 @@ export type ToastItem = { id: number; text: string; plain: boolean };
 
 let items: readonly ToastItem[] = [];
 let seq = 0;
+const timers = new Map<number, { timer: ReturnType<typeof setTimeout>; until: number }>();
+/** Texts the platform's own toast is showing: it cannot be renewed, so a repeat waits it out. */
+const nativeShowing = new Set<string>();
 const listeners = new Set<() => void>();
 
 function changed(): void {
   for (const l of listeners) l();
 }
 
-function show(text: string, ms: number, plain: boolean): void {
-  const id = ++seq;
-  // A new toast never removes one still showing: they overlap and each leaves on its own timer.
-  items = [...items, { id, text, plain }];
-  changed();
-  setTimeout(() => {
+/** The toast leaves `ms` from now, or later if it was to stay longer already. */
+function leaveAfter(id: number, ms: number): void {
+  const now = Date.now();
+  const earlier = timers.get(id);
+  if (earlier !== undefined) {
+    if (earlier.until >= now + ms) return;
+    clearTimeout(earlier.timer);
+  }
+  const timer = setTimeout(() => {
+    timers.delete(id);
     items = items.filter((t) => t.id !== id);
     changed();
   }, ms);
+  timers.set(id, { timer, until: now + ms });
+}
+
+function show(text: string, ms: number, plain: boolean): void {
+  // A text already showing is not shown again: it stays where it is, for `ms` from now. Nine loads
+  // failing at once say their one text once.
+  const showing = items.find((t) => t.text === text);
+  if (showing) {
+    leaveAfter(showing.id, ms);
+    return;
+  }
+  const id = ++seq;
+  // Other texts never remove one still showing: they stand together and each leaves on its own timer.
+  items = [...items, { id, text, plain }];
+  changed();
+  leaveAfter(id, ms);
+}
+
+function showNative(text: string): boolean {
+  if (nativeShowing.has(text)) return true;
+  if (!showNativeToast(text)) return false;
+  nativeShowing.add(text);
+  setTimeout(() => nativeShowing.delete(text), PLAIN_TOAST_MS);
+  return true;
 }
 
 /** The app's one toast function: shows a short centred message and returns at once. */
 export function toast(text: string, options: ToastOptions = {}): void {
   const { variant, durationMs } = options;
   if (variant === undefined) show(text, durationMs ?? TOAST_MS, false);
-  else if (variant === 'plain' || !showNativeToast(text)) show(text, PLAIN_TOAST_MS, true);
+  else if (variant === 'plain' || !showNative(text)) show(text, PLAIN_TOAST_MS, true);
 }
 
 /** For the toast host: tells `listener` whenever the shown toasts change. */

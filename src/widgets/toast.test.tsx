@@ -90,3 +90,89 @@ test.each([
   act(() => jest.advanceTimersByTime(2300));
   expect(screen.queryByText('再按一次退出应用')).toBeNull();
 });
+
+type Step = [at: number, act: 'show' | 'showPlain' | 'showNative' | 'look', text: string, shown?: string[]];
+
+// Each case: toasts given at times (ms from the start), and what stands on screen at times.
+test.each<[string, Step[]]>([
+  [
+    'nine equal failures at once: one box',
+    [
+      ...Array.from({ length: 9 }, (): Step => [0, 'showPlain', '网络连接失败，请检查网络']),
+      [1, 'look', '', ['网络连接失败，请检查网络']],
+      [2300, 'look', '', []],
+    ],
+  ],
+  [
+    'a repeat while showing renews its time, in place',
+    [
+      [0, 'show', '金额不能为空'],
+      [1000, 'show', '金额不能为空'],
+      [2299, 'look', '', ['金额不能为空']],
+      [2300, 'look', '', []],
+    ],
+  ],
+  [
+    'a shorter repeat never cuts a longer toast short',
+    [
+      [0, 'showPlain', '服务器繁忙'],
+      [100, 'show', '服务器繁忙'],
+      [1500, 'look', '', ['服务器繁忙']],
+      [2300, 'look', '', []],
+    ],
+  ],
+  [
+    'other texts still stand together, each once',
+    [
+      [0, 'show', '请输入金额'],
+      [10, 'show', '请选择项目'],
+      [20, 'show', '请输入金额'],
+      [30, 'look', '', ['请输入金额', '请选择项目']],
+    ],
+  ],
+  [
+    'a text shown again after it left is shown again',
+    [
+      [0, 'show', '请输入金额'],
+      [1300, 'look', '', []],
+      [1400, 'show', '请输入金额'],
+      [1401, 'look', '', ['请输入金额']],
+    ],
+  ],
+])('one toast per text: %s', (_name, steps) => {
+  render(<ToastHost />);
+  let now = 0;
+  for (const [at, what, text, shown] of steps) {
+    act(() => jest.advanceTimersByTime(at - now));
+    now = at;
+    if (what === 'look') {
+      const boxes = screen.queryAllByTestId(/toast$/);
+      expect(boxes.map((b) => within(b).getByText(/./).props.children)).toEqual(shown);
+    } else
+      act(() => toast(text, what === 'show' ? {} : { variant: what === 'showPlain' ? 'plain' : 'native' }));
+  }
+  act(() => jest.advanceTimersByTime(5000));
+});
+
+test('the platform toast of Android is not stacked either: a repeat while it shows is dropped', () => {
+  jest.replaceProperty(Platform, 'OS', 'android');
+  const show = jest.spyOn(ToastAndroid, 'show').mockImplementation(() => {});
+  act(() => {
+    toast('再按一次退出应用', { variant: 'native' });
+    toast('再按一次退出应用', { variant: 'native' });
+  });
+  expect(show).toHaveBeenCalledTimes(1);
+  act(() => jest.advanceTimersByTime(2300));
+  act(() => toast('再按一次退出应用', { variant: 'native' }));
+  expect(show).toHaveBeenCalledTimes(2);
+  act(() => jest.advanceTimersByTime(2300));
+});
+
+test('no toast takes a touch: its layer lets every touch through', () => {
+  render(<ToastHost />);
+  act(() => toast('请选择工人'));
+  const layer = screen.getByTestId('toasts');
+  expect(layer.props.pointerEvents).toBe('none');
+  expect(screen.getByTestId('toast').props.onStartShouldSetResponder).toBeUndefined();
+  act(() => jest.advanceTimersByTime(1300));
+});

@@ -6,7 +6,8 @@ import { shownToasts, subscribeToasts } from '../util/toast';
 
 /**
  * Rendered once at the root, after everything else, so toasts lie above pages and overlays. Toasts on
- * screen at the same time stand in one centred column, the newer below, so each can be read.
+ * screen at the same time stand in one centred column, the newer below, so each can be read; a text
+ * is on screen once at most.
  */
 export function ToastHost(): ReactNode {
   const shown = useSyncExternalStore(subscribeToasts, shownToasts, shownToasts);
@@ -16,15 +17,14 @@ export function ToastHost(): ReactNode {
   const box = { minWidth: px(144), padding: px(16), borderRadius: px(8) };
   const label = { fontSize: fs(16) };
   return (
-    <View style={[StyleSheet.absoluteFill, styles.layer, layer]} pointerEvents="box-none" testID="toasts">
+    // No toast takes a touch: what lies under it is tapped as if it were not there.
+    <View style={[StyleSheet.absoluteFill, styles.layer, layer]} pointerEvents="none" testID="toasts">
       {shown.map((t) => (
         <View
           key={t.id}
           // The plain toast wears the root overlay's own look; the app's own box is drawn here.
           style={t.plain ? styles.plainBox : [styles.box, box]}
           testID={t.plain ? 'plain-toast' : 'toast'}
-          // The box itself takes touches; the clear area around it lets them through.
-          onStartShouldSetResponder={() => true}
         >
           <Text style={[styles.text, label]}>{t.text}</Text>
         </View>

@@ -4,6 +4,7 @@ import { SettleDetailEntity } from '../../model/settle_detail_entity';
 import { UnitListEntity } from '../../model/unit_list_entity';
 import {
   body,
+  CHECKED,
   currentUser,
   fetchDone,
   fetchEntity,
@@ -132,7 +133,7 @@ export const BookkeepingApi = {
   },
 
   async deleteBorrow(id: number) {
-    return fetchDone(`/api/borrow/delete/${valueSegment(id)}`);
+    return fetchDone(`/api/borrow/delete/${valueSegment(id)}`, CHECKED);
   },
 
   async addWorkerSettlement(a: WorkerSettlementArgs) {
@@ -189,7 +190,7 @@ export const BookkeepingApi = {
   },
 
   async deleteSettlement(id: number) {
-    return fetchDone(`/api/settlement/delete/${valueSegment(id)}`);
+    return fetchDone(`/api/settlement/delete/${valueSegment(id)}`, CHECKED);
   },
 
   async getBorrowTypeList() {
@@ -198,11 +199,11 @@ export const BookkeepingApi = {
 
   /** A blank name is refused before sending. */
   async addBorrowType(name: string) {
-    return fetchDone(`/api/borrowType/add/${nameSegment(name)}`);
+    return fetchDone(`/api/borrowType/add/${nameSegment(name)}`, CHECKED);
   },
 
   async deleteBorrowType(id: number) {
-    return fetchDone(`/api/borrowType/delete/${valueSegment(id)}`);
+    return fetchDone(`/api/borrowType/delete/${valueSegment(id)}`, CHECKED);
   },
 
   /** Sends the current user's id and name; `id` is accepted and does not change the body. */
@@ -215,11 +216,11 @@ export const BookkeepingApi = {
 
   /** A blank name is refused before sending. */
   async addUserUnit(name: string) {
-    return fetchDone(`/api/userUnit/add/${nameSegment(name)}`);
+    return fetchDone(`/api/userUnit/add/${nameSegment(name)}`, CHECKED);
   },
 
   async deleteUserUnit(id: number) {
-    return fetchDone(`/api/userUnit/delete/${valueSegment(id)}`);
+    return fetchDone(`/api/userUnit/delete/${valueSegment(id)}`, CHECKED);
   },
 
   ...PayTypeApi,

@@ -9,9 +9,15 @@ export interface FetchOptions {
   params?: Params;
   method?: 'GET' | 'POST';
   autoShowToast?: boolean;
-  /** A record save whose form tells (and checks) a failure without a reply itself. */
+  /**
+   * A record save, delete, restore or named add whose caller tells (and checks) a failure without a
+   * reply itself.
+   */
   lostReplyToldByCaller?: boolean;
 }
+
+/** The option of a change whose query module reads the state again after a lost reply. */
+export const CHECKED = { lostReplyToldByCaller: true } as const;
 
 /** A request the catalogue refuses to build: nothing was sent. */
 export class ApiArgumentError extends Error {

@@ -6,7 +6,7 @@ import { MechanicalAddressEntity } from '../../model/mechanical/mechanical_addre
 import { MechanicalDevicesManagerEntity } from '../../model/mechanical/mechanical_devices_manager_entity';
 import { MechanicalWorkContentEntity } from '../../model/mechanical/mechanical_work_content_entity';
 import { ModelTypeEntity } from '../../model/mechanical/model_type_entity';
-import { body, currentUser, fetchDone, fetchEntity, fetchList, fetchRaw, idSegment } from './common';
+import { body, CHECKED, currentUser, fetchDone, fetchEntity, fetchList, fetchRaw, idSegment } from './common';
 import { MechProjectListApi } from './mech_project_list_api';
 
 export interface NewMechanicalContact {
@@ -25,7 +25,7 @@ export const MechMasterApi = {
 
   /** Callers read "code" and "message" of the body (`readAddReply`). */
   async addDevices1(deviceName: string) {
-    return fetchRaw('/api/mechDevice/add', { params: body({ deviceName }) });
+    return fetchRaw('/api/mechDevice/add', { params: body({ deviceName }), ...CHECKED });
   },
 
   async updateDevices(id: string, deviceName: string) {
@@ -33,7 +33,7 @@ export const MechMasterApi = {
   },
 
   async deleteDevices(id: number) {
-    return fetchDone(`/api/mechDevice/delete/${idSegment(id)}`);
+    return fetchDone(`/api/mechDevice/delete/${idSegment(id)}`, CHECKED);
   },
 
   async getModelTypeList(deviceId: number) {
@@ -44,6 +44,7 @@ export const MechMasterApi = {
   async addModelType1(typeName: string, deviceId: number) {
     return fetchRaw('/api/mechDeviceType/add', {
       params: body({ typeName, deviceId, userId: currentUser().id }),
+      ...CHECKED,
     });
   },
 
@@ -54,7 +55,7 @@ export const MechMasterApi = {
   },
 
   async deleteModelType(id: number) {
-    return fetchDone(`/api/mechDeviceType/delete/${idSegment(id)}`);
+    return fetchDone(`/api/mechDeviceType/delete/${idSegment(id)}`, CHECKED);
   },
 
   async mechanicalLicenseList(deviceTypeId: number, deviceId: number) {
@@ -67,6 +68,7 @@ export const MechMasterApi = {
   async addMechanicalLicense1(deviceTypeId: number, deviceId: number, licensePlate: string) {
     return fetchRaw('/api/mechLicense/add', {
       params: body({ deviveId: deviceId, deviceTypeId, licensePlate }),
+      ...CHECKED,
     });
   },
 
@@ -77,7 +79,7 @@ export const MechMasterApi = {
   },
 
   async deleteMechanicalLicense(id: number) {
-    return fetchDone(`/api/mechLicense/delete/${idSegment(id)}`);
+    return fetchDone(`/api/mechLicense/delete/${idSegment(id)}`, CHECKED);
   },
 
   /** "keyWord" always travels, as null when not given. */
@@ -95,15 +97,15 @@ export const MechMasterApi = {
   },
 
   async addMechanicalContact(name: string, phone: string) {
-    return fetchEntity('/api/mechWorker/add', () => new ContactEntity(), { params: body({ name, phone }) });
+    return fetchEntity('/api/mechWorker/add', () => new ContactEntity(), { params: body({ name, phone }), ...CHECKED });
   },
 
   async saveMechanicalContactsList(people: NewMechanicalContact[]) {
-    return fetchDone('/api/mechWorker/addWorkerList', { params: people });
+    return fetchDone('/api/mechWorker/addWorkerList', { params: people, ...CHECKED });
   },
 
   async deleteMechanicalContact(ids: number[]) {
-    return fetchDone('/api/mechWorker/delete/', { params: ids });
+    return fetchDone('/api/mechWorker/delete/', { params: ids, ...CHECKED });
   },
 
   async getMechProjectAddressList() {
@@ -111,7 +113,7 @@ export const MechMasterApi = {
   },
 
   async addMechanicalProjectAddress(address: string) {
-    return fetchDone('/api/mechProjectAddress/add', { params: body({ address }) });
+    return fetchDone('/api/mechProjectAddress/add', { params: body({ address }), ...CHECKED });
   },
 
   async mechProjectAddressUpdate(id: string, address: string) {
@@ -119,7 +121,7 @@ export const MechMasterApi = {
   },
 
   async deleteMechanicalProjectAddress(id: number) {
-    return fetchDone(`/api/mechProjectAddress/delete/${idSegment(id)}`);
+    return fetchDone(`/api/mechProjectAddress/delete/${idSegment(id)}`, CHECKED);
   },
 
   async getMechWorkContentList() {
@@ -127,11 +129,11 @@ export const MechMasterApi = {
   },
 
   async deleteMechWorkContent(id: number) {
-    return fetchDone(`/api/mechWorkContent/delete/${idSegment(id)}`);
+    return fetchDone(`/api/mechWorkContent/delete/${idSegment(id)}`, CHECKED);
   },
 
   async deleteMechWorkContentByIds(ids: number[]) {
-    return fetchDone('/api/mechWorkContent/deleteByIds', { params: ids });
+    return fetchDone('/api/mechWorkContent/deleteByIds', { params: ids, ...CHECKED });
   },
 
   ...MechProjectListApi,
@@ -144,12 +146,12 @@ export const MechMasterApi = {
   },
 
   async addMechProject(name: string) {
-    return fetchDone('/api/mechProject/add', { params: body({ name }) });
+    return fetchDone('/api/mechProject/add', { params: body({ name }), ...CHECKED });
   },
 
   /** Callers read "code" and "message" of the body (`readAddReply`). */
   async addMechProject1(name: string) {
-    return fetchRaw('/api/mechProject/add', { params: body({ name }) });
+    return fetchRaw('/api/mechProject/add', { params: body({ name }), ...CHECKED });
   },
 
   async updateMechProject(id: string, name: string) {
@@ -158,14 +160,14 @@ export const MechMasterApi = {
 
   /** 1 finishes a project in progress, 0 returns a finished or deleted one to progress. */
   async resumeMechProject(id: number, status: number) {
-    return fetchDone('/api/mechProject/changeStatus', { params: body({ id, status }) });
+    return fetchDone('/api/mechProject/changeStatus', { params: body({ id, status }), ...CHECKED });
   },
 
   async deleteMechProject(id: number) {
-    return fetchDone(`/api/mechProject/delete/${idSegment(id)}`);
+    return fetchDone(`/api/mechProject/delete/${idSegment(id)}`, CHECKED);
   },
 
   async trulyDeleteMechProject(id: number) {
-    return fetchDone(`/api/mechProject/realDelete/${idSegment(id)}`);
+    return fetchDone(`/api/mechProject/realDelete/${idSegment(id)}`, CHECKED);
   },
 };

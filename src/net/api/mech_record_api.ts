@@ -4,7 +4,7 @@ import { MechanicalCalendarByTongjiEntity } from '../../model/mechanical/mechani
 import { MechanicalCalenderByDayContentListData } from '../../model/mechanical/mechanical_calender_by_day_content_list_data';
 import { MechanicalCalenderTotalEntity } from '../../model/mechanical/mechanical_calender_total_entity';
 import { MechjiGongDetailEntity } from '../../model/mechanical/mechjigong_detail_entity';
-import { body, currentUser, fetchDone, fetchEntity, fetchList, idSegment, valueSegment } from './common';
+import { body, CHECKED, currentUser, fetchDone, fetchEntity, fetchList, idSegment, valueSegment } from './common';
 
 export type { CensusFilter, CensusListArgs, DevicePair } from './mech_census_api';
 
@@ -139,7 +139,7 @@ export const MechRecordApi = {
   },
 
   async deleteCalenderDetailInfo(id: number) {
-    return fetchDone(`/api/mechRecord/delete/${valueSegment(id)}`);
+    return fetchDone(`/api/mechRecord/delete/${valueSegment(id)}`, CHECKED);
   },
 
   /** The search text travels as "selectKey", and only when given. */
@@ -152,7 +152,7 @@ export const MechRecordApi = {
   },
 
   async resetDeleteContent(id: number) {
-    return fetchDone(`/api/mechRecord/recoverMechRecord/${idSegment(id)}`);
+    return fetchDone(`/api/mechRecord/recoverMechRecord/${idSegment(id)}`, CHECKED);
   },
 
   async mechRecordSettlement(items: PayOffItem[]) {

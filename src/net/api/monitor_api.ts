@@ -1,4 +1,4 @@
-import { body, currentUser, fetchDone, fetchList, fetchRaw, nameSegment } from './common';
+import { body, CHECKED, currentUser, fetchDone, fetchList, fetchRaw, nameSegment } from './common';
 import { newMonitor } from './makers';
 
 /**
@@ -13,7 +13,7 @@ export const MonitorApi = {
 
   /** Callers read "code" and "message" of the body (`readAddReply`, `isSameNameReply`). */
   async addMonitorNew(name: string) {
-    return fetchRaw('/api/monitor/add', { params: body({ name, userId: currentUser().id }) });
+    return fetchRaw('/api/monitor/add', { params: body({ name, userId: currentUser().id }), ...CHECKED });
   },
 
   async updateMonitor(id: number, name: string) {
@@ -21,11 +21,11 @@ export const MonitorApi = {
   },
 
   async deleteMonitor(ids: number[]) {
-    return fetchDone('/api/monitor/delete/', { params: ids });
+    return fetchDone('/api/monitor/delete/', { params: ids, ...CHECKED });
   },
 
   /** Restores the team leader of that name; a blank name is refused before sending. */
   async hfMonitor(name: string) {
-    return fetchDone(`/api/monitor/hfMonitor/${nameSegment(name)}`);
+    return fetchDone(`/api/monitor/hfMonitor/${nameSegment(name)}`, CHECKED);
   },
 };

@@ -5,6 +5,7 @@ import { WorkerCountEntity } from '../../model/worker_count_entity';
 import { WorksWageStandardEntity } from '../../model/works_wage_standard_entity';
 import {
   body,
+  CHECKED,
   currentUser,
   fetchDone,
   fetchEntity,
@@ -42,15 +43,15 @@ export const PeopleApi = {
   },
 
   async addWorker(name: string, phone: string, projectId: number) {
-    return fetchList('/api/worker/add', newWorker, { params: body({ name, phone, projectId }) });
+    return fetchList('/api/worker/add', newWorker, { params: body({ name, phone, projectId }), ...CHECKED });
   },
 
   async batchDeleteWorker(ids: number[]) {
-    return fetchDone('/api/worker/delete', { params: ids });
+    return fetchDone('/api/worker/delete', { params: ids, ...CHECKED });
   },
 
   async addWorkerFromContact(contactsIds: number[], projectId: number) {
-    return fetchDone('/api/worker/addWorkerFromContacts', { params: body({ projectId, contactsIds }) });
+    return fetchDone('/api/worker/addWorkerFromContacts', { params: body({ projectId, contactsIds }), ...CHECKED });
   },
 
   /** The current worker's own wage standard on the project. */
@@ -102,16 +103,17 @@ export const PeopleApi = {
   async addContact(name: string, phone: string) {
     return fetchEntity('/api/contacts/add', () => new ContactEntity(), {
       params: body({ id: currentUser().id, name, phone }),
+      ...CHECKED,
     });
   },
 
   async deleteContact(ids: number[]) {
-    return fetchDone('/api/contacts/delete', { params: ids });
+    return fetchDone('/api/contacts/delete', { params: ids, ...CHECKED });
   },
 
   /** The ids of the contacts just saved, in the order sent. */
   async saveContactsList(people: NewContact[]) {
-    return fetchValue('/api/contacts/saveContactsList', wholeNumbers, { params: people });
+    return fetchValue('/api/contacts/saveContactsList', wholeNumbers, { params: people, ...CHECKED });
   },
 
   async getProjectContactsList(projectId: number) {

@@ -1,5 +1,5 @@
 import { InitProjectEntity } from '../../model/init_project_entity';
-import { body, currentUser, fetchDone, fetchList, fetchRaw, identityCode, valueSegment } from './common';
+import { body, CHECKED, currentUser, fetchDone, fetchList, fetchRaw, identityCode, valueSegment } from './common';
 import { newProject } from './makers';
 
 export interface MonitorAssignment {
@@ -17,12 +17,12 @@ export const ProjectApi = {
   },
 
   async addProject(name: string) {
-    return fetchDone('/api/project/add', { params: body({ userType: identityCode(), name }) });
+    return fetchDone('/api/project/add', { params: body({ userType: identityCode(), name }), ...CHECKED });
   },
 
   /** As `addProject`; callers read "code" and "message" of the body (`readAddReply`). */
   async addProject1(name: string) {
-    return fetchRaw('/api/project/add', { params: body({ userType: identityCode(), name }) });
+    return fetchRaw('/api/project/add', { params: body({ userType: identityCode(), name }), ...CHECKED });
   },
 
   /** The id goes as its decimal text, the way callers hold it. */
@@ -31,7 +31,7 @@ export const ProjectApi = {
   },
 
   async deleteProject(id: number) {
-    return fetchDone('/api/project/delete', { params: [id] });
+    return fetchDone('/api/project/delete', { params: [id], ...CHECKED });
   },
 
   async endProject(id: number) {
@@ -39,11 +39,11 @@ export const ProjectApi = {
   },
 
   async resetProject(id: number) {
-    return fetchDone(`/api/project/doingProject/${valueSegment(id)}`);
+    return fetchDone(`/api/project/doingProject/${valueSegment(id)}`, CHECKED);
   },
 
   async trulyDeleteProject(id: number) {
-    return fetchDone(`/api/project/del/${valueSegment(id)}`);
+    return fetchDone(`/api/project/del/${valueSegment(id)}`, CHECKED);
   },
 
   /** The worker's projects that still have no team leader. */
@@ -63,6 +63,7 @@ export const ProjectApi = {
   async addChildProject(name: string, projectId: number) {
     return fetchDone('/api/projectChild/add', {
       params: body({ id: currentUser().id, projectId, name, createTime: null, updateTime: null }),
+      ...CHECKED,
     });
   },
 
@@ -71,6 +72,6 @@ export const ProjectApi = {
   },
 
   async deleteChildProject(id: number) {
-    return fetchDone(`/api/projectChild/delete/${valueSegment(id)}`);
+    return fetchDone(`/api/projectChild/delete/${valueSegment(id)}`, CHECKED);
   },
 };

@@ -2,7 +2,7 @@ import { type CalendarDay, dashDayText, recordDateText } from '../../class/calen
 import { BaoGongByVolumeDetailEntity } from '../../model/bao_gong_by_volume_detail_entity';
 import { DianGongDetailEntity } from '../../model/dian_gong_detail_entity';
 import { EditJiGongEntity } from '../../model/edit_ji_gong_entity';
-import { body, fetchDone, fetchEntity, identityCode, valueSegment } from './common';
+import { body, CHECKED, fetchDone, fetchEntity, identityCode, valueSegment } from './common';
 
 type N<T> = T | null;
 
@@ -274,19 +274,19 @@ export const WorkRecordApi = {
   },
 
   async deleteDianGong(id: number) {
-    return fetchDone(`/api/recordWork/delete/${valueSegment(id)}`);
+    return fetchDone(`/api/recordWork/delete/${valueSegment(id)}`, CHECKED);
   },
 
   async resumeDianGong(id: number) {
-    return fetchDone(`/api/recordWork/doingRecordWork/${valueSegment(id)}`);
+    return fetchDone(`/api/recordWork/doingRecordWork/${valueSegment(id)}`, CHECKED);
   },
 
   async deleteBaoGongByVolume(id: number) {
-    return fetchDone(`/api/contractor/delete/${valueSegment(id)}`);
+    return fetchDone(`/api/contractor/delete/${valueSegment(id)}`, CHECKED);
   },
 
   async resumeBaoGongByVolume(id: number) {
-    return fetchDone(`/api/contractor/doingContractor/${valueSegment(id)}`);
+    return fetchDone(`/api/contractor/doingContractor/${valueSegment(id)}`, CHECKED);
   },
 
   /**

@@ -34,7 +34,7 @@ export const SUB_PROJECTS: NamedRecordKind<ProjectEntity, number> = {
   },
   remove: {
     question: '本次操作会删除该分项项目相关记工数据，是否继续删除？',
-    send: (record) => deleteSubProject(record.id),
+    send: (record, projectId) => deleteSubProject(record.id, projectId),
   },
 };
 

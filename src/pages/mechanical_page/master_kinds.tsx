@@ -149,7 +149,7 @@ export const modelKind: NamedRecordKind<ModelTypeEntity, DeviceContext> = {
     empty: '设备型号不能为空!',
     send: (record, name, { device }) => renameModelType(record.id, device.id, name),
   },
-  remove: { question: '删除该设备型号，是否继续删除？', send: (record) => deleteModelType(record.id) },
+  remove: { question: '删除该设备型号，是否继续删除？', send: (record) => deleteModelType(record.id, record.deviceId) },
   ParentRows: ModelParentRows,
   look: look(220, 'line'),
 };
@@ -218,7 +218,10 @@ export const plateKind: NamedRecordKind<CarNumEntity, PairContext> = {
     send: (record, name, { device, model }) =>
       updatePlate(record.id, model?.id ?? record.deviceTypeId, device.id, name),
   },
-  remove: { question: '删除该设备车牌号，是否继续删除？', send: (record) => deletePlate(record.id) },
+  remove: {
+    question: '删除该设备车牌号，是否继续删除？',
+    send: (record) => deletePlate(record.id, record.deviceTypeId, record.deviveId),
+  },
   ParentRows: PlateParentRows,
   parentBlock: ({ model }) => (model ? null : '请选择设备型号'),
   look: look(300, 'line'),

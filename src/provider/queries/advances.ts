@@ -6,6 +6,9 @@ import {
   type ModifyBorrowArgs,
   type ModifySettlementArgs,
 } from '../../net/api/bookkeeping_api';
+import { identityCode } from '../../net/api/common';
+import { StatisticsApi } from '../../net/api/statistics_api';
+import { lostReplyChecks as check, sendChecked } from '../lost_reply';
 import { changed, removed, type Changed } from '../query';
 
 export type AdvanceKind = 'borrow' | 'settlement';
@@ -57,7 +60,15 @@ export async function modifySettlementRecord(a: ModifySettlementArgs): Promise<C
 
 /** An advance or a settlement is deleted (the recycle bin cannot bring it back). */
 export async function deleteAdvance(kind: AdvanceKind, id: number): Promise<Changed> {
-  await (kind === 'borrow' ? BookkeepingApi.deleteBorrow(id) : BookkeepingApi.deleteSettlement(id));
+  await sendChecked(
+    `advance delete ${kind} ${id}`,
+    () => (kind === 'borrow' ? BookkeepingApi.deleteBorrow(id) : BookkeepingApi.deleteSettlement(id)),
+    // After a lost reply: deleted once it is among the deleted records (advance 4, settlement 5).
+    check.present(
+      () => StatisticsApi.getMyDelList(identityCode()),
+      (e) => e.id === id && e.type === (kind === 'borrow' ? 4 : 5),
+    ),
+  );
   // The deleted record's own detail is not read again: its page closes.
   return removed([['advances', 'detail', kind, id]], 'advances', 'workRecords');
 }

@@ -2,6 +2,7 @@
 import type { BorrowListEntity } from '../../model';
 import { BookkeepingApi } from '../../net/api/bookkeeping_api';
 import { changed, usePageQuery, type Changed } from '../query';
+import { lostReplyChecks as check, sendChecked } from '../lost_reply';
 import { request } from '../request';
 
 /** The user's types; `opening` keeps one form's own load apart. */
@@ -31,7 +32,7 @@ async function reloadingAfter(send: () => Promise<unknown>): Promise<Changed> {
 }
 
 export const addBorrowType = (name: string): Promise<Changed> =>
-  reloadingAfter(() => BookkeepingApi.addBorrowType(name));
+  reloadingAfter(() => sendChecked(`borrowType add ${name}`, () => BookkeepingApi.addBorrowType(name), check.named(loadBorrowTypes, name)));
 
 export const deleteBorrowType = (id: number): Promise<Changed> =>
-  reloadingAfter(() => BookkeepingApi.deleteBorrowType(id));
+  reloadingAfter(() => sendChecked(`borrowType delete ${id}`, () => BookkeepingApi.deleteBorrowType(id), check.gone(loadBorrowTypes, [id])));

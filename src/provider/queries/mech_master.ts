@@ -8,13 +8,25 @@ import type { MechanicalWorkContentEntity } from '../../model/mechanical/mechani
 import type { ModelTypeEntity } from '../../model/mechanical/model_type_entity';
 import { MechMasterApi } from '../../net/api/mech_master_api';
 import { readAddReply, type AddReply } from '../../net/api/raw_reply';
+import { lostReplyChecks as check, sameName, sendChecked } from '../lost_reply';
 import { changed, type Changed } from '../query';
+import { loadMechProjects } from './mech_projects';
 
 /** What an add answers: the reply's code and message, and, once stored, the lists reloading. */
 export type MasterAdd = AddReply & Partial<Changed>;
 
 const byCode = (reply: AddReply, stored: () => Changed): MasterAdd =>
   reply.code === 200 ? { ...reply, ...stored() } : reply;
+
+/** The reply an add whose reply was lost is taken to have had once the name is found. */
+const STORED: AddReply = { code: 200, message: '' };
+
+/** An add whose reply is read raw: after a lost reply, stored once `found` finds the name. */
+const addChecked = (key: string, send: () => Promise<Parameters<typeof readAddReply>[0]>, found: () => Promise<boolean>) =>
+  sendChecked(key, async () => readAddReply(await send()), found, STORED);
+
+/** A machinery project that is not deleted (in progress 0, finished 1; deleted 2). */
+const liveMechProject = (p: { status: number }) => p.status !== 2;
 
 // A device takes its models and plates with it, a model its plates.
 const devicesChanged = () => changed('devices', 'modelTypes', 'plates');
@@ -28,7 +40,14 @@ export const devicesKey = (opening?: number): readonly unknown[] =>
 export const loadDevices = async (): Promise<DevicesEntity[]> => (await MechMasterApi.getDevicesList()) ?? [];
 
 export const addDevice = async (name: string): Promise<MasterAdd> =>
-  byCode(readAddReply(await MechMasterApi.addDevices1(name)), devicesChanged);
+  byCode(
+    await addChecked(
+      `device add ${name}`,
+      () => MechMasterApi.addDevices1(name),
+      check.present(loadDevices, (d) => sameName(d.deviceName, name)),
+    ),
+    devicesChanged,
+  );
 
 export async function renameDevice(id: number, name: string): Promise<Changed> {
   await MechMasterApi.updateDevices(String(id), name);
@@ -36,7 +55,7 @@ export async function renameDevice(id: number, name: string): Promise<Changed> {
 }
 
 export async function deleteDevice(id: number): Promise<Changed> {
-  await MechMasterApi.deleteDevices(id);
+  await sendChecked(`device delete ${id}`, () => MechMasterApi.deleteDevices(id), check.gone(loadDevices, [id]));
   return devicesChanged();
 }
 
@@ -48,15 +67,29 @@ export const loadModelTypes = async (deviceId: number): Promise<ModelTypeEntity[
   (await MechMasterApi.getModelTypeList(deviceId)) ?? [];
 
 export const addModelType = async (name: string, deviceId: number): Promise<MasterAdd> =>
-  byCode(readAddReply(await MechMasterApi.addModelType1(name, deviceId)), modelsChanged);
+  byCode(
+    await addChecked(
+      `modelType add ${deviceId} ${name}`,
+      () => MechMasterApi.addModelType1(name, deviceId),
+      check.present(
+        () => loadModelTypes(deviceId),
+        (t) => sameName(t.typeName, name),
+      ),
+    ),
+    modelsChanged,
+  );
 
 export async function renameModelType(id: number, deviceId: number, name: string): Promise<Changed> {
   await MechMasterApi.updateModelType(String(id), deviceId, name);
   return modelsChanged();
 }
 
-export async function deleteModelType(id: number): Promise<Changed> {
-  await MechMasterApi.deleteModelType(id);
+export async function deleteModelType(id: number, deviceId: number): Promise<Changed> {
+  await sendChecked(
+    `modelType delete ${id}`,
+    () => MechMasterApi.deleteModelType(id),
+    check.gone(() => loadModelTypes(deviceId), [id]),
+  );
   return modelsChanged();
 }
 
@@ -68,7 +101,17 @@ export const loadPlates = async (modelId: number, deviceId: number): Promise<Car
   (await MechMasterApi.mechanicalLicenseList(modelId, deviceId)) ?? [];
 
 export const addPlate = async (name: string, modelId: number, deviceId: number): Promise<MasterAdd> =>
-  byCode(readAddReply(await MechMasterApi.addMechanicalLicense1(modelId, deviceId, name)), platesChanged);
+  byCode(
+    await addChecked(
+      `plate add ${modelId} ${name}`,
+      () => MechMasterApi.addMechanicalLicense1(modelId, deviceId, name),
+      check.present(
+        () => loadPlates(modelId, deviceId),
+        (p) => sameName(p.licensePlate, name),
+      ),
+    ),
+    platesChanged,
+  );
 
 /** A plate renamed, or moved to another device and model (the device manager's revise sheet). */
 export async function updatePlate(
@@ -81,8 +124,12 @@ export async function updatePlate(
   return platesChanged();
 }
 
-export async function deletePlate(id: number): Promise<Changed> {
-  await MechMasterApi.deleteMechanicalLicense(id);
+export async function deletePlate(id: number, modelId: number, deviceId: number): Promise<Changed> {
+  await sendChecked(
+    `plate delete ${id}`,
+    () => MechMasterApi.deleteMechanicalLicense(id),
+    check.gone(() => loadPlates(modelId, deviceId), [id]),
+  );
   return platesChanged();
 }
 
@@ -93,9 +140,16 @@ export const placesKey = (opening?: number): readonly unknown[] =>
 export const loadPlaces = async (): Promise<MechanicalAddressEntity[]> =>
   (await MechMasterApi.getMechProjectAddressList()) ?? [];
 
-/** A place is added; its reply is an envelope, so a refusal fails the call and shows nothing more. */
+/**
+ * A place is added; its reply is an envelope, so a refusal fails the call and shows nothing more. After
+ * a lost reply a place of that name in the list is taken as the one added.
+ */
 export async function addPlace(name: string): Promise<Changed> {
-  await MechMasterApi.addMechanicalProjectAddress(name);
+  await sendChecked(
+    `place add ${name}`,
+    () => MechMasterApi.addMechanicalProjectAddress(name),
+    check.present(loadPlaces, (p) => sameName(p.address, name)),
+  );
   return changed('places');
 }
 
@@ -105,14 +159,25 @@ export async function renamePlace(id: number, name: string): Promise<Changed> {
 }
 
 export async function deletePlace(id: number): Promise<Changed> {
-  await MechMasterApi.deleteMechanicalProjectAddress(id);
+  await sendChecked(
+    `place delete ${id}`,
+    () => MechMasterApi.deleteMechanicalProjectAddress(id),
+    check.gone(loadPlaces, [id]),
+  );
   return changed('places');
 }
 
 export { fetchMechProjects, loadMechProjects, mechProjectsKey } from './mech_projects';
 
 export const addMechProject = async (name: string): Promise<MasterAdd> =>
-  byCode(readAddReply(await MechMasterApi.addMechProject1(name)), () => changed('mechProjects'));
+  byCode(
+    await addChecked(
+      `mechProject add ${name}`,
+      () => MechMasterApi.addMechProject1(name),
+      check.named(loadMechProjects, name, liveMechProject),
+    ),
+    () => changed('mechProjects'),
+  );
 
 export async function renameMechProject(id: number, name: string): Promise<Changed> {
   await MechMasterApi.updateMechProject(String(id), name);
@@ -121,24 +186,40 @@ export async function renameMechProject(id: number, name: string): Promise<Chang
 
 /** Its records go with it (and come back when it is restored). */
 export async function deleteMechProject(id: number): Promise<Changed> {
-  await MechMasterApi.deleteMechProject(id);
+  await sendChecked(
+    `mechProject delete ${id}`,
+    () => MechMasterApi.deleteMechProject(id),
+    check.gone(loadMechProjects, [id], liveMechProject),
+  );
   return changed('mechProjects', 'mechRecords');
 }
 
 /** A machinery project is made (the account tab's manager; the picker reads the reply of `addMechProject`). */
 export async function createMechProject(name: string): Promise<Changed> {
-  await MechMasterApi.addMechProject(name);
+  await sendChecked(
+    `mechProject add ${name}`,
+    () => MechMasterApi.addMechProject(name),
+    check.named(loadMechProjects, name, liveMechProject),
+  );
   return changed('mechProjects');
 }
 
 /** A machinery project's status: 0 in progress (reopened or restored), 1 finished. */
 export async function setMechProjectStatus(id: number, status: number): Promise<Changed> {
-  await MechMasterApi.resumeMechProject(id, status);
+  await sendChecked(
+    `mechProject status ${id} ${status}`,
+    () => MechMasterApi.resumeMechProject(id, status),
+    check.present(loadMechProjects, (p) => p.id === id && p.status === status),
+  );
   return changed('mechProjects', 'mechRecords');
 }
 
 export async function purgeMechProject(id: number): Promise<Changed> {
-  await MechMasterApi.trulyDeleteMechProject(id);
+  await sendChecked(
+    `mechProject purge ${id}`,
+    () => MechMasterApi.trulyDeleteMechProject(id),
+    check.gone(loadMechProjects, [id]),
+  );
   return changed('mechProjects', 'mechRecords');
 }
 
@@ -150,11 +231,19 @@ export const loadWorkContents = async (): Promise<MechanicalWorkContentEntity[]>
   (await MechMasterApi.getMechWorkContentList()) ?? [];
 
 export async function deleteWorkContent(id: number): Promise<Changed> {
-  await MechMasterApi.deleteMechWorkContent(id);
+  await sendChecked(
+    `workContent delete ${id}`,
+    () => MechMasterApi.deleteMechWorkContent(id),
+    check.gone(loadWorkContents, [id]),
+  );
   return changed('mechWorkContents');
 }
 
 export async function deleteWorkContents(ids: number[]): Promise<Changed> {
-  await MechMasterApi.deleteMechWorkContentByIds(ids);
+  await sendChecked(
+    `workContent delete ${ids.join()}`,
+    () => MechMasterApi.deleteMechWorkContentByIds(ids),
+    check.gone(loadWorkContents, ids),
+  );
   return changed('mechWorkContents');
 }

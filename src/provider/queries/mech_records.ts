@@ -12,6 +12,7 @@ import {
 } from '../../net/api/mech_record_api';
 import { mechCensus } from '../../net/api/mech_census';
 import { type CalendarDay, type CalendarMonth, dashDayText, monthText } from '../../class/calendar_day';
+import { lostReplyChecks as check, sendChecked } from '../lost_reply';
 import { changed, type Changed } from '../query';
 import { KIND, mechRecordsKey, OfflineError, usePageQuery, whenOnline } from './mech_loads';
 
@@ -141,15 +142,27 @@ export function useCensusTotals(args: CensusFilter | null) {
   );
 }
 
+/** Whether the record is in the machinery bin. */
+const mechBinned = (id: number) =>
+  check.present(
+    () => MechRecordApi.getMechanicalDelList(),
+    (e) => e.id === id,
+  );
+
 /** Deletes a record; the machinery bin can restore it. */
 export async function deleteMechRecord(id: number): Promise<Changed> {
-  await MechRecordApi.deleteCalenderDetailInfo(id);
+  await sendChecked(`mechRecord delete ${id}`, () => MechRecordApi.deleteCalenderDetailInfo(id), mechBinned(id));
   return changed(KIND);
 }
 
 /** A deleted record comes back from the machinery bin. */
 export async function restoreMechRecord(id: number): Promise<Changed> {
-  await MechRecordApi.resetDeleteContent(id);
+  const binned = mechBinned(id);
+  await sendChecked(
+    `mechRecord restore ${id}`,
+    () => MechRecordApi.resetDeleteContent(id),
+    async () => !(await binned()),
+  );
   return changed(KIND);
 }
 

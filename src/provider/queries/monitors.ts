@@ -2,6 +2,7 @@
 import type { MonitorEntity } from '../../model';
 import { MonitorApi } from '../../net/api/monitor_api';
 import { readAddReply, type AddReply } from '../../net/api/raw_reply';
+import { lostReplyChecks as check, sendChecked } from '../lost_reply';
 import { changed, fetchPage, type Changed } from '../query';
 
 /** The user's team leaders, of every status; `opening` keeps one sheet's own load apart. */
@@ -17,13 +18,18 @@ export const fetchMonitors = () => fetchPage(monitorsKey(), loadMonitors);
  * (`isSameNameReply`), or why not. Only an added one marks the lists stale.
  */
 export async function addMonitor(name: string): Promise<AddReply & Partial<Changed>> {
-  const reply = readAddReply(await MonitorApi.addMonitorNew(name));
+  const reply = await sendChecked(
+    `monitor add ${name}`,
+    async () => readAddReply(await MonitorApi.addMonitorNew(name)),
+    check.named(loadMonitors, name),
+    { code: 200, message: '' },
+  );
   return reply.code === 200 ? { ...reply, ...changed('monitors') } : reply;
 }
 
 /** Brings a deleted team leader of this name back. */
 export async function restoreMonitor(name: string): Promise<Changed> {
-  await MonitorApi.hfMonitor(name);
+  await sendChecked(`monitor restore ${name}`, () => MonitorApi.hfMonitor(name), check.named(loadMonitors, name));
   return changed('monitors');
 }
 
@@ -33,6 +39,6 @@ export async function renameMonitor(id: number, name: string): Promise<Changed> 
 }
 
 export async function deleteMonitors(ids: number[]): Promise<Changed> {
-  await MonitorApi.deleteMonitor(ids);
+  await sendChecked(`monitor delete ${ids.join()}`, () => MonitorApi.deleteMonitor(ids), check.gone(loadMonitors, ids));
   return changed('monitors');
 }

@@ -4,6 +4,7 @@
 import { Contact } from '../../model/contact';
 import { MechMasterApi } from '../../net/api/mech_master_api';
 import { PeopleApi } from '../../net/api/people_api';
+import { lostReplyChecks as check, sameName, sendChecked, sendFound } from '../lost_reply';
 import { changed, type Changed, type RecordKind } from '../query';
 
 /** Someone to add: a name and a phone number. */
@@ -11,15 +12,35 @@ export type NewPerson = { name: string; phone: string };
 
 const sent = (people: readonly NewPerson[]) => people.map(({ name, phone }) => ({ name, phone }));
 
+/** The list's person of that name and phone number, as sent (or as the server trims them). */
+const personOf = (list: readonly Contact[], p: NewPerson) =>
+  list.find((c) => sameName(c.name, p.name) && sameName(c.phone, p.phone));
+
+/**
+ * After a lost reply, the people are taken as added once each of them is in the list (one already
+ * there under the same name and number counts: the list shows them either way).
+ */
+const allListed = (load: () => Promise<Contact[]>, people: readonly NewPerson[]) => async () => {
+  const list = await load();
+  return people.every((p) => personOf(list, p) !== undefined);
+};
+
 /** One person goes alone, several (from the phone book) in one request; then the kind is stale. */
 async function addPeople(
   people: readonly NewPerson[],
   one: (person: NewPerson) => Promise<unknown>,
   several: (people: NewPerson[]) => Promise<unknown>,
   kind: RecordKind,
+  load: () => Promise<Contact[]>,
 ): Promise<Changed> {
   const [first] = people;
-  await (people.length === 1 && first ? one(first) : several(sent(people)));
+  await sendChecked(
+    `${kind} add ${people.map((p) => `${p.name} ${p.phone}`).join()}`,
+    async () => {
+      await (people.length === 1 && first ? one(first) : several(sent(people)));
+    },
+    allListed(load, people),
+  );
   return changed(kind);
 }
 
@@ -35,17 +56,27 @@ export const addContacts = (people: readonly NewPerson[]): Promise<Changed> =>
     (p) => PeopleApi.addContact(p.name, p.phone),
     (list) => PeopleApi.saveContactsList(list),
     'contacts',
+    loadContacts,
   );
 
 /** People of the phone book become persons; resolves with their new ids, in the order sent. */
 export async function saveContacts(people: readonly NewPerson[]): Promise<number[] | null> {
-  const ids = await PeopleApi.saveContactsList(sent(people));
+  const ids = await sendFound(
+    `contacts save ${people.map((p) => `${p.name} ${p.phone}`).join()}`,
+    () => PeopleApi.saveContactsList(sent(people)),
+    // After a lost reply: the ids of the people as the list holds them, once every one is there.
+    async () => {
+      const list = await loadContacts();
+      const found = people.map((p) => personOf(list, p)?.id);
+      return found.every((id) => id !== undefined) ? { value: found as number[] } : null;
+    },
+  );
   changed('contacts');
   return ids;
 }
 
 export async function removeContacts(ids: number[]): Promise<Changed> {
-  await PeopleApi.deleteContact(ids);
+  await sendChecked(`contacts delete ${ids.join()}`, () => PeopleApi.deleteContact(ids), check.gone(loadContacts, ids));
   return changed('contacts');
 }
 
@@ -61,9 +92,14 @@ export const addMechPersons = (people: readonly NewPerson[]): Promise<Changed> =
     (p) => MechMasterApi.addMechanicalContact(p.name, p.phone),
     (list) => MechMasterApi.saveMechanicalContactsList(list),
     'mechPersons',
+    loadMechPersons,
   );
 
 export async function removeMechPersons(ids: number[]): Promise<Changed> {
-  await MechMasterApi.deleteMechanicalContact(ids);
+  await sendChecked(
+    `mechPersons delete ${ids.join()}`,
+    () => MechMasterApi.deleteMechanicalContact(ids),
+    check.gone(loadMechPersons, ids),
+  );
   return changed('mechPersons');
 }

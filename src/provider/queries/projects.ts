@@ -3,7 +3,13 @@
 import type { ProjectEntity } from '../../model';
 import { ProjectApi } from '../../net/api/project_api';
 import { readAddReply, type AddReply } from '../../net/api/raw_reply';
+import { lostReplyChecks as check, sendChecked } from '../lost_reply';
 import { changed, fetchPage, usePageQuery, type Changed, type PageQueryOptions } from '../query';
+
+/** A project that is not deleted (running 1, finished 2; deleted 3). */
+const live = (p: ProjectEntity) => p.status !== 3;
+/** The reply an add whose reply was lost is taken to have had once the project is found. */
+const STORED: AddReply = { code: 200, message: '' };
 
 /** The identity's projects, of every status; `opening` keeps one sheet's own load apart. */
 export const projectsKey = (opening?: number): readonly unknown[] =>
@@ -22,7 +28,12 @@ export const fetchProjects = () => fetchPage(projectsKey(), loadProjects);
 
 /** A project is made: the reply says whether (code 200) or why not. Only a made one marks the lists stale. */
 export async function addProject(name: string): Promise<AddReply & Partial<Changed>> {
-  const reply = readAddReply(await ProjectApi.addProject1(name));
+  const reply = await sendChecked(
+    `project add ${name}`,
+    async () => readAddReply(await ProjectApi.addProject1(name)),
+    check.named(loadProjects, name, live),
+    STORED,
+  );
   return reply.code === 200 ? { ...reply, ...changed('projects') } : reply;
 }
 
@@ -33,7 +44,7 @@ export async function renameProject(id: number, name: string): Promise<Changed> 
 
 /** Its sub-projects and every record of it go with it. */
 export async function deleteProject(id: number): Promise<Changed> {
-  await ProjectApi.deleteProject(id);
+  await sendChecked(`project delete ${id}`, () => ProjectApi.deleteProject(id), check.gone(loadProjects, [id], live));
   return changed('projects', 'subProjects', 'workRecords');
 }
 
@@ -48,7 +59,11 @@ export const fetchSubProjects = (projectId: number) =>
   fetchPage(subProjectsKey(projectId), () => loadSubProjects(projectId));
 
 export async function addSubProject(name: string, projectId: number): Promise<Changed> {
-  await ProjectApi.addChildProject(name, projectId);
+  await sendChecked(
+    `subProject add ${projectId} ${name}`,
+    () => ProjectApi.addChildProject(name, projectId),
+    check.named(() => loadSubProjects(projectId), name),
+  );
   return changed('subProjects');
 }
 
@@ -57,14 +72,14 @@ export async function renameSubProject(id: number, name: string, projectId: numb
   return changed('subProjects');
 }
 
-export async function deleteSubProject(id: number): Promise<Changed> {
-  await ProjectApi.deleteChildProject(id);
+export async function deleteSubProject(id: number, projectId: number): Promise<Changed> {
+  await sendChecked(`subProject delete ${id}`, () => ProjectApi.deleteChildProject(id), check.gone(() => loadSubProjects(projectId), [id]));
   return changed('subProjects', 'workRecords');
 }
 
 /** A project is made (the account tab's projects; the pickers read the reply of `addProject`). */
 export async function createProject(name: string): Promise<Changed> {
-  await ProjectApi.addProject(name);
+  await sendChecked(`project add ${name}`, () => ProjectApi.addProject(name), check.named(loadProjects, name, live));
   return changed('projects');
 }
 
@@ -76,12 +91,16 @@ export async function endProject(id: number): Promise<Changed> {
 
 /** A finished or deleted project goes back to running. */
 export async function reopenProject(id: number): Promise<Changed> {
-  await ProjectApi.resetProject(id);
+  await sendChecked(
+    `project reopen ${id}`,
+    () => ProjectApi.resetProject(id),
+    check.present(loadProjects, (p) => p.id === id && p.status === 1),
+  );
   return changed('projects', 'workRecords');
 }
 
 /** A project is deleted for good, its records with it. */
 export async function purgeProject(id: number): Promise<Changed> {
-  await ProjectApi.trulyDeleteProject(id);
+  await sendChecked(`project purge ${id}`, () => ProjectApi.trulyDeleteProject(id), check.gone(loadProjects, [id]));
   return changed('projects', 'subProjects', 'workRecords');
 }

@@ -19,6 +19,8 @@ import {
   type WorkerDayRecordArgs,
   type WorkerVolumeRecordArgs,
 } from '../../net/api/work_record_api';
+import { identityCode } from '../../net/api/common';
+import { lostReplyChecks as check, sendChecked } from '../lost_reply';
 import { changed, markStale, removed, usePageQuery, type Changed } from '../query';
 
 const KIND = 'workRecords';
@@ -147,9 +149,20 @@ export async function saveLeaderVolume(a: LeaderVolumeRecordArgs): Promise<Chang
   return changed(KIND, 'workers');
 }
 
+/** Whether the record is in the recycle bin (day work and contract by day are types 1 and 2, by volume 3). */
+const inBin = (kind: 'byDay' | 'byVolume', id: number) =>
+  check.present(
+    () => StatisticsApi.getMyDelList(identityCode()),
+    (e) => e.id === id && (kind === 'byVolume' ? e.type === 3 : e.type === 1 || e.type === 2),
+  );
+
 /** A day-work or contract-by-day record, or a contract-by-volume one, goes to the recycle bin. */
 export async function deleteWorkRecord(kind: 'byDay' | 'byVolume', id: number): Promise<Changed> {
-  await (kind === 'byVolume' ? WorkRecordApi.deleteBaoGongByVolume(id) : WorkRecordApi.deleteDianGong(id));
+  await sendChecked(
+    `workRecord delete ${kind} ${id}`,
+    () => (kind === 'byVolume' ? WorkRecordApi.deleteBaoGongByVolume(id) : WorkRecordApi.deleteDianGong(id)),
+    inBin(kind, id),
+  );
   // The deleted record's own detail is not read again: its page closes.
   const details = kind === 'byVolume' ? ['byQuantity'] : ['dianGong', 'baoGong'];
   return removed(
@@ -167,6 +180,11 @@ export async function repriceWorkRecords(a: ModifyRecordWorksArgs): Promise<Chan
 
 /** A deleted day-work or contract-by-day record, or a contract-by-volume one, comes back from the bin. */
 export async function restoreWorkRecord(kind: 'byDay' | 'byVolume', id: number): Promise<Changed> {
-  await (kind === 'byVolume' ? WorkRecordApi.resumeBaoGongByVolume(id) : WorkRecordApi.resumeDianGong(id));
+  const binned = inBin(kind, id);
+  await sendChecked(
+    `workRecord restore ${kind} ${id}`,
+    () => (kind === 'byVolume' ? WorkRecordApi.resumeBaoGongByVolume(id) : WorkRecordApi.resumeDianGong(id)),
+    async () => !(await binned()),
+  );
   return changed(KIND, 'workers');
 }

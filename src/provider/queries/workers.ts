@@ -2,6 +2,7 @@
 import { type CalendarDay, dashDayText } from '../../class/calendar_day';
 import type { WorkerEntity } from '../../model';
 import { PeopleApi, type WageStandardArgs } from '../../net/api/people_api';
+import { lostReplyChecks as check, sendChecked } from '../lost_reply';
 import { changed, usePageQuery, type Changed } from '../query';
 import { request, type RequestOptions } from '../request';
 
@@ -50,17 +51,34 @@ export function useProjectWorkers(o: {
  * opener, which reloads its list and then closes the sheet.
  */
 export const addWorker = (name: string, phone: string, projectId: number): Promise<WorkerEntity[] | null> =>
-  PeopleApi.addWorker(name, phone, projectId);
+  sendChecked(
+    `worker add ${projectId} ${name}`,
+    () => PeopleApi.addWorker(name, phone, projectId),
+    check.named(() => loadWorkers(projectId), name),
+    null,
+  );
 
 /** People of the user's contacts join the project. */
 export async function addWorkersFromContacts(contactIds: number[], projectId: number): Promise<Changed> {
-  await PeopleApi.addWorkerFromContact(contactIds, projectId);
+  await sendChecked(
+    `workers join ${projectId} ${contactIds.join()}`,
+    () => PeopleApi.addWorkerFromContact(contactIds, projectId),
+    // After a lost reply: joined once each of them is marked as on the project.
+    async () => {
+      const list = (await PeopleApi.getProjectContactsList(projectId)) ?? [];
+      return contactIds.every((id) => list.some((c) => c.id === id && c.isJoin === 1));
+    },
+  );
   return changed('workers');
 }
 
 /** Workers leave their project. */
-export async function removeWorkers(ids: number[]): Promise<Changed> {
-  await PeopleApi.batchDeleteWorker(ids);
+export async function removeWorkers(ids: number[], projectId: number): Promise<Changed> {
+  await sendChecked(
+    `workers remove ${ids.join()}`,
+    () => PeopleApi.batchDeleteWorker(ids),
+    check.gone(() => loadWorkers(projectId), ids),
+  );
   return changed('workers');
 }
 

@@ -164,7 +164,9 @@ export function WorkerGrid({
     void confirm('确定要移除选中的工人吗？', {
       act: async () => {
         try {
-          const { reloaded } = await requestChange(() => removeWorkers([...ids]), { loading: LOADING });
+          const { reloaded } = await requestChange(() => removeWorkers([...ids], latest.current.projectId), {
+            loading: LOADING,
+          });
           dispatch({ type: 'removed' });
           await pickerRequest(() => reloaded, LOADING).catch(() => {});
         } catch {

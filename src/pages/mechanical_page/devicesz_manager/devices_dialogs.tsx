@@ -153,9 +153,9 @@ function DeleteDevicesPage({ machine }: { machine: Machine }) {
           case DeleteScope.device:
             return deleteDevice(machine.device.id);
           case DeleteScope.model:
-            return deleteModelType(machine.model.id);
+            return deleteModelType(machine.model.id, machine.device.id);
           case DeleteScope.plate:
-            return deletePlate(machine.plateId);
+            return deletePlate(machine.plateId, machine.model.id, machine.device.id);
         }
       },
       { loading: SENDING },
