@@ -22,6 +22,10 @@ jest.mock('../../../../net/api/work_record_api', () => ({
     deleteBaoGongByVolume: jest.fn(),
   },
 }));
+// A delete whose reply is lost looks for the record in the recycle bin.
+jest.mock('../../../../net/api/statistics_api', () => ({
+  StatisticsApi: { getMyDelList: jest.fn(() => Promise.resolve([])) },
+}));
 const mockPop = jest.fn();
 jest.mock('../../../../extensions/navigator', () => ({
   pushPage: jest.fn(() => Promise.resolve(undefined)),
@@ -164,7 +168,7 @@ test.each([
   expect(mockPop).toHaveBeenCalledTimes(1);
 });
 
-test('a failed delete keeps the page, closes the overlay and can be tried again', async () => {
+test('a failed delete (not in the recycle bin after it) keeps the page, closes the overlay and can be tried again', async () => {
   api.getJigongBydayDetail.mockResolvedValue(dayRecord(RECORD));
   api.deleteDianGong.mockRejectedValueOnce(new HttpError('连接超时', '-1'));
   await show();
