@@ -115,8 +115,8 @@ export function BaoGongPage(tab: RecordTabProps) {
   // A refused save shows the server's message (else the save's own text). A stored save hands back what
   // it sent; what follows it runs once the question about today has closed. After a save without a
   // reply, the next save of the kind first looks for what it sent (lostCheck).
-  const names = () =>
-    workerNames([...formRef.current.chosenWorkersByDay, ...formRef.current.chosenWorkersByVolume]);
+  const ticked = workerNames([...form.chosenWorkersByDay, ...form.chosenWorkersByVolume]);
+  const names = () => ticked;
   const workerDaySave = useSave({
     save: (v: SaveVars<WorkerDayRecordArgs>) => saveWorkerContractDay(v.body).then(() => v),
     lost: lostCheck({ kind: 'contractByDay', side: 2, records: sentDayWork, add: saveWorkerContractDay }),

@@ -43,7 +43,7 @@ import { OvertimeSection, WorkTimeSection } from './work_time_rows';
 export function DianGongPage(tab: RecordTabProps) {
   const identity = useUserIdentity();
   const worker = identity === UserIdentity.worker;
-  const { form, formRef, dispatch, uploads, pick, openWages, saveTap, saving } = useRecordForm({
+  const { form, dispatch, uploads, pick, openWages, saveTap, saving } = useRecordForm({
     reducer: dianGongReducer,
     init: () =>
       initialDianGongForm({
@@ -59,6 +59,7 @@ export function DianGongPage(tab: RecordTabProps) {
   // A refused save shows the server's message (else the form's text); the form keeps everything. A
   // stored save hands back what it sent; what follows it runs once the question about today has closed.
   // After a save without a reply, the next save of day work first looks for what it sent (lostCheck).
+  const ticked = workerNames(form.chosenWorkers);
   const workerSave = useSave({
     save: (v: SaveVars<WorkerDayRecordArgs>) => saveWorkerDay(v.body).then(() => v),
     lost: lostCheck({ kind: 'dayWork', side: 2, records: sentDayWork, add: saveWorkerDay }),
@@ -72,7 +73,7 @@ export function DianGongPage(tab: RecordTabProps) {
       side: 1,
       records: sentDayWork,
       add: saveLeaderDay,
-      workerNames: () => workerNames(formRef.current.chosenWorkers),
+      workerNames: () => ticked,
     }),
     failureText: '数据异常',
   });

@@ -133,7 +133,7 @@ export function useBookForm<S extends BookForm, A extends { type: string }>(o: {
  * a reply, the next save of the kind first looks for what it sent (`sent`, `lostCheck`).
  */
 export function useBookSave<S extends BookForm, W, L>(
-  book: Pick<BookFormHook<S, unknown>, 'saveTap' | 'uploads' | 'formRef'>,
+  book: Pick<BookFormHook<S, unknown>, 'saveTap' | 'uploads' | 'form'>,
   o: {
     kind: BookKind;
     failedText: string;
@@ -146,6 +146,7 @@ export function useBookSave<S extends BookForm, W, L>(
     sent: (body: W | L) => SentRecord[];
   },
 ): () => void {
+  const ticked = workerNames(book.form.chosenWorkers);
   const workerSave = useSave({
     save: (v: SaveVars<W>) => o.worker.save(v.body).then(() => v),
     lost: lostCheck<W>({ kind: o.kind, side: 2, records: o.sent, add: o.worker.save }),
@@ -159,7 +160,7 @@ export function useBookSave<S extends BookForm, W, L>(
       side: 1,
       records: o.sent,
       add: o.leader.save,
-      workerNames: () => workerNames(book.formRef.current.chosenWorkers),
+      workerNames: () => ticked,
     }),
     loading: '',
     failureText: o.failedText,
