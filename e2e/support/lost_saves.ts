@@ -41,8 +41,12 @@ export type LostForm = {
   changeable?: false;
 };
 
+/** The form's save button: its pinned bar may lie outside the form's own box. */
 export const saveButton = (form: Locator) =>
-  form.getByRole('button', { name: /^(保存|添加)$/ }).last();
+  form
+    .page()
+    .getByTestId(/^(record|book|mech)-save$/)
+    .locator('visible=true');
 
 /** Taps save and waits for a toast with `text`. */
 export async function saveAndSee(page: Page, form: Locator, text: string): Promise<void> {
