@@ -19,6 +19,8 @@ export type BuildSettings = {
   ossAccessKeyId: string;
   ossAccessKeySecret: string;
   orientationChannel: string;
+  /** The client's request time-out in milliseconds, as text; empty or unreadable is 60000. */
+  requestTimeoutMs: string;
 };
 
 export const buildSettings = (): BuildSettings => ({
@@ -36,6 +38,7 @@ export const buildSettings = (): BuildSettings => ({
   ossAccessKeyId: env('LUMARO_OSS_ACCESS_KEY_ID'),
   ossAccessKeySecret: env('LUMARO_OSS_ACCESS_KEY_SECRET'),
   orientationChannel: env('LUMARO_ORIENTATION_CHANNEL'),
+  requestTimeoutMs: env('LUMARO_REQUEST_TIMEOUT_MS'),
 });
 
 /**

@@ -32,6 +32,8 @@ async function main(): Promise<void> {
     const env = {
       ...fakeServerBuildEnv(`http://127.0.0.1:${port}`),
       EXPO_PUBLIC_LUMARO_TEST_PHONE_BOOK: '1',
+      // A reply slower than the client's time-out is a road of its own; 8 s keeps it short.
+      LUMARO_REQUEST_TIMEOUT_MS: '8000',
     };
     // The harness switch is inlined at build time; each build bundles in a cache of its own, so the
     // two can run side by side.

@@ -99,7 +99,7 @@ test('unknown routes are 404 and preflights are allowed', async () => {
   expect((await post('/api/nothing', {})).status).toBe(404);
   const pre = await fetch(`${fake.url}/api/echo`, { method: 'OPTIONS' });
   expect(pre.status).toBe(204);
-  expect(pre.headers.get('access-control-expose-headers')).toBe('verifytoken');
+  expect(pre.headers.get('access-control-expose-headers')).toBe('verifytoken, date');
 });
 
 test('a malformed escape in a path is refused and the server keeps answering', async () => {

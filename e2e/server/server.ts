@@ -20,7 +20,7 @@ import { actingUserChecks } from './world/route';
 import type { OssKeys } from './world/uploads';
 import { storedFile } from './world/uploads';
 import { webPage } from './world/web_pages';
-import { findUser, Refusal } from './world/world';
+import { findUser, now, Refusal } from './world/world';
 
 const CONTROL = '/__test';
 
@@ -64,7 +64,8 @@ const corsHeaders: Record<string, string> = {
   'access-control-allow-origin': '*',
   'access-control-allow-methods': 'GET,POST,PUT,DELETE,OPTIONS',
   'access-control-allow-headers': '*',
-  'access-control-expose-headers': 'verifytoken',
+  // The app reads the server's clock from "date".
+  'access-control-expose-headers': 'verifytoken, date',
   'access-control-max-age': '600',
 };
 
@@ -313,7 +314,8 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
       }
       // Stored, and the reply never arrives.
       if (failing?.kind === 'resetAfter') return cutOff(req);
-      send(res, reply.status ?? 200, reply.body, reply.headers);
+      // The reply's clock is the world's, the one its records' times are written in.
+      send(res, reply.status ?? 200, reply.body, { date: now(holder.world).toUTCString(), ...reply.headers });
     } catch (e) {
       if (!res.headersSent) send(res, 500, fail(500, String(e)).body);
       else res.end();

@@ -25,6 +25,7 @@ export const Config: Readonly<BuildSettings> = Object.freeze({
   ossAccessKeyId: read('ossAccessKeyId'),
   ossAccessKeySecret: read('ossAccessKeySecret'),
   orientationChannel: read('orientationChannel'),
+  requestTimeoutMs: read('requestTimeoutMs'),
 });
 
 export type { BuildSettings };

@@ -4,6 +4,7 @@ import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
 import { safeInt, safeString } from '../class/converters';
+import { Config } from '../config';
 import {
   keyStorageAppSignature,
   keyStorageTimeStamp,
@@ -20,6 +21,7 @@ import { toast } from '../util/toast';
 import { leadingRecords } from './leading_records';
 import { REPLY_TYPE, replyHead, replySize, replyText, type ReplyType } from './reply_body';
 import { ApiCode, HttpError, replyLost, ResEntity, ResError } from './res_entity';
+import { noteServerDate } from './server_clock';
 import { Configure, ServerUrl } from './url';
 
 export type NetParams = Record<string, unknown> | unknown[];
@@ -69,7 +71,15 @@ export const NET_ERROR_TOAST = '网络异常请重试';
 export const NET_DOWN = '网络连接失败，请检查网络';
 export const NET_TIMEOUT = '网络不稳定，请求超时';
 export const UNKNOWN_ERROR = 'Unknow Error';
-const TIMEOUT_MS = 60_000;
+const DEFAULT_TIMEOUT_MS = 60_000;
+
+/** The build's time-out ("LUMARO_REQUEST_TIMEOUT_MS"); an empty or unreadable setting is 60 s. */
+export function buildTimeoutMs(setting: string): number {
+  const ms = /^\d+$/.test(setting.trim()) ? Number(setting.trim()) : NaN;
+  return Number.isSafeInteger(ms) && ms > 0 ? ms : DEFAULT_TIMEOUT_MS;
+}
+
+const TIMEOUT_MS = buildTimeoutMs(Config.requestTimeoutMs);
 /** Replies of at least this size (characters or bytes, as they arrive) are read in tasks of their own. */
 const LARGE_REPLY_SIZE = 256 * 1024;
 /** How many records of a large list reply are handed over first: more rows than a phone's screen holds. */
@@ -180,8 +190,10 @@ function tellTransportFailure(error: HttpError): HttpError {
 
 let timeoutOverride: number | null = null;
 
-/** How long the client waits for a reply before it gives up (a time-out). */
-export const clientTimeoutMs = (): number => timeoutOverride ?? TIMEOUT_MS;
+/** How long a request waits for its reply before it fails as timed out. */
+export function requestTimeoutMs(): number {
+  return timeoutOverride ?? TIMEOUT_MS;
+}
 
 /** Set while requests are started whose failures on the way their caller tells (`Http.untold`). */
 let untoldStarts = 0;
@@ -233,7 +245,7 @@ export class Http {
     Http._instance = null;
   }
 
-  /** Test hook: a short time-out instead of the 60 s one (null restores it). */
+  /** Test hook: a short time-out instead of the build's (null restores it). */
   static setTimeoutForTest(ms: number | null): void {
     timeoutOverride = ms;
   }
@@ -380,7 +392,7 @@ export class Http {
       method: verb,
       data,
       headers,
-      timeout: clientTimeoutMs(),
+      timeout: requestTimeoutMs(),
       // Only GETs follow redirects (where the platform lets the client choose; phones and browsers
       // follow them inside their own networking).
       maxRedirects: verb === 'GET' ? MAX_REDIRECTS : 0,
@@ -408,6 +420,7 @@ export class Http {
       if (untold || (opts.lostReplyToldByCaller && replyLost(error))) throw error;
       throw tellTransportFailure(error);
     }
+    noteServerDate(lowerCaseHeaders(response.headers).date);
     logDebug('http', `path==: ${this.baseUrl}${path}`);
     // A large reply (a month of a big team) is decoded, parsed and read, each in a task of its own:
     // the frames in between are drawn instead of waiting for all of it.

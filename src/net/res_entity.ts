@@ -48,6 +48,11 @@ export function replyLost(error: unknown): boolean {
   );
 }
 
+/** A failure without any reply that timed out (the server may still handle it), not a reset. */
+export function replyTimedOut(error: unknown): boolean {
+  return replyLost(error) && (error as HttpError).statusCode === '-1';
+}
+
 /** Server codes whose message is never shown. */
 export class ApiCode extends Enum<number> {
   static readonly tokenExpired = new ApiCode(1010012);

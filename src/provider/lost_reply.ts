@@ -1,8 +1,8 @@
 // A delete, restore or named add whose reply is lost (a reset, a time-out) may have been stored. Its
 // endpoint leaves that failure to the caller (`lostReplyToldByCaller`), and its query module sends it
 // through `sendChecked`: the state is read again and the true outcome told.
-import { clientTimeoutMs, Http, NET_TIMEOUT } from '../net/http';
-import { HttpError, replyLost } from '../net/res_entity';
+import { Http, requestTimeoutMs } from '../net/http';
+import { HttpError, replyLost, replyTimedOut } from '../net/res_entity';
 import { logDebug } from '../util/logger';
 import { toast } from '../util/toast';
 
@@ -88,7 +88,7 @@ export async function sendFound<T>(
       logDebug('request', 'an earlier lost reply: the change is stored', key);
       return found.value;
     }
-    if (mayStillBeHandled(earlier, Date.now(), clientTimeoutMs())) return tell(OUTCOME_PENDING, '-1');
+    if (mayStillBeHandled(earlier, Date.now(), requestTimeoutMs())) return tell(OUTCOME_PENDING, '-1');
     open.delete(key);
   }
   const sentAt = Date.now();
@@ -97,7 +97,7 @@ export async function sendFound<T>(
   } catch (e) {
     if (!replyLost(e) || (e instanceof HttpError && e.toasted)) throw e;
     const error = e as HttpError;
-    const change: OpenChange = { sentAt, timedOut: error.message === NET_TIMEOUT };
+    const change: OpenChange = { sentAt, timedOut: replyTimedOut(error) };
     const found = await readAfterLostReply(find);
     if (found === null) {
       open.set(key, change);
@@ -107,7 +107,7 @@ export async function sendFound<T>(
       logDebug('request', 'a lost reply: the change is stored', error);
       return found.value;
     }
-    if (!mayStillBeHandled(change, Date.now(), clientTimeoutMs())) return tell(error.message, error.statusCode);
+    if (!mayStillBeHandled(change, Date.now(), requestTimeoutMs())) return tell(error.message, error.statusCode);
     open.set(key, change);
     return tell(OUTCOME_PENDING, error.statusCode);
   }

@@ -13,11 +13,13 @@ import {
   bindServerStateToSession,
   CHECK_FAILED,
   clearServerState,
+  lostReply,
   queryClient,
   REPLY_LOST,
   usePageQuery,
   useSave,
 } from './query';
+import { LostSaves } from './lost_saves';
 import { singleFlight } from './once';
 import { request, requestChange, type ChangeOptions } from './request';
 import { UserProvider } from './user_provider';
@@ -208,11 +210,16 @@ describe('useSave', () => {
 });
 
 describe('useSave of a record: a lost reply is checked before the record is sent again', () => {
+  beforeEach(() => LostSaves.instance().settle('dayWork'));
+
   type Step = {
     /** What the send does, when it is made. */
     send: 'stores' | 'lost' | 'refused';
-    /** What the check answers, when it is asked. */
-    check?: 'found' | 'none' | 'fails';
+    /**
+     * What the check answers, when it is asked: the lost save is there, not there, cannot be read; the
+     * user keeps what is stored; or it may still be handled (the next save checks again).
+     */
+    check?: 'found' | 'none' | 'fails' | 'keep' | 'wait';
   };
   type Seen = { sent: number; checked: number; toasts: string[]; result: string };
   const failures = {
@@ -230,12 +237,22 @@ describe('useSave of a record: a lost reply is checked before the record is sent
         if (step.send !== 'stores') throw failures[step.send];
         return `sent ${vars}`;
       },
-      stored: async (vars) => {
-        counts.checked += 1;
-        const step = steps[at.current];
-        if (step.check === 'fails') throw new ResError('Unknow Error', '500');
-        return step.check === 'found' ? `found ${vars}` : null;
-      },
+      lost: lostReply<string, string, Step['check']>({
+        kind: 'dayWork',
+        sent: () => ({ side: 2, records: [] }),
+        check: async () => {
+          counts.checked += 1;
+          const step = steps[at.current];
+          if (step.check === 'fails') throw new ResError('Unknow Error', '500');
+          return step.check;
+        },
+        decide: async (found, _lost, vars) =>
+          found === 'found'
+            ? { stored: `found ${vars}` }
+            : found === 'keep' || found === 'wait'
+              ? found
+              : 'send',
+      }),
       onSaved: (result) => void saved.push(result),
       failureText: '添加点工失败',
     });
@@ -282,6 +299,24 @@ describe('useSave of a record: a lost reply is checked before the record is sent
       ],
     ],
     [
+      'kept as stored: nothing is sent, and the save after it sends without a check',
+      [{ send: 'lost' }, { send: 'stores', check: 'keep' }, { send: 'stores' }],
+      [
+        { sent: 1, checked: 0, toasts: [REPLY_LOST], result: 'undefined' },
+        { sent: 1, checked: 1, toasts: [], result: 'undefined' },
+        { sent: 2, checked: 1, toasts: [], result: 'sent day' },
+      ],
+    ],
+    [
+      'perhaps still handled: nothing is sent, and the next tap checks again',
+      [{ send: 'lost' }, { send: 'stores', check: 'wait' }, { send: 'stores', check: 'found' }],
+      [
+        { sent: 1, checked: 0, toasts: [REPLY_LOST], result: 'undefined' },
+        { sent: 1, checked: 1, toasts: [], result: 'undefined' },
+        { sent: 1, checked: 2, toasts: [], result: 'found day' },
+      ],
+    ],
+    [
       'a failure with a reply is not unknown: the retry sends at once',
       [{ send: 'refused' }, { send: 'stores' }],
       [
@@ -323,6 +358,22 @@ describe('useSave of a record: a lost reply is checked before the record is sent
         : [step.check === 'fails' ? 'Unknow Error' : failures[step.send as 'lost' | 'refused'].message],
     );
     expectLogged(...new Set(told));
+  });
+
+  test('the lost save outlives its screen: the next screen checks it first', async () => {
+    const counts: Counts = { sent: 0, checked: 0 };
+    const first = render(withClient(<RecordSave steps={[{ send: 'lost' }]} saved={[]} counts={counts} />));
+    fireEvent.press(screen.getByText('idle:none'));
+    expect(await screen.findByText('idle:undefined')).toBeTruthy();
+    expect(LostSaves.instance().get('dayWork')).toMatchObject({ side: 2, failure: 'reset' });
+    first.unmount();
+    const saved: string[] = [];
+    render(withClient(<RecordSave steps={[{ send: 'stores', check: 'found' }]} saved={saved} counts={counts} />));
+    fireEvent.press(screen.getByText('idle:none'));
+    expect(await screen.findByText('idle:found day')).toBeTruthy();
+    expect({ ...counts, saved }).toEqual({ sent: 1, checked: 1, saved: ['found day'] });
+    expect(LostSaves.instance().get('dayWork')).toBeNull();
+    expectLogged(failures.lost.message);
   });
 });
 

@@ -2,7 +2,8 @@ import { QueryClient, useMutation, useQuery, type UseQueryResult } from '@tansta
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { logDebug } from '../util/logger';
-import { replyLost } from '../net/res_entity';
+import { LostSaves, lostFailure, lostSave, type LostSave } from './lost_saves';
+import type { LostKind, SentRecord, Side } from './queries/lost_records';
 import { reportFailure, request, requestChange, type ChangeOptions } from './request';
 import { UserProvider, useUserProvider } from './user_provider';
 
@@ -315,13 +316,33 @@ export type SaveOptions<V, R> = ChangeOptions & {
    */
   onSaved?: (result: R, vars: V) => void | Promise<void>;
   /**
-   * A record save whose lost reply is checked before it is sent again: after a send that got no reply
-   * at all (reset, time-out), the next run first asks the server through this whether a record
-   * matching `vars` is there. A match is taken as stored (its result goes to `onSaved` and nothing is
-   * sent); null sends; a failed check sends nothing. The failure toast tells the user of the check.
+   * A record save whose lost reply is remembered and checked before the next save of its kind: a send
+   * that got no reply at all (reset, time-out) is kept in `LostSaves` (beyond the screen), and every
+   * later run of a save of that kind first checks it. The failure toast tells the user of the check.
    */
-  stored?: (vars: V) => Promise<R | null>;
+  lost?: LostReply<V, R, unknown>;
 };
+
+/**
+ * What happens after a lost save's check: `stored` acts on success with the result and sends nothing;
+ * `send` sends the save; `keep` sends nothing and leaves the stored records as they are; `wait` sends
+ * nothing and keeps the lost save for the next run. Each but `wait` settles the lost save.
+ */
+export type LostOutcome<R> = { stored: R } | 'send' | 'keep' | 'wait';
+
+export type LostReply<V, R, C> = {
+  kind: LostKind;
+  /** Who a run's save is for and the records it makes. */
+  sent: (vars: V) => { side: Side; records: SentRecord[] };
+  /** Reads what the server holds of the lost save; a rejection sends nothing (`CHECK_FAILED`). */
+  check: (lost: LostSave, vars: V) => Promise<C>;
+  /** What to do with what the check found (it may ask the user, and change the stored records). */
+  decide: (found: C, lost: LostSave, vars: V) => Promise<LostOutcome<R>>;
+};
+
+/** A lost reply the memory takes a save's records under. */
+export const lostReply = <V, R, C>(l: LostReply<V, R, C>): LostReply<V, R, unknown> =>
+  l as LostReply<V, R, unknown>;
 
 export type Save<V, R> = {
   /** Sends the save unless one is already in flight; resolves with the reply, or undefined. */
@@ -329,6 +350,14 @@ export type Save<V, R> = {
   /** True while a save is in flight (the button shows it and ignores taps). */
   isPending: boolean;
 };
+
+/** A run that ended without sending, the user told why. */
+class SaveStopped extends Error {
+  constructor() {
+    super('the save was not sent');
+    this.name = 'SaveStopped';
+  }
+}
 
 /** The failure toast of a record save that got no reply: it may have been stored. */
 export const REPLY_LOST = '网络中断，保存结果未知，再次保存前会先核对';
@@ -343,8 +372,6 @@ export const CHECK_FAILED = '无法核对上次保存的结果，本次未保存
 export function useSave<V = void, R = unknown>(opts: SaveOptions<V, R>): Save<V, R> {
   const inFlight = useRef(false);
   const [busy, setBusy] = useState(false);
-  // The last send got no reply: the next run asks the server before sending.
-  const replyWasLost = useRef(false);
   const latest = useRef(opts);
   // The newest handlers are used by a save started later; a running one keeps its own.
   useEffect(() => {
@@ -353,23 +380,33 @@ export function useSave<V = void, R = unknown>(opts: SaveOptions<V, R>): Save<V,
   const mutation = useMutation({
     mutationFn: async (vars: V): Promise<R> => {
       const o = latest.current;
-      if (replyWasLost.current && o.stored) {
-        const stored = o.stored;
-        const found = await request(() => stored(vars), { loading: o.loading, failureText: CHECK_FAILED });
-        if (found !== null) {
-          replyWasLost.current = false;
-          return found;
+      const lost = o.lost;
+      const sent = lost?.sent(vars);
+      if (lost && sent) {
+        const memory = LostSaves.instance();
+        const held = memory.get(lost.kind);
+        // A save of the other identity is checked by the next save of its own.
+        if (held && held.side === sent.side) {
+          const found = await request(() => lost.check(held, vars), {
+            loading: o.loading,
+            failureText: CHECK_FAILED,
+          });
+          const next = await lost.decide(found, held, vars);
+          if (next !== 'wait') void memory.settle(lost.kind);
+          if (next === 'keep' || next === 'wait') throw new SaveStopped();
+          if (next !== 'send') return next.stored as R;
         }
       }
+      const sentAt = Date.now();
       try {
-        const result = await requestChange(() => o.save(vars), {
+        return await requestChange(() => o.save(vars), {
           ...o,
-          lostReplyText: o.stored ? REPLY_LOST : o.lostReplyText,
+          lostReplyText: lost ? REPLY_LOST : o.lostReplyText,
         });
-        replyWasLost.current = false;
-        return result;
       } catch (e) {
-        replyWasLost.current = o.stored !== undefined && replyLost(e);
+        const failure = lostFailure(e);
+        if (lost && sent && failure)
+          void LostSaves.instance().remember(lost.kind, lostSave(sent.side, sent.records, sentAt, failure));
         throw e;
       }
     },

@@ -88,6 +88,9 @@ export const keyMechRecordWorkIsExordium: PrefKey<boolean> = 'MechRecordWork_isE
 export const keyMechRecordWorkPayId: PrefKey<number> = 'MechRecordWork_PayId' as PrefKey<number>;
 export const keyMechRecordWorkWorkContent: PrefKey<string> = 'MechRecordWork_WorkContent' as PrefKey<string>;
 
+// Record saves whose reply was lost, per account (JSON text; see src/provider/lost_saves.ts).
+export const keyLostSaves = (accountId: number): PrefKey<string> => `lostSaves_${accountId}` as PrefKey<string>;
+
 // Values are kept as JSON text so that the kind (text, flag, whole number) survives a restart.
 function decode(raw: string): Value {
   try {

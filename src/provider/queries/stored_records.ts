@@ -1,196 +1,238 @@
-// After a record save that got no reply, whether what it sent is stored: a record form asks this before
-// it sends the same record again, through the day lists the app already reads (the work records of a
-// day, which hold the advances and settlements too, and the machinery records of a day).
-import { Decimal } from 'decimal.js';
-
-import { type CalendarDay, dashDayText, monthOf, readDashDay } from '../../class/calendar_day';
+// After a record save that got no reply, what the server holds of it: the day lists the app already
+// reads (the work records of a day, which hold the advances and settlements too, and the machinery
+// records of a day), and for the values a list lacks (the advance's type and pay way, the day work's
+// hours, the volume's units) each candidate's own detail read by its id. And the changes the user may
+// choose then: a stored record changed to what the form holds now, or deleted (to the recycle bin).
+import { type CalendarDay, monthOf, readDashDay } from '../../class/calendar_day';
 import type { MechanicalCalenderByDayContentListData } from '../../model/mechanical/mechanical_calender_by_day_content_list_data';
 import type { RecordWorkListByDateEntity } from '../../model/record_work_list_by_date_entity';
-import type { MechanicalRecordValues } from '../../net/api/mech_record_api';
+import { BookkeepingApi } from '../../net/api/bookkeeping_api';
 import { MechRecordApi } from '../../net/api/mech_record_api';
 import { StatisticsApi } from '../../net/api/statistics_api';
-import type {
-  LeaderDayRecordArgs,
-  LeaderVolumeRecordArgs,
-  WorkerDayRecordArgs,
-  WorkerVolumeRecordArgs,
-} from '../../net/api/work_record_api';
+import { WorkRecordApi } from '../../net/api/work_record_api';
+import { CLOCK_SLACK_MS, serverTextTime } from '../../net/server_clock';
+import type { Changed } from '../query';
+import { deleteAdvance, modifyAdvance, modifySettlementRecord } from './advances';
+import {
+  type LostKind,
+  madeWhen,
+  type Made,
+  mechValues,
+  numberValue,
+  type SentRecord,
+  type ServerRecord,
+  type Side,
+  textValue,
+} from './lost_records';
+import { deleteWorkRecord, reviseDayRecord, reviseVolumeRecord } from './work_records';
 
-/** What the check reads of a row of a day's records. */
-export type DayRow = Pick<
-  RecordWorkListByDateEntity,
-  | 'type'
-  | 'projectId'
-  | 'recordDate'
-  | 'workerId'
-  | 'monitorId'
-  | 'remarks'
-  | 'money'
-  | 'actualMoney'
-  | 'plusHour'
-  | 'mode'
->;
+const TYPE: Record<Exclude<LostKind, 'machinery'>, number> = {
+  dayWork: 1,
+  contractByDay: 2,
+  contractByVolume: 3,
+  advance: 4,
+  settlement: 5,
+};
 
-/** The figures a row carries as the save sent them (amounts as typed text or numbers). */
-type Figures = Partial<Record<'money' | 'actualMoney' | 'plusHour' | 'mode', number | string | null>>;
+const keyOf = (r: { projectId: number; day: string; workerId: number }) =>
+  `${r.projectId}|${r.day}|${r.workerId}`;
+
+const required = <T>(v: T | null): T => {
+  if (v === null) throw new Error('the reply carried no data');
+  return v;
+};
+
+const distinctDays = (sent: readonly SentRecord[]): CalendarDay[] =>
+  [...new Set(sent.map((s) => s.day))].map(readDashDay).filter((d): d is CalendarDay => d !== null);
+
+/** What a day list's row tells of the values; the rest comes from the record's detail. */
+function rowValues(kind: LostKind, row: RecordWorkListByDateEntity, side: Side): Record<string, string> {
+  const v: Record<string, string> = { remarks: textValue(row.remarks), images: textValue(row.images) };
+  if (side === 2) v.monitorId = String(row.monitorId);
+  if (kind === 'dayWork' || kind === 'contractByDay') v.mode = numberValue(row.mode);
+  if (kind === 'contractByVolume' || kind === 'advance' || kind === 'settlement')
+    v.money = numberValue(row.money);
+  if (kind === 'settlement') v.actualMoney = numberValue(row.actualMoney);
+  return v;
+}
+
+async function detailValues(kind: LostKind, id: number, side: Side): Promise<Record<string, string>> {
+  switch (kind) {
+    case 'dayWork':
+    case 'contractByDay': {
+      const d = required(await WorkRecordApi.editJiGongDetail(id, side));
+      return {
+        mode: numberValue(d.mode),
+        workGongType: d.mode === 1 ? textValue(d.workGongType) : '',
+        upperType: d.mode === 1 ? '' : textValue(d.upperType),
+        lowerType: d.mode === 1 ? '' : textValue(d.lowerType),
+        workHour: numberValue(d.workHour),
+        upperWorkHour: numberValue(d.upperWorkHour),
+        lowerWorkHour: numberValue(d.lowerWorkHour),
+        plusHour: numberValue(d.plusHour),
+        standardGongHour: numberValue(d.standardGongHour),
+        standardGongMoney: numberValue(d.standardGongMoney),
+        standardPulsHour: numberValue(d.standardPulsHour),
+        standardPulsMoney: numberValue(d.standardPulsMoney),
+        standardPulsType: numberValue(d.standardPulsType),
+      };
+    }
+    case 'contractByVolume': {
+      const d = required(await WorkRecordApi.getbaoGongByQuantityDetail(id, side));
+      return {
+        unitCount: numberValue(d.unitCount),
+        unitMoney: numberValue(d.unitMoney),
+        unitName: textValue(d.unitName),
+      };
+    }
+    case 'advance': {
+      const d = required(await BookkeepingApi.getBorrowDetail(id, side));
+      return { borrowName: textValue(d.borrowName).trim(), payType: textValue(d.payType).trim() };
+    }
+    default:
+      return {};
+  }
+}
+
+const agrees = (sent: SentRecord, values: Record<string, string>): boolean =>
+  Object.entries(values).every(([k, v]) => !(k in sent.values) || sent.values[k] === v);
 
 /**
- * One record a save makes: one per day and, for a team leader, per ticked worker. `who` is the worker's
- * team leader (0 for none) or the team leader's worker.
+ * The server's records at the places of the sent ones that may be theirs: the day lists' rows whose
+ * listed values agree with a sent record's, each with its detail's values. Rejects when a read fails.
  */
-export type SentRecord = {
-  type: 1 | 2 | 3 | 4 | 5;
-  projectId: number;
-  day: CalendarDay;
-  who: { monitorId: number } | { workerId: number };
-  remarks: string;
-  figures: Figures;
-};
-
-type Who = { monitorId?: number | null; workIds?: readonly number[] | null };
-type Sent = Who & { projectId: number | null; remarks: string | null };
-
-function spread(
-  type: SentRecord['type'],
-  a: Sent,
-  days: readonly CalendarDay[],
-  figures: Figures,
-): SentRecord[] {
-  const whos: SentRecord['who'][] = Array.isArray(a.workIds)
-    ? a.workIds.map((workerId) => ({ workerId }))
-    : [{ monitorId: a.monitorId !== null && a.monitorId !== undefined && a.monitorId > 0 ? a.monitorId : 0 }];
-  return days.flatMap((day) =>
-    whos.map((who) => ({ type, projectId: a.projectId ?? 0, day, who, remarks: a.remarks ?? '', figures })),
-  );
-}
-
-/** Day work (1) or contract work by day (2), the worker's or the team leader's. */
-export const sentDayWork = (type: 1 | 2, a: WorkerDayRecordArgs | LeaderDayRecordArgs): SentRecord[] =>
-  spread(type, a, a.recordDate ?? [], { mode: a.mode, plusHour: a.plusHour });
-
-/** Contract work by volume. */
-export const sentVolume = (a: WorkerVolumeRecordArgs | LeaderVolumeRecordArgs): SentRecord[] =>
-  spread(3, a, a.recordDate ?? [], { money: a.money });
-
-type BookSent = Sent & { recordDate: CalendarDay; money: string | number | null };
-
-/** An advance, on its one day. */
-export const sentAdvance = (a: BookSent): SentRecord[] => spread(4, a, [a.recordDate], { money: a.money });
-
-/** A settlement, on its one day. */
-export const sentSettlement = (a: BookSent & { actualMoney: string | number | null }): SentRecord[] =>
-  spread(5, a, [a.recordDate], { money: a.money, actualMoney: a.actualMoney });
-
-const NUMBER_TEXT = /^[+-]?\d+(\.\d+)?$/;
-
-/** Two amounts are the same to the cent; a text that is no whole number text ("1.", "1a") matches nothing. */
-function sameFigure(sent: number | string | null | undefined, shown: number): boolean {
-  if (sent === null || sent === undefined || !Number.isFinite(shown)) return false;
-  const value = typeof sent === 'string' ? sent.trim() : sent;
-  if (typeof value === 'string' ? !NUMBER_TEXT.test(value) : !Number.isFinite(value)) return false;
-  return new Decimal(value).toDecimalPlaces(2).equals(new Decimal(shown).toDecimalPlaces(2));
-}
-
-function matches(sent: SentRecord, row: DayRow): boolean {
-  if (row.type !== sent.type || row.projectId !== sent.projectId) return false;
-  if (row.recordDate.slice(0, 10) !== dashDayText(sent.day)) return false;
-  if ('workerId' in sent.who ? row.workerId !== sent.who.workerId : row.monitorId !== sent.who.monitorId)
-    return false;
-  if (row.remarks !== sent.remarks) return false;
-  return (Object.keys(sent.figures) as (keyof Figures)[]).every((k) => sameFigure(sent.figures[k], row[k]));
-}
-
-/** Whether every record the save makes is among the rows (each row standing for one record). */
-export function allStored(sent: readonly SentRecord[], rows: readonly DayRow[]): boolean {
-  if (sent.length === 0) return false;
-  const left = [...rows];
-  return sent.every((s) => {
-    const at = left.findIndex((row) => matches(s, row));
-    if (at < 0) return false;
-    left.splice(at, 1);
-    return true;
-  });
-}
-
-const distinctDays = (days: readonly CalendarDay[]): CalendarDay[] => {
-  const seen = new Map(days.map((d) => [dashDayText(d), d]));
-  return [...seen.values()];
-};
-
-/** Asks the server for the days' records; rejects when a day's list cannot be read. */
-export async function recordsStored(sent: readonly SentRecord[]): Promise<boolean> {
-  const lists = await Promise.all(
-    distinctDays(sent.map((s) => s.day)).map(async (day) => {
-      const rows = await StatisticsApi.getRecordWorkListByDate(day);
-      if (rows === null) throw new Error('the day list carried no data');
-      return rows;
-    }),
-  );
-  return allStored(sent, lists.flat());
-}
-
-/** What the check reads of a machinery record of a day. */
-export type MechDayRow = Pick<
-  MechanicalCalenderByDayContentListData,
-  | 'workTime'
-  | 'projectId'
-  | 'deviceId'
-  | 'deviceTypeId'
-  | 'licenseId'
-  | 'driverId'
-  | 'pricingType'
-  | 'totalAmount'
-  | 'workContent'
-  | 'remarksContent'
->;
-
-const idOf = (id: number | null): number => id ?? 0;
-
-/** Whether each day of a machinery save holds a record of its device, plate, project and amount. */
-export function mechStored(sent: MechanicalRecordValues, rows: readonly MechDayRow[]): boolean {
-  const days = (sent.workTimes ?? []).map((t) => t.slice(0, 10));
-  if (days.length === 0) return false;
-  const left = [...rows];
-  return days.every((day) => {
-    const at = left.findIndex(
-      (r) =>
-        r.workTime.slice(0, 10) === day &&
-        r.projectId === idOf(sent.projectId) &&
-        r.deviceId === idOf(sent.deviceId) &&
-        r.deviceTypeId === idOf(sent.deviceTypeId) &&
-        r.licenseId === idOf(sent.licenseId) &&
-        r.driverId === idOf(sent.driverId) &&
-        r.pricingType === idOf(sent.pricingType) &&
-        sameFigure(sent.totalAmount, r.totalAmount) &&
-        r.workContent === (sent.workContent ?? '') &&
-        r.remarksContent === (sent.remarksContent ?? ''),
+export async function readStored(kind: LostKind, side: Side, sent: readonly SentRecord[]): Promise<ServerRecord[]> {
+  const places = new Map<string, SentRecord[]>();
+  for (const s of sent) places.set(keyOf(s), [...(places.get(keyOf(s)) ?? []), s]);
+  const days = distinctDays(sent);
+  if (kind === 'machinery') {
+    const lists = await Promise.all(
+      days.map(async (day) => required(await MechRecordApi.getCalenderDayList(day, monthOf(day), null))),
     );
-    if (at < 0) return false;
-    left.splice(at, 1);
-    return true;
-  });
-}
-
-/** Asks the server for the machinery records of the save's days; rejects when a list cannot be read. */
-export async function mechRecordStored(sent: MechanicalRecordValues): Promise<boolean> {
-  const days = distinctDays(
-    (sent.workTimes ?? []).map((t) => readDashDay(t.slice(0, 10))).filter((d) => d !== null),
-  );
+    return lists
+      .flat()
+      .map((row: MechanicalCalenderByDayContentListData) => ({
+        id: row.id,
+        createTime: row.createTime,
+        name: '',
+        projectId: row.projectId,
+        day: row.workTime.slice(0, 10),
+        workerId: 0,
+        values: mechValues(row as unknown as Record<string, unknown>),
+      }))
+      .filter((r) => places.has(keyOf(r)));
+  }
   const lists = await Promise.all(
-    days.map(async (day) => {
-      const rows = await MechRecordApi.getCalenderDayList(day, monthOf(day), null);
-      if (rows === null) throw new Error('the day list carried no data');
-      return rows;
-    }),
+    days.map(async (day) => required(await StatisticsApi.getRecordWorkListByDate(day))),
   );
-  return mechStored(sent, lists.flat());
+  const rows = lists
+    .flat()
+    .filter((row) => row.type === TYPE[kind])
+    .map((row) => ({
+      row,
+      place: { projectId: row.projectId, day: row.recordDate.slice(0, 10), workerId: side === 1 ? row.workerId : 0 },
+    }))
+    .map((r) => ({ ...r, values: rowValues(kind, r.row, side) }))
+    .filter((r) => (places.get(keyOf(r.place)) ?? []).some((s) => agrees(s, r.values)));
+  return Promise.all(
+    rows.map(async (r) => ({
+      id: r.row.id,
+      createTime: r.row.createTime,
+      name: side === 1 ? r.row.workerName : r.row.monitorName,
+      ...r.place,
+      values: { ...r.values, ...(await detailValues(kind, r.row.id, side)) },
+    })),
+  );
 }
 
-/**
- * The `stored` of a record form's save (`useSave`): what it sent is handed back as stored when the
- * server holds it, null when it does not.
- */
-export const storedCheck =
-  <B>(check: (body: B) => Promise<boolean>) =>
-  async <V extends { body: B }>(v: V): Promise<V | null> =>
-    (await check(v.body)) ? v : null;
+/** When a stored record was made beside the lost save's send (in the server's clock, when known). */
+export const madeBeside =
+  (serverSentAt: number | null) =>
+  (r: ServerRecord): Made =>
+    madeWhen(serverTextTime(r.createTime), serverSentAt, CLOCK_SLACK_MS);
+
+/** Whether the kind's records can be changed after they are stored (machinery records cannot). */
+export const changeable = (kind: LostKind): boolean => kind !== 'machinery';
+
+const num = (v: string | undefined): number => (v === undefined || v.startsWith('text:') ? 0 : Number(v));
+const monitorOf = (side: Side, v: Readonly<Record<string, string>>): number | null =>
+  side === 2 && num(v.monitorId) > 0 ? num(v.monitorId) : null;
+
+/** Changes a stored record to the values of the form's record at its place. */
+export function changeStored(kind: LostKind, side: Side, found: ServerRecord, now: SentRecord): Promise<Changed> {
+  const v = now.values;
+  // A team leader's record keeps its worker's standard.
+  const standard = side === 2 ? v : found.values;
+  switch (kind) {
+    case 'dayWork':
+    case 'contractByDay':
+      return reviseDayRecord({
+        id: found.id,
+        monitorId: monitorOf(side, v),
+        standardGongHour: num(standard.standardGongHour),
+        standardGongMoney: num(standard.standardGongMoney),
+        standardPulsHour: num(standard.standardPulsHour),
+        standardPulsMoney: num(standard.standardPulsMoney),
+        standardPulsType: num(standard.standardPulsType),
+        workGongType: v.workGongType,
+        workHour: num(v.workHour),
+        plusHour: num(v.plusHour),
+        upperType: v.upperType,
+        lowerType: v.lowerType,
+        upperWorkHour: num(v.upperWorkHour),
+        lowerWorkHour: num(v.lowerWorkHour),
+        mode: num(v.mode),
+        remarks: v.remarks,
+        images: v.images,
+      });
+    case 'contractByVolume':
+      return reviseVolumeRecord({
+        id: found.id,
+        monitorId: monitorOf(side, v),
+        money: num(v.money),
+        unitCount: v.unitCount,
+        unitMoney: v.unitMoney,
+        unitName: v.unitName,
+        remarks: v.remarks,
+        images: v.images,
+      });
+    case 'advance':
+      return modifyAdvance({
+        id: found.id,
+        monitorId: monitorOf(side, v),
+        money: v.money,
+        payType: v.payType,
+        borrowName: v.borrowName,
+        images: v.images,
+        remarks: v.remarks,
+      });
+    case 'settlement':
+      return modifySettlementRecord({
+        id: found.id,
+        monitorId: monitorOf(side, v),
+        money: v.money,
+        actualMoney: v.actualMoney,
+        images: v.images,
+        remarks: v.remarks,
+      });
+    default:
+      return Promise.reject(new Error('a machinery record has no change'));
+  }
+}
+
+/** Deletes a stored record through its kind's delete (work records go to the recycle bin). */
+export function removeStored(kind: LostKind, id: number): Promise<Changed> {
+  switch (kind) {
+    case 'dayWork':
+    case 'contractByDay':
+      return deleteWorkRecord('byDay', id);
+    case 'contractByVolume':
+      return deleteWorkRecord('byVolume', id);
+    case 'advance':
+      return deleteAdvance('borrow', id);
+    case 'settlement':
+      return deleteAdvance('settlement', id);
+    default:
+      return Promise.reject(new Error('a machinery record is not deleted here'));
+  }
+}

@@ -8,7 +8,8 @@ import type {
   WorkerVolumeRecordArgs,
 } from '../../../net/api/work_record_api';
 import { useSave } from '../../../provider/query';
-import { recordsStored, sentDayWork, sentVolume, storedCheck } from '../../../provider/queries/stored_records';
+import { sentDayWork, sentVolume } from '../../../provider/queries/lost_records';
+import { lostCheck, workerNames } from '../lost_save_check';
 import {
   saveLeaderContractDay,
   saveLeaderVolume,
@@ -113,30 +114,40 @@ export function BaoGongPage(tab: RecordTabProps) {
 
   // A refused save shows the server's message (else the save's own text). A stored save hands back what
   // it sent; what follows it runs once the question about today has closed. After a save without a
-  // reply, the next one first looks for the records among the day's.
-  const storedByDay = storedCheck((b: WorkerDayRecordArgs | LeaderDayRecordArgs) => recordsStored(sentDayWork(2, b)));
-  const storedByVolume = storedCheck((b: WorkerVolumeRecordArgs | LeaderVolumeRecordArgs) =>
-    recordsStored(sentVolume(b)),
-  );
+  // reply, the next save of the kind first looks for what it sent (lostCheck).
+  const ticked = workerNames([...form.chosenWorkersByDay, ...form.chosenWorkersByVolume]);
+  const names = () => ticked;
   const workerDaySave = useSave({
     save: (v: SaveVars<WorkerDayRecordArgs>) => saveWorkerContractDay(v.body).then(() => v),
-    stored: storedByDay,
+    lost: lostCheck({ kind: 'contractByDay', side: 2, records: sentDayWork, add: saveWorkerContractDay }),
     failureText: FAILED,
   });
   const workerVolumeSave = useSave({
     save: (v: SaveVars<WorkerVolumeRecordArgs>) => saveWorkerVolume(v.body).then(() => v),
-    stored: storedByVolume,
+    lost: lostCheck({ kind: 'contractByVolume', side: 2, records: sentVolume, add: saveWorkerVolume }),
     failureText: FAILED,
   });
   const leaderDaySave = useSave({
     save: (v: SaveVars<LeaderDayRecordArgs>) => saveLeaderContractDay(v.body).then(() => v),
-    stored: storedByDay,
+    lost: lostCheck({
+      kind: 'contractByDay',
+      side: 1,
+      records: sentDayWork,
+      add: saveLeaderContractDay,
+      workerNames: names,
+    }),
     loading: '',
     failureText: '数据异常',
   });
   const leaderVolumeSave = useSave({
     save: (v: SaveVars<LeaderVolumeRecordArgs>) => saveLeaderVolume(v.body).then(() => v),
-    stored: storedByVolume,
+    lost: lostCheck({
+      kind: 'contractByVolume',
+      side: 1,
+      records: sentVolume,
+      add: saveLeaderVolume,
+      workerNames: names,
+    }),
     failureText: FAILED,
   });
 

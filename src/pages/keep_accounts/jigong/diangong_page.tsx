@@ -3,7 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { UserIdentity } from '../../../class/user_identity';
 import type { LeaderDayRecordArgs, WorkerDayRecordArgs } from '../../../net/api/work_record_api';
 import { useSave } from '../../../provider/query';
-import { recordsStored, sentDayWork, storedCheck } from '../../../provider/queries/stored_records';
+import { sentDayWork } from '../../../provider/queries/lost_records';
+import { lostCheck, workerNames } from '../lost_save_check';
 import { saveLeaderDay, saveWorkerDay } from '../../../provider/queries/work_records';
 import { UserProvider, useUserIdentity } from '../../../provider/user_provider';
 import { keyWorkerIdDataOfLeaderDianGong, Storage } from '../../../storage/storage';
@@ -57,17 +58,23 @@ export function DianGongPage(tab: RecordTabProps) {
 
   // A refused save shows the server's message (else the form's text); the form keeps everything. A
   // stored save hands back what it sent; what follows it runs once the question about today has closed.
-  // After a save without a reply, the next one first looks for the records among the day's.
-  const dayWork = (body: WorkerDayRecordArgs | LeaderDayRecordArgs) => recordsStored(sentDayWork(1, body));
+  // After a save without a reply, the next save of day work first looks for what it sent (lostCheck).
+  const ticked = workerNames(form.chosenWorkers);
   const workerSave = useSave({
     save: (v: SaveVars<WorkerDayRecordArgs>) => saveWorkerDay(v.body).then(() => v),
-    stored: storedCheck(dayWork),
+    lost: lostCheck({ kind: 'dayWork', side: 2, records: sentDayWork, add: saveWorkerDay }),
     loading: '',
     failureText: '添加点工失败',
   });
   const leaderSave = useSave({
     save: (v: SaveVars<LeaderDayRecordArgs>) => saveLeaderDay(v.body).then(() => v),
-    stored: storedCheck(dayWork),
+    lost: lostCheck({
+      kind: 'dayWork',
+      side: 1,
+      records: sentDayWork,
+      add: saveLeaderDay,
+      workerNames: () => ticked,
+    }),
     failureText: '数据异常',
   });
 

@@ -7,7 +7,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { UserIdentity } from '../../../class/user_identity';
 import { useSave, type Changed, type QueryData } from '../../../provider/query';
 import { useFigures } from '../../../provider/queries/figures';
-import { recordsStored, storedCheck, type SentRecord } from '../../../provider/queries/stored_records';
+import type { SentRecord } from '../../../provider/queries/lost_records';
+import { lostCheck, workerNames } from '../lost_save_check';
 import type { BalanceFigures } from '../../../model/figures';
 import { UserProvider, useUserIdentity } from '../../../provider/user_provider';
 import { colors } from '../../../theme';
@@ -129,11 +130,12 @@ export function useBookForm<S extends BookForm, A extends { type: string }>(o: {
  * about today, the photos, the save) or the team leader's (the invitation, his checks, the photos, the
  * save). Each save shows the overlay without a text; a refused one shows the server's reason (else
  * `failedText`, as does a photo without an address) and the form keeps everything. After a save without
- * a reply, the next one first looks for its records among the day's (`sent`).
+ * a reply, the next save of the kind first looks for what it sent (`sent`, `lostCheck`).
  */
 export function useBookSave<S extends BookForm, W, L>(
-  book: Pick<BookFormHook<S, unknown>, 'saveTap' | 'uploads'>,
+  book: Pick<BookFormHook<S, unknown>, 'saveTap' | 'uploads' | 'form'>,
   o: {
+    kind: BookKind;
     failedText: string;
     today: TodayCheck;
     /** The first failed check of the tap for the identity; null when the save may go on. */
@@ -144,16 +146,22 @@ export function useBookSave<S extends BookForm, W, L>(
     sent: (body: W | L) => SentRecord[];
   },
 ): () => void {
-  const stored = storedCheck((body: W | L) => recordsStored(o.sent(body)));
+  const ticked = workerNames(book.form.chosenWorkers);
   const workerSave = useSave({
     save: (v: SaveVars<W>) => o.worker.save(v.body).then(() => v),
-    stored,
+    lost: lostCheck<W>({ kind: o.kind, side: 2, records: o.sent, add: o.worker.save }),
     loading: '',
     failureText: o.failedText,
   });
   const leaderSave = useSave({
     save: (v: SaveVars<L>) => o.leader.save(v.body).then(() => v),
-    stored,
+    lost: lostCheck<L>({
+      kind: o.kind,
+      side: 1,
+      records: o.sent,
+      add: o.leader.save,
+      workerNames: () => ticked,
+    }),
     loading: '',
     failureText: o.failedText,
   });

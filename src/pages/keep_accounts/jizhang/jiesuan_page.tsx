@@ -1,6 +1,6 @@
 import { today } from '../../../class/calendar_day';
 import { saveLeaderSettlement, saveWorkerSettlement } from '../../../provider/queries/bookkeeping';
-import { sentSettlement } from '../../../provider/queries/stored_records';
+import { sentSettlement } from '../../../provider/queries/lost_records';
 import { toast } from '../../../util/toast';
 import { openAmountSheet } from '../picker_doors';
 import { RowDivider } from '../jigong/record_rows';
@@ -50,6 +50,7 @@ export function JieSuan({ close }: BookFormProps) {
     });
 
   const save = useBookSave(book, {
+    kind: 'settlement',
     failedText: '添加结算失败',
     today: SETTLEMENT_TODAY,
     block: jieSuanBlock,

@@ -4,7 +4,7 @@ import { useInstanceKey } from '../../../provider/query';
 import { saveLeaderAdvance, saveWorkerAdvance } from '../../../provider/queries/bookkeeping';
 import { addBorrowType, deleteBorrowType, useBorrowTypes } from '../../../provider/queries/borrow_types';
 import { usePayTypes } from '../../../provider/queries/pay_types';
-import { sentAdvance } from '../../../provider/queries/stored_records';
+import { sentAdvance } from '../../../provider/queries/lost_records';
 import { requestChange } from '../../../provider/request';
 import { tellRefusal } from '../../../util/text_number_limit_formatter';
 import { openAddBorrowType } from '../picker_doors';
@@ -71,6 +71,7 @@ export function JieZhiPage({ close }: BookFormProps) {
     });
 
   const save = useBookSave(book, {
+    kind: 'advance',
     failedText: '添加借支失败',
     today: ADVANCE_TODAY,
     block: (s, w) => jieZhiBlock(s, w, listsRef.current),

@@ -22,7 +22,8 @@ import {
 } from '../../../provider/queries/mech_records';
 import { fetchMechProjects } from '../../../provider/queries/mech_master';
 import { loadPayTypes, payTypesKey } from '../../../provider/queries/pay_types';
-import { mechRecordStored, storedCheck } from '../../../provider/queries/stored_records';
+import { sentMachinery } from '../../../provider/queries/lost_records';
+import { lostCheck } from '../../keep_accounts/lost_save_check';
 import { request } from '../../../provider/request';
 import { UserProvider } from '../../../provider/user_provider';
 import { keyUserCommonUnit, Storage } from '../../../storage/storage';
@@ -487,10 +488,10 @@ export function MechanicalJiGongPage() {
     span: () => taps.run(spanFlow),
   };
 
-  // After a save without a reply, the next one first looks for the record among the day's.
+  // After a save without a reply, the next machinery save first looks for what it sent (lostCheck).
   const recordSave = useSave({
     save: (v: SaveVars<MechanicalRecordValues>) => addMechRecord(v.body).then(() => v),
-    stored: storedCheck(mechRecordStored),
+    lost: lostCheck({ kind: 'machinery', side: 2, records: sentMachinery }),
     loading: '',
     failureText: '添加机械记账失败',
   });
