@@ -145,8 +145,7 @@ const rows: Row[] = [
     name: 'modifyRecordWorks by a worker',
     identity: UserIdentity.worker,
     call: () => Api.modifyRecordWorks(tagged({ startTime: MAY_1, endTime: { ...MAY_1, day: 31 } })),
-    keys:
-      'userType startTime endTime projectId standardGongHour standardGongMoney standardPulsMoney type monitorId',
+    keys: 'userType startTime endTime projectId standardGongHour standardGongMoney standardPulsMoney type monitorId',
     fixed: { userType: 2, startTime: '2024-05-01', endTime: '2024-05-31' },
   },
   {

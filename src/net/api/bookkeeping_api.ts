@@ -14,6 +14,7 @@ import {
   nameSegment,
   valueSegment,
 } from './common';
+import { bodyOf } from './body';
 import { PayTypeApi } from './pay_type_api';
 
 /** Whether the reply carried any data: the change page toasts its success only then. */
@@ -75,52 +76,44 @@ export interface ModifySettlementArgs {
 // before it sends the record again.
 const RECORD_SAVE = { lostReplyToldByCaller: true } as const;
 
+// The bodies' keys in the order they travel: whom the record is for, its date, then what it holds.
+const ADVANCE = ['money', 'payType', 'borrowName', 'images', 'remarks'] as const;
+const WORKER_BORROW = ['projectId', 'monitorId', 'recordDate', ...ADVANCE] as const;
+const LEADER_BORROW = ['workIds', 'projectId', 'recordDate', ...ADVANCE] as const;
+const MODIFY_BORROW = ['id', 'monitorId', ...ADVANCE] as const;
+const SETTLED = ['money', 'actualMoney', 'images', 'remarks'] as const;
+const WORKER_SETTLEMENT = ['projectId', 'monitorId', 'recordDate', ...SETTLED] as const;
+const LEADER_SETTLEMENT = ['workIds', 'projectId', 'recordDate', ...SETTLED] as const;
+const MODIFY_SETTLEMENT = [
+  'id',
+  'monitorId',
+  'recordDate',
+  'actualMoney',
+  'money',
+  'images',
+  'remarks',
+] as const;
+
 /** Advances, settlements, advance types, units and payment types. */
 export const BookkeepingApi = {
   async addWorkerBorrow(a: WorkerBorrowArgs) {
     return fetchDone('/api/borrow/add', {
       ...RECORD_SAVE,
-      params: body({
-        projectId: a.projectId,
-        monitorId: a.monitorId,
-        recordDate: a.recordDate,
-        money: a.money,
-        payType: a.payType,
-        borrowName: a.borrowName,
-        images: a.images,
-        remarks: a.remarks,
-      }),
+      params: bodyOf(WORKER_BORROW, a),
     });
   },
 
   async addMonitorBorrow(a: LeaderBorrowArgs) {
     return fetchDone('/api/borrow/monitoradds', {
       ...RECORD_SAVE,
-      params: body({
-        workIds: a.workIds,
-        projectId: a.projectId,
-        recordDate: a.recordDate,
-        money: a.money,
-        payType: a.payType,
-        borrowName: a.borrowName,
-        images: a.images,
-        remarks: a.remarks,
-      }),
+      params: bodyOf(LEADER_BORROW, a),
     });
   },
 
   /** True when the reply carried data. */
   async modifyBorrow(a: ModifyBorrowArgs) {
     return carriesData('/api/borrow/update', {
-      params: body({
-        id: a.id,
-        monitorId: a.monitorId,
-        money: a.money,
-        payType: a.payType,
-        borrowName: a.borrowName,
-        images: a.images,
-        remarks: a.remarks,
-      }),
+      params: bodyOf(MODIFY_BORROW, a),
     });
   },
 
@@ -139,45 +132,21 @@ export const BookkeepingApi = {
   async addWorkerSettlement(a: WorkerSettlementArgs) {
     return fetchDone('/api/settlement/add', {
       ...RECORD_SAVE,
-      params: body({
-        projectId: a.projectId,
-        monitorId: a.monitorId,
-        recordDate: a.recordDate,
-        money: a.money,
-        actualMoney: a.actualMoney,
-        images: a.images,
-        remarks: a.remarks,
-      }),
+      params: bodyOf(WORKER_SETTLEMENT, a),
     });
   },
 
   async addMonitorSettlement(a: LeaderSettlementArgs) {
     return fetchDone('/api/settlement/saveSettlementMonitor', {
       ...RECORD_SAVE,
-      params: body({
-        workIds: a.workIds,
-        projectId: a.projectId,
-        recordDate: a.recordDate,
-        money: a.money,
-        actualMoney: a.actualMoney,
-        images: a.images,
-        remarks: a.remarks,
-      }),
+      params: bodyOf(LEADER_SETTLEMENT, a),
     });
   },
 
   /** True when the reply carried data. */
   async modifySettlement(a: ModifySettlementArgs) {
     return carriesData('/api/settlement/update', {
-      params: body({
-        id: a.id,
-        monitorId: a.monitorId,
-        recordDate: a.recordDate,
-        actualMoney: a.actualMoney,
-        money: a.money,
-        images: a.images,
-        remarks: a.remarks,
-      }),
+      params: bodyOf(MODIFY_SETTLEMENT, a),
     });
   },
 

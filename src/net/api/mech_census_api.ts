@@ -3,12 +3,20 @@ import {
   MechRecordAmountEntity2,
 } from '../../model/mechanical/mech_record_amount_entity';
 import { MechStatisticByTimeEntity } from '../../model/mechanical/mech_statistic_by_time_entity';
-import { body, currentUser, fetchEntity, fetchList } from './common';
+import { bodyOf } from './body';
+import { currentUser, fetchEntity, fetchList } from './common';
 
 type N<T> = T | null;
 type Ids = N<number[]>;
 
 const newCensusRecord = () => new MechStatisticByTimeEntity();
+
+// The bodies' keys in the order they travel: whose records of which period, then the filter.
+const PERIOD = ['userId', 'startTime', 'endTime'] as const;
+const FILTER = ['projectIds', 'deviceIds', 'driverIds', 'pricingType', 'billType', 'payTypeIds'] as const;
+const CENSUS_LIST = [...PERIOD, 'payType', ...FILTER, 'deviceSource', 'licenseIds'] as const;
+const CENSUS_TOTAL = [...PERIOD, 'licenseIds', 'payType', ...FILTER, 'deviceSource'] as const;
+const CENSUS_TOTAL_2 = [...PERIOD, 'payType', ...FILTER, 'licenseIds', 'deviceSource'] as const;
 
 /** A chosen model type with its device. */
 export interface DevicePair {
@@ -44,60 +52,21 @@ export const MechCensusApi = {
   /** The records of the period under the filter. */
   async getMechRecordByTime(a: CensusListArgs) {
     return fetchList('/api/mechRecord/census', newCensusRecord, {
-      params: body({
-        userId: currentUser().id,
-        startTime: a.startTime,
-        endTime: a.endTime,
-        payType: a.payType,
-        projectIds: a.projectIds,
-        deviceIds: a.deviceIds,
-        driverIds: a.driverIds,
-        pricingType: a.pricingType,
-        billType: a.billType,
-        payTypeIds: a.payTypeIds,
-        deviceSource: a.deviceSource,
-        licenseIds: a.licenseIds,
-      }),
+      params: bodyOf(CENSUS_LIST, a, { userId: currentUser().id }),
     });
   },
 
   /** The totals of the period's records; `payType` is not used. */
   async getCensusTotal(a: CensusFilter) {
     return fetchEntity('/api/mechRecord/getCensusTotal', () => new MechRecordAmountEntity(), {
-      params: body({
-        userId: currentUser().id,
-        startTime: a.startTime,
-        endTime: a.endTime,
-        licenseIds: a.licenseIds,
-        payType: 0,
-        projectIds: a.projectIds,
-        deviceIds: a.deviceIds,
-        driverIds: a.driverIds,
-        pricingType: a.pricingType,
-        billType: a.billType,
-        payTypeIds: a.payTypeIds,
-        deviceSource: a.deviceSource,
-      }),
+      params: bodyOf(CENSUS_TOTAL, a, { userId: currentUser().id, payType: 0 }),
     });
   },
 
   /** The attendance table's totals; `payType` is not used. */
   async getCensusTotal2(a: CensusFilter) {
     return fetchEntity('/api/mechRecord/getCensusTotal2', () => new MechRecordAmountEntity2(), {
-      params: body({
-        userId: currentUser().id,
-        startTime: a.startTime,
-        endTime: a.endTime,
-        payType: 0,
-        projectIds: a.projectIds,
-        deviceIds: a.deviceIds,
-        driverIds: a.driverIds,
-        pricingType: a.pricingType,
-        billType: a.billType,
-        payTypeIds: a.payTypeIds,
-        licenseIds: a.licenseIds,
-        deviceSource: a.deviceSource,
-      }),
+      params: bodyOf(CENSUS_TOTAL_2, a, { userId: currentUser().id, payType: 0 }),
     });
   },
 };

@@ -1,8 +1,34 @@
 import { MechPriceEntity } from '../../model/mechanical/mech_price_entity';
 import { MechRecordContentShowEntity } from '../../model/mechanical/mech_record_content_show_entity';
-import { body, currentUser, fetchDone, fetchEntity } from './common';
+import { bodyOf } from './body';
+import { currentUser, fetchDone, fetchEntity } from './common';
 
 type N<T> = T | null;
+
+// The bodies' keys in the order they travel.
+const PRICE_OF = ['projectId', 'deviceTypeId', 'deviceId', 'driverId', 'licenseId'] as const;
+const PRICE_SETTING = [
+  'projectId',
+  'deviceTypeId',
+  'licenseId',
+  'driverId',
+  'pricingType',
+  'standardType',
+  'deviceId',
+  'standardDayPrice',
+  'standardHourPrice',
+  'standardDayHour',
+] as const;
+const CONTENT_SHOW = [
+  'id',
+  'userId',
+  'isProjectAdShow',
+  'isProjectWorkerShow',
+  'isProjectPhoneShow',
+  'isDriverPhoneShow',
+  'isSupplierShow',
+  'isSupplierPhoneShow',
+] as const;
 
 /** The machinery combination a remembered price belongs to. */
 export interface PriceCombination {
@@ -37,30 +63,13 @@ export const MechPriceApi = {
   /** The price remembered for the combination; null when none is. */
   async getMechanicalWorkPrice(a: PriceCombination) {
     return fetchEntity('/api/mechPriceCache/selecOne', () => new MechPriceEntity(), {
-      params: body({
-        projectId: a.projectId,
-        deviceTypeId: a.deviceTypeId,
-        deviceId: a.deviceId,
-        driverId: a.driverId,
-        licenseId: a.licenseId,
-      }),
+      params: bodyOf(PRICE_OF, a),
     });
   },
 
   async settingMechanicalRecordPrice(a: PriceSettingArgs) {
     return fetchDone('/api/mechPriceCache/add', {
-      params: body({
-        projectId: a.projectId,
-        deviceTypeId: a.deviceTypeId,
-        licenseId: a.licenseId,
-        driverId: a.driverId,
-        pricingType: 0,
-        standardType: a.standardType,
-        deviceId: a.deviceId,
-        standardDayPrice: a.standardDayPrice,
-        standardHourPrice: a.standardHourPrice,
-        standardDayHour: a.standardDayHour,
-      }),
+      params: bodyOf(PRICE_SETTING, a, { pricingType: 0 }),
     });
   },
 
@@ -72,16 +81,7 @@ export const MechPriceApi = {
 
   async mechRecordContentShowUpdate(a: ContentShowArgs) {
     return fetchDone('/api/mechRecordContentShow/update', {
-      params: body({
-        id: a.id,
-        userId: currentUser().id,
-        isProjectAdShow: a.isProjectAdShow,
-        isProjectWorkerShow: a.isProjectWorkerShow,
-        isProjectPhoneShow: a.isProjectPhoneShow,
-        isDriverPhoneShow: a.isDriverPhoneShow,
-        isSupplierShow: a.isSupplierShow,
-        isSupplierPhoneShow: a.isSupplierPhoneShow,
-      }),
+      params: bodyOf(CONTENT_SHOW, a, { userId: currentUser().id }),
     });
   },
 };

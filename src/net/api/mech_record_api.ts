@@ -4,6 +4,7 @@ import { MechanicalCalendarByTongjiEntity } from '../../model/mechanical/mechani
 import { MechanicalCalenderByDayContentListData } from '../../model/mechanical/mechanical_calender_by_day_content_list_data';
 import { MechanicalCalenderTotalEntity } from '../../model/mechanical/mechanical_calender_total_entity';
 import { MechjiGongDetailEntity } from '../../model/mechanical/mechjigong_detail_entity';
+import { bodyOf } from './body';
 import { body, CHECKED, currentUser, fetchDone, fetchEntity, fetchList, idSegment, valueSegment } from './common';
 
 export type { CensusFilter, CensusListArgs, DevicePair } from './mech_census_api';
@@ -59,46 +60,49 @@ export interface PayOffItem {
   id: number;
 }
 
+/** The saved record's keys in the order they travel. */
+const MECH_RECORD = [
+  'deviceId',
+  'deviceTypeId',
+  'isExordium',
+  'projectId',
+  'workTimes',
+  'driverId',
+  'licenseId',
+  'standardType',
+  'standardDayHour',
+  'standardDayPrice',
+  'standardHourPrice',
+  'pricingType',
+  'timePricingType',
+  'tmStartTime',
+  'tmEndTime',
+  'tmDay',
+  'tmHour',
+  'countUnit',
+  'projectArea',
+  'areaPrice',
+  'totalAmount',
+  'payAmount',
+  'moCountAmount',
+  'noPayAmount',
+  'payTypeId',
+  'workContent',
+  'projectAddress',
+  'projectWorkerId',
+  'supplierId',
+  'isBillOpen',
+  'remarksContent',
+  'images',
+] as const;
+
 /** The machinery record keeper's records. */
 export const MechRecordApi = {
   async mechanicalRecordAdd(r: MechanicalRecordValues) {
     // A failure without a reply is told by the form, which checks the server before sending again.
     return fetchDone('/api/mechRecord/add', {
       lostReplyToldByCaller: true,
-      params: body({
-        deviceId: r.deviceId,
-        deviceTypeId: r.deviceTypeId,
-        isExordium: r.isExordium,
-        projectId: r.projectId,
-        workTimes: r.workTimes,
-        driverId: r.driverId,
-        licenseId: r.licenseId,
-        standardType: r.standardType,
-        standardDayHour: r.standardDayHour,
-        standardDayPrice: r.standardDayPrice,
-        standardHourPrice: r.standardHourPrice,
-        pricingType: r.pricingType,
-        timePricingType: r.timePricingType,
-        tmStartTime: r.tmStartTime,
-        tmEndTime: r.tmEndTime,
-        tmDay: r.tmDay,
-        tmHour: r.tmHour,
-        countUnit: r.countUnit,
-        projectArea: r.projectArea,
-        areaPrice: r.areaPrice,
-        totalAmount: r.totalAmount,
-        payAmount: r.payAmount,
-        moCountAmount: r.moCountAmount,
-        noPayAmount: r.noPayAmount,
-        payTypeId: r.payTypeId,
-        workContent: r.workContent,
-        projectAddress: r.projectAddress,
-        projectWorkerId: r.projectWorkerId,
-        supplierId: r.supplierId,
-        isBillOpen: r.isBillOpen,
-        remarksContent: r.remarksContent,
-        images: r.images,
-      }),
+      params: bodyOf(MECH_RECORD, r),
     });
   },
 

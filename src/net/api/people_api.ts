@@ -13,6 +13,7 @@ import {
   fetchValue,
   valueSegment,
 } from './common';
+import { bodyOf } from './body';
 import { newWorker } from './makers';
 import { MonitorApi } from './monitor_api';
 import { wholeNumbers } from './readers';
@@ -25,6 +26,9 @@ export interface WageStandardArgs {
   plusHourMoney: number | null;
   plusType: number | null;
 }
+
+/** A wage standard's keys in the order they travel, after the project or the workers it is for. */
+const WAGE_STANDARD = ['gongHour', 'gongMoney', 'plusHourMoney', 'plusGongHour', 'plusType'] as const;
 
 export interface NewContact {
   name: string;
@@ -51,7 +55,10 @@ export const PeopleApi = {
   },
 
   async addWorkerFromContact(contactsIds: number[], projectId: number) {
-    return fetchDone('/api/worker/addWorkerFromContacts', { params: body({ projectId, contactsIds }), ...CHECKED });
+    return fetchDone('/api/worker/addWorkerFromContacts', {
+      params: body({ projectId, contactsIds }),
+      ...CHECKED,
+    });
   },
 
   /** The current worker's own wage standard on the project. */
@@ -72,27 +79,13 @@ export const PeopleApi = {
 
   async updateUserStandard(a: WageStandardArgs & { projectId: number }) {
     return fetchDone('/api/worker/updateUserStandard', {
-      params: body({
-        projectId: a.projectId,
-        gongHour: a.gongHour,
-        gongMoney: a.gongMoney,
-        plusHourMoney: a.plusHourMoney,
-        plusGongHour: a.plusGongHour,
-        plusType: a.plusType,
-      }),
+      params: bodyOf(['projectId', ...WAGE_STANDARD], a),
     });
   },
 
   async setWorkerWages(a: WageStandardArgs & { workIds: number[] }) {
     return fetchDone('/api/worker/setWorkerWages', {
-      params: body({
-        workIds: a.workIds,
-        gongHour: a.gongHour,
-        gongMoney: a.gongMoney,
-        plusHourMoney: a.plusHourMoney,
-        plusGongHour: a.plusGongHour,
-        plusType: a.plusType,
-      }),
+      params: bodyOf(['workIds', ...WAGE_STANDARD], a),
     });
   },
 

@@ -14,6 +14,7 @@ import {
   monthText,
 } from '../../class/calendar_day';
 import { BALANCE_KEYS, readFigures, TODAY_AND_YESTERDAY_KEYS } from '../../model/figures';
+import { bodyOf } from './body';
 import { body, fetchEntity, fetchList, fetchValue, identityCode, nameSegment } from './common';
 import { wholeNumber } from './readers';
 
@@ -24,6 +25,21 @@ type Ids = N<number[]>;
 
 /** Every record kind: day work, contract by day, contract by volume, advances, settlements. */
 const ALL_KINDS = { gday: 1, cday: 1, contractorUnit: 1, borrow: 1, settlement: 1 } as const;
+/** The kinds' keys, in the order they travel. */
+const KINDS = Object.keys(ALL_KINDS) as (keyof typeof ALL_KINDS)[];
+
+// The bodies' keys in the order they travel.
+const BY_PERSON = ['userType', 'startTime', 'endTime', 'projectIds', 'monitorIds', 'contactsIds'] as const;
+const MONTHS_BY_PERSON = ['userType', 'startTime', 'endTime', 'id', 'projectIds'] as const;
+const RECORDS_BY_MONTH = [
+  'id',
+  'userType',
+  'startTime',
+  'endTime',
+  'projectIds',
+  'monitorIds',
+  ...KINDS,
+] as const;
 
 export interface StatisticsFilterOptions {
   projectIds?: Ids;
@@ -121,15 +137,7 @@ export const StatisticsApi = {
       '/api/statistics/statisticsWorkerDataMonitorIndexVoList',
       () => new StatisticsListEntity(),
       {
-        params: body({
-          userType: a.userType,
-          startTime: a.startTime,
-          endTime: a.endTime,
-          projectIds: a.projectIds,
-          monitorIds: a.monitorIds,
-          contactsIds: a.contactsIds,
-          ...ALL_KINDS,
-        }),
+        params: bodyOf([...BY_PERSON, ...KINDS], a, ALL_KINDS),
       },
     );
   },
@@ -163,14 +171,7 @@ export const StatisticsApi = {
       '/api/statistics/statisticsMonthDataPersonIndexSumVoList',
       () => new StatisticsMonthDataEntity(),
       {
-        params: body({
-          userType: a.userType,
-          startTime: a.startTime,
-          endTime: a.endTime,
-          id: a.id,
-          projectIds: a.projectIds,
-          ...ALL_KINDS,
-        }),
+        params: bodyOf([...MONTHS_BY_PERSON, ...KINDS], a, ALL_KINDS),
       },
     );
   },
@@ -179,19 +180,7 @@ export const StatisticsApi = {
   async getRecordByMonth(a: RecordByMonthArgs, firstRecords?: (list: RecordWorkListByDateEntity[]) => void) {
     return fetchList('/api/statistics/getAllListByDate', newDayRecord, {
       firstRecords,
-      params: body({
-        id: a.id,
-        userType: identityCode(),
-        startTime: a.startTime,
-        endTime: a.endTime,
-        projectIds: a.projectIds,
-        monitorIds: a.monitorIds,
-        gday: a.gday,
-        cday: a.cday,
-        contractorUnit: a.contractorUnit,
-        borrow: a.borrow,
-        settlement: a.settlement,
-      }),
+      params: bodyOf(RECORDS_BY_MONTH, a, { userType: identityCode() }),
     });
   },
 

@@ -2,7 +2,8 @@ import { type CalendarDay, dashDayText, recordDateText } from '../../class/calen
 import { BaoGongByVolumeDetailEntity } from '../../model/bao_gong_by_volume_detail_entity';
 import { DianGongDetailEntity } from '../../model/dian_gong_detail_entity';
 import { EditJiGongEntity } from '../../model/edit_ji_gong_entity';
-import { body, CHECKED, fetchDone, fetchEntity, identityCode, valueSegment } from './common';
+import { bodyOf } from './body';
+import { CHECKED, fetchDone, fetchEntity, identityCode, valueSegment } from './common';
 
 type N<T> = T | null;
 
@@ -99,6 +100,84 @@ export type ModifyRecordWorksArgs = WageValues & {
 // checks the server before it sends the record again.
 const SAVE = { autoShowToast: true, lostReplyToldByCaller: true } as const;
 
+// The bodies' keys in the order they travel. The wage standard goes in a different order in each save.
+const DAY = [
+  'workGongType',
+  'workHour',
+  'plusHour',
+  'upperType',
+  'lowerType',
+  'upperWorkHour',
+  'lowerWorkHour',
+] as const;
+const WORKER_HEAD = ['projectId', 'monitorId', 'recordDate'] as const;
+const DAY_TAIL = ['type', 'mode', 'images', 'remarks'] as const;
+const WORKER_DAY = [
+  ...WORKER_HEAD,
+  'standardGongHour',
+  'standardGongMoney',
+  'standardPulsMoney',
+  'standardPulsType',
+  'standardPulsHour',
+  ...DAY,
+  ...DAY_TAIL,
+] as const;
+const WORKER_CONTRACT_DAY = [
+  ...WORKER_HEAD,
+  'standardGongHour',
+  'standardGongMoney',
+  'standardPulsMoney',
+  'standardPulsHour',
+  'standardPulsType',
+  ...DAY,
+  ...DAY_TAIL,
+] as const;
+const LEADER_DAY = ['projectId', 'workIds', 'recordDate', ...DAY, ...DAY_TAIL] as const;
+const REVISE_DAY = [
+  'id',
+  'monitorId',
+  'standardGongHour',
+  'standardGongMoney',
+  'standardPulsHour',
+  'standardPulsMoney',
+  'standardPulsType',
+  ...DAY,
+  'mode',
+  'remarks',
+  'images',
+] as const;
+const VOLUME = ['money', 'unitMoney', 'unitCount', 'unitName'] as const;
+const WORKER_VOLUME = [
+  'projectChildId',
+  'projectId',
+  'monitorId',
+  'recordDate',
+  'images',
+  ...VOLUME,
+  'remarks',
+] as const;
+const LEADER_VOLUME = [
+  'workIds',
+  'projectChildId',
+  'projectId',
+  'recordDate',
+  'images',
+  ...VOLUME,
+  'remarks',
+] as const;
+const REVISE_VOLUME = ['id', 'monitorId', ...VOLUME, 'remarks', 'images'] as const;
+/** Then "monitorId" from a worker, "workIds" from anyone else. */
+const RE_PRICE = [
+  'userType',
+  'startTime',
+  'endTime',
+  'projectId',
+  'standardGongHour',
+  'standardGongMoney',
+  'standardPulsMoney',
+  'type',
+] as const;
+
 const recordDays = (days: N<readonly CalendarDay[]>): N<string[]> => (days ? days.map(recordDateText) : null);
 
 /** Saving, reading, revising, deleting, restoring and re-pricing work records. */
@@ -106,104 +185,42 @@ export const WorkRecordApi = {
   async addRecordWork(a: WorkerDayRecordArgs) {
     return fetchDone('/api/recordWork/addRecordWork', {
       ...SAVE,
-      params: body({
-        projectId: a.projectId,
-        monitorId: a.monitorId,
-        recordDate: recordDays(a.recordDate),
-        standardGongHour: a.standardGongHour,
-        standardGongMoney: a.standardGongMoney,
-        standardPulsMoney: a.standardPulsMoney,
-        standardPulsType: a.standardPulsType,
-        standardPulsHour: a.standardPulsHour,
-        workGongType: a.workGongType,
-        workHour: a.workHour,
-        plusHour: a.plusHour,
-        upperType: a.upperType,
-        lowerType: a.lowerType,
-        upperWorkHour: a.upperWorkHour,
-        lowerWorkHour: a.lowerWorkHour,
-        type: 1,
-        mode: a.mode,
-        images: a.images,
-        remarks: a.remarks,
-      }),
+      params: bodyOf(WORKER_DAY, a, { recordDate: recordDays(a.recordDate), type: 1 }),
     });
   },
 
   async saveRecordWorkFromMonitor(a: LeaderDayRecordArgs) {
     return fetchDone('/api/recordWork/saveRecordWorkFromMonitor', {
       ...SAVE,
-      params: leaderDayBody(a, 1),
+      params: bodyOf(LEADER_DAY, a, { recordDate: recordDays(a.recordDate), type: 1 }),
     });
   },
 
   async addRecordWorkContractor(a: WorkerDayRecordArgs) {
     return fetchDone('/api/recordWork/addRecordWorkContractor', {
       ...SAVE,
-      params: body({
-        projectId: a.projectId,
-        monitorId: a.monitorId,
-        recordDate: recordDays(a.recordDate),
-        standardGongHour: a.standardGongHour,
-        standardGongMoney: a.standardGongMoney,
-        standardPulsMoney: a.standardPulsMoney,
-        standardPulsHour: a.standardPulsHour,
-        standardPulsType: a.standardPulsType,
-        workGongType: a.workGongType,
-        workHour: a.workHour,
-        plusHour: a.plusHour,
-        upperType: a.upperType,
-        lowerType: a.lowerType,
-        upperWorkHour: a.upperWorkHour,
-        lowerWorkHour: a.lowerWorkHour,
-        type: 2,
-        mode: a.mode,
-        images: a.images,
-        remarks: a.remarks,
-      }),
+      params: bodyOf(WORKER_CONTRACT_DAY, a, { recordDate: recordDays(a.recordDate), type: 2 }),
     });
   },
 
   async addContractorRecordWorkContractor(a: LeaderDayRecordArgs) {
     return fetchDone('/api/recordWork/addContractorRecordWorkContractor', {
       ...SAVE,
-      params: leaderDayBody(a, 2),
+      params: bodyOf(LEADER_DAY, a, { recordDate: recordDays(a.recordDate), type: 2 }),
     });
   },
 
   async saveContractor(a: WorkerVolumeRecordArgs) {
     return fetchDone('/api/contractor/saveContractor', {
       ...SAVE,
-      params: body({
-        projectChildId: a.projectChildId,
-        projectId: a.projectId,
-        monitorId: a.monitorId,
-        recordDate: recordDays(a.recordDate),
-        images: a.images,
-        money: a.money,
-        unitMoney: a.unitMoney,
-        unitCount: a.unitCount,
-        unitName: a.unitName,
-        remarks: a.remarks,
-      }),
+      params: bodyOf(WORKER_VOLUME, a, { recordDate: recordDays(a.recordDate) }),
     });
   },
 
   async saveContractorMonitor(a: LeaderVolumeRecordArgs) {
     return fetchDone('/api/contractor/saveContractorMonitor', {
       ...SAVE,
-      params: body({
-        workIds: a.workIds,
-        projectChildId: a.projectChildId,
-        projectId: a.projectId,
-        recordDate: recordDays(a.recordDate),
-        images: a.images,
-        money: a.money,
-        unitMoney: a.unitMoney,
-        unitCount: a.unitCount,
-        unitName: a.unitName,
-        remarks: a.remarks,
-      }),
+      params: bodyOf(LEADER_VOLUME, a, { recordDate: recordDays(a.recordDate) }),
     });
   },
 
@@ -236,40 +253,13 @@ export const WorkRecordApi = {
 
   async reviseDianGongOrBaoGongByDay(a: ReviseDayRecordArgs) {
     return fetchDone('/api/recordWork/updateRecordWork', {
-      params: body({
-        id: a.id,
-        monitorId: a.monitorId,
-        standardGongHour: a.standardGongHour,
-        standardGongMoney: a.standardGongMoney,
-        standardPulsHour: a.standardPulsHour,
-        standardPulsMoney: a.standardPulsMoney,
-        standardPulsType: a.standardPulsType,
-        workGongType: a.workGongType,
-        workHour: a.workHour,
-        plusHour: a.plusHour,
-        upperType: a.upperType,
-        lowerType: a.lowerType,
-        upperWorkHour: a.upperWorkHour,
-        lowerWorkHour: a.lowerWorkHour,
-        mode: a.mode,
-        remarks: a.remarks,
-        images: a.images,
-      }),
+      params: bodyOf(REVISE_DAY, a),
     });
   },
 
   async reviseBaoGongBuVolumeDetail(a: ReviseVolumeRecordArgs) {
     return fetchDone('/api/contractor/updateContractor', {
-      params: body({
-        id: a.id,
-        monitorId: a.monitorId,
-        money: a.money,
-        unitMoney: a.unitMoney,
-        unitCount: a.unitCount,
-        unitName: a.unitName,
-        remarks: a.remarks,
-        images: a.images,
-      }),
+      params: bodyOf(REVISE_VOLUME, a),
     });
   },
 
@@ -295,37 +285,11 @@ export const WorkRecordApi = {
    */
   async modifyRecordWorks(a: ModifyRecordWorksArgs) {
     const userType = identityCode();
-    const params = body({
+    const params = bodyOf([...RE_PRICE, userType === 2 ? 'monitorId' : 'workIds'], a, {
       userType,
       startTime: a.startTime ? dashDayText(a.startTime) : null,
       endTime: a.endTime ? dashDayText(a.endTime) : null,
-      projectId: a.projectId,
-      standardGongHour: a.standardGongHour,
-      standardGongMoney: a.standardGongMoney,
-      standardPulsMoney: a.standardPulsMoney,
-      type: a.type,
     });
-    if (userType === 2) params.monitorId = a.monitorId ?? null;
-    else params.workIds = a.workIds ?? null;
     return fetchDone('/api/recordWork/modifyRecordWorks', { params });
   },
 };
-
-function leaderDayBody(a: LeaderDayRecordArgs, type: 1 | 2) {
-  return body({
-    projectId: a.projectId,
-    workIds: a.workIds,
-    recordDate: recordDays(a.recordDate),
-    workGongType: a.workGongType,
-    workHour: a.workHour,
-    plusHour: a.plusHour,
-    upperType: a.upperType,
-    lowerType: a.lowerType,
-    upperWorkHour: a.upperWorkHour,
-    lowerWorkHour: a.lowerWorkHour,
-    type,
-    mode: a.mode,
-    images: a.images,
-    remarks: a.remarks,
-  });
-}
