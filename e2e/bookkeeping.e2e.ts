@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { recordDate } from './server/fixtures/seed';
 import { expect, test, type FakeApi } from './support/fixtures';
 import { addPhoto, pickInForm } from './support/record_form';
+import { SAVE_KEYS, type SavePath } from './support/save_bodies';
 import { settled } from './support/settle';
 import { signedInAs } from './support/session';
 
@@ -53,20 +54,8 @@ function photoAddressesOf(images: string): string[] {
   return addresses;
 }
 
-/** The keys of each save's body in their order: whom it is for (a worker or a team leader), then what. */
-const WORKER_KEYS = ['projectId', 'monitorId'];
-const LEADER_KEYS = ['workIds', 'projectId'];
-const ADVANCE_KEYS = ['recordDate', 'money', 'payType', 'borrowName', 'images', 'remarks'];
-const SETTLEMENT_KEYS = ['recordDate', 'money', 'actualMoney', 'images', 'remarks'];
-const SAVE_KEYS: Record<string, string[]> = {
-  '/api/borrow/add': [...WORKER_KEYS, ...ADVANCE_KEYS],
-  '/api/borrow/monitoradds': [...LEADER_KEYS, ...ADVANCE_KEYS],
-  '/api/settlement/add': [...WORKER_KEYS, ...SETTLEMENT_KEYS],
-  '/api/settlement/saveSettlementMonitor': [...LEADER_KEYS, ...SETTLEMENT_KEYS],
-};
-
 /** The body of the one save sent to `path`, its keys in their order. */
-function savedBody(api: FakeApi, path: string): Record<string, unknown> {
+function savedBody(api: FakeApi, path: SavePath): Record<string, unknown> {
   const sent = api.requests(path);
   expect(sent).toHaveLength(1);
   expect(Object.keys(sent[0].body as object)).toEqual(SAVE_KEYS[path]);

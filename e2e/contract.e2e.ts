@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { recordDate } from './server/fixtures/seed';
 import { expect, test, type FakeApi } from './support/fixtures';
 import { pickInForm } from './support/record_form';
+import { SAVE_KEYS } from './support/save_bodies';
 import { settled } from './support/settle';
 import { signedInAs } from './support/session';
 
@@ -18,18 +19,6 @@ async function openContract(page: Page): Promise<void> {
 }
 
 const dayText = (api: FakeApi, offset = 0) => api.build((s) => s.day(offset));
-
-const VOLUME_KEYS = [
-  'projectChildId',
-  'projectId',
-  'recordDate',
-  'images',
-  'money',
-  'unitMoney',
-  'unitCount',
-  'unitName',
-  'remarks',
-];
 
 test('a worker records contract work by day: half a day and two hours of overtime', async ({
   page,
@@ -68,27 +57,7 @@ test('a worker records contract work by day: half a day and two hours of overtim
   await expect(page.getByTestId('home-page')).toBeVisible();
 
   const [save] = api.requests('/api/recordWork/addRecordWorkContractor');
-  expect(Object.keys(save.body as object)).toEqual([
-    'projectId',
-    'monitorId',
-    'recordDate',
-    'standardGongHour',
-    'standardGongMoney',
-    'standardPulsMoney',
-    'standardPulsHour',
-    'standardPulsType',
-    'workGongType',
-    'workHour',
-    'plusHour',
-    'upperType',
-    'lowerType',
-    'upperWorkHour',
-    'lowerWorkHour',
-    'type',
-    'mode',
-    'images',
-    'remarks',
-  ]);
+  expect(Object.keys(save.body as object)).toEqual(SAVE_KEYS['/api/recordWork/addRecordWorkContractor']);
   expect(save.body).toMatchObject({
     projectId: project.id,
     monitorId: monitor.id,
@@ -182,7 +151,7 @@ test('a team leader records by volume on a sub-project in a unit of his own, del
   expect(api.world.units.map((u) => u.name)).toContain('趟次');
   expect(api.world.units.map((u) => u.name)).not.toContain('米');
   const [save] = api.requests('/api/contractor/saveContractorMonitor');
-  expect(Object.keys(save.body as object)).toEqual(['workIds', ...VOLUME_KEYS]);
+  expect(Object.keys(save.body as object)).toEqual(SAVE_KEYS['/api/contractor/saveContractorMonitor']);
   expect(save.body).toEqual({
     workIds: [member.id],
     projectChildId: sub.id,
@@ -299,12 +268,7 @@ test("by volume, an unreadable quantity stops the save; a refused save shows the
   await expect(page.getByTestId('home-page')).toBeVisible();
   const [refused, stored] = api.requests('/api/contractor/saveContractor');
   expect(stored.body).toEqual(refused.body);
-  expect(Object.keys(stored.body as object)).toEqual([
-    'projectChildId',
-    'projectId',
-    'monitorId',
-    ...VOLUME_KEYS.slice(2),
-  ]);
+  expect(Object.keys(stored.body as object)).toEqual(SAVE_KEYS['/api/contractor/saveContractor']);
   expect(stored.body).toEqual({
     projectChildId: -1,
     projectId: project.id,

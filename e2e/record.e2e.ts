@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { recordDate } from './server/fixtures/seed';
 import { expect, test, type FakeApi } from './support/fixtures';
 import { addPhoto, pickInForm } from './support/record_form';
+import { SAVE_KEYS } from './support/save_bodies';
 import { settled } from './support/settle';
 import { signedInAs } from './support/session';
 
@@ -87,27 +88,7 @@ test('a worker records a day of eight hours and two of overtime, with a remark a
   const [save] = api.requests('/api/recordWork/addRecordWork');
   const project = api.world.projects[0];
   const monitor = api.world.monitors[0];
-  expect(Object.keys(save.body as object)).toEqual([
-    'projectId',
-    'monitorId',
-    'recordDate',
-    'standardGongHour',
-    'standardGongMoney',
-    'standardPulsMoney',
-    'standardPulsType',
-    'standardPulsHour',
-    'workGongType',
-    'workHour',
-    'plusHour',
-    'upperType',
-    'lowerType',
-    'upperWorkHour',
-    'lowerWorkHour',
-    'type',
-    'mode',
-    'images',
-    'remarks',
-  ]);
+  expect(Object.keys(save.body as object)).toEqual(SAVE_KEYS['/api/recordWork/addRecordWork']);
   expect(save.body).toMatchObject({
     projectId: project.id,
     monitorId: monitor.id,
@@ -189,14 +170,7 @@ test('a team leader records three days for two new workers of a new project, aft
   await expect(wage).toBeHidden();
   const members = api.world.members.map((m) => m.id);
   const [setWages] = api.requests('/api/worker/setWorkerWages');
-  expect(Object.keys(setWages.body as object)).toEqual([
-    'workIds',
-    'gongHour',
-    'gongMoney',
-    'plusHourMoney',
-    'plusGongHour',
-    'plusType',
-  ]);
+  expect(Object.keys(setWages.body as object)).toEqual(SAVE_KEYS['/api/worker/setWorkerWages']);
   // The team leader's hourly overtime money goes unrounded.
   expect(setWages.body).toEqual({
     workIds: members,
@@ -230,22 +204,7 @@ test('a team leader records three days for two new workers of a new project, aft
   await expect(page.getByText('添加点工成功')).toBeVisible();
   await expect(page.getByTestId('home-page')).toBeVisible();
   const [save] = api.requests('/api/recordWork/saveRecordWorkFromMonitor');
-  expect(Object.keys(save.body as object)).toEqual([
-    'projectId',
-    'workIds',
-    'recordDate',
-    'workGongType',
-    'workHour',
-    'plusHour',
-    'upperType',
-    'lowerType',
-    'upperWorkHour',
-    'lowerWorkHour',
-    'type',
-    'mode',
-    'images',
-    'remarks',
-  ]);
+  expect(Object.keys(save.body as object)).toEqual(SAVE_KEYS['/api/recordWork/saveRecordWorkFromMonitor']);
   expect(save.body).toEqual({
     projectId: project.id,
     workIds: members,

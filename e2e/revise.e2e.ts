@@ -4,18 +4,12 @@ import { client } from './server/client';
 import type { Account, Member, Project } from './server/world/model';
 import { expect, test, type FakeApi } from './support/fixtures';
 import { stripedPng } from './support/png';
+import { SAVE_KEYS } from './support/save_bodies';
 import { settled } from './support/settle';
+import { signedInAs } from './support/session';
 
 const TOKEN = 'tk-revise';
 const PHOTO = 'https://oss.example.com/revise/wall.jpg';
-// userRole 0 is the team leader, 1 the worker.
-const signedIn = (userRole: 0 | 1) => ({
-  isFirstLaunch: false,
-  hasAgreeUserPrivacyProtocol: true,
-  hasCheckRole: true,
-  token: TOKEN,
-  userRole,
-});
 
 type Built = {
   me: Account;
@@ -103,7 +97,7 @@ test('a day-work record changed from its detail: hours, overtime, wage standard,
 }) => {
   const { dayWork, today, wang } = leaderWorld(api);
   await servePhoto(page);
-  await openApp(signedIn(0));
+  await openApp(signedInAs(TOKEN, 0));
   // Through the calendar, as a person goes: today's cell, the record, its detail.
   await page.getByRole('button', { name: '日历', exact: true }).click();
   await page.getByTestId('work-calendar-page').getByTestId(`calendar-cell-${today}`).click();
@@ -183,25 +177,7 @@ test('a day-work record changed from its detail: hours, overtime, wage standard,
   await expect(detail).toBeVisible();
   const [save] = sent(api, '/api/recordWork/updateRecordWork');
   const body = save.body as Record<string, unknown>;
-  expect(Object.keys(body)).toEqual([
-    'id',
-    'monitorId',
-    'standardGongHour',
-    'standardGongMoney',
-    'standardPulsHour',
-    'standardPulsMoney',
-    'standardPulsType',
-    'workGongType',
-    'workHour',
-    'plusHour',
-    'upperType',
-    'lowerType',
-    'upperWorkHour',
-    'lowerWorkHour',
-    'mode',
-    'remarks',
-    'images',
-  ]);
+  expect(Object.keys(body)).toEqual(SAVE_KEYS['/api/recordWork/updateRecordWork']);
   expect(body).toMatchObject({
     id: dayWork.id,
     monitorId: 0,
@@ -250,7 +226,7 @@ test('a contract-by-day record of halves and a by-volume record changed; a faile
   shot,
 }) => {
   const { byDay, volume } = leaderWorld(api);
-  await openApp(signedIn(0));
+  await openApp(signedInAs(TOKEN, 0));
 
   // Contract by day, morning and afternoon: the record's codes and hours go back unless changed.
   await openAt(page, `/record/baogong/${byDay.id}?userType=1`);
@@ -342,7 +318,7 @@ test('an advance: its detail, a change of amount and category, the share; a dele
       (window as unknown as { __shared: unknown }).__shared = d;
     };
   });
-  await openApp(signedIn(0));
+  await openApp(signedInAs(TOKEN, 0));
   await page.getByRole('button', { name: '日历', exact: true }).click();
   const day = advance.recordDate.slice(0, 10);
   if (day.slice(0, 7) !== today.slice(0, 7)) await page.getByRole('button', { name: '上个月' }).click();
@@ -463,7 +439,7 @@ test('a settlement: settled amount and round-off from their sheets, a negative a
 }) => {
   const { settlement } = leaderWorld(api);
   await servePhoto(page);
-  await openApp(signedIn(0));
+  await openApp(signedInAs(TOKEN, 0));
   await openAt(page, `/bookkeeping/settlement/${settlement.id}?userType=1`);
   const detail = page.getByTestId('advance-detail-settlement');
   await expect(detail.getByTestId('detail-header')).toContainText('100.00/结算');
@@ -579,7 +555,7 @@ test('a worker changes his own day: he sees his team leader, and his team leader
     const [record] = s.dayWork(me, { project, monitor }, s.day(0));
     return { record, monitor };
   });
-  await openApp(signedIn(1));
+  await openApp(signedInAs(TOKEN, 1));
   await openAt(page, `/record/diangong/${record.id}/revise?userType=2`);
   const revise = page.getByTestId('revise-dianGong');
   await expect(revise.getByTestId('row-班组长')).toContainText('陈班长');
@@ -598,7 +574,7 @@ test('a reload with a sheet open comes back to the page without it, the record l
   openApp,
 }) => {
   const { dayWork, advance, settlement } = leaderWorld(api);
-  await openApp(signedIn(0));
+  await openApp(signedInAs(TOKEN, 0));
   const cases: [address: string, pageId: string, open: (p: Locator) => Promise<void>, sheet: string][] = [
     [
       `/record/diangong/${dayWork.id}/revise?userType=1`,
@@ -647,7 +623,7 @@ test('nothing goes over a record before it has loaded: a failed load leaves "保
   shot,
 }) => {
   const { dayWork, advance } = leaderWorld(api);
-  await openApp(signedIn(0));
+  await openApp(signedInAs(TOKEN, 0));
 
   api.script(`/api/recordWork/getRecordWorkOneUpdateVo/${dayWork.id}/1`, {
     code: 500,
