@@ -1,11 +1,12 @@
 import { QueryClient, useMutation, useQuery, type UseQueryResult } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { logDebug } from '../util/logger';
 import { LostSaves, lostFailure, lostSave, type LostSave } from './lost_saves';
 import type { LostKind, SentRecord, Side } from './queries/lost_records';
 import { reportFailure, request, requestChange, type ChangeOptions } from './request';
 import { UserProvider, useUserProvider } from './user_provider';
+import { useLatest } from '../util/use_latest';
 
 /**
  * Server state of the pages. Nothing retries or reloads behind the user's back: a page loads when it
@@ -372,11 +373,8 @@ export const CHECK_FAILED = '无法核对上次保存的结果，本次未保存
 export function useSave<V = void, R = unknown>(opts: SaveOptions<V, R>): Save<V, R> {
   const inFlight = useRef(false);
   const [busy, setBusy] = useState(false);
-  const latest = useRef(opts);
   // The newest handlers are used by a save started later; a running one keeps its own.
-  useEffect(() => {
-    latest.current = opts;
-  });
+  const latest = useLatest(opts);
   const mutation = useMutation({
     mutationFn: async (vars: V): Promise<R> => {
       const o = latest.current;
@@ -437,7 +435,7 @@ export function useSave<V = void, R = unknown>(opts: SaveOptions<V, R>): Save<V,
       }
       return result;
     },
-    [mutateAsync],
+    [latest, mutateAsync],
   );
   return { run, isPending: busy || mutation.isPending };
 }

@@ -1,4 +1,5 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
+import { useLatest } from './use_latest';
 
 export type OrbEventCallback = (arg: unknown) => void;
 
@@ -54,9 +55,6 @@ export const bus = OrbEventBus.instance();
 
 /** Listens to an event while the calling component is mounted; the latest callback is always used. */
 export function useOrbEvent(event: string, callback: OrbEventCallback): void {
-  const latest = useRef(callback);
-  useEffect(() => {
-    latest.current = callback;
-  });
-  useEffect(() => bus.on(event, (arg) => latest.current(arg)), [event]);
+  const latest = useLatest(callback);
+  useEffect(() => bus.on(event, (arg) => latest.current(arg)), [event, latest]);
 }

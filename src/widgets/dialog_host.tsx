@@ -1,12 +1,4 @@
-import {
-  createContext,
-  useContext,
-  useEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-  type ReactNode,
-} from 'react';
+import { createContext, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import {
   Animated,
   BackHandler,
@@ -27,6 +19,7 @@ import { bindDialogHistory, dialogsChanged } from '../platform/dialog_history';
 import { logWarn } from '../util/logger';
 import { ScreenAdapt } from '../util/screen_adapt';
 import { anyPageBack, takePageBack } from './page_back';
+import { useLatest } from '../util/use_latest';
 
 /** How a dialog enters and leaves. */
 export type DialogMotion =
@@ -261,11 +254,8 @@ export function useDialog<R = unknown>(): DialogControl<R> {
  */
 export function useDialogBack(handler: () => boolean): void {
   const dialog = useDialog();
-  const latest = useRef(handler);
-  useEffect(() => {
-    latest.current = handler;
-  });
-  useEffect(() => dialog.onBack(() => latest.current()), [dialog]);
+  const latest = useLatest(handler);
+  useEffect(() => dialog.onBack(() => latest.current()), [dialog, latest]);
 }
 
 // Curves: the decelerating d = 1 - (1 - t)^2 and the toolkit's fast-out-slow-in.

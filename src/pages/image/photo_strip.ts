@@ -7,6 +7,7 @@ import { logDebug, logWarn } from '../../util/logger';
 import { dismissKeyboard } from '../../widgets/global_functions';
 import { toast } from '../../util/toast';
 import { makeAppPhoto, removeAppPhoto, type AppPhoto } from './photo_files';
+import { useLatest } from '../../util/use_latest';
 
 /** Photos a record form may carry. */
 export const MAX_PHOTOS = 4;
@@ -112,10 +113,7 @@ export function usePhotoStrip({
   const lists = useRef<Lists>({ album: [], initial: [], sources: new Map(), firstLoad: true, busy: false });
   const mounted = useRef(true);
   const [shown, setShown] = useState<AlbumAsset[]>([]);
-  const options = useRef({ callback, onInitImageRemoved, limitMessage, max });
-  useEffect(() => {
-    options.current = { callback, onInitImageRemoved, limitMessage, max };
-  });
+  const options = useLatest({ callback, onInitImageRemoved, limitMessage, max });
 
   const publish = useCallback(() => {
     const l = lists.current;
@@ -206,7 +204,7 @@ export function usePhotoStrip({
     } finally {
       l.busy = false;
     }
-  }, [publish]);
+  }, [options, publish]);
 
   const deleteAssetImages = useCallback(
     (asset: AlbumAsset) => {
@@ -232,7 +230,7 @@ export function usePhotoStrip({
       }
       publish();
     },
-    [publish],
+    [options, publish],
   );
 
   const albumCount = shown.filter((a) => !isInitialPhoto(a)).length;

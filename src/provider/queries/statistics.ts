@@ -2,7 +2,7 @@
 // records and the loads of the yesterday-and-today pages. Each load is keyed by everything it asks
 // (range, filter, tab, day), so a reply for another range or day never shows. A page reloads what it
 // shows through the `reload` of its loads when a page it opened closes.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { type CalendarDay, type DayRange, dashDayText } from '../../class/calendar_day';
 import type {
@@ -16,6 +16,7 @@ import { LedgerlyUtil } from '../../util/ledgerly_util';
 import { request, usePageQuery } from '../query';
 import { useNotifier, ValueNotifier } from '../change_notifier';
 import type { TabType } from '../../route_kinds';
+import { useLatest } from '../../util/use_latest';
 
 /** The five kind switches of a request: 1 asks for the kind, 0 leaves it out. */
 export type KindSwitches = {
@@ -216,10 +217,7 @@ export type MonthRecordsRequest = {
 export function useMonthRecords(r: MonthRecordsRequest) {
   const key = statisticsKey('monthRecords', r);
   const keyText = JSON.stringify(key);
-  const asked = useRef(keyText);
-  useEffect(() => {
-    asked.current = keyText;
-  }, [keyText]);
+  const asked = useLatest(keyText);
   // Held outside React's state: a change from outside an event is then drawn at once, before the frame
   // the request waits for, not in a later task.
   const [held] = useState(

@@ -3,7 +3,7 @@
 // the project's wage page, and the save tap with what follows a stored save. The day-work and contract
 // tabs and the advance and settlement forms use it; the machinery forms will. A form that changes a
 // stored record is built on `useRevisionForm` instead.
-import { useEffect, useReducer, useRef, type Dispatch } from 'react';
+import { useReducer, type Dispatch } from 'react';
 
 import type { CalendarDay } from '../../../class/calendar_day';
 import { useOnce, type Once } from '../../../provider/once';
@@ -33,6 +33,7 @@ import type { PhotoUploads } from './photo_uploads';
 import { invitationDue, readEntryCount, showShareInvitation } from './share_invitation';
 import type { OwnWage } from './wage_standard';
 import { useOwnWageLoad } from './wage_row';
+import { useLatest } from '../../../util/use_latest';
 
 /** What every record form holds that the hook reads. */
 export type RecordFormState = {
@@ -96,16 +97,10 @@ export function useFormCore<S, A>(o: {
   raisesCount?: boolean;
 }): FormCore<S, A> {
   const [form, dispatch] = useReducer(o.reducer, undefined, o.init);
-  const formRef = useRef<S>(form);
-  useEffect(() => {
-    formRef.current = form;
-  });
+  const formRef = useLatest(form);
   useSaveSoundListener();
   const save = useOnce();
-  const latest = useRef(o);
-  useEffect(() => {
-    latest.current = o;
-  });
+  const latest = useLatest(o);
   const saveTap = (flow: (count: number, s: S) => Promise<SaveVars<unknown> | undefined>) =>
     save.run(async () => {
       const stored = await flow(readEntryCount(), formRef.current);

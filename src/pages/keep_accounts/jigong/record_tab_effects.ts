@@ -20,6 +20,7 @@ import {
   type WorkerRestore,
 } from './record_choices';
 import type { RememberedChoices } from './remembered_choices';
+import { useLatest } from '../../../util/use_latest';
 
 export type RestoreHandlers = {
   /** The worker's restore, once the project and team-leader lists have loaded. */
@@ -68,10 +69,7 @@ export function useRememberedRestore(
  * identity are loaded again. The listener and its timer go with the tab.
  */
 export function useIdentityReset(onReset: () => void): void {
-  const latest = useRef(onReset);
-  useEffect(() => {
-    latest.current = onReset;
-  });
+  const latest = useLatest(onReset);
   useEffect(() => {
     const user = UserProvider.instance();
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -85,7 +83,7 @@ export function useIdentityReset(onReset: () => void): void {
       clearTimeout(timer);
       unsubscribe();
     };
-  }, []);
+  }, [latest]);
 }
 
 /**

@@ -1,5 +1,5 @@
 // The worker's wage row of the record tabs ("工资标准") and the load of his standard on the project.
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PeopleApi } from '../../../net/api/people_api';
@@ -11,6 +11,7 @@ import { InkWidget } from '../../../widgets/ink_widget';
 import { SrcImage } from '../../../widgets/src_image';
 import { ownWageFrom, wageRowLines, type OwnWage } from './wage_standard';
 import { AppText } from '../../../widgets/app_text';
+import { useLatest } from '../../../util/use_latest';
 
 /** "请设置" until the project has a standard the save accepts, then its day and overtime money. */
 export function WageRow({ wage, onTap }: { wage: OwnWage | null; onTap: () => void }) {
@@ -53,10 +54,7 @@ export function WageRow({ wage, onTap }: { wage: OwnWage | null; onTap: () => vo
  */
 export function useOwnWageLoad(onLoaded: (projectId: number, wage: OwnWage | null) => void) {
   const seq = useRef(0);
-  const latest = useRef(onLoaded);
-  useEffect(() => {
-    latest.current = onLoaded;
-  });
+  const latest = useLatest(onLoaded);
   return useCallback(async (projectId: number): Promise<void> => {
     if (projectId === -1) return;
     const mine = ++seq.current;
@@ -66,7 +64,7 @@ export function useOwnWageLoad(onLoaded: (projectId: number, wage: OwnWage | nul
     } catch {
       // The client has shown what it shows; the row stays as it was.
     }
-  }, []);
+  }, [latest]);
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,3 @@
-import { useEffect, useRef } from 'react';
 import { today } from '../../../class/calendar_day';
 import { useInstanceKey } from '../../../provider/query';
 import { saveLeaderAdvance, saveWorkerAdvance } from '../../../provider/queries/bookkeeping';
@@ -23,6 +22,7 @@ import {
   type AdvanceLists,
   type JieZhiForm,
 } from './jiezhi_form';
+import { useLatest } from '../../../util/use_latest';
 
 export const ADVANCE_TODAY = {
   count: 'borrowCount',
@@ -48,10 +48,7 @@ export function JieZhiPage({ close }: BookFormProps) {
   const types = useBorrowTypes(opening);
   const pays = usePayTypes(opening, !types.isPending);
   const lists: AdvanceLists = { borrowTypes: types.data ?? [], payTypes: pays.data ?? [] };
-  const listsRef = useRef(lists);
-  useEffect(() => {
-    listsRef.current = lists;
-  });
+  const listsRef = useLatest(lists);
 
   // The sheet keeps the typed name until the type is stored.
   const addType = () =>

@@ -8,6 +8,7 @@ import { useDialog } from '../../../widgets/dialog_host';
 import { screenH, screenW } from '../../../widgets/global_functions';
 import { SrcImage } from '../../../widgets/src_image';
 import { colors } from '../../../theme';
+import { useLatest } from '../../../util/use_latest';
 
 export type TongJiDetailLayerWidgetProps = {
   /** "删除成功" or "恢复成功". */
@@ -24,10 +25,7 @@ export type TongJiDetailLayerWidgetProps = {
  */
 export function TongJiDetailLayerWidget({ message, callback, delay = 1000 }: TongJiDetailLayerWidgetProps) {
   const dialog = useDialog();
-  const latest = useRef({ dialog, callback });
-  useEffect(() => {
-    latest.current = { dialog, callback };
-  });
+  const latest = useLatest({ dialog, callback });
   const tapped = useRef(false);
 
   useEffect(() => {
@@ -38,7 +36,7 @@ export function TongJiDetailLayerWidget({ message, callback, delay = 1000 }: Ton
       cb();
     }, delay);
     return () => clearTimeout(timer);
-  }, [delay]);
+  }, [delay, latest]);
 
   return (
     <Pressable

@@ -1,7 +1,7 @@
 // The one hook the pages that change a saved record are built on: the record loaded once per opening
 // into the form's reducer, the photo strip with the record's own photos, and the save tap (inert until
 // the record has loaded; its check, the photos, the change, the toast and the close, one tap at a time).
-import { useEffect, useMemo, useReducer, useRef, type Dispatch } from 'react';
+import { useEffect, useMemo, useReducer, type Dispatch } from 'react';
 import { Keyboard } from 'react-native';
 
 import { ImageInfoEntity } from '../../../../model/image_info_entity';
@@ -12,6 +12,7 @@ import { photoAddressList } from '../../../keep_accounts/jigong/record_save';
 import { usePhotoUploads } from '../../../keep_accounts/jigong/remark_block';
 import type { PhotoUploads } from '../../../keep_accounts/jigong/photo_uploads';
 import { imageField } from '../jigongdetail/detail_texts';
+import { useLatest } from '../../../../util/use_latest';
 
 export const REVISION_REMARK_HINT = '请输入备注、最多200字（选填）';
 export const REVISION_FAILED = '修改失败';
@@ -72,10 +73,7 @@ export function useRevisionForm<S extends RevisionFormState, A extends { type: s
   close: () => void;
 }): RevisionForm<S, A | RevisionFormAction, B> {
   const [form, dispatch] = useReducer(o.reducer, o.init);
-  const formRef = useRef(form);
-  useEffect(() => {
-    formRef.current = form;
-  });
+  const formRef = useLatest(form);
 
   // Read once into the form: the save's own stale mark does not read it again before the page closes.
   const q = usePageQuery(o.key, () => request(o.load, { loading: o.loading }), {
