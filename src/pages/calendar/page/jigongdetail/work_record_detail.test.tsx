@@ -170,11 +170,11 @@ test.each([
 
 test('a failed delete (not in the recycle bin after it) keeps the page, closes the overlay and can be tried again', async () => {
   api.getJigongBydayDetail.mockResolvedValue(dayRecord(RECORD));
-  api.deleteDianGong.mockRejectedValueOnce(new HttpError('连接超时', '-1'));
+  api.deleteDianGong.mockRejectedValueOnce(new HttpError('连接中断', '-2'));
   await show();
   await tap('detail-delete');
   expect(Loading.isShowing).toBe(false);
-  expectLogged('连接超时');
+  expectLogged('连接中断');
   expect(screen.queryByText('删除成功')).toBeNull();
   expect(mockPop).not.toHaveBeenCalled();
   api.deleteDianGong.mockResolvedValueOnce(undefined);
