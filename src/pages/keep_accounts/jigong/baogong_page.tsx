@@ -1,22 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { today } from '../../../class/calendar_day';
 import { UserIdentity } from '../../../class/user_identity';
-import type {
-  LeaderDayRecordArgs,
-  LeaderVolumeRecordArgs,
-  WorkerDayRecordArgs,
-  WorkerVolumeRecordArgs,
-} from '../../../net/api/work_record_api';
-import { useSave } from '../../../provider/query';
-import { sentDayWork, sentVolume } from '../../../provider/queries/lost_records';
-import { lostCheck, workerNames } from '../lost_save_check';
-import {
-  saveLeaderContractDay,
-  saveLeaderVolume,
-  saveWorkerContractDay,
-  saveWorkerVolume,
-} from '../../../provider/queries/work_records';
-import { UserProvider, useUserIdentity } from '../../../provider/user_provider';
+import { useUserIdentity } from '../../../provider/user_provider';
 import {
   keyUserCommonUnit,
   keyWorkerIdDataOfLeaderBaoGong,
@@ -26,34 +12,12 @@ import {
 import { colors } from '../../../theme';
 import { px } from '../../../util/screen_adapt';
 import { BarButton, PinnedBar, PINNED_BAR_SPACE } from '../../../widgets/page_scaffold';
-import { today } from '../../../class/calendar_day';
-import {
-  ActorDataType,
-  BaoGongByVolumeSelectWorkerPage,
-  BaoGongSelectWorkerPage,
-  openChildProjectPicker,
-  openUnitPicker,
-} from '../picker_doors';
-import { openWageSheet } from '../record_doors';
-import {
-  baoGongReducer,
-  initialBaoGongForm,
-  leaderBlock,
-  leaderDayBody,
-  leaderPrefs,
-  leaderVolumeBody,
-  leaderWorkers,
-  workerBlock,
-  workerDayBody,
-  workerPrefs,
-  workerVolumeBody,
-  workerWageBlock,
-  WORKER_LIST_RESTORED,
-} from './baogong_form';
+import { baoGongPicks, useBaoGongSave } from './baogong_flows';
+import { baoGongReducer, initialBaoGongForm, leaderWorkers, WORKER_LIST_RESTORED } from './baogong_form';
+import { ContractDayRows, LeaderWorkerList } from './baogong_sections';
 import { childOf } from './picked_rows';
 import { ChildProjectRow, DateRow, MonitorRow, ProjectRow, RowDivider } from './record_rows';
-import { writePrefs } from './record_save';
-import { leaderSaveSteps, useRecordForm, workerSaveSteps, type SaveVars } from './record_form';
+import { useRecordForm } from './record_form';
 import type { RecordTabProps } from './record_tab';
 import { RemarkBlock } from './remark_block';
 import { parseWorkerIds } from './remembered_choices';
@@ -62,10 +26,6 @@ import { shownUnit } from './volume_fields';
 import { KindRow, VolumeRows } from './volume_rows';
 import { usableWage } from './wage_standard';
 import { WageRow } from './wage_row';
-import { OvertimeSection, WorkTimeSection } from './work_time_rows';
-
-const SAVED = '添加包工成功';
-const FAILED = '添加包工失败';
 
 /**
  * "包工": contract work by day (work time and overtime) or by volume (quantity, unit price, money). A
@@ -75,7 +35,7 @@ const FAILED = '添加包工失败';
 export function BaoGongPage(tab: RecordTabProps) {
   const identity = useUserIdentity();
   const worker = identity === UserIdentity.worker;
-  const { form, dispatch, formRef, uploads, pick, taps, openWages, saveTap, saving } = useRecordForm({
+  const record = useRecordForm({
     reducer: baoGongReducer,
     init: () =>
       initialBaoGongForm({
@@ -87,125 +47,17 @@ export function BaoGongPage(tab: RecordTabProps) {
     tab,
     chosenWorkers: leaderWorkers,
     workerList: { renewedPrefix: WORKER_LIST_RESTORED, emptyText: '请选择工人' },
-    savedText: SAVED,
+    savedText: '添加包工成功',
   });
+  const { form, dispatch, uploads, pick, openWages, saving } = record;
 
   // A user without units gets the built-in ones; the unit picker loads its own list.
   useUnitSeed();
-
-  const asWorker = () => UserProvider.instance().userIdentity === UserIdentity.worker;
-
-  const pickChild = () =>
-    taps.run(async () => {
-      const { rows } = formRef.current;
-      const w = asWorker();
-      const parentId = w ? rows.workerProject.id : rows.leaderProject.id;
-      const child = await openChildProjectPicker(parentId, childOf(rows, w).record);
-      if (child) dispatch({ type: 'childPicked', parentId, child });
-    });
-
-  const pickUnit = () =>
-    taps.run(async () => {
-      const name = await openUnitPicker(formRef.current.unitName);
-      if (!name) return;
-      writePrefs([{ key: keyUserCommonUnit, value: name }]);
-      dispatch({ type: 'unitPicked', name });
-    });
-
-  // A refused save shows the server's message (else the save's own text). A stored save hands back what
-  // it sent; what follows it runs once the question about today has closed. After a save without a
-  // reply, the next save of the kind first looks for what it sent (lostCheck).
-  const ticked = workerNames([...form.chosenWorkersByDay, ...form.chosenWorkersByVolume]);
-  const names = () => ticked;
-  const workerDaySave = useSave({
-    save: (v: SaveVars<WorkerDayRecordArgs>) => saveWorkerContractDay(v.body).then(() => v),
-    lost: lostCheck({ kind: 'contractByDay', side: 2, records: sentDayWork, add: saveWorkerContractDay }),
-    failureText: FAILED,
-  });
-  const workerVolumeSave = useSave({
-    save: (v: SaveVars<WorkerVolumeRecordArgs>) => saveWorkerVolume(v.body).then(() => v),
-    lost: lostCheck({ kind: 'contractByVolume', side: 2, records: sentVolume, add: saveWorkerVolume }),
-    failureText: FAILED,
-  });
-  const leaderDaySave = useSave({
-    save: (v: SaveVars<LeaderDayRecordArgs>) => saveLeaderContractDay(v.body).then(() => v),
-    lost: lostCheck({
-      kind: 'contractByDay',
-      side: 1,
-      records: sentDayWork,
-      add: saveLeaderContractDay,
-      workerNames: names,
-    }),
-    loading: '',
-    failureText: '数据异常',
-  });
-  const leaderVolumeSave = useSave({
-    save: (v: SaveVars<LeaderVolumeRecordArgs>) => saveLeaderVolume(v.body).then(() => v),
-    lost: lostCheck({
-      kind: 'contractByVolume',
-      side: 1,
-      records: sentVolume,
-      add: saveLeaderVolume,
-      workerNames: names,
-    }),
-    failureText: FAILED,
-  });
-
-  const save = () =>
-    saveTap((count, s) =>
-      asWorker()
-        ? workerSaveSteps({
-            count,
-            block: workerBlock(s),
-            wageBlock: () => workerWageBlock(s),
-            days: s.recordDates,
-            projectId: s.rows.workerProject.id,
-            uploads,
-            remark: s.remark,
-            send: (extras) => {
-              const prefs = workerPrefs(s);
-              return s.workerByDay
-                ? workerDaySave.run({ body: workerDayBody(s, extras), prefs, count })
-                : workerVolumeSave.run({ body: workerVolumeBody(s, extras), prefs, count });
-            },
-          })
-        : leaderSaveSteps({
-            count,
-            block: () => leaderBlock(s),
-            uploads,
-            remark: s.remark,
-            send: (extras) => {
-              if (s.leaderByDay) {
-                const body = leaderDayBody(s, extras);
-                return leaderDaySave.run({ body, prefs: leaderPrefs(s, body.workIds ?? []), count });
-              }
-              const body = leaderVolumeBody(s, extras);
-              return leaderVolumeSave.run({ body, prefs: leaderPrefs(s, body.workIds ?? []), count });
-            },
-          }),
-    );
+  const picks = baoGongPicks(record);
+  const save = useBaoGongSave(record);
 
   const byDay = worker ? form.workerByDay : form.leaderByDay;
   const project = worker ? form.rows.workerProject : form.rows.leaderProject;
-  const dates = form.recordDates;
-
-  const dayRows = (
-    <>
-      <WorkTimeSection
-        workTime={form.workTime}
-        byDay={!form.amPm}
-        onToggleMode={() => dispatch({ type: 'toggleAmPm' })}
-        look="link"
-        dispatch={(action) => dispatch({ type: 'workTime', action })}
-      />
-      <RowDivider />
-      <OvertimeSection
-        workTime={form.workTime}
-        dispatch={(action) => dispatch({ type: 'workTime', action })}
-      />
-      <RowDivider />
-    </>
-  );
 
   const volumeRows = (
     <VolumeRows
@@ -214,7 +66,7 @@ export function BaoGongPage(tab: RecordTabProps) {
       onQuantity={(text) => dispatch({ type: 'quantity', text })}
       onUnitPrice={(text) => dispatch({ type: 'unitPrice', text })}
       onMoney={(text) => dispatch({ type: 'money', text })}
-      onUnitTap={pickUnit}
+      onUnitTap={picks.unit}
     />
   );
 
@@ -244,36 +96,14 @@ export function BaoGongPage(tab: RecordTabProps) {
         {!byDay && project.name !== '' ? (
           <>
             <RowDivider />
-            <ChildProjectRow child={childOf(form.rows, worker).record} onTap={pickChild} />
+            <ChildProjectRow child={childOf(form.rows, worker).record} onTap={picks.child} />
           </>
         ) : null}
         <View style={[styles.band, { height: px(10) }]} />
         {worker ? null : (
-          <>
-            {byDay ? (
-              <BaoGongSelectWorkerPage
-                key={`${form.workerListKey}-day`}
-                projectId={form.rows.leaderProject.id}
-                actorDataType={ActorDataType.workByDate}
-                onSelected={(workers) => dispatch({ type: 'workersChosen', byDay: true, workers })}
-                settingWageCallback={openWages}
-                showWageSheet={(workerIds) => openWageSheet({ workerIds })}
-                selectedWorkerIds={form.savedWorkerIdsByDay}
-                recordDateList={dates}
-              />
-            ) : (
-              <BaoGongByVolumeSelectWorkerPage
-                key={`${form.workerListKey}-volume`}
-                projectId={form.rows.leaderProject.id}
-                onSelected={(workers) => dispatch({ type: 'workersChosen', byDay: false, workers })}
-                selectedWorkerIds={form.savedWorkerIdsByVolume}
-                recordDateList={dates}
-              />
-            )}
-            <View style={[styles.band, { height: px(10) }]} />
-          </>
+          <LeaderWorkerList form={form} byDay={byDay} dispatch={dispatch} openWages={openWages} />
         )}
-        {byDay ? dayRows : volumeRows}
+        {byDay ? <ContractDayRows form={form} dispatch={dispatch} /> : volumeRows}
         {worker && byDay ? (
           <>
             <WageRow wage={usableWage(form.wage, form.rows.workerProject.id)} onTap={pick.wage} />

@@ -1,42 +1,31 @@
-import type { CalendarDay } from '../../../class/calendar_day';
+import type { Dispatch } from 'react';
 import { useEffect, useReducer, useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import type { CalendarDay } from '../../../class/calendar_day';
 import type { WorkerEntity } from '../../../model';
-import { confirm } from '../../../dialog/confirm';
-import { useOnce } from '../../../provider/once';
-import { ownCopy, useInstanceKey } from '../../../provider/query';
-import { addWorkersFromContacts, removeWorkers, useProjectWorkers } from '../../../provider/queries/workers';
+import { useInstanceKey } from '../../../provider/query';
+import { useProjectWorkers } from '../../../provider/queries/workers';
 import { R } from '../../../r';
 import { colors } from '../../../theme';
 import { px } from '../../../util/screen_adapt';
-import { toast } from '../../../util/toast';
+import { useLatest } from '../../../util/use_latest';
+import { AppText } from '../../../widgets/app_text';
 import { InkWidget } from '../../../widgets/ink_widget';
 import { SrcImage } from '../../../widgets/src_image';
-import { contactIdsOf, type AddWorkerOutcome } from '../add_worker_form';
-import { openAddWorkerSheet, type AddWorkerSheet } from '../add_worker_page';
-import { pickerRequest } from '../picker_request';
-import { requestChange } from '../../../provider/request';
-import { showSelectedWorkerListPage } from '../selected_worker_list_page';
 import { ActorDataType } from './actor_data_type';
-import { showWageGate } from './wage_gate_dialog';
+import { marked, useWorkerGridActions } from './worker_grid_actions';
 import {
   cellPicture,
   FOLDED_COUNT,
   gridReducer,
   initialGridState,
-  selectAllGate,
   shownWorkers,
-  tapGate,
   tickedWorkers,
   type CellPicture,
   type CountedKind,
-  type WageGate,
+  type GridAction,
 } from './worker_grid_state';
-import { AppText } from '../../../widgets/app_text';
-
-const LOADING = '加载中...';
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** The wage parts of the day-work and contract-by-day lists. */
 export type WageOptions = {
@@ -79,13 +68,6 @@ const PICTURES: Record<CellPicture, string> = {
   plain: R.assetsImagesIconWorkerAvatorPng,
 };
 
-/** A ticked worker as the form keeps it: a copy of its own, marked. */
-function marked(w: WorkerEntity): WorkerEntity {
-  const copy = ownCopy(w);
-  copy.isSelected = true;
-  return copy;
-}
-
 /**
  * The team leader's worker grid of the record forms: the project's workers as pictures with names,
  * ticked one by one or all at once, added through the add-worker sheet and removed after a question.
@@ -103,10 +85,7 @@ export function WorkerGrid({
   const instance = useInstanceKey();
   const [dates] = useState(() => [...recordDateList]);
   const [remembered] = useState(() => [...selectedWorkerIds]);
-  const latest = useRef({ projectId, onSelected, wage, onWorkerPicked });
-  useEffect(() => {
-    latest.current = { projectId, onSelected, wage, onWorkerPicked };
-  });
+  const latest = useLatest({ projectId, onSelected, wage, onWorkerPicked });
 
   // Every grid loads its own list; nothing is asked before a project is chosen.
   const q = useProjectWorkers({ projectId, dates, opening: instance });
@@ -123,124 +102,26 @@ export function WorkerGrid({
     if (state.reported === reported.current) return;
     reported.current = state.reported;
     latest.current.onSelected(tickedWorkers(state).map(marked), state.reportedAll);
-  }, [state]);
+  }, [state, latest]);
 
-  /**
-   * Loads the workers again (joining a reload a change has started); rejects when that failed (the list
-   * stays as it was).
-   */
-  const reload = async () => {
-    const result = await refetch({ cancelRefetch: false });
-    if (result.isError) throw result.error;
-  };
-
-  const once = useOnce();
-  const afterGate = (gate: WageGate) =>
-    once.run(async () => {
-      if ((await showWageGate(gate.names)) !== true) return;
-      await latest.current.wage?.showWageSheet(gate.ids);
-      await pickerRequest(reload, LOADING).catch(() => {});
-    });
-
-  const tap = (id: number) => {
-    const gate = tapGate(state, id, gated);
-    if (gate) afterGate(gate);
-    else dispatch({ type: 'tap', id });
-  };
-
-  const selectAll = () => {
-    const gate = selectAllGate(state, gated);
-    dispatch({ type: 'selectAll', wageGate: gated });
-    if (gate) afterGate(gate);
-  };
-
-  const confirmRemoval = () => {
-    const ids = state.ticked;
-    if (ids.length === 0) {
-      toast('请选择要删除的工人');
-      return;
-    }
-    // The question closes when the removal has ended, whatever its outcome.
-    void confirm('确定要移除选中的工人吗？', {
-      act: async () => {
-        try {
-          const { reloaded } = await requestChange(() => removeWorkers([...ids], latest.current.projectId), {
-            loading: LOADING,
-          });
-          dispatch({ type: 'removed' });
-          await pickerRequest(() => reloaded, LOADING).catch(() => {});
-        } catch {
-          // Not removed: the mode and the ticks stay.
-        }
-      },
-    });
-  };
-
-  const onAdded = async (outcome: AddWorkerOutcome, sheet: AddWorkerSheet) => {
-    dispatch({ type: 'addReported' });
-    Keyboard.dismiss();
-    await wait(100);
-    try {
-      if (outcome.kind === 'byHand') await reload();
-      const { reloaded } = await requestChange(
-        () => addWorkersFromContacts(contactIdsOf(outcome), latest.current.projectId),
-        { loading: LOADING },
-      );
-      await pickerRequest(() => reloaded, LOADING).catch(() => {});
-      // Only this sheet, and only while it is open: never whatever lies on top.
-      sheet.close();
-    } catch {
-      // The sheet stays open for another try.
-    }
-  };
-
-  const addWorker = () => {
-    const id = latest.current.projectId;
-    if (id === -1) toast('请先选择项目');
-    else openAddWorkerSheet(id, onAdded);
-  };
-
-  const listTicked = () =>
-    once.run(async () => {
-      const picked = await showSelectedWorkerListPage(tickedWorkers(state).map(marked));
-      if (picked) latest.current.onWorkerPicked?.(picked);
-    });
-
+  const act = useWorkerGridActions({ state, dispatch, gated, refetch, latest });
   // A first load that failed leaves the grid empty, with a way to try again.
   const failed = q.isError && !state.loaded;
-  const retry = () => once.run(() => pickerRequest(reload, LOADING));
 
   const workers = state.workers;
   return (
     <View style={[styles.block, { paddingHorizontal: px(12), paddingVertical: px(12) }]} testID="worker-grid">
-      <View style={styles.header}>
-        <AppText size="medium" color="text">
-          选择工人
-        </AppText>
-        <View style={[styles.headerButtons, { columnGap: px(15) }]}>
-          {state.removing ? (
-            <>
-              <Pill label="取消" onTap={() => dispatch({ type: 'cancelRemove' })} grey />
-              <Pill label="确认" onTap={confirmRemoval} />
-            </>
-          ) : (
-            <>
-              <Pill label="+ 添加工人" onTap={addWorker} />
-              {workers.length > 0 ? (
-                <Pill
-                  label="移除工人"
-                  icon={R.assetsImagesMineMineTrashPng}
-                  onTap={() => dispatch({ type: 'removeMode' })}
-                />
-              ) : null}
-            </>
-          )}
-        </View>
-      </View>
+      <GridHeader
+        removing={state.removing}
+        hasWorkers={workers.length > 0}
+        dispatch={dispatch}
+        onConfirmRemoval={act.confirmRemoval}
+        onAdd={act.addWorker}
+      />
       {workers.length > 0 ? (
         <>
           <View style={[styles.allRow, { marginTop: px(14) }]}>
-            <SelectAllMark on={state.selectAll} onTap={selectAll} />
+            <SelectAllMark on={state.selectAll} onTap={act.selectAll} />
             {wage ? (
               <InkWidget
                 label="设置工资标准(灰色未设置)"
@@ -251,7 +132,7 @@ export function WorkerGrid({
                 </AppText>
               </InkWidget>
             ) : onWorkerPicked ? (
-              <InkWidget label="已选工人" onTap={listTicked} padding={{ vertical: px(4) }}>
+              <InkWidget label="已选工人" onTap={act.listTicked} padding={{ vertical: px(4) }}>
                 <AppText size="small" color="accent">
                   已选工人
                 </AppText>
@@ -265,31 +146,18 @@ export function WorkerGrid({
                 worker={w}
                 picture={cellPicture(w, gated, COUNTED[actorDataType])}
                 ticked={state.ticked.includes(w.id)}
-                onTap={() => tap(w.id)}
+                onTap={() => act.tap(w.id)}
               />
             ))}
           </View>
           {workers.length > FOLDED_COUNT ? (
-            <InkWidget
-              label={state.expanded ? '收起' : '展开'}
-              onTap={() => dispatch({ type: 'toggleFold' })}
-              padding={{ vertical: px(8) }}
-            >
-              <View style={styles.fold}>
-                <AppText size="small" color="textHint">
-                  {state.expanded ? '收起' : '展开'}
-                </AppText>
-                <View style={{ marginLeft: px(4), transform: [{ rotate: '90deg' }] }}>
-                  <SrcImage src={R.assetsImagesRightArrowPng} width={px(10)} height={px(10)} fit="contain" />
-                </View>
-              </View>
-            </InkWidget>
+            <FoldRow expanded={state.expanded} onTap={() => dispatch({ type: 'toggleFold' })} />
           ) : null}
         </>
       ) : failed ? (
         <InkWidget
           label="加载失败，点击重试"
-          onTap={retry}
+          onTap={act.retry}
           padding={{ vertical: px(14) }}
           testID="worker-grid-retry"
         >
@@ -303,6 +171,64 @@ export function WorkerGrid({
         <View style={{ height: px(10) }} />
       )}
     </View>
+  );
+}
+
+/** "选择工人" with its buttons: add and remove, or, while removing, cancel and confirm. */
+function GridHeader({
+  removing,
+  hasWorkers,
+  dispatch,
+  onConfirmRemoval,
+  onAdd,
+}: {
+  removing: boolean;
+  hasWorkers: boolean;
+  dispatch: Dispatch<GridAction<WorkerEntity>>;
+  onConfirmRemoval: () => void;
+  onAdd: () => void;
+}) {
+  return (
+    <View style={styles.header}>
+      <AppText size="medium" color="text">
+        选择工人
+      </AppText>
+      <View style={[styles.headerButtons, { columnGap: px(15) }]}>
+        {removing ? (
+          <>
+            <Pill label="取消" onTap={() => dispatch({ type: 'cancelRemove' })} grey />
+            <Pill label="确认" onTap={onConfirmRemoval} />
+          </>
+        ) : (
+          <>
+            <Pill label="+ 添加工人" onTap={onAdd} />
+            {hasWorkers ? (
+              <Pill
+                label="移除工人"
+                icon={R.assetsImagesMineMineTrashPng}
+                onTap={() => dispatch({ type: 'removeMode' })}
+              />
+            ) : null}
+          </>
+        )}
+      </View>
+    </View>
+  );
+}
+
+/** "展开" or "收起" under a grid of more than the folded count. */
+function FoldRow({ expanded, onTap }: { expanded: boolean; onTap: () => void }) {
+  return (
+    <InkWidget label={expanded ? '收起' : '展开'} onTap={onTap} padding={{ vertical: px(8) }}>
+      <View style={styles.fold}>
+        <AppText size="small" color="textHint">
+          {expanded ? '收起' : '展开'}
+        </AppText>
+        <View style={{ marginLeft: px(4), transform: [{ rotate: '90deg' }] }}>
+          <SrcImage src={R.assetsImagesRightArrowPng} width={px(10)} height={px(10)} fit="contain" />
+        </View>
+      </View>
+    </InkWidget>
   );
 }
 

@@ -12,6 +12,7 @@ import {
 import {
   ALL_SHOWN,
   amountOf,
+  choiceBlock,
   combinationKey,
   combinationOf,
   initialMechForm,
@@ -205,6 +206,27 @@ describe('money and payment', () => {
     expect([s.payTypeId, payTypeName(list, s.payTypeId)]).toEqual([3, '现金']);
     expect(payTypeName(list, -1)).toBe('');
     expect(payTypeName(list, 9)).toBe('');
+  });
+});
+
+describe('what a step asks to be chosen first', () => {
+  const withDriver: MechFormAction[] = [...machine.slice(0, 2), { type: 'driverPicked', driver }];
+  // Each row: the state, then the toast of the driver picker, the project picker, the price row (and a save).
+  test.each<[string, MechFormAction[], string | null, string | null, string | null]>([
+    ['nothing chosen', [], '请选择设备', '请选择设备', '请选择设备'],
+    ['a device', machine.slice(0, 1), '请选择设备型号', '请选择设备型号', '请选择设备型号'],
+    ['device and model', machine.slice(0, 2), '请选择车牌号', '请选择车司机', '请选择车牌号'],
+    ['a driver but no plate', withDriver, '请选择车牌号', '请选择车牌号', '请选择车牌号'],
+    ['a plate but no driver', machine.slice(0, 3), null, '请选择车司机', '请选择司机'],
+    ['all but the project', machine.slice(0, 4), null, null, '请选择项目'],
+    ['all five', machine, null, null, null],
+  ])('%s', (_name, actions, beforeDriver, beforeProject, beforeAll) => {
+    const s = run(actions);
+    expect([choiceBlock(s, 'driver'), choiceBlock(s, 'project'), choiceBlock(s, 'all')]).toEqual([
+      beforeDriver,
+      beforeProject,
+      beforeAll,
+    ]);
   });
 });
 

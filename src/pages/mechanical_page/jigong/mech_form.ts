@@ -47,6 +47,9 @@ import {
 /** A machinery person as the person picker hands it back. */
 export type Person = { id: number; name: string; phone: string };
 
+/** The person of a picked contact: its id, name and phone alone. */
+export const personOf = (c: Person): Person => ({ id: c.id, name: c.name, phone: c.phone });
+
 /** The six optional rows and their switches; 1 shows a row, any other value hides it. */
 export const SHOW_KEYS = [
   'isProjectAdShow',
@@ -142,6 +145,14 @@ export function combinationOf(s: MechForm): Combination | null {
     projectId: s.project.id,
   };
 }
+
+/** The remembered price of a lookup's reply, its four figures alone. */
+export const priceRecordOf = (p: PriceRecord): PriceRecord => ({
+  standardType: p.standardType,
+  standardDayPrice: p.standardDayPrice,
+  standardHourPrice: p.standardHourPrice,
+  standardDayHour: p.standardDayHour,
+});
 
 const sameCombination = (a: Combination | null, b: Combination | null): boolean =>
   a !== null &&
@@ -298,14 +309,34 @@ export function moneyBlock(s: MechForm, which: 'pay' | 'moLing', amount: Decimal
   return next.isNegative() ? NEGATIVE_UNPAID : null;
 }
 
+type Chosen = 'device' | 'model' | 'plate' | 'driver' | 'project';
+const DEVICE: [Chosen, string] = ['device', '请选择设备'];
+const MODEL: [Chosen, string] = ['model', '请选择设备型号'];
+const PLATE: [Chosen, string] = ['plate', '请选择车牌号'];
+
+/**
+ * What each step asks to be chosen before it goes, in the order of its toasts: the driver picker the
+ * machine; the project picker the driver before the plate, in words of its own; the price row and a
+ * save all five.
+ */
+const CHOSEN_FIRST = {
+  driver: [DEVICE, MODEL, PLATE],
+  project: [DEVICE, MODEL, ['driver', '请选择车司机'], PLATE],
+  all: [DEVICE, MODEL, PLATE, ['driver', '请选择司机'], ['project', '请选择项目']],
+} satisfies Record<string, [Chosen, string][]>;
+export type ChosenStep = keyof typeof CHOSEN_FIRST;
+
+/** The toast of the first choice `step` asks for that the form lacks; null when all are chosen. */
+export function choiceBlock(s: MechForm, step: ChosenStep): string | null {
+  const missing = CHOSEN_FIRST[step].find(([key]) => !s[key]);
+  return missing ? missing[1] : null;
+}
+
 /** The first check a save fails, in the order of its toasts; null when it may go. */
 export function saveBlock(s: MechForm): string | null {
   const byTime = s.pricing.byTime;
-  if (!s.device) return '请选择设备';
-  if (!s.model) return '请选择设备型号';
-  if (!s.plate) return '请选择车牌号';
-  if (!s.driver) return '请选择司机';
-  if (!s.project) return '请选择项目';
+  const chosen = choiceBlock(s, 'all');
+  if (chosen) return chosen;
   if (s.workContent.trim() === '') return '请输入工作内容';
   if (byTime && s.pricing.time.timePricingType === 3 && s.pricing.time.spanMinutes === 0)
     return '请选择具体时间';
