@@ -9,7 +9,7 @@ import type {
 } from '../../../net/api/work_record_api';
 import { useSave } from '../../../provider/query';
 import { sentDayWork, sentVolume } from '../../../provider/queries/lost_records';
-import { lostCheck, workerNames } from '../lost_save_check';
+import { lostCheck, workerNames } from '../../../forms/lost_save_check';
 import {
   saveLeaderContractDay,
   saveLeaderVolume,
@@ -51,18 +51,19 @@ import {
   WORKER_LIST_RESTORED,
 } from './baogong_form';
 import { childOf } from './picked_rows';
-import { ChildProjectRow, DateRow, MonitorRow, ProjectRow, RowDivider } from './record_rows';
-import { writePrefs } from './record_save';
-import { leaderSaveSteps, useRecordForm, workerSaveSteps, type SaveVars } from './record_form';
+import { ChildProjectRow, DateRow, MonitorRow, ProjectRow, RowDivider } from '../../../forms/record_rows';
+import { writePrefs } from '../../../forms/record_save';
+import { leaderSaveSteps, workerSaveSteps, type SaveVars } from '../../../forms/record_form';
+import { useRecordForm } from './work_record_form';
 import type { RecordTabProps } from './record_tab';
-import { RemarkBlock } from './remark_block';
-import { parseWorkerIds } from './remembered_choices';
+import { RemarkBlock } from '../../../forms/remark_block';
+import { parseWorkerIds } from '../../../forms/remembered_choices';
 import { useUnitSeed } from './unit_seed';
-import { shownUnit } from './volume_fields';
-import { KindRow, VolumeRows } from './volume_rows';
+import { shownUnit } from '../../../forms/volume_fields';
+import { KindRow, VolumeRows } from '../../../forms/volume_rows';
 import { usableWage } from './wage_standard';
 import { WageRow } from './wage_row';
-import { OvertimeSection, WorkTimeSection } from './work_time_rows';
+import { OvertimeSection, WorkTimeSection } from '../../../forms/work_time_rows';
 
 const SAVED = '添加包工成功';
 const FAILED = '添加包工失败';

@@ -18,8 +18,8 @@ import {
   restoreWorker,
   type LeaderRestore,
   type WorkerRestore,
-} from './record_choices';
-import type { RememberedChoices } from './remembered_choices';
+} from '../../../forms/record_choices';
+import type { RememberedChoices } from '../../../forms/remembered_choices';
 
 export type RestoreHandlers = {
   /** The worker's restore, once the project and team-leader lists have loaded. */

@@ -23,7 +23,7 @@ import {
 import { fetchMechProjects } from '../../../provider/queries/mech_master';
 import { loadPayTypes, payTypesKey } from '../../../provider/queries/pay_types';
 import { sentMachinery } from '../../../provider/queries/lost_records';
-import { lostCheck } from '../../keep_accounts/lost_save_check';
+import { lostCheck } from '../../../forms/lost_save_check';
 import { request } from '../../../provider/request';
 import { UserProvider } from '../../../provider/user_provider';
 import { keyUserCommonUnit, Storage } from '../../../storage/storage';
@@ -46,13 +46,13 @@ import {
   PINNED_BAR_SPACE,
 } from '../../../widgets/page_scaffold';
 import { openAmountSheet, openUnitPicker } from '../../keep_accounts/picker_doors';
-import { ChoiceRow, DateRow, RowDivider, RowLabel } from '../../keep_accounts/jigong/record_rows';
-import { useFormCore, type SaveVars } from '../../keep_accounts/jigong/record_form';
+import { ChoiceRow, DateRow, RowDivider, RowLabel } from '../../../forms/record_rows';
+import { useFormCore, type SaveVars } from '../../../forms/record_form';
 import type { AlbumAsset } from '../../image/photo_strip';
-import { PHOTO_MISSING, photoAddressList } from '../../keep_accounts/jigong/record_save';
-import { usePhotoUploads } from '../../keep_accounts/jigong/remark_block';
-import { invitationDue, showShareInvitation } from '../../keep_accounts/jigong/share_invitation';
-import { readNumber } from '../../keep_accounts/jigong/volume_fields';
+import { PHOTO_MISSING, photoAddressList } from '../../../forms/record_save';
+import { usePhotoUploads } from '../../../forms/remark_block';
+import { invitationDue, showShareInvitation } from '../../../forms/share_invitation';
+import { readNumber } from '../../../forms/volume_fields';
 import { showMechanicalJiGongCalendarPage } from '../mechanical_calendar/mechanical_selectdate_page';
 import {
   MechRecordDoors,
