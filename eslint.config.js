@@ -4,7 +4,7 @@ const prettier = require('eslint-config-prettier');
 
 const path = require('node:path');
 
-const PAGES = path.join(__dirname, 'src', 'pages');
+const PAGES = path.join(path.dirname(require.resolve('./package.json')), 'src', 'pages');
 
 // What of a feature folder another feature may import: its doors and its screens list, and the shared
 // rooms the tree keeps under a feature (the date sheets and lunar utilities under calendar, the filter

@@ -6,7 +6,7 @@ import { act } from 'react';
 import * as client from 'react-dom/client';
 
 import { CalendarViewStore, initialViewState } from './view_state';
-import { ShownWords } from './shown_words';
+import { ShownWords } from './shown_words.web';
 
 type Root = { render(node: unknown): void; unmount(): void };
 const createRoot = (client as { createRoot(el: Element): Root }).createRoot;

@@ -11,7 +11,7 @@ import { entriesByDay } from './calendar_texts';
 import { ROW_HEIGHT, type ShowAhead, type WorkCalendarCellProps } from './cell_types';
 import { type CalendarPageKind, gridCells, type WorkCalendarViewProps } from './work_calendar_view';
 import { type CalendarViewState, calendarViewReducer, initialViewState, visibleDays } from './view_state';
-import { WorkCalendarGrid } from './work_calendar_cell';
+import { WorkCalendarGrid } from './work_calendar_cell.web';
 
 type Root = { render(node: ReactNode): void; unmount(): void };
 const createRoot = (client as { createRoot(el: Element): Root }).createRoot;

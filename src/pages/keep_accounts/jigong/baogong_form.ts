@@ -36,7 +36,15 @@ import { isPicked } from '../../../forms/record_choices';
 import type { PrefWrite } from '../../../forms/record_save';
 import { workerIdsText } from '../../../forms/remembered_choices';
 import { filterRemark } from '../../../forms/remark_rules';
-import { moneyEdit, moneyOf, quantityEdit, readNumber, shownUnit, unitPriceEdit } from '../../../forms/volume_fields';
+import {
+  MONEY_MISSING,
+  moneyEdit,
+  moneyOf,
+  quantityEdit,
+  readNumber,
+  shownUnit,
+  unitPriceEdit,
+} from '../../../forms/volume_fields';
 import { usableWage, wageBody, type OwnWage } from './wage_standard';
 import {
   initialWorkTime,
@@ -46,7 +54,6 @@ import {
   type WorkTimeAction,
 } from '../../../forms/work_time';
 import { hasNoWage } from './worker_grid_state';
-import { MONEY_MISSING } from '../../../forms/volume_fields';
 
 /** The worker list's key at the start and after the restore; a pick makes it the project's id. */
 export const WORKER_LIST_START = 'SelectWorkerPage';

@@ -4,9 +4,9 @@ import { Decimal } from 'decimal.js';
 
 import type { BaoGongByVolumeDetailEntity } from '../../../../model';
 import type { ReviseVolumeRecordArgs } from '../../../../net/api/work_record_api';
-import { MONEY_MISSING } from '../../../../forms/volume_fields';
 import { filterRemark, REVISION_REMARK_MAX, sentRemark } from '../../../../forms/remark_rules';
 import {
+  MONEY_MISSING,
   moneyEdit,
   moneyOf,
   quantityEdit,
