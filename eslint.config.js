@@ -70,7 +70,7 @@ const featureDoors = {
 };
 
 // The shared homes of what several features use: they sit with the pages, above every other layer.
-const BESIDE_PAGES = ['forms', 'record_details', 'work_calendar', 'people', 'lists', 'shell', 'upgrade'];
+const BESIDE_PAGES = ['forms', 'record_details', 'work_calendar', 'roster', 'lists', 'shell', 'upgrade'];
 
 // Every layer above storage, and the root modules that tie the app together.
 const ABOVE_STORAGE = [

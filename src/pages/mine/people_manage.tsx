@@ -12,7 +12,7 @@ import { InkWidget } from '../../widgets/ink_widget';
 import { SrcImage } from '../../widgets/src_image';
 import { useOnce } from '../../provider/once';
 import { NoneDataPage } from '../none_data_page';
-import { AlphabetIndexList, PersonRow } from '../../people/alphabet_index_list';
+import { AlphabetIndexList, PersonRow } from '../../roster/alphabet_index_list';
 import { idsToDelete, initialPeopleManage, peopleManageReducer } from './people_manage_state';
 import { FIRST_LOAD_DELAY_MS } from '../../lists/search_list';
 import { BarButton, PageBar, PageScaffold, PinnedBar } from '../../widgets/page_scaffold';

@@ -13,7 +13,7 @@ import { px } from '../../../util/screen_adapt';
 import { toast } from '../../../util/toast';
 import { InkWidget } from '../../../widgets/ink_widget';
 import { SrcImage } from '../../../widgets/src_image';
-import { contactIdsOf, type AddWorkerOutcome } from '../../../people/add_worker_form';
+import { contactIdsOf, type AddWorkerOutcome } from '../../../roster/add_worker_form';
 import { openAddWorkerSheet, type AddWorkerSheet } from '../add_worker_page';
 import { pickerRequest } from '../picker_request';
 import { requestChange } from '../../../provider/request';
