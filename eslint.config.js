@@ -2,9 +2,80 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+const path = require('node:path');
+
+const PAGES = path.join(path.dirname(require.resolve('./package.json')), 'src', 'pages');
+
+// What of a feature folder another feature may import: its doors and its screens list, and the shared
+// rooms the tree keeps under a feature (the date sheets and lunar utilities under calendar, the filter
+// panels and the detail layer under tongji, the pickers under keep_accounts, the people and project
+// pages under mine, the identity menu and the machinery date sheet and filter record under
+// mechanical_page, the record details the statistics lists show), and the shared pages of their own
+// folders (image, web_page, none_data_page, look_workers). Paths are from src/pages, without extension.
+const OPEN_ROOMS = [
+  /_(doors|screens)$/,
+  /^(image|web_page|none_data_page|look_workers)\//,
+  /^calendar\/(utils|model|page\/mini_calendar)\//,
+  /^calendar\/(horozontal_monthpicker|calendar_provider)$/,
+  /^calendar\/page\/jigongdetail\/(diangong_detail_page|baogong_detail_page|baogong_detail_byquantity_page)$/,
+  /^tongji\/(widget|model)\//,
+  /^keep_accounts\/(picker_[a-z_]+|named_record_picker|project_list_item|select_[a-z_]+_page|add_worker_page|top_contacts_page)$/,
+  /^mine\/(people_manage|project_manage|add_person_page|device_contact_list_page)$/,
+  /^mechanical_page\/(easy_pop\/.+|kaoqin\/mechanicla_statistics_filter_entity|mechanical_calendar\/mechanical_selectdate_page)$/,
+];
+
+/** The feature folder of a file under src/pages (null for the pages' root files and everything else). */
+function featureOf(file) {
+  const parts = path.relative(PAGES, file).split(path.sep);
+  return parts[0] === '..' || parts.length < 2 ? null : parts[0];
+}
+
+/**
+ * A feature reaches another feature's own modules only through its doors: a module two features share
+ * lives in a shared home named for what it is (src/forms, src/record_details, src/work_calendar…).
+ */
+const featureDoors = {
+  meta: {
+    type: 'problem',
+    schema: [],
+    messages: {
+      closed:
+        "'{{room}}' is {{feature}}'s own: open it through {{feature}}'s doors, or move what both features use to a shared home (src/forms, src/record_details…).",
+    },
+  },
+  create(context) {
+    const own = featureOf(context.filename);
+    if (!own) return {};
+    const check = (node) => {
+      const spec = node.source && node.source.value;
+      if (typeof spec !== 'string' || !spec.startsWith('.')) return;
+      const target = path.resolve(path.dirname(context.filename), spec);
+      const feature = featureOf(target);
+      if (!feature || feature === own) return;
+      const room = path
+        .relative(PAGES, target)
+        .split(path.sep)
+        .join('/')
+        .replace(/(\.web)?\.(tsx?|js)$/, '');
+      if (OPEN_ROOMS.some((open) => open.test(room))) return;
+      context.report({ node: node.source, messageId: 'closed', data: { room, feature } });
+    };
+    return {
+      ImportDeclaration: check,
+      ExportNamedDeclaration: check,
+      ExportAllDeclaration: check,
+      ImportExpression: check,
+    };
+  },
+};
+
+// The shared homes of what several features use: they sit with the pages, above every other layer.
+const BESIDE_PAGES = ['forms', 'record_details', 'work_calendar', 'roster', 'lists', 'shell', 'upgrade'];
+
 // Every layer above storage, and the root modules that tie the app together.
 const ABOVE_STORAGE = [
   'pages',
+  ...BESIDE_PAGES,
   'widgets',
   'dialog',
   'provider',
@@ -127,24 +198,30 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // Features meet through doors: see featureDoors.
+    files: ['src/pages/**/*.ts', 'src/pages/**/*.tsx'],
+    plugins: { lumaro: { rules: { 'feature-doors': featureDoors } } },
+    rules: { 'lumaro/feature-doors': 'error' },
+  },
   layer(
     ['src/model/**'],
-    ['net', 'provider', 'pages', 'widgets', 'dialog'],
+    ['net', 'provider', 'pages', ...BESIDE_PAGES, 'widgets', 'dialog'],
     'Records are plain data: the model layer imports neither the network, the app state nor the screens.',
   ),
   layer(
     ['src/net/**'],
-    ['provider', 'pages', 'widgets', 'dialog'],
+    ['provider', 'pages', ...BESIDE_PAGES, 'widgets', 'dialog'],
     'The network layer knows no app state or screens: the session comes in through setSessionSource.',
   ),
   layer(
     ['src/provider/**', 'src/widgets/**', 'src/dialog/**'],
-    ['pages'],
+    ['pages', ...BESIDE_PAGES],
     'Providers, widgets and dialogs are shared by the screens and import none of them.',
   ),
   layer(
     ['src/extensions/**'],
-    ['pages', 'widgets', 'dialog', 'provider', 'net', 'platform', 'audio'],
+    ['pages', ...BESIDE_PAGES, 'widgets', 'dialog', 'provider', 'net', 'platform', 'audio'],
     'Navigation knows the page list only: no screens, controls, app state, network or platform.',
   ),
   layer(

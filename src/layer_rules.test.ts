@@ -84,6 +84,12 @@ test.each<[string, boolean, string, string]>([
     'src/dialog/probe.tsx',
     importing('../pages/launch_routing', 'RouteNames'),
   ],
+  [
+    'a widget importing the record-form kit',
+    true,
+    'src/widgets/probe.tsx',
+    importing('../forms/record_rows', 'DateRow'),
+  ],
   ['a page importing a widget', false, 'src/pages/probe.tsx', importing('../widgets/toast', 'ToastHost')],
   [
     'navigation importing a widget',
@@ -246,4 +252,77 @@ test('a cycle closed only by a module fetched on first use is allowed', async ()
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }
+});
+
+const DOORS = new Set(['lumaro/feature-doors']);
+
+test.each<[string, boolean, string, string]>([
+  [
+    "a revision page importing the record screen's own module",
+    true,
+    'src/pages/calendar/page/revisejigongdetail/probe.tsx',
+    importing('../../../keep_accounts/jigong/wage_row', 'useOwnWageLoad'),
+  ],
+  [
+    "the machinery form importing the statistics' own module",
+    true,
+    'src/pages/mechanical_page/jigong/probe.tsx',
+    importing('../../tongji/statistics_kinds', 'kindSwitches'),
+  ],
+  [
+    "a type from another feature's own module",
+    true,
+    'src/pages/home/probe.ts',
+    "import type { RecordTabProps } from '../keep_accounts/jigong/record_tab';\nexport type Probe = RecordTabProps;\n",
+  ],
+  [
+    "a sheet fetched from another feature's own module",
+    true,
+    'src/pages/mine/probe.ts',
+    "export const open = () => import('../home/home_data');\n",
+  ],
+  [
+    "a test importing another feature's own module",
+    true,
+    'src/pages/mine/probe.test.tsx',
+    importing('../mechanical_page/person/mech_person_page', 'MechPersonPage'),
+  ],
+  [
+    "another feature's doors",
+    false,
+    'src/pages/calendar/probe.ts',
+    importing('../keep_accounts/record_doors', 'KeepAccountDoors'),
+  ],
+  [
+    "another feature's screens",
+    false,
+    'src/pages/calendar/probe.ts',
+    "export const open = () => import('../keep_accounts/keep_accounts_screens');\n",
+  ],
+  [
+    'a date sheet the tree keeps under the calendar',
+    false,
+    'src/pages/keep_accounts/jizhang/probe.tsx',
+    importing('../../calendar/page/mini_calendar/jiezhi_selectdate_page', 'showJieZhiCalendarPage'),
+  ],
+  [
+    'a picker the tree keeps under keep_accounts',
+    false,
+    'src/pages/mine/probe.tsx',
+    importing('../keep_accounts/picker_frame', 'PickerFrame'),
+  ],
+  [
+    "the record-form kit's shared home",
+    false,
+    'src/pages/mechanical_page/jigong/probe.tsx',
+    importing('../../../forms/record_rows', 'DateRow'),
+  ],
+  [
+    "the feature's own module",
+    false,
+    'src/pages/keep_accounts/jizhang/probe.tsx',
+    importing('../jigong/work_record_form', 'useRecordForm'),
+  ],
+])('%s: refused %p', async (_, refused, filePath, code) => {
+  expect(await guardsFired(filePath, code, DOORS)).toEqual(refused ? [...DOORS] : []);
 });

@@ -1,6 +1,6 @@
 import { pushPage } from '../../extensions/navigator';
 import { KeepAccountDoors } from '../keep_accounts/record_doors';
-import type { WorkDetailKind } from './page/jigongdetail/detail_texts';
+import type { WorkDetailKind } from '../../record_details/detail_texts';
 import type { CalendarDay } from '../../class/calendar_day';
 
 const DETAIL_PAGE = {

@@ -12,10 +12,10 @@ import { InkWidget } from '../../widgets/ink_widget';
 import { PageBar, PageScaffold } from '../../widgets/page_scaffold';
 import { CalendarDoors } from './calendar_doors';
 import { type CalendarDay, isSameDay, monthText } from '../../class/calendar_day';
-import { useDayRecords, useMonthDays } from './work_calendar/calendar_data';
-import { dayHasRecords, dayPageTitle, recordCard, recordUserType } from './work_calendar/calendar_texts';
-import { calendarViewReducer, initialViewState } from './work_calendar/view_state';
-import { useOpenedAt, WorkCalendarView } from './work_calendar/work_calendar_view';
+import { useDayRecords, useMonthDays } from '../../work_calendar/calendar_data';
+import { dayHasRecords, dayPageTitle, recordCard, recordUserType } from '../../work_calendar/calendar_texts';
+import { calendarViewReducer, initialViewState } from '../../work_calendar/view_state';
+import { useOpenedAt, WorkCalendarView } from '../../work_calendar/work_calendar_view';
 import { AppText } from '../../widgets/app_text';
 
 const DETAIL_KIND = { 1: 'dianGong', 2: 'baoGong', 3: 'byQuantity' } as const;

@@ -17,24 +17,24 @@ import {
   useMonthDays,
   useMonthTotals,
   useProjectList,
-} from './work_calendar/calendar_data';
-import { dayHasRecords, type HeaderLine, headerTexts } from './work_calendar/calendar_texts';
+} from '../../work_calendar/calendar_data';
+import { dayHasRecords, type HeaderLine, headerTexts } from '../../work_calendar/calendar_texts';
 import {
   filterIds,
   INITIAL_FILTER,
   type ProjectFilter,
   type ProjectFilterAction,
   projectFilterReducer,
-} from './work_calendar/project_filter';
+} from '../../work_calendar/project_filter';
 import {
   CalendarViewStore,
   initialViewState,
   type ShowNow,
   useCalendarView,
   useLoadMonth,
-} from './work_calendar/view_state';
-import { useOpenedAt, WorkCalendarView } from './work_calendar/work_calendar_view';
-import { CalendarMonthBar, FilterBar, MonthPageScroll } from './work_calendar/month_bar';
+} from '../../work_calendar/view_state';
+import { useOpenedAt, WorkCalendarView } from '../../work_calendar/work_calendar_view';
+import { CalendarMonthBar, FilterBar, MonthPageScroll } from '../../work_calendar/month_bar';
 
 const sameIds = (a: readonly number[], b: readonly number[]) =>
   a.length === b.length && a.every((x, i) => x === b[i]);

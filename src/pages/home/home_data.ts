@@ -12,7 +12,7 @@ import { UserProvider, useUserIdentity } from '../../provider/user_provider';
 import { logDebug } from '../../util/logger';
 import { useOrbEvent } from '../../util/orb_event_bus';
 import { IDENTITY_SWITCH_EVENT } from '../mechanical_page/easy_pop/drop_down_menu';
-import { loadInitProjects, showSettingLeaderDialog } from './leader_check';
+import { loadInitProjects, showSettingLeaderDialog } from '../../shell/leader_check';
 
 export type Figures = {
   total: number;
@@ -219,7 +219,7 @@ export function OpeningChecks({ openedAs }: { openedAs: UserIdentity }): null {
       });
     }
     // The check and its prompt load as a piece of their own.
-    void import('./upgrade_check')
+    void import('../../upgrade/upgrade_check')
       .then((check) => check.offerNewVersion(() => alive, whenShown))
       .catch((e: unknown) => logDebug('home', 'version check failed', e));
     return () => {

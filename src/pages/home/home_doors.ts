@@ -2,9 +2,8 @@ import { pushPage, replaceAll } from '../../extensions/navigator';
 import { orientationFlag } from '../../util/window_orientation';
 import { KeepAccountDoors } from '../keep_accounts/record_doors';
 import { MechRecordDoors } from '../mechanical_page/mech_record_doors';
-import type { MechanicalStatisticsAmountType } from '../mechanical_page/mech_record_texts';
 import { parseDayText } from '../../class/calendar_day';
-import type { StatisticsAmountType } from '../tongji/statistics_kinds';
+import type { MechanicalStatisticsAmountType, StatisticsAmountType } from '../../route_kinds';
 
 /** Which total the statistics home opens on. */
 export type { StatisticsAmountType };

@@ -4,7 +4,7 @@ import type { MechStatisticByTimeEntity } from '../../model/mechanical/mech_stat
 import type { CensusFilter } from '../../net/api/mech_record_api';
 import type { MechaniclaStatisticsFilterEntity } from '../mechanical_page/kaoqin/mechanicla_statistics_filter_entity';
 import type { MechTableFilter, TongjiMethod } from '../../route_kinds';
-import { figureText, workText } from '../mechanical_page/mech_work_text';
+import { figureText, workText } from '../../record_details/mech_work_text';
 import { textSizes } from '../../theme';
 import { amountText } from '../../util/money_text';
 import { LINE_HEIGHT } from './table_cells';

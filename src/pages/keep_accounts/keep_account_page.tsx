@@ -8,7 +8,7 @@ import { PageBar, PageScaffold } from '../../widgets/page_scaffold';
 import { TabBarWidget, useTabSwipe } from '../../widgets/tab_bar_widget';
 import { BaoGongPage } from './jigong/baogong_page';
 import { DianGongPage } from './jigong/diangong_page';
-import { readRememberedChoices } from './jigong/remembered_choices';
+import { readRememberedChoices } from '../../forms/remembered_choices';
 import { roleChips } from './role_chips';
 
 const TABS = ['点工', '包工'] as const;

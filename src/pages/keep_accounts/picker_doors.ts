@@ -48,7 +48,7 @@ export const openAddBorrowType = <R>(
 ): Promise<R | undefined> => showAddBorrowTypePage(o);
 
 export type { AddWorkerCallback, AddWorkerSheet } from './add_worker_page';
-export { contactIdsOf, type AddWorkerOutcome } from './add_worker_form';
+export { contactIdsOf, type AddWorkerOutcome } from '../../roster/add_worker_form';
 export { ActorDataType } from './jigong/actor_data_type';
 export { BaoGongByVolumeSelectWorkerPage } from './jigong/baogong_by_volume_select_worker_page';
 export { BaoGongSelectWorkerPage } from './jigong/baogong_select_worker_page';

@@ -5,7 +5,7 @@ import { useEffect, useMemo, useReducer, useState, type Dispatch } from 'react';
 import { useOnce, type Once } from '../../provider/once';
 import { useInstanceKey, usePageQuery } from '../../provider/query';
 import { useDialogBack } from '../../widgets/dialog_host';
-import { OpenRowNotifier } from './open_row';
+import { OpenRowNotifier } from '../../lists/open_row';
 import { pickerRequest } from './picker_request';
 import { initialPickerState, pickerReducer, type PickerAction, type PickerState } from './picker_state';
 

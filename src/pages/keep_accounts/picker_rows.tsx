@@ -8,7 +8,7 @@ import { CrossLine } from '../../widgets/crossline';
 import { InkWidget } from '../../widgets/ink_widget';
 import { PagedList } from '../../widgets/paged_list';
 import { SrcImage } from '../../widgets/src_image';
-import type { OpenRowNotifier } from './open_row';
+import type { OpenRowNotifier } from '../../lists/open_row';
 import { ProjectListItem, type PickerRecord, type ProjectListItemProps } from './project_list_item';
 import { AppText } from '../../widgets/app_text';
 

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { colors, type TextSize } from '../../theme';
 import { px } from '../../util/screen_adapt';
 import { CrossLine } from '../../widgets/crossline';
-import type { OpenRowNotifier } from './open_row';
-import { SwipeRow } from './swipe_row';
+import type { OpenRowNotifier } from '../../lists/open_row';
+import { SwipeRow } from '../../lists/swipe_row';
 import { AppText } from '../../widgets/app_text';
 
 /** What a picker row reads of its record. */

@@ -7,7 +7,7 @@ import { keyLeaderJiGongType, keyWorkJiGongType, Storage } from '../../storage/s
 import type { JiGongCalendarPageProps } from '../calendar/page/mini_calendar/jigong_selectdate_page';
 import { type CalendarDay, dayFromUtcDate } from '../../class/calendar_day';
 import type { SettingWageParams } from './setting_wage_page';
-import type { WageStandardValues } from './setting_wage_form';
+import type { WageStandardValues } from '../../forms/setting_wage_form';
 
 /** Who opens the record screen: the home page and the calendar, or an attendance table ("去记工"). */
 export type RecordOpener = 'home' | 'calendar' | 'attendance';

@@ -7,7 +7,7 @@ import { toast } from '../../util/toast';
 import type { DialogPromise } from '../../widgets/dialog_host';
 import { flush, inAct, renderHosts, resetHosts } from '../../test_hosts';
 import { showInputMoLingAmountPage } from './jizhang/input_amount_page';
-import type { WageStandardValues } from './setting_wage_form';
+import type { WageStandardValues } from '../../forms/setting_wage_form';
 import { showRecordWageSheet } from './setting_wage_page';
 
 jest.mock('../../net/api', () => {

@@ -26,7 +26,7 @@ import {
   wageSheetReducer,
   wageSheetValues,
   type WageStandardValues,
-} from './setting_wage_form';
+} from '../../forms/setting_wage_form';
 import { AppText } from '../../widgets/app_text';
 import { KeyboardDismissArea } from '../../widgets/keyboard_dismiss_area';
 

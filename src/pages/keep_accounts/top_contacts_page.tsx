@@ -11,9 +11,9 @@ import { request } from '../../provider/request';
 import type { RouteName } from '../../routes';
 import { PageBar, PageScaffold } from '../../widgets/page_scaffold';
 import { NoneDataPage } from '../none_data_page';
-import { toggleTick } from '../mine/alphabet_index';
-import { AlphabetIndexList, PersonTickRow } from '../mine/alphabet_index_list';
-import { ConfirmButton } from '../mine/people_bar';
+import { toggleTick } from '../../roster/alphabet_index';
+import { AlphabetIndexList, PersonTickRow } from '../../roster/alphabet_index_list';
+import { ConfirmButton } from '../../roster/people_bar';
 
 export const TOP_CONTACTS_ROUTE = 'TopContactsPage' satisfies RouteName;
 

@@ -2,7 +2,7 @@
 import { realText } from '../../class/converters';
 import type { MechStatisticByTimeEntity } from '../../model/mechanical/mech_statistic_by_time_entity';
 import { TimePricingType } from '../../model/mechanical/mech_record_keys';
-import { cellNumberText } from '../calendar/work_calendar/calendar_texts';
+import { cellNumberText } from '../../work_calendar/calendar_texts';
 import { DateUtil } from '../calendar/utils/date_util';
 
 type BinRecord = Pick<

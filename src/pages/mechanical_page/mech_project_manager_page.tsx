@@ -11,7 +11,7 @@ import {
 } from '../../provider/queries/mech_master';
 import type { RouteName } from '../../routes';
 import { ProjectManage, type ProjectManageKind } from '../mine/project_manage';
-import { statusLook, type StatusCodes } from '../mine/project_status';
+import { statusLook, type StatusCodes } from '../../lists/project_status';
 
 export const MECH_PROJECT_MANAGER_ROUTE = 'MechanicalProjectManagerPage' satisfies RouteName;
 

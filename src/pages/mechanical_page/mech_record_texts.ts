@@ -1,8 +1,8 @@
 import { Decimal } from 'decimal.js';
 
-import { amountText, cellNumberText } from '../calendar/work_calendar/calendar_texts';
+import { amountText, cellNumberText } from '../../work_calendar/calendar_texts';
 import { DateUtil } from '../calendar/utils/date_util';
-import { figureText, type MechRowRecord, quantityText, recordDuration } from './mech_work_text';
+import { figureText, type MechRowRecord, quantityText, recordDuration } from '../../record_details/mech_work_text';
 import type { MechanicalStatisticsAmountType } from '../../route_kinds';
 
 export { amountText, cellNumberText };
@@ -14,9 +14,9 @@ export {
   readDateTime,
   recordDuration,
   workText,
-} from './mech_work_text';
+} from '../../record_details/mech_work_text';
 
-export type { MechRowRecord } from './mech_work_text';
+export type { MechRowRecord } from '../../record_details/mech_work_text';
 
 /** The day page's quantity text and pricing mode of a record. */
 export function dayRowTexts(r: MechRowRecord): { quantity: string; mode: string } {

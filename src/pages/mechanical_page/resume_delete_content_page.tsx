@@ -14,10 +14,10 @@ import { InkWidget } from '../../widgets/ink_widget';
 import { AppText } from '../../widgets/app_text';
 import { PagedList } from '../../widgets/paged_list';
 import { PageBar, PageScaffold } from '../../widgets/page_scaffold';
-import { amountText } from '../calendar/work_calendar/calendar_texts';
+import { amountText } from '../../work_calendar/calendar_texts';
 import { NoneDataPage } from '../none_data_page';
-import { SearchField } from '../mine/search_field';
-import { useSearchList } from '../mine/search_list';
+import { SearchField } from '../../lists/search_field';
+import { useSearchList } from '../../lists/search_list';
 import { dateHeaders, pricingDetail, pricingKind } from './mech_bin_rows';
 import { MechanicalDoors } from './mechanical_doors';
 

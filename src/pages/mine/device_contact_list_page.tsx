@@ -15,10 +15,10 @@ import type { RouteName } from '../../routes';
 import { logDebug } from '../../util/logger';
 import { PageBar, PageScaffold } from '../../widgets/page_scaffold';
 import { NoneDataPage } from '../none_data_page';
-import { toggleTick } from './alphabet_index';
-import { AlphabetIndexList, PersonTickRow } from './alphabet_index_list';
-import { ConfirmButton } from './people_bar';
-import { keepTicks, tickedContacts } from './phone_book';
+import { toggleTick } from '../../roster/alphabet_index';
+import { AlphabetIndexList, PersonTickRow } from '../../roster/alphabet_index_list';
+import { ConfirmButton } from '../../roster/people_bar';
+import { keepTicks, tickedContacts } from '../../roster/phone_book';
 
 export const DEVICE_CONTACT_LIST_ROUTE = 'DeviceContactListPage' satisfies RouteName;
 

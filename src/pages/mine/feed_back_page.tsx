@@ -15,7 +15,7 @@ import { accentCaret, accentCaretStyle } from '../../widgets/caret';
 import { text } from '../../widgets/common_function';
 import { InkWidget } from '../../widgets/ink_widget';
 import { SelectImagePage2, type PhotoStripHandle } from '../image/select_image_page2';
-import { PhotoUploads } from '../keep_accounts/jigong/photo_uploads';
+import { PhotoUploads } from '../../forms/photo_uploads';
 
 const MAX_OPINION = 200;
 

@@ -12,7 +12,7 @@ import { PageBar, PageScaffold } from '../../widgets/page_scaffold';
 import { accentCaret, accentCaretStyle } from '../../widgets/caret';
 import { SrcImage } from '../../widgets/src_image';
 import { filterNickname } from './nickname_filter';
-import { ConfirmButton } from './people_bar';
+import { ConfirmButton } from '../../roster/people_bar';
 import { updateUserRecord } from '../../provider/queries/user_record';
 
 const CLOSE_DELAY_MS = 380;

@@ -16,9 +16,9 @@ import { BarButton, PageBar, PageScaffold, PinnedBar } from '../../widgets/page_
 import { SrcImage } from '../../widgets/src_image';
 import { DOUBLE_TAP_MS } from '../../extensions/touch_clock';
 import { useJustChanged } from '../../widgets/tap_guard';
-import { OpenRowNotifier } from '../keep_accounts/open_row';
+import { OpenRowNotifier } from '../../lists/open_row';
 import { showRenameSheet } from '../keep_accounts/picker_dialogs';
-import { SwipeRow, SwipeRowButton, useBackClosesRows, type SwipeAction } from '../keep_accounts/swipe_row';
+import { SwipeRow, SwipeRowButton, useBackClosesRows, type SwipeAction } from '../../lists/swipe_row';
 import { NoneDataPage } from '../none_data_page';
 import {
   DELETE_QUESTION,
@@ -26,9 +26,9 @@ import {
   PROJECT_DAYS_LEFT_TEXT,
   PURGE_QUESTION,
   type StatusLook,
-} from './project_status';
-import { SearchField } from './search_field';
-import { useSearchList } from './search_list';
+} from '../../lists/project_status';
+import { SearchField } from '../../lists/search_field';
+import { useSearchList } from '../../lists/search_list';
 
 const SENDING = '请求中...';
 const ROW_HEIGHT = 80;

@@ -12,7 +12,7 @@ import {
 } from '../../provider/queries/projects';
 import type { RouteName } from '../../routes';
 import { ProjectManage, type ProjectManageKind } from './project_manage';
-import { statusLook } from './project_status';
+import { statusLook } from '../../lists/project_status';
 
 export const PROJECT_MANAGER_ROUTE = 'ProjectManagerPage' satisfies RouteName;
 

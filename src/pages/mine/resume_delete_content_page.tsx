@@ -17,8 +17,8 @@ import { NoneDataPage } from '../none_data_page';
 import { openBinTarget } from './deleted/recycle_bin_doors';
 import { binRow, binTarget, DAYS_LEFT_TEXT, type BinRow, type RestoreKind } from './deleted/recycle_bin_rows';
 import { restoreEntry } from './deleted/restore';
-import { SearchField } from './search_field';
-import { useSearchList } from './search_list';
+import { SearchField } from '../../lists/search_field';
+import { useSearchList } from '../../lists/search_list';
 import { PageBar, PageScaffold } from '../../widgets/page_scaffold';
 import { AppText } from '../../widgets/app_text';
 

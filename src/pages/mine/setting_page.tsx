@@ -21,7 +21,7 @@ import { Avatar } from './mine_page';
 import { MenuRow } from './mine_rows';
 
 // The version check and its prompt are a piece of their own, shared with the home page.
-const upgradeCheck = () => import('../home/upgrade_check');
+const upgradeCheck = () => import('../../upgrade/upgrade_check');
 
 /** "当前版本": one check at a time; the prompt opens only while the page is still shown. */
 const checkNow = singleFlight((stillShown: () => boolean) =>

@@ -1,7 +1,7 @@
 // The record rows of the month's records page and of the team leader's yesterday-and-today page: what
 // each row says and where a new heading starts. Pure.
 import type { RecordWorkListByDateEntity } from '../../model';
-import { numberText } from '../calendar/work_calendar/calendar_texts';
+import { numberText } from '../../work_calendar/calendar_texts';
 
 export type RecordKindLines =
   { type: 1 | 2; work: string; kindLine: string; overtime: string } | { type: 3 | 4 | 5; kindLine: string };

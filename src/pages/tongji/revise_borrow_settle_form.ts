@@ -6,18 +6,18 @@ import { Decimal } from 'decimal.js';
 import { type CalendarDay, isSameDay, parseDayText, today } from '../../class/calendar_day';
 import type { BorrowDetailEntity, SettleDetailEntity } from '../../model';
 import type { ModifyBorrowArgs, ModifySettlementArgs } from '../../net/api/bookkeeping_api';
-import { amountText, photoList, withoutPhoto } from '../calendar/page/jigongdetail/detail_texts';
+import { amountText, photoList, withoutPhoto } from '../../record_details/detail_texts';
 import { DateModel } from '../calendar/model/date_model';
-import { cutRemark, sentRemark } from '../keep_accounts/jigong/remark_rules';
-import { readNumber } from '../keep_accounts/jigong/volume_fields';
-import { amountEdit } from '../keep_accounts/jizhang/amounts';
+import { cutRemark, sentRemark } from '../../forms/remark_rules';
+import { readNumber } from '../../forms/volume_fields';
+import { amountEdit } from '../../forms/amounts';
 import {
   actualOf as settleActual,
   enterSettleAmount,
   ROUND_OFF_TOO_BIG,
   type AmountKind,
   type SettleAmounts,
-} from '../keep_accounts/jizhang/settle_amounts';
+} from '../../forms/settle_amounts';
 import { NOT_A_NUMBER } from '../../util/text_number_limit_formatter';
 import type { AdvanceKind } from './tongji_detail_texts';
 

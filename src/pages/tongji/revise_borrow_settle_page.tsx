@@ -28,17 +28,17 @@ import { InkWidget } from '../../widgets/ink_widget';
 import { PageBar, PageScaffold, PINNED_BAR_SPACE } from '../../widgets/page_scaffold';
 import { MyEditText } from '../../widgets/public_edittext';
 import { SrcImage } from '../../widgets/src_image';
-import { personRow } from '../calendar/page/jigongdetail/detail_texts';
-import { useRevisionForm } from '../calendar/page/revisejigongdetail/revision_form';
+import { personRow } from '../../record_details/detail_texts';
+import { useRevisionForm } from '../../forms/revision_form';
 import {
   EditableBand,
   ReviseLoadFailed,
   ReviseSaveBar,
-} from '../calendar/page/revisejigongdetail/revise_rows';
-import { JiGongDetailPageCommonRowItem } from '../calendar/page/widgets/jigong_detali_page_item';
-import { RowDivider } from '../keep_accounts/jigong/record_rows';
-import { RemarkBlock } from '../keep_accounts/jigong/remark_block';
-import { amountEdit } from '../keep_accounts/jizhang/amounts';
+} from '../../forms/revise_rows';
+import { JiGongDetailPageCommonRowItem } from '../../record_details/jigong_detali_page_item';
+import { RowDivider } from '../../forms/record_rows';
+import { RemarkBlock } from '../../forms/remark_block';
+import { amountEdit } from '../../forms/amounts';
 import { openAddBorrowType, openAmountSheet } from '../keep_accounts/picker_doors';
 import {
   dateRowTexts,

@@ -3,7 +3,7 @@
 import { Decimal } from 'decimal.js';
 
 import type { StatisticsTotals } from '../../model/statistics_data_entity';
-import { amountText, numberText } from '../calendar/work_calendar/calendar_texts';
+import { amountText, numberText } from '../../work_calendar/calendar_texts';
 import type { ShowFlags, StatisticsAmountType } from './statistics_kinds';
 
 // A private configuration, so nothing else changes how these sums round.

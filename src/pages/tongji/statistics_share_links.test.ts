@@ -1,4 +1,4 @@
-import { recordDetailShareLink } from '../calendar/page/jigongdetail/record_share_link';
+import { recordDetailShareLink } from '../../record_details/record_share_link';
 import { monthlyStatisticsShareLink, recordShareTitle, statisticsShareLink } from './statistics_share_links';
 
 const base = {

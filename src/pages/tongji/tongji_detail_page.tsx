@@ -21,8 +21,8 @@ import { CrossLine } from '../../widgets/crossline';
 import { EmptyStatus, EmptyWidget } from '../../widgets/empty_widget';
 import { InkWidget } from '../../widgets/ink_widget';
 import { PageScaffold, PINNED_BAR_SPACE } from '../../widgets/page_scaffold';
-import { amountText, ownName, personRow, photoList } from '../calendar/page/jigongdetail/detail_texts';
-import { recordDetailShareLink } from '../calendar/page/jigongdetail/record_share_link';
+import { amountText, ownName, personRow, photoList } from '../../record_details/detail_texts';
+import { recordDetailShareLink } from '../../record_details/record_share_link';
 import {
   AdvanceDetailReviseItem,
   DetailButtonBar,
@@ -31,7 +31,7 @@ import {
   JiGongDetailPageHeaderItem,
   JiGongDetailPageRemarkItem,
   TimeLine,
-} from '../calendar/page/widgets/jigong_detali_page_item';
+} from '../../record_details/jigong_detali_page_item';
 import { TongjiDoors } from './tongji_doors';
 import {
   ADVANCE_GONG_TYPE,

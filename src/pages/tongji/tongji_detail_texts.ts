@@ -3,7 +3,7 @@ import { Decimal } from 'decimal.js';
 
 import { UserIdentity } from '../../class/user_identity';
 import type { BorrowDetailEntity, SettleDetailEntity } from '../../model';
-import { amountText, historyTime } from '../calendar/page/jigongdetail/detail_texts';
+import { amountText, historyTime } from '../../record_details/detail_texts';
 
 /** An advance (借支) or a settlement (结算). */
 export type AdvanceKind = 'borrow' | 'settlement';

@@ -3,7 +3,7 @@ import type { RecordWorkListByDateEntity } from '../../model';
 import { UserProvider } from '../../provider/user_provider';
 import type { MonthListParams, MonthRecordsParams } from '../../routes';
 import { CalendarDoors } from '../calendar/calendar_doors';
-import { recordUserType } from '../calendar/work_calendar/calendar_texts';
+import { recordUserType } from '../../work_calendar/calendar_texts';
 import type { AdvanceKind } from './tongji_detail_texts';
 
 const DETAIL_KIND = { 1: 'dianGong', 2: 'baoGong', 3: 'byQuantity' } as const;

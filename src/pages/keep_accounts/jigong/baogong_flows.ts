@@ -17,7 +17,7 @@ import {
 } from '../../../provider/queries/work_records';
 import { UserProvider } from '../../../provider/user_provider';
 import { keyUserCommonUnit } from '../../../storage/storage';
-import { lostCheck, workerNames } from '../lost_save_check';
+import { lostCheck, workerNames } from '../../../forms/lost_save_check';
 import { openChildProjectPicker, openUnitPicker } from '../picker_doors';
 import {
   leaderBlock,
@@ -33,14 +33,9 @@ import {
   type BaoGongForm,
 } from './baogong_form';
 import { childOf } from './picked_rows';
-import {
-  leaderSaveSteps,
-  workerSaveSteps,
-  type RecordForm,
-  type RecordFormAction,
-  type SaveVars,
-} from './record_form';
-import { writePrefs } from './record_save';
+import { leaderSaveSteps, workerSaveSteps, type SaveVars } from '../../../forms/record_form';
+import type { RecordForm, RecordFormAction } from './work_record_form';
+import { writePrefs } from '../../../forms/record_save';
 
 const FAILED = '添加包工失败';
 

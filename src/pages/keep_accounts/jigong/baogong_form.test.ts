@@ -18,7 +18,7 @@ import {
   type BaoGongAction,
   type BaoGongForm,
 } from './baogong_form';
-import { NOTHING } from './record_choices';
+import { NOTHING } from '../../../forms/record_choices';
 import type { OwnWage } from './wage_standard';
 
 /** A body with its record days written as they go out. */

@@ -32,11 +32,19 @@ import {
   type PickedRows,
   type PickedRowsAction,
 } from './picked_rows';
-import { isPicked } from './record_choices';
-import type { PrefWrite } from './record_save';
-import { workerIdsText } from './remembered_choices';
-import { filterRemark } from './remark_rules';
-import { moneyEdit, moneyOf, quantityEdit, readNumber, shownUnit, unitPriceEdit } from './volume_fields';
+import { isPicked } from '../../../forms/record_choices';
+import type { PrefWrite } from '../../../forms/record_save';
+import { workerIdsText } from '../../../forms/remembered_choices';
+import { filterRemark } from '../../../forms/remark_rules';
+import {
+  MONEY_MISSING,
+  moneyEdit,
+  moneyOf,
+  quantityEdit,
+  readNumber,
+  shownUnit,
+  unitPriceEdit,
+} from '../../../forms/volume_fields';
 import { usableWage, wageBody, type OwnWage } from './wage_standard';
 import {
   initialWorkTime,
@@ -44,7 +52,7 @@ import {
   workTimeReducer,
   type WorkTime,
   type WorkTimeAction,
-} from './work_time';
+} from '../../../forms/work_time';
 import { hasNoWage } from './worker_grid_state';
 
 /** The worker list's key at the start and after the restore; a pick makes it the project's id. */
@@ -214,7 +222,7 @@ export const leaderWorkers = (s: BaoGongForm): WorkerEntity[] =>
   s.leaderByDay ? s.chosenWorkersByDay : s.chosenWorkersByVolume;
 
 export const QUANTITY_MISSING = '请输入工程量或者单价';
-export const MONEY_MISSING = '请输入谈好的价钱';
+export { MONEY_MISSING };
 
 /** The three by-volume texts read as a whole; "1a", "." and "1." count as empty. */
 function volumeBlock(s: BaoGongForm): string | null {

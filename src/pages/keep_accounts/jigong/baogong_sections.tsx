@@ -8,8 +8,8 @@ import { px } from '../../../util/screen_adapt';
 import { ActorDataType, BaoGongByVolumeSelectWorkerPage, BaoGongSelectWorkerPage } from '../picker_doors';
 import { openWageSheet } from '../record_doors';
 import type { BaoGongAction, BaoGongForm } from './baogong_form';
-import { RowDivider } from './record_rows';
-import { OvertimeSection, WorkTimeSection } from './work_time_rows';
+import { RowDivider } from '../../../forms/record_rows';
+import { OvertimeSection, WorkTimeSection } from '../../../forms/work_time_rows';
 
 /** The team leader's workers of the kind shown, with the band under them. */
 export function LeaderWorkerList({

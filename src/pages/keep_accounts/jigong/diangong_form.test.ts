@@ -17,7 +17,7 @@ import {
   type DianGongAction,
   type DianGongForm,
 } from './diangong_form';
-import { NO_CHOICES, type RememberedChoices } from './remembered_choices';
+import { NO_CHOICES, type RememberedChoices } from '../../../forms/remembered_choices';
 import type { OwnWage } from './wage_standard';
 
 /** A body with its record days written as they go out. */

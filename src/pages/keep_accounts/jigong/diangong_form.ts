@@ -25,17 +25,17 @@ import {
   type PickedRows,
   type PickedRowsAction,
 } from './picked_rows';
-import { isPicked } from './record_choices';
-import type { PrefWrite } from './record_save';
-import { workerIdsText } from './remembered_choices';
-import { filterRemark } from './remark_rules';
+import { isPicked } from '../../../forms/record_choices';
+import type { PrefWrite } from '../../../forms/record_save';
+import { workerIdsText } from '../../../forms/remembered_choices';
+import { filterRemark } from '../../../forms/remark_rules';
 import {
   initialWorkTime,
   workTimeBody,
   workTimeReducer,
   type WorkTime,
   type WorkTimeAction,
-} from './work_time';
+} from '../../../forms/work_time';
 import { usableWage, wageBody, type OwnWage } from './wage_standard';
 
 /** The worker list's key at the start and after the restore; a pick makes it the project's id. */
@@ -80,7 +80,7 @@ export function initialDianGongForm(opts: { day: CalendarDay; savedWorkerIds: nu
 }
 
 // The restore is the same in both tabs.
-export { restoreLeader, restoreWorker, type LeaderRestore, type WorkerRestore } from './record_choices';
+export { restoreLeader, restoreWorker, type LeaderRestore, type WorkerRestore } from '../../../forms/record_choices';
 
 export type DianGongAction =
   | PickedRowsAction

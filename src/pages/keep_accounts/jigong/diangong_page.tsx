@@ -4,7 +4,7 @@ import { UserIdentity } from '../../../class/user_identity';
 import type { LeaderDayRecordArgs, WorkerDayRecordArgs } from '../../../net/api/work_record_api';
 import { useSave } from '../../../provider/query';
 import { sentDayWork } from '../../../provider/queries/lost_records';
-import { lostCheck, workerNames } from '../lost_save_check';
+import { lostCheck, workerNames } from '../../../forms/lost_save_check';
 import { saveLeaderDay, saveWorkerDay } from '../../../provider/queries/work_records';
 import { UserProvider, useUserIdentity } from '../../../provider/user_provider';
 import { keyWorkerIdDataOfLeaderDianGong, Storage } from '../../../storage/storage';
@@ -27,14 +27,15 @@ import {
   WORKER_LIST_RESTORED,
   type DianGongForm,
 } from './diangong_form';
-import { DateRow, MonitorRow, ProjectRow, RowDivider } from './record_rows';
-import { leaderSaveSteps, useRecordForm, workerSaveSteps, type SaveVars } from './record_form';
+import { DateRow, MonitorRow, ProjectRow, RowDivider } from '../../../forms/record_rows';
+import { leaderSaveSteps, workerSaveSteps, type SaveVars } from '../../../forms/record_form';
+import { useRecordForm } from './work_record_form';
 import type { RecordTabProps } from './record_tab';
-import { RemarkBlock } from './remark_block';
-import { parseWorkerIds } from './remembered_choices';
+import { RemarkBlock } from '../../../forms/remark_block';
+import { parseWorkerIds } from '../../../forms/remembered_choices';
 import { usableWage } from './wage_standard';
 import { WageRow } from './wage_row';
-import { OvertimeSection, WorkTimeSection } from './work_time_rows';
+import { OvertimeSection, WorkTimeSection } from '../../../forms/work_time_rows';
 
 /**
  * "点工": a worker records his own day work under a project and a team leader; a team leader records

@@ -11,7 +11,7 @@ import {
   type LeaderRestore,
   type Picked,
   type WorkerRestore,
-} from './record_choices';
+} from '../../../forms/record_choices';
 
 /** A sub-project with the project it belongs to: it is shown and sent only with that project. */
 export type ChildChoice = { parentId: number; child: Picked<ProjectEntity> };

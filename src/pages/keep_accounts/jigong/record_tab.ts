@@ -1,6 +1,6 @@
 // What the record screen hands each of its tabs. A tab is made anew each time it comes into view.
 import type { CalendarDay } from '../../../class/calendar_day';
-import type { RememberedChoices } from './remembered_choices';
+import type { RememberedChoices } from '../../../forms/remembered_choices';
 
 export type RecordTabProps = {
   /** An attendance table opened the screen; a stored save closes it with this value. */

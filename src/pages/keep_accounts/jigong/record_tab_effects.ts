@@ -18,8 +18,8 @@ import {
   restoreWorker,
   type LeaderRestore,
   type WorkerRestore,
-} from './record_choices';
-import type { RememberedChoices } from './remembered_choices';
+} from '../../../forms/record_choices';
+import type { RememberedChoices } from '../../../forms/remembered_choices';
 import { useLatest } from '../../../util/use_latest';
 
 export type RestoreHandlers = {

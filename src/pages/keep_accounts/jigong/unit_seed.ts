@@ -4,7 +4,7 @@ import { useEffect, useRef } from 'react';
 import { addUnit, loadUnits } from '../../../provider/queries/units';
 import { useHasUserRecord } from '../../../provider/user_provider';
 import { logDebug } from '../../../util/logger';
-import { DEFAULT_UNITS } from './volume_fields';
+import { DEFAULT_UNITS } from '../../../forms/volume_fields';
 
 /**
  * Loads the user's units; when the list is empty, adds the built-in units one after another, in

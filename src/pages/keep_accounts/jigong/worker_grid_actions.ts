@@ -10,7 +10,7 @@ import { ownCopy } from '../../../provider/query';
 import { addWorkersFromContacts, removeWorkers } from '../../../provider/queries/workers';
 import { requestChange } from '../../../provider/request';
 import { toast } from '../../../util/toast';
-import { contactIdsOf, type AddWorkerOutcome } from '../add_worker_form';
+import { contactIdsOf, type AddWorkerOutcome } from '../../../roster/add_worker_form';
 import { openAddWorkerSheet, type AddWorkerSheet } from '../add_worker_page';
 import { pickerRequest } from '../picker_request';
 import { showSelectedWorkerListPage } from '../selected_worker_list_page';

@@ -5,10 +5,11 @@
 import { type CalendarDay, compareDays, isSameDay } from '../../../class/calendar_day';
 import type { WorkerEntity } from '../../../model';
 import type { FigureRange, FiguresOf } from '../../../provider/queries/figures';
-import { isPicked, type Picked } from '../jigong/record_choices';
-import type { RecordFormAction, SaveExtras } from '../jigong/record_form';
+import { isPicked, type Picked } from '../../../forms/record_choices';
+import type { SaveExtras } from '../../../forms/record_form';
+import type { RecordFormAction } from '../jigong/work_record_form';
 import { isRowsAction, NO_ROWS, pickedRowsReducer, type PickedRows } from '../jigong/picked_rows';
-import { filterRemark } from '../jigong/remark_rules';
+import { filterRemark } from '../../../forms/remark_rules';
 import { base64OfText } from '../../../util/base64_text';
 
 /** The one worker of the team leader's project whose own figures the form shows. */

@@ -8,7 +8,7 @@ import { UserIdentity } from '../../../class/user_identity';
 import { useSave, type Changed, type QueryData } from '../../../provider/query';
 import { useFigures } from '../../../provider/queries/figures';
 import type { SentRecord } from '../../../provider/queries/lost_records';
-import { lostCheck, workerNames } from '../lost_save_check';
+import { lostCheck, workerNames } from '../../../forms/lost_save_check';
 import type { BalanceFigures } from '../../../model/figures';
 import { UserProvider, useUserIdentity } from '../../../provider/user_provider';
 import { colors } from '../../../theme';
@@ -19,17 +19,16 @@ import { BarButton, PinnedBar, PINNED_BAR_SPACE } from '../../../widgets/page_sc
 import { ActorDataType, SelectWorkerPage } from '../picker_doors';
 import { showJieSuanCalendarPage } from '../../calendar/page/mini_calendar/jiesuan_selectdate_page';
 import { showJieZhiCalendarPage } from '../../calendar/page/mini_calendar/jiezhi_selectdate_page';
-import { DateRow, MonitorRow, ProjectRow, RowDivider } from '../jigong/record_rows';
+import { DateRow, MonitorRow, ProjectRow, RowDivider } from '../../../forms/record_rows';
 import {
   leaderSaveSteps,
-  useRecordForm,
   workerSaveSteps,
-  type RecordForm,
   type SaveExtras,
   type SaveVars,
-} from '../jigong/record_form';
-import type { TodayCheck } from '../jigong/record_save';
-import { RemarkBlock } from '../jigong/remark_block';
+} from '../../../forms/record_form';
+import { useRecordForm, type RecordForm } from '../jigong/work_record_form';
+import type { TodayCheck } from '../../../forms/record_save';
+import { RemarkBlock } from '../../../forms/remark_block';
 import { Band, FiguresBlock, FigureWorkerRow, ReceivedRows, type FigureState } from './book_rows';
 import {
   dateSheetIds,

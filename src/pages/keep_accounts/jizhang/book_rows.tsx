@@ -14,7 +14,7 @@ import { AppText } from '../../../widgets/app_text';
 import { accentCaret, accentCaretStyle } from '../../../widgets/caret';
 import { InkWidget } from '../../../widgets/ink_widget';
 import { SrcImage } from '../../../widgets/src_image';
-import { shownFigure } from './amounts';
+import { shownFigure } from '../../../forms/amounts';
 
 /** What a figures row shows: nothing chosen yet (zeros), a load on its way, a failed load, the set. */
 export type FigureState =

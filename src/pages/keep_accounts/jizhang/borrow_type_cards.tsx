@@ -7,7 +7,7 @@ import { fs, px } from '../../../util/screen_adapt';
 import { AppText } from '../../../widgets/app_text';
 import { OneChoiceChips } from '../../../widgets/choice_wrap_widget';
 import { InkWidget } from '../../../widgets/ink_widget';
-import type { Picked } from '../jigong/record_choices';
+import type { Picked } from '../../../forms/record_choices';
 import type { Named } from './jiezhi_form';
 
 function Card({

@@ -6,7 +6,7 @@ import { toast } from '../../../util/toast';
 import { showDialog, useDialog, type DialogPromise } from '../../../widgets/dialog_host';
 import { NameField, PICKER_SHEET, PickerFrame } from '../picker_frame';
 import { NOT_A_NUMBER, tellRefusal } from '../../../util/text_number_limit_formatter';
-import { amountEdit, readAmount } from './amounts';
+import { amountEdit, readAmount } from '../../../forms/amounts';
 
 export { NOT_A_NUMBER };
 

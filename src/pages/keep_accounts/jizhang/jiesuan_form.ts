@@ -4,8 +4,8 @@ import type { Decimal } from 'decimal.js';
 
 import type { CalendarDay } from '../../../class/calendar_day';
 import type { LeaderSettlement, WorkerSettlement } from '../../../provider/queries/bookkeeping';
-import type { SaveExtras } from '../jigong/record_form';
-import { wireAmount, ZERO } from './amounts';
+import type { SaveExtras } from '../../../forms/record_form';
+import { wireAmount, ZERO } from '../../../forms/amounts';
 import {
   base64Images,
   bookBodies,
@@ -16,7 +16,7 @@ import {
   type BookAction,
   type BookForm,
 } from './book_form';
-import { actualOf, enterSettleAmount, ROUND_OFF_TOO_BIG, type AmountKind } from './settle_amounts';
+import { actualOf, enterSettleAmount, ROUND_OFF_TOO_BIG, type AmountKind } from '../../../forms/settle_amounts';
 
 export type JieSuanForm = BookForm & {
   /** "本次结算". */

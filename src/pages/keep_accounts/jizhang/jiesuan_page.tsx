@@ -3,8 +3,8 @@ import { saveLeaderSettlement, saveWorkerSettlement } from '../../../provider/qu
 import { sentSettlement } from '../../../provider/queries/lost_records';
 import { toast } from '../../../util/toast';
 import { openAmountSheet } from '../picker_doors';
-import { RowDivider } from '../jigong/record_rows';
-import { shownAmount } from './amounts';
+import { RowDivider } from '../../../forms/record_rows';
+import { shownAmount } from '../../../forms/amounts';
 import { BookFormFrame, useBookForm, useBookSave, type BookFormProps } from './book_page';
 import { AmountRow } from './book_rows';
 import {

@@ -2,9 +2,9 @@
 // advance type and the payment way; the checks and the bodies of the two saves.
 import type { CalendarDay } from '../../../class/calendar_day';
 import type { LeaderAdvance, WorkerAdvance } from '../../../provider/queries/bookkeeping';
-import { isPicked, NOTHING, type Picked } from '../jigong/record_choices';
-import type { SaveExtras } from '../jigong/record_form';
-import { amountEdit, readAmount } from './amounts';
+import { isPicked, NOTHING, type Picked } from '../../../forms/record_choices';
+import type { SaveExtras } from '../../../forms/record_form';
+import { amountEdit, readAmount } from '../../../forms/amounts';
 import {
   base64Images,
   bookBodies,

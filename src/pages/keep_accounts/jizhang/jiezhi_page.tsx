@@ -7,9 +7,9 @@ import { sentAdvance } from '../../../provider/queries/lost_records';
 import { requestChange } from '../../../provider/request';
 import { tellRefusal } from '../../../util/text_number_limit_formatter';
 import { openAddBorrowType } from '../picker_doors';
-import { RowDivider } from '../jigong/record_rows';
+import { RowDivider } from '../../../forms/record_rows';
 import { BookFormFrame, useBookForm, useBookSave, type BookFormProps } from './book_page';
-import { amountEdit } from './amounts';
+import { amountEdit } from '../../../forms/amounts';
 import { AmountInputRow, Band } from './book_rows';
 import { BorrowTypeCard, PayTypeCard } from './borrow_type_cards';
 import {

@@ -13,8 +13,8 @@ import { PagedList } from '../../../widgets/paged_list';
 import { PageBar, PageScaffold } from '../../../widgets/page_scaffold';
 import { useOnce } from '../../../provider/once';
 import { NoneDataPage } from '../../none_data_page';
-import { SearchField } from '../../mine/search_field';
-import { useSearchList } from '../../mine/search_list';
+import { SearchField } from '../../../lists/search_field';
+import { useSearchList } from '../../../lists/search_list';
 import { machineOf } from './device_dialogs_form';
 import { showDeleteDevicesPage, showReviseDevicesPage } from './devices_dialogs';
 

@@ -11,7 +11,7 @@ import { fs, px } from '../../../util/screen_adapt';
 import { text } from '../../../widgets/common_function';
 import { InkWidget } from '../../../widgets/ink_widget';
 import { SrcImage } from '../../../widgets/src_image';
-import { loadInitProjects, showSettingLeaderDialog } from '../../home/leader_check';
+import { loadInitProjects, showSettingLeaderDialog } from '../../../shell/leader_check';
 import { type EasyPopupChild, useEasyPopup } from './easy_popup';
 import { NATIVE_DRIVER } from '../../../util/native_driver';
 import { colors } from '../../../theme';

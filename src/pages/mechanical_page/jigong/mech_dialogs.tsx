@@ -21,7 +21,7 @@ import { CrossLine } from '../../../widgets/crossline';
 import { showDialog, useDialog, type DialogPromise } from '../../../widgets/dialog_host';
 import { InkWidget } from '../../../widgets/ink_widget';
 import { PICKER_SHEET, PickerFrame } from '../../keep_accounts/picker_frame';
-import { useSaveSoundListener } from '../../keep_accounts/jigong/record_save';
+import { useSaveSoundListener } from '../../../forms/record_save';
 import type { SettleArgs } from '../mechanical_doors';
 import type { Combination } from './mech_form';
 import { type PriceMethod, type PriceRecord } from './mech_pricing';

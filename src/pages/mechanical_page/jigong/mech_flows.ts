@@ -29,12 +29,12 @@ import { toast } from '../../../util/toast';
 import { useLatest } from '../../../util/use_latest';
 import { PickHelperMechanical } from '../../../widgets/picker/pick_helper';
 import type { AlbumAsset } from '../../image/photo_strip';
-import { useFormCore, type SaveVars } from '../../keep_accounts/jigong/record_form';
-import { PHOTO_MISSING, photoAddressList } from '../../keep_accounts/jigong/record_save';
-import { usePhotoUploads } from '../../keep_accounts/jigong/remark_block';
-import { invitationDue, showShareInvitation } from '../../keep_accounts/jigong/share_invitation';
-import { readNumber } from '../../keep_accounts/jigong/volume_fields';
-import { lostCheck } from '../../keep_accounts/lost_save_check';
+import { useFormCore, type SaveVars } from '../../../forms/record_form';
+import { PHOTO_MISSING, photoAddressList } from '../../../forms/record_save';
+import { usePhotoUploads } from '../../../forms/remark_block';
+import { invitationDue, showShareInvitation } from '../../../forms/share_invitation';
+import { readNumber } from '../../../forms/volume_fields';
+import { lostCheck } from '../../../forms/lost_save_check';
 import { openAmountSheet, openUnitPicker } from '../../keep_accounts/picker_doors';
 import { showMechanicalJiGongCalendarPage } from '../mechanical_calendar/mechanical_selectdate_page';
 import {

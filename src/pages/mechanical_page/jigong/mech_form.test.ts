@@ -34,7 +34,7 @@ import {
   type MechFormAction,
   type StoredChoices,
 } from './mech_form';
-import { PhotoUploads } from '../../keep_accounts/jigong/photo_uploads';
+import { PhotoUploads } from '../../../forms/photo_uploads';
 import type { PriceRecord } from './mech_pricing';
 
 const device = (id: number) => new DevicesEntity().fromResEntity({ data: { id, deviceName: `泵车${id}` } });

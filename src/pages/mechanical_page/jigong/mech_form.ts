@@ -28,9 +28,9 @@ import {
 } from '../../../storage/storage';
 import { base64Encode } from '../../../util/base64';
 import type { AlbumAsset } from '../../image/photo_strip';
-import type { PrefWrite } from '../../keep_accounts/jigong/record_save';
-import { FALLBACK_UNIT, readNumber } from '../../keep_accounts/jigong/volume_fields';
-import { sentRemark } from '../../keep_accounts/jigong/remark_rules';
+import type { PrefWrite } from '../../../forms/record_save';
+import { FALLBACK_UNIT, readNumber } from '../../../forms/volume_fields';
+import { sentRemark } from '../../../forms/remark_rules';
 import { chainReducer, emptyChain, type ChainAction, type MachineChain } from '../mech_chain';
 import {
   initialPricing,

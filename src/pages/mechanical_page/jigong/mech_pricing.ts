@@ -5,7 +5,7 @@
 import { Decimal } from 'decimal.js';
 
 import { realText } from '../../../class/converters';
-import { readNumber } from '../../keep_accounts/jigong/volume_fields';
+import { readNumber } from '../../../forms/volume_fields';
 import { amountText } from '../../../util/money_text';
 
 /** The four time chips, in their order; the index is what a record sends as `timePricingType`. */

@@ -10,9 +10,9 @@ import { tellRefusal } from '../../../util/text_number_limit_formatter';
 import { AppText } from '../../../widgets/app_text';
 import { InkWidget } from '../../../widgets/ink_widget';
 import { SrcImage } from '../../../widgets/src_image';
-import { RowDivider, RowLabel } from '../../keep_accounts/jigong/record_rows';
-import { quantityEdit, shownUnit, unitPriceEdit } from '../../keep_accounts/jigong/volume_fields';
-import { VolumeRow } from '../../keep_accounts/jigong/volume_rows';
+import { RowDivider, RowLabel } from '../../../forms/record_rows';
+import { quantityEdit, shownUnit, unitPriceEdit } from '../../../forms/volume_fields';
+import { VolumeRow } from '../../../forms/volume_rows';
 import type { MechForm } from './mech_form';
 import { amountOf, unpaidShownOf } from './mech_form';
 import {

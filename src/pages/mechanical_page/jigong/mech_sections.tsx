@@ -10,7 +10,7 @@ import { MultiNormalSelectChip } from '../../../widgets/choice_wrap_widget';
 import { InkWidget } from '../../../widgets/ink_widget';
 import { SwitchRow } from '../../../widgets/switch_row';
 import type { AlbumAsset } from '../../image/photo_strip';
-import { ChoiceRow, RowDivider, RowLabel } from '../../keep_accounts/jigong/record_rows';
+import { ChoiceRow, RowDivider, RowLabel } from '../../../forms/record_rows';
 import type { MechPicks } from './mech_flows';
 import {
   SHOW_FIELDS,

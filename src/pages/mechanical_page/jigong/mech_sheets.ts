@@ -4,7 +4,7 @@ import { Decimal } from 'decimal.js';
 
 import { realText } from '../../../class/converters';
 import type { PayOffItem } from '../../../net/api/mech_record_api';
-import { readNumber } from '../../keep_accounts/jigong/volume_fields';
+import { readNumber } from '../../../forms/volume_fields';
 import {
   NOT_A_NUMBER,
   NOT_A_NUMBER_PLAIN,

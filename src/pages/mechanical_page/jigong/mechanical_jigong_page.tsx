@@ -11,7 +11,7 @@ import {
   PinnedBar,
   PINNED_BAR_SPACE,
 } from '../../../widgets/page_scaffold';
-import { ChoiceRow, DateRow, RowDivider } from '../../keep_accounts/jigong/record_rows';
+import { ChoiceRow, DateRow, RowDivider } from '../../../forms/record_rows';
 import { mechPicks, mechPricingFlows, useMechRecord } from './mech_flows';
 import { AmountRows, PriceRow, PricingSection, WorkloadRows } from './mech_pricing_rows';
 import {

@@ -15,7 +15,7 @@ import { colors } from '../../../theme';
 import { px } from '../../../util/screen_adapt';
 import { showDialog, useDialog } from '../../../widgets/dialog_host';
 import { InkWidget } from '../../../widgets/ink_widget';
-import { RetryRow } from '../retry_row';
+import { RetryRow } from '../../../widgets/retry_row';
 import { RightPanel } from '../../../widgets/right_panel';
 import { SelectAllBar, showPickPanel } from './mech_pick_panel';
 import { type PlateChoice, plateStep, shownPair } from './mech_picker_state';

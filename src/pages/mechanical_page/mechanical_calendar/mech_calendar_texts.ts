@@ -1,7 +1,7 @@
 import type { MechanicalCalendarByTongjiEntity } from '../../../model/mechanical/mechanical_calendar_by_tongji_entity';
 import type { MechanicalCalenderTotalEntity } from '../../../model/mechanical/mechanical_calender_total_entity';
-import type { CellMark, DayDescriber } from '../../calendar/work_calendar/cell_types';
-import { type HeaderLine, cellNumberText, headerAmount } from '../../calendar/work_calendar/calendar_texts';
+import type { CellMark, DayDescriber } from '../../../work_calendar/cell_types';
+import { type HeaderLine, cellNumberText, headerAmount } from '../../../work_calendar/calendar_texts';
 import { amountText, figureText } from '../mech_record_texts';
 
 /** A machinery day: 清, 欠 and 备 marks, its shifts, its hours and its number of records. */

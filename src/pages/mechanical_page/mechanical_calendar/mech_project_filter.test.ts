@@ -5,7 +5,7 @@ import {
   type FilterProject,
   type ProjectFilter,
   type ProjectFilterAction,
-} from '../../calendar/work_calendar/project_filter';
+} from '../../../work_calendar/project_filter';
 import { mechProjectsLoaded } from './mech_project_filter';
 
 const A = { id: 1, name: '科技园地基工程' };

@@ -1,6 +1,6 @@
 // The machinery calendar's project bar when its projects load (at opening and after a pushed page
 // returns): every project's chip is offered again, and what is marked is what the figures cover.
-import type { FilterProject, ProjectFilter } from '../../calendar/work_calendar/project_filter';
+import type { FilterProject, ProjectFilter } from '../../../work_calendar/project_filter';
 
 /**
  * The chips become `list`. One project chosen through its chip stays chosen and marked while it is

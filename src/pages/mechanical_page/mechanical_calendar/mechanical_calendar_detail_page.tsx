@@ -14,14 +14,14 @@ import { AppText } from '../../../widgets/app_text';
 import { px } from '../../../util/screen_adapt';
 import { PageBar, PageScaffold } from '../../../widgets/page_scaffold';
 import type { CalendarDay } from '../../../class/calendar_day';
-import { dayPageTitle, entriesByDay, entryOfDay } from '../../calendar/work_calendar/calendar_texts';
-import { calendarViewReducer, initialViewState } from '../../calendar/work_calendar/view_state';
-import { useOpenedAt, WorkCalendarView } from '../../calendar/work_calendar/work_calendar_view';
+import { dayPageTitle, entriesByDay, entryOfDay } from '../../../work_calendar/calendar_texts';
+import { calendarViewReducer, initialViewState } from '../../../work_calendar/view_state';
+import { useOpenedAt, WorkCalendarView } from '../../../work_calendar/work_calendar_view';
 import { MechRecordRow } from '../mech_record_row';
 import { dayRowTexts, recordDay } from '../mech_record_texts';
 import { DateUtil } from '../../calendar/utils/date_util';
 import { MechanicalDoors } from '../mechanical_doors';
-import { RetryRow } from '../retry_row';
+import { RetryRow } from '../../../widgets/retry_row';
 import { dayTotalsLine, describeMechDay } from './mech_calendar_texts';
 
 /** The selected day's totals on a grey band; absent while there are none. */

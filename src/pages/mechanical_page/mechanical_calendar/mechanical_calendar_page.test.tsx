@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { MechanicalCalendarByTongjiEntity } from '../../../model/mechanical/mechanical_calendar_by_tongji_entity';
-import { entriesByDay } from '../../calendar/work_calendar/calendar_texts';
-import { CalendarViewStore, initialViewState } from '../../calendar/work_calendar/view_state';
+import { entriesByDay } from '../../../work_calendar/calendar_texts';
+import { CalendarViewStore, initialViewState } from '../../../work_calendar/view_state';
 import { MonthGrid } from './mechanical_calendar_page';
 
 const day = (data: Record<string, unknown>) => new MechanicalCalendarByTongjiEntity().fromResEntity({ data });

@@ -15,29 +15,29 @@ import { px } from '../../../util/screen_adapt';
 import { PageScaffold } from '../../../widgets/page_scaffold';
 import { AppText } from '../../../widgets/app_text';
 import { CrossLine } from '../../../widgets/crossline';
-import { CalendarMonthBar, FilterBar, MonthPageScroll } from '../../calendar/work_calendar/month_bar';
+import { CalendarMonthBar, FilterBar, MonthPageScroll } from '../../../work_calendar/month_bar';
 import { type CalendarDay, type CalendarMonth, compareMonths, today } from '../../../class/calendar_day';
-import { entriesByDay, entryOfDay, type HeaderLine } from '../../calendar/work_calendar/calendar_texts';
+import { entriesByDay, entryOfDay, type HeaderLine } from '../../../work_calendar/calendar_texts';
 import {
   emptyProjectFilter,
   filterIds,
   type ProjectFilter,
   type ProjectFilterAction,
   projectFilterReducer,
-} from '../../calendar/work_calendar/project_filter';
+} from '../../../work_calendar/project_filter';
 import {
   CalendarViewStore,
   initialViewState,
   type ShowNow,
   useCalendarView,
   useLoadMonth,
-} from '../../calendar/work_calendar/view_state';
-import { useOpenedAt, WorkCalendarView } from '../../calendar/work_calendar/work_calendar_view';
+} from '../../../work_calendar/view_state';
+import { useOpenedAt, WorkCalendarView } from '../../../work_calendar/work_calendar_view';
 import { MechanicalDoors } from '../mechanical_doors';
 import { describeMechDay, mechHeaderTexts } from './mech_calendar_texts';
 import { mechProjectsLoaded } from './mech_project_filter';
 import { pickMechProjects } from './mechanical_select_project_dialog';
-import { RetryRow } from '../retry_row';
+import { RetryRow } from '../../../widgets/retry_row';
 import { colors } from '../../../theme';
 
 const sameIds = (a: readonly number[], b: readonly number[]) =>

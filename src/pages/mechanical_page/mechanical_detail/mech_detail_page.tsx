@@ -25,15 +25,15 @@ import {
 } from '../../../widgets/page_scaffold';
 import { EmptyStatus, EmptyWidget } from '../../../widgets/empty_widget';
 import { InkWidget } from '../../../widgets/ink_widget';
-import { photoList } from '../../calendar/page/jigongdetail/detail_texts';
-import { Band, Divider } from '../../calendar/page/jigongdetail/work_record_parts';
-import { DetailShareAction } from '../../calendar/page/widgets/detail_share_sheet';
+import { photoList } from '../../../record_details/detail_texts';
+import { Band, Divider } from '../../../record_details/work_record_parts';
+import { DetailShareAction } from '../../../record_details/detail_share_sheet';
 import {
   JiGongDetailPageCommonRowItem,
   JiGongDetailPageHeaderItem,
   JiGongDetailPageRemarkItem,
   MechanicalJiGongDetailJieSuanItem,
-} from '../../calendar/page/widgets/jigong_detali_page_item';
+} from '../../../record_details/jigong_detali_page_item';
 import { TongJiDetailLayerWidget } from '../../tongji/widget/tongji_detail_layer_widget';
 import { MechanicalDoors } from '../mechanical_doors';
 import {

@@ -1,6 +1,6 @@
 import { timePricingLabel } from '../../../model/mechanical/mech_record_keys';
 import type { MechjiGongDetailEntity } from '../../../model/mechanical/mechjigong_detail_entity';
-import { historyTime } from '../../calendar/page/jigongdetail/detail_texts';
+import { historyTime } from '../../../record_details/detail_texts';
 import { amountText, figureText, quantityText, recordDuration } from '../mech_record_texts';
 
 export type PricingTexts = {

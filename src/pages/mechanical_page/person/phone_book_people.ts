@@ -1,7 +1,7 @@
 // The people the machinery person manager takes from the phone book: numbers as mobile numbers, and
 // those that cannot be sent left out and named.
 import { Contact } from '../../../model/contact';
-import { plainPhone } from '../../mine/phone_book';
+import { plainPhone } from '../../../roster/phone_book';
 
 /** A phone book's number as a mobile number: spaces and "-" out, a leading "+86" too. */
 export function mobileOf(phone: string): string {

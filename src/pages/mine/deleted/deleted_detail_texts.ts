@@ -1,5 +1,5 @@
 // Texts of the read-only pages of deleted records that differ from the calendar's record details.
-import { headerTypeText, type WorkDetailKind } from '../../calendar/page/jigongdetail/detail_texts';
+import { headerTypeText, type WorkDetailKind } from '../../../record_details/detail_texts';
 
 /** The header's kind suffix: contract work by day reads the same whatever its mode. */
 export function deletedHeaderSuffix(kind: WorkDetailKind, mode: number): string {

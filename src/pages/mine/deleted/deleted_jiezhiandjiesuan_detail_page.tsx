@@ -9,7 +9,7 @@ import { colors } from '../../../theme';
 import { fs, px } from '../../../util/screen_adapt';
 import { CrossLine } from '../../../widgets/crossline';
 import { SrcImage } from '../../../widgets/src_image';
-import { amountText, photoList } from '../../calendar/page/jigongdetail/detail_texts';
+import { amountText, photoList } from '../../../record_details/detail_texts';
 import { resolvePhotoSource } from '../../image/photo_source';
 import { DeletedFrame, DeletedTimeLine } from './deleted_parts';
 

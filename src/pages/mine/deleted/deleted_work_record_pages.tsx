@@ -17,12 +17,12 @@ import {
   photoList,
   recordDayText,
   type WorkDetailKind,
-} from '../../calendar/page/jigongdetail/detail_texts';
+} from '../../../record_details/detail_texts';
 import {
   JiGongDetailPageCommonRowItem,
   JiGongDetailPageHeaderItem,
   JiGongDetailPageRemarkItem,
-} from '../../calendar/page/widgets/jigong_detali_page_item';
+} from '../../../record_details/jigong_detali_page_item';
 import { TongJiDetailLayerWidget } from '../../tongji/widget/tongji_detail_layer_widget';
 import { restoreEntry } from './restore';
 import {
@@ -31,7 +31,7 @@ import {
   Divider,
   loadWorkRecord,
   type WorkRecord,
-} from '../../calendar/page/jigongdetail/work_record_parts';
+} from '../../../record_details/work_record_parts';
 import { deletedHeaderSuffix } from './deleted_detail_texts';
 import { DeletedFrame, DeletedTimeLine } from './deleted_parts';
 

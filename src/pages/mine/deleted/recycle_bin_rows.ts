@@ -1,8 +1,8 @@
 // What a recycle-bin row shows and where a tap on it leads, from the entry and the identity.
 import { UserIdentity } from '../../../class/user_identity';
 import type { ResetDelContentEntity } from '../../../model';
-import { amountText, cellNumberText } from '../../calendar/work_calendar/calendar_texts';
-import { numberText } from '../../calendar/page/jigongdetail/detail_texts';
+import { amountText, cellNumberText } from '../../../work_calendar/calendar_texts';
+import { numberText } from '../../../record_details/detail_texts';
 
 /** Follows the days left; the trailing space is the row's own. */
 export const DAYS_LEFT_TEXT = '天后彻底删除，无法恢复... ';

@@ -12,7 +12,7 @@ import { InkWidget } from '../../../widgets/ink_widget';
 import { SrcImage } from '../../../widgets/src_image';
 import { BarButton } from '../../../widgets/page_scaffold';
 import { RightPanel } from '../../../widgets/right_panel';
-import { RetryRow } from '../../mechanical_page/retry_row';
+import { RetryRow } from '../../../widgets/retry_row';
 
 import {
   allChosen,

@@ -28,7 +28,7 @@ import {
   JiGongDetailPageRemarkItem,
   JiGongDetailReviseItem,
   TimeLine,
-} from '../widgets/jigong_detali_page_item';
+} from '../../../../record_details/jigong_detali_page_item';
 import {
   amountText,
   GONG_TYPE,
@@ -43,9 +43,9 @@ import {
   recordDayText,
   shareTitle,
   type WorkDetailKind,
-} from './detail_texts';
-import { recordDetailShareLink } from './record_share_link';
-import { Band, DayWorkRows, Divider, loadWorkRecord, type WorkRecord } from './work_record_parts';
+} from '../../../../record_details/detail_texts';
+import { recordDetailShareLink } from '../../../../record_details/record_share_link';
+import { Band, DayWorkRows, Divider, loadWorkRecord, type WorkRecord } from '../../../../record_details/work_record_parts';
 
 export type WorkRecordDetailProps = {
   id: number;

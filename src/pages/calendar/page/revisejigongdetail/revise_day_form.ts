@@ -2,16 +2,16 @@
 // work time, overtime, wage standard, remark and photos the user changes, and the body of the save.
 import type { EditJiGongEntity } from '../../../../model';
 import type { ReviseDayRecordArgs } from '../../../../net/api/work_record_api';
-import { filterRemark, REVISION_REMARK_MAX, sentRemark } from '../../../keep_accounts/jigong/remark_rules';
+import { filterRemark, REVISION_REMARK_MAX, sentRemark } from '../../../../forms/remark_rules';
 import {
   workTimeBody,
   workTimeOfRecord,
   workTimeReducer,
   type WorkTime,
   type WorkTimeAction,
-} from '../../../keep_accounts/jigong/work_time';
-import type { WageStandardValues } from '../../../keep_accounts/setting_wage_form';
-import { photoList, withoutPhoto } from '../jigongdetail/detail_texts';
+} from '../../../../forms/work_time';
+import type { WageStandardValues } from '../../../../forms/setting_wage_form';
+import { photoList, withoutPhoto } from '../../../../record_details/detail_texts';
 
 /** Day work, or contract work by day. */
 export type DayRecordKind = 'dianGong' | 'baoGong';

@@ -15,12 +15,12 @@ import { useUserIdentity } from '../../../../provider/user_provider';
 import { colors } from '../../../../theme';
 import { px } from '../../../../util/screen_adapt';
 import { PageBar, PageScaffold, PINNED_BAR_SPACE } from '../../../../widgets/page_scaffold';
-import { RowDivider } from '../../../keep_accounts/jigong/record_rows';
-import { RemarkBlock } from '../../../keep_accounts/jigong/remark_block';
-import { OvertimeSection, WorkTimeSection } from '../../../keep_accounts/jigong/work_time_rows';
+import { RowDivider } from '../../../../forms/record_rows';
+import { RemarkBlock } from '../../../../forms/remark_block';
+import { OvertimeSection, WorkTimeSection } from '../../../../forms/work_time_rows';
 import { openRecordWageSheet } from '../../../keep_accounts/record_doors';
-import { amountText, gongNote, revisePlusNote } from '../jigongdetail/detail_texts';
-import { JiGongDetailPageWageStandardItem } from '../jigongdetail/empty_appbar';
+import { amountText, gongNote, revisePlusNote } from '../../../../record_details/detail_texts';
+import { JiGongDetailPageWageStandardItem } from '../../../../record_details/empty_appbar';
 import {
   initialReviseDayForm,
   isWholeDay,
@@ -31,8 +31,8 @@ import {
   type DayRecordKind,
   type ReviseDayAction,
 } from './revise_day_form';
-import { EditableBand, ReviseFixedRows, ReviseLoadFailed, ReviseSaveBar } from './revise_rows';
-import { useRevisionForm } from './revision_form';
+import { EditableBand, ReviseFixedRows, ReviseLoadFailed, ReviseSaveBar } from '../../../../forms/revise_rows';
+import { useRevisionForm } from '../../../../forms/revision_form';
 
 const PAGE = {
   dianGong: { route: 'ReviseDianGongDetailPage', title: '修改点工', typeTitle: '点工类型' },

@@ -4,17 +4,17 @@ import { Decimal } from 'decimal.js';
 
 import type { BaoGongByVolumeDetailEntity } from '../../../../model';
 import type { ReviseVolumeRecordArgs } from '../../../../net/api/work_record_api';
-import { MONEY_MISSING } from '../../../keep_accounts/jigong/baogong_form';
-import { filterRemark, REVISION_REMARK_MAX, sentRemark } from '../../../keep_accounts/jigong/remark_rules';
+import { filterRemark, REVISION_REMARK_MAX, sentRemark } from '../../../../forms/remark_rules';
 import {
+  MONEY_MISSING,
   moneyEdit,
   moneyOf,
   quantityEdit,
   readNumber,
   shownUnit,
   unitPriceEdit,
-} from '../../../keep_accounts/jigong/volume_fields';
-import { photoList, withoutPhoto } from '../jigongdetail/detail_texts';
+} from '../../../../forms/volume_fields';
+import { photoList, withoutPhoto } from '../../../../record_details/detail_texts';
 
 export type ReviseVolumeForm = {
   loaded: boolean;

@@ -14,8 +14,8 @@ import { useUserIdentity } from '../../../../provider/user_provider';
 import { colors } from '../../../../theme';
 import { px } from '../../../../util/screen_adapt';
 import { PageBar, PageScaffold, PINNED_BAR_SPACE } from '../../../../widgets/page_scaffold';
-import { RemarkBlock } from '../../../keep_accounts/jigong/remark_block';
-import { VolumeRows } from '../../../keep_accounts/jigong/volume_rows';
+import { RemarkBlock } from '../../../../forms/remark_block';
+import { VolumeRows } from '../../../../forms/volume_rows';
 import {
   initialReviseVolumeForm,
   reviseVolumeBlock,
@@ -24,8 +24,8 @@ import {
   volumeUnit,
   type ReviseVolumeAction,
 } from './revise_volume_form';
-import { EditableBand, ReviseFixedRows, ReviseLoadFailed, ReviseSaveBar } from './revise_rows';
-import { useRevisionForm } from './revision_form';
+import { EditableBand, ReviseFixedRows, ReviseLoadFailed, ReviseSaveBar } from '../../../../forms/revise_rows';
+import { useRevisionForm } from '../../../../forms/revision_form';
 import { KeyboardDismissArea } from '../../../../widgets/keyboard_dismiss_area';
 
 const loaded = (record: BaoGongByVolumeDetailEntity): ReviseVolumeAction => ({ type: 'loaded', record });

@@ -4,7 +4,7 @@
 import type { CalendarDay } from '../../../../class/calendar_day';
 import { Decimal } from 'decimal.js';
 
-import type { WageStandardValues } from '../../setting_wage_form';
+import type { WageStandardValues } from '../../../../forms/setting_wage_form';
 import {
   gridReducer,
   hasNoWage,
