@@ -214,3 +214,63 @@ test('lost-save-differs-dialog: upright and sideways, back closes it and changes
     expect.objectContaining({ money: '80', borrowName: '路费', payType: '支付宝' }),
   ]);
 });
+
+test("lost-save-differs-many-workers: a team leader's long question scrolls, its buttons stay in the window", async ({
+  page,
+  api,
+  openApp,
+}) => {
+  test.setTimeout(120_000);
+  const names = ['甲一', '乙二', '丙三', '丁四', '戊五', '己六', '庚七', '辛八'];
+  api.build((s) => {
+    const me = s.account('13800000067', '张工头', TOKEN);
+    const project = s.project(me, 1, '一号楼');
+    for (const [i, name] of names.entries()) s.member(me, project, s.person(me, name, `1390000008${i}`));
+  });
+  await recordToasts(page);
+  await openApp(signedInAs(TOKEN, 0));
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  const form = page.getByTestId('jiezhi-leader');
+  const f: LostForm = {
+    name: 'lost-dialogs-many',
+    path: '/api/borrow/monitoradds',
+    savedText: '添加借支成功',
+    form: () => form,
+    open: async () => {
+      await openAt(page, '/jizhang');
+      await pickInForm(page, form, '项目名称', '一号楼');
+      await form.getByRole('checkbox', { name: '全选' }).click();
+      await expect(form.getByRole('checkbox', { name: '辛八' })).toBeChecked();
+      await form.getByLabel('本次借支').fill('60');
+      await form.getByTestId('borrow-types').getByRole('radio', { name: '路费' }).click();
+      await form.getByTestId('pay-types').getByRole('radio', { name: '支付宝' }).click();
+    },
+    change: () => form.getByLabel('本次借支').fill('80'),
+    lines: { base: [], compared: [] },
+    records: () => live(api, 4).map((r) => String((r.values as { money: number }).money)),
+    clear: () => dropKind(api, 4),
+    olderBy: () => undefined,
+  };
+  await f.open(page);
+  await lostAfterStoring(page, api, f);
+  await f.change(page, 'compared');
+  await saveButton(form).click();
+  const question = page.getByTestId('lost-save-differs');
+  await expect(question).toContainText('辛八 60.00元 路费 支付宝');
+  await bothWays(page, question, 'lost-dialogs-3-many-workers');
+  // Sideways the text is taller than its room: it scrolls to its end, the answers staying put.
+  await page.setViewportSize(SIDEWAYS);
+  const now = question.getByText(/^本次填写/);
+  await expect(now).not.toBeInViewport({ ratio: 1 });
+  await question.getByTestId('choice-lines').hover();
+  await page.mouse.wheel(0, 600);
+  await expect(now).toBeInViewport({ ratio: 1 });
+  await expect(question.getByRole('button', { name: LOST.change, exact: true })).toBeInViewport({ ratio: 1 });
+  await page.screenshot({ path: join(SCREENSHOTS, 'lost-dialogs-3-many-workers-sideways-scrolled.png') });
+  await question.getByRole('button', { name: LOST.change, exact: true }).click();
+  await savedAndClosed(page, f);
+  await page.setViewportSize(UPRIGHT);
+  expect(f.records()).toEqual(names.map(() => '80'));
+  expect(api.requests(f.path)).toHaveLength(1);
+  expect(api.requests('/api/borrow/update')).toHaveLength(names.length);
+});
