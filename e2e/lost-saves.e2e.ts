@@ -1,229 +1,19 @@
 // The table of saves whose reply is lost, on each record form: whatever the user does next (the same
 // save again, a changed value, other workers, leaving, a reload, a restart), the server ends with
 // exactly the records the user chose, none twice and none lost, and "成功" shows only for what it holds.
-import { join } from 'node:path';
-
 import type { Locator, Page } from '@playwright/test';
 
 import type { LedgerRecord } from './server/world/model';
 import { demo } from './support/demo';
-import { expect, SCREENSHOTS, test, type FakeApi } from './support/fixtures';
-import {
-  LOST,
-  lostAfterStoring,
-  noSuccess,
-  restarted,
-  saveAndSee,
-  saveButton,
-  savedAndClosed,
-  type LostForm,
-} from './support/lost_saves';
+import { expect, test } from './support/fixtures';
+import { restarted, type LostForm } from './support/lost_saves';
+import { dropKind, FAST_ROWS, live, older, pickYesterday, shifted, table } from './support/lost_table';
 import { rememberedMachine, rememberedMachinePrefs } from './support/mech_form';
 import { pickInForm } from './support/record_form';
 import { openAt, signedInAs } from './support/session';
-import { settled } from './support/settle';
-import { forgetToasts, recordToasts, toastsShown } from './support/toasts';
+import { recordToasts } from './support/toasts';
 
 const TOKEN = 'tk-lost';
-
-const live = (api: FakeApi, kind: LedgerRecord['kind']) =>
-  api.world.records.filter((r) => r.kind === kind && r.deletedAt === null);
-const dropKind = (api: FakeApi, kind: LedgerRecord['kind']) => {
-  api.world.records = api.world.records.filter((r) => r.kind !== kind);
-};
-const sorted = (lines: string[]) => [...lines].sort();
-
-async function pickYesterday(page: Page, api: FakeApi, form: ReturnType<LostForm['form']>) {
-  await form.getByTestId('record-dates').click();
-  await page.getByTestId(`day-${api.build((s) => s.day(-1))}`).click();
-  await page.getByTestId('date-sheet').getByRole('button', { name: '确认', exact: true }).click();
-  await expect(page.getByTestId('date-sheet')).toBeHidden();
-}
-
-/** The rows of the table, one step each, on one form. */
-async function table(
-  o: { page: Page; api: FakeApi; restart: (p: Page) => Promise<Page> },
-  f: LostForm,
-  rows: { slow?: boolean } = {},
-) {
-  let page = o.page;
-  const { api } = o;
-  let before = 0;
-  const clear = () => {
-    f.clear();
-    api.clearFaults();
-    before = api.requests(f.path).length;
-  };
-  const sent = () => api.requests(f.path).length - before;
-  const form = () => f.form(page);
-  const stored = (lines: string[]) => expect.poll(() => sorted(f.records())).toEqual(sorted(lines));
-  const dialog = () => page.getByTestId('lost-save-differs');
-  // The page of the moment: a restart opens another.
-  const shot = async (name: string) => {
-    const open = page.locator('[data-testid^="lost-save-"]');
-    if ((await open.count()) > 0) await settled(open.first());
-    await expect(page.getByTestId('toasts').locator('[data-testid$="toast"]')).toHaveCount(0, { timeout: 6000 });
-    await page.screenshot({ path: join(SCREENSHOTS, `${name}.png`) });
-  };
-
-  await test.step('retry unchanged: found, "成功", nothing sent again', async () => {
-    clear();
-    await f.open(page);
-    await lostAfterStoring(page, api, f);
-    await page.screenshot({ path: join(SCREENSHOTS, `${f.name}-1-reply-lost.png`) });
-    await forgetToasts(page);
-    await saveButton(form()).click();
-    await savedAndClosed(page, f);
-    expect(sent()).toBe(1);
-    await stored(f.lines.base);
-  });
-
-  await test.step('a value the day list carries changed: shown, and changed on the server', async () => {
-    clear();
-    await f.open(page);
-    await lostAfterStoring(page, api, f);
-    await f.change(page, 'compared');
-    await forgetToasts(page);
-    await saveButton(form()).click();
-    await expect(dialog()).toContainText('已在服务器上');
-    await shot(`${f.name}-2-differs`);
-    const choice = dialog().getByRole('button', { name: f.changeable === false ? LOST.another : LOST.change });
-    await choice.click();
-    await savedAndClosed(page, f);
-    await stored(f.changeable === false ? [...f.lines.base, ...f.lines.compared] : f.lines.compared);
-    expect(sent()).toBe(f.changeable === false ? 2 : 1);
-  });
-
-  await test.step('a value only the detail has changed: kept, and the form saved as another', async () => {
-    clear();
-    await f.open(page);
-    await lostAfterStoring(page, api, f);
-    await f.change(page, 'detail');
-    await forgetToasts(page);
-    await saveButton(form()).click();
-    await expect(dialog()).toContainText('已在服务器上');
-    await shot(`${f.name}-3-differs-detail`);
-    await dialog().getByRole('button', { name: LOST.another }).click();
-    await savedAndClosed(page, f);
-    await stored([...f.lines.base, ...f.lines.detail]);
-    expect(sent()).toBe(2);
-  });
-
-  if (f.reticks) {
-    const r = f.reticks;
-    await test.step('a worker unticked and another ticked: one deleted, one added', async () => {
-      clear();
-      await f.open(page);
-      await lostAfterStoring(page, api, f);
-      await r.change(page);
-      await forgetToasts(page);
-      await saveButton(form()).click();
-      await expect(dialog()).toContainText('新增1条');
-      await expect(dialog()).toContainText('删除1条');
-      await shot(`${f.name}-4-reticked`);
-      await dialog().getByRole('button', { name: LOST.change }).click();
-      await savedAndClosed(page, f);
-      await stored(r.lines);
-      // The unticked worker's record went to the recycle bin.
-      expect(r.binned()).toHaveLength(1);
-    });
-  }
-
-  await test.step('leave and reopen: the next opening finds it', async () => {
-    clear();
-    await f.open(page);
-    await lostAfterStoring(page, api, f);
-    await openAt(page, '/');
-    await f.open(page);
-    await forgetToasts(page);
-    await saveButton(form()).click();
-    await savedAndClosed(page, f);
-    expect(sent()).toBe(1);
-    await stored(f.lines.base);
-  });
-
-  await test.step('reload, then a changed value kept as it was stored: nothing sent, no "成功"', async () => {
-    clear();
-    await f.open(page);
-    await lostAfterStoring(page, api, f);
-    await page.reload();
-    await f.open(page);
-    await f.change(page, 'compared');
-    await forgetToasts(page);
-    await saveButton(form()).click();
-    await dialog().getByRole('button', { name: LOST.keep }).click();
-    await expect.poll(() => toastsShown(page)).toContain(LOST.kept);
-    await noSuccess(page, f);
-    await expect(form()).toBeVisible();
-    expect(sent()).toBe(1);
-    await stored(f.lines.base);
-  });
-
-  await test.step('restart: a new page on the same storage finds it', async () => {
-    clear();
-    await f.open(page);
-    await lostAfterStoring(page, api, f);
-    page = await o.restart(page);
-    await f.open(page);
-    await forgetToasts(page);
-    await saveButton(form()).click();
-    await savedAndClosed(page, f);
-    expect(sent()).toBe(1);
-    await stored(f.lines.base);
-  });
-
-  await test.step('an equal record of earlier that day, and the connection dropped before the server', async () => {
-    clear();
-    await f.open(page);
-    await saveButton(form()).click();
-    await savedAndClosed(page, f);
-    // Made an hour before the save that is lost.
-    f.olderBy(60 * 60 * 1000);
-    await f.open(page);
-    await forgetToasts(page);
-    api.fault(f.path, { kind: 'resetBefore', times: 1 });
-    await saveAndSee(page, form(), LOST.replyLost);
-    await noSuccess(page, f);
-    await forgetToasts(page);
-    await saveButton(form()).click();
-    await savedAndClosed(page, f);
-    expect(sent()).toBe(3);
-    await stored([...f.lines.base, ...f.lines.base]);
-  });
-
-  if (rows.slow) {
-    await test.step('a reply slower than the time-out: nothing is sent again while it may be handled', async () => {
-      clear();
-      await f.open(page);
-      await forgetToasts(page);
-      api.fault(f.path, { kind: 'delay', ms: 12_000, times: 1 });
-      await saveAndSee(page, form(), LOST.replyLost);
-      await forgetToasts(page);
-      await saveAndSee(page, form(), LOST.stillHandled);
-      await page.screenshot({ path: join(SCREENSHOTS, `${f.name}-5-still-handled.png`) });
-      await noSuccess(page, f);
-      expect(sent()).toBe(1);
-      await expect.poll(() => f.records().length, { timeout: 15_000 }).toBe(f.lines.base.length);
-      await forgetToasts(page);
-      await saveButton(form()).click();
-      await savedAndClosed(page, f);
-      expect(sent()).toBe(1);
-      await stored(f.lines.base);
-    });
-  }
-  return page;
-}
-
-/** A server time text ("yyyy-MM-dd HH:mm:ss", the server's zone) `ms` earlier. */
-const shifted = (text: string, ms: number) =>
-  new Date(Date.parse(`${text.replace(' ', 'T')}+08:00`) - ms)
-    .toLocaleString('sv-SE', { timeZone: 'Asia/Shanghai' })
-    .slice(0, 19);
-
-/** Moves the creation time of the kinds' records back. */
-const older = (api: FakeApi, kinds: LedgerRecord['kind'][]) => (ms: number) => {
-  for (const r of api.world.records.filter((x) => kinds.includes(x.kind))) r.createTime = shifted(r.createTime, ms);
-};
 
 test('lost-save-advance-worker: every road after a lost reply ends with the records chosen', async ({
   page,
@@ -271,7 +61,7 @@ test('lost-save-advance-worker: every road after a lost reply ends with the reco
     clear: () => dropKind(api, 4),
     olderBy: older(api, [4]),
   };
-  await table({ page, api, restart: (p) => restarted(context, p) }, f, { slow: true });
+  await table({ page, api, restart: (p) => restarted(context, p) }, f, [...FAST_ROWS, 'slow']);
 });
 
 test('lost-save-day-work-leader: every road after a lost reply ends with the records chosen', async ({
@@ -314,7 +104,10 @@ test('lost-save-day-work-leader: every road after a lost reply ends with the rec
     savedText: '添加点工成功',
     form: (p) => p.getByTestId('diangong-leader'),
     open: async (p) => {
-      await openAt(p, `/keep-account?isFormKaoQin=false&initialIndex=0&selectTime=${api.build((s) => s.day(-1))}`);
+      await openAt(
+        p,
+        `/keep-account?isFormKaoQin=false&initialIndex=0&selectTime=${api.build((s) => s.day(-1))}`,
+      );
       const form = p.getByTestId('diangong-leader');
       await expect(form.getByTestId('record-project')).toContainText('一号楼');
       await expect(form.getByRole('checkbox', { name: '王五' })).toBeVisible();
@@ -348,7 +141,7 @@ test('lost-save-day-work-leader: every road after a lost reply ends with the rec
     clear: () => dropKind(api, 1),
     olderBy: older(api, [1]),
   };
-  await table({ page, api, restart: (p) => restarted(context, p) }, f, { slow: true });
+  await table({ page, api, restart: (p) => restarted(context, p) }, f, [...FAST_ROWS, 'slow']);
 });
 
 type Pricing = 'time' | 'workload';
@@ -385,7 +178,8 @@ for (const pricing of ['time', 'workload'] as Pricing[]) {
     await recordToasts(page);
     await openApp(rememberedMachinePrefs(api));
     await expect(page.getByTestId('home-page')).toBeVisible();
-    const amount = (p: Page, text: string) => expect(p.getByTestId('mech-record-page').getByTestId('mech-amount')).toHaveText(text);
+    const amount = (p: Page, text: string) =>
+      expect(p.getByTestId('mech-record-page').getByTestId('mech-amount')).toHaveText(text);
     const f: LostForm = {
       name: `lost-machinery-${pricing}`,
       path: '/api/mechRecord/add',

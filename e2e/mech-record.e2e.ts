@@ -2,11 +2,12 @@ import type { Page } from '@playwright/test';
 
 import { demo, signedIn } from './support/demo';
 import { expect, test, type FakeApi } from './support/fixtures';
-import { rememberedMachinePrefs } from './support/mech_form';
+import { rememberedMachine, rememberedMachinePrefs } from './support/mech_form';
 import { stripedPng } from './support/png';
 import { allowClipboard, pasteOver, pasteRefused } from './support/paste';
 import { appBodies } from './support/session';
 import { settled } from './support/settle';
+import { forgetToasts, recordToasts, toastsShown } from './support/toasts';
 
 async function openForm(page: Page) {
   await expect(page.getByTestId('home-page')).toBeVisible();
@@ -454,4 +455,59 @@ test('the machinery price page confirms no empty or zero price and refuses a pas
   await pasteRefused(page, shifts.getByLabel('小时'), '-3', '当前输入非数字，请输入数字');
   await settled(shifts);
   await shot('typed-values-05-shifts');
+});
+
+test('paid 100, then a driver without a price: 未结 shows 0.00 元, never less, and the save refuses it', async ({
+  page,
+  api,
+  openApp,
+  shot,
+}) => {
+  const me = demo(api, 'mechanical');
+  const { device, model, plate, driver, project } = rememberedMachine(api);
+  api.world.mechPrices.push({
+    id: 90_002,
+    ownerId: me.id,
+    projectId: project.id,
+    deviceTypeId: model.id,
+    deviceId: device.id,
+    driverId: driver.id,
+    licenseId: plate.id,
+    standardType: 1,
+    standardDayPrice: 1000,
+    standardHourPrice: 0,
+    standardDayHour: 8,
+    createTime: '2026-01-01 08:00:00',
+  });
+  await recordToasts(page);
+  await openApp(rememberedMachinePrefs(api));
+  const form = await openForm(page);
+  await expect(form.getByTestId('mech-price-row')).toContainText('1000.00元/台班');
+  await form.getByRole('radio', { name: '一台班' }).click();
+  await expect(form.getByTestId('mech-amount')).toHaveText('1000.00 元');
+  await form.getByRole('button', { name: '支付' }).click();
+  const paid = page.getByTestId('settle-amount-sheet');
+  await paid.getByLabel('请输入结算金额').fill('100');
+  await paid.getByRole('button', { name: '确认' }).click();
+  await expect(paid).toBeHidden();
+  await expect(form.getByTestId('mech-unpaid')).toHaveText('900.00 元');
+
+  // 小陈 has no price for this machine and project: the amount falls to nothing, the paid part stays.
+  await form.getByTestId('mech-driver').click();
+  const drivers = page.getByTestId('mech-person-manager');
+  await drivers.getByRole('button', { name: '小陈', exact: true }).click();
+  await expect(drivers).toBeHidden();
+  await expect(form.getByTestId('mech-amount')).toHaveText('0.00 元');
+  await expect(form.getByTestId('mech-unpaid')).toHaveText('0.00 元');
+  await expect(form.getByTestId('mech-unpaid')).not.toContainText('-');
+  await form.getByTestId('mech-unpaid').scrollIntoViewIfNeeded();
+  await settled(form);
+  await shot('mech-15-unpaid-never-negative');
+
+  await forgetToasts(page);
+  await form.getByTestId('mech-save').click();
+  await expect.poll(() => toastsShown(page)).toEqual(['请设置工价']);
+  await expect(form).toBeVisible();
+  await expect(form.getByTestId('mech-unpaid')).toHaveText('0.00 元');
+  expect(api.requests('/api/mechRecord/add')).toHaveLength(0);
 });

@@ -187,3 +187,16 @@ describe('the fault switch', () => {
     expect((await (await post('/api/echo', {})).json()).code).toBe(200);
   });
 });
+
+test('the clock switch withholds "Date" from every reply until switched back or reset', async () => {
+  const date = async () => (await post('/api/echo', {})).headers.get('date');
+  expect(Date.parse((await date()) ?? '')).not.toBeNaN();
+  expect(await (await post('/__test/clock', { hidden: true })).json()).toEqual({ ok: true });
+  expect(await date()).toBeNull();
+  expect((await post('/api/nothing', {})).headers.get('date')).toBeNull();
+  fake.hideClock(false);
+  expect(await date()).not.toBeNull();
+  fake.hideClock(true);
+  fake.reset();
+  expect(await date()).not.toBeNull();
+});

@@ -44,7 +44,9 @@ export type FakeServer = {
   fault(path: string, fault: FaultSetting): void;
   /** Removes the fault of a path, or every fault. */
   clearFaults(path?: string): void;
-  /** Clears the log, the scripts and the faults and starts again from a named fixture (the server's own by default). */
+  /** Withholds the clock ("Date") from every reply, as a proxy that strips it; until a reset. */
+  hideClock(hidden: boolean): void;
+  /** Clears the log, the scripts, the faults and the hidden clock and starts again from a named fixture (the server's own by default). */
   reset(fixture?: FixtureName): void;
   close(): Promise<void>;
 };
@@ -149,6 +151,10 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
   const scripts = new Map<string, ScriptedReply[]>();
   const faults = new Map<string, FaultSetting>();
   const holder: { world: World } = { world: loadFixture(options.fixture ?? 'empty') };
+  let clockHidden = false;
+  const hideClock = (hidden: boolean) => {
+    clockHidden = hidden;
+  };
 
   const script = (path: string, reply: ScriptedReply) =>
     scripts.set(path, [...(scripts.get(path) ?? []), reply]);
@@ -168,6 +174,7 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
     log.length = 0;
     scripts.clear();
     faults.clear();
+    clockHidden = false;
     holder.world = loadFixture(fixture);
   };
 
@@ -214,6 +221,10 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
       fault(b.path as string, b.fault as FaultSetting);
       return send(res, 200, { ok: true });
     }
+    if (path === '/clock' && method === 'POST') {
+      hideClock(b.hidden === true);
+      return send(res, 200, { ok: true });
+    }
     if (path === '/fault' && method === 'DELETE') {
       clearFaults(typeof b.path === 'string' ? b.path : undefined);
       return send(res, 200, { ok: true });
@@ -244,6 +255,8 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
   }
 
   const server = createServer(async (req, res) => {
+    // Node writes a "Date" of its own unless told not to.
+    res.sendDate = !clockHidden;
     try {
       const url = new URL(req.url ?? '/', 'http://127.0.0.1');
       const method = (req.method ?? 'GET').toUpperCase();
@@ -315,7 +328,8 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
       // Stored, and the reply never arrives.
       if (failing?.kind === 'resetAfter') return cutOff(req);
       // The reply's clock is the world's, the one its records' times are written in.
-      send(res, reply.status ?? 200, reply.body, { date: now(holder.world).toUTCString(), ...reply.headers });
+      const clock: Record<string, string> = clockHidden ? {} : { date: now(holder.world).toUTCString() };
+      send(res, reply.status ?? 200, reply.body, { ...clock, ...reply.headers });
     } catch (e) {
       if (!res.headersSent) send(res, 500, fail(500, String(e)).body);
       else res.end();
@@ -339,6 +353,7 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
     script,
     fault,
     clearFaults,
+    hideClock,
     reset,
     close: () =>
       new Promise<void>((resolve) => {

@@ -25,6 +25,8 @@ export type FakeApi = {
   fault(path: string, fault: FaultSetting): void;
   /** Removes every fault. */
   clearFaults(): void;
+  /** Withholds the server's clock ("Date") from its replies (until the next test). */
+  hideClock(hidden: boolean): void;
   /** Replaces parts of the world as they stand. */
   seed(state: Partial<World>): void;
   /** Starts from a named world ("empty", "demo"). */
@@ -94,6 +96,7 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
       script: (path, reply) => fakeServer.script(path, reply),
       fault: (path, fault) => fakeServer.fault(path, fault),
       clearFaults: () => fakeServer.clearFaults(),
+      hideClock: (hidden) => fakeServer.hideClock(hidden),
       seed: (state) => {
         Object.assign(fakeServer.state, state);
         settleCounter(fakeServer.state);

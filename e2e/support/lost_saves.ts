@@ -28,8 +28,8 @@ export type LostForm = {
   open: (page: Page) => Promise<void>;
   /** Turns the open form into a variant: another value the day list carries, or one only the detail has. */
   change: (page: Page, field: 'compared' | 'detail') => Promise<void>;
-  /** The lines of the base record and of each variant. */
-  lines: { base: string[]; compared: string[]; detail: string[] };
+  /** The lines of the base record and of each variant (no `detail` where the day list carries every value). */
+  lines: { base: string[]; compared: string[]; detail?: string[] };
   records: () => string[];
   /** Leader forms: unticks one worker and ticks another, with the lines afterwards. */
   reticks?: { change: (page: Page) => Promise<void>; lines: string[]; binned: () => string[] };

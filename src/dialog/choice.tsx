@@ -1,8 +1,9 @@
 // A question with more than two answers, each a full-width pill under the text: `choose` resolves with
 // the value of the one tapped, undefined when the question is left (its close mark, the back key). An
-// answer with an `act` starts it and the question stays, inert, until it has ended.
+// answer with an `act` starts it and the question stays, inert, until it has ended. A text taller than
+// the window (a team leader's many workers, a phone held sideways) scrolls; the answers stay in view.
 import { useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors } from '../theme';
 import { logDebug } from '../util/logger';
@@ -60,15 +61,19 @@ function ChoiceCard<V>({ lines, choices, loading, testID }: ChoiceQuestion<V>) {
   };
 
   return (
-    <DialogCard testID={testID ?? 'choice-card'}>
+    <DialogCard testID={testID ?? 'choice-card'} style={styles.capped}>
       <QuestionTitle onClose={leave} />
-      <View style={{ paddingHorizontal: px(22), rowGap: px(8) }}>
+      <ScrollView
+        style={styles.lines}
+        contentContainerStyle={{ paddingHorizontal: px(22), rowGap: px(8) }}
+        testID="choice-lines"
+      >
         {lines.map((line, i) => (
           <AppText key={i} size="medium" color={i === 0 ? 'text' : 'textHint'}>
             {line}
           </AppText>
         ))}
-      </View>
+      </ScrollView>
       <View style={{ marginTop: px(20), paddingHorizontal: px(22), rowGap: px(12) }}>
         {choices.map((c) => (
           <InkWidget
@@ -102,4 +107,7 @@ export function choose<V>(question: ChoiceQuestion<V>): Promise<V | undefined> {
 
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // The card never grows past the window: the text gives way, the title and the answers keep their size.
+  capped: { maxHeight: '92%' },
+  lines: { flexGrow: 0, flexShrink: 1 },
 });

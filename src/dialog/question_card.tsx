@@ -1,7 +1,7 @@
 // The faded white card of the pickers' questions (the delete question, the wage gate): a title row with
 // its close mark, the text, and two outlined pills.
 import { type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { R } from '../r';
 import { colors } from '../theme';
@@ -52,14 +52,17 @@ export function DialogCard({
   children,
   testID,
   onOutsideTap,
+  style,
 }: {
   children: ReactNode;
   testID?: string;
   onOutsideTap?: () => void;
+  /** The card's own additions (a height cap, say). */
+  style?: StyleProp<ViewStyle>;
 }) {
   const card = (
     <View
-      style={[styles.card, { marginHorizontal: px(36), borderRadius: px(16), paddingBottom: px(22) }]}
+      style={[styles.card, { marginHorizontal: px(36), borderRadius: px(16), paddingBottom: px(22) }, style]}
       onStartShouldSetResponder={() => true}
       testID={testID}
     >
