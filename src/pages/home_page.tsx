@@ -32,8 +32,6 @@ import { EasyPopup } from './mechanical_page/easy_pop/easy_popup';
 import { colors } from '../theme';
 import { PageStatusBar } from '../widgets/page_status_bar';
 
-export { getChickWidth };
-
 /** The outline of the blue header: straight sides and a bottom edge that bulges down by 40. */
 function BottomClippertest({ width, height }: { width: number; height: number }) {
   const c = px(80);
@@ -178,6 +176,170 @@ function ShortcutButton({
   );
 }
 
+/** The white card: the settings door, the totals, today and yesterday, the settled share and the chick. */
+function FiguresCard({
+  cardWidth,
+  onSettings,
+  onTotals,
+  onDay,
+}: {
+  cardWidth: number;
+  onSettings: () => void;
+  onTotals: (work: 'accumulative' | 'settled' | 'unsettlement') => void;
+  onDay: (isYesterday: boolean) => Promise<void>;
+}) {
+  const bigNumber: TextStyle = { color: '#323232', fontSize: fs(36), fontWeight: '500' };
+  const greyUnit: TextStyle = { color: '#606060', fontSize: fs(14) };
+  const bottomNumber: TextStyle = { color: colors.text, fontSize: fs(18), fontWeight: '600' };
+
+  const bottomLabel = (label: string) => (
+    <View style={styles.rowCentre}>
+      {text(label, { color: '#878787', fontSize: fs(13) })}
+      <View style={{ marginLeft: px(4) }}>
+        <SrcImage src={R.assetsImagesMineMineRightArrowPng} width={px(7)} height={px(12)} />
+      </View>
+    </View>
+  );
+
+  return (
+    <View style={[styles.card, { height: px(500), borderRadius: adaptPx(12) }]}>
+      <View style={styles.upper}>
+        <View style={[styles.settingRow, { paddingTop: px(12), paddingRight: px(12) }]}>
+          <InkWidget label="金额数据设置" onTap={onSettings} testID="home-setting">
+            <SrcImage src={R.assetsImagesHomeSettingPng} width={px(22)} height={px(22)} />
+          </InkWidget>
+        </View>
+        <View style={styles.centreContent}>
+          <InkWidget label="累计金额" onTap={() => onTotals('accumulative')} testID="home-total">
+            <FigureAmount
+              figure="total"
+              options={{ grouped: true }}
+              numberStyle={bigNumber}
+              unitStyle={greyUnit}
+            />
+          </InkWidget>
+          <View style={{ height: px(18) }} />
+          <WithFigures reads={['today', 'yesterday', 'difference']}>
+            {({ figures }) => (
+              <ShrinkToFit
+                maxWidth={cardWidth - 2 * px(12)}
+                render={(scale, measuring) => (
+                  <CentreStrip
+                    figures={figures}
+                    scale={scale}
+                    onDay={measuring ? undefined : (isYesterday) => void onDay(isYesterday)}
+                  />
+                )}
+              />
+            )}
+          </WithFigures>
+          <View style={{ height: px(18) }} />
+          <View style={styles.bottomRow}>
+            <View style={{ flex: 6 }}>
+              <InkWidget label="已结" onTap={() => onTotals('settled')} testID="home-settled">
+                <View style={styles.column}>
+                  {bottomLabel('已结')}
+                  <FigureAmount
+                    figure="settled"
+                    options={{ grouped: true }}
+                    numberStyle={bottomNumber}
+                    unitStyle={greyUnit}
+                  />
+                </View>
+              </InkWidget>
+            </View>
+            <View style={[styles.column, styles.shareColumn, { flex: 4 }]} testID="home-share">
+              {text('已结比', { color: '#878787', fontSize: fs(13) })}
+              <WithFigures reads={['settled', 'total']}>
+                {({ figures }) =>
+                  text(settledShare(figures.settled, figures.total), {
+                    color: '#3A3A3A',
+                    fontSize: fs(18),
+                    fontWeight: '600',
+                  })
+                }
+              </WithFigures>
+            </View>
+            <View style={{ flex: 6 }}>
+              <InkWidget label="未结" onTap={() => onTotals('unsettlement')} testID="home-unsettled">
+                <View style={styles.column}>
+                  {bottomLabel('未结')}
+                  <FigureAmount
+                    figure="unsettled"
+                    options={{ grouped: true, scaleNegative: true }}
+                    numberStyle={bottomNumber}
+                    unitStyle={greyUnit}
+                  />
+                </View>
+              </InkWidget>
+            </View>
+          </View>
+        </View>
+      </View>
+      <View>
+        <SrcImage src={R.assetsImagesBgChickenJpg} width={cardWidth} />
+        <View style={[styles.chick, { right: px(122.5), bottom: px(34) }]} testID="home-chick">
+          <WithFigures reads={['userLevel']}>
+            {({ userLevel }) => (
+              <SrcImage src={chickPicture(userLevel)} width={px(getChickWidth(userLevel))} />
+            )}
+          </WithFigures>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** The record shortcuts under the card: one for the machinery, bookkeeping and recording otherwise. */
+function ShortcutButtons({
+  mechanical,
+  onMechRecord,
+  onBookkeeping,
+  onRecord,
+}: {
+  mechanical: boolean;
+  onMechRecord: () => void;
+  onBookkeeping: () => void;
+  onRecord: () => void;
+}) {
+  return (
+    <View style={[styles.buttons, { left: px(35), right: px(35), gap: px(35) }]}>
+      {mechanical ? (
+        <ShortcutButton
+          title="记一笔"
+          subtitle="（机械设备记工）"
+          color={colors.white}
+          background={colors.accent}
+          shadow="rgba(80, 104, 197, 0.61)"
+          onTap={onMechRecord}
+          testID="home-mech-record"
+        />
+      ) : (
+        <>
+          <ShortcutButton
+            title="记账"
+            subtitle="（借支 结算）"
+            color={colors.accent}
+            background="#D4DCFB"
+            shadow="#D4DCFB"
+            onTap={onBookkeeping}
+            testID="home-bookkeeping"
+          />
+          <ShortcutButton
+            title="记工"
+            subtitle="（点工 包工）"
+            color={colors.white}
+            background={colors.accent}
+            shadow="rgba(80, 104, 197, 0.61)"
+            onTap={onRecord}
+            testID="home-record"
+          />
+        </>
+      )}
+    </View>
+  );
+}
+
 /** The "记工" tab: the figures of the current identity, their doors and the record shortcuts. */
 export function Homepage(): ReactNode {
   const insets = useSafeAreaInsets();
@@ -235,7 +397,10 @@ export function Homepage(): ReactNode {
   };
 
   const openSettings = () => {
-    afterClose(() => HomeDoors.moneyDataSettings(), (since) => reloadFor(identity, since));
+    afterClose(
+      () => HomeDoors.moneyDataSettings(),
+      (since) => reloadFor(identity, since),
+    );
   };
 
   const openRecord = () => {
@@ -257,20 +422,6 @@ export function Homepage(): ReactNode {
     });
   };
 
-  const cardWidth = window.width - 2 * adaptPx(16);
-  const bigNumber: TextStyle = { color: '#323232', fontSize: fs(36), fontWeight: '500' };
-  const greyUnit: TextStyle = { color: '#606060', fontSize: fs(14) };
-  const bottomNumber: TextStyle = { color: colors.text, fontSize: fs(18), fontWeight: '600' };
-
-  const bottomLabel = (label: string) => (
-    <View style={styles.rowCentre}>
-      {text(label, { color: '#878787', fontSize: fs(13) })}
-      <View style={{ marginLeft: px(4) }}>
-        <SrcImage src={R.assetsImagesMineMineRightArrowPng} width={px(7)} height={px(12)} />
-      </View>
-    </View>
-  );
-
   return (
     <HomeFiguresSource openedAs={openedAs} reloadsRef={reloadsRef}>
       <View style={styles.page} testID="home-page">
@@ -289,129 +440,18 @@ export function Homepage(): ReactNode {
             contentContainerStyle={{ paddingHorizontal: adaptPx(16), paddingBottom: adaptPx(18) }}
           >
             <View style={{ height: px(520) }}>
-              <View style={[styles.card, { height: px(500), borderRadius: adaptPx(12) }]}>
-                <View style={styles.upper}>
-                  <View style={[styles.settingRow, { paddingTop: px(12), paddingRight: px(12) }]}>
-                    <InkWidget label="金额数据设置" onTap={openSettings} testID="home-setting">
-                      <SrcImage src={R.assetsImagesHomeSettingPng} width={px(22)} height={px(22)} />
-                    </InkWidget>
-                  </View>
-                  <View style={styles.centreContent}>
-                    <InkWidget label="累计金额" onTap={() => openTotals('accumulative')} testID="home-total">
-                      <FigureAmount
-                        figure="total"
-                        options={{ grouped: true }}
-                        numberStyle={bigNumber}
-                        unitStyle={greyUnit}
-                      />
-                    </InkWidget>
-                    <View style={{ height: px(18) }} />
-                    <WithFigures reads={['today', 'yesterday', 'difference']}>
-                      {({ figures }) => (
-                        <ShrinkToFit
-                          maxWidth={cardWidth - 2 * px(12)}
-                          render={(scale, measuring) => (
-                            <CentreStrip
-                              figures={figures}
-                              scale={scale}
-                              onDay={measuring ? undefined : (isYesterday) => void openDay(isYesterday)}
-                            />
-                          )}
-                        />
-                      )}
-                    </WithFigures>
-                    <View style={{ height: px(18) }} />
-                    <View style={styles.bottomRow}>
-                      <View style={{ flex: 6 }}>
-                        <InkWidget label="已结" onTap={() => openTotals('settled')} testID="home-settled">
-                          <View style={styles.column}>
-                            {bottomLabel('已结')}
-                            <FigureAmount
-                              figure="settled"
-                              options={{ grouped: true }}
-                              numberStyle={bottomNumber}
-                              unitStyle={greyUnit}
-                            />
-                          </View>
-                        </InkWidget>
-                      </View>
-                      <View style={[styles.column, styles.shareColumn, { flex: 4 }]} testID="home-share">
-                        {text('已结比', { color: '#878787', fontSize: fs(13) })}
-                        <WithFigures reads={['settled', 'total']}>
-                          {({ figures }) =>
-                            text(settledShare(figures.settled, figures.total), {
-                              color: '#3A3A3A',
-                              fontSize: fs(18),
-                              fontWeight: '600',
-                            })
-                          }
-                        </WithFigures>
-                      </View>
-                      <View style={{ flex: 6 }}>
-                        <InkWidget
-                          label="未结"
-                          onTap={() => openTotals('unsettlement')}
-                          testID="home-unsettled"
-                        >
-                          <View style={styles.column}>
-                            {bottomLabel('未结')}
-                            <FigureAmount
-                              figure="unsettled"
-                              options={{ grouped: true, scaleNegative: true }}
-                              numberStyle={bottomNumber}
-                              unitStyle={greyUnit}
-                            />
-                          </View>
-                        </InkWidget>
-                      </View>
-                    </View>
-                  </View>
-                </View>
-                <View>
-                  <SrcImage src={R.assetsImagesBgChickenJpg} width={cardWidth} />
-                  <View style={[styles.chick, { right: px(122.5), bottom: px(34) }]} testID="home-chick">
-                    <WithFigures reads={['userLevel']}>
-                      {({ userLevel }) => (
-                        <SrcImage src={chickPicture(userLevel)} width={px(getChickWidth(userLevel))} />
-                      )}
-                    </WithFigures>
-                  </View>
-                </View>
-              </View>
-              <View style={[styles.buttons, { left: px(35), right: px(35), gap: px(35) }]}>
-                {mechanical ? (
-                  <ShortcutButton
-                    title="记一笔"
-                    subtitle="（机械设备记工）"
-                    color={colors.white}
-                    background={colors.accent}
-                    shadow="rgba(80, 104, 197, 0.61)"
-                    onTap={() => afterClose(() => HomeDoors.mechanicalJiGong(), reloadMechanical)}
-                    testID="home-mech-record"
-                  />
-                ) : (
-                  <>
-                    <ShortcutButton
-                      title="记账"
-                      subtitle="（借支 结算）"
-                      color={colors.accent}
-                      background="#D4DCFB"
-                      shadow="#D4DCFB"
-                      onTap={() => afterClose(() => HomeDoors.jiZhang(), reloadWork)}
-                      testID="home-bookkeeping"
-                    />
-                    <ShortcutButton
-                      title="记工"
-                      subtitle="（点工 包工）"
-                      color={colors.white}
-                      background={colors.accent}
-                      shadow="rgba(80, 104, 197, 0.61)"
-                      onTap={openRecord}
-                      testID="home-record"
-                    />
-                  </>
-                )}
-              </View>
+              <FiguresCard
+                cardWidth={window.width - 2 * adaptPx(16)}
+                onSettings={openSettings}
+                onTotals={openTotals}
+                onDay={openDay}
+              />
+              <ShortcutButtons
+                mechanical={mechanical}
+                onMechRecord={() => afterClose(() => HomeDoors.mechanicalJiGong(), reloadMechanical)}
+                onBookkeeping={() => afterClose(() => HomeDoors.jiZhang(), reloadWork)}
+                onRecord={openRecord}
+              />
             </View>
           </ScrollView>
         </View>

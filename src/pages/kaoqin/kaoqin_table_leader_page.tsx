@@ -1,5 +1,5 @@
-import { useEffect, useReducer, type ReactNode } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useEffect, useReducer } from 'react';
+import { View, useWindowDimensions } from 'react-native';
 
 import { type CalendarMonth, monthOf, monthText, today } from '../../class/calendar_day';
 import { UserIdentity } from '../../class/user_identity';
@@ -11,53 +11,29 @@ import { loadProjects, useProjects } from '../../provider/queries/projects';
 import { request } from '../../provider/query';
 import { UserProvider, useDisplayMode, useUserIdentity } from '../../provider/user_provider';
 import type { ProjectEntity } from '../../model/project_entity';
-import { R } from '../../r';
 import { px } from '../../util/screen_adapt';
 import { AppText } from '../../widgets/app_text';
-import { InkWidget } from '../../widgets/ink_widget';
 import { PageBar, PageScaffold } from '../../widgets/page_scaffold';
-import { SrcImage } from '../../widgets/src_image';
-import { HorizontalMonthPicker } from '../calendar/horozontal_monthpicker';
 import { KeepAccountDoors } from '../keep_accounts/record_doors';
 import { leaderTableShareLink, tableShareTitle } from './attendance_share_link';
 import { LeaderTable } from './kaoqin_tables';
 import { announceBack, phoneOrientation, useLandscapeTable } from './table_orientation';
 import { type SharedTable, showMonthWheel, showProjectPanel, showShareFromRight } from './table_panels';
-import { TableBarControls } from './table_bar';
+import { LeaderTableBar } from './leader_table_bar';
 import { NoTableData, TableLoadFailed } from './table_placeholders';
-import { initialLeaderTable, leaderQuery, leaderTableReducer, shownIndex, shownProject } from './table_state';
+import {
+  initialLeaderTable,
+  leaderBody,
+  leaderQuery,
+  leaderTableReducer,
+  shownIndex,
+  shownProject,
+} from './table_state';
 
-const GREY = '#EEEEEE';
 const NO_PROJECTS: readonly ProjectEntity[] = [];
 
 // Under the loading overlay; a reply without a list is a leader without projects.
 const loadProjectsShown = () => request(loadProjects, { loading: '加载中...', showMessage: true });
-
-function BarButton({
-  label,
-  onTap,
-  children,
-  style,
-  testID,
-}: {
-  label: string;
-  onTap: () => void;
-  children: ReactNode;
-  style: object;
-  testID: string;
-}) {
-  return (
-    <InkWidget
-      label={label}
-      onTap={onTap}
-      height={px(30)}
-      decoration={{ backgroundColor: GREY, borderRadius: 5 }}
-      testID={testID}
-    >
-      <View style={[styles.barButton, style]}>{children}</View>
-    </InkWidget>
-  );
-}
 
 /**
  * A team leader's month of one project in landscape: a row per worker, split by record kind, and a
@@ -157,80 +133,18 @@ export function KaoQinTablePage() {
     </>
   );
 
-  const first = { year: state.month.year, month: state.month.month, day: 1 };
-  const bar = [
-    <View key="month" style={{ marginRight: px(30) }}>
-      <HorizontalMonthPicker
-        key={monthText(state.month)}
-        minDate={{ year: 2000, month: 1, day: 1 }}
-        maxDate={{ year: 2050, month: 1, day: 1 }}
-        initialDate={first}
-        previousImage={R.assetsImagesPreviousPagePng}
-        previousDisabledImage={R.assetsImagesPreviousPagePng}
-        nextImage={R.assetsImagesNextPagePng}
-        nextDisabledImage={R.assetsImagesNextPagePng}
-        onChanged={(d) => dispatch({ type: 'month', month: { year: d.year, month: d.month } })}
-        onMonthTap={() => once.run(() => showMonthWheel(state.month, applyMonth))}
-      />
-    </View>,
-    <View key="project" style={{ marginRight: px(25) }}>
-      <BarButton
-        label={`项目：${project?.name ?? '选择项目'}`}
-        onTap={pickProject}
-        style={{ minWidth: px(80), maxWidth: px(150), paddingLeft: px(10), paddingRight: px(10) }}
-        testID="table-project"
-      >
-        <View style={styles.name}>
-          <AppText size="small" color="text" lines={1}>
-            {project?.name ?? '选择项目'}
-          </AppText>
-        </View>
-        <View style={{ width: px(6) }} />
-        <SrcImage src={R.assetsImagesMineMineRightArrowPng} width={px(7)} height={px(12)} />
-      </BarButton>
-    </View>,
-    <View key="share" style={{ marginRight: px(25) }}>
-      <BarButton
-        label="一键对工"
-        onTap={() => once.run(() => showShareFromRight(shared))}
-        style={{ width: px(80), justifyContent: 'center' }}
-        testID="table-share-open"
-      >
-        <AppText size="small" color="text">
-          一键对工
-        </AppText>
-      </BarButton>
-    </View>,
-    <BarButton
-      key="record"
-      label="去记工"
-      onTap={record}
-      style={{ paddingHorizontal: px(5) }}
-      testID="table-record"
-    >
-      <AppText size="small" color="text">
-        去记工
-      </AppText>
-    </BarButton>,
-  ];
-
-  let body: ReactNode = null;
-  if (table.state === 'error' || (projectList.isError && !enabled)) {
-    body = (
-      <TableLoadFailed
-        onRetry={() => void (projectList.isError && !enabled ? projectList.refetch() : table.reload())}
-      />
-    );
-  } else if (table.state === 'success') {
-    body =
-      table.rows.length === 0 ? (
-        <View style={{ width, height }}>
-          <NoTableData above={px(50)} gap={px(20)} />
-        </View>
-      ) : (
-        <LeaderTable rows={table.rows} mode={mode} />
-      );
-  }
+  const projectsFailed = projectList.isError && !enabled;
+  const view = leaderBody(table, projectsFailed);
+  const body =
+    view === 'projectsFailed' || view === 'tableFailed' ? (
+      <TableLoadFailed onRetry={() => void (projectsFailed ? projectList.refetch() : table.reload())} />
+    ) : view === 'empty' ? (
+      <View style={{ width, height }}>
+        <NoTableData above={px(50)} gap={px(20)} />
+      </View>
+    ) : view === 'rows' ? (
+      <LeaderTable rows={table.rows} mode={mode} />
+    ) : null;
 
   return (
     <PageScaffold
@@ -241,7 +155,18 @@ export function KaoQinTablePage() {
           backLabel={backLabel}
           backName="返回首页"
           backTestID="table-back"
-          actions={[<TableBarControls key="bar">{bar}</TableBarControls>]}
+          actions={[
+            <LeaderTableBar
+              key="bar"
+              month={state.month}
+              projectName={project?.name}
+              onMonth={(month) => dispatch({ type: 'month', month })}
+              onMonthTap={() => once.run(() => showMonthWheel(state.month, applyMonth))}
+              onProject={pickProject}
+              onShare={() => once.run(() => showShareFromRight(shared))}
+              onRecord={record}
+            />,
+          ]}
         />
       }
     >
@@ -249,8 +174,3 @@ export function KaoQinTablePage() {
     </PageScaffold>
   );
 }
-
-const styles = StyleSheet.create({
-  barButton: { height: px(30), flexDirection: 'row', alignItems: 'center' },
-  name: { flexShrink: 1, alignItems: 'center' },
-});

@@ -4,6 +4,7 @@ import type { AttendanceQuery } from '../../provider/queries/attendance';
 import {
   initialLeaderTable,
   type LeaderTableAction,
+  leaderBody,
   leaderQuery,
   leaderTableReducer,
   shownIndex,
@@ -127,4 +128,15 @@ describe('the worker’s table', () => {
       placeholder: false,
     });
   });
+});
+
+test.each<[string, 'idle' | 'success' | 'error', number, boolean, ReturnType<typeof leaderBody>]>([
+  ['the projects failed before the table was asked for', 'idle', 0, true, 'projectsFailed'],
+  ['a failed projects load wins over a failed table', 'error', 0, true, 'projectsFailed'],
+  ['the table failed', 'error', 0, false, 'tableFailed'],
+  ['a month without records', 'success', 0, false, 'empty'],
+  ['a month with rows', 'success', 2, false, 'rows'],
+  ['nothing has answered yet', 'idle', 0, false, 'waiting'],
+])('the leader page: %s', (_name, state, rows, projectsFailed, body) => {
+  expect(leaderBody({ state, rows: Array.from({ length: rows }) }, projectsFailed)).toBe(body);
 });

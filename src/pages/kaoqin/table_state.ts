@@ -59,6 +59,23 @@ export function leaderQuery(projects: readonly ProjectEntity[], s: LeaderTableSt
   return { month: s.month, projectId: shownProject(projects, s)?.id ?? 0, monitorIds: null };
 }
 
+/** What the leader's page shows under its bar. */
+export type LeaderBody = 'projectsFailed' | 'tableFailed' | 'empty' | 'rows' | 'waiting';
+
+/**
+ * The body for the table's load and whether the projects failed before the table could be asked for
+ * (a retry then loads the projects, not the table).
+ */
+export function leaderBody(
+  table: { state: 'idle' | 'success' | 'error'; rows: readonly unknown[] },
+  projectsFailed: boolean,
+): LeaderBody {
+  if (projectsFailed) return 'projectsFailed';
+  if (table.state === 'error') return 'tableFailed';
+  if (table.state === 'success') return table.rows.length === 0 ? 'empty' : 'rows';
+  return 'waiting';
+}
+
 // ---- The worker's table ----
 
 /** A choice of the worker's table: id -1 and an empty name when nothing is chosen. */

@@ -3,6 +3,7 @@ import {
   emptyLoginForm,
   loginBlock,
   loginFormReducer,
+  smsBlock,
   type LoginAction,
   type LoginForm,
 } from './login_form';
@@ -60,4 +61,13 @@ test.each<[Partial<LoginForm>, ReturnType<typeof loginBlock>]>([
   [{ phone: '13800138000', code: '1234', agreed: true }, null],
 ])('login with %p is blocked by %p', (form, block) => {
   expect(loginBlock({ ...emptyLoginForm, ...form })).toEqual(block);
+});
+
+test.each<[Partial<LoginForm>, string | null]>([
+  [{}, '请输入手机号'],
+  [{ code: '1234', agreed: true }, '请输入手机号'],
+  // The code and the agreement are the login's to ask for, not the code's.
+  [{ phone: '13800138000' }, null],
+])('asking for a code with %p is blocked by %p', (form, block) => {
+  expect(smsBlock({ ...emptyLoginForm, ...form })).toBe(block);
 });

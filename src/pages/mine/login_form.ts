@@ -70,8 +70,14 @@ export function loginFormReducer(s: LoginForm, a: LoginAction): LoginForm {
 export type LoginBlock = { toast: string } | { warn: true } | null;
 
 export function loginBlock(s: LoginForm): LoginBlock {
-  if (s.phone === '') return { toast: '请输入手机号' };
+  const sms = smsBlock(s);
+  if (sms) return { toast: sms };
   if (s.code === '') return { toast: '请输入验证码' };
   if (!s.agreed) return { warn: true };
   return null;
+}
+
+/** What stops asking for a code: the toast to show, or null. */
+export function smsBlock(s: LoginForm): string | null {
+  return s.phone === '' ? '请输入手机号' : null;
 }

@@ -25,17 +25,28 @@ import {
 } from '../../widgets/timer_widget';
 import { afterLoginTarget, RouteNames } from '../launch_routing';
 import { openPrivacyPolicy, openUserAgreement } from './agreement_links';
-import { emptyLoginForm, loginBlock, loginFormReducer } from './login_form';
+import {
+  emptyLoginForm,
+  loginBlock,
+  loginFormReducer,
+  smsBlock,
+  type LoginAction,
+  type LoginForm,
+} from './login_form';
 import { colors } from '../../theme';
+
+// The page and its sections are one module: the first screen's code carries no module more than it
+// needs.
 
 const LINE = '#E9E9E9';
 const BLINK_MS = 1000;
+const native = { variant: 'native' } as const;
 
 // The last back press is kept for the process, so a new login page keeps the window.
 const exitDecision = makeExitDecider();
 
 /** Where a successful login goes: the identity choice until one was confirmed, then the frame. */
-export function routeAfterLogin(): void {
+function routeAfterLogin(): void {
   const target = afterLoginTarget(Storage.getBool(keyHasCheckRole));
   replaceAll(target === 'frame' ? RouteNames.frame : RouteNames.identity);
 }
@@ -64,34 +75,134 @@ function CodeButton({ controller, onSend }: { controller: TimerController; onSen
   );
 }
 
+/** The phone number and the code, each underlined in the accent while focused, and the code's button. */
+function LoginFields({
+  form,
+  dispatch,
+  countdown,
+  onSend,
+}: {
+  form: LoginForm;
+  dispatch: (a: LoginAction) => void;
+  countdown: TimerController;
+  onSend: () => void;
+}) {
+  const [phoneFocused, setPhoneFocused] = useState(false);
+  const [codeFocused, setCodeFocused] = useState(false);
+  const codeRef = useRef<TextInput>(null);
+  return (
+    <>
+      <TextInput
+        testID="login-phone"
+        value={form.phone}
+        onChangeText={(value) => dispatch({ type: 'phone', value })}
+        placeholder="输入手机号"
+        placeholderTextColor="#BBBBBB"
+        keyboardType="phone-pad"
+        returnKeyType="next"
+        onSubmitEditing={() => codeRef.current?.focus()}
+        submitBehavior="submit"
+        onFocus={() => setPhoneFocused(true)}
+        onBlur={() => setPhoneFocused(false)}
+        {...accentCaret}
+        style={[
+          styles.field,
+          accentCaretStyle,
+          { height: px(50), fontSize: fs(16), borderBottomColor: phoneFocused ? colors.accent : LINE },
+        ]}
+      />
+      <View
+        style={[styles.codeRow, { height: px(50), borderBottomColor: codeFocused ? colors.accent : LINE }]}
+      >
+        <TextInput
+          ref={codeRef}
+          testID="login-code"
+          value={form.code}
+          onChangeText={(value) => dispatch({ type: 'code', value })}
+          placeholder="输入验证码"
+          placeholderTextColor="#BBBBBB"
+          maxLength={6}
+          keyboardType="number-pad"
+          onFocus={() => setCodeFocused(true)}
+          onBlur={() => setCodeFocused(false)}
+          {...accentCaret}
+          style={[styles.codeField, accentCaretStyle, { fontSize: fs(16) }]}
+        />
+        <TimerBuilder controller={countdown} builder={(c) => <CodeButton controller={c} onSend={onSend} />} />
+      </View>
+    </>
+  );
+}
+
+/** The warning of a login without the agreement, the blinking agreement row and the two links. */
+function AgreementBlock({ form, onToggle }: { form: LoginForm; onToggle: () => void }) {
+  const { agreed, warningShown, highlighted } = form;
+  const linkStyle = { color: colors.accentDeep, fontSize: fs(13) };
+  const plainStyle = { color: colors.textSecondary, fontSize: fs(13) };
+  return (
+    <>
+      {warningShown ? (
+        <View style={[styles.centerRow, { marginTop: px(12) }]} testID="agreement-warning">
+          <SrcImage src={R.assetsImagesIconErrorPng} width={px(14)} height={px(14)} />
+          <Text style={{ color: '#F61E1E', fontSize: fs(13), marginLeft: px(4) }}>请勾选阅读并同意</Text>
+        </View>
+      ) : (
+        <View style={{ height: px(12) }} />
+      )}
+      <InkWidget
+        label="阅读并同意协议"
+        role="checkbox"
+        selected={agreed}
+        height={px(50)}
+        onTap={onToggle}
+        testID="agreement-row"
+        bgColor={highlighted ? '#FFA2A2' : 'transparent'}
+      >
+        <View style={[styles.centerRow, styles.fill]}>
+          {agreed ? (
+            <SrcImage
+              src={R.assetsImagesIconRadioSelectedPng}
+              width={px(16)}
+              height={px(16)}
+              testID="agreement-ticked"
+            />
+          ) : (
+            <View
+              testID="agreement-unticked"
+              style={{
+                width: px(16),
+                height: px(16),
+                borderRadius: px(8),
+                borderWidth: 1,
+                borderColor: '#BBBBBB',
+              }}
+            />
+          )}
+          <Text style={{ color: colors.textSecondary, fontSize: fs(13), marginLeft: px(6) }}>阅读并同意</Text>
+        </View>
+      </InkWidget>
+      <Text style={[styles.agreementLine, plainStyle]}>
+        {MultiAttriRichText.handleSubs('《用户协议》和《隐私协议》', plainStyle, [
+          new MASub('《用户协议》', linkStyle, openUserAgreement),
+          new MASub('《隐私协议》', linkStyle, openPrivacyPolicy),
+        ])}
+      </Text>
+    </>
+  );
+}
+
 /** Login with the phone number and an SMS code; always the only page on the stack. */
 export function VerificationCodeLoginPage() {
   const insets = useSafeAreaInsets();
   const [form, dispatch] = useReducer(loginFormReducer, emptyLoginForm);
-  const { phone, code, agreed, warningShown, highlighted } = form;
-  const [phoneFocused, setPhoneFocused] = useState(false);
-  const [codeFocused, setCodeFocused] = useState(false);
   const countdown = useTimerController();
-  const codeRef = useRef<TextInput>(null);
   const mounted = useRef(true);
-
-  // Any failure leaves the number empty.
-  const customerPhone =
-    usePageQuery(['customerPhone'], () => LoginApi.getCustomerPhone(), { perIdentity: false }).data ?? '';
-
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
     };
   }, []);
-
-  // Each warning restarts the blinking from its first tick.
-  useEffect(() => {
-    if (!form.blinking) return;
-    const timer = setInterval(() => dispatch({ type: 'blinkTick' }), BLINK_MS);
-    return () => clearInterval(timer);
-  }, [form.blinking, form.blinkRun]);
 
   const sms = useSave({
     save: (number: string) => LoginApi.sendSms(number),
@@ -102,7 +213,7 @@ export function VerificationCodeLoginPage() {
         void Storage.saveString(keyVerifyToken, verifyToken);
         if (mounted.current) countdown.fire();
       } else if (res.status > 200 && res.status < 300) {
-        toast(res.statusText, { variant: 'native' });
+        toast(res.statusText, native);
       }
     },
   });
@@ -120,35 +231,42 @@ export function VerificationCodeLoginPage() {
   });
 
   const send = async () => {
-    if (phone === '') {
-      toast('请输入手机号', { variant: 'native' });
+    const block = smsBlock(form);
+    if (block) {
+      toast(block, native);
       return;
     }
-    await sms.run(phone);
+    await sms.run(form.phone);
   };
-
-  const toggleAgreement = () => dispatch({ type: 'toggleAgreement' });
 
   const login = async () => {
     const block = loginBlock(form);
     if (block && 'toast' in block) {
-      toast(block.toast, { variant: 'native' });
+      toast(block.toast, native);
       return;
     }
     if (block) {
       dispatch({ type: 'warn' });
       return;
     }
-    await signIn.run({ code, phone });
+    await signIn.run({ code: form.code, phone: form.phone });
   };
+
+  // Any failure leaves the number empty.
+  const customerPhone =
+    usePageQuery(['customerPhone'], () => LoginApi.getCustomerPhone(), { perIdentity: false }).data ?? '';
+
+  // Each warning restarts the blinking from its first tick.
+  useEffect(() => {
+    if (!form.blinking) return;
+    const timer = setInterval(() => dispatch({ type: 'blinkTick' }), BLINK_MS);
+    return () => clearInterval(timer);
+  }, [form.blinking, form.blinkRun]);
 
   // The dialog loads as a piece of its own, shared with the account tab.
   const openService = () => {
     void import('./customer_service_dialog').then((d) => d.showCustomerServiceDialog(customerPhone));
   };
-
-  const linkStyle = { color: colors.accentDeep, fontSize: fs(13) };
-  const plainStyle = { color: colors.textSecondary, fontSize: fs(13) };
 
   return (
     <View style={styles.page} testID="sms-login-page">
@@ -168,50 +286,7 @@ export function VerificationCodeLoginPage() {
             <SrcImage src={R.assetsImagesLumaroLoginlogoPng} height={px(55)} fit="contain" />
           </View>
           <View style={{ height: px(40) }} />
-          <TextInput
-            testID="login-phone"
-            value={phone}
-            onChangeText={(value) => dispatch({ type: 'phone', value })}
-            placeholder="输入手机号"
-            placeholderTextColor="#BBBBBB"
-            keyboardType="phone-pad"
-            returnKeyType="next"
-            onSubmitEditing={() => codeRef.current?.focus()}
-            submitBehavior="submit"
-            onFocus={() => setPhoneFocused(true)}
-            onBlur={() => setPhoneFocused(false)}
-            {...accentCaret}
-            style={[
-              styles.field,
-              accentCaretStyle,
-              { height: px(50), fontSize: fs(16), borderBottomColor: phoneFocused ? colors.accent : LINE },
-            ]}
-          />
-          <View
-            style={[
-              styles.codeRow,
-              { height: px(50), borderBottomColor: codeFocused ? colors.accent : LINE },
-            ]}
-          >
-            <TextInput
-              ref={codeRef}
-              testID="login-code"
-              value={code}
-              onChangeText={(value) => dispatch({ type: 'code', value })}
-              placeholder="输入验证码"
-              placeholderTextColor="#BBBBBB"
-              maxLength={6}
-              keyboardType="number-pad"
-              onFocus={() => setCodeFocused(true)}
-              onBlur={() => setCodeFocused(false)}
-              {...accentCaret}
-              style={[styles.codeField, accentCaretStyle, { fontSize: fs(16) }]}
-            />
-            <TimerBuilder
-              controller={countdown}
-              builder={(c) => <CodeButton controller={c} onSend={() => void send()} />}
-            />
-          </View>
+          <LoginFields form={form} dispatch={dispatch} countdown={countdown} onSend={() => void send()} />
           <View style={{ height: px(40) }} />
           <InkWidget
             label="登录"
@@ -231,54 +306,7 @@ export function VerificationCodeLoginPage() {
               <Text style={{ color: colors.white, fontSize: fs(17) }}>登录</Text>
             </View>
           </InkWidget>
-          {warningShown ? (
-            <View style={[styles.centerRow, { marginTop: px(12) }]} testID="agreement-warning">
-              <SrcImage src={R.assetsImagesIconErrorPng} width={px(14)} height={px(14)} />
-              <Text style={{ color: '#F61E1E', fontSize: fs(13), marginLeft: px(4) }}>请勾选阅读并同意</Text>
-            </View>
-          ) : (
-            <View style={{ height: px(12) }} />
-          )}
-          <InkWidget
-            label="阅读并同意协议"
-            role="checkbox"
-            selected={agreed}
-            height={px(50)}
-            onTap={toggleAgreement}
-            testID="agreement-row"
-            bgColor={highlighted ? '#FFA2A2' : 'transparent'}
-          >
-            <View style={[styles.centerRow, styles.fill]}>
-              {agreed ? (
-                <SrcImage
-                  src={R.assetsImagesIconRadioSelectedPng}
-                  width={px(16)}
-                  height={px(16)}
-                  testID="agreement-ticked"
-                />
-              ) : (
-                <View
-                  testID="agreement-unticked"
-                  style={{
-                    width: px(16),
-                    height: px(16),
-                    borderRadius: px(8),
-                    borderWidth: 1,
-                    borderColor: '#BBBBBB',
-                  }}
-                />
-              )}
-              <Text style={{ color: colors.textSecondary, fontSize: fs(13), marginLeft: px(6) }}>
-                阅读并同意
-              </Text>
-            </View>
-          </InkWidget>
-          <Text style={[styles.agreementLine, plainStyle]}>
-            {MultiAttriRichText.handleSubs('《用户协议》和《隐私协议》', plainStyle, [
-              new MASub('《用户协议》', linkStyle, openUserAgreement),
-              new MASub('《隐私协议》', linkStyle, openPrivacyPolicy),
-            ])}
-          </Text>
+          <AgreementBlock form={form} onToggle={() => dispatch({ type: 'toggleAgreement' })} />
         </View>
         <InkWidget
           label="电话咨询"
@@ -300,13 +328,13 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   // Grows into the room the window leaves, never below its own height (the bar then scrolls under it).
   body: { flexGrow: 1 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  scrolled: { flexGrow: 1 },
   field: { borderBottomWidth: 1, color: colors.text, padding: 0 },
   codeRow: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1 },
   codeField: { flex: 1, height: '100%', color: colors.text, padding: 0 },
   codeButton: { height: '100%', alignItems: 'flex-end', justifyContent: 'center', paddingVertical: 12 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   centerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   fill: { flex: 1 },
-  scrolled: { flexGrow: 1 },
   agreementLine: { textAlign: 'center' },
 });

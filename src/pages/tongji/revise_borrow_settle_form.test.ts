@@ -3,6 +3,7 @@ import { Decimal } from 'decimal.js';
 import { UserIdentity } from '../../class/user_identity';
 import { BorrowDetailEntity, SettleDetailEntity } from '../../model';
 import {
+  categoryNameBlock,
   dateRowTexts,
   initialReviseBorrowSettleForm,
   modifyBorrowBody,
@@ -157,6 +158,17 @@ describe('a settlement', () => {
     const s = { ...run(settlement()), roundOff: new Decimal(300) };
     expect(reviseBorrowSettleBlock('settlement', s)).toBe('抹零金额不能大于结算金额');
   });
+});
+
+test.each<[string, string | null]>([
+  ['', '请输入借支名称'],
+  ['  ', '请输入借支名称'],
+  ['生活费', '不可重复添加'],
+  // Only the same name is taken: spaces around it make another.
+  [' 生活费', null],
+  ['路费', null],
+])('a new category named %p is blocked by %p', (name, block) => {
+  expect(categoryNameBlock(name, ['生活费', '工具费'])).toBe(block);
 });
 
 test('the date row: the day, today or not, and its lunar date', () => {

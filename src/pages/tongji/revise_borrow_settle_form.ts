@@ -91,6 +91,12 @@ export function settleEntryBlock(
   return 'refused' in entered ? entered.refused : null;
 }
 
+/** A new advance category's name: typed, and not one of the list's. */
+export function categoryNameBlock(name: string, names: readonly string[]): string | null {
+  if (name.trim() === '') return '请输入借支名称';
+  return names.includes(name) ? '不可重复添加' : null;
+}
+
 function enterAmount(s: ReviseBorrowSettleForm, which: 'settled' | 'roundOff', text: string) {
   const entered = enterSettleAmount(amountsOf(s), SHEET[which], text);
   if ('refused' in entered) return s;

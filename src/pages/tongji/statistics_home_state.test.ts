@@ -2,6 +2,7 @@ import { UserIdentity } from '../../class/user_identity';
 import { FilterWorkerListEntity, MonitorEntity, ProjectEntity, StatisticsListEntity } from '../../model';
 import { StatisticsFilterEntity } from './model/statistics_filter_entity';
 import {
+  asksSame,
   type HomeAction,
   homeReducer,
   homeRequest,
@@ -99,4 +100,16 @@ test('the share link takes the ids of the projects and team leaders, and the ran
     startTime: '2024-03-01',
     endTime: '2024-03-31',
   });
+});
+
+test.each<[string, HomeAction, boolean]>([
+  ['the same range', { type: 'range', range: run().range }, true],
+  ['another range', { type: 'range', range: { start: day(2024, 6, 1), end: day(2024, 6, 14) } }, false],
+  ['the default start already chosen', { type: 'defaultStart', index: 0, now: NOW }, true],
+  ['another default start', { type: 'defaultStart', index: 1, now: NOW }, false],
+  ['a filter', { type: 'filter', filter: filter() }, false],
+  // A card changes what is drawn, not what is asked for.
+  ['a card', { type: 'card', amountType: 'settled' }, true],
+])('%s asks the same again: %p', (_name, action, same) => {
+  expect(asksSame(run(), action, UserIdentity.leader)).toBe(same);
 });

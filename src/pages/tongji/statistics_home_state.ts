@@ -103,6 +103,16 @@ export function homeRequest(s: HomeState, identity: UserIdentity): RangeFilter {
 }
 
 /**
+ * Whether an action leaves the requests as they are (the same range, default start or filter asked
+ * again): the loads' keys do not change, so the page reloads them itself.
+ */
+export function asksSame(s: HomeState, action: HomeAction, identity: UserIdentity): boolean {
+  return (
+    JSON.stringify(homeRequest(homeReducer(s, action), identity)) === JSON.stringify(homeRequest(s, identity))
+  );
+}
+
+/**
  * The month list of a row: the row's project or person over the home's range, with the filter that
  * shaped the row in the keys the month endpoints take.
  */

@@ -7,6 +7,7 @@ import {
   panelLayout,
   panelReducer,
   panelResult,
+  peopleBlock,
   rowValue,
 } from './filter_panel_state';
 
@@ -117,4 +118,14 @@ test.each([
   [[worker(1), worker(2)], '工人', '共选择了2个工人', true],
 ] as const)('a row with %p %s reads %p', (list, noun, text, chosen) => {
   expect(rowValue(list, noun)).toEqual({ text, chosen });
+});
+
+test.each<[string, PanelConfig, boolean, string | null]>([
+  ["the home panel's workers before any project", home, false, '请先选择项目'],
+  ["the home panel's workers once a project is chosen", home, true, null],
+  ["a worker's team leaders need no project", { ...home, leader: false }, false, null],
+  ["the month panel's workers need no project", month(), false, null],
+])('%s: %p', (_name, config, withProject, block) => {
+  const s = withProject ? run(config, null, { type: 'projects', list: [project(3)] }) : run(config, null);
+  expect(peopleBlock(panelLayout(config), s)).toBe(block);
 });

@@ -149,6 +149,12 @@ export function panelResult(s: PanelState): StatisticsFilterEntity {
   return f;
 }
 
+/** Why the people row cannot open yet (its toast), or null: a worker's list needs a project first. */
+export function peopleBlock(layout: PanelLayout, s: PanelState): string | null {
+  const row = layout.peopleRow;
+  return row?.who === 'worker' && row.needsProject && s.projects.length === 0 ? '请先选择项目' : null;
+}
+
 /** A picker row's value: its hint, the one name, or how many are chosen. */
 export function rowValue(
   list: readonly { name: string }[],

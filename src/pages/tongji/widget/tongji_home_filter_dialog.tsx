@@ -26,6 +26,7 @@ import {
   panelReducer,
   panelResult,
   type PanelState,
+  peopleBlock,
   rowValue,
 } from './filter_panel_state';
 import { BarButton } from '../../../widgets/page_scaffold';
@@ -71,6 +72,51 @@ function PickerRowView({
   );
 }
 
+/** A titled set of chips; `generation` draws it afresh after "重置". */
+function ChipSection({
+  title,
+  choices,
+  chosen,
+  multiple,
+  generation,
+  onChange,
+}: {
+  title: string;
+  choices: readonly string[];
+  chosen: readonly string[];
+  multiple: boolean;
+  generation: string;
+  onChange: (list: string[]) => void;
+}) {
+  return (
+    <View style={{ paddingHorizontal: px(16), paddingBottom: px(12) }}>
+      <SectionTitle title={title} />
+      <MultiNormalSelectChip
+        key={generation}
+        dataList={[...choices]}
+        selectList={[...chosen]}
+        isMultiSelect={multiple}
+        onSelectionChanged={(list) => onChange([...list])}
+        {...CHIP_LOOK}
+      />
+    </View>
+  );
+}
+
+/** "重置" and "确认" under the panel. */
+function PanelButtons({ onReset, onConfirm }: { onReset: () => void; onConfirm: () => void }) {
+  return (
+    <View style={[styles.row, { height: px(68), paddingHorizontal: px(16), gap: px(16) }]}>
+      <View style={styles.flex}>
+        <BarButton label="重置" onTap={onReset} testID="filter-reset" />
+      </View>
+      <View style={styles.flex}>
+        <BarButton label="确认" filled onTap={onConfirm} testID="filter-confirm" />
+      </View>
+    </View>
+  );
+}
+
 /**
  * The content of a work statistics filter panel ("统计条件"): projects, people, record kinds, the range
  * and the overtime choice as the panel's kind shows them. "确认" closes it with a new filter record;
@@ -107,8 +153,9 @@ export function TongJiHomeFilterPage({
   const openPeople = () => {
     const row = layout.peopleRow;
     if (!row) return;
-    if (row.who === 'worker' && row.needsProject && state.projects.length === 0) {
-      toast('请先选择项目');
+    const block = peopleBlock(layout, state);
+    if (block) {
+      toast(block);
       return;
     }
     once.run(async () => {
@@ -130,26 +177,13 @@ export function TongJiHomeFilterPage({
   };
 
   const bottom = (
-    <View style={[styles.row, { height: px(68), paddingHorizontal: px(16), gap: px(16) }]}>
-      <View style={styles.flex}>
-        <BarButton
-          label="重置"
-          onTap={() => {
-            scroll.current?.scrollTo({ y: 0, animated: true });
-            dispatch({ type: 'reset', now: new Date() });
-          }}
-          testID="filter-reset"
-        />
-      </View>
-      <View style={styles.flex}>
-        <BarButton
-          label="确认"
-          filled
-          onTap={() => dialog.close(panelResult(state))}
-          testID="filter-confirm"
-        />
-      </View>
-    </View>
+    <PanelButtons
+      onReset={() => {
+        scroll.current?.scrollTo({ y: 0, animated: true });
+        dispatch({ type: 'reset', now: new Date() });
+      }}
+      onConfirm={() => dialog.close(panelResult(state))}
+    />
   );
 
   const sections = [];
@@ -179,17 +213,15 @@ export function TongJiHomeFilterPage({
     );
   if (layout.kinds.length > 0)
     sections.push(
-      <View key="kinds" style={{ paddingHorizontal: px(16), paddingBottom: px(12) }}>
-        <SectionTitle title="记工类型(可多选)" />
-        <MultiNormalSelectChip
-          key={`kinds-${state.generation}`}
-          dataList={[...layout.kinds]}
-          selectList={[...state.kinds]}
-          isMultiSelect
-          onSelectionChanged={(list) => dispatch({ type: 'kinds', list: [...list] })}
-          {...CHIP_LOOK}
-        />
-      </View>,
+      <ChipSection
+        key="kinds"
+        title="记工类型(可多选)"
+        choices={layout.kinds}
+        chosen={state.kinds}
+        multiple
+        generation={`kinds-${state.generation}`}
+        onChange={(list) => dispatch({ type: 'kinds', list })}
+      />,
     );
   sections.push(
     <FilterDateSection
@@ -208,17 +240,15 @@ export function TongJiHomeFilterPage({
   );
   if (layout.overtime)
     sections.push(
-      <View key="overtime" style={{ paddingHorizontal: px(16), paddingBottom: px(12) }}>
-        <SectionTitle title="是否只看加班" />
-        <MultiNormalSelectChip
-          key={`overtime-${state.generation}`}
-          dataList={[...OVERTIME_CHOICES]}
-          selectList={[...state.overtime]}
-          isMultiSelect={false}
-          onSelectionChanged={(list) => dispatch({ type: 'overtime', list: [...list] })}
-          {...CHIP_LOOK}
-        />
-      </View>,
+      <ChipSection
+        key="overtime"
+        title="是否只看加班"
+        choices={OVERTIME_CHOICES}
+        chosen={state.overtime}
+        multiple={false}
+        generation={`overtime-${state.generation}`}
+        onChange={(list) => dispatch({ type: 'overtime', list })}
+      />,
     );
 
   return (
