@@ -234,13 +234,6 @@ module.exports = defineConfig([
     [...ABOVE_STORAGE, 'storage'],
     'Utilities sit under every layer but class, config and theme: they import none of the others.',
   ),
-  // The one arrow still to move: the toast store hands its text to the platform's own toast, which
-  // belongs with the toast widget; it goes when the toasts are drawn in one place.
-  layer(
-    ['src/util/toast.ts'],
-    [...ABOVE_STORAGE.filter((dir) => dir !== 'platform'), 'storage'],
-    'Utilities sit under every layer but class, config and theme: they import none of the others.',
-  ),
   layer(
     ['src/class/**', 'src/config/**'],
     [...ABOVE_STORAGE, 'storage', 'util', 'theme', 'r', 'class', 'config'],

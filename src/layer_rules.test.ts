@@ -135,7 +135,7 @@ test.each<[string, boolean, string, string]>([
   ],
   [
     'the toast store importing the platform toast',
-    false,
+    true,
     'src/util/toast.ts',
     importing('../platform/native_toast', 'showNativeToast'),
   ],

@@ -1,5 +1,3 @@
-import { showNativeToast } from '../platform/native_toast';
-
 export const TOAST_MS = 1300;
 export const PLAIN_TOAST_MS = 2300;
 
@@ -58,9 +56,18 @@ function show(text: string, ms: number, plain: boolean): void {
   leaveAfter(id, ms);
 }
 
+// The platform's own short toast, handed in by the toast widget (platform code sits above this store);
+// none until then, and none where the platform has none.
+let platformToast: (text: string) => boolean = () => false;
+
+/** Where the "native" variant goes: the platform's own toast, false when there is none. */
+export function setPlatformToast(show: (text: string) => boolean): void {
+  platformToast = show;
+}
+
 function showNative(text: string): boolean {
   if (nativeShowing.has(text)) return true;
-  if (!showNativeToast(text)) return false;
+  if (!platformToast(text)) return false;
   nativeShowing.add(text);
   setTimeout(() => nativeShowing.delete(text), PLAIN_TOAST_MS);
   return true;

@@ -2,7 +2,11 @@ import { type ReactNode, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { fs, px } from '../util/screen_adapt';
-import { shownToasts, subscribeToasts } from '../util/toast';
+import { showNativeToast } from '../platform/native_toast';
+import { setPlatformToast, shownToasts, subscribeToasts } from '../util/toast';
+
+// The "native" toasts go to the platform's own where it has one (Android).
+setPlatformToast(showNativeToast);
 
 /**
  * Rendered once at the root, after everything else, so toasts lie above pages and overlays. Toasts on
