@@ -15,7 +15,7 @@ import {
   savedAndClosed,
   type LostForm,
 } from './support/lost_saves';
-import { dropKind, live, pickYesterday } from './support/lost_table';
+import { dropKind, live, workerAdvance } from './support/lost_table';
 import { pickInForm } from './support/record_form';
 import { openAt, signedInAs } from './support/session';
 import { settled } from './support/settle';
@@ -33,33 +33,7 @@ function advanceForm(api: FakeApi): LostForm {
     s.monitor(me, '王班长');
     s.ownWage(me, project);
   });
-  return {
-    name: 'lost-dialogs-advance',
-    path: '/api/borrow/add',
-    savedText: '添加借支成功',
-    form: (p) => p.getByTestId('jiezhi-worker'),
-    open: async (p) => {
-      const form = p.getByTestId('jiezhi-worker');
-      await openAt(p, '/jizhang');
-      await pickInForm(p, form, '项目名称', '一号楼');
-      await pickInForm(p, form, '班组长', '王班长');
-      await pickYesterday(p, api, form);
-      await form.getByLabel('本次借支').fill('60');
-      await form.getByTestId('borrow-types').getByRole('radio', { name: '路费' }).click();
-      await form.getByTestId('pay-types').getByRole('radio', { name: '支付宝' }).click();
-    },
-    change: async (p) => {
-      await p.getByTestId('jiezhi-worker').getByLabel('本次借支').fill('80');
-    },
-    lines: { base: ['60 路费 支付宝'], compared: ['80 路费 支付宝'] },
-    records: () =>
-      live(api, 4).map((r) => {
-        const v = r.values as { money: number; borrowName: string; payType: string };
-        return `${v.money} ${v.borrowName} ${v.payType}`;
-      }),
-    clear: () => dropKind(api, 4),
-    olderBy: () => undefined,
-  };
+  return workerAdvance(api, 'lost-dialogs-advance');
 }
 
 /** Until no toast is on screen: a text still showing is renewed, not shown again. */

@@ -7,7 +7,16 @@ import type { LedgerRecord } from './server/world/model';
 import { demo } from './support/demo';
 import { expect, test } from './support/fixtures';
 import { restarted, type LostForm } from './support/lost_saves';
-import { dropKind, FAST_ROWS, live, older, pickYesterday, shifted, table } from './support/lost_table';
+import {
+  dropKind,
+  FAST_ROWS,
+  live,
+  older,
+  pickYesterday,
+  shifted,
+  table,
+  workerAdvance,
+} from './support/lost_table';
 import { rememberedMachine, rememberedMachinePrefs } from './support/mech_form';
 import { pickInForm } from './support/record_form';
 import { openAt, signedInAs } from './support/session';
@@ -32,35 +41,7 @@ test('lost-save-advance-worker: every road after a lost reply ends with the reco
   await recordToasts(page);
   await openApp(signedInAs(TOKEN, 1));
   await expect(page.getByTestId('home-page')).toBeVisible();
-  const f: LostForm = {
-    name: 'lost-advance-worker',
-    path: '/api/borrow/add',
-    savedText: '添加借支成功',
-    form: (p) => p.getByTestId('jiezhi-worker'),
-    open: async (p) => {
-      const form = p.getByTestId('jiezhi-worker');
-      await openAt(p, '/jizhang');
-      await pickInForm(p, form, '项目名称', '一号楼');
-      await pickInForm(p, form, '班组长', '王班长');
-      await pickYesterday(p, api, form);
-      await form.getByLabel('本次借支').fill('60');
-      await form.getByTestId('borrow-types').getByRole('radio', { name: '路费' }).click();
-      await form.getByTestId('pay-types').getByRole('radio', { name: '支付宝' }).click();
-    },
-    change: async (p, field) => {
-      const form = p.getByTestId('jiezhi-worker');
-      if (field === 'compared') await form.getByLabel('本次借支').fill('80');
-      else await form.getByTestId('pay-types').getByRole('radio', { name: '现金' }).click();
-    },
-    lines: { base: ['60 路费 支付宝'], compared: ['80 路费 支付宝'], detail: ['60 路费 现金'] },
-    records: () =>
-      live(api, 4).map((r) => {
-        const v = r.values as { money: number; borrowName: string; payType: string };
-        return `${v.money} ${v.borrowName} ${v.payType}`;
-      }),
-    clear: () => dropKind(api, 4),
-    olderBy: older(api, [4]),
-  };
+  const f = workerAdvance(api, 'lost-advance-worker');
   await table({ page, api, restart: (p) => restarted(context, p) }, f, [...FAST_ROWS, 'slow']);
 });
 

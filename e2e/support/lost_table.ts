@@ -15,6 +15,7 @@ import {
   savedAndClosed,
   type LostForm,
 } from './lost_saves';
+import { pickInForm } from './record_form';
 import { openAt } from './session';
 import { settled } from './settle';
 import { forgetToasts, toastsShown } from './toasts';
@@ -71,6 +72,12 @@ export async function table(
     before = api.requests(f.path).length;
   };
   const sent = () => api.requests(f.path).length - before;
+  /** A row's start: a clean slate, the form filled, and its save stored with the reply lost. */
+  const storedAndLost = async () => {
+    clear();
+    await f.open(page);
+    await lostAfterStoring(page, api, f);
+  };
   const form = () => f.form(page);
   const stored = (lines: string[]) => expect.poll(() => sorted(f.records())).toEqual(sorted(lines));
   const dialog = () => page.getByTestId('lost-save-differs');
@@ -86,9 +93,7 @@ export async function table(
 
   if (runs('unchanged')) {
     await test.step('retry unchanged: found, "成功", nothing sent again', async () => {
-      clear();
-      await f.open(page);
-      await lostAfterStoring(page, api, f);
+      await storedAndLost();
       await page.screenshot({ path: join(SCREENSHOTS, `${f.name}-1-reply-lost.png`) });
       await forgetToasts(page);
       await saveButton(form()).click();
@@ -100,9 +105,7 @@ export async function table(
 
   if (runs('compared')) {
     await test.step('a value the day list carries changed: shown, and changed on the server', async () => {
-      clear();
-      await f.open(page);
-      await lostAfterStoring(page, api, f);
+      await storedAndLost();
       await f.change(page, 'compared');
       await forgetToasts(page);
       await saveButton(form()).click();
@@ -121,9 +124,7 @@ export async function table(
   const detail = f.lines.detail;
   if (runs('detail') && detail) {
     await test.step('a value only the detail has changed: kept, and the form saved as another', async () => {
-      clear();
-      await f.open(page);
-      await lostAfterStoring(page, api, f);
+      await storedAndLost();
       await f.change(page, 'detail');
       await forgetToasts(page);
       await saveButton(form()).click();
@@ -139,9 +140,7 @@ export async function table(
   if (runs('reticks') && f.reticks) {
     const r = f.reticks;
     await test.step('a worker unticked and another ticked: one deleted, one added', async () => {
-      clear();
-      await f.open(page);
-      await lostAfterStoring(page, api, f);
+      await storedAndLost();
       await r.change(page);
       await forgetToasts(page);
       await saveButton(form()).click();
@@ -160,9 +159,7 @@ export async function table(
 
   if (runs('leave')) {
     await test.step('leave and reopen: the next opening finds it', async () => {
-      clear();
-      await f.open(page);
-      await lostAfterStoring(page, api, f);
+      await storedAndLost();
       await openAt(page, '/');
       await f.open(page);
       await forgetToasts(page);
@@ -175,9 +172,7 @@ export async function table(
 
   if (runs('reload')) {
     await test.step('reload, then a changed value kept as it was stored: nothing sent, no "成功"', async () => {
-      clear();
-      await f.open(page);
-      await lostAfterStoring(page, api, f);
+      await storedAndLost();
       await page.reload();
       await f.open(page);
       await f.change(page, 'compared');
@@ -194,9 +189,7 @@ export async function table(
 
   if (runs('restart')) {
     await test.step('restart: a new page on the same storage finds it', async () => {
-      clear();
-      await f.open(page);
-      await lostAfterStoring(page, api, f);
+      await storedAndLost();
       page = await o.restart(page);
       await f.open(page);
       await forgetToasts(page);
@@ -262,3 +255,39 @@ export const older = (api: FakeApi, kinds: LedgerRecord['kind'][]) => (ms: numbe
   for (const r of api.world.records.filter((x) => kinds.includes(x.kind)))
     r.createTime = shifted(r.createTime, ms);
 };
+
+/**
+ * A worker's advance form: 60 路费 支付宝 for yesterday (no question about today), of project 一号楼 and
+ * team leader 王班长; "compared" makes it 80, "detail" pays in cash.
+ */
+export function workerAdvance(api: FakeApi, name: string): LostForm {
+  return {
+    name,
+    path: '/api/borrow/add',
+    savedText: '添加借支成功',
+    form: (p) => p.getByTestId('jiezhi-worker'),
+    open: async (p) => {
+      const form = p.getByTestId('jiezhi-worker');
+      await openAt(p, '/jizhang');
+      await pickInForm(p, form, '项目名称', '一号楼');
+      await pickInForm(p, form, '班组长', '王班长');
+      await pickYesterday(p, api, form);
+      await form.getByLabel('本次借支').fill('60');
+      await form.getByTestId('borrow-types').getByRole('radio', { name: '路费' }).click();
+      await form.getByTestId('pay-types').getByRole('radio', { name: '支付宝' }).click();
+    },
+    change: async (p, field) => {
+      const form = p.getByTestId('jiezhi-worker');
+      if (field === 'compared') await form.getByLabel('本次借支').fill('80');
+      else await form.getByTestId('pay-types').getByRole('radio', { name: '现金' }).click();
+    },
+    lines: { base: ['60 路费 支付宝'], compared: ['80 路费 支付宝'], detail: ['60 路费 现金'] },
+    records: () =>
+      live(api, 4).map((r) => {
+        const v = r.values as { money: number; borrowName: string; payType: string };
+        return `${v.money} ${v.borrowName} ${v.payType}`;
+      }),
+    clear: () => dropKind(api, 4),
+    olderBy: older(api, [4]),
+  };
+}
