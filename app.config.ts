@@ -100,6 +100,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   web: { bundler: 'metro', output: 'single', favicon: './assets/favicon.png', lang: 'zh-CN' },
   locales: {},
   plugins: [
+    // Carries `userInterfaceStyle` and `backgroundColor` into the native projects: without it Android
+    // follows the system's dark mode.
+    'expo-system-ui',
     'expo-secure-store',
     'expo-image',
     // Only the save sound is played, in the foreground: no recording, no playing in the background.

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 // What a phone build takes from the app's config: the Android prebuild run into a scratch copy of the
-// project's config (offline, from the template the expo package ships), then its build.gradle and
-// AndroidManifest.xml read back.
+// project's config (offline, from the template the expo package ships), then its build.gradle,
+// AndroidManifest.xml and resource values read back.
 import { execFile } from 'node:child_process';
 import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -23,12 +23,14 @@ const config: ExpoConfig = appConfig({ config: {} } as Parameters<typeof appConf
 let scratch = '';
 let gradle = '';
 let manifest: AndroidConfig.Manifest.AndroidManifest;
+/** What the prebuild printed, both streams. */
+let printed = '';
 
 beforeAll(async () => {
   scratch = mkdtempSync(join(tmpdir(), 'lumaro-prebuild-'));
   for (const f of CONFIG_FILES) cpSync(join(ROOT, f), join(scratch, f), { recursive: true });
   symlinkSync(join(ROOT, 'node_modules'), join(scratch, 'node_modules'), 'dir');
-  await promisify(execFile)(
+  const run = await promisify(execFile)(
     process.execPath,
     [require.resolve('expo/bin/cli'), 'prebuild', '--platform', 'android', '--no-install'],
     {
@@ -38,6 +40,7 @@ beforeAll(async () => {
       timeout: 120_000,
     },
   );
+  printed = `${run.stdout}\n${run.stderr}`;
   gradle = readFileSync(join(scratch, 'android/app/build.gradle'), 'utf8');
   manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(
     join(scratch, 'android/app/src/main/AndroidManifest.xml'),
@@ -94,4 +97,30 @@ test('the build asks for the permissions the app uses and keeps out those it nev
   ).toEqual([...ANDROID_BLOCKED_PERMISSIONS].sort());
   // Without background playback there is no foreground service.
   expect(AndroidConfig.Manifest.getMainApplicationOrThrow(manifest).service ?? []).toEqual([]);
+});
+
+/** The `name` → text entries of one kind of a resource values file (`string`, `color`, a style's `item`). */
+async function values(file: string, kind: string, style?: string): Promise<Record<string, string>> {
+  const xml = (await AndroidConfig.Resources.readResourcesXMLAsync({
+    path: join(scratch, 'android/app/src/main/res/values', file),
+  })) as { resources: Record<string, { $: { name: string }; _?: string; item?: unknown[] }[]> };
+  let entries = xml.resources[kind] ?? [];
+  if (style) {
+    const group = (xml.resources.style ?? []).find((s) => s.$.name === style);
+    entries = (group?.item ?? []) as typeof entries;
+  }
+  return Object.fromEntries(entries.map((e) => [e.$.name, e._ ?? '']));
+}
+
+test("the config's light style and background colour reach the Android build, and nothing in it is warned about", async () => {
+  // The prebuild warns about a setting it cannot carry out (a module missing for it) and goes on.
+  expect(printed.split('\n').filter((l) => /^\W*android:/.test(l.trim()))).toEqual([]);
+  // The system UI module reads the style from the strings at start and keeps the app out of dark mode.
+  expect(await values('strings.xml', 'string')).toMatchObject({
+    expo_system_ui_user_interface_style: config.userInterfaceStyle,
+  });
+  expect(await values('colors.xml', 'color')).toMatchObject({ activityBackground: config.backgroundColor });
+  expect(await values('styles.xml', 'item', 'AppTheme')).toMatchObject({
+    'android:windowBackground': '@color/activityBackground',
+  });
 });
