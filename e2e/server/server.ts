@@ -53,6 +53,11 @@ export type FakeServer = {
 
 export type FakeServerOptions = {
   port?: number;
+  /**
+   * The address to listen on: 127.0.0.1 unless a start is told otherwise. The server has no security,
+   * so listening beyond this computer is for a trusted network only.
+   */
+  host?: string;
   /** The route table; every endpoint of the app by default. */
   routes?: RouteTable;
   /** The world to start from, and to go back to on a reset. */
@@ -143,6 +148,12 @@ export function match(
 function cutOff(req: IncomingMessage): void {
   req.socket.end('HTTP/1.1 200 OK\r\n');
   req.socket.destroy();
+}
+
+/** How this computer itself reaches a server listening on `host` (every address: the loopback one). */
+function localAddress(host: string): string {
+  if (host === '0.0.0.0' || host === '::') return '127.0.0.1';
+  return host.includes(':') ? `[${host}]` : host;
 }
 
 export async function startFakeServer(options: FakeServerOptions = {}): Promise<FakeServer> {
@@ -337,10 +348,18 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
   });
   server.on('clientError', (_e, socket) => socket.destroy());
 
-  await new Promise<void>((resolve) => server.listen(options.port ?? 0, '127.0.0.1', resolve));
+  const host = options.host ?? '127.0.0.1';
+  // A port in use or an address this computer does not have fails the start instead of throwing later.
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
   const { port } = server.address() as AddressInfo;
   return {
-    url: `http://127.0.0.1:${port}`,
+    url: `http://${localAddress(host)}:${port}`,
     port,
     server,
     log,

@@ -23,6 +23,8 @@ export function fakeServerBuildEnv(url: string): Record<string, string> {
 export type ExportOptions = {
   /** Hold the exporter's output back and print it once it ends (for exports that run side by side). */
   quiet?: boolean;
+  /** With `quiet`: print the held output only when the export fails (`npm start` shows just its address). */
+  onlyFailures?: boolean;
   /** Bundle in a cache folder of this export's own, removed afterwards, rather than the shared one. */
   privateCache?: boolean;
 };
@@ -44,7 +46,8 @@ export function exportWeb(
     child.stdout?.on('data', (c: Buffer) => held.push(c));
     child.stderr?.on('data', (c: Buffer) => held.push(c));
     child.on('close', (code) => {
-      if (held.length) process.stdout.write(Buffer.concat(held));
+      const shown = !options.onlyFailures || code !== 0;
+      if (held.length && shown) process.stdout.write(Buffer.concat(held));
       if (cache) rmSync(cache, { recursive: true, force: true });
       resolve(code ?? 1);
     });
