@@ -944,3 +944,62 @@ test('a failed load offers another try, and the reply that follows clears its pl
   await expect(page.getByTestId('list-retry')).toHaveCount(0);
   expect(api.requests('/api/statistics/yesterdayAndToday/getListYesterdayProject')).toHaveLength(1);
 });
+
+/** The boxes of the "no data" picture, of the list it lies in and of the bar with "分享" and "统计". */
+const emptyBoxes = (page: Page) =>
+  page.evaluate(() => {
+    const box = (el: Element) => {
+      const r = el.getBoundingClientRect();
+      return { top: r.top, bottom: r.bottom };
+    };
+    const rows = document.querySelector('[data-testid="statistics-rows"]');
+    const picture = rows?.querySelector('img[src*="no_data"]');
+    const share = document.querySelector('[data-testid="statistics-share"]');
+    const filter = document.querySelector('[data-testid="statistics-filter-open"]');
+    let bar = share?.parentElement ?? null;
+    while (bar && filter && !bar.contains(filter)) bar = bar.parentElement;
+    if (!rows || !picture || !bar) throw new Error('no picture, list or bar');
+    return { picture: box(picture), list: box(rows), bar: box(bar), window: innerHeight };
+  });
+
+// Where the window has room for the totals and the picture, the picture shows whole as the page opens;
+// where it has not (sideways), a person scrolls down until it shows.
+for (const w of [
+  { width: 375, height: 812, atRest: true },
+  { width: 812, height: 375, atRest: false },
+  { width: 1280, height: 800, atRest: true },
+]) {
+  test.describe(`a window of ${w.width} x ${w.height}`, () => {
+    test.use({ viewport: { width: w.width, height: w.height } });
+
+    test('an account without records sees the whole "no data" picture above the bar', async ({
+      api,
+      openApp,
+      page,
+      shot,
+    }) => {
+      api.build((s) => s.account('13800000041', '老赵', 'tk-statistics-empty'));
+      await openApp(signedInAs('tk-statistics-empty', 0));
+      await openStatistics(page, 'home-total');
+      const rows = page.getByTestId('statistics-rows');
+      await expect(rows.getByText('暂无数据', { exact: true })).toBeVisible();
+      await settled(page.getByTestId('statistics-page'));
+      let { picture, bar } = await emptyBoxes(page);
+      if (!w.atRest) {
+        // The wheel over the list, as far as the picture's foot is above the bar.
+        await rows.hover();
+        await page.mouse.wheel(0, Math.ceil(picture.bottom - bar.top) + 8);
+        await expect.poll(async () => (await emptyBoxes(page)).picture.bottom <= bar.top).toBe(true);
+        await settled(page.getByTestId('statistics-page'));
+      }
+      const shown = await emptyBoxes(page);
+      ({ picture, bar } = shown);
+      expect(picture.bottom - picture.top).toBeGreaterThan(0);
+      // Wholly inside the list's part of the window, and above the bar: the two boxes do not meet.
+      expect(picture.top).toBeGreaterThanOrEqual(shown.list.top);
+      expect(picture.bottom).toBeLessThanOrEqual(bar.top);
+      expect(bar.bottom).toBeLessThanOrEqual(shown.window + 1);
+      await shot(`statistics-empty-${w.width}x${w.height}`);
+    });
+  });
+}

@@ -9,17 +9,31 @@ export type PlaceholderStatus = EmptyStatus | Exclude<LoadFailure, null>;
 const emptyStatusOf = (s: PlaceholderStatus): EmptyStatus =>
   s === 'offline' ? EmptyStatus.netError : s === 'failed' ? EmptyStatus.failure : s;
 
-/** A list's placeholder, 64 above and below: a failed or offline one loads again when tapped. */
+// Picture, gap and text, and a little to spare for the text's line (design sizes).
+const SHOWN_HEIGHT = 200;
+
+/**
+ * A list's placeholder, 64 above and below: a failed or offline one loads again when tapped. `fit` keeps
+ * the box as high as what it shows, for a list under a header and above a pinned bar: a box of the
+ * screen's height centres its picture so far down that the bar covers it.
+ */
 export function StatusPlaceholder({
   status: shown,
   onRetry,
+  fit = false,
 }: {
   status: PlaceholderStatus;
   onRetry?: () => void;
+  fit?: boolean;
 }) {
   const status = emptyStatusOf(shown);
   const placeholder = (
-    <EmptyWidget type={status} isCenter={false} padding={{ top: px(64), bottom: px(64) }} />
+    <EmptyWidget
+      type={status}
+      isCenter={false}
+      padding={{ top: px(64), bottom: px(64) }}
+      height={fit ? px(64 + SHOWN_HEIGHT + 64) : undefined}
+    />
   );
   if (!onRetry || status === EmptyStatus.noData || status === EmptyStatus.empty) return placeholder;
   return (
