@@ -954,12 +954,16 @@ const emptyBoxes = (page: Page) =>
     };
     const rows = document.querySelector('[data-testid="statistics-rows"]');
     const picture = rows?.querySelector('img[src*="no_data"]');
+    // The innermost element of the text (its boxes around it hold the same text).
+    const label = Array.from(rows?.querySelectorAll('div') ?? [])
+      .filter((d) => d.textContent === '暂无数据')
+      .pop();
     const share = document.querySelector('[data-testid="statistics-share"]');
     const filter = document.querySelector('[data-testid="statistics-filter-open"]');
     let bar = share?.parentElement ?? null;
     while (bar && filter && !bar.contains(filter)) bar = bar.parentElement;
-    if (!rows || !picture || !bar) throw new Error('no picture, list or bar');
-    return { picture: box(picture), list: box(rows), bar: box(bar), window: innerHeight };
+    if (!rows || !picture || !label || !bar) throw new Error('no picture, text, list or bar');
+    return { picture: box(picture), label: box(label), list: box(rows), bar: box(bar), window: innerHeight };
   });
 
 // Where the window has room for the totals and the picture, the picture shows whole as the page opens;
@@ -995,9 +999,10 @@ for (const w of [
       const shown = await emptyBoxes(page);
       ({ picture, bar } = shown);
       expect(picture.bottom - picture.top).toBeGreaterThan(0);
-      // Wholly inside the list's part of the window, and above the bar: the two boxes do not meet.
+      // Wholly inside the list's part of the window, and above the bar: the boxes do not meet.
       expect(picture.top).toBeGreaterThanOrEqual(shown.list.top);
       expect(picture.bottom).toBeLessThanOrEqual(bar.top);
+      expect(shown.label.bottom).toBeLessThanOrEqual(bar.top);
       expect(bar.bottom).toBeLessThanOrEqual(shown.window + 1);
       await shot(`statistics-empty-${w.width}x${w.height}`);
     });

@@ -9,13 +9,14 @@ export type PlaceholderStatus = EmptyStatus | Exclude<LoadFailure, null>;
 const emptyStatusOf = (s: PlaceholderStatus): EmptyStatus =>
   s === 'offline' ? EmptyStatus.netError : s === 'failed' ? EmptyStatus.failure : s;
 
-// Picture, gap and text, and a little to spare for the text's line (design sizes).
+// Picture, gap and text, and a little to spare for the text's line; the gaps of a fitted box (design sizes).
 const SHOWN_HEIGHT = 200;
+const FIT_GAP = 40;
 
 /**
  * A list's placeholder, 64 above and below: a failed or offline one loads again when tapped. `fit` keeps
- * the box as high as what it shows, for a list under a header and above a pinned bar: a box of the
- * screen's height centres its picture so far down that the bar covers it.
+ * the box as high as what it shows (40 above and below), for a list under a header and above a pinned
+ * bar: a box of the screen's height centres its picture so far down that the bar covers it.
  */
 export function StatusPlaceholder({
   status: shown,
@@ -31,8 +32,8 @@ export function StatusPlaceholder({
     <EmptyWidget
       type={status}
       isCenter={false}
-      padding={{ top: px(64), bottom: px(64) }}
-      height={fit ? px(64 + SHOWN_HEIGHT + 64) : undefined}
+      padding={fit ? { top: px(FIT_GAP), bottom: px(FIT_GAP) } : { top: px(64), bottom: px(64) }}
+      height={fit ? px(FIT_GAP + SHOWN_HEIGHT + FIT_GAP) : undefined}
     />
   );
   if (!onRetry || status === EmptyStatus.noData || status === EmptyStatus.empty) return placeholder;
