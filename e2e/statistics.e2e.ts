@@ -988,16 +988,16 @@ for (const w of [
       const rows = page.getByTestId('statistics-rows');
       await expect(rows.getByText('暂无数据', { exact: true })).toBeVisible();
       await settled(page.getByTestId('statistics-page'));
-      let { picture, bar } = await emptyBoxes(page);
       if (!w.atRest) {
-        // The wheel over the list, as far as the picture's foot is above the bar.
+        // The wheel over the list, as far as the text under the picture is above the bar.
+        const { label, bar } = await emptyBoxes(page);
         await rows.hover();
-        await page.mouse.wheel(0, Math.ceil(picture.bottom - bar.top) + 8);
-        await expect.poll(async () => (await emptyBoxes(page)).picture.bottom <= bar.top).toBe(true);
+        await page.mouse.wheel(0, Math.ceil(label.bottom - bar.top) + 8);
+        await expect.poll(async () => (await emptyBoxes(page)).label.bottom <= bar.top).toBe(true);
         await settled(page.getByTestId('statistics-page'));
       }
       const shown = await emptyBoxes(page);
-      ({ picture, bar } = shown);
+      const { picture, bar } = shown;
       expect(picture.bottom - picture.top).toBeGreaterThan(0);
       // Wholly inside the list's part of the window, and above the bar: the boxes do not meet.
       expect(picture.top).toBeGreaterThanOrEqual(shown.list.top);
