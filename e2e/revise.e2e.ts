@@ -521,8 +521,8 @@ test('a settlement: settled amount and round-off from their sheets, a negative a
     recordDate: null,
     actualMoney: 184.5,
     money: 200,
-    // The record's photo goes back in the Base64 form.
-    images: Buffer.from(PHOTO, 'utf8').toString('base64'),
+    // The photo was not touched: the record's field goes back as it was stored.
+    images: PHOTO,
     remarks: '',
   });
   await expect(detail.getByTestId('detail-header')).toContainText('200.00/结算');

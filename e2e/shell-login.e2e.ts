@@ -193,3 +193,41 @@ test('a wrong code keeps the login page and its fields and shows the server mess
   await expect(page.getByPlaceholder('输入手机号')).toHaveValue(PHONE);
   await expect(page.getByPlaceholder('输入验证码')).toHaveValue(wrong);
 });
+
+test('the code field keeps digits only, typed or pasted, and refuses a paste of more digits than a code has', async ({
+  openApp,
+  api,
+  shot,
+}) => {
+  const page = await openApp({ isFirstLaunch: false, hasAgreeUserPrivacyProtocol: true });
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.getByPlaceholder('输入手机号').fill(PHONE);
+  await page.getByText('获取验证码').click();
+  await expect.poll(() => api.server.state.smsCodes[PHONE]?.code).toBeTruthy();
+  const { code } = api.server.state.smsCodes[PHONE];
+  const field = page.getByPlaceholder('输入验证码');
+
+  // Letters typed with the digits never show.
+  await field.pressSequentially('12ab34');
+  await expect(field).toHaveValue('1234');
+  await shot('shell-code-letters-dropped');
+
+  // A paste of seven digits is refused whole, with the reason; the field keeps what it held.
+  const paste = async (text: string) => {
+    await page.evaluate((t) => navigator.clipboard.writeText(t), text);
+    await field.click();
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.press('ControlOrMeta+V');
+  };
+  await paste('1234567');
+  await expect(page.getByText('最多输入6位')).toBeVisible();
+  await expect(field).toHaveValue('1234');
+
+  // The code pasted as a message spaces it arrives whole.
+  await paste(` ${code.slice(0, 3)} ${code.slice(3)} `);
+  await expect(field).toHaveValue(code);
+  await page.getByTestId('agreement-row').click();
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('sms-login-page')).toHaveCount(0);
+  expect(api.requests('/api/login').map((r) => (r.body as { code: string }).code)).toEqual([code]);
+});

@@ -944,3 +944,67 @@ test('a failed load offers another try, and the reply that follows clears its pl
   await expect(page.getByTestId('list-retry')).toHaveCount(0);
   expect(api.requests('/api/statistics/yesterdayAndToday/getListYesterdayProject')).toHaveLength(1);
 });
+
+/** The boxes of the "no data" picture, of the list it lies in and of the bar with "分享" and "统计". */
+const emptyBoxes = (page: Page) =>
+  page.evaluate(() => {
+    const box = (el: Element) => {
+      const r = el.getBoundingClientRect();
+      return { top: r.top, bottom: r.bottom };
+    };
+    const rows = document.querySelector('[data-testid="statistics-rows"]');
+    const picture = rows?.querySelector('img[src*="no_data"]');
+    // The innermost element of the text (its boxes around it hold the same text).
+    const label = Array.from(rows?.querySelectorAll('div') ?? [])
+      .filter((d) => d.textContent === '暂无数据')
+      .pop();
+    const share = document.querySelector('[data-testid="statistics-share"]');
+    const filter = document.querySelector('[data-testid="statistics-filter-open"]');
+    let bar = share?.parentElement ?? null;
+    while (bar && filter && !bar.contains(filter)) bar = bar.parentElement;
+    if (!rows || !picture || !label || !bar) throw new Error('no picture, text, list or bar');
+    return { picture: box(picture), label: box(label), list: box(rows), bar: box(bar), window: innerHeight };
+  });
+
+// Where the window has room for the totals and the picture, the picture shows whole as the page opens;
+// where it has not (sideways), a person scrolls down until it shows.
+for (const w of [
+  { width: 375, height: 812, atRest: true },
+  { width: 812, height: 375, atRest: false },
+  { width: 1280, height: 800, atRest: true },
+]) {
+  test.describe(`a window of ${w.width} x ${w.height}`, () => {
+    test.use({ viewport: { width: w.width, height: w.height } });
+
+    test('an account without records sees the whole "no data" picture above the bar', async ({
+      api,
+      openApp,
+      page,
+      shot,
+    }) => {
+      api.build((s) => s.account('13800000041', '老赵', 'tk-statistics-empty'));
+      await openApp(signedInAs('tk-statistics-empty', 0));
+      await openStatistics(page, 'home-total');
+      const rows = page.getByTestId('statistics-rows');
+      await expect(rows.getByText('暂无数据', { exact: true })).toBeVisible();
+      await settled(page.getByTestId('statistics-page'));
+      if (!w.atRest) {
+        // The wheel over the list, as far as the text under the picture is above the bar.
+        const { label, bar } = await emptyBoxes(page);
+        await rows.hover();
+        await page.mouse.wheel(0, Math.ceil(label.bottom - bar.top) + 8);
+        await expect.poll(async () => (await emptyBoxes(page)).label.bottom <= bar.top).toBe(true);
+        await settled(page.getByTestId('statistics-page'));
+      }
+      const shown = await emptyBoxes(page);
+      const { picture, bar } = shown;
+      expect(picture.bottom - picture.top).toBeGreaterThan(0);
+      // Wholly inside the list's part of the window, and above the bar: the boxes do not meet.
+      expect(picture.top).toBeGreaterThanOrEqual(shown.list.top);
+      expect(picture.bottom).toBeLessThanOrEqual(bar.top);
+      expect(shown.label.bottom).toBeLessThanOrEqual(bar.top);
+      expect(bar.bottom).toBeLessThanOrEqual(shown.window + 1);
+      await shot(`statistics-empty-${w.width}x${w.height}`);
+    });
+  });
+}

@@ -110,3 +110,46 @@ test('an advance and a contract by volume take a pasted "007" as 7 and refuse ex
   await settled(contract);
   await shot('typed-values-03-contract');
 });
+
+test('a project and a team leader named with joined emoji reach the server whole', async ({
+  api,
+  openApp,
+  page,
+  shot,
+}) => {
+  const me = api.build((s) => s.account('13800000032', '老周', TOKEN));
+  const project = '🇨🇳队👨\u200D👩\u200D👧\u200D👦';
+  const leader = '👨\u200D🔧李班长';
+  await openApp(signedInAs(TOKEN, 1));
+  await allowClipboard(page);
+  await openRecord(page);
+  const form = page.getByTestId('diangong-worker');
+
+  // Nothing yet: each picker opens on its name field; the name is pasted, as it comes from a chat.
+  await form.getByRole('button', { name: '项目名称' }).click();
+  const projects = page.getByTestId('project-picker');
+  const projectField = projects.getByPlaceholder('请输入项目名称');
+  await pasteOver(page, projectField, project);
+  await expect(projectField).toHaveValue(project);
+  await settled(projects);
+  await shot('typed-values-04-emoji-project');
+  await projects.getByRole('button', { name: '确认', exact: true }).click();
+  await projects.getByRole('button', { name: project, exact: true }).click();
+  await expect(projects).toBeHidden();
+
+  await form.getByRole('button', { name: '班组长' }).click();
+  const leaders = page.getByTestId('monitor-picker');
+  await leaders.getByPlaceholder('请输入班组长名称').fill(leader);
+  await expect(leaders.getByPlaceholder('请输入班组长名称')).toHaveValue(leader);
+  await leaders.getByRole('button', { name: '确认', exact: true }).click();
+  await leaders.getByRole('button', { name: leader, exact: true }).click();
+  await expect(leaders).toBeHidden();
+
+  expect(appBodies(api, '/api/project/add')).toEqual([{ userType: 2, name: project }]);
+  expect(appBodies(api, '/api/monitor/add')).toEqual([{ name: leader, userId: me.id }]);
+  expect(api.world.projects.map((p) => p.name)).toEqual([project]);
+  await expect(form.getByTestId('record-project')).toContainText(project);
+  await expect(form.getByTestId('record-monitor')).toContainText(leader);
+  await settled(form);
+  await shot('typed-values-05-emoji-names-in-form');
+});

@@ -11,7 +11,7 @@ import { toast } from '../util/toast';
 import { photoAddressList } from './record_save';
 import { usePhotoUploads } from './remark_block';
 import type { PhotoUploads } from './photo_uploads';
-import { imageField } from '../record_details/detail_texts';
+import { revisedImageField } from '../record_details/detail_texts';
 import { useLatest } from '../util/use_latest';
 
 export const REVISION_REMARK_HINT = '请输入备注、最多200字（选填）';
@@ -25,6 +25,8 @@ export type RevisionFormState = {
   remark: string;
   /** The addresses of the record's photos still in the strip, in order. */
   photos: string[];
+  /** The record's image field as it was loaded. */
+  storedImages: string;
 };
 
 /** The actions the hook dispatches from the remark block; every revision form's actions include them. */
@@ -50,7 +52,8 @@ export type RevisionForm<S, A, B> = {
   };
   /**
    * The save tap: `block` is checked before any photo is uploaded (its text is toasted), then the new
-   * photos' addresses join the record's own in the image field and `body` is sent.
+   * photos' addresses join the record's own in the image field and `body` is sent. Untouched photos
+   * send the field as it was loaded, so a photo this app cannot read is never written away.
    */
   saveTap: (block: (s: S) => string | null, body: (s: S, images: string) => B) => void;
   /** "保存" looks inert: before the record has loaded and while a save runs. */
@@ -108,7 +111,7 @@ export function useRevisionForm<S extends RevisionFormState, A extends { type: s
       if (refused) return void toast(refused, native);
       const added = await photoAddressList(uploads);
       if (added === null) return;
-      await save.run(body(s, imageField([...s.photos, ...added])));
+      await save.run(body(s, revisedImageField(s.storedImages, s.photos, added)));
     });
 
   return {

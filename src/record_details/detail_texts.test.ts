@@ -10,6 +10,7 @@ import {
   photoList,
   plusNote,
   revisePlusNote,
+  revisedImageField,
   personRow,
   recordDayText,
   shareTitle,
@@ -86,12 +87,21 @@ describe('the history time line', () => {
 describe('the photos of a record', () => {
   const a = 'https://oss.example.com/a.jpg';
   const b = 'https://oss.example.com/照片.jpg';
+  // The bucket of the fake server under `npm start` is plain http.
+  const own = 'http://127.0.0.1:8081/image/1_abcdef.png';
+  const own2 = 'http://127.0.0.1:8081/image/2_ghijkl.png';
   test.each<[string, string, string[]]>([
     ['none', '', []],
     ['addresses joined by ","', `${a},${b}`, [a, b]],
     ['Base64 pieces, the revision form', `${b64(a)},${b64(b)}`, [a, b]],
+    ['plain http addresses, as the forms store them under the fake server', `${own},${own2}`, [own, own2]],
+    ['an address in capitals', 'HTTPS://OSS.EXAMPLE.COM/A.JPG', ['HTTPS://OSS.EXAMPLE.COM/A.JPG']],
+    ['both forms in one field, either first', `${b64(own)},${a},${own2}`, [own, a, own2]],
+    ['pieces with spaces around them', ` ${a} , ${b64(own)} `, [a, own]],
     ['a piece that is not Base64 is left out', `${b64(a)},%%%`, [a]],
     ['a piece that is not UTF-8 is left out', `${b64(a)},${base64Encode(new Uint8Array([0xff, 0xfe]))}`, [a]],
+    ['a piece whose Base64 is no address is left out', `${b64('照片')},${b64('ftp://x/1.jpg')},${own}`, [own]],
+    ['a bare path is left out', `image/1.jpg,${own}`, [own]],
   ])('%s', (_, images, list) => {
     expect(photoList(images)).toEqual(list);
   });
@@ -104,6 +114,29 @@ describe('the photos of a record', () => {
     const field = imageField(list);
     expect(field).toBe(list.map(b64).join(','));
     expect(photoList(field)).toEqual(list);
+  });
+
+  const c = 'https://oss.example.com/new.jpg';
+  // [case, stored, kept in the strip, added, written]
+  test.each<[string, string, string[], string[], string]>([
+    ['untouched plain addresses stay as they were', `${own},${own2}`, [own, own2], [], `${own},${own2}`],
+    ['untouched Base64 stays as it was', `${b64(a)},${b64(b)}`, [a, b], [], `${b64(a)},${b64(b)}`],
+    ['an untouched field with a piece the app cannot read', `${own},%%%,`, [own], [], `${own},%%%,`],
+    ['an empty field with nothing added', '', [], [], ''],
+    ['one deleted: the other goes as Base64', `${own},${own2}`, [own2], [], b64(own2)],
+    ['every photo deleted', `${a},${b}`, [], [], ''],
+    ['one added after the stored ones', `${own},${b64(a)}`, [own, a], [c], [own, a, c].map(b64).join(',')],
+    ['one added to none', '', [], [c], b64(c)],
+    [
+      'an unreadable piece stays where it was when the others change',
+      `${own},image/1.jpg,${own2}`,
+      [own2],
+      [c],
+      ['image/1.jpg', b64(own2), b64(c)].join(','),
+    ],
+    ['of two equal photos one deleted', `${a},${a}`, [a], [], b64(a)],
+  ])('the revision writes %s', (_, stored, kept, added, written) => {
+    expect(revisedImageField(stored, kept, added)).toBe(written);
   });
 
   test('a field in the address form goes back as Base64 pieces', () => {

@@ -78,19 +78,27 @@ function utf8(bytes: Uint8Array): string | undefined {
   }
 }
 
+const ADDRESS = /^https?:\/\//i;
+
+/** The address a piece of an image field holds: the piece itself, or the Base64 of one; else null. */
+function pieceAddress(piece: string): string | null {
+  const text = piece.trim();
+  if (ADDRESS.test(text)) return text;
+  const bytes = base64Decode(text);
+  const address = bytes ? utf8(bytes)?.trim() : undefined;
+  return address !== undefined && ADDRESS.test(address) ? address : null;
+}
+
 /**
- * The photo addresses of an image field: a text starting with "https" is the addresses joined with
- * ","; otherwise each piece is the Base64 of an address. Pieces that are not are left out.
+ * The photo addresses of an image field: its pieces joined with ",", each an address (http or https)
+ * or the Base64 of one, in either form whatever the others are. Pieces that are neither are left out.
  */
 export function photoList(images: string): string[] {
   if (images === '') return [];
-  const pieces = images.split(',');
-  if (images.startsWith('https')) return pieces;
   const out: string[] = [];
-  for (const piece of pieces) {
-    const bytes = base64Decode(piece);
-    const address = bytes ? utf8(bytes) : undefined;
-    if (address) out.push(address);
+  for (const piece of images.split(',')) {
+    const address = pieceAddress(piece);
+    if (address !== null) out.push(address);
   }
   return out;
 }
@@ -101,12 +109,33 @@ export function withoutPhoto(photos: string[], address: string): string[] {
   return i < 0 ? photos : [...photos.slice(0, i), ...photos.slice(i + 1)];
 }
 
-/**
- * The image field a revision writes: each address as the Base64 of its UTF-8 bytes, joined with ",";
- * "" for no photos. Whichever form a record came in, it goes back in this one.
- */
+/** Each address as the Base64 of its UTF-8 bytes, joined with ","; "" for none. */
 export function imageField(addresses: readonly string[]): string {
   return addresses.map((a) => base64Encode(utf8ToBytes(a))).join(',');
+}
+
+/**
+ * The image field a revision writes over `stored`, the field as it was loaded, with `kept` (the stored
+ * photos still in the strip, in order) and `added` (the new photos' addresses). Untouched photos keep
+ * the stored field as it was. Otherwise every photo, kept or new, goes as the Base64 of its address,
+ * and a piece the app cannot read stays where it was, as it was: no photo is lost for being unreadable.
+ */
+export function revisedImageField(stored: string, kept: readonly string[], added: readonly string[]): string {
+  const read = photoList(stored);
+  if (added.length === 0 && read.length === kept.length && read.every((a, i) => a === kept[i])) return stored;
+  const pieces: string[] = [];
+  let next = 0;
+  for (const piece of stored === '' ? [] : stored.split(',')) {
+    const address = pieceAddress(piece);
+    if (address === null) {
+      if (piece.trim() !== '') pieces.push(piece);
+    } else if (kept[next] === address) {
+      pieces.push(imageField([address]));
+      next++;
+    }
+  }
+  // Kept photos the stored pieces no longer match (none, as the strip only deletes) are not lost either.
+  return [...pieces, imageField([...kept.slice(next), ...added])].filter((p) => p !== '').join(',');
 }
 
 /** The share's title: the worker's name for a team leader, the user's own name for anyone else. */

@@ -1,5 +1,7 @@
 import {
   BLINK_TICKS,
+  CODE_TOO_LONG,
+  codeEdit,
   emptyLoginForm,
   loginBlock,
   loginFormReducer,
@@ -28,6 +30,20 @@ test.each<[string, LoginAction[], Partial<LoginForm>]>([
   ],
   ['letters never reach the phone', [{ type: 'phone', value: 'abc１３８' }], { phone: '138' }],
   ['a twelfth digit is cut', [{ type: 'phone', value: '138001380001' }], { phone: '13800138000' }],
+  ['letters typed into the code drop out', [{ type: 'code', value: '12ab34' }], { code: '1234' }],
+  [
+    'a code pasted with spaces, a hyphen or full-width digits arrives whole',
+    [{ type: 'code', value: ' 12 3-４５６ ' }],
+    { code: '123456' },
+  ],
+  [
+    'a seventh digit leaves the code as it was',
+    [
+      { type: 'code', value: '123456' },
+      { type: 'code', value: '1234567' },
+    ],
+    { code: '123456' },
+  ],
   [
     'a warning lights the row and starts blinking',
     [{ type: 'warn' }],
@@ -70,4 +86,17 @@ test.each<[Partial<LoginForm>, string | null]>([
   [{ phone: '13800138000' }, null],
 ])('asking for a code with %p is blocked by %p', (form, block) => {
   expect(smsBlock({ ...emptyLoginForm, ...form })).toBe(block);
+});
+
+// [typed or pasted over "12", the code kept, the refusal told]
+test.each<[string, string, string | null]>([
+  ['12ab34', '1234', null],
+  ['验证码：654321', '654321', null],
+  ['', '', null],
+  ['abc', '', null],
+  // A whole message brings the minutes too: refused, not cut to its first six digits.
+  ['验证码654321，5分钟内有效', '12', CODE_TOO_LONG],
+  ['1234567', '12', CODE_TOO_LONG],
+])('the code field takes %j as %j', (typed, code, refusal) => {
+  expect(codeEdit('12', typed)).toEqual({ code, refusal });
 });

@@ -3,6 +3,23 @@ import { PhoneInputFormat } from '../../util/phone_input_format';
 
 const phoneFormat = new PhoneInputFormat(11);
 
+/** The digits of an SMS code. */
+export const CODE_DIGITS = 6;
+/** Why a code of more digits is not taken (the words of the number fields). */
+export const CODE_TOO_LONG = `最多输入${CODE_DIGITS}位`;
+// One digit more than a code has, so that a longer text shows as one.
+const codeDigits = new PhoneInputFormat(CODE_DIGITS + 1);
+
+/**
+ * What the code field keeps of a typed or pasted text: its digits (full-width ones read as digits);
+ * letters, spaces and marks drop out. A text of more digits than a code has is refused whole, with the
+ * reason, and the field keeps what it held: a paste is never cut silently.
+ */
+export function codeEdit(oldCode: string, typed: string): { code: string; refusal: string | null } {
+  const digits = codeDigits.formatEditUpdate(oldCode, typed);
+  return digits.length > CODE_DIGITS ? { code: oldCode, refusal: CODE_TOO_LONG } : { code: digits, refusal: null };
+}
+
 /** Ticks of the agreement row's blinking before it stops. */
 export const BLINK_TICKS = 4;
 
@@ -45,7 +62,7 @@ export function loginFormReducer(s: LoginForm, a: LoginAction): LoginForm {
     case 'phone':
       return { ...s, phone: phoneFormat.formatEditUpdate(s.phone, a.value) };
     case 'code':
-      return { ...s, code: a.value };
+      return { ...s, code: codeEdit(s.code, a.value).code };
     case 'toggleAgreement':
       // Ticking or unticking stops the blinking and puts the light out.
       return { ...s, agreed: !s.agreed, highlighted: false, blinking: false, ticks: 0 };

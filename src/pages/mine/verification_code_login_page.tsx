@@ -26,6 +26,7 @@ import {
 import { afterLoginTarget, RouteNames } from '../launch_routing';
 import { openPrivacyPolicy, openUserAgreement } from './agreement_links';
 import {
+  codeEdit,
   emptyLoginForm,
   loginBlock,
   loginFormReducer,
@@ -118,10 +119,14 @@ function LoginFields({
           ref={codeRef}
           testID="login-code"
           value={form.code}
-          onChangeText={(value) => dispatch({ type: 'code', value })}
+          onChangeText={(value) => {
+            // Digits only; no length limit of the field's own, which would cut a paste silently.
+            const { refusal } = codeEdit(form.code, value);
+            if (refusal) toast(refusal, native);
+            dispatch({ type: 'code', value });
+          }}
           placeholder="输入验证码"
           placeholderTextColor="#BBBBBB"
-          maxLength={6}
           keyboardType="number-pad"
           onFocus={() => setCodeFocused(true)}
           onBlur={() => setCodeFocused(false)}

@@ -40,6 +40,8 @@ export type ReviseBorrowSettleForm = {
   editingCategories: boolean;
   remark: string;
   photos: string[];
+  /** The image field as it was loaded: written back as it is while the photos are untouched. */
+  storedImages: string;
 };
 
 export const initialReviseBorrowSettleForm: ReviseBorrowSettleForm = {
@@ -56,6 +58,7 @@ export const initialReviseBorrowSettleForm: ReviseBorrowSettleForm = {
   editingCategories: false,
   remark: '',
   photos: [],
+  storedImages: '',
 };
 
 export type ReviseBorrowSettleAction =
@@ -127,6 +130,7 @@ export function reviseBorrowSettleReducer(
         payType: borrow ? r.payType : '',
         remark: r.remarks,
         photos: photoList(r.images),
+        storedImages: r.images,
       };
     }
     case 'amount':

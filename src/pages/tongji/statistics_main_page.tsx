@@ -151,8 +151,8 @@ export function StatisticsMainPage() {
           <StatisticsItem itemData={row} type={state.tab} amountType={state.amountType} flags={state.flags} />
         </InkWidget>
       )}
-      empty={<StatusPlaceholder status={EmptyStatus.noData} />}
-      failed={<StatusPlaceholder status={rows.status ?? EmptyStatus.failure} />}
+      empty={<StatusPlaceholder status={EmptyStatus.noData} fit />}
+      failed={<StatusPlaceholder status={rows.status ?? EmptyStatus.failure} fit />}
       refreshable={false}
       bottomSpace={px(96)}
       testID="statistics-rows"

@@ -41,6 +41,8 @@ export type ReviseDayForm = {
   remark: string;
   /** The addresses of the record's photos still in the strip, in order. */
   photos: string[];
+  /** The image field as it was loaded: written back as it is while the photos are untouched. */
+  storedImages: string;
 };
 
 /** Before the record arrives: nothing chosen, "无加班", the halves shown. */
@@ -71,6 +73,7 @@ export const initialReviseDayForm: ReviseDayForm = {
   },
   remark: '',
   photos: [],
+  storedImages: '',
 };
 
 export type ReviseDayAction =
@@ -106,6 +109,7 @@ export function reviseDayReducer(s: ReviseDayForm, a: ReviseDayAction): ReviseDa
         workTime: workTimeOfRecord(r),
         remark: r.remarks,
         photos: photoList(r.images),
+        storedImages: r.images,
       };
     }
     case 'workTime': {

@@ -29,6 +29,8 @@ export type ReviseVolumeForm = {
   money: string;
   remark: string;
   photos: string[];
+  /** The image field as it was loaded: written back as it is while the photos are untouched. */
+  storedImages: string;
 };
 
 export const initialReviseVolumeForm: ReviseVolumeForm = {
@@ -43,6 +45,7 @@ export const initialReviseVolumeForm: ReviseVolumeForm = {
   money: '',
   remark: '',
   photos: [],
+  storedImages: '',
 };
 
 export type ReviseVolumeAction =
@@ -81,6 +84,7 @@ export function reviseVolumeReducer(s: ReviseVolumeForm, a: ReviseVolumeAction):
         money: moneyText(r.money),
         remark: r.remarks,
         photos: photoList(r.images),
+        storedImages: r.images,
       };
     }
     case 'quantity': {
