@@ -36,6 +36,32 @@ function compileOnLoad({ graph, premodules }) {
 
 const config = getDefaultConfig(__dirname, { unstable_beforeAssetSerializationPlugins: [compileOnLoad] });
 
+// An imported name stays bound to its module's variable (a "live binding"): the bundler writes every
+// exported constant of a module as a getter, which in the phones' bytecode is a function of its own
+// per export (some 70 KiB over the app's modules) and a call at every use. The app's own modules need
+// none of that: no import cycle among them is allowed (`import/no-cycle`) and none exports a variable
+// that changes (`import/no-mutable-exports`), so each export is written once, as the module ends, and
+// an importer reads it after that. Only they are written so; the packages keep their live bindings
+// (React Native's own modules import each other in circles). The module conversion runs while the
+// bundle is put together (after tree shaking), through this one function of Expo's transform worker.
+{
+  const worker = require(
+    require.resolve('@expo/metro-config/build/transform-worker/metro-transform-worker', {
+      paths: [require.resolve('expo/metro-config')],
+    }),
+  );
+  const convert = worker.applyImportSupport;
+  if (typeof convert !== 'function') throw new Error("Expo's transform worker has no applyImportSupport");
+  const appModules = path.join(__dirname, 'src') + path.sep;
+  worker.applyImportSupport = (ast, o) => {
+    if (typeof o.filename !== 'string' || !path.resolve(__dirname, o.filename).startsWith(appModules)) {
+      return convert(ast, o);
+    }
+    const customTransformOptions = { ...o.options.customTransformOptions, liveBindings: 'false' };
+    return convert(ast, { ...o, options: { ...o.options, customTransformOptions } });
+  };
+}
+
 const inlined = Object.entries(process.env)
   .filter(([name]) => name.startsWith('LUMARO_') || name.startsWith('EXPO_PUBLIC_'))
   .sort(([a], [b]) => (a < b ? -1 : 1));
