@@ -149,6 +149,12 @@ module.exports = defineConfig([
     },
   },
   {
+    // The bundle writes each export of the app's modules once, as the module ends (metro.config.js):
+    // an exported variable that changes afterwards would stay as it was for its importers.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: { 'import/no-mutable-exports': 'error' },
+  },
+  {
     // A barrel names every record of its folder. On the web, a module two pieces share loads with the
     // first screen, and a barrel that one of its records reaches there takes all the others it names
     // with it; so values come from the record's own file. Types may still come through a barrel, and

@@ -36,44 +36,81 @@ function compileOnLoad({ graph, premodules }) {
 
 const config = getDefaultConfig(__dirname, { unstable_beforeAssetSerializationPlugins: [compileOnLoad] });
 
+// An imported name stays bound to its module's variable (a "live binding"): the bundler writes every
+// exported constant of a module as a getter, which in the phones' bytecode is a function of its own
+// per export (some 70 KiB over the app's modules) and a call at every use. The app's own modules need
+// none of that: no import cycle among them is allowed (`import/no-cycle`) and none exports a variable
+// that changes (`import/no-mutable-exports`), so each export is written once, as the module ends, and
+// an importer reads it after that. Only they are written so; the packages keep their live bindings
+// (React Native's own modules import each other in circles). The module conversion runs while the
+// bundle is put together (after tree shaking), through this one function of Expo's transform worker.
+{
+  const worker = require(
+    require.resolve('@expo/metro-config/build/transform-worker/metro-transform-worker', {
+      paths: [require.resolve('expo/metro-config')],
+    }),
+  );
+  const convert = worker.applyImportSupport;
+  if (typeof convert !== 'function') throw new Error("Expo's transform worker has no applyImportSupport");
+  const appModules = path.join(__dirname, 'src') + path.sep;
+  worker.applyImportSupport = (ast, o) => {
+    if (typeof o.filename !== 'string' || !path.resolve(__dirname, o.filename).startsWith(appModules)) {
+      return convert(ast, o);
+    }
+    const customTransformOptions = { ...o.options.customTransformOptions, liveBindings: 'false' };
+    return convert(ast, { ...o, options: { ...o.options, customTransformOptions } });
+  };
+}
+
 const inlined = Object.entries(process.env)
   .filter(([name]) => name.startsWith('LUMARO_') || name.startsWith('EXPO_PUBLIC_'))
   .sort(([a], [b]) => (a < b ? -1 : 1));
 const settingsKey = createHash('sha256').update(JSON.stringify(inlined)).digest('hex').slice(0, 16);
 config.cacheVersion = `${config.cacheVersion ?? ''}:settings-${settingsKey}`;
 
+// Every page hides the stack navigator's header (`pageOptions` in src/extensions/page_stack.tsx), so its
+// header views, with a search bar, a text field and their pictures, never draw; and of colours the stack navigator only
+// asks whether a card's background is see-through and for its shadow's rgba text, which the colour
+// package it imports answers with a dozen colour models' conversion tables. Both are swapped on every
+// platform: the phones' bytecode carries neither (`npm run bench`).
+const STACK_SWAPS = [
+  {
+    from: `${path.sep}@react-navigation${path.sep}stack${path.sep}`,
+    request: '../Header/HeaderContainer.js',
+    to: 'src/platform/stack_header_unused.ts',
+  },
+  // The package's index hands its header on as well: swapped too, or the header segment it draws with
+  // would keep the shared header views of the navigation elements in the bundle.
+  {
+    from: `${path.sep}@react-navigation${path.sep}stack${path.sep}`,
+    request: './views/Header/Header.js',
+    to: 'src/platform/stack_header_unused.ts',
+  },
+  {
+    from: `${path.sep}@react-navigation${path.sep}stack${path.sep}`,
+    request: 'color',
+    to: 'src/platform/stack_color.ts',
+  },
+];
+
 // In a browser, a module that takes react-native as a whole (`import * as ReactNative`, or a CommonJS
 // `require('react-native')`) keeps every export of react-native-web in the bundle: the bundler cannot
 // see which members it reads. Two libraries do: the stack navigator (for `InteractionManager`, in the
 // first screen) and FlashList. Their web builds get the members they use from a module of named
 // exports instead. Two parts of react-native-web that the app never draws are left out the same way,
-// and so are the colour package under the stack navigator and axios's fetch adapter. A few other
-// modules are swapped for the browser's sake; each says why.
+// and so is axios's fetch adapter. A few other modules are swapped for the browser's sake; each says
+// why.
 const WHOLE_REACT_NATIVE_WEB = [
   {
     from: `${path.sep}@react-navigation${path.sep}stack${path.sep}`,
     request: '../InteractionManager',
     to: 'src/platform/stack_interaction_manager.web.ts',
   },
-  // Every page hides the stack navigator's header (`pageOptions` in src/extensions/page_stack.tsx): its
-  // header views, with a search bar and a text field, never draw.
-  {
-    from: `${path.sep}@react-navigation${path.sep}stack${path.sep}`,
-    request: '../Header/HeaderContainer.js',
-    to: 'src/platform/stack_header_unused.web.ts',
-  },
   // The box around each page: the phones' one (see the module).
   {
     from: `${path.sep}@react-navigation${path.sep}stack${path.sep}`,
     request: './CardContent.js',
     to: 'src/platform/stack_card_content.web.tsx',
-  },
-  // The stack navigator reads two things of colours (see the module); the colour package it imports
-  // builds its conversion tables on the way to the first page.
-  {
-    from: `${path.sep}@react-navigation${path.sep}stack${path.sep}`,
-    request: 'color',
-    to: 'src/platform/stack_color.web.ts',
   },
   // Animated's FlatList and SectionList would bring react-native-web's virtualized list into the first
   // screen with the stack navigator's animations; the app draws neither (its lists are FlashList).
@@ -112,12 +149,9 @@ const WHOLE_REACT_NATIVE_WEB = [
 const WEB_DIMENSIONS = path.join('react-native-web', 'dist', 'exports', 'Dimensions', 'index.js');
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (platform === 'web') {
-    const swap = WHOLE_REACT_NATIVE_WEB.find(
-      (s) => s.request === moduleName && context.originModulePath.includes(s.from),
-    );
-    if (swap) return { type: 'sourceFile', filePath: path.join(__dirname, swap.to) };
-  }
+  const swaps = platform === 'web' ? [...STACK_SWAPS, ...WHOLE_REACT_NATIVE_WEB] : STACK_SWAPS;
+  const swap = swaps.find((s) => s.request === moduleName && context.originModulePath.includes(s.from));
+  if (swap) return { type: 'sourceFile', filePath: path.join(__dirname, swap.to) };
   const resolved = (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
   if (platform === 'web' && resolved.type === 'sourceFile' && resolved.filePath.endsWith(WEB_DIMENSIONS)) {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'src/platform/window_dimensions.web.ts') };

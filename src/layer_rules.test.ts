@@ -182,6 +182,26 @@ test('an import cycle between two modules is refused', async () => {
   }
 });
 
+const MUTABLE = new Set(['import/no-mutable-exports']);
+
+test.each<[string, boolean, string]>([
+  ['an exported let', true, 'export let count = 0;\nexport const bump = (): void => {\n  count += 1;\n};\n'],
+  [
+    'a let exported by name',
+    true,
+    'let count = 0;\nexport { count };\nexport const bump = (): void => {\n  count += 1;\n};\n',
+  ],
+  [
+    'a variable kept inside, read through a function',
+    false,
+    'let count = 0;\nexport const read = (): number => count;\n',
+  ],
+])('%s: refused %p', async (_, refused, code) => {
+  expect(await guardsFired('src/util/probe.ts', code, MUTABLE)).toEqual(
+    refused ? ['import/no-mutable-exports'] : [],
+  );
+});
+
 const BARREL = new Set(['@typescript-eslint/no-restricted-imports']);
 
 test.each<[string, boolean, string, string]>([

@@ -1,9 +1,8 @@
-import { hmac } from '@noble/hashes/hmac.js';
-import { sha1 } from '@noble/hashes/legacy.js';
 import { utf8ToBytes } from '@noble/hashes/utils.js';
 
 import { Config } from '../config';
 import { base64Encode } from './base64';
+import { hmacSha1 } from './sha1';
 
 /**
  * The browser-form policy of the bucket. Its bytes are signed, so the text must stay exactly as it is
@@ -36,7 +35,7 @@ export interface PolicySigner {
 
 /** HMAC-SHA1 of the Base64 policy under the access key secret, in Base64 (28 characters). */
 export function hmacSha1Base64(secret: string, message: string): string {
-  return base64FromBytes(hmac(sha1, utf8ToBytes(secret), utf8ToBytes(message)));
+  return base64FromBytes(hmacSha1(utf8ToBytes(secret), utf8ToBytes(message)));
 }
 
 export class LocalPolicySigner implements PolicySigner {

@@ -1,7 +1,8 @@
-// What the stack navigator's browser build gets for the `color` package (see metro.config.js): it asks
-// only whether a card's background is see-through and for its shadow's rgba text. The package builds
-// conversion tables between a dozen colour models when it is first imported, on the way to the first
-// page; the parse here is react-native-web's own, which every style already goes through.
+// What the stack navigator gets for the `color` package (see metro.config.js): it asks only whether a
+// card's background is see-through and for its shadow's rgba text. The package builds conversion tables
+// between a dozen colour models when it is first imported, on the way to the first page, and carries
+// them in the phones' bytecode; the parse here is the platform's own, which every style already goes
+// through.
 import { processColor } from 'react-native';
 
 type Rgba = { r: number; g: number; b: number; a: number };

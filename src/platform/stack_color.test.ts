@@ -1,4 +1,4 @@
-import Color, { type StackColor } from './stack_color.web';
+import Color, { type StackColor } from './stack_color';
 
 // The package the stack navigator imports elsewhere (it has no types of its own).
 type PackageColor = StackColor & { alpha(value: number): PackageColor; rgb(): PackageColor };
