@@ -132,7 +132,6 @@ function server() {
     }
     pay(items);
     if (fate === 'resetAfter') throw new HttpError(NET_DOWN, '-2');
-    return null;
   });
   jest.mocked(MechRecordApi.getMechanicalJigongByDayDetail).mockImplementation(async () => {
     if ((reads.shift() ?? 'ok') === 'fails') throw new HttpError(NET_DOWN, '-2');
