@@ -23,6 +23,10 @@ const money = (n: number) => n.toFixed(2);
 const payments = (r: MechRecord) => r.history.filter((h) => h.updateType === 2).map((h) => h.payAmount);
 const settlesSent = (api: FakeApi) => appSent(api, SETTLEMENT).length;
 
+/** A picture of the end shows no text of the first try still on screen. */
+const toastsGone = (page: Page) =>
+  expect(page.getByTestId('toasts').locator('[data-testid$="toast"]')).toHaveCount(0, { timeout: 6000 });
+
 /**
  * The toasts since the last forget, as one try's: at most the one text given, and none that claims the
  * opposite of what the server holds ("…是否成功" claims nothing).
@@ -83,11 +87,27 @@ const ROWS: Lost[] = [
   },
 ];
 
-/** Taps once more while the slow first request may still land (held back), then once it has landed. */
-async function retryAfterLanding(page: Page, api: FakeApi, tap: () => Promise<void>, landed: () => boolean) {
+/**
+ * Taps once more while the slow first request may still land: the records are read again and nothing
+ * is sent (the text still on screen says so; it is not stacked again). Then waits for it to land.
+ */
+async function retryAfterLanding(
+  page: Page,
+  api: FakeApi,
+  ids: readonly number[],
+  tap: () => Promise<void>,
+  landed: () => boolean,
+) {
+  const reads = () => ids.map((id) => appSent(api, detail(id)).length);
+  const before = reads();
   await forgetToasts(page);
   await tap();
-  await toldOnly(page, PENDING, landed());
+  // Read again (the detail behind may load it once more as well).
+  await expect.poll(() => reads().every((n, i) => n > before[i])).toBe(true);
+  expect(landed()).toBe(false);
+  await expect(page.getByText(PENDING)).toBeVisible();
+  await page.waitForTimeout(400);
+  expect((await toastsShown(page)).filter((t) => t !== PENDING)).toEqual([]);
   expect(settlesSent(api)).toBe(1);
   await expect.poll(landed, { timeout: 15_000 }).toBe(true);
 }
@@ -119,6 +139,8 @@ test.describe('the settle dialog of a record', () => {
     const shown = page.getByTestId('mech-detail-page');
     await expect(shown.getByTestId('row-已结')).toContainText(money(record.values.payAmount));
     await expect(shown.getByTestId('row-未结')).toContainText(money(noPayOf(record.values)));
+    // The row under it, so the pinned buttons do not cover it.
+    await shown.getByTestId('row-支付方式').scrollIntoViewIfNeeded();
   }
 
   const confirm = (sheet: Locator) => sheet.getByRole('button', { name: '确认' }).click();
@@ -156,7 +178,7 @@ test.describe('the settle dialog of a record', () => {
         }
         await shot(`lost-settle-${row.name}-1-told`);
         api.clearFaults();
-        if (row.slow) await retryAfterLanding(page, api, () => confirm(sheet), landed);
+        if (row.slow) await retryAfterLanding(page, api, [record.id], () => confirm(sheet), landed);
         await forgetToasts(page);
         await confirm(sheet);
         await expect(sheet).toBeHidden();
@@ -164,6 +186,7 @@ test.describe('the settle dialog of a record', () => {
       }
       api.clearFaults();
       await detailShows(page, record);
+      await toastsGone(page);
       await shot(`lost-settle-${row.name}-2-paid`);
       expect(payments(record)).toEqual([300]);
       expect(record.values.payAmount).toBe(300);
@@ -226,7 +249,9 @@ test.describe('paying off records at once', () => {
     const ids = (
       await payOff
         .getByTestId(/^mech-pay-off-row-/)
-        .evaluateAll((els) => els.map((e) => Number(e.getAttribute('data-testid')?.replace('mech-pay-off-row-', ''))))
+        .evaluateAll((els) =>
+          els.map((e) => Number(e.getAttribute('data-testid')?.replace('mech-pay-off-row-', ''))),
+        )
     ).slice(0, 2);
     const records = ids.map((id) => api.world.mechRecords.find((r) => r.id === id)!);
     return { payOff, ids, records };
@@ -271,17 +296,20 @@ test.describe('paying off records at once', () => {
         // The page stays with its ticks and the records as they stand.
         await expect(payOff).toBeVisible();
         await expect(payOff.getByTestId('mech-pay-off-all')).toContainText('已选中2个单据');
-        for (const [i, id] of ids.entries())
-          await expect(rowOf(payOff, id)).toContainText(`未结:${money(owed[i])}`);
+        // Read again, the rows show what the records owe (a failed read shows nothing new, and says so).
+        if (row.told !== UNKNOWN)
+          for (const [i, id] of ids.entries())
+            await expect(rowOf(payOff, id)).toContainText(`未结:${money(owed[i])}`);
         await shot(`lost-payoff-${row.name}-1-told`);
         api.clearFaults();
-        if (row.slow) await retryAfterLanding(page, api, () => settle(payOff), landed);
+        if (row.slow) await retryAfterLanding(page, api, ids, () => settle(payOff), landed);
         await forgetToasts(page);
         await settle(payOff);
         await closed(page, ids);
         await toldOnly(page, null, true);
       }
       api.clearFaults();
+      await toastsGone(page);
       await shot(`lost-payoff-${row.name}-2-paid`);
       expect(records.map(payments)).toEqual(owed.map((o) => [o]));
       expect(records.map((r) => r.values.payAmount)).toEqual(owed);

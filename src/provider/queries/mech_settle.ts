@@ -44,7 +44,11 @@ export function figuresOf(d: MechjiGongDetailEntity): ReadFigures {
     noPayAmount: d.noPayAmount,
     moCountAmount: d.moCountAmount,
     payAmount: d.payAmount,
-    entries: d.recordHistories.map((h) => ({ id: h.id, payAmount: h.payAmount, moCountAmount: h.moCountAmount })),
+    entries: d.recordHistories.map((h) => ({
+      id: h.id,
+      payAmount: h.payAmount,
+      moCountAmount: h.moCountAmount,
+    })),
   };
 }
 
@@ -166,7 +170,10 @@ export type SettleOptions = {
  * fails, the outcome is told as not known and the next settle reads first. Nothing is ever sent while
  * an earlier settle may still be paid.
  */
-export async function sendSettlement(lines: readonly SettleLine[], opts: SettleOptions = {}): Promise<Changed> {
+export async function sendSettlement(
+  lines: readonly SettleLine[],
+  opts: SettleOptions = {},
+): Promise<Changed> {
   let readSome = false;
   const seen = (read: ReadonlyMap<number, ReadFigures>) => {
     readSome = true;
