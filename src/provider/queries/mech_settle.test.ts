@@ -5,6 +5,7 @@ import { HttpError } from '../../net/res_entity';
 import { takeLog } from '../../test_log';
 import { toast } from '../../util/toast';
 import { forgetOpenChangesForTest, OUTCOME_PENDING, OUTCOME_UNKNOWN } from '../lost_reply';
+import { UserProvider } from '../user_provider';
 import {
   chosenAgainst,
   EARLIER_SETTLE_STORED,
@@ -294,5 +295,22 @@ describe('a settle whose reply is lost', () => {
     expect((await tryToPay(s, stale.seen!, '200')).end).toBe('paid');
     expect(s.sent()).toBe(2);
     expect(s.record.noPayAmount).toBe(1300);
+  });
+
+  test("a settle one account left open holds back none of another account's", async () => {
+    const signIn = (id: number) =>
+      jest.spyOn(UserProvider, 'instance').mockReturnValue({ userInfo: { id } } as unknown as UserProvider);
+    const s = server();
+    signIn(1);
+    s.fates.push('timeout');
+    expect((await tryToPay(s, shownOf(s))).end).toBe(OUTCOME_PENDING);
+    // (The small server has one record: the other account's 200 stands for a settle of its own.)
+    signIn(2);
+    expect((await tryToPay(s, shownOf(s), '200')).end).toBe('paid');
+    expect(s.sent()).toBe(2);
+    // The first account's next try still reads first, and sends nothing while its settle may land.
+    signIn(1);
+    expect((await tryToPay(s, shownOf(s))).end).toBe(OUTCOME_PENDING);
+    expect(s.sent()).toBe(2);
   });
 });

@@ -12,6 +12,7 @@ import { HttpError, replyTimedOut } from '../../net/res_entity';
 import { toast } from '../../util/toast';
 import { mayStillBeHandled, OUTCOME_UNKNOWN, sendFound } from '../lost_reply';
 import { changed, type Changed } from '../query';
+import { UserProvider } from '../user_provider';
 import { KIND } from './mech_loads';
 
 /** One entry of a record's time line: its creation or one settlement, with what it paid. */
@@ -129,16 +130,17 @@ type Reply =
       read: ReadonlyMap<number, ReadFigures>;
     };
 
-// Every settle shares one key: whatever records a settle left open, the next settle of any record
-// reads them first, so a pay-off never follows a settle of the same record that may still land.
-const KEY = 'mechRecord settlement';
+// Every settle of an account shares one key: whatever records a settle left open, the next settle of
+// any record reads them first, so a pay-off never follows a settle of the same record that may still
+// land. Another account signed in afterwards reads nothing of it.
+const keyOf = (account: number) => `mechRecord settlement ${account}`;
 
-/** The settle last sent; while its outcome is open, the next try judges it. */
-let lastSent: Attempt | null = null;
+/** The settle last sent by each account; while its outcome is open, that account's next try judges it. */
+const lastSent = new Map<number, Attempt>();
 
 /** Test hook: forget the settle last sent. */
 export function forgetLastSettleForTest(): void {
-  lastSent = null;
+  lastSent.clear();
 }
 
 async function readFigures(ids: readonly number[]): Promise<Map<number, ReadFigures>> {
@@ -179,10 +181,11 @@ export async function sendSettlement(
     readSome = true;
     opts.onRead?.(read);
   };
+  const account = UserProvider.instance().userInfo?.id ?? 0;
   const attempt: Attempt = { lines, sentAt: 0, timedOut: false };
   const send = async (): Promise<Reply> => {
     attempt.sentAt = Date.now();
-    lastSent = attempt;
+    lastSent.set(account, attempt);
     try {
       await MechRecordApi.mechRecordSettlement(lines.map((l) => l.item));
     } catch (e) {
@@ -192,7 +195,7 @@ export async function sendSettlement(
     return { kind: 'sent' };
   };
   const find = async (): Promise<{ value: Reply } | null> => {
-    const judged = lastSent;
+    const judged = lastSent.get(account);
     if (!judged) return null;
     // The reads start before the first wait, so the client leaves their failure to this check.
     const read = await readFigures(judged.lines.map((l) => l.item.id));
@@ -205,11 +208,11 @@ export async function sendSettlement(
   };
 
   try {
-    let reply = await sendFound(KEY, send, find);
+    let reply = await sendFound(keyOf(account), send, find);
     if (reply.kind === 'read' && reply.attempt !== attempt) {
       // An earlier settle left open is decided now. This one goes out if it was chosen against what
       // the records hold; it is that settle again if it pays the same; else the user looks again.
-      if (chosenAgainst(lines, reply.read)) reply = await sendFound(KEY, send, find);
+      if (chosenAgainst(lines, reply.read)) reply = await sendFound(keyOf(account), send, find);
       else if (reply.outcome === 'stored' && sameLines(reply.attempt.lines, lines))
         reply = { ...reply, attempt };
       else told(reply.outcome === 'stored' ? EARLIER_SETTLE_STORED : OUTCOME_UNKNOWN);
