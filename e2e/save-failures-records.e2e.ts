@@ -510,6 +510,8 @@ test('faults-machinery-settle: every failure of the settle dialog is told and it
     // Paid 100, then 200 more.
     stored: () => [0, 100, 300].indexOf(record.values.payAmount - paidBefore),
     unreadable: '结算失败',
+    // A lost reply reads the record again: a settle stored ends as stored.
+    rereadsLostReply: true,
     saved: async () => {
       await expect(sheet).toBeHidden();
       await expect(detail).toBeVisible();

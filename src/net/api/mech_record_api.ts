@@ -159,7 +159,8 @@ export const MechRecordApi = {
     return fetchDone(`/api/mechRecord/recoverMechRecord/${idSegment(id)}`, CHECKED);
   },
 
+  /** A lost reply is checked by its caller, which reads the records' figures again. */
   async mechRecordSettlement(items: PayOffItem[]) {
-    return fetchDone('/api/mechRecord/settlement', { params: items });
+    return fetchDone('/api/mechRecord/settlement', { params: items, ...CHECKED });
   },
 };

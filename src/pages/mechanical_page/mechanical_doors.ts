@@ -1,12 +1,16 @@
 import { pushPage } from '../../extensions/navigator';
 import type { MechStatisticByTimeEntity } from '../../model/mechanical/mech_statistic_by_time_entity';
 import type { CalendarDay } from '../../class/calendar_day';
+import type { SettleFigures } from '../../provider/queries/mech_settle';
 import { CalendarDoors } from '../calendar/calendar_doors';
 import type { MechanicalStatisticsAmountType } from './mech_record_texts';
 import { MechRecordDoors } from './mech_record_doors';
 
-/** What the settle dialog of one record is opened with. */
-export type SettleArgs = { id: number; noPayAmount: number; moCountAmount: number };
+/**
+ * What the settle dialog of one record is opened with: its id and paid figures as shown (with its time
+ * line, where the opener has it), which a lost reply's check compares with the record read again.
+ */
+export type SettleArgs = { id: number } & SettleFigures;
 
 /**
  * The pages and sheets the machinery calendar, day page, detail, statistics and lists open; each

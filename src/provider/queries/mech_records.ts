@@ -4,17 +4,13 @@ import { MechPriceApi } from '../../net/api/mech_price_api';
 import type { MechPriceEntity } from '../../model/mechanical/mech_price_entity';
 import type { MechRecordContentShowEntity } from '../../model/mechanical/mech_record_content_show_entity';
 import type { ContentShowArgs, PriceCombination, PriceSettingArgs } from '../../net/api/mech_price_api';
-import {
-  type CensusFilter,
-  type MechanicalRecordValues,
-  MechRecordApi,
-  type PayOffItem,
-} from '../../net/api/mech_record_api';
+import { type CensusFilter, type MechanicalRecordValues, MechRecordApi } from '../../net/api/mech_record_api';
 import { mechCensus } from '../../net/api/mech_census';
 import { type CalendarDay, type CalendarMonth, dashDayText, monthText } from '../../class/calendar_day';
 import { lostReplyChecks as check, sendChecked } from '../lost_reply';
 import { changed, type Changed } from '../query';
 import { KIND, mechRecordsKey, OfflineError, usePageQuery, whenOnline } from './mech_loads';
+import { sendSettlement, type SettleLine, type SettleOptions } from './mech_settle';
 
 export {
   type MechLoad,
@@ -24,6 +20,14 @@ export {
   usePageQuery,
   whenOnline,
 } from './mech_loads';
+export {
+  EARLIER_SETTLE_STORED,
+  type ReadFigures,
+  type SettleEntry,
+  type SettleFigures,
+  type SettleLine,
+  figuresOf,
+} from './mech_settle';
 
 /** A reply without the data it should carry changes nothing shown: it counts as a failed load. */
 function required<T>(value: T | null): T {
@@ -166,10 +170,12 @@ export async function restoreMechRecord(id: number): Promise<Changed> {
   return changed(KIND);
 }
 
-/** Pays off records in one request. */
-export async function settleMechRecords(items: PayOffItem[]): Promise<Changed> {
-  await MechRecordApi.mechRecordSettlement(items);
-  return changed(KIND);
+/**
+ * Pays off records in one request; each line carries the figures it was chosen against, so a lost
+ * reply is judged by the records read again (their figures go to `onRead`).
+ */
+export function settleMechRecords(lines: readonly SettleLine[], opts: SettleOptions = {}): Promise<Changed> {
+  return sendSettlement(lines, opts);
 }
 
 // What the record form reads and changes.

@@ -8,7 +8,12 @@ import { playSaveSound } from '../../../audio/save_sound';
 import { confirm } from '../../../dialog/confirm';
 import { useOnce } from '../../../provider/once';
 import { providers } from '../../../provider/providers';
-import { lookUpMechPrice, setMechPrice, settleMechRecords } from '../../../provider/queries/mech_records';
+import {
+  lookUpMechPrice,
+  setMechPrice,
+  type SettleFigures,
+  settleMechRecords,
+} from '../../../provider/queries/mech_records';
 import { request, requestChange } from '../../../provider/request';
 import { colors } from '../../../theme';
 import { logDebug } from '../../../util/logger';
@@ -269,19 +274,30 @@ export const CLOSE_AFTER_SETTLE_MS = 700;
 
 export type { SettleArgs };
 
-/** Pays off one saved record, wholly or in part, with a round-off; closes with true once stored. */
-export function JieSuanSinglePage({ id, noPayAmount, moCountAmount }: SettleArgs) {
+/**
+ * Pays off one saved record, wholly or in part, with a round-off; closes with true once stored. A settle
+ * whose reply is lost reads the record again: the dialog then shows (and checks against) what it holds.
+ */
+export function JieSuanSinglePage({ id, ...opened }: SettleArgs) {
   const dialog = useDialog<boolean>();
   const { height } = useWindowDimensions();
   useSaveSoundListener();
   const [texts, setTexts] = useState({ pay: '', moLing: '' });
+  const [figures, setFigures] = useState<SettleFigures>(opened);
+  const { noPayAmount, moCountAmount } = figures;
   const once = useOnce();
   const settle = () =>
     once.run(async () => {
-      const item = settleItemOf(id, texts.pay, texts.moLing);
+      const item = settleItemOf(id, texts.pay, texts.moLing, figures.noPayAmount);
       if (typeof item === 'string') return void toast(item);
+      const onRead = (read: ReadonlyMap<number, SettleFigures>) => {
+        const f = read.get(id);
+        if (f) setFigures(f);
+      };
       try {
-        await requestChange(() => settleMechRecords([item]), { failureText: '结算失败' });
+        await requestChange(() => settleMechRecords([{ item, before: figures }], { onRead }), {
+          failureText: '结算失败',
+        });
       } catch {
         return;
       }

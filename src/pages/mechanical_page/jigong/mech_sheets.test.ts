@@ -106,7 +106,22 @@ describe('the settle dialog', () => {
     ['.', '', '当前输入非数字，请输入数字金额'],
     ['5', '1.', '当前输入非数字，请输入数字金额'],
   ])('%j and %j send', (pay, moLing, expected) => {
-    expect(settleItemOf(40, pay, moLing)).toEqual(expected);
+    expect(settleItemOf(40, pay, moLing, 1800)).toEqual(expected);
+  });
+
+  // The limit is the unpaid figure as last read: 0.1 + 0.2 against 0.3 is exact, not float noise.
+  test.each<[string, string, number, boolean]>([
+    ['1800', '', 1800, true],
+    ['1799.9', '0.1', 1800, true],
+    ['1800', '0.01', 1800, false],
+    ['1800.01', '', 1800, false],
+    ['0.1', '0.2', 0.3, true],
+    ['300', '', 0, false],
+    // Read again after a settle of 300 was found stored.
+    ['1800', '', 1500, false],
+  ])('%j paid and %j written off against %j unpaid: sent %j', (pay, moLing, unpaid, sent) => {
+    const item = settleItemOf(40, pay, moLing, unpaid);
+    expect(typeof item === 'string' ? item : 'sent').toBe(sent ? 'sent' : '结算金额不能大于未结金额');
   });
 
   test.each<[string, string, string]>([

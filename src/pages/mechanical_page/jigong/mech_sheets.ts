@@ -122,12 +122,14 @@ export const switchQuestion = (from: PriceMethod, to: PriceMethod): string =>
 export const settleEdit = (o: string, n: string): NumberEdit => priceTyping.edit(o, n);
 
 export const EMPTY_SETTLE = '请输入结算金额或抹零金额';
+export const ABOVE_UNPAID = '结算金额不能大于未结金额';
 
 /**
  * The one record a settle sends: each typed text as it stands (a JSON string), 0 for an empty field.
- * Both empty, or a text that is no number, is refused with its toast.
+ * Both empty, a text that is no number, or more than `unpaid` (the record's unpaid figure as last
+ * read) paid and written off together, is refused with its toast.
  */
-export function settleItemOf(id: number, pay: string, moLing: string): PayOffItem | string {
+export function settleItemOf(id: number, pay: string, moLing: string, unpaid: number): PayOffItem | string {
   const p = pay.trim();
   const m = moLing.trim();
   if (p === '' && m === '') return EMPTY_SETTLE;
@@ -135,5 +137,7 @@ export function settleItemOf(id: number, pay: string, moLing: string): PayOffIte
   const pn = p === '' ? null : readNumber(p);
   const mn = m === '' ? null : readNumber(m);
   if ((pn?.isZero() ?? true) && (mn?.isZero() ?? true)) return EMPTY_SETTLE;
+  const settled = (pn ?? new Decimal(0)).plus(mn ?? 0);
+  if (settled.gt(new Decimal(String(unpaid)).toDecimalPlaces(2))) return ABOVE_UNPAID;
   return { wpayAmount: p === '' ? 0 : p, moCountAmount: m === '' ? 0 : m, id };
 }

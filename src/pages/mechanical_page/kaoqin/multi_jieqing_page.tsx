@@ -1,9 +1,9 @@
-import { useReducer } from 'react';
+import { useMemo, useReducer, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePageParams, usePopPage } from '../../../extensions/navigator';
-import { settleMechRecords } from '../../../provider/queries/mech_records';
+import { type ReadFigures, settleMechRecords } from '../../../provider/queries/mech_records';
 import { useSave } from '../../../provider/query';
 import { R } from '../../../r';
 import { AppText } from '../../../widgets/app_text';
@@ -18,9 +18,11 @@ import { amountBoxes, dayBand, workText } from '../mech_record_texts';
 import {
   allTicked,
   INITIAL_PAY_OFF,
+  owes,
   PAY_OFF_NONE_TEXT,
-  payOffBody,
+  payOffLines,
   payOffReducer,
+  rowsAsRead,
   tickedSum,
 } from './pay_off_state';
 import { amountText } from '../../../util/money_text';
@@ -29,23 +31,31 @@ const BAR = 104;
 
 /**
  * Pays off several records of a statistics tab at once: each ticked record is paid its whole unpaid
- * amount. A stored settlement closes the page; the statistics page then loads again.
+ * amount. A stored settlement closes the page; the statistics page then loads again. After a lost
+ * reply the rows show the records as read again; one found paid off can no longer be ticked.
  */
 export function MultiJieQingPage() {
   const { amountType, records } = usePageParams('MultiJieQingPage');
   const pop = usePopPage('MultiJieQingPage');
   const insets = useSafeAreaInsets();
   const [state, dispatch] = useReducer(payOffReducer, INITIAL_PAY_OFF);
-  const ids = records.map((r) => r.id);
+  // What a read after a lost reply found: the rows show it, and a retry pays only what is still unpaid.
+  const [read, setRead] = useState<ReadonlyMap<number, ReadFigures>>(new Map());
+  const rows = useMemo(() => rowsAsRead(records, read), [records, read]);
+  const ids = rows.filter(owes).map((r) => r.id);
   const all = allTicked(state, ids);
+  const onRead = (found: ReadonlyMap<number, ReadFigures>) => {
+    setRead((old) => new Map([...old, ...found]));
+    dispatch({ type: 'drop', ids: [...found].filter(([, f]) => !owes(f)).map(([id]) => id) });
+  };
 
   const settle = useSave({
-    save: () => settleMechRecords(payOffBody(state, records)),
+    save: () => settleMechRecords(payOffLines(state, rows), { onRead }),
     loading: '请求中...',
     onSaved: () => pop(),
   });
   const onSettle = () => {
-    if (state.ticked.length === 0) {
+    if (payOffLines(state, rows).length === 0) {
       toast(PAY_OFF_NONE_TEXT);
       return;
     }
@@ -59,13 +69,13 @@ export function MultiJieQingPage() {
       bar={<PageBar title="一键结清" onBack={() => pop()} backTestID="mech-pay-off-back" />}
     >
       <ScrollView style={styles.flex} contentContainerStyle={{ paddingBottom: px(BAR) + insets.bottom }}>
-        {records.map((r, i) => {
+        {rows.map((r, i) => {
           const on = state.ticked.includes(r.id);
           return (
             <MechRecordRow
               key={`${r.id}-${i}`}
               record={r}
-              band={dayBand(records, i)}
+              band={dayBand(rows, i)}
               work={workText(r, { volumePrefix: '工作量:' })}
               workBold
               right={amountBoxes(r, amountType)}
@@ -80,7 +90,7 @@ export function MultiJieQingPage() {
                   />
                 </View>
               }
-              onTap={() => dispatch({ type: 'tap', id: r.id })}
+              onTap={() => (owes(r) ? dispatch({ type: 'tap', id: r.id }) : undefined)}
               testID={`mech-pay-off-row-${r.id}`}
             />
           );
@@ -89,7 +99,7 @@ export function MultiJieQingPage() {
       <View style={[styles.bar, { height: px(BAR) + insets.bottom, paddingBottom: insets.bottom }]}>
         <View style={[styles.sum, { paddingHorizontal: px(16) }]}>
           <AppText size="heading" color="text" weight="700" testID="mech-pay-off-sum">
-            {amountText(tickedSum(state, records))}元
+            {amountText(tickedSum(state, rows))}元
           </AppText>
         </View>
         <View style={[styles.line, { paddingHorizontal: px(16) }]}>

@@ -3,12 +3,14 @@ import {
   allTicked,
   INITIAL_PAY_OFF,
   type PayOffAction,
-  payOffBody,
+  payOffLines,
   payOffReducer,
+  rowsAsRead,
   tickedSum,
 } from './pay_off_state';
 
-const row = (id: number, noPayAmount: number) => ({ id, noPayAmount }) as MechRowRecord;
+const row = (id: number, noPayAmount: number, moCountAmount = 0) =>
+  ({ id, noPayAmount, moCountAmount }) as MechRowRecord;
 const rows = [row(1, 0.1), row(2, 0.2), row(3, 1200)];
 const ids = rows.map((r) => r.id);
 
@@ -55,9 +57,38 @@ test.each<[string, PayOffAction[], { ticked: number[]; all: boolean; sum: number
 
 test('the body pays each ticked record its whole unpaid amount, in tick order', () => {
   const s = [3, 1].reduce((st, id) => payOffReducer(st, { type: 'tap', id }), INITIAL_PAY_OFF);
-  expect(payOffBody(s, rows)).toEqual([
+  expect(payOffLines(s, rows).map((l) => l.item)).toEqual([
     { wpayAmount: 1200, moCountAmount: 0, id: 3 },
     { wpayAmount: 0.1, moCountAmount: 0, id: 1 },
+  ]);
+});
+
+test('after a read, a retry pays what is still unpaid and leaves out what was found paid off', () => {
+  const listed = [row(1, 500), row(2, 800, 10), row(3, 1200)];
+  const entries = [{ id: 90, payAmount: 0, moCountAmount: 0 }];
+  // Record 1 paid off elsewhere, record 2 paid 300 of its 800; record 3 not read.
+  const read = new Map([
+    [1, { noPayAmount: 0, moCountAmount: 0, payAmount: 500, entries }],
+    [2, { noPayAmount: 500, moCountAmount: 10, payAmount: 300, entries }],
+  ]);
+  const shown = rowsAsRead(listed, read);
+  expect(shown.map((r) => [r.payAmount ?? null, r.noPayAmount])).toEqual([
+    [500, 0],
+    [300, 500],
+    [null, 1200],
+  ]);
+  const ticked = payOffReducer(
+    { ticked: [1, 2, 3] },
+    { type: 'drop', ids: [...read].filter(([, f]) => f.noPayAmount <= 0).map(([id]) => id) },
+  );
+  expect(ticked.ticked).toEqual([2, 3]);
+  // Even a tick left on a paid-off row sends nothing for it.
+  expect(payOffLines({ ticked: [1, 2, 3] }, shown)).toEqual([
+    {
+      item: { wpayAmount: 500, moCountAmount: 0, id: 2 },
+      before: { noPayAmount: 500, moCountAmount: 10, entries },
+    },
+    { item: { wpayAmount: 1200, moCountAmount: 0, id: 3 }, before: { noPayAmount: 1200, moCountAmount: 0 } },
   ]);
 });
 

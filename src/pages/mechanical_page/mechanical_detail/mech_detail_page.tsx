@@ -7,7 +7,12 @@ import { usePageParams, usePopPage } from '../../../extensions/navigator';
 import type { MechjiGongDetailEntity } from '../../../model/mechanical/mechjigong_detail_entity';
 import type { MechRecordContentShowEntity } from '../../../model/mechanical/mech_record_content_show_entity';
 import { WeChat, type WeChatScene } from '../../../platform/wechat';
-import { deleteMechRecord, useMechContentShow, useMechRecord } from '../../../provider/queries/mech_records';
+import {
+  deleteMechRecord,
+  figuresOf,
+  useMechContentShow,
+  useMechRecord,
+} from '../../../provider/queries/mech_records';
 import { useOnce } from '../../../provider/once';
 import { usePayTypes } from '../../../provider/queries/pay_types';
 import { useInstanceKey, useSave } from '../../../provider/query';
@@ -175,11 +180,7 @@ export function MechanicalWorkDetailPage() {
   const once = useOnce();
   const openSettle = (shown: MechjiGongDetailEntity) =>
     once.run(async () => {
-      await MechanicalDoors.settle({
-        id,
-        noPayAmount: shown.noPayAmount,
-        moCountAmount: shown.moCountAmount,
-      });
+      await MechanicalDoors.settle({ id, ...figuresOf(shown) });
     });
 
   const shareTo = (scene: WeChatScene) => {
