@@ -15,7 +15,7 @@ import {
   savedAndClosed,
   type LostForm,
 } from './support/lost_saves';
-import { dropKind, live, workerAdvance } from './support/lost_table';
+import { dropKind, live, older, workerAdvance } from './support/lost_table';
 import { pickInForm } from './support/record_form';
 import { openAt, signedInAs } from './support/session';
 import { settled } from './support/settle';
@@ -247,4 +247,69 @@ test("lost-save-differs-many-workers: a team leader's long question scrolls, its
   expect(f.records()).toEqual(names.map(() => '80'));
   expect(api.requests(f.path)).toHaveLength(1);
   expect(api.requests('/api/borrow/update')).toHaveLength(names.length);
+});
+
+test("lost-save-unsure-times: each worker's equal advance of earlier and the lost one, no server clock: the newest time of each is shown", async ({
+  page,
+  api,
+  openApp,
+}) => {
+  test.setTimeout(120_000);
+  const names = ['张三', '李四'];
+  const ids = api.build((s) => {
+    const me = s.account('13800000068', '张工头', TOKEN);
+    const project = s.project(me, 1, '一号楼');
+    return names.map((name, i) => s.member(me, project, s.person(me, name, `1390000009${i}`)).id);
+  });
+  const nameOf = new Map(ids.map((id, i) => [id, names[i]]));
+  api.hideClock(true);
+  await recordToasts(page);
+  await openApp(signedInAs(TOKEN, 0));
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  const form = page.getByTestId('jiezhi-leader');
+  const f: LostForm = {
+    name: 'lost-dialogs-unsure-times',
+    path: '/api/borrow/monitoradds',
+    savedText: '添加借支成功',
+    form: () => form,
+    open: async () => {
+      await openAt(page, '/jizhang');
+      await pickInForm(page, form, '项目名称', '一号楼');
+      await form.getByRole('checkbox', { name: '全选' }).click();
+      await expect(form.getByRole('checkbox', { name: '李四', exact: true })).toBeChecked();
+      await form.getByLabel('本次借支').fill('60');
+      await form.getByTestId('borrow-types').getByRole('radio', { name: '路费' }).click();
+      await form.getByTestId('pay-types').getByRole('radio', { name: '支付宝' }).click();
+    },
+    change: () => Promise.resolve(),
+    lines: { base: [], compared: [] },
+    records: () => live(api, 4).map((r) => `${nameOf.get(r.memberId)} ${(r.values as { money: number }).money}`),
+    clear: () => dropKind(api, 4),
+    olderBy: older(api, [4]),
+  };
+  // The same advances an hour before, stored and told.
+  await f.open(page);
+  await saveButton(form).click();
+  await savedAndClosed(page, f);
+  f.olderBy(60 * 60 * 1000);
+  const earlier = live(api, 4).map((r) => r.id);
+  // Again, stored with the reply lost.
+  await f.open(page);
+  await lostAfterStoring(page, api, f);
+  const lost = live(api, 4).filter((r) => !earlier.includes(r.id));
+  expect(lost).toHaveLength(2);
+
+  await forgetToasts(page);
+  await saveButton(form).click();
+  const question = page.getByTestId('lost-save-unsure');
+  for (const r of lost)
+    await expect(question).toContainText(`${nameOf.get(r.memberId)} 60.00元 路费 支付宝，记于 ${r.createTime}`);
+  for (const r of live(api, 4).filter((x) => earlier.includes(x.id)))
+    await expect(question).not.toContainText(r.createTime);
+  await bothWays(page, question, 'lost-dialogs-4-unsure-times');
+  await question.getByRole('button', { name: '不保存', exact: true }).click();
+  await expect.poll(() => toastsShown(page)).toContain('本次未保存');
+  await noSuccess(page, f);
+  expect(api.requests(f.path)).toHaveLength(2);
+  expect(f.records().sort()).toEqual(['张三 60', '张三 60', '李四 60', '李四 60']);
 });

@@ -4,9 +4,17 @@
 import type { Locator, Page } from '@playwright/test';
 
 import type { LedgerRecord } from './server/world/model';
-import { expect, test } from './support/fixtures';
+import { expect, test, type FakeApi, type Prefs } from './support/fixtures';
 import { restarted, type LostForm } from './support/lost_saves';
-import { dropKind, live, older, table, type LostRow } from './support/lost_table';
+import {
+  correctionRows,
+  corrections,
+  dropKind,
+  live,
+  older,
+  table,
+  type LostRow,
+} from './support/lost_table';
 import { pickInForm } from './support/record_form';
 import { openAt, signedInAs } from './support/session';
 import { recordToasts } from './support/toasts';
@@ -21,6 +29,9 @@ type LeaderForm = {
   name: string;
   testID: string;
   path: string;
+  /** Where a change of a stored record goes, and its delete by id. */
+  changePath: string;
+  removePath: (id: number) => string;
   kind: LedgerRecord['kind'];
   savedText: string;
   prefs: (project: number) => Record<string, string | number | boolean>;
@@ -69,6 +80,8 @@ const LEADER_FORMS: LeaderForm[] = [
     name: 'lost-contract-day-leader',
     testID: 'baogong-leader',
     path: '/api/recordWork/addContractorRecordWorkContractor',
+    changePath: '/api/recordWork/updateRecordWork',
+    removePath: (id) => `/api/recordWork/delete/${id}`,
     kind: 2,
     savedText: '添加包工成功',
     prefs: (project) => contract(project, true),
@@ -88,6 +101,8 @@ const LEADER_FORMS: LeaderForm[] = [
     name: 'lost-volume-leader',
     testID: 'baogong-leader',
     path: '/api/contractor/saveContractorMonitor',
+    changePath: '/api/contractor/updateContractor',
+    removePath: (id) => `/api/contractor/delete/${id}`,
     kind: 3,
     savedText: '添加包工成功',
     prefs: (project) => contract(project, false),
@@ -116,6 +131,8 @@ const LEADER_FORMS: LeaderForm[] = [
     name: 'lost-advance-leader',
     testID: 'jiezhi-leader',
     path: '/api/borrow/monitoradds',
+    changePath: '/api/borrow/update',
+    removePath: (id) => `/api/borrow/delete/${id}`,
     kind: 4,
     savedText: '添加借支成功',
     prefs: () => ({}),
@@ -139,6 +156,8 @@ const LEADER_FORMS: LeaderForm[] = [
     name: 'lost-settlement-leader',
     testID: 'jiesuan-leader',
     path: '/api/settlement/saveSettlementMonitor',
+    changePath: '/api/settlement/update',
+    removePath: (id) => `/api/settlement/delete/${id}`,
     kind: 5,
     savedText: '添加结算成功',
     prefs: () => ({}),
@@ -156,6 +175,75 @@ const LEADER_FORMS: LeaderForm[] = [
   },
 ];
 
+type Start = { page: Page; api: FakeApi; openApp: (prefs?: Prefs) => Promise<Page> };
+
+/** A team leader of 张三, 李四 and 王五 on 一号楼, on one of his forms for 张三 and 李四. */
+async function leaderForm(o: Start, c: LeaderForm, name: string): Promise<LostForm> {
+  const { page, api } = o;
+  const ids = api.build((s) => {
+    const me = s.account('13800000065', '张工头', TOKEN);
+    const project = s.project(me, 1, '一号楼');
+    const members = WORKERS.map((n, i) => s.member(me, project, s.person(me, n, `1390000007${i}`)));
+    return { project: project.id, members: members.map((m) => m.id) };
+  });
+  const nameOf = new Map(ids.members.map((id, i) => [id, WORKERS[i]]));
+  const day = api.build((s) => s.day(-1));
+  await recordToasts(page);
+  await o.openApp(signedInAs(TOKEN, 0, c.prefs(ids.project)));
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  const form = (p: Page) => p.getByTestId(c.testID);
+  // Ticks exactly these workers, whatever the form remembered.
+  const ticks = async (p: Page, names: string[]) => {
+    for (const n of WORKERS) {
+      const box = form(p).getByRole('checkbox', { name: n, exact: true });
+      if ((await box.isChecked()) !== names.includes(n)) await box.click();
+      if (names.includes(n)) await expect(box).toBeChecked();
+      else await expect(box).not.toBeChecked();
+    }
+  };
+  const lines = (value: string, names = ['张三', '李四']) => names.map((n) => `${n} ${value}`);
+  const { detail } = c.values;
+  return {
+    name,
+    path: c.path,
+    savedText: c.savedText,
+    form,
+    open: async (p) => {
+      await c.open(p, form(p), day);
+      await ticks(p, ['张三', '李四']);
+    },
+    change: (p, field) => c.change(p, form(p), field),
+    lines: {
+      base: lines(c.values.base),
+      compared: lines(c.values.compared),
+      ...(detail ? { detail: lines(detail) } : {}),
+    },
+    reticks: {
+      change: (p) => ticks(p, ['张三', '王五']),
+      lines: lines(c.values.base, ['张三', '王五']),
+      binned: () =>
+        api.world.records
+          .filter((r) => r.kind === c.kind && r.deletedAt !== null)
+          .map((r) => `${nameOf.get(r.memberId)} ${c.value(r)}`),
+    },
+    corrections: {
+      changePath: c.changePath,
+      workers: {
+        untick: (p) => ticks(p, ['张三']),
+        tick: (p) => ticks(p, WORKERS),
+        lines: { untick: lines(c.values.base, ['张三']), tick: lines(c.values.base, WORKERS) },
+        removePath: () => {
+          const record = live(api, c.kind).find((r) => nameOf.get(r.memberId) === '李四');
+          return c.removePath(record?.id ?? 0);
+        },
+      },
+    },
+    records: () => live(api, c.kind).map((r) => `${nameOf.get(r.memberId)} ${c.value(r)}`),
+    clear: () => dropKind(api, c.kind),
+    olderBy: older(api, [c.kind]),
+  };
+}
+
 for (const c of LEADER_FORMS) {
   test(`${c.name}: every road after a lost reply ends with each worker's records chosen`, async ({
     page,
@@ -164,56 +252,20 @@ for (const c of LEADER_FORMS) {
     openApp,
   }) => {
     test.setTimeout(180_000);
-    const ids = api.build((s) => {
-      const me = s.account('13800000065', '张工头', TOKEN);
-      const project = s.project(me, 1, '一号楼');
-      const members = WORKERS.map((name, i) => s.member(me, project, s.person(me, name, `1390000007${i}`)));
-      return { project: project.id, members: members.map((m) => m.id) };
-    });
-    const nameOf = new Map(ids.members.map((id, i) => [id, WORKERS[i]]));
-    const day = api.build((s) => s.day(-1));
-    await recordToasts(page);
-    await openApp(signedInAs(TOKEN, 0, c.prefs(ids.project)));
-    await expect(page.getByTestId('home-page')).toBeVisible();
-    const form = (p: Page) => p.getByTestId(c.testID);
-    // Ticks exactly these workers, whatever the form remembered.
-    const ticks = async (p: Page, names: string[]) => {
-      for (const name of WORKERS) {
-        const box = form(p).getByRole('checkbox', { name, exact: true });
-        if ((await box.isChecked()) !== names.includes(name)) await box.click();
-        if (names.includes(name)) await expect(box).toBeChecked();
-        else await expect(box).not.toBeChecked();
-      }
-    };
-    const lines = (value: string, names = ['张三', '李四']) => names.map((n) => `${n} ${value}`);
-    const { detail } = c.values;
-    const f: LostForm = {
-      name: c.name,
-      path: c.path,
-      savedText: c.savedText,
-      form,
-      open: async (p) => {
-        await c.open(p, form(p), day);
-        await ticks(p, ['张三', '李四']);
-      },
-      change: (p, field) => c.change(p, form(p), field),
-      lines: {
-        base: lines(c.values.base),
-        compared: lines(c.values.compared),
-        ...(detail ? { detail: lines(detail) } : {}),
-      },
-      reticks: {
-        change: (p) => ticks(p, ['张三', '王五']),
-        lines: lines(c.values.base, ['张三', '王五']),
-        binned: () =>
-          api.world.records
-            .filter((r) => r.kind === c.kind && r.deletedAt !== null)
-            .map((r) => `${nameOf.get(r.memberId)} ${c.value(r)}`),
-      },
-      records: () => live(api, c.kind).map((r) => `${nameOf.get(r.memberId)} ${c.value(r)}`),
-      clear: () => dropKind(api, c.kind),
-      olderBy: older(api, [c.kind]),
-    };
+    const f = await leaderForm({ page, api, openApp }, c, c.name);
     await table({ page, api, restart: (p) => restarted(context, p) }, f, ROWS);
+  });
+}
+
+// The advance's delete cannot be undone from the bin: its own read-back differs from the work records'.
+for (const c of LEADER_FORMS.filter((x) => x.name === 'lost-advance-leader')) {
+  test("lost-correction-advance-leader: a change, a delete and an add whose own reply is lost end with each worker's advance once", async ({
+    page,
+    api,
+    openApp,
+  }) => {
+    test.setTimeout(240_000);
+    const f = await leaderForm({ page, api, openApp }, c, 'lost-correction-advance-leader');
+    await corrections({ page, api }, f, correctionRows(['change', 'remove', 'add'], 1));
   });
 }

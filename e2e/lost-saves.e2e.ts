@@ -5,9 +5,11 @@ import type { Locator, Page } from '@playwright/test';
 
 import type { LedgerRecord } from './server/world/model';
 import { demo } from './support/demo';
-import { expect, test } from './support/fixtures';
+import { expect, test, type FakeApi, type Prefs } from './support/fixtures';
 import { restarted, type LostForm } from './support/lost_saves';
 import {
+  correctionRows,
+  corrections,
   dropKind,
   FAST_ROWS,
   live,
@@ -24,6 +26,28 @@ import { recordToasts } from './support/toasts';
 
 const TOKEN = 'tk-lost';
 
+type Start = { page: Page; api: FakeApi; openApp: (prefs?: Prefs) => Promise<Page> };
+
+/** Opens the app signed in with these preferences, on the home page. */
+async function signIn(o: Start, prefs: Prefs) {
+  await recordToasts(o.page);
+  await o.openApp(prefs);
+  await expect(o.page.getByTestId('home-page')).toBeVisible();
+}
+
+/** A worker with a day of work for 王班长 on 一号楼, on his advance form. */
+async function advanceWorker(o: Start, name: string) {
+  o.api.build((s) => {
+    const me = s.account('13800000061', '老李', TOKEN);
+    const project = s.project(me, 2, '一号楼');
+    const monitor = s.monitor(me, '王班长');
+    s.ownWage(me, project);
+    s.dayWork(me, { project, monitor }, s.day(-3));
+  });
+  await signIn(o, signedInAs(TOKEN, 1));
+  return workerAdvance(o.api, name);
+}
+
 test('lost-save-advance-worker: every road after a lost reply ends with the records chosen', async ({
   page,
   api,
@@ -31,56 +55,53 @@ test('lost-save-advance-worker: every road after a lost reply ends with the reco
   openApp,
 }) => {
   test.setTimeout(240_000);
-  api.build((s) => {
-    const me = s.account('13800000061', '老李', TOKEN);
-    const project = s.project(me, 2, '一号楼');
-    const monitor = s.monitor(me, '王班长');
-    s.ownWage(me, project);
-    s.dayWork(me, { project, monitor }, s.day(-3));
-  });
-  await recordToasts(page);
-  await openApp(signedInAs(TOKEN, 1));
-  await expect(page.getByTestId('home-page')).toBeVisible();
-  const f = workerAdvance(api, 'lost-advance-worker');
+  const f = await advanceWorker({ page, api, openApp }, 'lost-advance-worker');
   await table({ page, api, restart: (p) => restarted(context, p) }, f, [...FAST_ROWS, 'slow']);
 });
 
-test('lost-save-day-work-leader: every road after a lost reply ends with the records chosen', async ({
+test("lost-correction-advance-worker: 80 instead of 60, the change's own reply lost: one advance of 80, never two", async ({
   page,
   api,
-  context,
   openApp,
 }) => {
-  test.setTimeout(240_000);
+  test.setTimeout(120_000);
+  const f = await advanceWorker({ page, api, openApp }, 'lost-correction-advance-worker');
+  await corrections({ page, api }, f, correctionRows(['change'], 2));
+});
+
+const LEADER_WORKERS = ['张三', '李四', '王五'];
+
+/** A team leader of 张三, 李四 and 王五 on 一号楼, on his day-work form for 张三 and 李四. */
+async function dayWorkLeader(o: Start, name: string): Promise<LostForm> {
+  const { api } = o;
   const ids = api.build((s) => {
     const me = s.account('13800000062', '张工头', TOKEN);
     const project = s.project(me, 1, '一号楼');
-    const members = ['张三', '李四', '王五'].map((name, i) =>
-      s.member(me, project, s.person(me, name, `1390000006${i}`)),
-    );
+    const members = LEADER_WORKERS.map((n, i) => s.member(me, project, s.person(me, n, `1390000006${i}`)));
     return { project: project.id, members: members.map((m) => m.id) };
   });
-  const nameOf = new Map(ids.members.map((id, i) => [id, ['张三', '李四', '王五'][i]]));
-  await recordToasts(page);
-  await openApp(
+  const nameOf = new Map(ids.members.map((id, i) => [id, LEADER_WORKERS[i]]));
+  await signIn(
+    o,
     signedInAs(TOKEN, 0, {
       leaderJiGongType: '班长点工',
       leaderJiGongWithProjectName: '一号楼',
       leaderJiGongWithProjectId: ids.project,
     }),
   );
-  await expect(page.getByTestId('home-page')).toBeVisible();
   const ticks = async (p: Page, names: string[]) => {
     const form = p.getByTestId('diangong-leader');
-    for (const name of ['张三', '李四', '王五']) {
-      const box = form.getByRole('checkbox', { name });
-      if ((await box.isChecked()) !== names.includes(name)) await box.click();
-      if (names.includes(name)) await expect(box).toBeChecked();
+    for (const n of LEADER_WORKERS) {
+      const box = form.getByRole('checkbox', { name: n });
+      if ((await box.isChecked()) !== names.includes(n)) await box.click();
+      if (names.includes(n)) await expect(box).toBeChecked();
       else await expect(box).not.toBeChecked();
     }
   };
-  const f: LostForm = {
-    name: 'lost-day-work-leader',
+  const liveOf = (worker: string) =>
+    live(api, 1).filter((r) => nameOf.get(r.memberId) === worker);
+  return {
+    name,
     path: '/api/recordWork/saveRecordWorkFromMonitor',
     savedText: '添加点工成功',
     form: (p) => p.getByTestId('diangong-leader'),
@@ -114,6 +135,15 @@ test('lost-save-day-work-leader: every road after a lost reply ends with the rec
           .filter((r) => r.kind === 1 && r.deletedAt !== null)
           .map((r) => `${nameOf.get(r.memberId)} ${r.remarks}`),
     },
+    corrections: {
+      changePath: '/api/recordWork/updateRecordWork',
+      workers: {
+        untick: (p) => ticks(p, ['张三']),
+        tick: (p) => ticks(p, LEADER_WORKERS),
+        lines: { untick: ['张三 one 浇筑'], tick: ['张三 one 浇筑', '李四 one 浇筑', '王五 one 浇筑'] },
+        removePath: () => `/api/recordWork/delete/${liveOf('李四')[0]?.id}`,
+      },
+    },
     records: () =>
       live(api, 1).map((r) => {
         const v = r.values as { workGongType: string };
@@ -122,7 +152,27 @@ test('lost-save-day-work-leader: every road after a lost reply ends with the rec
     clear: () => dropKind(api, 1),
     olderBy: older(api, [1]),
   };
+}
+
+test('lost-save-day-work-leader: every road after a lost reply ends with the records chosen', async ({
+  page,
+  api,
+  context,
+  openApp,
+}) => {
+  test.setTimeout(240_000);
+  const f = await dayWorkLeader({ page, api, openApp }, 'lost-day-work-leader');
   await table({ page, api, restart: (p) => restarted(context, p) }, f, [...FAST_ROWS, 'slow']);
+});
+
+test("lost-correction-day-work-leader: a change, a delete and an add whose own reply is lost end with each worker's day once", async ({
+  page,
+  api,
+  openApp,
+}) => {
+  test.setTimeout(240_000);
+  const f = await dayWorkLeader({ page, api, openApp }, 'lost-correction-day-work-leader');
+  await corrections({ page, api }, f, correctionRows(['change', 'remove', 'add']));
 });
 
 type Pricing = 'time' | 'workload';
@@ -219,6 +269,8 @@ type WorkerForm = {
   tab: 0 | 1;
   testID: string;
   path: string;
+  /** Where a change of its stored record goes. */
+  changePath: string;
   kind: LedgerRecord['kind'];
   savedText: string;
   prefs: (ids: { project: number; monitor: number }) => Record<string, string | number | boolean>;
@@ -256,6 +308,7 @@ const WORKER_FORMS: WorkerForm[] = [
     tab: 0,
     testID: 'diangong-worker',
     path: '/api/recordWork/addRecordWork',
+    changePath: '/api/recordWork/updateRecordWork',
     kind: 1,
     savedText: '添加点工成功',
     prefs: (ids) => ({
@@ -272,6 +325,7 @@ const WORKER_FORMS: WorkerForm[] = [
     tab: 1,
     testID: 'baogong-worker',
     path: '/api/recordWork/addRecordWorkContractor',
+    changePath: '/api/recordWork/updateRecordWork',
     kind: 2,
     savedText: '添加包工成功',
     prefs: (ids) => workerContract(ids, true),
@@ -282,6 +336,7 @@ const WORKER_FORMS: WorkerForm[] = [
     tab: 1,
     testID: 'baogong-worker',
     path: '/api/contractor/saveContractor',
+    changePath: '/api/contractor/updateContractor',
     kind: 3,
     savedText: '添加包工成功',
     prefs: (ids) => workerContract(ids, false),
@@ -307,7 +362,39 @@ const WORKER_FORMS: WorkerForm[] = [
   },
 ];
 
-for (const c of WORKER_FORMS) {
+/** A worker of 王班长 on 一号楼, on one of his work forms with its base values typed. */
+async function workerForm(o: Start, c: WorkerForm, name: string): Promise<LostForm> {
+  const { api } = o;
+  const ids = api.build((s) => {
+    const me = s.account('13800000063', '老李', TOKEN);
+    const project = s.project(me, 2, '一号楼');
+    const monitor = s.monitor(me, '王班长');
+    s.ownWage(me, project);
+    return { project: project.id, monitor: monitor.id };
+  });
+  await signIn(o, signedInAs(TOKEN, 1, c.prefs(ids)));
+  const address = `/keep-account?isFormKaoQin=false&initialIndex=${c.tab}&selectTime=${api.build((s) => s.day(-1))}`;
+  return {
+    name,
+    path: c.path,
+    savedText: c.savedText,
+    form: (p) => p.getByTestId(c.testID),
+    open: async (p) => {
+      await openAt(p, address);
+      const form = p.getByTestId(c.testID);
+      await expect(form.getByTestId('record-project')).toContainText('一号楼');
+      await c.fill(form);
+    },
+    change: (p, field) => c.change(p.getByTestId(c.testID), field),
+    lines: c.lines,
+    corrections: { changePath: c.changePath },
+    records: () => live(api, c.kind).map(c.line),
+    clear: () => dropKind(api, c.kind),
+    olderBy: older(api, [c.kind]),
+  };
+}
+
+for (const [i, c] of WORKER_FORMS.entries()) {
   test(`${c.name}: every road after a lost reply ends with the records chosen`, async ({
     page,
     api,
@@ -315,45 +402,25 @@ for (const c of WORKER_FORMS) {
     openApp,
   }) => {
     test.setTimeout(240_000);
-    const ids = api.build((s) => {
-      const me = s.account('13800000063', '老李', TOKEN);
-      const project = s.project(me, 2, '一号楼');
-      const monitor = s.monitor(me, '王班长');
-      s.ownWage(me, project);
-      return { project: project.id, monitor: monitor.id };
-    });
-    await recordToasts(page);
-    await openApp(signedInAs(TOKEN, 1, c.prefs(ids)));
-    await expect(page.getByTestId('home-page')).toBeVisible();
-    const address = `/keep-account?isFormKaoQin=false&initialIndex=${c.tab}&selectTime=${api.build((s) => s.day(-1))}`;
-    const f: LostForm = {
-      name: c.name,
-      path: c.path,
-      savedText: c.savedText,
-      form: (p) => p.getByTestId(c.testID),
-      open: async (p) => {
-        await openAt(p, address);
-        const form = p.getByTestId(c.testID);
-        await expect(form.getByTestId('record-project')).toContainText('一号楼');
-        await c.fill(form);
-      },
-      change: (p, field) => c.change(p.getByTestId(c.testID), field),
-      lines: c.lines,
-      records: () => live(api, c.kind).map(c.line),
-      clear: () => dropKind(api, c.kind),
-      olderBy: older(api, [c.kind]),
-    };
+    const f = await workerForm({ page, api, openApp }, c, c.name);
     await table({ page, api, restart: (p) => restarted(context, p) }, f);
+  });
+
+  const correction = c.name.replace(/^lost-/, 'lost-correction-');
+  test(`${correction}: a change whose own reply is lost ends with the record once, as corrected`, async ({
+    page,
+    api,
+    openApp,
+  }) => {
+    test.setTimeout(120_000);
+    const f = await workerForm({ page, api, openApp }, c, correction);
+    await corrections({ page, api }, f, correctionRows(['change'], i));
   });
 }
 
-test('lost-save-settlement-worker: every road after a lost reply ends with the records chosen', async ({
-  page,
-  api,
-  context,
-  openApp,
-}) => {
-  test.setTimeout(240_000);
+/** A worker with a day of work for 王班长 on 一号楼, on his settlement form settling 100. */
+async function settlementWorker(o: Start, name: string): Promise<LostForm> {
+  const { api } = o;
   api.build((s) => {
     const me = s.account('13800000064', '老李', TOKEN);
     const project = s.project(me, 2, '一号楼');
@@ -361,9 +428,7 @@ test('lost-save-settlement-worker: every road after a lost reply ends with the r
     s.ownWage(me, project);
     s.dayWork(me, { project, monitor }, s.day(-3));
   });
-  await recordToasts(page);
-  await openApp(signedInAs(TOKEN, 1));
-  await expect(page.getByTestId('home-page')).toBeVisible();
+  await signIn(o, signedInAs(TOKEN, 1));
   const settle = async (p: Page, which: 'book-settle' | 'book-moling', amount: string) => {
     await p.getByTestId('jiesuan-worker').getByTestId(which).click();
     const sheet = p.getByTestId(which === 'book-settle' ? 'settle-amount-sheet' : 'moling-amount-sheet');
@@ -371,8 +436,8 @@ test('lost-save-settlement-worker: every road after a lost reply ends with the r
     await sheet.getByRole('button', { name: '确认', exact: true }).click();
     await expect(sheet).toBeHidden();
   };
-  const f: LostForm = {
-    name: 'lost-settlement-worker',
+  return {
+    name,
     path: '/api/settlement/add',
     savedText: '添加结算成功',
     form: (p) => p.getByTestId('jiesuan-worker'),
@@ -390,6 +455,7 @@ test('lost-save-settlement-worker: every road after a lost reply ends with the r
       else await p.getByTestId('jiesuan-worker').getByLabel('备注').fill('五月');
     },
     lines: { base: ['100 100 '], compared: ['120 120 '], detail: ['100 100 五月'] },
+    corrections: { changePath: '/api/settlement/update' },
     records: () =>
       live(api, 5).map((r) => {
         const v = r.values as { money: number; actualMoney: number };
@@ -398,5 +464,25 @@ test('lost-save-settlement-worker: every road after a lost reply ends with the r
     clear: () => dropKind(api, 5),
     olderBy: older(api, [5]),
   };
+}
+
+test('lost-save-settlement-worker: every road after a lost reply ends with the records chosen', async ({
+  page,
+  api,
+  context,
+  openApp,
+}) => {
+  test.setTimeout(240_000);
+  const f = await settlementWorker({ page, api, openApp }, 'lost-settlement-worker');
   await table({ page, api, restart: (p) => restarted(context, p) }, f);
+});
+
+test('lost-correction-settlement-worker: a change whose own reply is lost ends with one settlement, as corrected', async ({
+  page,
+  api,
+  openApp,
+}) => {
+  test.setTimeout(120_000);
+  const f = await settlementWorker({ page, api, openApp }, 'lost-correction-settlement-worker');
+  await corrections({ page, api }, f, correctionRows(['change'], 1));
 });

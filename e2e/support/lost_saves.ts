@@ -13,6 +13,9 @@ export const LOST = {
   change: '改为本次填写',
 };
 
+/** The client's text of a request whose connection dropped. */
+export const NET_DOWN = '网络连接失败，请检查网络';
+
 /**
  * One record form as the lost-save table drives it. `fill` types the values of a variant on an open
  * form (the form opens with the base values of its rows); `records` are the server's live records of
@@ -39,6 +42,22 @@ export type LostForm = {
   olderBy: (ms: number) => void;
   /** False where stored records cannot be changed (machinery): "another" is chosen instead. */
   changeable?: false;
+  /** Where the steps of "改为本次填写" go, for the rows whose own reply is lost. */
+  corrections?: Corrections;
+};
+
+/** The endpoints and forms of the steps "改为本次填写" takes (`corrections` of the lost table). */
+export type Corrections = {
+  /** A stored record's change. */
+  changePath: string;
+  /** A team leader's form: one of his two workers unticked (his record deleted), or a third ticked (added). */
+  workers?: {
+    untick: (page: Page) => Promise<void>;
+    tick: (page: Page) => Promise<void>;
+    lines: { untick: string[]; tick: string[] };
+    /** The delete of the unticked worker's stored record. */
+    removePath: () => string;
+  };
 };
 
 /** The form's save button: its pinned bar may lie outside the form's own box. */

@@ -8,6 +8,7 @@ import type { LedgerRecord } from '../server/world/model';
 import { expect, SCREENSHOTS, test, type FakeApi } from './fixtures';
 import {
   LOST,
+  NET_DOWN,
   lostAfterStoring,
   noSuccess,
   saveAndSee,
@@ -36,6 +37,10 @@ export async function pickYesterday(page: Page, api: FakeApi, form: Locator) {
   await page.getByTestId('date-sheet').getByRole('button', { name: '确认', exact: true }).click();
   await expect(page.getByTestId('date-sheet')).toBeHidden();
 }
+
+/** Until no toast is on screen. */
+const noToastShowing = (page: Page) =>
+  expect(page.getByTestId('toasts').locator('[data-testid$="toast"]')).toHaveCount(0, { timeout: 6000 });
 
 /** The rows of the table, each a step on one form. */
 export type LostRow =
@@ -85,9 +90,7 @@ export async function table(
   const shot = async (name: string) => {
     const open = page.locator('[data-testid^="lost-save-"]');
     if ((await open.count()) > 0) await settled(open.first());
-    await expect(page.getByTestId('toasts').locator('[data-testid$="toast"]')).toHaveCount(0, {
-      timeout: 6000,
-    });
+    await noToastShowing(page);
     await page.screenshot({ path: join(SCREENSHOTS, `${name}.png`) });
   };
 
@@ -110,6 +113,8 @@ export async function table(
       await forgetToasts(page);
       await saveButton(form()).click();
       await expect(dialog()).toContainText('已在服务器上');
+      // Where stored records cannot be changed the question names no change.
+      if (f.changeable === false) await expect(dialog()).not.toContainText(LOST.change);
       await shot(`${f.name}-2-differs`);
       const choice = dialog().getByRole('button', {
         name: f.changeable === false ? LOST.another : LOST.change,
@@ -244,6 +249,136 @@ export async function table(
   return page;
 }
 
+/**
+ * A step of "改为本次填写" whose own reply is lost: a stored record changed, one deleted (a worker
+ * unticked) or one added (a worker ticked); the reply lost after the server stored it or before it
+ * reached it; and how the user leaves a question before answering it (its close mark, back, or leaving
+ * the form and typing it again).
+ */
+export type CorrectionRow = {
+  step: 'change' | 'remove' | 'add';
+  fault: 'resetAfter' | 'resetBefore';
+  close: 'mark' | 'back' | 'leave';
+};
+
+/** Each step with the reply lost either way, the ways of closing taken in turn from `first`. */
+export function correctionRows(steps: readonly CorrectionRow['step'][], first = 0): CorrectionRow[] {
+  const closes: CorrectionRow['close'][] = ['mark', 'back', 'leave'];
+  return steps.flatMap((step, i) =>
+    (['resetAfter', 'resetBefore'] as const).map((fault, j) => ({
+      step,
+      fault,
+      close: closes[(first + 2 * i + j) % closes.length],
+    })),
+  );
+}
+
+/**
+ * The rows of a correction whose own reply is lost, on one form: a save stored with its reply lost, the
+ * form corrected, the question answered "改为本次填写" while the step's reply is lost too, then the
+ * user's own retry. The server ends with exactly the corrected records, none twice; "成功" shows only
+ * once it holds them, and no "失败" shows for a step the server holds.
+ */
+export async function corrections(o: { page: Page; api: FakeApi }, f: LostForm, rows: readonly CorrectionRow[]) {
+  const { page, api } = o;
+  const c = f.corrections;
+  if (!c) throw new Error(`${f.name} has no correction endpoints`);
+  const form = () => f.form(page);
+  const dialog = () => page.getByTestId('lost-save-differs');
+  const holds = (lines: string[]) => JSON.stringify(sorted(f.records())) === JSON.stringify(sorted(lines));
+  for (const [i, row] of rows.entries()) {
+    const how = row.fault === 'resetAfter' ? 'after the server stored it' : 'before it reached the server';
+    await test.step(`${row.step} with its reply lost ${how}; a question closed by ${row.close}`, async () => {
+      const w = c.workers;
+      if (row.step !== 'change' && !w) throw new Error(`${f.name} has no workers to tick`);
+      const correct = (p: Page) =>
+        row.step === 'change' ? f.change(p, 'compared') : row.step === 'remove' ? w!.untick(p) : w!.tick(p);
+      const wanted =
+        row.step === 'change' ? f.lines.compared : row.step === 'remove' ? w!.lines.untick : w!.lines.tick;
+      const name = `${f.name}-c${i + 1}-${row.step}-${row.fault}`;
+      f.clear();
+      api.clearFaults();
+      const before = api.requests(f.path).length;
+      const sent = () => api.requests(f.path).length - before;
+      await f.open(page);
+      await lostAfterStoring(page, api, f);
+      await correct(page);
+      await forgetToasts(page);
+      await saveButton(form()).click();
+      await expect(dialog()).toContainText('已在服务器上');
+      const stepPath = row.step === 'change' ? c.changePath : row.step === 'remove' ? w!.removePath() : f.path;
+      const stepsBefore = api.requests(stepPath).length;
+      // The first save's text is gone: a text still showing would be renewed, not shown again.
+      await noToastShowing(page);
+      api.fault(stepPath, { kind: row.fault, times: 1 });
+      await dialog().getByRole('button', { name: LOST.change }).click();
+      await expect.poll(() => api.requests(stepPath).length).toBeGreaterThan(stepsBefore);
+
+      if (row.step === 'remove' && row.fault === 'resetAfter') {
+        // A delete is read back after a lost reply: found deleted, the change goes on to its end.
+        await savedAndClosed(page, f);
+      } else {
+        await expect.poll(() => toastsShown(page)).toContainEqual(expect.stringMatching(/网络/));
+        await page.screenshot({ path: join(SCREENSHOTS, `${name}-1-step-lost.png`) });
+        const said = await toastsShown(page);
+        expect(said).not.toContain(f.savedText);
+        if (row.fault === 'resetAfter') expect(said.filter((t) => t.includes('失败'))).toEqual([]);
+        else expect(said.filter((t) => t.includes('失败') && t !== NET_DOWN)).toEqual([]);
+
+        const reopen = async () => {
+          await openAt(page, '/');
+          await f.open(page);
+          await correct(page);
+        };
+        const close = async () => {
+          if (row.close === 'mark') await dialog().getByRole('button', { name: '关闭' }).click();
+          else if (row.close === 'back') await page.goBack();
+          else await reopen();
+          await expect(dialog()).toBeHidden();
+          await noSuccess(page, f);
+        };
+        // A question still open after the failed step is closed the user's way; leaving retypes it.
+        let closed = await dialog()
+          .waitFor({ state: 'hidden', timeout: 3000 })
+          .then(() => false)
+          .catch(() => true);
+        if (closed) await close();
+        else if (row.close === 'leave') {
+          await reopen();
+          closed = true;
+        }
+        await forgetToasts(page);
+        const stepsThen = api.requests(stepPath).length;
+        const sentThen = sent();
+        if (holds(wanted)) {
+          // The server holds the correction already: found equal, "成功" with nothing sent.
+          await saveButton(form()).click();
+          await savedAndClosed(page, f);
+          expect(api.requests(stepPath)).toHaveLength(stepsThen);
+          expect(sent()).toBe(sentThen);
+        } else {
+          await saveButton(form()).click();
+          await expect(dialog()).toContainText('已在服务器上');
+          await settled(dialog());
+          await page.screenshot({ path: join(SCREENSHOTS, `${name}-2-asked-again.png`) });
+          if (!closed) {
+            await close();
+            await saveButton(form()).click();
+            await expect(dialog()).toContainText('已在服务器上');
+          }
+          await dialog().getByRole('button', { name: LOST.change }).click();
+          await savedAndClosed(page, f);
+        }
+        expect((await toastsShown(page)).filter((t) => t.includes('失败'))).toEqual([]);
+      }
+      await expect.poll(() => sorted(f.records())).toEqual(sorted(wanted));
+      // The form's own save went out once, and once more for each add that did not reach the server.
+      const adds = row.step === 'add' ? (row.fault === 'resetAfter' ? 1 : 2) : 0;
+      expect(sent()).toBe(1 + adds);
+    });
+  }
+}
+
 /** A server time text ("yyyy-MM-dd HH:mm:ss", the server's zone) `ms` earlier. */
 export const shifted = (text: string, ms: number) =>
   new Date(Date.parse(`${text.replace(' ', 'T')}+08:00`) - ms)
@@ -282,6 +417,7 @@ export function workerAdvance(api: FakeApi, name: string): LostForm {
       else await form.getByTestId('pay-types').getByRole('radio', { name: '现金' }).click();
     },
     lines: { base: ['60 路费 支付宝'], compared: ['80 路费 支付宝'], detail: ['60 路费 现金'] },
+    corrections: { changePath: '/api/borrow/update' },
     records: () =>
       live(api, 4).map((r) => {
         const v = r.values as { money: number; borrowName: string; payType: string };

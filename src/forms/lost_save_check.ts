@@ -2,29 +2,29 @@
 // of the kind: what the lost save sent is looked for on the server; found and equal to the form, the
 // form acts on success with nothing sent; found and different, the user sees the stored records and
 // chooses; found but perhaps older than the lost save, the user is asked with their times; not found,
-// the form sends, unless a timed-out save may still be handled.
+// the form sends, unless a timed-out save may still be handled. Once found, the memory follows the stored
+// records (their ids, and what each step of "改为本次填写" sent), so a step whose own reply is lost is
+// checked by the next save as the first send was.
 import { readDashDay } from '../class/calendar_day';
 import { choose, type Choice } from '../dialog/choice';
-import {
-  LostSaves,
-  lostFailure,
-  lostSave,
-  mayStillBeHandled,
-  type LostSave,
-} from '../provider/lost_saves';
+import { Http } from '../net/http';
+import { serverTimeAt } from '../net/server_clock';
+import { lostFailure, mayStillBeHandled, type LostSave } from '../provider/lost_saves';
 import { lostReply, REPLY_LOST, type LostOutcome, type LostReply } from '../provider/query';
 import {
+  differsLines,
+  followed,
   judgeLost,
-  KIND_NOUN,
   type LostKind,
   type Pair,
   type Plan,
   planChange,
   planIsEmpty,
-  recordLines,
+  sameLine,
   type SentRecord,
   type ServerRecord,
   type Side,
+  type Step,
 } from '../provider/queries/lost_records';
 import {
   changeable,
@@ -61,9 +61,9 @@ function bodyFor<B>(body: B, workerId: number, days: readonly string[]): B {
   return b as B;
 }
 
-const byWorker = (records: readonly SentRecord[]): Map<number, string[]> => {
-  const out = new Map<number, string[]>();
-  for (const r of records) out.set(r.workerId, [...(out.get(r.workerId) ?? []), r.day]);
+const byWorker = (records: readonly SentRecord[]): Map<number, SentRecord[]> => {
+  const out = new Map<number, SentRecord[]>();
+  for (const r of records) out.set(r.workerId, [...(out.get(r.workerId) ?? []), r]);
   return out;
 };
 
@@ -72,19 +72,6 @@ type Names = (workerId: number) => string;
 function namesFrom(pairs: readonly Pair[], names: ReadonlyMap<number, string>): Names {
   const stored = new Map(pairs.map((p) => [p.found.workerId, p.found.name]));
   return (id) => names.get(id) || stored.get(id) || `工友${id}`;
-}
-
-/** What "改为本次填写" will do, when it is more than changing values. */
-function planLine(plan: Plan, name: Names, kind: LostKind): string | null {
-  const parts: string[] = [];
-  if (plan.change.length > 0) parts.push(`修改${plan.change.length}条`);
-  const who = (ids: number[]) => [...new Set(ids)].map((id) => (id > 0 ? name(id) : '')).join('、');
-  if (plan.add.length > 0) parts.push(`新增${plan.add.length}条 ${who(plan.add.map((r) => r.workerId))}`.trim());
-  if (plan.remove.length > 0) {
-    const bin = kind === 'advance' || kind === 'settlement' ? '' : '（可在回收站恢复）';
-    parts.push(`删除${plan.remove.length}条 ${who(plan.remove.map((r) => r.workerId))}${bin}`.trim());
-  }
-  return plan.add.length === 0 && plan.remove.length === 0 ? null : `改为本次填写将${parts.join('，')}`;
 }
 
 export type LostCheckOptions<B> = {
@@ -106,36 +93,41 @@ export function lostCheck<B>(o: LostCheckOptions<B>): LostReply<SaveVars<B>, Sav
     kind: o.kind,
     sent: (v) => ({ side: o.side, records: o.records(v.body) }),
     check: (lost) => readStored(o.kind, lost.side, lost.records),
-    decide: (found, lost, vars) => decide(o, found, lost, vars),
+    decide: (found, lost, vars, remember) => decide(o, found, lost, vars, remember),
   };
   return lostReply(reply);
 }
+
+type Remember = (save: LostSave) => Promise<void>;
 
 async function decide<B>(
   o: LostCheckOptions<B>,
   found: ServerRecord[],
   lost: LostSave,
   vars: SaveVars<B>,
+  remember: Remember,
 ): Promise<LostOutcome<SaveVars<B>>> {
+  // A step of a change that timed out may still land: what the server shows now is not its outcome yet.
+  if (lost.step && mayStillBeHandled(lost)) {
+    toast(STILL_HANDLED);
+    return 'wait';
+  }
   const judged = judgeLost(lost.records, found, madeBeside(lost.serverSentAt));
   const now = o.records(vars.body);
-  const noun = KIND_NOUN[o.kind];
   if (judged.kind === 'absent') {
     if (!mayStillBeHandled(lost)) return 'send';
     toast(STILL_HANDLED);
     return 'wait';
   }
   const name = namesFrom(judged.pairs, o.workerNames?.() ?? new Map());
-  const storedLines = recordLines(
-    o.kind,
-    judged.pairs.map((p) => p.found),
-    name,
-  );
   if (judged.kind === 'unsure') {
-    const times = [...new Set(judged.pairs.map((p) => p.found.createTime))].join('、');
     const answer = await choose<'keep' | 'send'>({
       lines: [
-        `服务器上已有相同的${noun}：${storedLines.join('；')}，记于 ${times}`,
+        sameLine(
+          o.kind,
+          judged.pairs.map((p) => p.found),
+          name,
+        ),
         `无法确定它是上次保存的，还是之前记的。要再保存一条吗？`,
       ],
       choices: [
@@ -148,66 +140,96 @@ async function decide<B>(
     if (answer === 'keep') toast(NOT_SAVED);
     return answer;
   }
+  // Found: from now on the memory follows the stored records, by their ids.
+  await remember({ ...lost, records: followed(judged.pairs, []) });
   const plan = planChange(judged.pairs, now);
   if (planIsEmpty(plan)) return { stored: vars };
-  return askDiffers(o, plan, { noun, storedLines, name, now, vars });
+  return askDiffers(o, { lost, pairs: judged.pairs, plan, name, now, vars, remember });
 }
 
-async function askDiffers<B>(
-  o: LostCheckOptions<B>,
-  plan: Plan,
-  c: { noun: string; storedLines: string[]; name: Names; now: SentRecord[]; vars: SaveVars<B> },
-): Promise<LostOutcome<SaveVars<B>>> {
-  let addLost = false;
-  const done = new Set<string>();
-  // Each step runs once: a retry after a failed step goes on from it.
-  const step = async (key: string, run: () => Promise<unknown>) => {
-    if (done.has(key)) return;
-    await run();
-    done.add(key);
-  };
-  const change = async () => {
-    for (const r of plan.remove)
-      await step(`remove ${r.id}`, () =>
-        requestChange(() => removeStored(o.kind, r.id), { loading: o.loading ?? '' }),
-      );
-    for (const ch of plan.change)
-      await step(`change ${ch.found.id}`, () =>
-        requestChange(() => changeStored(o.kind, o.side, ch.found, ch.now), { loading: o.loading ?? '' }),
-      );
-    const add = o.add;
-    if (!add) return;
-    for (const [workerId, days] of byWorker(plan.add)) {
-      const body = bodyFor(c.vars.body, workerId, days);
-      const sentAt = Date.now();
-      try {
-        await step(`add ${workerId}`, () =>
-          requestChange(() => add(body), { loading: o.loading ?? '', lostReplyText: REPLY_LOST }),
-        );
-      } catch (e) {
-        const failure = lostFailure(e);
-        if (!failure) throw e;
-        // The added records may be stored: the next save checks them instead.
-        addLost = true;
-        void LostSaves.instance().remember(o.kind, lostSave(o.side, o.records(body), sentAt, failure));
-        return;
-      }
+type Differs<B> = {
+  lost: LostSave;
+  pairs: Pair[];
+  plan: Plan;
+  name: Names;
+  now: SentRecord[];
+  vars: SaveVars<B>;
+  remember: Remember;
+};
+
+/**
+ * Brings the stored records to the form, one step at a time: deletes, changes, then adds. Before each
+ * step the memory takes it as sent with no reply yet, so a step whose reply is lost (or an app closed
+ * meanwhile) leaves the memory as the server may be. The first step that fails ends the change.
+ * Resolves with whether every step was done.
+ */
+async function bringToForm<B>(o: LostCheckOptions<B>, d: Differs<B>): Promise<boolean> {
+  const steps: Step[] = [];
+  let last = d.lost;
+  const options = { loading: o.loading ?? '', lostReplyText: REPLY_LOST };
+  const run = async (step: Step, send: () => Promise<unknown>): Promise<boolean> => {
+    const sentAt = Date.now();
+    steps.push(step);
+    await d.remember({ ...last, records: followed(d.pairs, steps) });
+    try {
+      // A change or delete without a reply is told here, in the words of the lost save's check.
+      await requestChange(() => Http.untold(send), options);
+      step.outcome = 'done';
+      return true;
+    } catch (e) {
+      const failure = lostFailure(e);
+      if (failure) last = { ...last, sentAt, serverSentAt: serverTimeAt(sentAt), failure, step: true };
+      else step.outcome = 'refused';
+      return false;
+    } finally {
+      await d.remember({ ...last, records: followed(d.pairs, steps) });
     }
   };
+  for (const r of d.plan.remove)
+    if (!(await run({ step: 'remove', id: r.id, outcome: 'lost' }, () => removeStored(o.kind, r.id))))
+      return false;
+  for (const ch of d.plan.change) {
+    const step: Step = { step: 'change', id: ch.found.id, now: ch.now, outcome: 'lost' };
+    if (!(await run(step, () => changeStored(o.kind, o.side, ch.found, ch.now)))) return false;
+  }
+  const add = o.add;
+  if (!add) return true;
+  for (const [workerId, records] of byWorker(d.plan.add)) {
+    const body = bodyFor(
+      d.vars.body,
+      workerId,
+      records.map((r) => r.day),
+    );
+    const step: Step = { step: 'add', records, serverSentAt: serverTimeAt(Date.now()), outcome: 'lost' };
+    if (!(await run(step, () => add(body)))) return false;
+  }
+  return true;
+}
+
+async function askDiffers<B>(o: LostCheckOptions<B>, d: Differs<B>): Promise<LostOutcome<SaveVars<B>>> {
+  let done = false;
+  const offersChange = changeable(o.kind) && (d.plan.add.length === 0 || o.add !== undefined);
   const choices: Choice<'keep' | 'send' | 'changed'>[] = [
     { label: KEEP_LABEL, value: 'keep' },
     { label: ANOTHER_LABEL, value: 'send' },
   ];
-  if (changeable(o.kind) && (plan.add.length === 0 || o.add))
-    choices.push({ label: CHANGE_LABEL, value: 'changed', accent: true, act: change });
-  const planText = planLine(plan, c.name, o.kind);
-  const nowLines = recordLines(o.kind, c.now, c.name);
+  if (offersChange)
+    choices.push({
+      label: CHANGE_LABEL,
+      value: 'changed',
+      accent: true,
+      act: async () => {
+        done = await bringToForm(o, d);
+      },
+    });
   const answer = await choose({
-    lines: [
-      `上次保存的${c.noun}已在服务器上：${c.storedLines.join('；')}`,
-      `本次填写：${nowLines.join('；')}`,
-      ...(planText ? [planText] : []),
-    ],
+    lines: differsLines(
+      o.kind,
+      d.pairs.map((p) => p.found),
+      d.now,
+      offersChange ? d.plan : null,
+      d.name,
+    ),
     choices,
     testID: 'lost-save-differs',
   });
@@ -217,6 +239,6 @@ async function askDiffers<B>(
     return 'keep';
   }
   if (answer === 'send') return 'send';
-  // A change whose added records got no reply leaves their memory in place of the settled one.
-  return addLost ? 'wait' : { stored: c.vars };
+  // A step that failed closes the question: the next save checks the server again and asks anew.
+  return done ? { stored: d.vars } : 'wait';
 }

@@ -12,7 +12,7 @@ const save = (over: Partial<LostSave> = {}): LostSave => ({
 });
 
 let now = 1_000_000;
-let account = 1;
+let account: number | null = 1;
 const store = () => new LostSaves(() => account, () => now);
 
 beforeEach(async () => {
@@ -36,6 +36,19 @@ test('each account keeps its own', () => {
   expect(store().get('advance')).toBeNull();
   account = 1;
   expect(store().get('advance')).not.toBeNull();
+});
+
+test('with no account known nothing is filed, under no key, and nothing is read', async () => {
+  account = null;
+  await store().remember('advance', save());
+  expect(store().get('advance')).toBeNull();
+  expect(Storage.getString('lostSaves_0' as never)).toBeUndefined();
+  expect(Storage.getString('lostSaves_null' as never)).toBeUndefined();
+  // An account named explicitly is filed under it, whoever is signed in.
+  await store().remember('advance', save(), 2);
+  account = 2;
+  expect(store().get('advance')).toEqual(save());
+  await store().settle('advance');
 });
 
 test('a later lost save of the kind replaces the earlier; settling one kind leaves the others', () => {

@@ -1,6 +1,7 @@
 // The record saves whose reply was lost, remembered per account beyond the form that sent them (leaving
 // it, a reload, a restart), one per kind of save: the next save of that kind, on any opening of any
-// form, checks it against the server first. It goes when it is settled, or after a day.
+// form, checks it against the server first. It goes when it is settled, or after a day. A save is filed
+// under the account that sent it; with no account known nothing is filed (and no such save is sent).
 import { requestTimeoutMs } from '../net/http';
 import { replyLost, replyTimedOut } from '../net/res_entity';
 import { serverTimeAt } from '../net/server_clock';
@@ -9,19 +10,22 @@ import { logDebug } from '../util/logger';
 import { lazySingleton } from '../util/singleton';
 import { ChangeNotifier } from './change_notifier';
 import { mayStillBeHandled as changeMayStillBeHandled } from './lost_reply';
-import type { LostKind, SentRecord, Side } from './queries/lost_records';
+import type { HeldRecord, LostKind, Side } from './queries/lost_records';
 import { UserProvider } from './user_provider';
 
 /** A save whose reply never came: what it sent, when, and how it failed. */
 export type LostSave = {
   side: Side;
-  records: SentRecord[];
-  /** This phone's clock when it was sent. */
+  /** What the server may hold of it: as sent, or, once found, as it followed the stored records. */
+  records: HeldRecord[];
+  /** This phone's clock when the last send without a reply left (the save, or a step of its change). */
   sentAt: number;
   /** The server's clock then, as its replies told it; null when none had. */
   serverSentAt: number | null;
   /** A time-out may still be handled by the server; a reset was either handled or never will be. */
   failure: 'timeout' | 'reset';
+  /** That send was a step of "改为本次填写" (a change, delete or add of the stored records). */
+  step?: true;
 };
 
 /** How long a lost save is checked before the next save of its kind. */
@@ -45,14 +49,15 @@ export class LostSaves extends ChangeNotifier {
   }
 
   constructor(
-    private readonly account: () => number = () => UserProvider.instance().userInfo?.id ?? 0,
+    private readonly account: () => number | null = () => UserProvider.instance().accountId,
     private readonly now: () => number = Date.now,
   ) {
     super();
   }
 
-  private read(): Held {
-    const raw = Storage.getString(keyLostSaves(this.account()));
+  private read(account: number | null): Held {
+    if (account === null) return {};
+    const raw = Storage.getString(keyLostSaves(account));
     if (!raw) return {};
     try {
       const held = JSON.parse(raw) as Record<string, unknown>;
@@ -63,8 +68,12 @@ export class LostSaves extends ChangeNotifier {
   }
 
   /** Held at once; the promise settles once the platform store has it (a failed write is logged). */
-  private write(held: Held): Promise<void> {
-    const key = keyLostSaves(this.account());
+  private write(held: Held, account: number | null): Promise<void> {
+    if (account === null) {
+      logDebug('lost', 'no account to file a lost save under');
+      return Promise.resolve();
+    }
+    const key = keyLostSaves(account);
     const text = Object.keys(held).length === 0 ? null : JSON.stringify(held);
     const written = Storage.saveString(key, text).catch((e: unknown) =>
       logDebug('lost', 'writing the lost saves failed', e),
@@ -73,28 +82,31 @@ export class LostSaves extends ChangeNotifier {
     return written;
   }
 
-  /** The lost save of a kind for the signed-in account, unless a day has passed since it was sent. */
-  get(kind: LostKind): LostSave | null {
-    const save = this.read()[kind];
+  /**
+   * The lost save of a kind of an account (the signed-in one unless named), unless a day has passed
+   * since it was sent.
+   */
+  get(kind: LostKind, account: number | null = this.account()): LostSave | null {
+    const save = this.read(account)[kind];
     if (!save) return null;
     if (this.now() - save.sentAt > LOST_SAVE_DAYS_MS) {
-      void this.settle(kind);
+      void this.settle(kind, account);
       return null;
     }
     return save;
   }
 
-  /** A save of a kind got no reply; it replaces an earlier one of the kind. */
-  remember(kind: LostKind, save: LostSave): Promise<void> {
-    return this.write({ ...this.read(), [kind]: save });
+  /** A save of a kind got no reply; it replaces an earlier one of the kind. Without an account, nothing. */
+  remember(kind: LostKind, save: LostSave, account: number | null = this.account()): Promise<void> {
+    return this.write({ ...this.read(account), [kind]: save }, account);
   }
 
   /** The lost save of a kind is settled: found and chosen, or known not stored. */
-  settle(kind: LostKind): Promise<void> {
-    const held = this.read();
+  settle(kind: LostKind, account: number | null = this.account()): Promise<void> {
+    const held = this.read(account);
     if (!(kind in held)) return Promise.resolve();
     delete held[kind];
-    return this.write(held);
+    return this.write(held, account);
   }
 }
 
@@ -119,7 +131,7 @@ export function lostFailure(e: unknown): LostSave['failure'] | null {
 /** A save sent at `sentAt` (this phone's clock) whose reply was lost, with the server's time of it. */
 export const lostSave = (
   side: Side,
-  records: SentRecord[],
+  records: HeldRecord[],
   sentAt: number,
   failure: LostSave['failure'],
 ): LostSave => ({ side, records, sentAt, serverSentAt: serverTimeAt(sentAt), failure });

@@ -9,7 +9,7 @@ import { Api } from '../net/api';
 import { Http } from '../net/http';
 import { MyJobProvider } from './job_provider';
 import { SubscribeProvider } from './subscribe_provider';
-import { keyStorageKeyHost, keyToken, keyUserRole, Storage } from '../storage/storage';
+import { keyAccountId, keyStorageKeyHost, keyToken, keyUserRole, Storage } from '../storage/storage';
 import { Loading, type LoadingHandle } from '../widgets/loading';
 import {
   CarNumProvider,
@@ -172,6 +172,30 @@ describe('UserProvider', () => {
     profile.release();
     await refreshing;
     expect(user.userInfo).toBeNull();
+  });
+
+  test('the signed-in account: told by the login, kept for the next start, confirmed by the profile, gone at log-out', async () => {
+    const login = (data: unknown) => UserProvider.instance().login(new LoginEntity().fromResEntity({ data }));
+    login({ token: 'tk-a', loginSysUserVo: { id: 31 } });
+    expect(UserProvider.instance().accountId).toBe(31);
+    // A restart knows it before any profile has come.
+    UserProvider.resetForTest();
+    expect(UserProvider.instance().accountId).toBe(31);
+    expect(Storage.getInt(keyAccountId)).toBe(31);
+
+    // A login whose reply names no account leaves none, never the last one's.
+    login({ token: 'tk-b' });
+    expect(UserProvider.instance().accountId).toBeNull();
+    routes['/api/getSysUserInfo'] = () => ok({ id: 32, nickname: '老赵' });
+    await UserProvider.instance().refresh();
+    expect(UserProvider.instance().accountId).toBe(32);
+    UserProvider.resetForTest();
+    expect(UserProvider.instance().accountId).toBe(32);
+
+    await UserProvider.instance().logout();
+    expect(UserProvider.instance().accountId).toBeNull();
+    UserProvider.resetForTest();
+    expect(UserProvider.instance().accountId).toBeNull();
   });
 
   test('the bean balance only notifies', async () => {

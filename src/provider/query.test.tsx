@@ -3,13 +3,16 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useRef, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { LoginEntity, LoginEntityLoginSysUserVo, UserInfoEntity } from '../model';
 import { ApiArgumentError } from '../net/api/common';
+import { LoginApi } from '../net/api/login_api';
 import { HttpError, ResError } from '../net/res_entity';
-import { Storage } from '../storage/storage';
+import { keyLostSaves, Storage } from '../storage/storage';
 import { expectLogged, takeLog } from '../test_log';
 import { Loading } from '../widgets/loading';
 import * as Toast from '../util/toast';
 import {
+  ACCOUNT_UNKNOWN,
   bindServerStateToSession,
   CHECK_FAILED,
   clearServerState,
@@ -209,8 +212,18 @@ describe('useSave', () => {
   });
 });
 
+/** The reply of a login to account `id`. */
+const loginTo = (id: number) =>
+  Object.assign(new LoginEntity(), {
+    token: `tk-${id}`,
+    loginSysUserVo: Object.assign(new LoginEntityLoginSysUserVo(), { id }),
+  });
+
 describe('useSave of a record: a lost reply is checked before the record is sent again', () => {
-  beforeEach(() => LostSaves.instance().settle('dayWork'));
+  beforeEach(async () => {
+    UserProvider.instance().login(loginTo(7));
+    await LostSaves.instance().settle('dayWork');
+  });
 
   type Step = {
     /** What the send does, when it is made. */
@@ -373,6 +386,55 @@ describe('useSave of a record: a lost reply is checked before the record is sent
     expect(await screen.findByText('idle:found day')).toBeTruthy();
     expect({ ...counts, saved }).toEqual({ sent: 1, checked: 1, saved: ['found day'] });
     expect(LostSaves.instance().get('dayWork')).toBeNull();
+    expectLogged(failures.lost.message);
+  });
+
+  /** Taps the save once and waits for its end; what it sent and checked, and what it told. */
+  async function tapOnce(steps: Step[], counts: Counts = { sent: 0, checked: 0 }) {
+    toasts.length = 0;
+    const view = render(withClient(<RecordSave steps={steps} saved={[]} counts={counts} />));
+    fireEvent.press(screen.getByText('idle:none'));
+    await screen.findByText(/^idle:(?!none)/);
+    view.unmount();
+    return { ...counts, toasts: [...toasts] };
+  }
+
+  test.each<[string, () => Promise<UserInfoEntity | null>, Step, Record<string, unknown>, number | null]>([
+    [
+      'the profile cannot be read either: nothing is sent, and the user is told why',
+      () => Promise.reject(new HttpError('网络连接失败，请检查网络', '-2')),
+      { send: 'lost' },
+      { sent: 0, checked: 0, toasts: [ACCOUNT_UNKNOWN] },
+      null,
+    ],
+    [
+      'the profile names it: the save is sent, and its lost reply is filed under that account',
+      () => Promise.resolve(Object.assign(new UserInfoEntity(), { id: 9 })),
+      { send: 'lost' },
+      { sent: 1, checked: 0, toasts: [REPLY_LOST] },
+      9,
+    ],
+  ])('no account known before a record save (a session kept without it): %s', async (_name, profile, step, seen, filedUnder) => {
+    await UserProvider.instance().logout();
+    jest.spyOn(LoginApi, 'getSysUserInfo').mockImplementation(profile);
+    expect(await tapOnce([step])).toEqual(seen);
+    expect(UserProvider.instance().accountId).toBe(filedUnder);
+    expect(Storage.getString(keyLostSaves(0))).toBeUndefined();
+    if (filedUnder !== null) expect(LostSaves.instance().get('dayWork', filedUnder)).not.toBeNull();
+    takeLog();
+  });
+
+  test('a lost save is its account’s: another account on the device neither checks nor settles it', async () => {
+    expect(await tapOnce([{ send: 'lost' }])).toMatchObject({ sent: 1, checked: 0 });
+    UserProvider.instance().login(loginTo(8));
+    // The other account's save of the same kind is sent at once, without a check.
+    expect(await tapOnce([{ send: 'stores', check: 'found' }])).toMatchObject({ sent: 1, checked: 0 });
+    expect(LostSaves.instance().get('dayWork', 7)).not.toBeNull();
+    expect(LostSaves.instance().get('dayWork')).toBeNull();
+    // Back on the first account, it is checked (and found) before anything is sent.
+    UserProvider.instance().login(loginTo(7));
+    expect(await tapOnce([{ send: 'stores', check: 'found' }])).toMatchObject({ sent: 0, checked: 1 });
+    expect(LostSaves.instance().get('dayWork', 7)).toBeNull();
     expectLogged(failures.lost.message);
   });
 });

@@ -1,7 +1,9 @@
 import { QueryClient, useMutation, useQuery, type UseQueryResult } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 
+import { Http } from '../net/http';
 import { logDebug } from '../util/logger';
+import { toast } from '../util/toast';
 import { LostSaves, lostFailure, lostSave, type LostSave } from './lost_saves';
 import type { LostKind, SentRecord, Side } from './queries/lost_records';
 import { reportFailure, request, requestChange, type ChangeOptions } from './request';
@@ -337,8 +339,16 @@ export type LostReply<V, R, C> = {
   sent: (vars: V) => { side: Side; records: SentRecord[] };
   /** Reads what the server holds of the lost save; a rejection sends nothing (`CHECK_FAILED`). */
   check: (lost: LostSave, vars: V) => Promise<C>;
-  /** What to do with what the check found (it may ask the user, and change the stored records). */
-  decide: (found: C, lost: LostSave, vars: V) => Promise<LostOutcome<R>>;
+  /**
+   * What to do with what the check found (it may ask the user, and change the stored records).
+   * `remember` replaces the lost save, under the account that sent it, as the server now may hold it.
+   */
+  decide: (
+    found: C,
+    lost: LostSave,
+    vars: V,
+    remember: (save: LostSave) => Promise<void>,
+  ) => Promise<LostOutcome<R>>;
 };
 
 /** A lost reply the memory takes a save's records under. */
@@ -364,6 +374,19 @@ class SaveStopped extends Error {
 export const REPLY_LOST = '网络中断，保存结果未知，再次保存前会先核对';
 /** A check after a lost reply that could not be made: nothing was sent. */
 export const CHECK_FAILED = '无法核对上次保存的结果，本次未保存，请稍后再试';
+/** No account to file a lost reply under is known, even after asking for the profile: nothing was sent. */
+export const ACCOUNT_UNKNOWN = '无法确认登录的账号，本次未保存，请稍后再试';
+
+/**
+ * The account a record save is sent for: the signed-in one, or, when the device kept none (a session
+ * older than that), the one the profile names once it is read.
+ */
+async function sendingAccount(loading: string | undefined): Promise<number | null> {
+  const user = UserProvider.instance();
+  // A profile that cannot be read is told once, as the save not sent.
+  if (user.accountId === null) await request(() => Http.untold(() => user.refresh()), { loading });
+  return user.accountId;
+}
 
 /**
  * A save, delete, restore or settle that runs once at a time, and tells every failure once
@@ -380,17 +403,24 @@ export function useSave<V = void, R = unknown>(opts: SaveOptions<V, R>): Save<V,
       const o = latest.current;
       const lost = o.lost;
       const sent = lost?.sent(vars);
+      let account: number | null = null;
       if (lost && sent) {
+        // A lost reply is filed under the account that sent the save; with none known it is not sent.
+        account = await sendingAccount(o.loading);
+        if (account === null) {
+          toast(ACCOUNT_UNKNOWN);
+          throw new SaveStopped();
+        }
         const memory = LostSaves.instance();
-        const held = memory.get(lost.kind);
+        const held = memory.get(lost.kind, account);
         // A save of the other identity is checked by the next save of its own.
         if (held && held.side === sent.side) {
           const found = await request(() => lost.check(held, vars), {
             loading: o.loading,
             failureText: CHECK_FAILED,
           });
-          const next = await lost.decide(found, held, vars);
-          if (next !== 'wait') void memory.settle(lost.kind);
+          const next = await lost.decide(found, held, vars, (save) => memory.remember(lost.kind, save, account));
+          if (next !== 'wait') void memory.settle(lost.kind, account);
           if (next === 'keep' || next === 'wait') throw new SaveStopped();
           if (next !== 'send') return next.stored as R;
         }
@@ -404,7 +434,7 @@ export function useSave<V = void, R = unknown>(opts: SaveOptions<V, R>): Save<V,
       } catch (e) {
         const failure = lostFailure(e);
         if (lost && sent && failure)
-          void LostSaves.instance().remember(lost.kind, lostSave(sent.side, sent.records, sentAt, failure));
+          void LostSaves.instance().remember(lost.kind, lostSave(sent.side, sent.records, sentAt, failure), account);
         throw e;
       }
     },

@@ -5,12 +5,16 @@ import type { LoginEntity, UserInfoEntity } from '../model';
 import { LoginApi } from '../net/api/login_api';
 import { searchJobApi } from '../net/api/search_job';
 import type { SessionSource } from '../net/session';
-import { keyToken, keyUserRole, Storage } from '../storage/storage';
+import { keyAccountId, keyToken, keyUserRole, Storage } from '../storage/storage';
 import { logDebug } from '../util/logger';
 import type { LoadingHandle } from '../widgets/loading';
 import { toast } from '../util/toast';
 import { ChangeNotifier, useNotifier } from './change_notifier';
 import { lazySingleton } from '../util/singleton';
+
+/** An account id as the server gives it; 0, absent or not a whole positive number is none. */
+const accountOf = (id: number | null | undefined): number | null =>
+  typeof id === 'number' && Number.isSafeInteger(id) && id > 0 ? id : null;
 
 /** Who uses the app: the login token, the profile record and the identity the user works in. */
 export class UserProvider extends ChangeNotifier {
@@ -25,6 +29,7 @@ export class UserProvider extends ChangeNotifier {
   /** The signed-in user's profile; null until the first successful refresh and after log-out. */
   userInfo: UserInfoEntity | null = null;
   private _token: string | null = null;
+  private _accountId: number | null = null;
   private _userIdentity: UserIdentity = UserIdentity.worker;
   // Replies of a refresh started before the last login or log-out belong to another session.
   private session = 0;
@@ -34,6 +39,22 @@ export class UserProvider extends ChangeNotifier {
   private constructor() {
     super();
     this.userIdentity = UserIdentity.fromIndex(Storage.getInt(keyUserRole));
+    this._accountId = accountOf(Storage.getInt(keyAccountId));
+  }
+
+  /**
+   * The signed-in account's id: from the login's reply, the session kept on the device, or the
+   * profile; null while none of them has told it (and after log-out).
+   */
+  get accountId(): number | null {
+    return this._accountId;
+  }
+
+  private keepAccount(id: number | null): void {
+    this._accountId = id;
+    void Storage.saveInt(keyAccountId, id).catch((e: unknown) =>
+      logDebug('user', 'saving the account id failed', e),
+    );
   }
 
   /** Changes at every login and log-out: what page loads are keyed by. */
@@ -68,12 +89,14 @@ export class UserProvider extends ChangeNotifier {
     void Storage.saveString(keyToken, token).catch((e: unknown) =>
       logDebug('user', 'saving token failed', e),
     );
+    this.keepAccount(token ? accountOf(entity.loginSysUserVo?.id) : null);
     this.notifyListeners();
   }
 
   /** Empties the stored token (so later requests carry none), then forgets the profile. */
   async logout(): Promise<void> {
     this.session += 1;
+    this.keepAccount(null);
     await Storage.saveString(keyToken, '');
     this.userInfo = null;
     this._token = null;
@@ -94,6 +117,8 @@ export class UserProvider extends ChangeNotifier {
       if (session !== this.session || seq < this.appliedRefresh) return;
       this.appliedRefresh = seq;
       if (profile) this.userInfo = profile;
+      const id = accountOf(profile?.id);
+      if (id !== null && id !== this._accountId) this.keepAccount(id);
       this.notifyListeners();
     } catch (e) {
       logDebug('user', 'refresh failed', e);

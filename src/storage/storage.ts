@@ -12,6 +12,8 @@ export type PrefKey<T extends Value> = string & { readonly __kind?: T };
 export const keyToken: PrefKey<string> = 'token' as PrefKey<string>;
 export const keyVerifyToken: PrefKey<string> = 'verifyToken' as PrefKey<string>;
 export const keyUserRole: PrefKey<number> = 'userRole' as PrefKey<number>;
+// The signed-in account's id, kept beside the token: known at a start before the profile answers.
+export const keyAccountId: PrefKey<number> = 'accountId' as PrefKey<number>;
 export const keyStorageUuidStr: PrefKey<string> = 'storage_uuidStr' as PrefKey<string>;
 export const keyStorageTimeStamp: PrefKey<string> = 'storage_timeStamp' as PrefKey<string>;
 export const keyStorageAppSignature: PrefKey<string> = 'storage_appSignature' as PrefKey<string>;

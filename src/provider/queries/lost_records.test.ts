@@ -2,21 +2,26 @@ import type { CalendarDay } from '../../class/calendar_day';
 import type { MechanicalRecordValues } from '../../net/api/mech_record_api';
 import type { LeaderDayRecordArgs, WorkerDayRecordArgs } from '../../net/api/work_record_api';
 import {
+  differsLines,
+  followed,
   judgeLost,
   madeWhen,
   mechValues,
   planChange,
   planIsEmpty,
   recordLines,
+  sameLine,
   sentAdvance,
   sentDayWork,
   sentMachinery,
   sentSettlement,
   sentVolume,
+  type HeldRecord,
   type LostKind,
   type Made,
   type SentRecord,
   type ServerRecord,
+  type Step,
 } from './lost_records';
 
 const may1: CalendarDay = { year: 2024, month: 5, day: 1 };
@@ -220,4 +225,176 @@ test.each<[string, LostKind, SentRecord[], string[]]>([
   ['a machinery record', 'machinery', sentMachinery(mech).slice(0, 1), ['1台班 1200.00元 吊装']],
 ])('the words of %s', (_name, kind, records, lines) => {
   expect(recordLines(kind, records, (id) => `工友${id}`)).toEqual(lines);
+});
+
+test('of several equal records the newest is taken, in either order of the list', () => {
+  const older = stored(adv, { createTime: '2024-05-01 09:00:00' });
+  const newer = stored(adv, { createTime: '2024-05-01 10:00:00' });
+  for (const list of [
+    [older, newer],
+    [newer, older],
+  ]) {
+    const j = judged([adv], list, () => 'unknown');
+    expect(j).toMatchObject({ kind: 'unsure', pairs: [{ found: { id: newer.id } }] });
+  }
+});
+
+describe('a record found once is known by its id', () => {
+  const [a, b] = leaderWith([11, 12]);
+  const was = stored(a);
+  const held: HeldRecord = { ...a, id: was.id };
+
+  test.each<[string, ServerRecord[], string]>([
+    ['it holds what a later change sent: equal to the form', [{ ...was, values: { ...a.values, plusHour: '3' } }], 'same'],
+    ['it still holds the first values: the change is asked again', [was], 'change 1, add 0, remove 0'],
+    ['deleted since: the form makes it again', [], 'absent'],
+  ])('%s', (_name, found, expected) => {
+    const now = sentDayWork({ ...leaderDay, recordDate: [may1], workIds: [11], plusHour: 3 } as LeaderDayRecordArgs);
+    const j = judgeLost([held], found, after);
+    const p = j.kind === 'stored' ? planChange(j.pairs, now) : null;
+    const seen = !p ? j.kind : planIsEmpty(p) ? 'same' : `change ${p.change.length}, add ${p.add.length}, remove ${p.remove.length}`;
+    expect(seen).toBe(expected);
+  });
+
+  test('its row stands for it alone, and its time does not count', () => {
+    // Another remembered record of equal values (an add of the change) does not take the known row.
+    const added: HeldRecord = { ...a, serverSentAt: 5_000 };
+    const j = judgeLost([held, added], [was], () => 'after');
+    expect(j).toMatchObject({ kind: 'stored', pairs: [{ found: { id: was.id } }], missing: [added] });
+    // Made before the lost save's send by the clock, it is still the record found before.
+    expect(judgeLost([held], [was], () => 'before')).toMatchObject({ kind: 'stored' });
+    expect(judgeLost([{ ...b, id: 999 }], [stored(b)], () => 'after')).toEqual({ kind: 'absent' });
+  });
+});
+
+describe('what is remembered follows the stored records through the steps of a change', () => {
+  const [a, b] = leaderWith([11, 12]);
+  const sa = stored(a);
+  const sb = stored(b);
+  const pairs = [
+    { sent: a, found: sa },
+    { sent: b, found: sb },
+  ];
+  const [a3] = leaderWith([11], { plusHour: 3 });
+  const [c] = leaderWith([13]);
+  /** What is remembered, each as "worker id|plusHour|made at" (no id: the time of its send). */
+  const lines = (held: HeldRecord[]) =>
+    held.map((h) => `${h.workerId} ${h.id ?? 'new'} ${h.values.plusHour}${h.serverSentAt ? ` @${h.serverSentAt}` : ''}`);
+
+  test.each<[string, Step[], string[]]>([
+    ['found, nothing done yet: both by their ids', [], [`11 ${sa.id} 2`, `12 ${sb.id} 2`]],
+    [
+      'a change done or without a reply: the values it sent',
+      [{ step: 'change', id: sa.id, now: a3, outcome: 'lost' }],
+      [`11 ${sa.id} 3`, `12 ${sb.id} 2`],
+    ],
+    [
+      'a change refused: the values the server holds',
+      [{ step: 'change', id: sa.id, now: a3, outcome: 'refused' }],
+      [`11 ${sa.id} 2`, `12 ${sb.id} 2`],
+    ],
+    ['a delete done: gone', [{ step: 'remove', id: sb.id, outcome: 'done' }], [`11 ${sa.id} 2`]],
+    [
+      'a delete without a reply: still looked for by its id',
+      [{ step: 'remove', id: sb.id, outcome: 'lost' }],
+      [`11 ${sa.id} 2`, `12 ${sb.id} 2`],
+    ],
+    [
+      'an add without a reply: its records by their values and the time of the add',
+      [
+        { step: 'remove', id: sb.id, outcome: 'done' },
+        { step: 'add', records: [c], serverSentAt: 5_000, outcome: 'lost' },
+      ],
+      [`11 ${sa.id} 2`, '13 new 2 @5000'],
+    ],
+    [
+      'an add refused: nothing of it',
+      [{ step: 'add', records: [c], serverSentAt: 5_000, outcome: 'refused' }],
+      [`11 ${sa.id} 2`, `12 ${sb.id} 2`],
+    ],
+  ])('%s', (_name, steps, expected) => {
+    expect(lines(followed(pairs, steps))).toEqual(expected);
+  });
+
+  test('the next check of what is remembered finds the server as the steps left it', () => {
+    // The change of 11 reached the server, the add of 13 did too; 12 was deleted.
+    const held = followed(pairs, [
+      { step: 'remove', id: sb.id, outcome: 'done' },
+      { step: 'change', id: sa.id, now: a3, outcome: 'lost' },
+      { step: 'add', records: [c], serverSentAt: 5_000, outcome: 'lost' },
+    ]);
+    const server = [{ ...sa, values: { ...sa.values, plusHour: '3' } }, stored(c, { createTime: 'later' })];
+    const made = (r: ServerRecord, h: HeldRecord): Made => (h.serverSentAt === 5_000 && r.createTime === 'later' ? 'after' : 'before');
+    const j = judgeLost(held, server, made);
+    expect(j.kind).toBe('stored');
+    if (j.kind !== 'stored') return;
+    const form = [a3, ...leaderWith([13])];
+    expect(planIsEmpty(planChange(j.pairs, form))).toBe(true);
+  });
+});
+
+describe('the words of the questions', () => {
+  const [a, b] = leaderWith([11, 12]);
+  const name = (id: number) => ({ 11: '张三', 12: '李四', 13: '王五' })[id] ?? `工友${id}`;
+  const at = (s: SentRecord, createTime: string) => stored(s, { createTime });
+
+  test.each<[string, ServerRecord[], string]>([
+    ['one record: its time', [at(adv, '2024-05-01 10:00:00')], '服务器上已有相同的借支：60.00元 路费 支付宝，记于 2024-05-01 10:00:00'],
+    [
+      'a team leader’s workers: each with its own time',
+      [at({ ...adv, workerId: 11 }, '2024-05-01 10:00:00'), at({ ...adv, workerId: 12 }, '2024-05-01 10:00:01')],
+      '服务器上已有相同的借支：张三 60.00元 路费 支付宝，记于 2024-05-01 10:00:00；李四 60.00元 路费 支付宝，记于 2024-05-01 10:00:01',
+    ],
+  ])('equal records that may be older: %s', (_name, found, line) => {
+    expect(sameLine('advance', found, name)).toBe(line);
+  });
+
+  const mechSent = sentMachinery(mech);
+  const mechStored = mechSent.map((s) => stored(s, {}, mechRow()));
+  // Half a shift on the first day only: a change and a delete, which machinery does not offer.
+  const [mechNow] = sentMachinery({
+    ...mech,
+    workTimes: ['2024-05-01 00:00:00.000'],
+    timePricingType: 1,
+    totalAmount: 600,
+  } as MechanicalRecordValues);
+
+  test.each<[string, LostKind, ServerRecord[], SentRecord[], boolean, string[]]>([
+    [
+      'workers ticked and unticked: what the change will do',
+      'dayWork',
+      [stored(a), stored(b)],
+      leaderWith([11, 13]),
+      true,
+      [
+        '上次保存的点工已在服务器上：张三 一个工 加班2小时 备注：浇筑；李四 一个工 加班2小时 备注：浇筑',
+        '本次填写：张三 一个工 加班2小时 备注：浇筑；王五 一个工 加班2小时 备注：浇筑',
+        '改为本次填写将新增1条 王五，删除1条 李四（可在回收站恢复）',
+      ],
+    ],
+    [
+      'an advance’s worker unticked: no recycle bin to name',
+      'advance',
+      [stored({ ...adv, workerId: 11 }), stored({ ...adv, workerId: 12 })],
+      [{ ...adv, workerId: 11 }],
+      true,
+      [
+        '上次保存的借支已在服务器上：张三 60.00元 路费 支付宝；李四 60.00元 路费 支付宝',
+        '本次填写：张三 60.00元 路费 支付宝',
+        '改为本次填写将删除1条 李四',
+      ],
+    ],
+    [
+      'machinery, which offers no change: only what is stored and what is typed',
+      'machinery',
+      mechStored,
+      [mechNow],
+      false,
+      ['上次保存的机械记工已在服务器上：5月1日 1台班 1200.00元 吊装；5月2日 1台班 1200.00元 吊装', '本次填写：半台班 600.00元 吊装'],
+    ],
+  ])('the stored records differ from the form: %s', (_name, kind, found, now, offered, lines) => {
+    const pairs = found.map((f) => ({ sent: f, found: f }));
+    const plan = planChange(pairs, now);
+    expect(differsLines(kind, found, now, offered ? plan : null, name)).toEqual(lines);
+  });
 });

@@ -197,6 +197,17 @@ export function sentMachinery(a: MechanicalRecordValues): SentRecord[] {
 const keyOf = (r: { projectId: number; day: string; workerId: number }) =>
   `${r.projectId}|${r.day}|${r.workerId}`;
 
+/**
+ * A record a lost save (or a later step of its change) may have made, as it is remembered. Once found
+ * on the server it carries the stored record's id: that record is the save's, whatever it holds now.
+ * Until then it is known by its values, and by when the send that made it left.
+ */
+export type HeldRecord = SentRecord & {
+  id?: number;
+  /** The server's time of the send that made it, when another than the lost save's own (an add of a change). */
+  serverSentAt?: number | null;
+};
+
 /** Whether a stored record holds every value of a sent one. */
 export function holdsSent(sent: SentRecord, found: ServerRecord): boolean {
   if (keyOf(sent) !== keyOf(found)) return false;
@@ -215,8 +226,8 @@ export function madeWhen(createdAt: number | null, sentAt: number | null, slack:
   return createdAt < sentAt - slack ? 'before' : 'after';
 }
 
-/** A sent record and the stored one taken for it. */
-export type Pair = { sent: SentRecord; found: ServerRecord };
+/** A remembered record and the stored one taken for it. */
+export type Pair = { sent: HeldRecord; found: ServerRecord };
 
 /**
  * What the server holds of a lost save: `stored`, its records there (`missing` those changed or
@@ -224,33 +235,45 @@ export type Pair = { sent: SentRecord; found: ServerRecord };
  * with its time); `absent`, none.
  */
 export type Judged =
-  | { kind: 'stored'; pairs: Pair[]; missing: SentRecord[] }
+  | { kind: 'stored'; pairs: Pair[]; missing: HeldRecord[] }
   | { kind: 'unsure'; pairs: Pair[] }
   | { kind: 'absent' };
 
 /**
- * Sets each sent record beside the stored records that hold its values (each stored record stands for
- * one sent record at most), taking the ones made after the save first; older ones count for nothing.
+ * Sets each remembered record beside a stored record: by its id once it was found, else the stored
+ * records that hold its values (each stored record stands for one remembered record at most), taking
+ * the ones made after the send first and, among equals, the newest; older ones count for nothing.
  */
 export function judgeLost(
-  sent: readonly SentRecord[],
+  sent: readonly HeldRecord[],
   found: readonly ServerRecord[],
-  made: (r: ServerRecord) => Made,
+  made: (r: ServerRecord, sent: HeldRecord) => Made,
 ): Judged {
-  const when = new Map(found.map((r) => [r, made(r)]));
-  const left = found.filter((r) => when.get(r) !== 'before');
+  const known = new Set(sent.flatMap((s) => (s.id === undefined ? [] : [s.id])));
+  // The newest first: of several equal records the lost save most likely made the last.
+  let left = found
+    .filter((r) => !known.has(r.id))
+    .sort((a, b) => (a.createTime < b.createTime ? 1 : a.createTime > b.createTime ? -1 : 0));
   const pairs: Pair[] = [];
-  const missing: SentRecord[] = [];
-  const take = (s: SentRecord, wanted: Made): boolean => {
-    const at = left.findIndex((r) => when.get(r) === wanted && holdsSent(s, r));
-    if (at < 0) return false;
-    pairs.push({ sent: s, found: left[at] });
-    left.splice(at, 1);
+  const missing: HeldRecord[] = [];
+  let unsure = false;
+  const take = (s: HeldRecord, wanted: Made): boolean => {
+    const r = left.find((x) => holdsSent(s, x) && made(x, s) === wanted);
+    if (!r) return false;
+    pairs.push({ sent: s, found: r });
+    left = left.filter((x) => x !== r);
+    if (wanted === 'unknown') unsure = true;
     return true;
   };
-  for (const s of sent) if (!take(s, 'after') && !take(s, 'unknown')) missing.push(s);
+  for (const s of sent) {
+    if (s.id !== undefined) {
+      const r = found.find((x) => x.id === s.id);
+      if (r) pairs.push({ sent: s, found: r });
+      else missing.push(s);
+    } else if (!take(s, 'after') && !take(s, 'unknown')) missing.push(s);
+  }
   if (pairs.length === 0) return { kind: 'absent' };
-  if (pairs.some((p) => when.get(p.found) === 'unknown')) return { kind: 'unsure', pairs };
+  if (unsure) return { kind: 'unsure', pairs };
   return { kind: 'stored', pairs, missing };
 }
 
@@ -264,6 +287,7 @@ export type Plan = {
   remove: ServerRecord[];
 };
 
+/** Compares the form's records with what the server holds now at their places. */
 export function planChange(pairs: readonly Pair[], now: readonly SentRecord[]): Plan {
   const stored = new Map(pairs.map((p) => [keyOf(p.found), p]));
   const change: Plan['change'] = [];
@@ -271,7 +295,7 @@ export function planChange(pairs: readonly Pair[], now: readonly SentRecord[]): 
   for (const n of now) {
     const p = stored.get(keyOf(n));
     if (!p) add.push(n);
-    else if (Object.entries(n.values).some(([k, v]) => p.sent.values[k] !== v))
+    else if (Object.entries(n.values).some(([k, v]) => p.found.values[k] !== v))
       change.push({ found: p.found, now: n });
   }
   const kept = new Set(now.map(keyOf));
@@ -281,6 +305,53 @@ export function planChange(pairs: readonly Pair[], now: readonly SentRecord[]): 
 
 export const planIsEmpty = (p: Plan): boolean =>
   p.change.length === 0 && p.add.length === 0 && p.remove.length === 0;
+
+/**
+ * How a step of a change went: `done` with its reply; `refused` with a reply that it was not done;
+ * `lost` without any reply (it may have been done or not), or not ended yet.
+ */
+export type StepOutcome = 'done' | 'refused' | 'lost';
+
+/** A step of bringing the stored records to the form, and how it went. */
+export type Step =
+  | { step: 'remove'; id: number; outcome: StepOutcome }
+  | { step: 'change'; id: number; now: SentRecord; outcome: StepOutcome }
+  | { step: 'add'; records: readonly SentRecord[]; serverSentAt: number | null; outcome: StepOutcome };
+
+const only = (values: Readonly<Record<string, string>>, keys: Readonly<Record<string, string>>) =>
+  Object.fromEntries(Object.keys(keys).map((k) => [k, values[k]]));
+
+/**
+ * What is remembered of a lost save once its records were found, after the steps so far: each found
+ * record by its id, with the values the server holds or a change last sent it; a record deleted with a
+ * reply is gone, one whose delete got none stays (it is looked for by its id); records an add sent are
+ * remembered by their values and the time of that add, unless it was refused.
+ */
+export function followed(pairs: readonly Pair[], steps: readonly Step[]): HeldRecord[] {
+  const held = new Map<number, HeldRecord>(
+    pairs.map((p) => [
+      p.found.id,
+      {
+        projectId: p.found.projectId,
+        day: p.found.day,
+        workerId: p.found.workerId,
+        values: only(p.found.values, p.sent.values),
+        id: p.found.id,
+      },
+    ]),
+  );
+  const added: HeldRecord[] = [];
+  for (const s of steps) {
+    if (s.outcome === 'refused') continue;
+    if (s.step === 'remove' && s.outcome === 'done') held.delete(s.id);
+    if (s.step === 'change') {
+      const h = held.get(s.id);
+      if (h) held.set(s.id, { ...h, values: s.now.values });
+    }
+    if (s.step === 'add') added.push(...s.records.map((r) => ({ ...r, serverSentAt: s.serverSentAt })));
+  }
+  return [...held.values(), ...added];
+}
 
 // ---- the words the user reads ----
 
@@ -360,4 +431,54 @@ export function recordLines(
     const day = days.size > 1 ? `${dayText(r.day)} ` : '';
     return `${who}${day}${valuesText(kind, r.values)}`;
   });
+}
+
+/** Whose records a plan touches, by name ("张三、李四"); none on a worker's own form. */
+function whoOf(records: readonly { workerId: number }[], nameOf: (workerId: number) => string): string {
+  return [...new Set(records.map((r) => r.workerId))].map((id) => (id > 0 ? nameOf(id) : '')).join('、');
+}
+
+/** What "改为本次填写" will do, when it is more than changing values. */
+export function planLine(kind: LostKind, plan: Plan, nameOf: (workerId: number) => string): string | null {
+  if (plan.add.length === 0 && plan.remove.length === 0) return null;
+  const parts: string[] = [];
+  if (plan.change.length > 0) parts.push(`修改${plan.change.length}条`);
+  if (plan.add.length > 0) parts.push(`新增${plan.add.length}条 ${whoOf(plan.add, nameOf)}`.trim());
+  if (plan.remove.length > 0) {
+    const bin = kind === 'advance' || kind === 'settlement' ? '' : '（可在回收站恢复）';
+    parts.push(`删除${plan.remove.length}条 ${whoOf(plan.remove, nameOf)}${bin}`.trim());
+  }
+  return `改为本次填写将${parts.join('，')}`;
+}
+
+/**
+ * The question when the stored records differ from the form: what the server holds, what the form
+ * holds, and what "改为本次填写" will do where that answer is offered (`plan`, null where it is not).
+ */
+export function differsLines(
+  kind: LostKind,
+  stored: readonly ServerRecord[],
+  now: readonly SentRecord[],
+  plan: Plan | null,
+  nameOf: (workerId: number) => string,
+): string[] {
+  const planText = plan ? planLine(kind, plan, nameOf) : null;
+  return [
+    `上次保存的${KIND_NOUN[kind]}已在服务器上：${recordLines(kind, stored, nameOf).join('；')}`,
+    `本次填写：${recordLines(kind, now, nameOf).join('；')}`,
+    ...(planText ? [planText] : []),
+  ];
+}
+
+/**
+ * The first line of the question asked when equal records may be older than the lost save: each with
+ * the time it was made.
+ */
+export function sameLine(
+  kind: LostKind,
+  stored: readonly ServerRecord[],
+  nameOf: (workerId: number) => string,
+): string {
+  const lines = recordLines(kind, stored, nameOf).map((line, i) => `${line}，记于 ${stored[i].createTime}`);
+  return `服务器上已有相同的${KIND_NOUN[kind]}：${lines.join('；')}`;
 }

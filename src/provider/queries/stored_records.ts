@@ -14,6 +14,7 @@ import { CLOCK_SLACK_MS, serverTextTime } from '../../net/server_clock';
 import type { Changed } from '../query';
 import { deleteAdvance, modifyAdvance, modifySettlementRecord } from './advances';
 import {
+  type HeldRecord,
   type LostKind,
   madeWhen,
   type Made,
@@ -98,12 +99,14 @@ const agrees = (sent: SentRecord, values: Record<string, string>): boolean =>
   Object.entries(values).every(([k, v]) => !(k in sent.values) || sent.values[k] === v);
 
 /**
- * The server's records at the places of the sent ones that may be theirs: the day lists' rows whose
- * listed values agree with a sent record's, each with its detail's values. Rejects when a read fails.
+ * The server's records at the places of the remembered ones that may be theirs: the day lists' rows
+ * whose listed values agree with a remembered record's, or that are one found before (by its id), each
+ * with its detail's values. Rejects when a read fails.
  */
-export async function readStored(kind: LostKind, side: Side, sent: readonly SentRecord[]): Promise<ServerRecord[]> {
+export async function readStored(kind: LostKind, side: Side, sent: readonly HeldRecord[]): Promise<ServerRecord[]> {
   const places = new Map<string, SentRecord[]>();
   for (const s of sent) places.set(keyOf(s), [...(places.get(keyOf(s)) ?? []), s]);
+  const known = new Set(sent.flatMap((s) => (s.id === undefined ? [] : [s.id])));
   const days = distinctDays(sent);
   if (kind === 'machinery') {
     const lists = await Promise.all(
@@ -120,7 +123,7 @@ export async function readStored(kind: LostKind, side: Side, sent: readonly Sent
         workerId: 0,
         values: mechValues(row as unknown as Record<string, unknown>),
       }))
-      .filter((r) => places.has(keyOf(r)));
+      .filter((r) => places.has(keyOf(r)) || known.has(r.id));
   }
   const lists = await Promise.all(
     days.map(async (day) => required(await StatisticsApi.getRecordWorkListByDate(day))),
@@ -133,7 +136,7 @@ export async function readStored(kind: LostKind, side: Side, sent: readonly Sent
       place: { projectId: row.projectId, day: row.recordDate.slice(0, 10), workerId: side === 1 ? row.workerId : 0 },
     }))
     .map((r) => ({ ...r, values: rowValues(kind, r.row, side) }))
-    .filter((r) => (places.get(keyOf(r.place)) ?? []).some((s) => agrees(s, r.values)));
+    .filter((r) => known.has(r.row.id) || (places.get(keyOf(r.place)) ?? []).some((s) => agrees(s, r.values)));
   return Promise.all(
     rows.map(async (r) => ({
       id: r.row.id,
@@ -145,11 +148,18 @@ export async function readStored(kind: LostKind, side: Side, sent: readonly Sent
   );
 }
 
-/** When a stored record was made beside the lost save's send (in the server's clock, when known). */
+/**
+ * When a stored record was made beside the send of the remembered record it may be (in the server's
+ * clock, when known): the lost save's own, or the add of its change that sent that record.
+ */
 export const madeBeside =
   (serverSentAt: number | null) =>
-  (r: ServerRecord): Made =>
-    madeWhen(serverTextTime(r.createTime), serverSentAt, CLOCK_SLACK_MS);
+  (r: ServerRecord, sent: HeldRecord): Made =>
+    madeWhen(
+      serverTextTime(r.createTime),
+      sent.serverSentAt === undefined ? serverSentAt : sent.serverSentAt,
+      CLOCK_SLACK_MS,
+    );
 
 /** Whether the kind's records can be changed after they are stored (machinery records cannot). */
 export const changeable = (kind: LostKind): boolean => kind !== 'machinery';
