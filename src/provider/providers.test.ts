@@ -20,9 +20,9 @@ import {
   MonitorProvider,
   ProjectProvider,
 } from './list_providers';
-import { providerEntries, providers, resetProvidersForTest, setProviderFactories } from './providers';
+import { providers, resetProvidersForTest, setProviderFactories } from './providers';
 import { fetchMechProjects, renameMechProject } from './queries/mech_master';
-import { desensitizePhone, exitApp, UserProvider } from './user_provider';
+import { desensitizePhone, UserProvider } from './user_provider';
 
 jest.mock('expo-secure-store', () => {
   const store = new Map<string, string>();
@@ -191,20 +191,6 @@ describe('UserProvider', () => {
   });
 });
 
-test('a second back press within 2 s, and not later, closes the app', async () => {
-  const now = jest.spyOn(Date, 'now');
-  const pressesAt = async (...times: number[]) => {
-    const out: boolean[] = [];
-    for (const t of times) {
-      now.mockReturnValue(t);
-      out.push(await exitApp());
-    }
-    return out;
-  };
-  expect(await pressesAt(10_000, 12_000, 20_000, 22_001)).toEqual([false, true, false, false]);
-  now.mockRestore();
-});
-
 test.each([
   ['13812345678', '138****5678'],
   ['123456', '123****3456'],
@@ -325,7 +311,7 @@ describe('list providers', () => {
     resetProvidersForTest();
     const calendar = { days: [] };
     setProviderFactories({ calendarProvider: () => calendar });
-    expect(providerEntries()).toEqual([
+    expect(Object.values(providers())).toEqual([
       UserProvider.instance(),
       ProjectProvider.instance(),
       MonitorProvider.instance(),

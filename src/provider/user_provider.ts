@@ -8,7 +8,6 @@ import type { SessionSource } from '../net/session';
 import { keyToken, keyUserRole, Storage } from '../storage/storage';
 import { logDebug } from '../util/logger';
 import type { LoadingHandle } from '../widgets/loading';
-import { toast } from '../util/toast';
 import { ChangeNotifier, useNotifier } from './change_notifier';
 import { lazySingleton } from '../util/singleton';
 
@@ -153,18 +152,6 @@ export const userSession: SessionSource = {
 /** The current user, re-rendering the component after every change. */
 export function useUserProvider(): UserProvider {
   return useNotifier(UserProvider.instance());
-}
-
-let lastBackPress: number | null = null;
-const EXIT_WINDOW_MS = 2000;
-
-/** The login page's back press: true closes the app when the previous press was at most 2 s ago. */
-export async function exitApp(): Promise<boolean> {
-  const now = Date.now();
-  if (lastBackPress !== null && now - lastBackPress <= EXIT_WINDOW_MS) return true;
-  lastBackPress = now;
-  toast('再按一次退出应用', { variant: 'native' });
-  return false;
 }
 
 /** 13800138000 shows as 138****8000; five characters or fewer stay as they are. */
