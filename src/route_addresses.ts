@@ -35,20 +35,16 @@ export type RouteAddress<N extends RouteName> = {
  * address typed by hand must not choose what it shows. The frame is the root address.
  */
 export const routeAddresses: { readonly [N in RouteName]?: RouteAddress<N> } = {
-  TabNavigator: { path: '', write: () => ({}), read: () => undefined },
+  TabNavigator: bare(''),
   MechanicalJiGongPage: {
     path: 'mechanical/record',
     write: (p) => ({ date: p?.presetDate ? dashDayText(p.presetDate) : undefined }),
     read: (q) => ({ presetDate: readDashDay(q.date) }),
   },
-  MachanicalJiGongDisplayOrHiddenPage: {
-    path: 'mechanical/record/fields',
-    write: () => ({}),
-    read: () => undefined,
-  },
+  MachanicalJiGongDisplayOrHiddenPage: bare('mechanical/record/fields'),
 
   // Work calendar and record details.
-  LeaderAndWorkerCalendarPage: { path: 'calendar', write: () => ({}), read: () => undefined },
+  LeaderAndWorkerCalendarPage: bare('calendar'),
   LeaderAndWorkerCalendarDetailPage: {
     path: 'calendar/day/:day',
     write: ({ day }) => ({ day: dashDayText(day) }),
@@ -65,9 +61,9 @@ export const routeAddresses: { readonly [N in RouteName]?: RouteAddress<N> } = {
   DianGongDetailPage: recordDetailAddress('record/diangong/:id'),
   BaoGongDetailPage: recordDetailAddress('record/baogong/:id'),
   BaoGongDetailByQuantityPage: recordDetailAddress('record/baogong-quantity/:id'),
-  ReviseDianGongDetailPage: recordRevisionAddress('record/diangong/:id/revise'),
-  ReviseBaoGongDetail: recordRevisionAddress('record/baogong/:id/revise'),
-  ReviseBaoGongByVolumeDetailPage: recordRevisionAddress('record/baogong-quantity/:id/revise'),
+  ReviseDianGongDetailPage: idAndSideAddress('record/diangong/:id/revise'),
+  ReviseBaoGongDetail: idAndSideAddress('record/baogong/:id/revise'),
+  ReviseBaoGongByVolumeDetailPage: idAndSideAddress('record/baogong-quantity/:id/revise'),
   TongjiDeatilPage: {
     path: 'bookkeeping/:kind/:id',
     write: ({ id, userType, kind, readOnly }) => ({
@@ -95,7 +91,7 @@ export const routeAddresses: { readonly [N in RouteName]?: RouteAddress<N> } = {
       return { ...record, kind, monitorId, projectId };
     },
   },
-  JiZhangPage: { path: 'jizhang', write: () => ({}), read: () => undefined },
+  JiZhangPage: bare('jizhang'),
   KeepAccountPage: {
     path: 'keep-account',
     write: ({ isFormKaoQin, initialIndex, selectTime }) => ({
@@ -198,7 +194,7 @@ export const routeAddresses: { readonly [N in RouteName]?: RouteAddress<N> } = {
       return { fromLandscape: q.fromLandscape === '1' ? 1 : 0, ...(projectId ? { projectId } : {}) };
     },
   },
-  KaoQinTableByWorkerPage: { path: 'attendance/worker', write: () => ({}), read: () => undefined },
+  KaoQinTableByWorkerPage: bare('attendance/worker'),
   MechanicalKaoQinTablePage: {
     path: 'attendance/mechanical',
     write: ({ fromLandscape, tongjiMethod, fromHome, filter }) => ({
@@ -222,46 +218,42 @@ export const routeAddresses: { readonly [N in RouteName]?: RouteAddress<N> } = {
   },
 
   // The account tab's pages; the crop and the video player take files and outside addresses.
-  SettingPage: { path: 'mine/settings', write: () => ({}), read: () => undefined },
+  SettingPage: bare('mine/settings'),
   CommonSetDataPage: {
     path: 'mine/settings/:setType',
     write: ({ setType }) => ({ setType }),
     read: (q) => (q.setType === 'ShowType' || q.setType === 'MoneyData' ? { setType: q.setType } : null),
   },
-  ModifyNickNamePage: { path: 'mine/nickname', write: () => ({}), read: () => undefined },
-  ModifyUserAvatarPage: { path: 'mine/avatar', write: () => ({}), read: () => undefined },
-  CancelAccountPage: { path: 'mine/cancel-account', write: () => ({}), read: () => undefined },
-  InstructionsPage: { path: 'mine/instructions', write: () => ({}), read: () => undefined },
-  FeedBackPage: { path: 'mine/feedback', write: () => ({}), read: () => undefined },
-  ModifySalaryPage: { path: 'mine/modify-salary', write: () => ({}), read: () => undefined },
+  ModifyNickNamePage: bare('mine/nickname'),
+  ModifyUserAvatarPage: bare('mine/avatar'),
+  CancelAccountPage: bare('mine/cancel-account'),
+  InstructionsPage: bare('mine/instructions'),
+  FeedBackPage: bare('mine/feedback'),
+  ModifySalaryPage: bare('mine/modify-salary'),
 
   // The recycle bin and people and project management; the person sheet takes a callback and the
   // team-leader gate is reached only from the start-up check, so neither has an address.
-  ResumeDeleteContentPage: { path: 'mine/recycle-bin', write: () => ({}), read: () => undefined },
-  DeletedDianGongDetailPage: deletedRecordAddress('mine/recycle-bin/diangong/:id'),
-  DeletedBaoGongDetailPage: deletedRecordAddress('mine/recycle-bin/baogong/:id'),
-  DeletedBaoGongDetailByQuantityPage: deletedRecordAddress('mine/recycle-bin/baogong-quantity/:id'),
-  DeletedTongjiDetailPage: deletedRecordAddress('mine/recycle-bin/borrow/:id'),
-  ProjectManagerPage: { path: 'mine/projects', write: () => ({}), read: () => undefined },
-  LeaderManagePage: { path: 'mine/leaders', write: () => ({}), read: () => undefined },
-  PersonManagePage: { path: 'mine/people', write: () => ({}), read: () => undefined },
-  MechanicalDevicesManagerPage: { path: 'mine/mech-devices', write: () => ({}), read: () => undefined },
-  MechanicalProjectManagerPage: { path: 'mine/mech-projects', write: () => ({}), read: () => undefined },
+  ResumeDeleteContentPage: bare('mine/recycle-bin'),
+  DeletedDianGongDetailPage: idAndSideAddress('mine/recycle-bin/diangong/:id'),
+  DeletedBaoGongDetailPage: idAndSideAddress('mine/recycle-bin/baogong/:id'),
+  DeletedBaoGongDetailByQuantityPage: idAndSideAddress('mine/recycle-bin/baogong-quantity/:id'),
+  DeletedTongjiDetailPage: idAndSideAddress('mine/recycle-bin/borrow/:id'),
+  ProjectManagerPage: bare('mine/projects'),
+  LeaderManagePage: bare('mine/leaders'),
+  PersonManagePage: bare('mine/people'),
+  MechanicalDevicesManagerPage: bare('mine/mech-devices'),
+  MechanicalProjectManagerPage: bare('mine/mech-projects'),
   // Picking hands its person to the form that opened it, so only the manager has an address.
   MechanicalPersonManagePage: {
     path: 'mine/mech-persons',
     write: () => ({}),
     read: () => ({ isManage: true }),
   },
-  ResumeMechanicalDeleteContentPage: {
-    path: 'mine/mech-recycle-bin',
-    write: () => ({}),
-    read: () => undefined,
-  },
+  ResumeMechanicalDeleteContentPage: bare('mine/mech-recycle-bin'),
 
   // The machinery pages whose params are plain; the pay-off page (the tab's records) comes only from
   // its opener.
-  MechanicalCalendarPage: { path: 'mechanical/calendar', write: () => ({}), read: () => undefined },
+  MechanicalCalendarPage: bare('mechanical/calendar'),
   MechanicalCalendarDetailPage: {
     path: 'mechanical/calendar/day/:day',
     write: ({ day, projectIds }) => ({
@@ -460,15 +452,12 @@ function recordDetailAddress<
   };
 }
 
-function recordRevisionAddress<
-  N extends 'ReviseDianGongDetailPage' | 'ReviseBaoGongDetail' | 'ReviseBaoGongByVolumeDetailPage',
->(path: string): RouteAddress<N> {
-  return { path, write: ({ id, userType }: RouteParams[N]) => ({ id, userType }), read: readIdAndSide };
-}
-
-/** A deleted record's id in the path and its side in the query. */
-function deletedRecordAddress<
+/** A record's id in the path and its side in the query: the revision pages and the recycle bin's. */
+function idAndSideAddress<
   N extends
+    | 'ReviseDianGongDetailPage'
+    | 'ReviseBaoGongDetail'
+    | 'ReviseBaoGongByVolumeDetailPage'
     | 'DeletedDianGongDetailPage'
     | 'DeletedBaoGongDetailPage'
     | 'DeletedBaoGongDetailByQuantityPage'
@@ -476,3 +465,10 @@ function deletedRecordAddress<
 >(path: string): RouteAddress<N> {
   return { path, write: ({ id, userType }: DeletedRecordParams) => ({ id, userType }), read: readIdAndSide };
 }
+
+/** A page that opens with no params: its path alone. */
+function bare<N extends BarePage>(path: string): RouteAddress<N> {
+  return { path, write: () => ({}), read: () => undefined as RouteParams[N] };
+}
+
+type BarePage = { [N in RouteName]: RouteParams[N] extends undefined ? N : never }[RouteName];
