@@ -272,8 +272,8 @@ export const routeAddresses: { readonly [N in RouteName]?: RouteAddress<N> } = {
     path: 'mechanical/record/:id',
     write: ({ id, fromBin }) => ({ id, fromBin: fromBin ? true : undefined }),
     read: (q) => {
-      const id = q.id !== undefined && /^[1-9]\d{0,15}$/.test(q.id) ? Number(q.id) : NaN;
-      return Number.isSafeInteger(id) ? { id, fromBin: q.fromBin === 'true' } : null;
+      const id = positiveOf(q.id);
+      return id === null ? null : { id, fromBin: q.fromBin === 'true' };
     },
   },
   MechanicalStatisticsPage: {
@@ -340,9 +340,9 @@ function readFlag(text: string | undefined): boolean | null {
 
 /** A record's id (a safe whole number above 0) and its side (1 or 2) from an address; null otherwise. */
 function readIdAndSide(q: AddressQuery): DeletedRecordParams | null {
-  const id = q.id !== undefined && /^[1-9]\d{0,15}$/.test(q.id) ? Number(q.id) : NaN;
+  const id = positiveOf(q.id);
   const userType = q.userType === '1' ? 1 : q.userType === '2' ? 2 : null;
-  return Number.isSafeInteger(id) && userType !== null ? { id, userType } : null;
+  return id !== null && userType !== null ? { id, userType } : null;
 }
 
 /** An id above 0 from an address; null otherwise. */
