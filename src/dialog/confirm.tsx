@@ -22,7 +22,7 @@ export type ConfirmOptions = {
   /** The loading text shown while the act runs ("" for the spinner alone); none shows no overlay. */
   loading?: string;
   /**
-   * "tips": the general confirmation (`TipsQuestion`, grown from the centre). "fade": the pickers' card
+   * "tips": the general confirmation (`TipsDialog`, grown from the centre). "fade": the pickers' card
    * with its close mark and outlined pills, faded in. A screen whose question looks otherwise passes
    * its card as a `QuestionLook` (faded in as well); the rules above stay the same.
    */

@@ -6,7 +6,7 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { PageStack } from './page_stack';
-import { navigationRef, pushPage, replaceAll } from './navigator';
+import { navigationRef, popPage, pushPage, replaceAll } from './navigator';
 import { pushTestPage, TEST_PAGE, useTestPageParams, useTestPopPage } from '../test_hosts';
 import { expectLogged } from '../test_log';
 
@@ -45,6 +45,7 @@ const screens = {
   [TEST_PAGE]: { component: PickerPage },
   VerificationCodeLoginPage: { component: LoginPage },
 };
+const popWith = (result: unknown) => (popPage as (r?: unknown) => void)(result);
 
 function renderApp(): void {
   render(
@@ -63,6 +64,7 @@ const routeNames = (): string[] => navigationRef.getRootState()?.routes.map((r) 
 
 test.each<[string, () => void, string]>([
   ['the page pops itself with a value', () => fireEvent.press(screen.getByText('choose')), 'result:项目A'],
+  ['the top page is popped with a value', () => popWith('项目B'), 'result:项目B'],
   ['the system back closes it without one', () => navigationRef.goBack(), 'result:undefined'],
 ])('%s', async (_, close, expected) => {
   renderApp();
@@ -85,9 +87,10 @@ test('a whole-stack replace leaves one page and settles the opener without a val
   expect(await screen.findByText('login')).toBeTruthy();
 });
 
-test('an unknown page opens nothing and resolves undefined', async () => {
+test('an unknown page opens nothing and resolves undefined; popping the last page does nothing', async () => {
   renderApp();
   await expect(pushPage('CommonWebPage', { title: '', address: '' })).resolves.toBeUndefined();
   expectLogged('cannot open CommonWebPage');
+  act(() => popWith('x'));
   expect(routeNames()).toEqual(['TabNavigator']);
 });

@@ -20,7 +20,7 @@ export const navigationRef = createNavigationContainerRef<ParamListBase>();
 type AnyParams = Record<string, unknown>;
 
 // Each pushed page carries an id in its params; the opener's promise is settled when the page with
-// that id leaves the navigation state, however it left (its own pop, the back button, a swipe, a reset).
+// that id leaves the navigation state, however it left (popPage, the back button, a swipe, a reset).
 const POP_ID = '__popId';
 
 type Pending = { resolve: (value: unknown) => void; result: unknown; seen: boolean };
@@ -87,6 +87,15 @@ export function pushPage<N extends RouteName>(
   });
 }
 
+/** Closes the top page of the root stack, handing `result` to the page that opened it. */
+export function popPage<N extends RouteName>(result?: ResultOf<N>): void {
+  if (!navigationRef.isReady()) return;
+  const root = navigationRef.getRootState();
+  if (!root || root.routes.length < 2) return;
+  setResult(root.routes[root.index]?.params, result);
+  navigationRef.dispatch({ ...StackActions.pop(), target: root.key });
+}
+
 /**
  * Closes the page with this route key wherever it lies in the root stack, leaving the pages above
  * it; false when no such page is open (it has gone already).
@@ -141,6 +150,8 @@ export function replaceAll<N extends RouteName>(name: N, ...[params]: ParamsArg<
     : { name, params: params as object | undefined };
   navigationRef.dispatch({ ...CommonActions.reset({ index: 0, routes: [route] }), target: root.key });
 }
+
+export const NavigatorUtil = { push: pushPage, pop: popPage, replaceAll };
 
 /** In a page: closes this page (not whatever lies on top) with a result for its opener. */
 export function usePopPage<N extends RouteName>(_page: N): (result?: ResultOf<N>) => void {

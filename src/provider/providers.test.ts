@@ -22,7 +22,7 @@ import {
 } from './list_providers';
 import { providers, resetProvidersForTest, setProviderFactories } from './providers';
 import { fetchMechProjects, renameMechProject } from './queries/mech_master';
-import { desensitizePhone, UserProvider } from './user_provider';
+import { desensitizePhone, exitApp, UserProvider } from './user_provider';
 
 jest.mock('expo-secure-store', () => {
   const store = new Map<string, string>();
@@ -189,6 +189,20 @@ describe('UserProvider', () => {
     expect(spy).toHaveBeenCalledTimes(1);
     remove();
   });
+});
+
+test('a second back press within 2 s, and not later, closes the app', async () => {
+  const now = jest.spyOn(Date, 'now');
+  const pressesAt = async (...times: number[]) => {
+    const out: boolean[] = [];
+    for (const t of times) {
+      now.mockReturnValue(t);
+      out.push(await exitApp());
+    }
+    return out;
+  };
+  expect(await pressesAt(10_000, 12_000, 20_000, 22_001)).toEqual([false, true, false, false]);
+  now.mockRestore();
 });
 
 test.each([

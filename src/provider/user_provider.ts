@@ -5,6 +5,7 @@ import type { LoginEntity, UserInfoEntity } from '../model';
 import { LoginApi } from '../net/api/login_api';
 import { searchJobApi } from '../net/api/search_job';
 import type { SessionSource } from '../net/session';
+import { makeExitDecider } from '../platform/back_press';
 import { keyToken, keyUserRole, Storage } from '../storage/storage';
 import { logDebug } from '../util/logger';
 import type { LoadingHandle } from '../widgets/loading';
@@ -152,6 +153,17 @@ export const userSession: SessionSource = {
 /** The current user, re-rendering the component after every change. */
 export function useUserProvider(): UserProvider {
   return useNotifier(UserProvider.instance());
+}
+
+// One record of back presses for the whole app, as the login page's back key asks it.
+const appBackPresses = makeExitDecider(() => Date.now());
+
+/**
+ * The SMS-code login page's back key: true lets the system close the app, when the previous press was
+ * at most 2 s ago; otherwise the prompt is shown and the press recorded.
+ */
+export function exitApp(): boolean {
+  return appBackPresses();
 }
 
 /** 13800138000 shows as 138****8000; five characters or fewer stay as they are. */

@@ -1,4 +1,17 @@
-import { logDebug, logWarn, redact, redactUrl } from './logger';
+import { logDebug, logWarn, longPieces, printLong, redact, redactUrl } from './logger';
+
+test.each<[number, number[]]>([
+  [0, [0]],
+  [339, [339]],
+  [340, [340]],
+  [341, [340, 1]],
+  [700, [340, 340, 20]],
+])('a text of %i characters is logged in lines of %j', (length, lines) => {
+  const text = Array.from({ length }, (_, i) => String.fromCharCode(65 + (i % 26))).join('');
+  const pieces = longPieces(text);
+  expect(pieces.map((p) => p.length)).toEqual(lines);
+  expect(pieces.join('')).toBe(text);
+});
 
 test('secrets are masked in headers, request bodies and addresses; reply codes stay readable', () => {
   expect(
@@ -37,8 +50,7 @@ test('secrets are masked in headers, request bodies and addresses; reply codes s
 describe('a release build', () => {
   const g = globalThis as { __DEV__?: boolean };
   const dev = g.__DEV__;
-  const REPLY =
-    '<Error><Code>AccessDenied</Code><HostId>https://bucket.example.com/image/a.jpg</HostId></Error>';
+  const REPLY = '<Error><Code>AccessDenied</Code><HostId>https://bucket.example.com/image/a.jpg</HostId></Error>';
   const TOKEN = 'tk-0123456789';
   let written: string[];
   beforeEach(() => {
@@ -57,6 +69,7 @@ describe('a release build', () => {
 
   test.each<[string, () => void, string[]]>([
     ['a debug line', () => logDebug('http', 'responsedata:', REPLY, { token: TOKEN }), []],
+    ['a long text', () => printLong(`${REPLY} token=${TOKEN}`), []],
     [
       'a warning keeps its own words only',
       () => logWarn('upload', 'image upload failed', new Error(REPLY), 403, REPLY, TOKEN),

@@ -48,3 +48,18 @@ export function logWarn(tag: string, what: string, ...details: unknown[]): void 
   if (Environment.isDebug) console.warn(`[${tag}] ${what}`, ...details);
   else console.warn(`[${tag}] ${what}`);
 }
+
+const PIECE = 340;
+
+/** Splits a long text into log lines of at most 340 characters, losing and repeating nothing. */
+export function longPieces(text: string): string[] {
+  if (text.length <= PIECE) return [text];
+  const pieces: string[] = [];
+  for (let i = 0; i < text.length; i += PIECE) pieces.push(text.slice(i, i + PIECE));
+  return pieces;
+}
+
+export function printLong(text: string): void {
+  if (!Environment.isDebug) return;
+  for (const piece of longPieces(text)) console.log(piece);
+}

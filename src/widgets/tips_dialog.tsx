@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { R } from '../r';
 import { px } from '../util/screen_adapt';
+import { BaseDialog } from './BaseDialog';
 import { screenH, screenW } from './global_functions';
 import { InkWidget } from './ink_widget';
 import { SrcImage } from './src_image';
@@ -12,7 +13,7 @@ import { AppText } from './app_text';
 /** A dialog callback; it may close the dialog through `close`, with a result for the opener. */
 export type DialogCallback<R = boolean> = (close: (result?: R) => void) => void;
 
-/** The tinted full screen with the white card of the general confirmation, the share and the team-leader dialogs. */
+/** The tinted full screen with the white card that the three confirmation dialogs share. */
 export function ConfirmCard({
   onOutsideTap,
   title,
@@ -123,6 +124,37 @@ export function TipsQuestion({
       </View>
     </ConfirmCard>
   );
+}
+
+type TipsDialogOptions = {
+  content: string;
+  /** "取消"; without it the button closes the dialog with false. */
+  cancelCallback?: DialogCallback;
+  /** "确认"; without it the button closes the dialog with true. */
+  confirmCallback?: DialogCallback;
+};
+
+/**
+ * The general confirmation: "提示", the message, "取消" and "确认". The buttons call their callbacks
+ * and leave the closing to them; any other tap closes the dialog without a callback. Screens ask
+ * through `confirm` (src/dialog/confirm.tsx), which is drawn with this card.
+ */
+export class TipsDialog extends BaseDialog<boolean> {
+  constructor(private readonly options: TipsDialogOptions) {
+    super();
+  }
+
+  protected build(close: (result?: boolean) => void): ReactNode {
+    const { content, cancelCallback, confirmCallback } = this.options;
+    return (
+      <TipsQuestion
+        content={content}
+        onOutsideTap={() => close()}
+        onCancel={() => (cancelCallback ? cancelCallback(close) : close(false))}
+        onConfirm={() => (confirmCallback ? confirmCallback(close) : close(true))}
+      />
+    );
+  }
 }
 
 const styles = StyleSheet.create({

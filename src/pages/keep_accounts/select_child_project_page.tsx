@@ -8,7 +8,7 @@ import {
   subProjectsKey,
 } from '../../provider/queries/projects';
 import type { DialogPromise } from '../../widgets/dialog_host';
-import { showNamedRecordPicker, type NamedRecordKind } from './named_record_picker';
+import { NamedRecordPicker, showNamedRecordPicker, type NamedRecordKind } from './named_record_picker';
 
 /**
  * The sub-projects of a project (its id is the parent): a tap marks a row, "确认" closes with it. The
@@ -37,6 +37,18 @@ export const SUB_PROJECTS: NamedRecordKind<ProjectEntity, number> = {
     send: (record, projectId) => deleteSubProject(record.id, projectId),
   },
 };
+
+export type SelectChildProjectPageProps = {
+  /** The sub-project the form holds; absent while none is chosen. */
+  childProject?: ProjectEntity | null;
+  /** The project whose sub-projects are listed. */
+  projectId: number;
+};
+
+/** The sub-project picker of a contract-work record. */
+export function SelectChildProjectPage({ childProject, projectId }: SelectChildProjectPageProps) {
+  return <NamedRecordPicker kind={SUB_PROJECTS} parent={projectId} current={childProject} />;
+}
 
 /** Shows the sub-project picker of a project; resolves with the confirmed sub-project, or undefined. */
 export function showSelectChildProjectPage(

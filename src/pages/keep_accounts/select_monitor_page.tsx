@@ -9,7 +9,7 @@ import {
   restoreMonitor,
 } from '../../provider/queries/monitors';
 import type { DialogPromise } from '../../widgets/dialog_host';
-import { showNamedRecordPicker, type NamedRecordKind } from './named_record_picker';
+import { NamedRecordPicker, showNamedRecordPicker, type NamedRecordKind } from './named_record_picker';
 
 /**
  * A worker's team leaders: those of another status are held but never shown; a tap closes the picker
@@ -42,6 +42,11 @@ export const MONITORS: NamedRecordKind<MonitorEntity> = {
   },
   remove: { question: '您确定要删除吗？', send: (record) => deleteMonitors([record.id]) },
 };
+
+/** A worker's team-leader picker. */
+export function SelectMonitorPage({ monitor }: { monitor?: MonitorEntity | null }) {
+  return <NamedRecordPicker kind={MONITORS} parent={undefined} current={monitor} />;
+}
 
 /** Shows the team-leader picker; resolves with the tapped team leader, or undefined. */
 export function showSelectMonitorPage(monitor?: MonitorEntity | null): DialogPromise<MonitorEntity> {

@@ -8,7 +8,7 @@ import {
   renameProject,
 } from '../../provider/queries/projects';
 import type { DialogPromise } from '../../widgets/dialog_host';
-import { showNamedRecordPicker, type NamedRecordKind } from './named_record_picker';
+import { NamedRecordPicker, showNamedRecordPicker, type NamedRecordKind } from './named_record_picker';
 
 /**
  * The projects: only projects in progress are offered, and a tap closes the picker with one. Projects
@@ -40,6 +40,11 @@ export const PROJECTS: NamedRecordKind<ProjectEntity> = {
     send: (record) => deleteProject(record.id),
   },
 };
+
+/** The project picker; it closes with the tapped project in progress. */
+export function SelectProjectPage({ project }: { project?: ProjectEntity | null }) {
+  return <NamedRecordPicker kind={PROJECTS} parent={undefined} current={project} />;
+}
 
 /** Shows the project picker over everything; resolves with the tapped project, or undefined. */
 export function showSelectProjectPage(project?: ProjectEntity | null): DialogPromise<ProjectEntity> {
