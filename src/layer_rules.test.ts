@@ -104,6 +104,42 @@ test.each<[string, boolean, string, string]>([
     importing('../routes', 'RouteNames'),
   ],
   [
+    'navigation importing the web addresses',
+    false,
+    'src/extensions/probe.ts',
+    importing('../route_addresses', 'routeAddresses'),
+  ],
+  [
+    'the web addresses importing navigation',
+    true,
+    'src/route_addresses.ts',
+    importing('./extensions/navigator', 'pushPage'),
+  ],
+  [
+    'the web addresses importing the preferences store',
+    true,
+    'src/route_addresses.ts',
+    importing('./storage/storage', 'Storage'),
+  ],
+  [
+    'the web addresses importing a page',
+    true,
+    'src/route_addresses.ts',
+    importing('./pages/launch_routing', 'RouteNames'),
+  ],
+  [
+    'the web addresses importing the page list and a value kind',
+    false,
+    'src/route_addresses.ts',
+    "import type { RouteName } from './routes';\nimport { readDashDay } from './class/calendar_day';\nexport const probe = (n: RouteName) => readDashDay(n);\n",
+  ],
+  [
+    'a utility importing the web addresses',
+    true,
+    'src/util/probe.ts',
+    importing('../route_addresses', 'routeAddresses'),
+  ],
+  [
     'the preferences store importing the network',
     true,
     'src/storage/probe.ts',

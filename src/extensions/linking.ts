@@ -1,14 +1,8 @@
 import type { LinkingOptions, NavigationState, ParamListBase, PartialState } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import {
-  routeAddresses,
-  type AddressQuery,
-  type AddressValue,
-  type RouteAddress,
-  type RouteName,
-  RouteNames,
-} from '../routes';
+import { routeAddresses, type AddressQuery, type AddressValue, type RouteAddress } from '../route_addresses';
+import { type RouteName, RouteNames } from '../routes';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 type AnyAddress = RouteAddress<RouteName>;

@@ -1,4 +1,4 @@
-import type { AlbumAsset } from '../pages/image';
+import type { AlbumAsset } from '../pages/image/photo_strip';
 import { PhotoUploads } from './photo_uploads';
 
 const photo = (name: string): AlbumAsset => ({

@@ -140,9 +140,6 @@ export function rowChips(
   }));
 }
 
-/** The hours a row's hours chip holds. */
-export const rowHours = (s: WorkTime, row: WorkTimeRow): number => s[HOURS_KEY[row]];
-
 /** What every day-work and contract-by-day save sends of the choice, whatever the mode. */
 export type WorkTimeBody = {
   workGongType: string;

@@ -69,8 +69,3 @@ export function oneTapLogin(): OneTapService {
   }
   return shared;
 }
-
-/** Test hook: put a fake service in place. */
-export function setOneTapServiceForTest(service: OneTapService | null): void {
-  shared = service;
-}

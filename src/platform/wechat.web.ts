@@ -46,8 +46,3 @@ export const WeChat: WeChatService = {
     }
   },
 };
-
-export const registerWeChat = (appId: string, universalLink: string): Promise<boolean> =>
-  WeChat.register(appId, universalLink);
-
-export const shareWebPage = (page: WeChatWebPage): Promise<boolean> => WeChat.shareWebPage(page);

@@ -3,7 +3,7 @@ import { SearchJobSelectWorkTypeItemEntity } from '../model/search_job/search_jo
 import { searchJobApi } from '../net/api/search_job';
 import { logDebug } from '../util/logger';
 import { lazySingleton } from '../util/singleton';
-import { ChangeNotifier, useNotifier } from './change_notifier';
+import { ChangeNotifier } from './change_notifier';
 import { beanRuleManager } from './search_job/bean_rule_manager';
 
 /** The job-search lists: the catalogue, the followed job types and the subscription. */
@@ -115,5 +115,3 @@ export class MyJobProvider extends ChangeNotifier {
     logDebug('job', 'MyJobProvider====AllJobList====', this._withMyJobAllList.length);
   }
 }
-
-export const useMyJobProvider = (): MyJobProvider => useNotifier(MyJobProvider.instance());

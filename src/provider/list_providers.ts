@@ -3,7 +3,7 @@ import type { CarNumEntity, DevicesEntity, MechProjectEntity, ModelTypeEntity } 
 import type { ParsedEntity } from '../model/parsed_entity';
 import { logDebug } from '../util/logger';
 import type { LoadingHandle } from '../widgets/loading';
-import { ChangeNotifier, useNotifier } from './change_notifier';
+import { ChangeNotifier } from './change_notifier';
 import { lazySingleton } from '../util/singleton';
 import { cachedPage, onPageReply, pageKey, queryClient, whenStale } from './query';
 import { fetchMechProjects, mechProjectsKey } from './queries/mech_projects';
@@ -197,12 +197,3 @@ export class CarNumProvider extends ChangeNotifier {
     super();
   }
 }
-
-export const useProjectProvider = (): ProjectProvider => useNotifier(ProjectProvider.instance());
-export const useMonitorProvider = (): MonitorProvider => useNotifier(MonitorProvider.instance());
-export const useChildProjectProvider = (): ChildProjectProvider =>
-  useNotifier(ChildProjectProvider.instance());
-export const useMechProjectProvider = (): MechProjectProvider => useNotifier(MechProjectProvider.instance());
-export const useDevicesProvider = (): DevicesProvider => useNotifier(DevicesProvider.instance());
-export const useModelTypeProvider = (): ModelTypeProvider => useNotifier(ModelTypeProvider.instance());
-export const useCarNumProvider = (): CarNumProvider => useNotifier(CarNumProvider.instance());

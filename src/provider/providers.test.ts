@@ -20,7 +20,7 @@ import {
   MonitorProvider,
   ProjectProvider,
 } from './list_providers';
-import { providerEntries, providers, resetProvidersForTest, setProviderFactories } from './providers';
+import { providers, resetProvidersForTest, setProviderFactories } from './providers';
 import { fetchMechProjects, renameMechProject } from './queries/mech_master';
 import { desensitizePhone, exitApp, UserProvider } from './user_provider';
 
@@ -349,7 +349,7 @@ describe('list providers', () => {
     resetProvidersForTest();
     const calendar = { days: [] };
     setProviderFactories({ calendarProvider: () => calendar });
-    expect(providerEntries()).toEqual([
+    expect(Object.values(providers())).toEqual([
       UserProvider.instance(),
       ProjectProvider.instance(),
       MonitorProvider.instance(),

@@ -68,11 +68,6 @@ export function providers(): ProviderList {
   return built;
 }
 
-/** The entries in list order. */
-export function providerEntries(): readonly unknown[] {
-  return Object.values(providers());
-}
-
 /** Test hook: the next `providers()` builds a new list. */
 export function resetProvidersForTest(): void {
   built = undefined;

@@ -1,4 +1,4 @@
-import { ChangeNotifier, useNotifier } from './change_notifier';
+import { ChangeNotifier } from './change_notifier';
 import { lazySingleton } from '../util/singleton';
 
 /** The job-subscription provider; it holds nothing yet. */
@@ -9,5 +9,3 @@ export class SubscribeProvider extends ChangeNotifier {
     super();
   }
 }
-
-export const useSubscribeProvider = (): SubscribeProvider => useNotifier(SubscribeProvider.instance());

@@ -5,10 +5,10 @@ import type { LoginEntity, UserInfoEntity } from '../model';
 import { LoginApi } from '../net/api/login_api';
 import { searchJobApi } from '../net/api/search_job';
 import type { SessionSource } from '../net/session';
+import { makeExitDecider } from '../platform/back_press';
 import { keyAccountId, keyToken, keyUserRole, Storage } from '../storage/storage';
 import { logDebug } from '../util/logger';
 import type { LoadingHandle } from '../widgets/loading';
-import { toast } from '../util/toast';
 import { ChangeNotifier, useNotifier } from './change_notifier';
 import { lazySingleton } from '../util/singleton';
 
@@ -180,16 +180,15 @@ export function useUserProvider(): UserProvider {
   return useNotifier(UserProvider.instance());
 }
 
-let lastBackPress: number | null = null;
-const EXIT_WINDOW_MS = 2000;
+// One record of back presses for the whole app, as the login page's back key asks it.
+const appBackPresses = makeExitDecider(() => Date.now());
 
-/** The login page's back press: true closes the app when the previous press was at most 2 s ago. */
-export async function exitApp(): Promise<boolean> {
-  const now = Date.now();
-  if (lastBackPress !== null && now - lastBackPress <= EXIT_WINDOW_MS) return true;
-  lastBackPress = now;
-  toast('再按一次退出应用', { variant: 'native' });
-  return false;
+/**
+ * The SMS-code login page's back key: true lets the system close the app, when the previous press was
+ * at most 2 s ago; otherwise the prompt is shown and the press recorded.
+ */
+export function exitApp(): boolean {
+  return appBackPresses();
 }
 
 /** 13800138000 shows as 138****8000; five characters or fewer stay as they are. */

@@ -2,9 +2,15 @@ import { AppVersionEntity } from '../model';
 import { LoginApi } from '../net/api/login_api';
 import { keyStorageKeySaveVersion, Storage } from '../storage/storage';
 import { updateTarget } from './upgrade_dialog';
-import { content, findNewVersion, ignoreVersion, shouldOfferUpdate } from './version_check';
+import { checkVersion, content, ignoreVersion, shouldOfferUpdate } from './version_check';
 
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.2.3', applicationId: 'com.lumaro.app' }));
+
+/** The release offered to this installation, else null. */
+async function findNewVersion(): Promise<AppVersionEntity | null> {
+  const check = await checkVersion();
+  return check.kind === 'offer' ? check.entity : null;
+}
 
 function appInfoReply(version: string): AppVersionEntity {
   return new AppVersionEntity().fromResEntity({ data: { version, des: 'a\nb', url: '' } });

@@ -56,9 +56,3 @@ export async function checkVersion(): Promise<VersionCheck> {
     return { kind: 'failed' };
   }
 }
-
-/** The latest release when it should be offered to this installation, else null. Never rejects. */
-export async function findNewVersion(): Promise<AppVersionEntity | null> {
-  const check = await checkVersion();
-  return check.kind === 'offer' ? check.entity : null;
-}

@@ -1,4 +1,4 @@
-import { fromEllipsis, graphemeSplitters, splitGraphemes, toEllipsis, ZERO_WIDTH_SPACE } from './string_ext';
+import { graphemeSplitters, splitGraphemes, toEllipsis, ZERO_WIDTH_SPACE } from './string_ext';
 
 const FAMILY = '\u{1F468}\u200D\u{1F469}\u200D\u{1F467}\u200D\u{1F466}';
 const FLAG_CN = '\u{1F1E8}\u{1F1F3}';
@@ -48,7 +48,7 @@ describe('toEllipsis', () => {
     ['记工', `记${ZERO_WIDTH_SPACE}工`],
   ])('%j', (input, expected) => {
     expect(toEllipsis(input)).toBe(expected);
-    expect(fromEllipsis(toEllipsis(input))).toBe(input);
+    expect(toEllipsis(input).split(ZERO_WIDTH_SPACE).join('')).toBe(input);
   });
 
   test('a two-letter text holds three code points', () => {

@@ -308,8 +308,3 @@ export function splitGraphemes(s: string | null | undefined): string[] {
 export function toEllipsis(s: string | null | undefined): string {
   return splitGraphemes(s).join(ZERO_WIDTH_SPACE);
 }
-
-/** The same text without the separators that `toEllipsis` put in. */
-export function fromEllipsis(s: string): string {
-  return s.split(ZERO_WIDTH_SPACE).join('');
-}

@@ -8,7 +8,6 @@ import { amountText } from '../../util/money_text';
 
 /** The record kinds, in the order every table shows them. */
 export const KINDS = ['包工-按天', '包工-按量', '点工', '借支', '结算'] as const;
-export type Kind = (typeof KINDS)[number];
 
 /** "本月总计" for the month total (`dateNum` 0), else the day followed by "号". */
 export function dayLabel(dateNum: number): string {

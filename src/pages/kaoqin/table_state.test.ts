@@ -8,7 +8,6 @@ import {
   leaderQuery,
   leaderTableReducer,
   shownIndex,
-  NO_CHOICE,
   shownName,
   stepperMonths,
   type WorkerTableAction,
@@ -17,6 +16,7 @@ import {
   type WorkerTableState,
 } from './table_state';
 
+const NO_CHOICE = { id: -1, name: '' };
 const project = (id: number, name: string) => new ProjectEntity().fromResEntity({ data: { id, name } });
 const PROJECTS = [project(7, '一号楼'), project(9, '二号楼')];
 /** A query as it goes out: the month as its wire text. */

@@ -80,7 +80,6 @@ export function leaderBody(
 
 /** A choice of the worker's table: id -1 and an empty name when nothing is chosen. */
 export type Choice = { id: number; name: string };
-export const NO_CHOICE: Choice = { id: -1, name: '' };
 
 export const PROJECT_PLACEHOLDER = '请选择项目';
 export const LEADER_PLACEHOLDER = '请选择班组长';

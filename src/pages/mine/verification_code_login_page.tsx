@@ -5,9 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { replaceAll } from '../../extensions/navigator';
 import { LoginApi } from '../../net/api/login_api';
 import { readVerifyToken } from '../../net/api/raw_reply';
-import { ExitOnDoubleBack, makeExitDecider } from '../../platform/back_press';
+import { ExitOnDoubleBack } from '../../platform/back_press';
 import { usePageQuery, useSave } from '../../provider/query';
-import { UserProvider } from '../../provider/user_provider';
+import { exitApp, UserProvider } from '../../provider/user_provider';
 import { R } from '../../r';
 import { keyHasCheckRole, keyVerifyToken, Storage } from '../../storage/storage';
 import { MASub, MultiAttriRichText } from '../../util/rich_text';
@@ -42,9 +42,6 @@ import { colors } from '../../theme';
 const LINE = '#E9E9E9';
 const BLINK_MS = 1000;
 const native = { variant: 'native' } as const;
-
-// The last back press is kept for the process, so a new login page keeps the window.
-const exitDecision = makeExitDecider();
 
 /** Where a successful login goes: the identity choice until one was confirmed, then the frame. */
 function routeAfterLogin(): void {
@@ -275,7 +272,7 @@ export function VerificationCodeLoginPage() {
 
   return (
     <View style={styles.page} testID="sms-login-page">
-      <ExitOnDoubleBack mayClose={exitDecision} />
+      <ExitOnDoubleBack mayClose={exitApp} />
       <CommonAppBar backgroundColor={colors.white} showBorder={false} statusBarStyle="dark" title="登录" />
       {/* A window lower than the page (sideways, a short browser window) scrolls it, the bar included. */}
       <ScrollView

@@ -1,6 +1,5 @@
 import { DateModel } from '../model/date_model';
 import { DateUtil } from './date_util';
-import { DateUtils, FormatException } from './mydate_utils';
 
 describe('DateModel', () => {
   it.each([
@@ -64,23 +63,5 @@ describe('DateUtil', () => {
         [2023, 13],
       ].map(([y, m]) => DateUtil.getMonthDaysCount(y, m)),
     ).toEqual([29, 28, 29, 30, 0]);
-  });
-});
-
-describe('DateUtils', () => {
-  it.each([
-    ['yyyy-MM-dd HH:mm:ss', '2024-02-17', '2024-02-01 00:00:00', '2024-02-29 00:00:00'],
-    ['yyyy:MM:dd', '2024-12-05', '2024:12:01', '2024:12:31'],
-    ['yyyy-MM-dd HH:mm:ss', '2024-03-05 18:30:00', '2024-03-01 00:00:00', '2024-03-31 00:00:00'],
-  ])('%s of %s', (format, mothFormart, first, end) => {
-    expect(DateUtils.instance.getFirstMothFor({ format, mothFormart })).toBe(first);
-    expect(DateUtils.instance.getEndMothFor({ format, mothFormart })).toBe(end);
-  });
-
-  it('fails on a text that is not a date', () => {
-    expect(() => DateUtils.instance.getFirstMothFor({ format: 'yyyy', mothFormart: '2024/xx' })).toThrow(
-      FormatException,
-    );
-    expect(DateUtils.instance).toBe(DateUtils.instance);
   });
 });

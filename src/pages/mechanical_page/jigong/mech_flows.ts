@@ -403,4 +403,3 @@ export function mechPicks({ formRef, dispatch, taps, lookup }: MechRecord) {
 }
 
 export type MechPicks = ReturnType<typeof mechPicks>;
-export type MechPricingFlows = ReturnType<typeof mechPricingFlows>;

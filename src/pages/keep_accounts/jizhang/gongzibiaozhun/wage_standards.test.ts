@@ -4,14 +4,17 @@ import {
   chosenWorkers,
   dayLine,
   initialBatch,
-  lineText,
   narrowByName,
   plusLine,
   sheetForWorker,
   sheetWorkerIds,
   type BatchAction,
+  type LineRun,
   type StandardWorker,
 } from './wage_standards';
+
+/** A line as read: its runs' texts in a row. */
+const lineText = (runs: readonly LineRun[]): string => runs.map((r) => r.text).join('');
 
 const worker = (id: number, name: string, wage: Partial<StandardWorker> = {}): StandardWorker => ({
   id,
@@ -80,7 +83,12 @@ describe('the batch choice', () => {
 
 describe('the lines of a worker', () => {
   test.each<[string, Partial<StandardWorker>, string, string]>([
-    ['overtime by the day', {}, '上班：300.00元/工(8小时算1个工)', '加班：50.00元/小时(6小时算一个工 按工天算)'],
+    [
+      'overtime by the day',
+      {},
+      '上班：300.00元/工(8小时算1个工)',
+      '加班：50.00元/小时(6小时算一个工 按工天算)',
+    ],
     [
       'overtime by the hour shows no overtime hours',
       { gongMoney: 260, plusType: 2, plusHourMoney: 30 },

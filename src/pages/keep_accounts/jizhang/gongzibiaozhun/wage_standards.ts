@@ -93,8 +93,6 @@ export function plusLine(w: WageStandardValues): LineRun[] {
   return [{ text: '加班：' }, { text: amountText(w.plusHourMoney), money: true }, { text: `元/小时${kind}` }];
 }
 
-export const lineText = (runs: readonly LineRun[]): string => runs.map((r) => r.text).join('');
-
 /** What the wage sheet opens with for one worker: his whole stored standard when he has one. */
 export function sheetForWorker(w: StandardWorker): {
   workerIds: number[];
