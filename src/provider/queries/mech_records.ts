@@ -13,6 +13,7 @@ import {
 import { mechCensus } from '../../net/api/mech_census';
 import { type CalendarDay, type CalendarMonth, dashDayText, monthText } from '../../class/calendar_day';
 import { lostReplyChecks as check, sendChecked } from '../lost_reply';
+import { contentShowHolds, mechPriceHolds } from './mech_settings';
 import { changed, type Changed } from '../query';
 import { KIND, mechRecordsKey, OfflineError, usePageQuery, whenOnline } from './mech_loads';
 
@@ -182,7 +183,11 @@ export const loadContentShow = (): Promise<MechRecordContentShowEntity | null> =
 
 /** The record form and the record detail show the switches: both load them again. */
 export async function updateContentShow(args: ContentShowArgs): Promise<Changed> {
-  await MechPriceApi.mechRecordContentShowUpdate(args);
+  await sendChecked(
+    `contentShow ${JSON.stringify(args)}`,
+    () => MechPriceApi.mechRecordContentShowUpdate(args),
+    check.holds(loadContentShow, (s) => contentShowHolds(s, args)),
+  );
   return changed('mechContentShow');
 }
 
@@ -191,7 +196,14 @@ export const lookUpMechPrice = (c: PriceCombination): Promise<MechPriceEntity | 
   MechPriceApi.getMechanicalWorkPrice(c);
 
 export async function setMechPrice(args: PriceSettingArgs): Promise<Changed> {
-  await MechPriceApi.settingMechanicalRecordPrice(args);
+  await sendChecked(
+    `mechPrice ${JSON.stringify(args)}`,
+    () => MechPriceApi.settingMechanicalRecordPrice(args),
+    check.holds(
+      () => lookUpMechPrice(args),
+      (p) => mechPriceHolds(p, args),
+    ),
+  );
   return changed('mechPrices');
 }
 
