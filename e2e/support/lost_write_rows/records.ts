@@ -13,7 +13,7 @@ import { rememberedMachinePrefs } from '../mech_form';
 import { openAt } from '../session';
 import { settled } from '../settle';
 
-/** A team leader with one worker and one record of each kind on 3号楼, yesterday. */
+/** A team leader with one worker and one record of each kind on 3号楼: day work today, the rest yesterday. */
 function leaderRecords(api: FakeApi, token: string) {
   return api.build((s) => {
     const me = s.account('13800000101', '张工头', token);
@@ -23,7 +23,7 @@ function leaderRecords(api: FakeApi, token: string) {
     return {
       me,
       project,
-      day: s.dayWork(me, who, s.day(-1))[0] as DayRecord,
+      day: s.dayWork(me, who, s.day(0))[0] as DayRecord,
       volume: s.volume(me, who, s.day(-1), { money: 300, unitCount: '12', unitMoney: '25' })[0],
       advance: s.advance(me, who, s.day(-1), 500)[0],
       settlement: s.settlement(me, who, s.day(-1), 100, 90)[0],
