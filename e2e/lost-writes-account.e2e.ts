@@ -6,7 +6,7 @@ import type { Page } from '@playwright/test';
 import { expect, test, type FakeApi, type Prefs } from './support/fixtures';
 import { lostWriteTable, NET_DOWN } from './support/lost_writes';
 import { ACCOUNT_ROWS } from './support/lost_write_rows/account';
-import { signedInAs } from './support/session';
+import { openAt, signedInAs } from './support/session';
 import { forgetToasts, recordToasts, toastsShown } from './support/toasts';
 
 lostWriteTable(ACCOUNT_ROWS);
@@ -22,10 +22,15 @@ async function loginPage(page: Page, openApp: (p: Prefs) => Promise<Page>) {
 
 const codeOf = (api: FakeApi) => api.world.smsCodes[PHONE]?.code;
 
+const toastsGone = (page: Page) =>
+  expect(page.getByTestId('toasts').locator('[data-testid$="toast"]')).toHaveCount(0, { timeout: 6000 });
+
+/** The code typed, the agreement ticked (the first time), "登录". */
 async function login(page: Page, code: string) {
   await page.getByPlaceholder('输入验证码').fill(code);
-  if (!(await page.getByTestId('agreement-row').getByRole('checkbox').isChecked().catch(() => false)))
-    await page.getByTestId('agreement-row').click();
+  const agreed = page.getByRole('checkbox', { name: '阅读并同意协议' });
+  if (!(await agreed.isChecked())) await agreed.click();
+  await expect(agreed).toBeChecked();
   await page.getByTestId('login-submit').click();
 }
 
@@ -37,6 +42,8 @@ test('lost-sms-code: a code whose reply is lost is asked for again, and the newe
 }) => {
   await loginPage(page, openApp);
   for (const kind of ['resetAfter', 'resetBefore'] as const) {
+    // A text on screen is not shown again: the next one is told once the first has gone.
+    await toastsGone(page);
     await forgetToasts(page);
     api.fault('/api/getCode', { kind, times: 1 });
     await page.getByText('获取验证码').click();
@@ -96,7 +103,7 @@ test('lost-login-stored: a login the server took with its reply lost is no login
   await shot('lost-login-2-taken-reply-lost');
   // The server signed a session in that no device holds; the device holds none and says nothing of success.
   expect(api.world.users.filter((u) => u.phone === PHONE)).toHaveLength(1);
-  await expect.poll(() => page.evaluate(() => localStorage.getItem('token'))).not.toContain('tk-');
+  await expect.poll(async () => (await page.evaluate(() => localStorage.getItem('token'))) ?? '').not.toContain('tk-');
   // The code was used up on the server: the retry gets the server's reason, and the page stays.
   await forgetToasts(page);
   await login(page, code);
@@ -105,24 +112,27 @@ test('lost-login-stored: a login the server took with its reply lost is no login
   expect(api.world.users.filter((u) => u.phone === PHONE)).toHaveLength(1);
 });
 
-test('lost-logout: a log-out whose reply is lost logs the device out all the same', async ({ page, api, openApp, shot }) => {
-  for (const kind of ['resetAfter', 'resetBefore'] as const) {
-    api.build((s) => s.account(PHONE, '老周', `tk-lost-logout-${kind}`));
+for (const kind of ['resetAfter', 'resetBefore'] as const) {
+  test(`lost-logout-${kind}: a log-out whose reply is lost logs the device out all the same`, async ({
+    page,
+    api,
+    openApp,
+    shot,
+  }) => {
+    const me = api.build((s) => s.account(PHONE, '老周', 'tk-lost-logout'));
     await recordToasts(page);
-    await openApp(signedInAs(`tk-lost-logout-${kind}`, 0));
+    await openApp(signedInAs('tk-lost-logout', 0));
     await expect(page.getByTestId('home-page')).toBeVisible();
-    await page.getByTestId('tab-我的').click();
-    await page.getByRole('button', { name: '设置', exact: true }).click();
+    await openAt(page, '/mine/settings');
     api.fault('/api/logout', { kind, times: 1 });
     await page.getByRole('button', { name: '退出账号' }).click();
     await expect(page.getByTestId('sms-login-page')).toBeVisible();
     await expect.poll(() => page.evaluate(() => localStorage.getItem('token'))).toBe('""');
     await shot(`lost-logout-${kind}`);
-    // After storing, the server has let the session go; before, it is left to expire: the device holds none.
-    const me = api.world.users.find((u) => u.phone === PHONE)!;
-    expect(me.token).toBe(kind === 'resetAfter' ? '' : `tk-lost-logout-${kind}`);
-    api.world.users = api.world.users.filter((u) => u !== me);
-  }
-});
+    // Stored, the server has let the session go; not reached, it is left to expire: the device holds none.
+    expect(me.token).toBe(kind === 'resetAfter' ? '' : 'tk-lost-logout');
+    expect(opposite(await toastsShown(page))).toEqual([]);
+  });
+}
 
 const opposite = (said: string[]) => said.filter((t) => t.includes('失败'));

@@ -39,8 +39,9 @@ export const LoginApi = {
     return fetchEntity('/api/oneLogin', () => new LoginEntity(), { params: body({ loginToken }) });
   },
 
+  /** The device forgets the session whatever the reply: a lost one is left to the caller, untold. */
   async loginOut() {
-    return fetchDone('/api/logout', { autoShowToast: true });
+    return fetchDone('/api/logout', { autoShowToast: true, ...CHECKED });
   },
 
   /** Deletes the account; the server checks the typed SMS code against its verify token first. */

@@ -51,7 +51,11 @@ export const LOST_REPLY_ANSWERS: { [F in keyof Catalogue]: Placed<Catalogue[F]> 
     sendSms: session('/api/getCode', 'pages/mine/verification_code_login_page', 'a new code may be asked for'),
     phoneLogin: session('/api/login', 'pages/mine/verification_code_login_page', 'no token came: not signed in'),
     oneLogin: session('/api/oneLogin', 'pages/launch_page', 'no token came: not signed in'),
-    loginOut: session('/api/logout', 'pages/mine/setting_page', 'the device forgets the session whatever the reply'),
+    loginOut: session(
+      '/api/logout',
+      'pages/mine/setting_page',
+      'the device forgets the session whatever the reply; a lost one is not told',
+    ),
     logOff: reread('/api/del', 'queries/user_record.deleteAccount', 'the profile: gone once the token is refused'),
     getSysUserInfo: 'read',
     myAllGong: 'read',
