@@ -11,6 +11,7 @@ import { expect, SCREENSHOTS, test, type FakeApi, type Prefs } from './fixtures'
 import type { PhoneBookEntry } from '../../src/platform/phone_contacts_types';
 import { fillPhoneBook } from './phone_book';
 import { signedInAs, type UserRole } from './session';
+import { settled } from './settle';
 import { forgetToasts, recordToasts, toastsShown } from './toasts';
 
 export const NET_DOWN = '网络连接失败，请检查网络';
@@ -76,6 +77,9 @@ async function start<C>(page: Page, api: FakeApi, row: LostWriteRow<C>, open: (p
   return c;
 }
 
+const toastsGone = (page: Page) =>
+  expect(page.getByTestId('toasts').locator('[data-testid$="toast"]')).toHaveCount(0, { timeout: 6000 });
+
 const picture = async (page: Page, name: string) => {
   await page.screenshot({ path: join(SCREENSHOTS, `${name}.png`) });
 };
@@ -110,10 +114,12 @@ export function lostWriteTable(list: readonly AnyRow[]) {
       await page.waitForTimeout(300);
       expect(opposite(await toastsShown(page), true)).toEqual([]);
       if (unconfirmed) {
-        // The user's own retry is asked about; seeing that it may be there, the user keeps the one.
+        // The user reads the text, then tries again: asked, and seeing that it may be there, keeps the one.
+        await toastsGone(page);
         await row.send(page, c);
         const question = page.getByTestId('dialog-surface');
         await expect(question).toContainText(UNCONFIRMED);
+        await settled(question);
         await picture(page, `${row.name}-2-asked`);
         await question.getByRole('button', { name: '取消', exact: true }).click();
         await expect(question).toHaveCount(0);
