@@ -270,7 +270,8 @@ test('lost-open-other-account: a change left open by one account never holds bac
     s.account(other, '老李');
   });
   await start(page, openApp);
-  await openAt(page, '/mine/projects');
+  await page.getByTestId('tab-我的').click();
+  await page.getByRole('button', { name: '项目管理', exact: true }).click();
   const manager = page.getByTestId('project-manager-page');
   const sheet = page.getByTestId('rename-sheet');
   await expect(manager.getByRole('button', { name: '甲', exact: true })).toBeVisible();
@@ -284,12 +285,14 @@ test('lost-open-other-account: a change left open by one account never holds bac
   await expect.poll(() => toastsShown(page), { timeout: 15_000 }).toContain(PENDING);
   await sheet.getByTestId('picker-back').click();
 
-  // Logged out, and the other account logs in on the same page.
-  await openAt(page, '/mine/settings');
+  // Logged out, and the other account logs in on the same page, without a reload: all in the app.
+  await manager.getByRole('button', { name: '返回', exact: true }).click();
+  await page.getByRole('button', { name: '设置', exact: true }).click();
   await page.getByRole('button', { name: '退出账号' }).click();
   await smsLogin(page, other, async () => api.world.smsCodes[other]?.code);
   await expect(page.getByTestId('sms-login-page')).toHaveCount(0);
-  await openAt(page, '/mine/projects');
+  await page.getByTestId('tab-我的').click();
+  await page.getByRole('button', { name: '项目管理', exact: true }).click();
   await expect(manager).toBeVisible();
 
   // Its own add of the same name is sent and stored, not held back as the first one's.
