@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 
 import { deleteRecord } from './server/world/work_records';
 import { expect, test, type FakeApi } from './support/fixtures';
+import { smsLogin } from './support/login';
 import { openAt, signedInAs } from './support/session';
 import { settled } from './support/settle';
 import { swipeLeft } from './support/swipe';
@@ -12,6 +13,7 @@ import { forgetToasts, recordToasts, toastsShown } from './support/toasts';
 const TOKEN = 'tk-lost-replies';
 const NET_DOWN = '网络连接失败，请检查网络';
 const UNKNOWN = '网络中断，未能确认是否成功，请刷新后查看';
+const PENDING = '网络超时，暂未确认是否成功，请稍后刷新查看';
 
 /** A team leader with a deleted day of work on 一号楼, and the projects 甲 and 乙. */
 function world(api: FakeApi) {
@@ -253,4 +255,55 @@ test('lost-read-dead: a delete whose reply is lost and whose read fails says one
   await shot('lost-read-dead-next-try');
   expect(api.requests('/api/project/delete')).toHaveLength(1);
   expect(await toastsShown(page)).not.toContain(UNKNOWN);
+});
+
+test('lost-open-other-account: a change left open by one account never holds back the same change of the next one', async ({
+  page,
+  api,
+  openApp,
+  shot,
+}) => {
+  const other = '13800000092';
+  api.build((s) => {
+    const me = s.account('13800000091', '老王', TOKEN);
+    s.project(me, 1, '甲');
+    s.account(other, '老李');
+  });
+  await start(page, openApp);
+  await page.getByTestId('tab-我的').click();
+  await page.getByRole('button', { name: '项目管理', exact: true }).click();
+  const manager = page.getByTestId('project-manager-page');
+  const sheet = page.getByTestId('rename-sheet');
+  await expect(manager.getByRole('button', { name: '甲', exact: true })).toBeVisible();
+
+  // The first account's add times out while the server is still on it: its outcome is left open.
+  await forgetToasts(page);
+  api.fault('/api/project/add', { kind: 'delay', ms: 12_000, times: 1 });
+  await manager.getByRole('button', { name: '添加', exact: true }).click();
+  await sheet.getByPlaceholder('请输入项目名称').fill('新工地');
+  await sheet.getByRole('button', { name: '确认', exact: true }).click();
+  await expect.poll(() => toastsShown(page), { timeout: 15_000 }).toContain(PENDING);
+  await sheet.getByTestId('picker-back').click();
+
+  // Logged out, and the other account logs in on the same page, without a reload: all in the app.
+  await manager.getByRole('button', { name: '返回', exact: true }).click();
+  await page.getByRole('button', { name: '设置', exact: true }).click();
+  await page.getByRole('button', { name: '退出账号' }).click();
+  await smsLogin(page, other, async () => api.world.smsCodes[other]?.code);
+  await expect(page.getByTestId('sms-login-page')).toHaveCount(0);
+  await page.getByTestId('tab-我的').click();
+  await page.getByRole('button', { name: '项目管理', exact: true }).click();
+  await expect(manager).toBeVisible();
+
+  // Its own add of the same name is sent and stored, not held back as the first one's.
+  await forgetToasts(page);
+  await manager.getByRole('button', { name: '添加', exact: true }).click();
+  await sheet.getByPlaceholder('请输入项目名称').fill('新工地');
+  await sheet.getByRole('button', { name: '确认', exact: true }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(manager.getByRole('button', { name: '新工地', exact: true })).toBeVisible();
+  await shot('lost-open-other-account');
+  const mine = api.world.users.find((u) => u.phone === other)!;
+  expect(api.world.projects.filter((p) => p.ownerId === mine.id && p.name === '新工地')).toHaveLength(1);
+  expect(await toastsShown(page)).not.toContain(PENDING);
 });

@@ -11,6 +11,8 @@ import { openAt, signedInAs } from './support/session';
 import { settled } from './support/settle';
 import { recordToasts } from './support/toasts';
 
+const UNCONFIRMED = '未能确认是否提交成功';
+
 const TOKEN = 'tk-faults-account';
 
 test('faults-nickname: every failure of the nickname save is told and the name stays as typed', async ({
@@ -28,6 +30,7 @@ test('faults-nickname: every failure of the nickname save is told and the name s
   const field = page.getByRole('textbox', { name: '昵称' });
   const road = twoTurns({
     name: 'faults-nickname',
+    rereadsLostReply: true,
     path: () => '/api/sysUser/update',
     ...taps(nickname.getByRole('button', { name: '确认' })),
     open: async (turn) => {
@@ -57,10 +60,19 @@ test('faults-feedback: every failure of the feedback is told and the text stays 
   const texts = ['希望增加导出功能', '希望可以按月打印'];
   const feedback = page.getByTestId('feedback-page');
   const field = page.getByLabel('意见或建议');
+  const submit = page.getByRole('button', { name: '提交' });
+  const again = page.getByTestId('dialog-surface').getByRole('button', { name: '确认', exact: true });
   const road = twoTurns({
     name: 'faults-feedback',
+    // Without a read, a reply lost before or after storing is told alike, and the same text sent
+    // again asks first: the user sends it.
+    lostText: UNCONFIRMED,
     path: () => '/api/userOpinion/add',
-    ...taps(page.getByRole('button', { name: '提交' })),
+    tap: async () => {
+      await submit.click();
+      await again.click({ timeout: 800 }).catch(() => {});
+    },
+    tapMore: () => submit.click({ force: true, timeout: 500 }).catch(() => {}),
     open: async (turn) => {
       await openAt(page, '/mine/feedback');
       await settled(feedback);
@@ -92,6 +104,7 @@ test('faults-repricing: every failure of the re-pricing is told and the form kee
   const form = page.getByTestId('modify-salary-page');
   const road = twoTurns({
     name: 'faults-repricing',
+    rereadsLostReply: true,
     path: () => '/api/recordWork/modifyRecordWorks',
     ...taps(form.getByRole('button', { name: '保存' })),
     open: async (turn) => {

@@ -81,6 +81,7 @@ test('faults-project-manager: a name of spaces is refused; every failure of an a
     const names = ['改一', '改二'];
     const road = twoTurns({
       name: 'faults-project-manager-rename',
+      rereadsLostReply: true,
       path: () => '/api/project/update',
       ...taps(sheet.getByTestId('picker-confirm')),
       open: async (turn) => {

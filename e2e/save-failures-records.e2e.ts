@@ -402,6 +402,7 @@ for (const c of REVISIONS) {
     const typed = ['改一', '改二'];
     const road = twoTurns({
       name: c.name,
+      rereadsLostReply: true,
       path: () => c.path,
       ...taps(page.getByTestId('revise-save')),
       open: async (turn) => {

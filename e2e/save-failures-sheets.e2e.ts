@@ -264,6 +264,7 @@ for (const k of SHEETS) {
       const field = renameSheet.getByPlaceholder(k.renameHint);
       const road = twoTurns({
         name: `${k.name}-rename`,
+        rereadsLostReply: true,
         path: () => k.paths.rename,
         ...taps(renameSheet.getByTestId('picker-confirm')),
         open: async (turn) => {

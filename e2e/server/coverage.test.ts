@@ -27,7 +27,8 @@ function endpointPaths(): Set<string> {
   const found = new Set<string>();
   for (const file of ENDPOINT_DIRS.flatMap((d) => files(d, isSource))) {
     const text = readFileSync(file, 'utf8');
-    for (const m of text.matchAll(/(['"])(\/api\/[^'"\s]*)\1/g)) found.add(m[2]);
+    // A path written with a named value (":id", as the table of lost-reply answers writes them) counts as ":".
+    for (const m of text.matchAll(/(['"])(\/api\/[^'"\s]*)\1/g)) found.add(m[2].replace(/:[A-Za-z]+/g, ':'));
     for (const m of text.matchAll(/`(\/api\/(?:[^`$\s]|\$\{[^}]*\})*)`/g))
       found.add(m[1].replace(/\$\{[^}]*\}/g, ':'));
   }

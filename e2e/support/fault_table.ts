@@ -32,6 +32,8 @@ export type SaveRoad = {
   unreadable: string;
   /** A record form: after a lost reply the next save first looks for the record. */
   checksLostReply?: boolean;
+  /** What a reply lost before or after storing is told, where the app cannot read it back. */
+  lostText?: string;
   /**
    * A delete, restore or named add: after a lost reply the app reads the list again at once, so a
    * change the server stored ends as stored, without a failure toast.
@@ -70,7 +72,7 @@ export async function failEachWay(
   shot: (name: string) => Promise<void>,
 ): Promise<void> {
   await road.start?.();
-  const lost = road.checksLostReply ? SAYS.replyLost : SAYS.netDown;
+  const lost = road.checksLostReply ? SAYS.replyLost : (road.lostText ?? SAYS.netDown);
   const start = road.stored();
   const failing: [FaultSetting, string][] = [
     [{ kind: 'status' }, SAYS.status],
@@ -172,6 +174,7 @@ export function twoTurns(o: {
   unreadable?: string;
   checksLostReply?: boolean;
   rereadsLostReply?: boolean;
+  lostText?: string;
 }): SaveRoad & { start: () => Promise<void> } {
   let turn = 0;
   return {
@@ -184,6 +187,7 @@ export function twoTurns(o: {
     unreadable: o.unreadable ?? SAYS.unreadable,
     checksLostReply: o.checksLostReply,
     rereadsLostReply: o.rereadsLostReply,
+    lostText: o.lostText,
     saved: () => o.saved(turn),
     again: async () => {
       turn = 1;

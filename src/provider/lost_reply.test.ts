@@ -1,14 +1,22 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { LoginEntity } from '../model/login_entity';
 import { Http, NET_DOWN, NET_TIMEOUT } from '../net/http';
 import { HttpError, ResError } from '../net/res_entity';
+import { Storage } from '../storage/storage';
 import { expectLogged, takeLog } from '../test_log';
 import { toast } from '../util/toast';
 import {
   forgetOpenChangesForTest,
   lostReplyChecks,
+  NotSentAgain,
   OUTCOME_PENDING,
+  OUTCOME_UNCONFIRMED,
   OUTCOME_UNKNOWN,
   sendChecked,
+  sendUnconfirmed,
 } from './lost_reply';
+import { UserProvider } from './user_provider';
 
 jest.mock('../util/toast', () => ({ toast: jest.fn() }));
 
@@ -228,4 +236,87 @@ test.each<[string, () => Promise<boolean>, boolean]>([
   ],
 ])('after a lost reply, %s: stored %p', async (_name, check, stored) => {
   expect(await check()).toBe(stored);
+});
+
+describe('a change left open belongs to the sign-in that sent it', () => {
+  afterEach(() => takeLog());
+
+  test('after a log-out and another login, the same key is sent afresh, not ended by the earlier one', async () => {
+    const user = UserProvider.instance();
+    const stored = jest.fn().mockRejectedValueOnce(new Error('read failed')).mockResolvedValue(true);
+    await expect(sendChecked('project delete 5', (): Promise<void> => Promise.reject(RESET()), stored)).rejects.toThrow(
+      OUTCOME_UNKNOWN,
+    );
+    await user.logout();
+    user.login(Object.assign(new LoginEntity(), { token: 'tk-other' }));
+    const send = jest.fn(() => Promise.resolve());
+    await sendChecked('project delete 5', send, stored);
+    // The other account's try is its own: sent, not taken as the earlier account's stored change.
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(stored).toHaveBeenCalledTimes(1);
+    expectLogged('read failed');
+  });
+});
+
+describe('a change the server offers no read for', () => {
+  const DAY = 24 * 60 * 60 * 1000;
+  let now = 1_000_000;
+  const ask = jest.fn(() => Promise.resolve(true));
+  const send = jest.fn((): Promise<void> => Promise.resolve());
+  const feedback = (sent: string, account = 1) =>
+    sendUnconfirmed({ account, kind: 'feedback', sent, send, ask, now: () => now }).then(
+      () => 'sent',
+      (e: Error) => (e instanceof NotSentAgain ? 'not sent' : `rejects ${e.message}`),
+    );
+
+  beforeEach(async () => {
+    now = 1_000_000;
+    ask.mockReset().mockResolvedValue(true);
+    send.mockReset().mockResolvedValue(undefined);
+    await AsyncStorage.clear();
+    await Storage.init();
+  });
+
+  test('its lost reply is told as unconfirmed, never as failed; a refusal passes as it came', async () => {
+    send.mockRejectedValueOnce(RESET()).mockRejectedValueOnce(REFUSED());
+    expect(await feedback('灯坏了')).toBe(`rejects ${OUTCOME_UNCONFIRMED}`);
+    expect(jest.mocked(toast).mock.calls.map((c) => c[0])).toEqual([OUTCOME_UNCONFIRMED]);
+    now += 60_000;
+    expect(await feedback('别的事')).toBe('rejects 项目名称已存在');
+    expect(ask).not.toHaveBeenCalled();
+  });
+
+  test.each<[string, { text: string; later: number; account?: number; answer: boolean }, string, boolean]>([
+    // the next send, whether it asks, how it ends
+    ['the same text within the day, the user sends it', { text: '灯坏了', later: DAY - 1, answer: true }, 'sent', true],
+    ['the same text within the day, the user declines', { text: '灯坏了', later: 1000, answer: false }, 'not sent', true],
+    ['the same text a day later', { text: '灯坏了', later: DAY + 1, answer: false }, 'sent', false],
+    ['another text', { text: '门坏了', later: 1000, answer: false }, 'sent', false],
+    ['the same text from another account', { text: '灯坏了', later: 1000, account: 2, answer: false }, 'sent', false],
+  ])('after a lost reply, %s', async (_name, next, ends, asks) => {
+    send.mockRejectedValueOnce(RESET());
+    await feedback('灯坏了');
+    now += next.later;
+    ask.mockResolvedValueOnce(next.answer);
+    send.mockResolvedValue(undefined);
+    expect(await feedback(next.text, next.account)).toBe(ends);
+    expect(ask).toHaveBeenCalledTimes(asks ? 1 : 0);
+    expect(send).toHaveBeenCalledTimes(ends === 'sent' ? 2 : 1);
+  });
+
+  test('once a send of it succeeds, the same text goes without a question', async () => {
+    send.mockRejectedValueOnce(RESET()).mockResolvedValue(undefined);
+    await feedback('灯坏了');
+    expect(await feedback('灯坏了')).toBe('sent');
+    expect(await feedback('灯坏了')).toBe('sent');
+    expect(ask).toHaveBeenCalledTimes(1);
+  });
+
+  test('a reload keeps it: it is read from the preferences', async () => {
+    send.mockRejectedValueOnce(RESET()).mockResolvedValue(undefined);
+    await feedback('灯坏了');
+    await Storage.init();
+    ask.mockResolvedValueOnce(false);
+    expect(await feedback('灯坏了')).toBe('not sent');
+  });
 });

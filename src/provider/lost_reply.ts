@@ -1,10 +1,14 @@
-// A delete, restore or named add whose reply is lost (a reset, a time-out) may have been stored. Its
-// endpoint leaves that failure to the caller (`lostReplyToldByCaller`), and its query module sends it
-// through `sendChecked`: the state is read again and the true outcome told.
+// A change whose reply is lost (a reset, a time-out) may have been stored. Its endpoint leaves that
+// failure to the caller (`lostReplyToldByCaller`), and its query module sends it through `sendChecked`:
+// the state is read again and the true outcome told. A change the server offers no read for goes
+// through `sendUnconfirmed`: its outcome is told as unknown, and the same change sent again within a
+// day is asked about first. Every write's answer is listed in src/net/api/lost_reply_answers.ts.
 import { Http, requestTimeoutMs } from '../net/http';
 import { HttpError, replyLost, replyTimedOut } from '../net/res_entity';
+import { keyUnconfirmedSends, Storage } from '../storage/storage';
 import { logDebug } from '../util/logger';
 import { toast } from '../util/toast';
+import { UserProvider } from './user_provider';
 
 /** Told when the change may or may not be stored and the read that would tell failed too. */
 export const OUTCOME_UNKNOWN = '网络中断，未能确认是否成功，请刷新后查看';
@@ -39,8 +43,23 @@ export type OpenChange = { sentAt: number; timedOut: boolean };
 export const mayStillBeHandled = (c: OpenChange, now: number, timeoutMs: number): boolean =>
   c.timedOut && now < c.sentAt + 2 * timeoutMs;
 
-/** Changes whose outcome was left open, by the caller's key: their next try reads the state first. */
+/**
+ * Changes whose outcome was left open, by the caller's key: their next try reads the state first. They
+ * belong to the sign-in that sent them: a log-out or another login forgets them, so another account on
+ * the same device never has its change ended by them.
+ */
 const open = new Map<string, OpenChange>();
+let openSession: number | null = null;
+
+/** The change's key under the sign-in of the moment; the changes of an earlier one are forgotten. */
+function keyInSession(key: string): string {
+  const session = UserProvider.instance().sessionId;
+  if (session !== openSession) {
+    open.clear();
+    openSession = session;
+  }
+  return `${session} ${key}`;
+}
 
 /** Test hook: forget every open change. */
 export function forgetOpenChangesForTest(): void {
@@ -79,17 +98,19 @@ export async function sendFound<T>(
   send: () => Promise<T>,
   find: () => Promise<{ value: T } | null>,
 ): Promise<T> {
-  const earlier = open.get(key);
+  // A change left open by another sign-in is not this one's, even under the same key.
+  const at = keyInSession(key);
+  const earlier = open.get(at);
   if (earlier) {
     const found = await readAfterLostReply(find);
     if (found === null) return tell(OUTCOME_UNKNOWN, '-2');
     if (found.stored) {
-      open.delete(key);
+      open.delete(at);
       logDebug('request', 'an earlier lost reply: the change is stored', key);
       return found.value;
     }
     if (mayStillBeHandled(earlier, Date.now(), requestTimeoutMs())) return tell(OUTCOME_PENDING, '-1');
-    open.delete(key);
+    open.delete(at);
   }
   const sentAt = Date.now();
   try {
@@ -100,7 +121,7 @@ export async function sendFound<T>(
     const change: OpenChange = { sentAt, timedOut: replyTimedOut(error) };
     const found = await readAfterLostReply(find);
     if (found === null) {
-      open.set(key, change);
+      open.set(at, change);
       return tell(OUTCOME_UNKNOWN, error.statusCode);
     }
     if (found.stored) {
@@ -108,7 +129,7 @@ export async function sendFound<T>(
       return found.value;
     }
     if (!mayStillBeHandled(change, Date.now(), requestTimeoutMs())) return tell(error.message, error.statusCode);
-    open.set(key, change);
+    open.set(at, change);
     return tell(OUTCOME_PENDING, error.statusCode);
   }
 }
@@ -138,4 +159,91 @@ export const lostReplyChecks = {
   present<R>(load: () => Promise<readonly R[] | null>, match: (r: R) => boolean) {
     return async () => ((await load()) ?? []).some(match);
   },
+  /** The one record read back (a detail, the profile, a setting) holds what was sent. */
+  holds<R>(load: () => Promise<R | null>, match: (r: R) => boolean) {
+    return async () => {
+      const record = await load();
+      return record !== null && match(record);
+    };
+  },
 };
+
+/** Money, hours and prices as read back: equal to what was sent to the cent (a server may round). */
+export const sameAmount = (held: number | string | null | undefined, sent: number | string | null | undefined) =>
+  Math.round(Number(held ?? 0) * 100) === Math.round(Number(sent ?? 0) * 100);
+
+/** Told when a change the server offers no read for got no reply: it may or may not be stored. */
+export const OUTCOME_UNCONFIRMED = '未能确认是否提交成功';
+
+/** How long a change told as unconfirmed is remembered: as long as a record save's lost reply. */
+export const UNCONFIRMED_MS = 24 * 60 * 60 * 1000;
+
+type Unconfirmed = Record<string, { sent: string; sentAt: number }>;
+
+/** The unconfirmed changes of one account, from the preferences (so a reload or a restart keeps them). */
+function unconfirmedOf(account: number): Unconfirmed {
+  const raw = Storage.getString(keyUnconfirmedSends(account));
+  if (!raw) return {};
+  try {
+    const held = JSON.parse(raw) as Record<string, unknown>;
+    return Object.fromEntries(
+      Object.entries(held).filter(
+        ([, v]) =>
+          typeof v === 'object' &&
+          v !== null &&
+          typeof (v as Unconfirmed[string]).sent === 'string' &&
+          typeof (v as Unconfirmed[string]).sentAt === 'number',
+      ),
+    ) as Unconfirmed;
+  } catch {
+    return {};
+  }
+}
+
+function keepUnconfirmed(account: number, held: Unconfirmed): void {
+  const text = Object.keys(held).length === 0 ? null : JSON.stringify(held);
+  void Storage.saveString(keyUnconfirmedSends(account), text).catch((e: unknown) =>
+    logDebug('lost', 'writing the unconfirmed changes failed', e),
+  );
+}
+
+/** A change that was not sent: the user chose not to send it again. Nothing is told. */
+export class NotSentAgain extends Error {
+  constructor() {
+    super('not sent again');
+    this.name = 'NotSentAgain';
+  }
+}
+
+/**
+ * Sends a change the server offers no read for (feedback). A lost reply is told as unconfirmed
+ * (`OUTCOME_UNCONFIRMED`), never as failed, and remembered under the account for a day: the same
+ * change (`kind` and `sent`, the text it carries) sent again meanwhile is asked about first (`ask`),
+ * and not sent when the user declines (`NotSentAgain`). A reply clears what was remembered of the kind
+ * when it is a success; a refusal leaves it as it was, since the earlier one is still unconfirmed.
+ */
+export async function sendUnconfirmed<T>(o: {
+  account: number;
+  kind: string;
+  sent: string;
+  send: () => Promise<T>;
+  ask: () => Promise<boolean>;
+  now?: () => number;
+}): Promise<T> {
+  const now = o.now ?? Date.now;
+  const earlier = unconfirmedOf(o.account)[o.kind];
+  if (earlier && earlier.sent === o.sent && now() - earlier.sentAt <= UNCONFIRMED_MS && !(await o.ask()))
+    throw new NotSentAgain();
+  const sentAt = now();
+  try {
+    const reply = await o.send();
+    const held = unconfirmedOf(o.account);
+    delete held[o.kind];
+    keepUnconfirmed(o.account, held);
+    return reply;
+  } catch (e) {
+    if (!replyLost(e) || (e instanceof HttpError && e.toasted)) throw e;
+    keepUnconfirmed(o.account, { ...unconfirmedOf(o.account), [o.kind]: { sent: o.sent, sentAt } });
+    return tell(OUTCOME_UNCONFIRMED, (e as HttpError).statusCode);
+  }
+}

@@ -92,6 +92,9 @@ export const keyMechRecordWorkWorkContent: PrefKey<string> = 'MechRecordWork_Wor
 
 // Record saves whose reply was lost, per account (JSON text; see src/provider/lost_saves.ts).
 export const keyLostSaves = (accountId: number): PrefKey<string> => `lostSaves_${accountId}` as PrefKey<string>;
+// Changes without a read whose reply was lost, per account (JSON text; see src/provider/lost_reply.ts).
+export const keyUnconfirmedSends = (accountId: number): PrefKey<string> =>
+  `unconfirmedSends_${accountId}` as PrefKey<string>;
 
 // Values are kept as JSON text so that the kind (text, flag, whole number) survives a restart.
 function decode(raw: string): Value {

@@ -114,6 +114,7 @@ export const BookkeepingApi = {
   async modifyBorrow(a: ModifyBorrowArgs) {
     return carriesData('/api/borrow/update', {
       params: bodyOf(MODIFY_BORROW, a),
+      ...CHECKED,
     });
   },
 
@@ -147,6 +148,7 @@ export const BookkeepingApi = {
   async modifySettlement(a: ModifySettlementArgs) {
     return carriesData('/api/settlement/update', {
       params: bodyOf(MODIFY_SETTLEMENT, a),
+      ...CHECKED,
     });
   },
 

@@ -10,8 +10,8 @@ export interface FetchOptions {
   method?: 'GET' | 'POST';
   autoShowToast?: boolean;
   /**
-   * A record save, delete, restore or named add whose caller tells (and checks) a failure without a
-   * reply itself.
+   * A change whose caller tells (and checks) a failure without a reply itself: a record save, or a
+   * change its query module reads back (src/net/api/lost_reply_answers.ts).
    */
   lostReplyToldByCaller?: boolean;
 }

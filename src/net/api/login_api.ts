@@ -6,6 +6,7 @@ import { isJsonObject } from '../../model/model_util';
 import type { JsonMap } from '../../model/parsed_entity';
 import {
   body,
+  CHECKED,
   fetchDone,
   fetchEntity,
   fetchList,
@@ -38,13 +39,14 @@ export const LoginApi = {
     return fetchEntity('/api/oneLogin', () => new LoginEntity(), { params: body({ loginToken }) });
   },
 
+  /** The device forgets the session whatever the reply: a lost one is left to the caller, untold. */
   async loginOut() {
-    return fetchDone('/api/logout', { autoShowToast: true });
+    return fetchDone('/api/logout', { autoShowToast: true, ...CHECKED });
   },
 
   /** Deletes the account; the server checks the typed SMS code against its verify token first. */
   async logOff(code: string, verifyToken: string | null) {
-    return fetchDone('/api/del', { params: body({ code, verifyToken }) });
+    return fetchDone('/api/del', { params: body({ code, verifyToken }), ...CHECKED });
   },
 
   async getSysUserInfo() {
@@ -62,11 +64,11 @@ export const LoginApi = {
   },
 
   async updateSysUser(fields: JsonMap) {
-    return fetchDone('/api/sysUser/update', { params: fields, autoShowToast: true });
+    return fetchDone('/api/sysUser/update', { params: fields, autoShowToast: true, ...CHECKED });
   },
 
   async updateAvator(id: number, head: string) {
-    return fetchList('/api/sysUser/uploadHead', newWorker, { params: body({ id, head }) });
+    return fetchList('/api/sysUser/uploadHead', newWorker, { params: body({ id, head }), ...CHECKED });
   },
 
   /** The latest published version of the app. */
@@ -88,7 +90,7 @@ export const LoginApi = {
 
   /** `images`: the photo addresses joined with ",", null without photos. */
   async userOpinion(images: string | null, opinion: string) {
-    return fetchDone('/api/userOpinion/add', { params: body({ images, opinion }) });
+    return fetchDone('/api/userOpinion/add', { params: body({ images, opinion }), ...CHECKED });
   },
 
   async getInstructionsList() {

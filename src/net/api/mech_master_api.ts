@@ -29,7 +29,7 @@ export const MechMasterApi = {
   },
 
   async updateDevices(id: string, deviceName: string) {
-    return fetchDone('/api/mechDevice/update', { params: body({ id, deviceName }) });
+    return fetchDone('/api/mechDevice/update', { params: body({ id, deviceName }), ...CHECKED });
   },
 
   async deleteDevices(id: number) {
@@ -51,6 +51,7 @@ export const MechMasterApi = {
   async updateModelType(id: string, deviceId: number, typeName: string) {
     return fetchDone('/api/mechDeviceType/update', {
       params: body({ id, deviceId, typeName, userId: currentUser().id }),
+      ...CHECKED,
     });
   },
 
@@ -75,6 +76,7 @@ export const MechMasterApi = {
   async updateMechanicalLicense(deviceTypeId: number, deviceId: number, id: number, licensePlate: string) {
     return fetchDone('/api/mechLicense/update', {
       params: body({ id, deviveId: deviceId, deviceTypeId, licensePlate }),
+      ...CHECKED,
     });
   },
 
@@ -117,7 +119,7 @@ export const MechMasterApi = {
   },
 
   async mechProjectAddressUpdate(id: string, address: string) {
-    return fetchDone('/api/mechProjectAddress/update', { params: body({ id, address }) });
+    return fetchDone('/api/mechProjectAddress/update', { params: body({ id, address }), ...CHECKED });
   },
 
   async deleteMechanicalProjectAddress(id: number) {
@@ -155,7 +157,7 @@ export const MechMasterApi = {
   },
 
   async updateMechProject(id: string, name: string) {
-    return fetchDone('/api/mechProject/update', { params: body({ id, name }) });
+    return fetchDone('/api/mechProject/update', { params: body({ id, name }), ...CHECKED });
   },
 
   /** 1 finishes a project in progress, 0 returns a finished or deleted one to progress. */

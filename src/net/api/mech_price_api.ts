@@ -1,7 +1,7 @@
 import { MechPriceEntity } from '../../model/mechanical/mech_price_entity';
 import { MechRecordContentShowEntity } from '../../model/mechanical/mech_record_content_show_entity';
 import { bodyOf } from './body';
-import { currentUser, fetchDone, fetchEntity } from './common';
+import { CHECKED, currentUser, fetchDone, fetchEntity } from './common';
 
 type N<T> = T | null;
 
@@ -70,6 +70,7 @@ export const MechPriceApi = {
   async settingMechanicalRecordPrice(a: PriceSettingArgs) {
     return fetchDone('/api/mechPriceCache/add', {
       params: bodyOf(PRICE_SETTING, a, { pricingType: 0 }),
+      ...CHECKED,
     });
   },
 
@@ -82,6 +83,7 @@ export const MechPriceApi = {
   async mechRecordContentShowUpdate(a: ContentShowArgs) {
     return fetchDone('/api/mechRecordContentShow/update', {
       params: bodyOf(CONTENT_SHOW, a, { userId: currentUser().id }),
+      ...CHECKED,
     });
   },
 };

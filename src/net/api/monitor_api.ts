@@ -17,7 +17,7 @@ export const MonitorApi = {
   },
 
   async updateMonitor(id: number, name: string) {
-    return fetchDone('/api/monitor/update', { params: body({ id, name, userId: currentUser().id }) });
+    return fetchDone('/api/monitor/update', { params: body({ id, name, userId: currentUser().id }), ...CHECKED });
   },
 
   async deleteMonitor(ids: number[]) {

@@ -80,12 +80,14 @@ export const PeopleApi = {
   async updateUserStandard(a: WageStandardArgs & { projectId: number }) {
     return fetchDone('/api/worker/updateUserStandard', {
       params: bodyOf(['projectId', ...WAGE_STANDARD], a),
+      ...CHECKED,
     });
   },
 
   async setWorkerWages(a: WageStandardArgs & { workIds: number[] }) {
     return fetchDone('/api/worker/setWorkerWages', {
       params: bodyOf(['workIds', ...WAGE_STANDARD], a),
+      ...CHECKED,
     });
   },
 

@@ -27,7 +27,7 @@ export const ProjectApi = {
 
   /** The id goes as its decimal text, the way callers hold it. */
   async updateProject(id: string, name: string) {
-    return fetchDone('/api/project/update', { params: [body({ id, name })] });
+    return fetchDone('/api/project/update', { params: [body({ id, name })], ...CHECKED });
   },
 
   async deleteProject(id: number) {
@@ -35,7 +35,7 @@ export const ProjectApi = {
   },
 
   async endProject(id: number) {
-    return fetchDone(`/api/project/endProject/${valueSegment(id)}`);
+    return fetchDone(`/api/project/endProject/${valueSegment(id)}`, CHECKED);
   },
 
   async resetProject(id: number) {
@@ -52,7 +52,7 @@ export const ProjectApi = {
   },
 
   async initMotifyMonitor(assignments: MonitorAssignment[]) {
-    return fetchDone('/api/project/initMotifyMonitor', { params: assignments });
+    return fetchDone('/api/project/initMotifyMonitor', { params: assignments, ...CHECKED });
   },
 
   async getChildProjectList(projectId: number) {
@@ -68,7 +68,7 @@ export const ProjectApi = {
   },
 
   async updateChildProject(id: string, name: string, projectId: number) {
-    return fetchDone('/api/projectChild/update', { params: body({ id, projectId, name }) });
+    return fetchDone('/api/projectChild/update', { params: body({ id, projectId, name }), ...CHECKED });
   },
 
   async deleteChildProject(id: number) {

@@ -254,12 +254,14 @@ export const WorkRecordApi = {
   async reviseDianGongOrBaoGongByDay(a: ReviseDayRecordArgs) {
     return fetchDone('/api/recordWork/updateRecordWork', {
       params: bodyOf(REVISE_DAY, a),
+      ...CHECKED,
     });
   },
 
   async reviseBaoGongBuVolumeDetail(a: ReviseVolumeRecordArgs) {
     return fetchDone('/api/contractor/updateContractor', {
       params: bodyOf(REVISE_VOLUME, a),
+      ...CHECKED,
     });
   },
 
@@ -290,6 +292,6 @@ export const WorkRecordApi = {
       startTime: a.startTime ? dashDayText(a.startTime) : null,
       endTime: a.endTime ? dashDayText(a.endTime) : null,
     });
-    return fetchDone('/api/recordWork/modifyRecordWorks', { params });
+    return fetchDone('/api/recordWork/modifyRecordWorks', { params, ...CHECKED });
   },
 };

@@ -31,7 +31,7 @@ import { AppText } from '../../widgets/app_text';
 import { KeyboardDismissArea } from '../../widgets/keyboard_dismiss_area';
 
 export type SettingWageParams = {
-  /** The project whose own standard a worker sets. */
+  /** The project whose own standard a worker sets, or whose workers a team leader sets one for. */
   projectId?: number;
   /** The workers a team leader sets one standard for. */
   workerIds?: readonly number[];
@@ -189,7 +189,7 @@ export function SettingWagePage({
       await requestChange(
         () =>
           leader
-            ? setWorkerWages({ ...values, workIds: [...workerIds] })
+            ? setWorkerWages({ ...values, workIds: [...workerIds] }, projectId)
             : setOwnWage({ ...values, projectId }),
         { loading: '保存中...' },
       );

@@ -7,6 +7,7 @@ import type { InitProjectEntity, MonitorEntity } from '../../model';
 import { ProjectApi, type MonitorAssignment } from '../../net/api/project_api';
 import { MonitorProvider } from '../../provider/list_providers';
 import { usePageQuery, useSave } from '../../provider/query';
+import { assignLeaders } from '../../provider/queries/projects';
 import { UserProvider } from '../../provider/user_provider';
 import { R } from '../../r';
 import { RouteNames } from '../../routes';
@@ -92,7 +93,9 @@ export function AddLeaderForOldProject() {
 
   // With no project to give a leader there is nothing to store: "确定" only opens the frame.
   const save = useSave({
-    save: (body: MonitorAssignment[]) => (body.length > 0 ? ProjectApi.initMotifyMonitor(body) : Promise.resolve()),
+    save: async (body: MonitorAssignment[]) => {
+      if (body.length > 0) await assignLeaders(body);
+    },
     onSaved: () => replaceAll(RouteNames.frame),
   });
 

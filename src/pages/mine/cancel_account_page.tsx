@@ -5,6 +5,7 @@ import { replaceAll } from '../../extensions/navigator';
 import { LoginApi } from '../../net/api/login_api';
 import { readVerifyToken } from '../../net/api/raw_reply';
 import { useSave } from '../../provider/query';
+import { deleteAccount } from '../../provider/queries/user_record';
 import { desensitizePhone, UserProvider, useUserProvider } from '../../provider/user_provider';
 import { RouteNames } from '../../routes';
 import { colors, textSizes } from '../../theme';
@@ -72,7 +73,7 @@ export function CancelAccountPage() {
 
   // A refusal (a wrong or old code) shows the server's reason; the code stays as typed.
   const deletion = useSave({
-    save: (v: { code: string; verifyToken: string }) => LoginApi.logOff(v.code, v.verifyToken),
+    save: (v: { code: string; verifyToken: string }) => deleteAccount(v.code, v.verifyToken),
     loading: '加载中...',
     onSaved: () => {
       void UserProvider.instance().logout();

@@ -3,8 +3,10 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePopPage } from '../../extensions/navigator';
-import { LoginApi } from '../../net/api/login_api';
+import { confirm } from '../../dialog/confirm';
 import { useSave } from '../../provider/query';
+import { sendFeedback } from '../../provider/queries/user_record';
+import { NotSentAgain } from '../../provider/lost_reply';
 import { colors, textSizes } from '../../theme';
 import { LedgerlyUtil } from '../../util/ledgerly_util';
 import { fs, px } from '../../util/screen_adapt';
@@ -18,6 +20,7 @@ import { SelectImagePage2, type PhotoStripHandle } from '../image/select_image_p
 import { PhotoUploads } from '../../forms/photo_uploads';
 
 const MAX_OPINION = 200;
+const SEND_AGAIN = '上次提交时网络中断，未能确认是否提交成功。确认再次提交相同的内容吗？';
 
 /**
  * "意见反馈": an opinion of up to 200 characters and up to four photos. Each photo is uploaded once,
@@ -44,10 +47,22 @@ export function FeedBackPage() {
     [uploads],
   );
 
+  // A feedback whose reply was lost may have arrived: the same text again asks before it goes.
   const submit = useSave({
-    save: async (v: { images: string | null; opinion: string }) => LoginApi.userOpinion(v.images, v.opinion),
-    loading: '加载中...',
-    onSaved: () => {
+    save: async (v: { images: string | null; opinion: string }) => {
+      try {
+        await sendFeedback(v.images, v.opinion, {
+          ask: () => confirm(SEND_AGAIN, { look: 'tips' }),
+          loading: '加载中...',
+        });
+        return true;
+      } catch (e) {
+        if (e instanceof NotSentAgain) return false;
+        throw e;
+      }
+    },
+    onSaved: (sent) => {
+      if (!sent) return;
       toast('提交反馈成功!');
       pop();
     },

@@ -32,7 +32,8 @@ const checkNow = singleFlight((stillShown: () => boolean) =>
 
 /**
  * Log-out: the server is told, and the device forgets the session whatever it answers, so a user
- * without a connection is logged out too. The login page then becomes the only page.
+ * without a connection is logged out too, and a reply lost on the way is not told as a failure. The
+ * login page then becomes the only page.
  */
 export const logOut = singleFlight(async () => {
   try {

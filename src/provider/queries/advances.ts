@@ -1,6 +1,7 @@
 // Advances and settlements: one record's detail, its change and delete (the advance types and the
 // payment ways have modules of their own). A change shows in the calendar's days and months.
-import type { BorrowDetailEntity, SettleDetailEntity } from '../../model';
+import type { BorrowDetailEntity } from '../../model/borrow_detail_entity';
+import type { SettleDetailEntity } from '../../model/settle_detail_entity';
 import {
   BookkeepingApi,
   type ModifyBorrowArgs,
@@ -8,7 +9,7 @@ import {
 } from '../../net/api/bookkeeping_api';
 import { identityCode } from '../../net/api/common';
 import { StatisticsApi } from '../../net/api/statistics_api';
-import { lostReplyChecks as check, sendChecked } from '../lost_reply';
+import { lostReplyChecks as check, sameAmount, sameName, sendChecked } from '../lost_reply';
 import { changed, removed, type Changed } from '../query';
 
 export type AdvanceKind = 'borrow' | 'settlement';
@@ -44,17 +45,55 @@ export async function loadAdvance(
   return record;
 }
 
+/** What a change sent besides its amounts: the team leader it names, the remark and the photos. */
+const extrasHold = (
+  r: { monitorId: number; remarks: string; images: string },
+  a: { monitorId: number | null; remarks: string | null; images: string | null },
+) =>
+  (a.monitorId == null || a.monitorId <= 0 || r.monitorId === a.monitorId) &&
+  r.remarks === (a.remarks ?? '') &&
+  r.images === (a.images ?? '');
+
+/** An advance read back holds what its change sent (the type and way as sent or trimmed). */
+export const advanceHolds = (r: BorrowDetailEntity, a: ModifyBorrowArgs): boolean =>
+  sameAmount(r.money, a.money) &&
+  sameName(r.payType, a.payType ?? '') &&
+  sameName(r.borrowName, a.borrowName ?? '') &&
+  extrasHold(r, a);
+
+export const settlementHolds = (r: SettleDetailEntity, a: ModifySettlementArgs): boolean =>
+  sameAmount(r.money, a.money) && sameAmount(r.actualMoney, a.actualMoney) && extrasHold(r, a);
+
 /**
  * A saved advance or settlement changed: its detail and the calendar's days and months load again.
- * Resolves once stored, whether the reply carried data or not.
+ * Resolves once stored, whether the reply carried data or not; after a lost reply, once its detail holds
+ * what was sent.
  */
 export async function modifyAdvance(a: ModifyBorrowArgs): Promise<Changed> {
-  await BookkeepingApi.modifyBorrow(a);
+  await sendChecked(
+    `advance change ${JSON.stringify(a)}`,
+    async () => {
+      await BookkeepingApi.modifyBorrow(a);
+    },
+    check.holds(
+      () => BookkeepingApi.getBorrowDetail(a.id ?? 0, identityCode()),
+      (r) => advanceHolds(r, a),
+    ),
+  );
   return changed('advances', 'workRecords');
 }
 
 export async function modifySettlementRecord(a: ModifySettlementArgs): Promise<Changed> {
-  await BookkeepingApi.modifySettlement(a);
+  await sendChecked(
+    `settlement change ${JSON.stringify(a)}`,
+    async () => {
+      await BookkeepingApi.modifySettlement(a);
+    },
+    check.holds(
+      () => BookkeepingApi.getSettleDetail(a.id ?? 0, identityCode()),
+      (r) => settlementHolds(r, a),
+    ),
+  );
   return changed('advances', 'workRecords');
 }
 

@@ -50,7 +50,11 @@ export const addDevice = async (name: string): Promise<MasterAdd> =>
   );
 
 export async function renameDevice(id: number, name: string): Promise<Changed> {
-  await MechMasterApi.updateDevices(String(id), name);
+  await sendChecked(
+    `device rename ${id} ${name}`,
+    () => MechMasterApi.updateDevices(String(id), name),
+    check.present(loadDevices, (d) => d.id === id && sameName(d.deviceName, name)),
+  );
   return devicesChanged();
 }
 
@@ -80,7 +84,14 @@ export const addModelType = async (name: string, deviceId: number): Promise<Mast
   );
 
 export async function renameModelType(id: number, deviceId: number, name: string): Promise<Changed> {
-  await MechMasterApi.updateModelType(String(id), deviceId, name);
+  await sendChecked(
+    `modelType rename ${id} ${name}`,
+    () => MechMasterApi.updateModelType(String(id), deviceId, name),
+    check.present(
+      () => loadModelTypes(deviceId),
+      (t) => t.id === id && sameName(t.typeName, name),
+    ),
+  );
   return modelsChanged();
 }
 
@@ -120,7 +131,15 @@ export async function updatePlate(
   deviceId: number,
   name: string,
 ): Promise<Changed> {
-  await MechMasterApi.updateMechanicalLicense(modelId, deviceId, id, name);
+  await sendChecked(
+    `plate update ${id} ${modelId} ${deviceId} ${name}`,
+    () => MechMasterApi.updateMechanicalLicense(modelId, deviceId, id, name),
+    // After a lost reply: stored once the model it is under now lists it under that name.
+    check.present(
+      () => loadPlates(modelId, deviceId),
+      (p) => p.id === id && sameName(p.licensePlate, name),
+    ),
+  );
   return platesChanged();
 }
 
@@ -154,7 +173,11 @@ export async function addPlace(name: string): Promise<Changed> {
 }
 
 export async function renamePlace(id: number, name: string): Promise<Changed> {
-  await MechMasterApi.mechProjectAddressUpdate(String(id), name);
+  await sendChecked(
+    `place rename ${id} ${name}`,
+    () => MechMasterApi.mechProjectAddressUpdate(String(id), name),
+    check.present(loadPlaces, (p) => p.id === id && sameName(p.address, name)),
+  );
   return changed('places');
 }
 
@@ -180,7 +203,11 @@ export const addMechProject = async (name: string): Promise<MasterAdd> =>
   );
 
 export async function renameMechProject(id: number, name: string): Promise<Changed> {
-  await MechMasterApi.updateMechProject(String(id), name);
+  await sendChecked(
+    `mechProject rename ${id} ${name}`,
+    () => MechMasterApi.updateMechProject(String(id), name),
+    check.present(loadMechProjects, (p) => p.id === id && sameName(p.name, name)),
+  );
   return changed('mechProjects');
 }
 

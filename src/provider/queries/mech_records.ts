@@ -8,6 +8,7 @@ import { type CensusFilter, type MechanicalRecordValues, MechRecordApi } from '.
 import { mechCensus } from '../../net/api/mech_census';
 import { type CalendarDay, type CalendarMonth, dashDayText, monthText } from '../../class/calendar_day';
 import { lostReplyChecks as check, sendChecked } from '../lost_reply';
+import { contentShowHolds, mechPriceHolds } from './mech_settings';
 import { changed, type Changed } from '../query';
 import { KIND, mechRecordsKey, OfflineError, usePageQuery, whenOnline } from './mech_loads';
 import { sendSettlement, type SettleLine, type SettleOptions } from './mech_settle';
@@ -188,7 +189,11 @@ export const loadContentShow = (): Promise<MechRecordContentShowEntity | null> =
 
 /** The record form and the record detail show the switches: both load them again. */
 export async function updateContentShow(args: ContentShowArgs): Promise<Changed> {
-  await MechPriceApi.mechRecordContentShowUpdate(args);
+  await sendChecked(
+    `contentShow ${JSON.stringify(args)}`,
+    () => MechPriceApi.mechRecordContentShowUpdate(args),
+    check.holds(loadContentShow, (s) => contentShowHolds(s, args)),
+  );
   return changed('mechContentShow');
 }
 
@@ -197,7 +202,14 @@ export const lookUpMechPrice = (c: PriceCombination): Promise<MechPriceEntity | 
   MechPriceApi.getMechanicalWorkPrice(c);
 
 export async function setMechPrice(args: PriceSettingArgs): Promise<Changed> {
-  await MechPriceApi.settingMechanicalRecordPrice(args);
+  await sendChecked(
+    `mechPrice ${JSON.stringify(args)}`,
+    () => MechPriceApi.settingMechanicalRecordPrice(args),
+    check.holds(
+      () => lookUpMechPrice(args),
+      (p) => mechPriceHolds(p, args),
+    ),
+  );
   return changed('mechPrices');
 }
 

@@ -2,7 +2,7 @@
 import type { MonitorEntity } from '../../model';
 import { MonitorApi } from '../../net/api/monitor_api';
 import { readAddReply, type AddReply } from '../../net/api/raw_reply';
-import { lostReplyChecks as check, sendChecked } from '../lost_reply';
+import { lostReplyChecks as check, sameName, sendChecked } from '../lost_reply';
 import { changed, fetchPage, type Changed } from '../query';
 
 /** The user's team leaders, of every status; `opening` keeps one sheet's own load apart. */
@@ -34,7 +34,11 @@ export async function restoreMonitor(name: string): Promise<Changed> {
 }
 
 export async function renameMonitor(id: number, name: string): Promise<Changed> {
-  await MonitorApi.updateMonitor(id, name);
+  await sendChecked(
+    `monitor rename ${id} ${name}`,
+    () => MonitorApi.updateMonitor(id, name),
+    check.present(loadMonitors, (m) => m.id === id && sameName(m.name, name)),
+  );
   return changed('monitors');
 }
 

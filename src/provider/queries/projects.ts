@@ -1,9 +1,9 @@
 // The user's projects and their sub-projects: the keys every load of them starts with, the loads, and
 // the changes, each of which marks what it touched stale.
 import type { ProjectEntity } from '../../model';
-import { ProjectApi } from '../../net/api/project_api';
+import { type MonitorAssignment, ProjectApi } from '../../net/api/project_api';
 import { readAddReply, type AddReply } from '../../net/api/raw_reply';
-import { lostReplyChecks as check, sendChecked } from '../lost_reply';
+import { lostReplyChecks as check, sameName, sendChecked } from '../lost_reply';
 import { changed, fetchPage, usePageQuery, type Changed, type PageQueryOptions } from '../query';
 
 /** A project that is not deleted (running 1, finished 2; deleted 3). */
@@ -37,8 +37,15 @@ export async function addProject(name: string): Promise<AddReply & Partial<Chang
   return reply.code === 200 ? { ...reply, ...changed('projects') } : reply;
 }
 
+/** The record of that id, under that name (as sent, or as the server trims it). */
+const named = (id: number, name: string) => (r: { id: number; name: string }) => r.id === id && sameName(r.name, name);
+
 export async function renameProject(id: number, name: string): Promise<Changed> {
-  await ProjectApi.updateProject(String(id), name);
+  await sendChecked(
+    `project rename ${id} ${name}`,
+    () => ProjectApi.updateProject(String(id), name),
+    check.present(loadProjects, named(id, name)),
+  );
   return changed('projects');
 }
 
@@ -68,7 +75,11 @@ export async function addSubProject(name: string, projectId: number): Promise<Ch
 }
 
 export async function renameSubProject(id: number, name: string, projectId: number): Promise<Changed> {
-  await ProjectApi.updateChildProject(String(id), name, projectId);
+  await sendChecked(
+    `subProject rename ${id} ${name}`,
+    () => ProjectApi.updateChildProject(String(id), name, projectId),
+    check.present(() => loadSubProjects(projectId), named(id, name)),
+  );
   return changed('subProjects');
 }
 
@@ -85,7 +96,11 @@ export async function createProject(name: string): Promise<Changed> {
 
 /** A project in progress is finished. */
 export async function endProject(id: number): Promise<Changed> {
-  await ProjectApi.endProject(id);
+  await sendChecked(
+    `project end ${id}`,
+    () => ProjectApi.endProject(id),
+    check.present(loadProjects, (p) => p.id === id && p.status === 2),
+  );
   return changed('projects');
 }
 
@@ -103,4 +118,18 @@ export async function reopenProject(id: number): Promise<Changed> {
 export async function purgeProject(id: number): Promise<Changed> {
   await sendChecked(`project purge ${id}`, () => ProjectApi.trulyDeleteProject(id), check.gone(loadProjects, [id]));
   return changed('projects', 'subProjects', 'workRecords');
+}
+
+/**
+ * A worker's projects made before team leaders existed each get one. After a lost reply they are given
+ * once none of them is still listed without a team leader.
+ */
+export async function assignLeaders(assignments: MonitorAssignment[]): Promise<Changed> {
+  const ids = assignments.map((a) => a.projectId);
+  await sendChecked(
+    `projects leaders ${assignments.map((a) => `${a.projectId}:${a.monitorId}`).join()}`,
+    () => ProjectApi.initMotifyMonitor(assignments),
+    check.gone(async () => (await ProjectApi.getInitProjectList()) ?? [], ids),
+  );
+  return changed('projects');
 }

@@ -20,7 +20,7 @@ import {
   type WorkerVolumeRecordArgs,
 } from '../../net/api/work_record_api';
 import { identityCode } from '../../net/api/common';
-import { lostReplyChecks as check, sendChecked } from '../lost_reply';
+import { lostReplyChecks as check, sameAmount, sendChecked } from '../lost_reply';
 import { changed, markStale, removed, usePageQuery, type Changed } from '../query';
 
 const KIND = 'workRecords';
@@ -107,14 +107,86 @@ export async function loadVolumeRecordEdit(
   return required(await WorkRecordApi.getbaoGongByQuantityDetail(id, userType));
 }
 
-/** A saved record changed: its detail, its day and month show the change. */
+type DayStandard = Pick<
+  EditJiGongEntity,
+  'standardGongHour' | 'standardGongMoney' | 'standardPulsHour' | 'standardPulsMoney' | 'standardPulsType'
+>;
+
+const STANDARD = [
+  'standardGongHour',
+  'standardGongMoney',
+  'standardPulsHour',
+  'standardPulsMoney',
+  'standardPulsType',
+] as const satisfies readonly (keyof DayStandard)[];
+/** What a re-pricing sends of the standard: the overtime hours and pricing stay as they are. */
+const REPRICED = ['standardGongHour', 'standardGongMoney', 'standardPulsMoney'] as const;
+
+/** The standard a record holds is the one sent, in each of `keys`. */
+const standardHolds = (
+  held: DayStandard,
+  sent: { [K in keyof DayStandard]?: number | null },
+  keys: readonly (keyof DayStandard)[] = STANDARD,
+): boolean => keys.every((k) => sent[k] == null || sameAmount(held[k], sent[k]));
+
+/** A day record read back holds what a revision sent: its work, its standard, team leader, remark and photos. */
+export function dayRecordHolds(r: EditJiGongEntity, a: ReviseDayRecordArgs): boolean {
+  const work =
+    a.mode === 2
+      ? r.upperType === (a.upperType ?? '') &&
+        r.lowerType === (a.lowerType ?? '') &&
+        sameAmount(r.upperWorkHour, a.upperWorkHour) &&
+        sameAmount(r.lowerWorkHour, a.lowerWorkHour)
+      : r.workGongType === (a.workGongType ?? '') && sameAmount(r.workHour, a.workHour);
+  return (
+    r.mode === a.mode &&
+    work &&
+    sameAmount(r.plusHour, a.plusHour) &&
+    standardHolds(r, a) &&
+    (a.monitorId == null || a.monitorId <= 0 || r.monitorId === a.monitorId) &&
+    r.remarks === (a.remarks ?? '') &&
+    r.images === (a.images ?? '')
+  );
+}
+
+/** A contract-by-volume record read back holds what a revision sent (an empty unit is the server's own). */
+export function volumeRecordHolds(r: BaoGongByVolumeDetailEntity, a: ReviseVolumeRecordArgs): boolean {
+  return (
+    sameAmount(r.money, a.money) &&
+    r.unitCount === (a.unitCount ?? '') &&
+    r.unitMoney === (a.unitMoney ?? '') &&
+    (!a.unitName || r.unitName === a.unitName) &&
+    (a.monitorId == null || a.monitorId <= 0 || r.monitorId === a.monitorId) &&
+    r.remarks === (a.remarks ?? '') &&
+    r.images === (a.images ?? '')
+  );
+}
+
+/**
+ * A saved record changed: its detail, its day and month show the change. After a lost reply the record
+ * is read again as its revision page loads it: changed once it holds what was sent.
+ */
 export async function reviseDayRecord(a: ReviseDayRecordArgs): Promise<Changed> {
-  await WorkRecordApi.reviseDianGongOrBaoGongByDay(a);
+  await sendChecked(
+    `workRecord revise ${JSON.stringify(a)}`,
+    () => WorkRecordApi.reviseDianGongOrBaoGongByDay(a),
+    check.holds(
+      () => WorkRecordApi.editJiGongDetail(a.id ?? 0, identityCode()),
+      (r) => dayRecordHolds(r, a),
+    ),
+  );
   return changed(KIND);
 }
 
 export async function reviseVolumeRecord(a: ReviseVolumeRecordArgs): Promise<Changed> {
-  await WorkRecordApi.reviseBaoGongBuVolumeDetail(a);
+  await sendChecked(
+    `workRecord revise ${JSON.stringify(a)}`,
+    () => WorkRecordApi.reviseBaoGongBuVolumeDetail(a),
+    check.holds(
+      () => WorkRecordApi.getbaoGongByQuantityDetail(a.id ?? 0, identityCode()),
+      (r) => volumeRecordHolds(r, a),
+    ),
+  );
   return changed(KIND);
 }
 
@@ -172,9 +244,48 @@ export async function deleteWorkRecord(kind: 'byDay' | 'byVolume', id: number): 
   );
 }
 
+/** How many records' standards a read after a lost re-pricing looks at; more leave it unknown. */
+export const REPRICE_READ_LIMIT = 60;
+
+/**
+ * Whether the records of the range hold the new standard: the range's records of the kind (the
+ * worker's with that team leader, or the team leader's chosen workers'), each read as its revision page
+ * loads it. A range of more records than are read leaves the outcome unknown (rejects).
+ */
+async function repriced(a: ModifyRecordWorksArgs): Promise<boolean> {
+  if (!a.startTime || !a.endTime || a.projectId == null) return false;
+  const asWorker = identityCode() === 2;
+  const list =
+    (await StatisticsApi.getRecordByMonth({
+      id: null,
+      startTime: dashDayText(a.startTime),
+      endTime: dashDayText(a.endTime),
+      projectIds: [a.projectId],
+      monitorIds: asWorker && a.monitorId ? [a.monitorId] : null,
+      gday: a.type === 1 ? 1 : 0,
+      cday: a.type === 2 ? 1 : 0,
+      contractorUnit: 0,
+      borrow: 0,
+      settlement: 0,
+    })) ?? [];
+  const workers = a.workIds ?? [];
+  const records = list.filter(
+    (r) =>
+      r.type === a.type &&
+      r.projectId === a.projectId &&
+      (asWorker ? !a.monitorId || r.monitorId === a.monitorId : workers.length === 0 || workers.includes(r.workerId)),
+  );
+  if (records.length > REPRICE_READ_LIMIT) throw new Error('too many records to read back');
+  const userType = identityCode();
+  const held = await Promise.all(records.map((r) => WorkRecordApi.editJiGongDetail(r.id, userType)));
+  return held.every((r) => r !== null && standardHolds(r, a, REPRICED));
+}
+
 /** A new wage standard for the saved records of a range: their money changes. */
 export async function repriceWorkRecords(a: ModifyRecordWorksArgs): Promise<Changed> {
-  await WorkRecordApi.modifyRecordWorks(a);
+  await sendChecked(`workRecords reprice ${JSON.stringify(a)}`, () => WorkRecordApi.modifyRecordWorks(a), () =>
+    repriced(a),
+  );
   return changed(KIND);
 }
 

@@ -2,7 +2,7 @@
 import { type CalendarDay, dashDayText } from '../../class/calendar_day';
 import type { WorkerEntity } from '../../model';
 import { PeopleApi, type WageStandardArgs } from '../../net/api/people_api';
-import { lostReplyChecks as check, sendChecked } from '../lost_reply';
+import { lostReplyChecks as check, sameAmount, sendChecked } from '../lost_reply';
 import { changed, usePageQuery, type Changed } from '../query';
 import { request, type RequestOptions } from '../request';
 
@@ -82,14 +82,42 @@ export async function removeWorkers(ids: number[], projectId: number): Promise<C
   return changed('workers');
 }
 
-/** A team leader's standard for these workers. */
-export async function setWorkerWages(a: WageStandardArgs & { workIds: number[] }): Promise<Changed> {
-  await PeopleApi.setWorkerWages(a);
+type HeldWage = { gongHour: number; gongMoney: number; plusGongHour: number; plusHourMoney: number; plusType: number };
+
+/** A standard read back is the one sent. */
+export const wageHolds = (held: HeldWage, sent: WageStandardArgs): boolean =>
+  sameAmount(held.gongHour, sent.gongHour) &&
+  sameAmount(held.gongMoney, sent.gongMoney) &&
+  sameAmount(held.plusGongHour, sent.plusGongHour) &&
+  sameAmount(held.plusHourMoney, sent.plusHourMoney) &&
+  held.plusType === sent.plusType;
+
+const wageKey = (a: WageStandardArgs) =>
+  [a.gongHour, a.gongMoney, a.plusGongHour, a.plusHourMoney, a.plusType].join('/');
+
+/** A team leader's standard for these workers of a project. */
+export async function setWorkerWages(a: WageStandardArgs & { workIds: number[] }, projectId: number): Promise<Changed> {
+  await sendChecked(
+    `wages ${a.workIds.join()} ${wageKey(a)}`,
+    () => PeopleApi.setWorkerWages(a),
+    // After a lost reply: set once every one of them is listed with it.
+    async () => {
+      const workers = await loadWorkers(projectId);
+      return a.workIds.every((id) => workers.some((w) => w.id === id && wageHolds(w, a)));
+    },
+  );
   return changed('workers');
 }
 
 /** A worker's own standard on a project. */
 export async function setOwnWage(a: WageStandardArgs & { projectId: number }): Promise<Changed> {
-  await PeopleApi.updateUserStandard(a);
+  await sendChecked(
+    `own wage ${a.projectId} ${wageKey(a)}`,
+    () => PeopleApi.updateUserStandard(a),
+    check.holds(
+      () => PeopleApi.getUserStandardByProjectId(a.projectId),
+      (w) => wageHolds(w, a),
+    ),
+  );
   return changed('ownWage');
 }

@@ -33,7 +33,7 @@ export function LeaderWorkerList({
           actorDataType={ActorDataType.workByDate}
           onSelected={(workers) => dispatch({ type: 'workersChosen', byDay: true, workers })}
           settingWageCallback={openWages}
-          showWageSheet={(workerIds) => openWageSheet({ workerIds })}
+          showWageSheet={(workerIds) => openWageSheet({ workerIds, projectId: form.rows.leaderProject.id })}
           selectedWorkerIds={form.savedWorkerIdsByDay}
           recordDateList={dates}
         />

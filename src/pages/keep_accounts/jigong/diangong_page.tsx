@@ -154,7 +154,7 @@ export function DianGongPage(tab: RecordTabProps) {
               actorDataType={ActorDataType.work}
               onSelected={(workers) => dispatch({ type: 'workersChosen', workers })}
               settingWageCallback={openWages}
-              showWageSheet={(workerIds) => openWageSheet({ workerIds })}
+              showWageSheet={(workerIds) => openWageSheet({ workerIds, projectId: form.rows.leaderProject.id })}
               selectedWorkerIds={form.savedWorkerIds}
               recordDateList={form.recordDates}
             />

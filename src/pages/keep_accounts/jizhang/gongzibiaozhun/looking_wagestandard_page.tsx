@@ -103,7 +103,7 @@ export function LookingWageStandardPage({ projectId, recordDateList }: WageStand
   const once = useOnce();
   const openSheet = (w: WorkerEntity) =>
     once.run(async () => {
-      await openWageSheet(sheetForWorker(w));
+      await openWageSheet({ ...sheetForWorker(w), projectId });
       // A failed reload keeps the list as it was; a change in the sheet has started it already.
       await q.refetch({ cancelRefetch: false });
     });

@@ -49,7 +49,7 @@ export function SettingWageStandardPage({ projectId, recordDateList }: WageStand
         toast(NOBODY_CHOSEN);
         return;
       }
-      await openWageSheet({ workerIds, isModify: false });
+      await openWageSheet({ workerIds, projectId, isModify: false });
       bus.emit('setWageComplete');
       // Whatever the sheet did, the grid empties and loads again (and stays empty when that fails).
       dispatch({ type: 'loaded', workers: [] });

@@ -87,7 +87,7 @@ describe('the batch tab', () => {
     await tick('张三');
     await press('设置工资');
     // Closed without saving: it still counts as a setting.
-    expect(sheet).toHaveBeenCalledWith({ workerIds: [3, 1], isModify: false });
+    expect(sheet).toHaveBeenCalledWith({ workerIds: [3, 1], projectId: 7, isModify: false });
     expect(events).toEqual([null]);
     expect(workerList).toHaveBeenCalledTimes(2);
     expect(['张三', 'Tom', '全选'].map(checked)).toEqual([false, false, false]);
@@ -100,7 +100,7 @@ describe('the batch tab', () => {
     expect(['张三', '李四', 'Tom', '全选'].map(checked)).toEqual([true, true, true, true]);
     workerList.mockRejectedValueOnce(new HttpError('网络异常', '500'));
     await press('设置工资');
-    expect(sheet).toHaveBeenCalledWith({ workerIds: [1, 2, 3], isModify: false });
+    expect(sheet).toHaveBeenCalledWith({ workerIds: [1, 2, 3], projectId: 7, isModify: false });
     expect(screen.queryByRole('checkbox', { name: '李四' })).toBeNull();
     expect(checked('全选')).toBe(false);
     expectLogged('网络异常');
@@ -142,7 +142,7 @@ describe('the viewing tab', () => {
     await show();
     expect(Loading.isShowing).toBe(false);
     await press('立即设置');
-    expect(sheet).toHaveBeenLastCalledWith({ workerIds: [1], isModify: false, standard: null });
+    expect(sheet).toHaveBeenLastCalledWith({ workerIds: [1], projectId: 7, isModify: false, standard: null });
     expect(workerList).toHaveBeenCalledTimes(2);
 
     workerList.mockRejectedValueOnce(new HttpError('网络异常', '500'));
@@ -150,6 +150,7 @@ describe('the viewing tab', () => {
     await flush();
     expect(sheet).toHaveBeenLastCalledWith({
       workerIds: [2],
+      projectId: 7,
       isModify: true,
       standard: { gongHour: 8, gongMoney: 300, plusGongHour: 6, plusHourMoney: 50, plusType: 1 },
     });
