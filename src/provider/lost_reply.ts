@@ -45,20 +45,16 @@ export const mayStillBeHandled = (c: OpenChange, now: number, timeoutMs: number)
 
 /**
  * Changes whose outcome was left open, by the caller's key: their next try reads the state first. They
- * belong to the sign-in that sent them: a log-out or another login forgets them, so another account on
- * the same device never has its change ended by them.
+ * belong to the account that sent them (to the sign-in, while no account is known yet), so another
+ * account on the same device never has its change ended by them, and the sender finds them again after
+ * signing in anew.
  */
 const open = new Map<string, OpenChange>();
-let openSession: number | null = null;
 
-/** The change's key under the sign-in of the moment; the changes of an earlier one are forgotten. */
+/** The change's key under the account (or, while none is known, the sign-in) of the moment. */
 function keyInSession(key: string): string {
-  const session = UserProvider.instance().sessionId;
-  if (session !== openSession) {
-    open.clear();
-    openSession = session;
-  }
-  return `${session} ${key}`;
+  const user = UserProvider.instance();
+  return `${user.accountId ?? `sign-in ${user.sessionId}`} ${key}`;
 }
 
 /** Test hook: forget every open change. */

@@ -81,7 +81,7 @@ export async function sendFeedback(
 ): Promise<void> {
   const user = UserProvider.instance();
   if (!user.userInfo) await user.refresh();
-  const account = user.userInfo?.id;
+  const account = user.accountId ?? user.userInfo?.id;
   if (!account) throw new NoUserError();
   await sendUnconfirmed({
     account,
