@@ -281,10 +281,14 @@ const VISITS: Visits = {
     {
       who: 'mechanical',
       params: (ids) => {
-        const r = ids.world.mechRecords.find((m) => m.ownerId === ids.me);
+        // One not wholly paid, so it offers its settle sheet.
+        const r = ids.world.mechRecords.find(
+          (m) => m.ownerId === ids.me && m.values.totalAmount > m.values.payAmount,
+        );
         if (!r) throw new Error('no machinery record');
         return { id: r.id };
       },
+      steps: [tapOpens('mech-detail-settle', 'settle-sheet')],
     },
   ],
   MechanicalStatisticsPage: [{ who: 'mechanical', params: () => ({ amountType: 'settleAll' }) }],
