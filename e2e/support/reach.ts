@@ -104,7 +104,9 @@ export async function notInViewAsShown(control: Locator, within: Locator): Promi
     if (!inside)
       return `lies at ${at}, outside ${Math.round(a.x)},${Math.round(a.y)} ${Math.round(a.width)}x${Math.round(a.height)}`;
     const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
-    return hit && el.contains(hit) ? null : `lies at ${at}, covered`;
+    if (hit && el.contains(hit)) return null;
+    const over = hit?.closest('[data-testid]')?.getAttribute('data-testid');
+    return `lies at ${at}, covered by ${over ?? hit?.tagName ?? 'nothing'}`;
   }, area);
 }
 
@@ -127,6 +129,9 @@ const BAR_LINE = 44;
  * more lines below the back control's top than `lines`.
  */
 export async function expectBarInView(page: Page, within: Locator, controls: Locator[], lines: number) {
+  // Nothing on its way out lies over the page (a page sliding away, a sheet fading, the loading overlay).
+  for (const over of ['closing-shield', 'dialog-closing', 'loading-overlay'])
+    await expect(page.getByTestId(over)).toHaveCount(0);
   const out: string[] = [];
   for (const control of controls) {
     const why = await notInViewAsShown(control, within);

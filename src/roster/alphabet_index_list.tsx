@@ -106,8 +106,9 @@ export function AlphabetIndexList<T>({
             <Text
               style={[
                 styles.letterText,
-                { fontSize: squeezed ? Math.min(fs(10), squeezed * 0.8) : fs(10) },
-                squeezed ? { lineHeight: squeezed } : null,
+                squeezed
+                  ? { fontSize: Math.min(fs(10), squeezed * 0.8), lineHeight: squeezed }
+                  : { fontSize: fs(10) },
               ]}
             >
               {letter}

@@ -49,7 +49,6 @@ export function PageScaffold({
             style={styles.body}
             contentContainerStyle={styles.grow}
             keyboardShouldPersistTaps="handled"
-            showsVerticalScrollIndicator={false}
           >
             {children}
           </ScrollView>

@@ -129,7 +129,6 @@ export function PickerFrame({
             style={styles.rows}
             contentContainerStyle={styles.grow}
             keyboardShouldPersistTaps="handled"
-            showsVerticalScrollIndicator={false}
           >
             {children}
           </ScrollView>
