@@ -5,6 +5,7 @@ import { DEMO_ACCOUNTS } from './server/fixtures';
 import { addDays, today } from './server/world/world';
 import { demo, DEMO_TOKEN, type DemoWho, signedIn } from './support/demo';
 import { expect, test, type FakeApi } from './support/fixtures';
+import { BAR_WINDOWS, expectBarInView } from './support/reach';
 import { settled } from './support/settle';
 import { keepShares, lastShare } from './support/shares';
 
@@ -40,7 +41,6 @@ const lastAsked = (api: FakeApi, body: TableBody) => expect.poll(() => tableBodi
 /** What the server answers for the table, asked as the app asks. */
 const rowsOf = (api: FakeApi, who: DemoWho, body: TableBody) =>
   client(api.server, DEMO_TOKEN[who]).data<Row[]>('POST', TABLE, body);
-
 
 /** "一键对工", a picture of its sheet, then `target`: what the page handed to the share sheet. */
 async function shareThrough(page: Page, shot: (name: string) => Promise<void>, name: string, target: string) {
@@ -92,7 +92,7 @@ test('the team leader’s table: months, the wheel, projects, the share, recordi
   await openApp(signedIn('leader', { leaderJiGongType: '班长点工' }));
   await expect(page.getByTestId('home-page')).toBeVisible();
   await page.getByRole('button', { name: '考勤表', exact: true }).click();
-  // In a window held upright the table fits itself to it and the bar's controls scroll sideways.
+  // In a window held upright the table fits itself to it and the bar's controls take a second line.
   await expect(page.getByTestId('leader-table')).toBeVisible();
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
   // Nothing is wider than the window, so the browser never zooms the page.
@@ -214,6 +214,60 @@ test('the team leader’s table: months, the wheel, projects, the share, recordi
   await page.getByRole('button', { name: '返回首页' }).click();
   await expect(page.getByTestId('home-page')).toBeVisible();
 });
+
+for (const w of BAR_WINDOWS) {
+  test.describe(`a window ${w.name}`, () => {
+    test.use({ viewport: w.viewport });
+
+    test('every control of the leader’s table bar is in view without a sideways scroll', async ({
+      api,
+      openApp,
+      page,
+      shot,
+    }) => {
+      const me = demo(api, 'leader');
+      await openApp(signedIn('leader', { leaderJiGongType: '班长点工' }));
+      await expect(page.getByTestId('home-page')).toBeVisible();
+      await page.getByRole('button', { name: '考勤表', exact: true }).click();
+      await expect(page.getByTestId('leader-table')).toBeVisible();
+      await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+      const [road] = api.world.projects
+        .filter((p) => p.ownerId === me.id && p.side === 1)
+        .sort((a, b) => b.id - a.id);
+      await expect(page.getByTestId('table-project')).toContainText(road.name);
+      const controls = [
+        page.getByTestId('table-back'),
+        page.getByRole('button', { name: '上个月' }),
+        page.getByTestId('month-picker-label'),
+        page.getByRole('button', { name: '下个月' }),
+        page.getByRole('button', { name: `项目：${road.name}` }),
+        page.getByRole('button', { name: '一键对工' }),
+        page.getByRole('button', { name: '去记工' }),
+      ];
+      await expectBarInView(page, page.getByTestId('leader-table-page'), controls, w.lines);
+      // Nothing is wider than the window.
+      expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(w.viewport.width);
+      await shot(`attendance-bar-${w.name}`);
+
+      // The last control acts where it is shown: the record screen, and the table loads again.
+      const now = month(today(api.world));
+      await recordAndBack(page, api, '点工', 'leader-table', {
+        mouthStr: now,
+        projectId: road.id,
+        userType: 1,
+        monitorIds: null,
+      });
+      // "下个月" is in reach as well: the next month is asked for.
+      await page.getByRole('button', { name: '下个月' }).click();
+      await lastAsked(api, {
+        mouthStr: month(addDays(`${now}-28`, 7)),
+        projectId: road.id,
+        userType: 1,
+        monitorIds: null,
+      });
+    });
+  });
+}
 
 test('the worker’s table: project and team leader, months, recording and the share', async ({
   api,

@@ -4,6 +4,7 @@ import { client } from './server/client';
 import { today } from './server/world/world';
 import { demo, DEMO_TOKEN, signedIn } from './support/demo';
 import { expect, test, type FakeApi } from './support/fixtures';
+import { BAR_WINDOWS, expectBarInView } from './support/reach';
 import { settled } from './support/settle';
 import { keepShares, lastShare } from './support/shares';
 
@@ -158,7 +159,7 @@ test('the machinery table: the server’s records, the share, recording and the 
   await page.setViewportSize(UPRIGHT);
   await expect(page.getByTestId('mech-table')).toBeVisible();
   await expect.poll(() => page.evaluate(() => document.documentElement.scrollWidth)).toBe(375);
-  // The title keeps its room; the period and the buttons give way (they scroll sideways).
+  // The title keeps its room; the buttons take a second line.
   expect(await titleWidth(page, '全部设备')).toBeGreaterThan(50);
   await shot('mech-table-02-upright');
   await page.setViewportSize(LANDSCAPE);
@@ -219,6 +220,18 @@ test('the machinery table: the server’s records, the share, recording and the 
   await shot('mech-table-04-filtered');
   await page.setViewportSize(UPRIGHT);
   await expect.poll(() => titleWidth(page, '老周')).toBeGreaterThan(25);
+  // The period as well as the buttons in view, without a sideways scroll.
+  await expectBarInView(
+    page,
+    page.getByTestId('mech-table-page'),
+    [
+      page.getByTestId('table-back'),
+      page.getByTestId('mech-table-range'),
+      page.getByRole('button', { name: '一键对工' }),
+      page.getByRole('button', { name: '去记工' }),
+    ],
+    2,
+  );
   await shot('mech-table-05-filtered-upright');
   await page.setViewportSize(LANDSCAPE);
 
@@ -231,6 +244,49 @@ test('the machinery table: the server’s records, the share, recording and the 
   await expect(panel).toBeHidden();
   await expect(page.getByTestId('home-page')).toBeVisible();
 });
+
+for (const w of BAR_WINDOWS) {
+  test.describe(`a window ${w.name}`, () => {
+    test.use({ viewport: w.viewport });
+
+    test('every control of the machinery table’s bar is in view without a sideways scroll', async ({
+      api,
+      openApp,
+      page,
+      shot,
+    }) => {
+      demo(api, 'mechanical');
+      await openApp(signedIn('mechanical'));
+      await openTable(page);
+      await expect(page.getByTestId('mech-table')).toBeVisible();
+      await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+      await expectBarInView(
+        page,
+        page.getByTestId('mech-table-page'),
+        [
+          page.getByTestId('table-back'),
+          page.getByRole('button', { name: '筛选' }),
+          page.getByRole('button', { name: '一键对工' }),
+          page.getByRole('button', { name: '去记工' }),
+        ],
+        w.lines,
+      );
+      // The title keeps its room beside them.
+      expect(await titleWidth(page, '全部设备')).toBeGreaterThan(50);
+      expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(w.viewport.width);
+      await shot(`mech-table-bar-${w.name}`);
+
+      // "去记工" acts where it is shown: the form, and after it the table loads again.
+      await page.getByRole('button', { name: '去记工' }).click();
+      await expect(page.getByTestId('mech-record-page')).toBeVisible();
+      await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+      const asked = bodies(api, RECORDS);
+      await page.getByTestId('mech-record-back').click();
+      await expect(page.getByTestId('mech-table')).toBeVisible();
+      await expect.poll(() => bodies(api, RECORDS).slice(asked.length)).toEqual([asked[0]]);
+    });
+  });
+}
 
 test('long project names and work contents end in an ellipsis after the three lines their cells hold', async ({
   api,

@@ -170,3 +170,27 @@ test.describe('a wide window', () => {
     await expect(page.getByTestId('home-page')).toBeVisible();
   });
 });
+
+// A sideways swipe that runs past a strip's or a table's end (a finger, a trackpad) is the page's own:
+// the document keeps its horizontal overscroll, so the browser never takes it for history back or
+// forward. Headless chromium performs no such gesture, so the road reads the style that decides it.
+test('a sideways swipe past a strip’s end never steps through the browser’s history', async ({
+  api,
+  openApp,
+  shot,
+}) => {
+  demo(api, 'leader');
+  const page = await openApp(signedIn('leader'));
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  // A page opened and closed leaves a forward entry that such a swipe on home would open again.
+  await page.getByRole('button', { name: '日历', exact: true }).click();
+  await expect(page.getByTestId('work-calendar-page')).toBeVisible();
+  await page.getByTestId('calendar-back').click();
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/');
+  const overscroll = await page.evaluate(() =>
+    [document.documentElement, document.body].map((e) => getComputedStyle(e).overscrollBehaviorX),
+  );
+  expect(overscroll).toEqual(['none', 'none']);
+  await shot('wide-windows-home-after-a-page');
+});

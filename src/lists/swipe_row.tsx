@@ -183,7 +183,7 @@ export function SwipeRow({ notifier, id, actions, onTap, label, selected, height
         notifier.closed();
       }}
       renderRightActions={() => (
-        <View style={styles.actions}>
+        <View style={styles.actions} testID="swipe-row-actions">
           {actions.map((a) => (
             <Pressable
               key={a.label}

@@ -17,6 +17,9 @@ import {
 } from './alphabet_index';
 import { AppText } from '../widgets/app_text';
 
+/** The design height an index letter needs: its text and a gap. */
+const LETTER_HEIGHT = 16;
+
 /** Rows and section headers keep these design heights: the sections are found from them. */
 export const PERSON_ROW_HEIGHT = 75;
 export const SECTION_HEADER_HEIGHT = 33;
@@ -64,6 +67,13 @@ export function AlphabetIndexList<T>({
   );
   const [scrollY, setScrollY] = useState(0);
   const [touched, setTouched] = useState<string | null>(null);
+  // A list lower than the letters (a window held sideways) shares its height out among them, so
+  // each stays in reach.
+  const [barHeight, setBarHeight] = useState(0);
+  const squeezed =
+    barHeight > 0 && barHeight < INDEX_LETTERS.length * px(LETTER_HEIGHT)
+      ? barHeight / INDEX_LETTERS.length
+      : null;
   const current = rows ? tagAt(rows, offsets, scrollY) : '';
 
   const jump = (letter: string) => {
@@ -79,7 +89,11 @@ export function AlphabetIndexList<T>({
       <View style={styles.pinned} pointerEvents="none" testID="index-pinned">
         {buildHeader(current, true)}
       </View>
-      <View style={[styles.bar, { width: px(22) }]} pointerEvents="box-none">
+      <View
+        style={[styles.bar, { width: px(22) }]}
+        pointerEvents="box-none"
+        onLayout={(e) => setBarHeight(e.nativeEvent.layout.height)}
+      >
         {INDEX_LETTERS.map((letter) => (
           <Pressable
             key={letter}
@@ -87,9 +101,18 @@ export function AlphabetIndexList<T>({
             onPressOut={() => setTouched(null)}
             accessibilityRole="button"
             accessibilityLabel={`索引${letter}`}
-            style={styles.letter}
+            style={[styles.letter, squeezed ? { height: squeezed, paddingVertical: 0 } : null]}
           >
-            <Text style={[styles.letterText, { fontSize: fs(10) }]}>{letter}</Text>
+            <Text
+              style={[
+                styles.letterText,
+                squeezed
+                  ? { fontSize: Math.min(fs(10), squeezed * 0.8), lineHeight: squeezed }
+                  : { fontSize: fs(10) },
+              ]}
+            >
+              {letter}
+            </Text>
           </Pressable>
         ))}
       </View>

@@ -1,7 +1,7 @@
 // The frame every stack page is built in: the page box, the title bar with its back control, the body
 // and a bar pinned to the bottom.
 import { type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, type ColorName, type TextSize } from '../theme';
@@ -17,6 +17,12 @@ export type PageScaffoldProps = {
   /** A `PinnedBar`: it stays at the bottom of the window while the body scrolls under it. */
   bottom?: ReactNode;
   background?: ColorName;
+  /**
+   * The body is laid out in the page's height (a spacer may push its last control to the bottom) and
+   * scrolls in a window lower than it (a phone held sideways), rather than running off its end. A body
+   * with a scroll view or a list of its own leaves it off.
+   */
+  scroll?: boolean;
   children: ReactNode;
   testID?: string;
 };
@@ -26,12 +32,29 @@ export type PageScaffoldProps = {
  * grow with its content and scroll the whole document, carrying the title bar away and leaving the
  * pinned bar below the window. The body scrolls inside (a `ScrollView` or a list of its own).
  */
-export function PageScaffold({ bar, bottom, background = 'white', children, testID }: PageScaffoldProps) {
+export function PageScaffold({
+  bar,
+  bottom,
+  background = 'white',
+  scroll = false,
+  children,
+  testID,
+}: PageScaffoldProps) {
   return (
     <View style={[styles.page, { backgroundColor: colors[background] }]} testID={testID}>
       {bar}
       <View style={styles.body}>
-        {children}
+        {scroll ? (
+          <ScrollView
+            style={styles.body}
+            contentContainerStyle={styles.grow}
+            keyboardShouldPersistTaps="handled"
+          >
+            {children}
+          </ScrollView>
+        ) : (
+          children
+        )}
         {bottom}
       </View>
     </View>
@@ -184,6 +207,8 @@ export function BarButton({
 const styles = StyleSheet.create({
   page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   body: { flex: 1 },
+  // At least the body's height, so a spacer inside still pushes what follows it to the bottom.
+  grow: { flexGrow: 1 },
   bar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   white: { backgroundColor: colors.white },
   line: { borderTopWidth: 1, borderTopColor: colors.divider },

@@ -13,13 +13,15 @@ import { UserProvider, useDisplayMode, useUserIdentity } from '../../provider/us
 import type { ProjectEntity } from '../../model/project_entity';
 import { px } from '../../util/screen_adapt';
 import { AppText } from '../../widgets/app_text';
-import { PageBar, PageScaffold } from '../../widgets/page_scaffold';
+import { BackButton } from '../../widgets/back_button';
+import { PageScaffold } from '../../widgets/page_scaffold';
 import { KeepAccountDoors } from '../keep_accounts/record_doors';
 import { leaderTableShareLink, tableShareTitle } from './attendance_share_link';
 import { LeaderTable } from './kaoqin_tables';
 import { announceBack, phoneOrientation, useLandscapeTable } from './table_orientation';
 import { type SharedTable, showMonthWheel, showProjectPanel, showShareFromRight } from './table_panels';
 import { LeaderTableBar } from './leader_table_bar';
+import { TableBar } from './table_bar';
 import { NoTableData, TableLoadFailed } from './table_placeholders';
 import {
   initialLeaderTable,
@@ -150,24 +152,23 @@ export function KaoQinTablePage() {
     <PageScaffold
       testID="leader-table-page"
       bar={
-        <PageBar
-          onBack={back}
-          backLabel={backLabel}
-          backName="返回首页"
-          backTestID="table-back"
-          actions={[
-            <LeaderTableBar
-              key="bar"
-              month={state.month}
-              projectName={project?.name}
-              onMonth={(month) => dispatch({ type: 'month', month })}
-              onMonthTap={() => once.run(() => showMonthWheel(state.month, applyMonth))}
-              onProject={pickProject}
-              onShare={() => once.run(() => showShareFromRight(shared))}
-              onRecord={record}
-            />,
-          ]}
-        />
+        <TableBar
+          leading={
+            <BackButton onTap={back} name="返回首页" testID="table-back">
+              {backLabel}
+            </BackButton>
+          }
+        >
+          <LeaderTableBar
+            month={state.month}
+            projectName={project?.name}
+            onMonth={(month) => dispatch({ type: 'month', month })}
+            onMonthTap={() => once.run(() => showMonthWheel(state.month, applyMonth))}
+            onProject={pickProject}
+            onShare={() => once.run(() => showShareFromRight(shared))}
+            onRecord={record}
+          />
+        </TableBar>
       }
     >
       {body}

@@ -60,7 +60,7 @@ export function LeaderTableBar({
   const first = { year: month.year, month: month.month, day: 1 };
   return (
     <TableBarControls>
-      <View style={{ marginRight: px(30) }}>
+      <View>
         <HorizontalMonthPicker
           key={monthText(month)}
           minDate={{ year: 2000, month: 1, day: 1 }}
@@ -74,7 +74,7 @@ export function LeaderTableBar({
           onMonthTap={onMonthTap}
         />
       </View>
-      <View style={{ marginRight: px(25) }}>
+      <View style={{ marginLeft: px(30) }}>
         <BarButton
           label={`项目：${projectName ?? '选择项目'}`}
           onTap={onProject}
@@ -90,7 +90,7 @@ export function LeaderTableBar({
           <SrcImage src={R.assetsImagesMineMineRightArrowPng} width={px(7)} height={px(12)} />
         </BarButton>
       </View>
-      <View style={{ marginRight: px(25) }}>
+      <View style={{ marginLeft: px(25) }}>
         <BarButton
           label="一键对工"
           onTap={onShare}
@@ -102,11 +102,13 @@ export function LeaderTableBar({
           </AppText>
         </BarButton>
       </View>
-      <BarButton label="去记工" onTap={onRecord} style={{ paddingHorizontal: px(5) }} testID="table-record">
-        <AppText size="small" color="text">
-          去记工
-        </AppText>
-      </BarButton>
+      <View style={{ marginLeft: px(25) }}>
+        <BarButton label="去记工" onTap={onRecord} style={{ paddingHorizontal: px(5) }} testID="table-record">
+          <AppText size="small" color="text">
+            去记工
+          </AppText>
+        </BarButton>
+      </View>
     </TableBarControls>
   );
 }

@@ -11,7 +11,7 @@ import { UserProvider } from '../../provider/user_provider';
 import { px } from '../../util/screen_adapt';
 import { AppText } from '../../widgets/app_text';
 import { BackButton } from '../../widgets/back_button';
-import { BarButton, PageBar, PageScaffold } from '../../widgets/page_scaffold';
+import { BarButton, PageScaffold } from '../../widgets/page_scaffold';
 import { MechTableDoors } from './mech_table_doors';
 import { mechTableShareLink, mechTableShareTexts } from './mech_table_share_link';
 import {
@@ -25,7 +25,7 @@ import {
 import { cellBox, type FrozenPart, HeaderCell, TableLine } from './table_cells';
 import { announceBack, phoneOrientation, useLandscapeTable } from './table_orientation';
 import { showShareFromTop } from './table_panels';
-import { TableBarControls } from './table_bar';
+import { TableBar, TableBarControls } from './table_bar';
 import { NoTableData, TableLoadFailed } from './table_placeholders';
 import { TwoPaneTable } from './two_pane_table';
 
@@ -168,34 +168,31 @@ export function MechanicalKaoQinTablePage() {
     <PageScaffold
       testID="mech-table-page"
       bar={
-        <PageBar
+        <TableBar
           leading={
             <View style={styles.line}>
               <BackButton onTap={leave} testID="table-back" />
               {fromHome ? <Pill label="筛选" onTap={openFilter} testID="mech-table-filter" /> : null}
             </View>
           }
-          titleBuilder={() => (
+          endGap={10}
+          // The title is what the table counts by: the period and the buttons give way to it.
+          title={
             <AppText size="large" color="text" weight="700" lines={1}>
               {titleStr}
             </AppText>
-          )}
-          // The title is what the table counts by: the period and the buttons give way to it.
-          titleFirst
-          actions={[
-            <TableBarControls key="bar">
-              {fromHome ? null : (
-                <AppText size="body" color="text" weight="700" testID="mech-table-range">
-                  {`${filter.startDate ?? ''}至${filter.endDate ?? ''}`}
-                </AppText>
-              )}
-              <Pill label="一键对工" onTap={share} testID="table-share-open" />
-              <View style={{ marginRight: px(10) }}>
-                <Pill label="去记工" onTap={record} testID="table-record" />
-              </View>
-            </TableBarControls>,
-          ]}
-        />
+          }
+        >
+          <TableBarControls>
+            {fromHome ? null : (
+              <AppText size="body" color="text" weight="700" testID="mech-table-range">
+                {`${filter.startDate ?? ''}至${filter.endDate ?? ''}`}
+              </AppText>
+            )}
+            <Pill label="一键对工" onTap={share} testID="table-share-open" />
+            <Pill label="去记工" onTap={record} testID="table-record" />
+          </TableBarControls>
+        </TableBar>
       }
     >
       {body}

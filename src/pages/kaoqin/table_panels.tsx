@@ -1,7 +1,16 @@
 // The panels the tables open over themselves: the month wheel, the leader's project list and the
 // "一键对工" share sheet, sliding in from the right (the leader's) or down from the top (the worker's).
 import { useRef, useState, type ReactNode } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import type { CalendarMonth } from '../../class/calendar_day';
 import type { ProjectEntity } from '../../model/project_entity';
@@ -29,19 +38,24 @@ const FROM_RIGHT: Presentation = {
 /** The worker's share sheet: down from the top to the middle of the screen. */
 const FROM_TOP: Presentation = { ...FROM_RIGHT, motion: 'inFromTop', duration: 500 };
 
+/**
+ * What a panel holds, filling its height: a window lower than the content (a phone sideways) scrolls
+ * it, so its buttons stay in reach.
+ */
+function PanelContent({ children }: { children: ReactNode }) {
+  return (
+    <ScrollView style={styles.fill} contentContainerStyle={styles.grow} showsVerticalScrollIndicator={false}>
+      {children}
+    </ScrollView>
+  );
+}
+
 /** A white panel against the right edge, as high as the screen. */
 function RightPanel({ children, testID }: { children: ReactNode; testID: string }) {
   return (
     <View style={styles.rightArea} pointerEvents="box-none">
       <View style={[styles.rightPanel, { width: px(280) }]} testID={testID}>
-        {/* A window lower than the panel (a phone sideways) scrolls it, so its buttons stay in reach. */}
-        <ScrollView
-          style={styles.fill}
-          contentContainerStyle={styles.grow}
-          showsVerticalScrollIndicator={false}
-        >
-          {children}
-        </ScrollView>
+        <PanelContent>{children}</PanelContent>
       </View>
     </View>
   );
@@ -346,12 +360,19 @@ export function showShareFromRight(table: () => SharedTable): DialogPromise<void
 }
 
 function CentredSheet({ onShare }: { onShare: (scene: WeChatScene) => void }) {
-  // Sized by the upright screen, also over a table in landscape.
-  const width = Adapt.screenW();
+  // Sized by the upright screen (its short side: a window may start sideways), also over a table in
+  // landscape, and never taller than the window it opens in.
+  const upright = Math.min(Adapt.screenW(), Adapt.screenH());
+  const window = useWindowDimensions();
   return (
     <View style={[styles.fill, styles.center]} pointerEvents="box-none">
-      <View style={[styles.sheet, { width: width - 80, height: width }]} testID="table-share">
-        <ShareSheet onShare={onShare} top={px(50)} bottom={px(30)} />
+      <View
+        style={[styles.sheet, { width: upright - 80, height: Math.min(upright, window.height) }]}
+        testID="table-share"
+      >
+        <PanelContent>
+          <ShareSheet onShare={onShare} top={px(50)} bottom={px(30)} />
+        </PanelContent>
       </View>
     </View>
   );

@@ -96,6 +96,7 @@ export function NamedRecordPicker<T extends PickerRecord, P>({
       onUpperTap={() => dialog.close()}
       onConfirm={creating ? create : confirmChoice}
       panelHeight={creating ? px(look.createHeight ?? 168) : (height / 3) * 2}
+      list={!creating}
       testID={kind.testID}
     >
       {creating ? (

@@ -3,6 +3,7 @@ import {
   KeyboardAvoidingView,
   Platform,
   Pressable,
+  ScrollView,
   StyleSheet,
   TextInput,
   View,
@@ -33,6 +34,12 @@ export type PickerFrameProps = {
   action?: { label: string; onTap: () => void; testID?: string };
   /** The panel's height above the safe area, already scaled where the sheet scales it. */
   panelHeight: number;
+  /**
+   * The body is a list that scrolls itself in the panel's height. Otherwise it is rows of their own
+   * heights, and the panel is at least `panelHeight` high and grows to show them all (a window held
+   * sideways is lower than they are), up to the window's height, past which they scroll.
+   */
+  list?: boolean;
   /** A long title's smaller size, so it stays clear of the bar's buttons. */
   titleSize?: TextSize;
   children: ReactNode;
@@ -50,6 +57,7 @@ export function PickerFrame({
   onConfirm,
   action,
   panelHeight,
+  list = false,
   titleSize = 'title',
   children,
   testID,
@@ -75,7 +83,15 @@ export function PickerFrame({
         // Takes the tap so that nothing beneath gets it.
         <View style={styles.upper} onStartShouldSetResponder={() => true} testID="picker-upper" />
       )}
-      <View style={[styles.panel, { height: panelHeight + insets.bottom, paddingBottom: insets.bottom }]}>
+      <View
+        style={[
+          styles.panel,
+          list
+            ? { height: panelHeight + insets.bottom }
+            : { minHeight: Math.min(panelHeight + insets.bottom, height) },
+          { paddingBottom: insets.bottom },
+        ]}
+      >
         <View style={[styles.bar, { height: px(60), paddingHorizontal: px(15) }]}>
           <InkWidget label="返回" onTap={onBack} padding={{ vertical: px(10) }} testID="picker-back">
             <AppText size="large" color="white">
@@ -106,7 +122,17 @@ export function PickerFrame({
             <View style={{ width: px(56), height: px(28) }} />
           )}
         </View>
-        <View style={styles.body}>{children}</View>
+        {list ? (
+          <View style={styles.body}>{children}</View>
+        ) : (
+          <ScrollView
+            style={styles.rows}
+            contentContainerStyle={styles.grow}
+            keyboardShouldPersistTaps="handled"
+          >
+            {children}
+          </ScrollView>
+        )}
       </View>
     </KeyboardAvoidingView>
   );
@@ -135,7 +161,8 @@ export function NameBox({ children }: { children: ReactNode }) {
 const styles = StyleSheet.create({
   page: { width: '100%', justifyContent: 'flex-end' },
   upper: { flex: 1 },
-  panel: { backgroundColor: colors.white },
+  // Never taller than the page: past its height the body scrolls (the keyboard's space included).
+  panel: { backgroundColor: colors.white, flexShrink: 1 },
   bar: {
     backgroundColor: colors.accent,
     flexDirection: 'row',
@@ -153,6 +180,8 @@ const styles = StyleSheet.create({
   },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1 },
+  rows: { flexGrow: 1, flexShrink: 1 },
+  grow: { flexGrow: 1 },
   box: { backgroundColor: colors.page, justifyContent: 'center' },
 });
 

@@ -21,7 +21,13 @@ export function SelectHoursPage() {
   const { width, height } = useWindowDimensions();
   const cellWidth = (width - 2 * PADDING - (COLUMNS - 1) * GAP) / COLUMNS;
   return (
-    <PickerFrame title="选择时间" onBack={() => dialog.close()} panelHeight={height / 2} testID="hours-sheet">
+    <PickerFrame
+      title="选择时间"
+      onBack={() => dialog.close()}
+      panelHeight={height / 2}
+      list
+      testID="hours-sheet"
+    >
       <ScrollView style={{ marginTop: px(10) }} contentContainerStyle={[styles.grid, { padding: PADDING }]}>
         {HOUR_VALUES.map((value, i) => {
           const marked = i === 0;

@@ -165,6 +165,7 @@ export function SelectUnitPage({ selectUnit }: SelectUnitPageProps) {
         testID: 'unit-delete-mode',
       }}
       panelHeight={height / 2}
+      list
       testID="unit-picker"
     >
       <ScrollView contentContainerStyle={[styles.grid, { padding: px(15), gap: GAP }]}>

@@ -25,6 +25,7 @@ export function SelectedWorkerListPage({ workers }: { workers: readonly WorkerEn
       onBack={() => dialog.close()}
       onUpperTap={() => dialog.close()}
       panelHeight={panel}
+      list
       testID="selected-workers-sheet"
     >
       {workers.length === 0 ? (

@@ -81,6 +81,7 @@ export function FeedBackPage() {
     <PageScaffold
       testID="feedback-page"
       background="page"
+      scroll
       bar={<PageBar title="意见反馈" onBack={() => pop()} backTestID="page-back" />}
     >
       <View style={[styles.box, { height: px(232), padding: px(16), marginTop: px(10) }]}>

@@ -12,6 +12,7 @@ import { keyHasCheckRole, keyUserRole, Storage } from '../../storage/storage';
 import { fs, px } from '../../util/screen_adapt';
 import { CommonAppBar } from '../../widgets/app_bar';
 import { InkWidget } from '../../widgets/ink_widget';
+import { PageScaffold } from '../../widgets/page_scaffold';
 import { SrcImage } from '../../widgets/src_image';
 import { RouteNames } from '../launch_routing';
 import { colors } from '../../theme';
@@ -66,21 +67,26 @@ export function RoleSelectionPage() {
   };
 
   return (
-    <View style={styles.page} testID="role-page">
-      <CommonAppBar
-        backgroundColor={colors.white}
-        showBorder
-        statusBarStyle="dark"
-        title="选择身份"
-        titleColor={colors.text}
-        leading={
-          <InkWidget label="返回" width={44} height={44} onTap={back} testID="role-back">
-            <View style={styles.center}>
-              <BackArrow />
-            </View>
-          </InkWidget>
-        }
-      />
+    <PageScaffold
+      testID="role-page"
+      scroll
+      bar={
+        <CommonAppBar
+          backgroundColor={colors.white}
+          showBorder
+          statusBarStyle="dark"
+          title="选择身份"
+          titleColor={colors.text}
+          leading={
+            <InkWidget label="返回" width={44} height={44} onTap={back} testID="role-back">
+              <View style={styles.center}>
+                <BackArrow />
+              </View>
+            </InkWidget>
+          }
+        />
+      }
+    >
       <View style={{ paddingHorizontal: px(20) }}>
         <Text style={[styles.heading, { fontSize: fs(18), marginTop: px(30), marginBottom: px(20) }]}>
           请选择您的身份？
@@ -115,7 +121,7 @@ export function RoleSelectionPage() {
           </View>
         ))}
       </View>
-      <View style={{ paddingHorizontal: px(20), marginTop: px(25) }}>
+      <View style={{ paddingHorizontal: px(20), marginVertical: px(25) }}>
         <InkWidget
           label="确定"
           height={px(48)}
@@ -131,12 +137,11 @@ export function RoleSelectionPage() {
           </View>
         </InkWidget>
       </View>
-    </View>
+    </PageScaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   heading: { color: colors.text, fontWeight: '500' },
   cardRow: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   cardText: { flex: 1 },
