@@ -172,7 +172,8 @@ async function bringToForm<B>(o: LostCheckOptions<B>, d: Differs<B>): Promise<bo
     steps.push(step);
     await d.remember({ ...last, records: followed(d.pairs, steps) });
     try {
-      // A change or delete without a reply is told here, in the words of the lost save's check.
+      // A change or delete reads the record back after a lost reply and tells what it found; an add
+      // without a reply is told here, in the words of the lost save's check.
       await requestChange(() => Http.untold(send), options);
       step.outcome = 'done';
       return true;
