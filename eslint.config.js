@@ -211,6 +211,24 @@ module.exports = defineConfig([
     plugins: { lumaro: { rules: { 'feature-doors': featureDoors } } },
     rules: { 'lumaro/feature-doors': 'error' },
   },
+  {
+    // Who is acting is read one way: components through useActingUser, which draws them again when it
+    // changes, everything else through actingUser() at the moment it runs. The providers hold the one
+    // instance; tests set the user as they please.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/provider/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        {
+          object: 'UserProvider',
+          property: 'instance',
+          message:
+            'Read who is acting with useActingUser(pick) in a component, actingUser() in a handler, flow or query (src/provider/user_provider.ts).',
+        },
+      ],
+    },
+  },
   layer(
     ['src/model/**'],
     ['net', 'provider', 'pages', ...BESIDE_PAGES, 'widgets', 'dialog'],

@@ -382,3 +382,48 @@ test.each<[string, boolean, string, string]>([
 ])('%s: refused %p', async (_, refused, filePath, code) => {
   expect(await guardsFired(filePath, code, DOORS)).toEqual(refused ? [...DOORS] : []);
 });
+
+const ACTING = new Set(['no-restricted-properties']);
+const readingUser = (from: string, read: string) =>
+  `import { UserProvider, actingUser } from '${from}';\nexport const probe = () => ${read};\nexport const other = actingUser;\n`;
+
+test.each<[string, boolean, string, string]>([
+  [
+    "a page's handler reading the instance",
+    true,
+    'src/pages/home/probe.tsx',
+    readingUser('../../provider/user_provider', 'UserProvider.instance().userIdentity'),
+  ],
+  [
+    'a shared home keeping the getter for later',
+    true,
+    'src/forms/probe.ts',
+    readingUser('../provider/user_provider', 'UserProvider.instance'),
+  ],
+  [
+    'the tabs at the root reading the token',
+    true,
+    'src/probe.tsx',
+    readingUser('./provider/user_provider', 'UserProvider.instance().token'),
+  ],
+  [
+    "a page's handler through the accessor",
+    false,
+    'src/pages/home/probe.tsx',
+    readingUser('../../provider/user_provider', 'actingUser().asWorker'),
+  ],
+  [
+    'a query module beside the provider',
+    false,
+    'src/provider/queries/probe.ts',
+    readingUser('../user_provider', 'UserProvider.instance().accountId'),
+  ],
+  [
+    'a test setting the user',
+    false,
+    'src/pages/home/probe.test.tsx',
+    readingUser('../../provider/user_provider', 'UserProvider.instance().userIdentity'),
+  ],
+])('%s: refused %p', async (_, refused, filePath, code) => {
+  expect(await guardsFired(filePath, code, ACTING)).toEqual(refused ? [...ACTING] : []);
+});

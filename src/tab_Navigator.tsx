@@ -12,7 +12,7 @@ import { DOUBLE_TAP_MS, touchBeforeLastAt } from './extensions/touch_clock';
 import { RouteNames } from './routes';
 import { MyJobProvider } from './provider/job_provider';
 import { makeExitDecider } from './platform/back_press';
-import { UserProvider } from './provider/user_provider';
+import { actingUser } from './provider/user_provider';
 import { R } from './r';
 import { logDebug } from './util/logger';
 import { fs, px, ScreenAdaptWidget } from './util/screen_adapt';
@@ -114,12 +114,12 @@ export function TabInnerWidget() {
 
   // Signed out (browser back after a log-out restores an old stack): the login page, not the tabs.
   useEffect(() => {
-    if (!UserProvider.instance().token) replaceAll(RouteNames.smsLogin);
+    if (!actingUser().token) replaceAll(RouteNames.smsLogin);
   }, []);
 
   useEffect(() => {
     getPackageInfo();
-    void UserProvider.instance().refresh();
+    void actingUser().refresh();
     void MyJobProvider.instance().loadJobData();
   }, []);
 

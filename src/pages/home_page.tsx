@@ -5,7 +5,7 @@ import Svg, { Path } from '../widgets/svg';
 
 import { UserIdentity } from '../class/user_identity';
 import { StatisticsApi } from '../net/api/statistics_api';
-import { UserProvider, useUserIdentity } from '../provider/user_provider';
+import { actingUser, useActingUser } from '../provider/user_provider';
 import { R } from '../r';
 import { logDebug } from '../util/logger';
 import { adaptPx, fs, px } from '../util/screen_adapt';
@@ -344,7 +344,7 @@ function ShortcutButtons({
 export function Homepage(): ReactNode {
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
-  const identity = useUserIdentity();
+  const identity = useActingUser((u) => u.userIdentity);
   const [openedAs] = useState(identity);
   // The loads' own reloads, once they have been committed (a tap comes after that).
   const reloadsRef = useRef<HomeReloads>(NO_RELOADS);
@@ -369,7 +369,7 @@ export function Homepage(): ReactNode {
   };
 
   const openDay = async (isYesterday: boolean) => {
-    const who = UserProvider.instance().userIdentity;
+    const who = actingUser().userIdentity;
     const { yesterday, today } = dayTexts();
     const since = Date.now();
     if (who === UserIdentity.leader) {
@@ -408,7 +408,7 @@ export function Homepage(): ReactNode {
   };
 
   const openCalendar = () => {
-    if (UserProvider.instance().userIdentity === UserIdentity.mechanical) {
+    if (actingUser().asMachinery) {
       afterClose(() => HomeDoors.mechanicalCalendar(), reloadMechanical);
     } else {
       afterClose(() => HomeDoors.workCalendar(), reloadWork);

@@ -7,7 +7,7 @@ import { preloadPage, replaceAll, whenNavigatorReady } from '../extensions/navig
 import { LoginApi } from '../net/api/login_api';
 import { oneTapLogin } from '../platform/one_tap_login';
 import { request } from '../provider/request';
-import { UserProvider } from '../provider/user_provider';
+import { actingUser } from '../provider/user_provider';
 import {
   keyHasAgreeUserPrivacyProtocol,
   keyHasCheckRole,
@@ -39,7 +39,7 @@ const ROUTE_OF = {
 async function exchangeLoginToken(loginToken: string): Promise<'identity' | 'frame'> {
   const entity = await request(() => LoginApi.oneLogin(loginToken), { loading: '加载中...' });
   if (!entity) throw new Error('one-tap login refused');
-  UserProvider.instance().login(entity);
+  actingUser().login(entity);
   return afterLoginTarget(Storage.getBool(keyHasCheckRole));
 }
 

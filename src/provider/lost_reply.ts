@@ -8,7 +8,7 @@ import { HttpError, replyLost, replyTimedOut } from '../net/res_entity';
 import { keyUnconfirmedSends, Storage } from '../storage/storage';
 import { logDebug } from '../util/logger';
 import { toast } from '../util/toast';
-import { UserProvider } from './user_provider';
+import { actingUser } from './user_provider';
 
 /** Told when the change may or may not be stored and the read that would tell failed too. */
 export const OUTCOME_UNKNOWN = '网络中断，未能确认是否成功，请刷新后查看';
@@ -53,7 +53,7 @@ const open = new Map<string, OpenChange>();
 
 /** The change's key under the account (or, while none is known, the sign-in) of the moment. */
 function keyInSession(key: string): string {
-  const user = UserProvider.instance();
+  const user = actingUser();
   return `${user.accountId ?? `sign-in ${user.sessionId}`} ${key}`;
 }
 

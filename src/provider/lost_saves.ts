@@ -11,7 +11,7 @@ import { lazySingleton } from '../util/singleton';
 import { ChangeNotifier } from './change_notifier';
 import { mayStillBeHandled as changeMayStillBeHandled } from './lost_reply';
 import type { HeldRecord, LostKind, Side } from './queries/lost_records';
-import { UserProvider } from './user_provider';
+import { actingUser } from './user_provider';
 
 /** A save whose reply never came: what it sent, when, and how it failed. */
 export type LostSave = {
@@ -49,7 +49,7 @@ export class LostSaves extends ChangeNotifier {
   }
 
   constructor(
-    private readonly account: () => number | null = () => UserProvider.instance().accountId,
+    private readonly account: () => number | null = () => actingUser().accountId,
     private readonly now: () => number = Date.now,
   ) {
     super();

@@ -7,7 +7,7 @@ import { toast } from '../util/toast';
 import { LostSaves, lostFailure, lostSave, type LostSave } from './lost_saves';
 import type { LostKind, SentRecord, Side } from './queries/lost_records';
 import { reportFailure, request, requestChange, type ChangeOptions } from './request';
-import { UserProvider, useUserProvider } from './user_provider';
+import { UserProvider, actingUser, useActingUser, type ActingUser } from './user_provider';
 import { useLatest } from '../util/use_latest';
 
 /**
@@ -76,13 +76,16 @@ export function useInstanceKey(): number {
 export type QueryData<T> = T extends readonly (infer U)[] ? readonly U[] : T;
 
 /** The session (and the identity) every page key starts with. */
-function sessionKey(user: UserProvider, perIdentity: boolean): readonly unknown[] {
+function sessionKey(
+  user: Pick<ActingUser, 'sessionId' | 'userIdentity'>,
+  perIdentity: boolean,
+): readonly unknown[] {
   return perIdentity ? ['session', user.sessionId, user.userIdentity.value] : ['session', user.sessionId];
 }
 
 /** A page key as the cache holds it for the current session and identity (for code outside components). */
 export function pageKey(key: readonly unknown[], perIdentity = true): readonly unknown[] {
-  return [...sessionKey(UserProvider.instance(), perIdentity), ...key];
+  return [...sessionKey(actingUser(), perIdentity), ...key];
 }
 
 const frozen = <T>(data: T): QueryData<T> => (isDev ? freezeDeep(data) : data) as QueryData<T>;
@@ -293,8 +296,9 @@ export function usePageQuery<T>(
   load: () => Promise<T>,
   opts: PageQueryOptions = {},
 ): UseQueryResult<QueryData<T>> {
-  const user = useUserProvider();
-  const session = sessionKey(user, opts.perIdentity ?? true);
+  const sessionId = useActingUser((u) => u.sessionId);
+  const userIdentity = useActingUser((u) => u.userIdentity);
+  const session = sessionKey({ sessionId, userIdentity }, opts.perIdentity ?? true);
   return useQuery({
     queryKey: [...session, ...key],
     queryFn: async () => frozen(await load()),
@@ -382,7 +386,7 @@ export const ACCOUNT_UNKNOWN = '无法确认登录的账号，本次未保存，
  * older than that), the one the profile names once it is read.
  */
 async function sendingAccount(loading: string | undefined): Promise<number | null> {
-  const user = UserProvider.instance();
+  const user = actingUser();
   // A profile that cannot be read is told once, as the save not sent.
   if (user.accountId === null) await request(() => Http.untold(() => user.refresh()), { loading });
   return user.accountId;
@@ -473,4 +477,4 @@ export function useSave<V = void, R = unknown>(opts: SaveOptions<V, R>): Save<V,
 export { reportFailure, request, requestChange };
 
 // The user provider holds the user record outside any screen; a change of it reloads it there.
-whenStale('userRecord', () => UserProvider.instance().refresh());
+whenStale('userRecord', () => actingUser().refresh());

@@ -9,7 +9,7 @@ import { makeExitDecider } from '../platform/back_press';
 import { keyAccountId, keyToken, keyUserRole, Storage } from '../storage/storage';
 import { logDebug } from '../util/logger';
 import type { LoadingHandle } from '../widgets/loading';
-import { ChangeNotifier, useNotifier } from './change_notifier';
+import { ChangeNotifier } from './change_notifier';
 import { lazySingleton } from '../util/singleton';
 
 /** An account id as the server gives it; 0, absent or not a whole positive number is none. */
@@ -73,6 +73,30 @@ export class UserProvider extends ChangeNotifier {
       logDebug('user', 'saving userRole failed', e),
     );
     this.notifyListeners();
+  }
+
+  /** Whether the user works as a worker now. */
+  get asWorker(): boolean {
+    return this._userIdentity === UserIdentity.worker;
+  }
+
+  /** Whether the user works as a team leader now. */
+  get asLeader(): boolean {
+    return this._userIdentity === UserIdentity.leader;
+  }
+
+  /** Whether the user keeps machinery records now. */
+  get asMachinery(): boolean {
+    return this._userIdentity === UserIdentity.mechanical;
+  }
+
+  /**
+   * The record's display mode (1 work in days and overtime in hours, 2 both in days, 3 both in hours);
+   * null until the record has arrived, so a page opened before it (a reload at its address) draws
+   * again when it comes.
+   */
+  get displayMode(): number | null {
+    return this.userInfo?.recordDisplayMode ?? null;
   }
 
   /** The login token as last loaded or set; read from the store when none is held. */
@@ -144,28 +168,37 @@ export class UserProvider extends ChangeNotifier {
   }
 }
 
-/** The identity the user works in now; the component re-renders when it changes, and only then. */
-export function useUserIdentity(): UserIdentity {
-  const user = UserProvider.instance();
-  const read = () => user.userIdentity;
-  return useSyncExternalStore(user.subscribe, read, read);
-}
+/** What is read of who is acting: the identity and what follows from it, the record, the session. */
+export type ActingUser = Pick<
+  UserProvider,
+  | 'userIdentity'
+  | 'asWorker'
+  | 'asLeader'
+  | 'asMachinery'
+  | 'userInfo'
+  | 'displayMode'
+  | 'accountId'
+  | 'token'
+  | 'sessionId'
+>;
 
-/** Whether the signed-in user's record has been loaded; re-renders when it comes or goes. */
-export function useHasUserRecord(): boolean {
-  const user = UserProvider.instance();
-  const read = () => user.userInfo !== null;
-  return useSyncExternalStore(user.subscribe, read, read);
+/**
+ * Who is acting, read at the moment of the call: what a tap handler, a flow or a query module uses, so
+ * it never acts on an identity or a record captured at an earlier drawing. It also logs in and out,
+ * refreshes the record and switches the identity. Components read through `useActingUser`.
+ */
+export function actingUser(): UserProvider {
+  return UserProvider.instance();
 }
 
 /**
- * The user's record display mode (1 work in days and overtime in hours, 2 both in days, 3 both in
- * hours); null until the user record has arrived. The component draws again when it arrives or changes,
- * so a page opened before the record (a reload at its address) never stays without its work texts.
+ * What a component reads of who is acting (`(u) => u.userIdentity`, `(u) => u.asWorker`,
+ * `(u) => u.displayMode`…); it re-renders when that changes, and only then.
+ * `pick` returns a value the user holds or a plain one made of them, never a new object or list.
  */
-export function useDisplayMode(): number | null {
+export function useActingUser<T>(pick: (user: ActingUser) => T): T {
   const user = UserProvider.instance();
-  const read = () => user.userInfo?.recordDisplayMode ?? null;
+  const read = () => pick(user);
   return useSyncExternalStore(user.subscribe, read, read);
 }
 
@@ -174,11 +207,6 @@ export const userSession: SessionSource = {
   identityCode: () => UserProvider.instance().userIdentity.value,
   currentUser: () => UserProvider.instance().userInfo,
 };
-
-/** The current user, re-rendering the component after every change. */
-export function useUserProvider(): UserProvider {
-  return useNotifier(UserProvider.instance());
-}
 
 // One record of back presses for the whole app, as the login page's back key asks it.
 const appBackPresses = makeExitDecider(() => Date.now());

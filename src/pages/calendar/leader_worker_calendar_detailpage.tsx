@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { usePageParams, usePopPage } from '../../extensions/navigator';
 import type { RecordWorkListByDateEntity } from '../../model';
-import { UserProvider, useDisplayMode } from '../../provider/user_provider';
+import { actingUser, useActingUser } from '../../provider/user_provider';
 import { keyHasShowLunarCalendar, Storage } from '../../storage/storage';
 import { colors } from '../../theme';
 import { px } from '../../util/screen_adapt';
@@ -29,7 +29,8 @@ function RecordCardView({
   mode: number | null;
   onOpen: (r: RecordWorkListByDateEntity) => void;
 }) {
-  const card = recordCard(record, UserProvider.instance().userIdentity, mode);
+  const identity = useActingUser((u) => u.userIdentity);
+  const card = recordCard(record, identity, mode);
   if (card.kind === 'empty') return null;
   const lineText = (s: string, weight?: '700') => (
     <AppText size="body" color="text" weight={weight}>
@@ -72,7 +73,7 @@ function RecordCardView({
 export function LeaderAndWorkerCalendarDetailPage() {
   const { day } = usePageParams('LeaderAndWorkerCalendarDetailPage');
   const pop = usePopPage('LeaderAndWorkerCalendarDetailPage');
-  const mode = useDisplayMode();
+  const mode = useActingUser((u) => u.displayMode);
   const [view, dispatch] = useReducer(calendarViewReducer, day, (d: CalendarDay) =>
     initialViewState(d, 'week'),
   );
@@ -85,7 +86,7 @@ export function LeaderAndWorkerCalendarDetailPage() {
   const list = useDayRecords(view.selected);
 
   useEffect(() => {
-    void UserProvider.instance().refresh();
+    void actingUser().refresh();
   }, []);
 
   // After a pushed page the strip's month, then the selected day's records.
@@ -103,7 +104,7 @@ export function LeaderAndWorkerCalendarDetailPage() {
   };
 
   const open = (r: RecordWorkListByDateEntity) => {
-    const identityType = UserProvider.instance().userIdentity.userType;
+    const identityType = actingUser().userIdentity.userType;
     const opened =
       r.type === 1 || r.type === 2 || r.type === 3
         ? CalendarDoors.workDetail(DETAIL_KIND[r.type], r.id, identityType)

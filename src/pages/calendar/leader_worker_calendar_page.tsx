@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-n
 
 import { usePopPage } from '../../extensions/navigator';
 import type { CalendarByTongjiEntity, CalendarMonthDataSumEntity, ProjectEntity } from '../../model';
-import { UserProvider, useDisplayMode } from '../../provider/user_provider';
+import { actingUser, useActingUser } from '../../provider/user_provider';
 import { keyHasShowLunarCalendar, Storage } from '../../storage/storage';
 import { colors } from '../../theme';
 import { fs, px } from '../../util/screen_adapt';
@@ -198,7 +198,7 @@ function MonthGrid({ ids, ...rest }: GridProps) {
  */
 export function LeaderAndWorkerCalendarPage() {
   const pop = usePopPage('LeaderAndWorkerCalendarPage');
-  const mode = useDisplayMode();
+  const mode = useActingUser((u) => u.displayMode);
   const [store] = useState(() => new CalendarViewStore(initialViewState(today(), 'month')));
   const [showLunar, setShowLunar] = useState(() => Storage.getBool(keyHasShowLunarCalendar) ?? false);
   const [filter, setFilter] = useState<ProjectFilter>(INITIAL_FILTER);
@@ -211,7 +211,7 @@ export function LeaderAndWorkerCalendarPage() {
 
   // The display mode comes from a fresh user record.
   useEffect(() => {
-    void UserProvider.instance().refresh();
+    void actingUser().refresh();
   }, []);
 
   const { reload: reloadProjects } = projects;
@@ -248,7 +248,7 @@ export function LeaderAndWorkerCalendarPage() {
     const openSettings = async () => {
       await CalendarDoors.settings();
       setShowLunar(Storage.getBool(keyHasShowLunarCalendar) ?? false);
-      void UserProvider.instance().refresh();
+      void actingUser().refresh();
     };
     return (
       <CalendarMonthBar

@@ -3,7 +3,7 @@ import { StyleSheet, View, type ColorValue } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { UserIdentity } from '../../class/user_identity';
-import { UserProvider, useUserProvider } from '../../provider/user_provider';
+import { actingUser, useActingUser } from '../../provider/user_provider';
 import { R } from '../../r';
 import { px } from '../../util/screen_adapt';
 import { shareApp } from '../../widgets/app_share';
@@ -29,12 +29,12 @@ export function share(): void {
 
 function IdentityBadge({ onTap }: { onTap: () => void }) {
   // Follows the user on its own, so a new identity shows the moment it is set.
-  const user = useUserProvider();
+  const identity = useActingUser((u) => u.userIdentity);
   return (
     <Item
       picture={R.assetsImagesIdentitySwitchPng}
       size={20}
-      label={identityName(user.userIdentity)}
+      label={identityName(identity)}
       onTap={onTap}
       testID="home-identity"
     />
@@ -83,12 +83,9 @@ export function HomeAppBar({
   backgroundColor,
 }: HomeAppBarProps): ReactNode {
   const insets = useSafeAreaInsets();
-  // Read when the bar is built; the home page rebuilds it after a switch.
-  const identity = UserProvider.instance().userIdentity;
-  const mechanical = identity === UserIdentity.mechanical;
+  const mechanical = useActingUser((u) => u.asMachinery);
   const openTable = () => {
-    const now = UserProvider.instance().userIdentity;
-    if (now === UserIdentity.leader) void HomeDoors.leaderKaoQinTable();
+    if (actingUser().asLeader) void HomeDoors.leaderKaoQinTable();
     else void HomeDoors.workerKaoQinTable();
   };
   return (

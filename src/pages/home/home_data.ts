@@ -8,7 +8,7 @@ import type { TodayAndYesterdayFigures } from '../../model/figures';
 import { LoginApi } from '../../net/api/login_api';
 import { reloadUnlessLoadedSince, usePageQuery } from '../../provider/query';
 import { totalsKey, useDayTotals, useMachineryTotals, useWorkTotals } from '../../provider/queries/totals';
-import { UserProvider, useUserIdentity } from '../../provider/user_provider';
+import { actingUser, useActingUser } from '../../provider/user_provider';
 import { logDebug } from '../../util/logger';
 import { useOrbEvent } from '../../util/orb_event_bus';
 import { IDENTITY_SWITCH_EVENT } from '../mechanical_page/easy_pop/drop_down_menu';
@@ -149,7 +149,7 @@ export type HomeLoads = HomeReloads & {
  * opened with (`openedAs`).
  */
 export function useHomeLoads(openedAs: UserIdentity): HomeLoads {
-  const identity = useUserIdentity();
+  const identity = useActingUser((u) => u.userIdentity);
   const mechanical = identity.isMechanical;
 
   // Totals: every change of a record marks them stale, wherever it was made.
@@ -193,7 +193,7 @@ export function useHomeLoads(openedAs: UserIdentity): HomeLoads {
   // identity already held loads them again.
   const lastSwitch = useRef(identity);
   useOrbEvent(IDENTITY_SWITCH_EVENT, () => {
-    const who = UserProvider.instance().userIdentity;
+    const who = actingUser().userIdentity;
     if (who === lastSwitch.current) void reloadFor(who);
     lastSwitch.current = who;
   });

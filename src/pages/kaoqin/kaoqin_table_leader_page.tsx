@@ -9,7 +9,7 @@ import { useOnce } from '../../provider/once';
 import { useAttendanceRows } from '../../provider/queries/attendance';
 import { loadProjects, useProjects } from '../../provider/queries/projects';
 import { request } from '../../provider/query';
-import { UserProvider, useDisplayMode, useUserIdentity } from '../../provider/user_provider';
+import { actingUser, useActingUser } from '../../provider/user_provider';
 import type { ProjectEntity } from '../../model/project_entity';
 import { px } from '../../util/screen_adapt';
 import { AppText } from '../../widgets/app_text';
@@ -47,15 +47,15 @@ export function KaoQinTablePage() {
   const pop = usePopPage('KaoQinTablePage');
   const setParams = useSetPageParams('KaoQinTablePage');
   const { width, height } = useWindowDimensions();
-  const identity = useUserIdentity();
+  const identity = useActingUser((u) => u.userIdentity);
   const orientation = useLandscapeTable(
     fromLandscape === 1 ? 1 : 0,
     identity === UserIdentity.leader ? 'ios' : 'never',
   );
   // Drawn again when the refreshed user record arrives (a page opened at its address comes before it).
-  const mode = useDisplayMode();
+  const mode = useActingUser((u) => u.displayMode);
   useEffect(() => {
-    void UserProvider.instance().refresh();
+    void actingUser().refresh();
   }, []);
 
   const [state, dispatch] = useReducer(leaderTableReducer, null, () =>
@@ -115,8 +115,8 @@ export function KaoQinTablePage() {
         webHost: Config.webHost,
         month,
         project: project ? { id: project.id, name: project.name } : null,
-        userType: UserProvider.instance().userIdentity.value,
-        token: UserProvider.instance().token ?? '',
+        userType: actingUser().userIdentity.value,
+        token: actingUser().token ?? '',
         download: Config.appStoreUrl,
         recordDisplayMode: mode,
       }),

@@ -3,13 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { monthOf, monthText, today } from '../../class/calendar_day';
-import { UserIdentity } from '../../class/user_identity';
 import { Config } from '../../config';
 import { usePopPage } from '../../extensions/navigator';
 import { MonitorProvider, ProjectProvider } from '../../provider/list_providers';
 import { useOnce } from '../../provider/once';
 import { useAttendanceRows } from '../../provider/queries/attendance';
-import { UserProvider, useDisplayMode } from '../../provider/user_provider';
+import { actingUser, useActingUser } from '../../provider/user_provider';
 import { R } from '../../r';
 import {
   keyWorkerKaoQinWithLeaderId,
@@ -163,16 +162,16 @@ export function KaoQinTableByWorkerPage() {
   const pop = usePopPage('KaoQinTableByWorkerPage');
   const insets = useSafeAreaInsets();
   // Drawn again when the user record arrives (a page opened at its address comes before it).
-  const mode = useDisplayMode();
+  const mode = useActingUser((u) => u.displayMode);
   const [state, dispatch] = useReducer(workerTableReducer, null, remembered);
   const table = useAttendanceRows('worker', workerQuery(state));
 
   // The shared project and team-leader lists follow the user: loaded now and after each change of him.
   useEffect(() => {
-    const user = UserProvider.instance();
+    const user = actingUser();
     const reloadLists = () => {
       void ProjectProvider.instance().loadProject();
-      if (user.userIdentity === UserIdentity.worker) void MonitorProvider.instance().loadMonitor();
+      if (user.asWorker) void MonitorProvider.instance().loadMonitor();
     };
     reloadLists();
     const stop = user.subscribe(reloadLists);
@@ -200,10 +199,10 @@ export function KaoQinTableByWorkerPage() {
     });
 
   const shared = (): SharedTable => {
-    const user = UserProvider.instance();
+    const user = actingUser();
     const me = user.userInfo;
     const month = monthText(state.month);
-    const worker = user.userIdentity === UserIdentity.worker ? me?.nickname || me?.username || '' : null;
+    const worker = user.asWorker ? me?.nickname || me?.username || '' : null;
     return {
       webPage: workerTableShareLink({
         webHost: Config.webHost,

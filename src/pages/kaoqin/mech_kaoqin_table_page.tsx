@@ -7,7 +7,7 @@ import type { MechStatisticByTimeEntity } from '../../model/mechanical/mech_stat
 import type { PayTypeListEntity } from '../../model/pay_type_list_entity';
 import { useOnce } from '../../provider/once';
 import { useMechTable } from '../../provider/queries/mech_table';
-import { UserProvider } from '../../provider/user_provider';
+import { actingUser } from '../../provider/user_provider';
 import { px } from '../../util/screen_adapt';
 import { AppText } from '../../widgets/app_text';
 import { BackButton } from '../../widgets/back_button';
@@ -128,7 +128,7 @@ export function MechanicalKaoQinTablePage() {
   const share = () =>
     once.run(() =>
       showShareFromTop(() => {
-        const user = UserProvider.instance();
+        const user = actingUser();
         return {
           webPage: mechTableShareLink({
             webHost: Config.webHost,

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { usePageParams, usePopPage, useSetPageParams } from '../../extensions/navigator';
-import { useUserIdentity } from '../../provider/user_provider';
+import { useActingUser } from '../../provider/user_provider';
 import { R } from '../../r';
 import { PageBar, PageScaffold } from '../../widgets/page_scaffold';
 import { TabBarWidget, useTabSwipe } from '../../widgets/tab_bar_widget';
@@ -20,7 +20,7 @@ const TABS = ['点工', '包工'] as const;
 export function KeepAccountPage() {
   const { isFormKaoQin, initialIndex, selectTime } = usePageParams('KeepAccountPage');
   const pop = usePopPage('KeepAccountPage');
-  const identity = useUserIdentity();
+  const identity = useActingUser((u) => u.userIdentity);
   const [remembered] = useState(readRememberedChoices);
   // The tab lives in the params, so the web address follows it and a reload comes back to it.
   const tab: 0 | 1 = initialIndex === 1 ? 1 : 0;

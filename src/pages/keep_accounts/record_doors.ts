@@ -2,7 +2,7 @@
 // screen come here, so that the tab it opens on and the day it is preset to are decided in one place.
 import { UserIdentity } from '../../class/user_identity';
 import { pushPage } from '../../extensions/navigator';
-import { UserProvider } from '../../provider/user_provider';
+import { actingUser } from '../../provider/user_provider';
 import { keyLeaderJiGongType, keyWorkJiGongType, Storage } from '../../storage/storage';
 import type { JiGongCalendarPageProps } from '../calendar/page/mini_calendar/jigong_selectdate_page';
 import { type CalendarDay, dayFromUtcDate } from '../../class/calendar_day';
@@ -45,7 +45,7 @@ export const KeepAccountDoors = {
   open(opener: RecordOpener, day?: CalendarDay | Date | null): Promise<boolean | undefined> {
     return pushPage('KeepAccountPage', {
       isFormKaoQin: opener === 'attendance',
-      initialIndex: initialRecordTab(UserProvider.instance().userIdentity, opener),
+      initialIndex: initialRecordTab(actingUser().userIdentity, opener),
       selectTime: presetDay(day),
     });
   },

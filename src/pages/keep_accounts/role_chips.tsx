@@ -2,7 +2,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { UserIdentity } from '../../class/user_identity';
-import { UserProvider } from '../../provider/user_provider';
+import { actingUser } from '../../provider/user_provider';
 import { R } from '../../r';
 import { colors } from '../../theme';
 import { px } from '../../util/screen_adapt';
@@ -23,7 +23,7 @@ export function RoleChip({ identity, current }: { identity: UserIdentity; curren
       role="button"
       selected={on}
       onTap={() => {
-        UserProvider.instance().userIdentity = identity;
+        actingUser().userIdentity = identity;
       }}
       height={px(28)}
       margin={{ right: px(8) }}

@@ -2,11 +2,10 @@ import { useReducer, type ReactNode } from 'react';
 import { Keyboard, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 
 import { realText } from '../../class/converters';
-import { UserIdentity } from '../../class/user_identity';
 import { useOnce } from '../../provider/once';
 import { setOwnWage, setWorkerWages } from '../../provider/queries/workers';
 import { requestChange } from '../../provider/request';
-import { UserProvider } from '../../provider/user_provider';
+import { actingUser } from '../../provider/user_provider';
 import { R } from '../../r';
 import { colors } from '../../theme';
 import { fs, px } from '../../util/screen_adapt';
@@ -183,7 +182,7 @@ export function SettingWagePage({
       dialog.close(wageSheetValues(s, 'worker'));
       return;
     }
-    const leader = UserProvider.instance().userIdentity === UserIdentity.leader;
+    const leader = actingUser().asLeader;
     const values = wageSheetValues(s, leader ? 'leader' : 'worker');
     try {
       await requestChange(

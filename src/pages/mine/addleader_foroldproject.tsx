@@ -1,14 +1,13 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { UserIdentity } from '../../class/user_identity';
 import { replaceAll } from '../../extensions/navigator';
 import type { InitProjectEntity, MonitorEntity } from '../../model';
 import { ProjectApi, type MonitorAssignment } from '../../net/api/project_api';
 import { MonitorProvider } from '../../provider/list_providers';
 import { usePageQuery, useSave } from '../../provider/query';
 import { assignLeaders } from '../../provider/queries/projects';
-import { UserProvider } from '../../provider/user_provider';
+import { actingUser } from '../../provider/user_provider';
 import { R } from '../../r';
 import { RouteNames } from '../../routes';
 import { colors } from '../../theme';
@@ -78,7 +77,7 @@ export function AddLeaderForOldProject() {
 
   // The picker loads its own list; the shared one is refreshed for the pages that follow.
   useEffect(() => {
-    if (UserProvider.instance().userIdentity === UserIdentity.worker) {
+    if (actingUser().asWorker) {
       void MonitorProvider.instance().loadMonitor();
     }
   }, []);

@@ -6,7 +6,7 @@ import { LoginApi } from '../../net/api/login_api';
 import { readVerifyToken } from '../../net/api/raw_reply';
 import { useSave } from '../../provider/query';
 import { deleteAccount } from '../../provider/queries/user_record';
-import { desensitizePhone, UserProvider, useUserProvider } from '../../provider/user_provider';
+import { desensitizePhone, actingUser, useActingUser } from '../../provider/user_provider';
 import { RouteNames } from '../../routes';
 import { colors, textSizes } from '../../theme';
 import { PhoneInputFormat } from '../../util/phone_input_format';
@@ -48,7 +48,7 @@ const CODE_FORMAT = new PhoneInputFormat(6);
 
 /** "注销账号": an SMS code to the account's phone proves it is the owner; then the account goes. */
 export function CancelAccountPage() {
-  const phone = useUserProvider().userInfo?.username ?? '';
+  const phone = useActingUser((u) => u.userInfo?.username ?? '');
   const [code, setCode] = useState('');
   const [verifyToken, setVerifyToken] = useState('');
   const [focused, setFocused] = useState(false);
@@ -76,7 +76,7 @@ export function CancelAccountPage() {
     save: (v: { code: string; verifyToken: string }) => deleteAccount(v.code, v.verifyToken),
     loading: '加载中...',
     onSaved: () => {
-      void UserProvider.instance().logout();
+      void actingUser().logout();
       replaceAll(RouteNames.smsLogin);
     },
   });

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePageParams, usePopPage } from '../../extensions/navigator';
 import { useSave } from '../../provider/query';
-import { useUserProvider } from '../../provider/user_provider';
+import { useActingUser } from '../../provider/user_provider';
 import { R } from '../../r';
 import { colors, textSizes } from '../../theme';
 import { fs, px } from '../../util/screen_adapt';
@@ -35,7 +35,7 @@ export function CommonSetDataPage() {
   const content = SET_DATA_CONTENT[setType];
   // The user record as the provider holds it (a reloaded page gets it a moment later); the choice
   // starts from its stored value until a row is tapped.
-  const info = useUserProvider().userInfo;
+  const info = useActingUser((u) => u.userInfo);
   const [tapped, setChoice] = useState<number | null>(null);
   const choice = tapped ?? storedChoice(info, setType);
 

@@ -13,7 +13,7 @@ import {
   monitorsKey,
   restoreMonitor,
 } from '../../provider/queries/monitors';
-import { useUserIdentity } from '../../provider/user_provider';
+import { useActingUser } from '../../provider/user_provider';
 import type { RouteName } from '../../routes';
 import { useOnce } from '../../provider/once';
 import { showAddLeaderPage, type AddLeaders } from './add_leader_page';
@@ -30,7 +30,7 @@ async function loadLeaders(): Promise<LeaderContact[]> {
 /** "班组长管理": a worker's team leaders; one is added by name, a deleted one of that name brought back. */
 export function LeaderManagePage() {
   const pop = usePopPage(LEADER_MANAGE_ROUTE);
-  const identity = useUserIdentity();
+  const identity = useActingUser((u) => u.userIdentity);
   // Only a worker keeps team leaders.
   const query = usePageQuery([...monitorsKey(), 'asContacts'], loadLeaders, {
     enabled: identity === UserIdentity.worker,

@@ -7,7 +7,7 @@ import { LoginApi } from '../../net/api/login_api';
 import { usePageQuery } from '../../provider/query';
 import { reloadTotals, useAccountTotal } from '../../provider/queries/totals';
 import { mineEventBus, RefreshBeanCount } from '../../provider/search_job/search_job_event';
-import { UserProvider, useUserProvider } from '../../provider/user_provider';
+import { actingUser, useActingUser } from '../../provider/user_provider';
 import { R } from '../../r';
 import { colors, textSizes } from '../../theme';
 import { logDebug } from '../../util/logger';
@@ -36,7 +36,7 @@ const OPEN: Record<MineRowTarget, () => Promise<unknown>> = {
 function openRow(row: MineRow): void {
   void OPEN[row.target]().then(() => {
     if (!row.refreshOnReturn) return;
-    void UserProvider.instance().refresh();
+    void actingUser().refresh();
     void reloadTotals().catch((e: unknown) => logDebug('mine', 'total reload failed', e));
   });
 }
@@ -58,17 +58,17 @@ export function Avatar({ head, size, logo }: { head: string; size: number; logo:
 /** "我的": the profile and totals, the menu of the identity and the customer-service contact. */
 export function MinePage() {
   const insets = useSafeAreaInsets();
-  const user = useUserProvider();
-  const info = user.userInfo;
-  const [managers, help] = mineMenu(user.userIdentity);
+  const info = useActingUser((u) => u.userInfo);
+  const identity = useActingUser((u) => u.userIdentity);
+  const [managers, help] = mineMenu(identity);
   // Loaded at each visit, and again whenever a change of a record makes it stale.
-  const total = useAccountTotal(user.userIdentity);
+  const total = useAccountTotal(identity);
 
   // Each visit reloads the user; the bean balance is asked for and not shown. A bean-count refresh on
   // the job-search bus loads both again.
   useEffect(() => {
     const load = () => {
-      const provider = UserProvider.instance();
+      const provider = actingUser();
       void provider
         .refresh()
         .then(() => provider.fetchBeanInfo())

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { usePopPage } from '../../extensions/navigator';
 import { useSave } from '../../provider/query';
-import { UserProvider, useUserProvider } from '../../provider/user_provider';
+import { actingUser, useActingUser } from '../../provider/user_provider';
 import { R } from '../../r';
 import { colors, textSizes } from '../../theme';
 import { fs, px } from '../../util/screen_adapt';
@@ -22,7 +22,7 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 export function ModifyNickNamePage() {
   const pop = usePopPage('ModifyNickNamePage');
   // The stored nickname until the user types (a reloaded page gets the record a moment later).
-  const stored = useUserProvider().userInfo?.nickname ?? '';
+  const stored = useActingUser((u) => u.userInfo?.nickname ?? '');
   const [typed, setName] = useState<string | null>(null);
   const name = typed ?? stored;
   const field = useRef<TextInput>(null);
@@ -35,7 +35,7 @@ export function ModifyNickNamePage() {
 
   const save = useSave({
     save: async (nickname: string) => {
-      const info = UserProvider.instance().userInfo;
+      const info = actingUser().userInfo;
       if (!info) throw new Error('no user record');
       return updateUserRecord({ id: info.id, username: info.username, nickname });
     },

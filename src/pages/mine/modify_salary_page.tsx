@@ -2,14 +2,13 @@ import { useReducer, useRef, useState } from 'react';
 import { Keyboard, ScrollView } from 'react-native';
 
 import { compareDays, today as todayOf } from '../../class/calendar_day';
-import { UserIdentity } from '../../class/user_identity';
 import { usePopPage } from '../../extensions/navigator';
 import type { MonitorEntity, ProjectEntity } from '../../model';
 import { usePageQuery, useSave } from '../../provider/query';
 import { repriceWorkRecords } from '../../provider/queries/work_records';
 import { loadWorkers, workersKey } from '../../provider/queries/workers';
 import { request } from '../../provider/request';
-import { UserProvider } from '../../provider/user_provider';
+import { actingUser } from '../../provider/user_provider';
 import { PickHelper } from '../../widgets/picker/pick_helper';
 import { toast } from '../../util/toast';
 import { KeyboardDismissArea } from '../../widgets/keyboard_dismiss_area';
@@ -28,7 +27,7 @@ import { SalaryRange, SalarySaveBar, SalaryStandards, SalaryWorkers } from './mo
 /** "修改历史工资": a new wage standard for the saved day or contract-by-day records of a range. */
 export function ModifySalaryPage() {
   const pop = usePopPage('ModifySalaryPage');
-  const [asWorker] = useState(() => UserProvider.instance().userIdentity === UserIdentity.worker);
+  const [asWorker] = useState(() => actingUser().asWorker);
   const [form, dispatch] = useReducer(salaryFormReducer, emptySalaryForm);
   // The chosen records themselves, so the pickers mark them when opened again.
   const picked = useRef<{ project: ProjectEntity | null; monitor: MonitorEntity | null }>({

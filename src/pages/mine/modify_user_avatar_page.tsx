@@ -7,7 +7,7 @@ import { pushPage, usePopPage } from '../../extensions/navigator';
 import { singleFlight } from '../../provider/once';
 import type { Changed } from '../../provider/query';
 import { requestChange } from '../../provider/request';
-import { UserProvider } from '../../provider/user_provider';
+import { actingUser } from '../../provider/user_provider';
 import { R } from '../../r';
 import { colors } from '../../theme';
 import { LedgerlyUtil } from '../../util/ledgerly_util';
@@ -39,7 +39,7 @@ export async function changeAvatar(source: number): Promise<string | null> {
     });
     if (!cropped) return null;
     made.push(cropped.uri);
-    const info = UserProvider.instance().userInfo;
+    const info = actingUser().userInfo;
     if (!info) return null;
     const overlay = Loading.show('上传中...');
     try {
@@ -59,7 +59,7 @@ export async function changeAvatar(source: number): Promise<string | null> {
       }
       // Stored: a failed reload of the user record still shows the new avatar.
       await saved.reloaded.catch(() => undefined);
-      return UserProvider.instance().userInfo?.head ?? address;
+      return actingUser().userInfo?.head ?? address;
     } finally {
       overlay.dismiss();
     }
@@ -115,12 +115,12 @@ function Picture({ head }: { head: string }) {
 export function ModifyUserAvatarPage() {
   const pop = usePopPage('ModifyUserAvatarPage');
   // The avatar as the page opened; the refresh only brings the provider up to date.
-  const [head, setHead] = useState(() => UserProvider.instance().userInfo?.head ?? '');
+  const [head, setHead] = useState(() => actingUser().userInfo?.head ?? '');
   const shown = useRef(true);
 
   useEffect(() => {
     shown.current = true;
-    void UserProvider.instance().refresh();
+    void actingUser().refresh();
     return () => {
       shown.current = false;
     };

@@ -5,7 +5,7 @@ import { usePopPage } from '../../extensions/navigator';
 import type { ResetDelContentEntity } from '../../model';
 import { StatisticsApi } from '../../net/api/statistics_api';
 import { request, useSave } from '../../provider/query';
-import { UserProvider, useUserIdentity } from '../../provider/user_provider';
+import { actingUser, useActingUser } from '../../provider/user_provider';
 import type { RouteName } from '../../routes';
 import { colors } from '../../theme';
 import { fs, px } from '../../util/screen_adapt';
@@ -27,7 +27,7 @@ export const RECYCLE_BIN_ROUTE = 'ResumeDeleteContentPage' satisfies RouteName;
 const RED = '#F82626';
 
 function loadBin(keyWords: string | null): Promise<ResetDelContentEntity[]> {
-  const userType = UserProvider.instance().userIdentity.userType;
+  const userType = actingUser().userIdentity.userType;
   return request(
     async () => (await StatisticsApi.getMyDelList(userType, keyWords === null ? {} : { keyWords })) ?? [],
     { loading: keyWords === null ? '加载中...' : '检索中...' },
@@ -140,7 +140,7 @@ function RecordCard({
  */
 export function ResumeDeleteContentPage() {
   const pop = usePopPage(RECYCLE_BIN_ROUTE);
-  const identity = useUserIdentity();
+  const identity = useActingUser((u) => u.userIdentity);
   const { query, reloadAll, fieldProps } = useSearchList('recycleBin', ({ keyWords }) => loadBin(keyWords));
   const once = useOnce();
 

@@ -6,7 +6,7 @@ import Svg, { Path } from '../../widgets/svg';
 import { UserIdentity } from '../../class/user_identity';
 import { replaceAll } from '../../extensions/navigator';
 import { quitApp } from '../../platform/app_exit';
-import { UserProvider } from '../../provider/user_provider';
+import { actingUser } from '../../provider/user_provider';
 import { R } from '../../r';
 import { keyHasCheckRole, keyUserRole, Storage } from '../../storage/storage';
 import { fs, px } from '../../util/screen_adapt';
@@ -60,7 +60,7 @@ export function RoleSelectionPage() {
   };
 
   const confirm = () => {
-    UserProvider.instance().userIdentity = UserIdentity.fromIndex(chosen);
+    actingUser().userIdentity = UserIdentity.fromIndex(chosen);
     void Storage.saveBool(keyHasCheckRole, true);
     void Storage.saveInt(keyUserRole, UserIdentity.fromIndex(chosen).userRole);
     replaceAll(RouteNames.frame);

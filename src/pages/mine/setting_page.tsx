@@ -6,7 +6,7 @@ import { replaceAll, usePopPage } from '../../extensions/navigator';
 import { LoginApi } from '../../net/api/login_api';
 import { singleFlight } from '../../provider/once';
 import { request } from '../../provider/request';
-import { UserProvider, useUserProvider } from '../../provider/user_provider';
+import { actingUser, useActingUser } from '../../provider/user_provider';
 import { R } from '../../r';
 import { RouteNames } from '../../routes';
 import { colors, textSizes } from '../../theme';
@@ -42,14 +42,14 @@ export const logOut = singleFlight(async () => {
     logDebug('settings', 'log-out request failed', e);
   }
   replaceAll(RouteNames.smsLogin);
-  void UserProvider.instance().logout();
+  void actingUser().logout();
 });
 
 /** "设置": profile, display and money modes, the agreements, the version, log-out and account deletion. */
 export function SettingPage() {
   const insets = useSafeAreaInsets();
   const pop = usePopPage('SettingPage');
-  const info = useUserProvider().userInfo;
+  const info = useActingUser((u) => u.userInfo);
   const [version, setVersion] = useState('');
   const shown = useRef(true);
 

@@ -7,7 +7,7 @@ import { LoginApi } from '../../net/api/login_api';
 import { readVerifyToken } from '../../net/api/raw_reply';
 import { ExitOnDoubleBack } from '../../platform/back_press';
 import { usePageQuery, useSave } from '../../provider/query';
-import { exitApp, UserProvider } from '../../provider/user_provider';
+import { exitApp, actingUser } from '../../provider/user_provider';
 import { R } from '../../r';
 import { keyHasCheckRole, keyVerifyToken, Storage } from '../../storage/storage';
 import { MASub, MultiAttriRichText } from '../../util/rich_text';
@@ -227,7 +227,7 @@ export function VerificationCodeLoginPage() {
     loading: '加载中...',
     onSaved: (entity) => {
       if (!entity) return;
-      UserProvider.instance().login(entity);
+      actingUser().login(entity);
       routeAfterLogin();
     },
   });

@@ -15,7 +15,7 @@ import {
 } from '../../provider/queries/advances';
 import { addBorrowType, deleteBorrowType, useBorrowTypes } from '../../provider/queries/borrow_types';
 import { usePayTypes } from '../../provider/queries/pay_types';
-import { useUserIdentity } from '../../provider/user_provider';
+import { useActingUser } from '../../provider/user_provider';
 import { colors } from '../../theme';
 import { px } from '../../util/screen_adapt';
 import { toast } from '../../util/toast';
@@ -60,7 +60,7 @@ const loaded = (record: BorrowDetailEntity | SettleDetailEntity): ReviseBorrowSe
 export function ReviseBorrowSettlePage() {
   const { id, monitorId, kind, userType } = usePageParams('ReviseBorrowSettlePage');
   const pop = usePopPage('ReviseBorrowSettlePage');
-  const identity = useUserIdentity();
+  const identity = useActingUser((u) => u.userIdentity);
   const borrow = kind === 'borrow';
   // Each opening loads the record and both lists afresh.
   const opening = useInstanceKey();

@@ -7,7 +7,7 @@ import { FunctionUtil } from '../../dialog/function_util';
 import { usePageParams, usePopPage } from '../../extensions/navigator';
 import type { StatisticsListEntity } from '../../model';
 import type { WeChatScene } from '../../platform/wechat';
-import { UserProvider, useUserIdentity } from '../../provider/user_provider';
+import { actingUser, useActingUser } from '../../provider/user_provider';
 import { keyTongJiStartTime, Storage } from '../../storage/storage';
 import { colors } from '../../theme';
 import { px } from '../../util/screen_adapt';
@@ -46,7 +46,7 @@ import { showTongJiHomeFilterDialog } from './widget/tongji_home_filter_dialog';
 export function StatisticsMainPage() {
   const { amountType } = usePageParams('StatisticsMainPage');
   const pop = usePopPage('StatisticsMainPage');
-  const identity = useUserIdentity();
+  const identity = useActingUser((u) => u.userIdentity);
   const [state, dispatch] = useReducer(homeReducer, null, () =>
     initialHomeState(amountType, Storage.getInt(keyTongJiStartTime), new Date()),
   );
@@ -106,7 +106,7 @@ export function StatisticsMainPage() {
     });
 
   const shareTo = (scene: WeChatScene) => {
-    const user = UserProvider.instance();
+    const user = actingUser();
     shareWebPage(
       statisticsShareLink({
         webHost: Config.webHost,

@@ -13,7 +13,7 @@ import { WeChat, type WeChatScene } from '../../platform/wechat';
 import { useOnce } from '../../provider/once';
 import { reloadUnlessLoadedSince, request, requestChange, usePageQuery } from '../../provider/query';
 import { advanceDetailKey, deleteAdvance, loadAdvance } from '../../provider/queries/advances';
-import { UserProvider, useUserIdentity } from '../../provider/user_provider';
+import { actingUser, useActingUser } from '../../provider/user_provider';
 import { R } from '../../r';
 import { colors } from '../../theme';
 import { px } from '../../util/screen_adapt';
@@ -104,7 +104,7 @@ export function TongjiDetailView({
   readOnly = false,
 }: RouteParams['TongjiDeatilPage']) {
   const pop = usePopPage('TongjiDeatilPage');
-  const identity = useUserIdentity();
+  const identity = useActingUser((u) => u.userIdentity);
   const q = usePageQuery(advanceDetailKey(kind, id, userType), () =>
     request(() => loadAdvance(kind, id, userType), { loading: '' }),
   );
@@ -147,7 +147,7 @@ export function TongjiDetailView({
     : undefined;
 
   const shareTo = (scene: WeChatScene) => {
-    const user = UserProvider.instance();
+    const user = actingUser();
     const name = ownName(user.userInfo?.nickname, user.userInfo?.username);
     void WeChat.shareWebPage({
       webPage: recordDetailShareLink({

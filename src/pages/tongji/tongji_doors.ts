@@ -1,6 +1,6 @@
 import { pushPage } from '../../extensions/navigator';
 import type { RecordWorkListByDateEntity } from '../../model';
-import { UserProvider } from '../../provider/user_provider';
+import { actingUser } from '../../provider/user_provider';
 import type { MonthListParams, MonthRecordsParams } from '../../routes';
 import { CalendarDoors } from '../calendar/calendar_doors';
 import { recordUserType } from '../../work_calendar/calendar_texts';
@@ -18,11 +18,7 @@ export const TongjiDoors = {
    */
   recordDetail(r: RecordWorkListByDateEntity): Promise<unknown> {
     if (r.type === 1 || r.type === 2 || r.type === 3)
-      return CalendarDoors.workDetail(
-        DETAIL_KIND[r.type],
-        r.id,
-        UserProvider.instance().userIdentity.userType,
-      );
+      return CalendarDoors.workDetail(DETAIL_KIND[r.type], r.id, actingUser().userIdentity.userType);
     if (r.type === 4 || r.type === 5)
       return CalendarDoors.advanceOrSettlementDetail(
         r.id,

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { usePageParams, usePopPage } from '../../extensions/navigator';
-import { useUserIdentity } from '../../provider/user_provider';
+import { useActingUser } from '../../provider/user_provider';
 import { colors } from '../../theme';
 import { fs, px } from '../../util/screen_adapt';
 import { BarButton, PageBar, PageScaffold, PinnedBar } from '../../widgets/page_scaffold';
@@ -34,7 +34,7 @@ const TITLE: Record<StatisticsAmountType, string> = {
 export function TongJiMonthListPage() {
   const params = usePageParams('TongJiMonthListPage');
   const pop = usePopPage('TongJiMonthListPage');
-  const identity = useUserIdentity();
+  const identity = useActingUser((u) => u.userIdentity);
   const [state, setState] = useState(() => initialMonthList(params));
   const request = monthListRequest(params, state, identity);
   const months = useMonthList(request);

@@ -7,7 +7,7 @@ import { usePageParams, usePopPage } from '../../extensions/navigator';
 import type { RecordWorkListByDateEntity } from '../../model';
 import { StatisticsDataEntityMonthDataProjectIndexVo } from '../../model/statistics_month_data_entity';
 import type { WeChatScene } from '../../platform/wechat';
-import { UserProvider, useUserIdentity, useDisplayMode } from '../../provider/user_provider';
+import { actingUser, useActingUser } from '../../provider/user_provider';
 import type { MonthRecordsParams } from '../../routes';
 import { colors } from '../../theme';
 import { fs, px } from '../../util/screen_adapt';
@@ -43,8 +43,8 @@ const EMPTY: readonly RecordWorkListByDateEntity[] = [];
 const HEADING_HEIGHT = 30;
 
 function Body({ params, range }: { params: MonthRecordsParams; range: DayRange }) {
-  const identity = useUserIdentity();
-  const mode = useDisplayMode();
+  const identity = useActingUser((u) => u.userIdentity);
+  const mode = useActingUser((u) => u.displayMode);
   const records = useMonthRecords(monthRecordsRequest(params, range));
   const header = useMonthHeader(monthHeaderRequest(params, range, identity));
   const [flags] = useState(() => monthListFlags(params.amountType, params.workTypeList));
@@ -161,7 +161,7 @@ export function TongjiPageBymonthPage() {
 
   const shareTo = (scene: WeChatScene) => {
     if (!range) return;
-    const user = UserProvider.instance();
+    const user = actingUser();
     shareWebPage(
       monthlyStatisticsShareLink({
         webHost: Config.webHost,

@@ -12,7 +12,7 @@ import { Config } from '../../config';
 import { usePageParams, usePopPage } from '../../extensions/navigator';
 import type { RecordWorkListByDateEntity } from '../../model';
 import type { WeChatScene } from '../../platform/wechat';
-import { UserProvider, useUserIdentity } from '../../provider/user_provider';
+import { actingUser, useActingUser } from '../../provider/user_provider';
 import { colors } from '../../theme';
 import { px } from '../../util/screen_adapt';
 import { PageBar, PageScaffold } from '../../widgets/page_scaffold';
@@ -52,7 +52,7 @@ function RecordPage({ record, userType }: { record: RecordWorkListByDateEntity; 
 export function YesterdayAndTodayWhenWorkerPage() {
   const { isYesterday } = usePageParams('YesterdayAndTodayWhenWorkerPage');
   const pop = usePopPage('YesterdayAndTodayWhenWorkerPage');
-  const identity = useUserIdentity();
+  const identity = useActingUser((u) => u.userIdentity);
   const ready = useOpeningDelay();
   const records = useDayRecords(dayWord(isYesterday), 'project', ready).records ?? [];
   const [current, setCurrent] = useState(0);
@@ -73,7 +73,7 @@ export function YesterdayAndTodayWhenWorkerPage() {
     const r = records[index];
     // Nothing to share before the records are in.
     if (!r) return;
-    const user = UserProvider.instance();
+    const user = actingUser();
     const name = ownName(user.userInfo?.nickname, user.userInfo?.username);
     const kind = r.type >= 1 && r.type <= 5 ? (r.type as 1 | 2 | 3 | 4 | 5) : null;
     if (kind === null) return;

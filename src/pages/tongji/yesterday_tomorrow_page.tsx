@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { UserIdentity } from '../../class/user_identity';
 import { usePageParams, usePopPage } from '../../extensions/navigator';
 import type { RecordWorkListByDateEntity } from '../../model';
-import { useUserIdentity, useDisplayMode } from '../../provider/user_provider';
+import { useActingUser } from '../../provider/user_provider';
 import { colors } from '../../theme';
 import { fs, px } from '../../util/screen_adapt';
 import { PageBar, PageScaffold } from '../../widgets/page_scaffold';
@@ -126,8 +126,8 @@ function DaySwitch({
 export function YesterdayAndTomorrowPage() {
   const params = usePageParams('YesterdayAndTomorrowPage');
   const pop = usePopPage('YesterdayAndTomorrowPage');
-  const identity = useUserIdentity();
-  const mode = useDisplayMode();
+  const identity = useActingUser((u) => u.userIdentity);
+  const mode = useActingUser((u) => u.displayMode);
   const [isYesterday, setYesterday] = useState(params.isYesterday);
   const [tab, setTab] = useState<TabType>('project');
   // The days the statistics rows and the totals were last asked for: the project tab asks for the rows

@@ -5,7 +5,7 @@ import { useEffect } from 'react';
 
 import { isNetworkAvailable } from '../../util/network_check';
 import { markStale, usePageQuery as pageQuery, type PageQueryOptions } from '../query';
-import { UserProvider, useUserProvider } from '../user_provider';
+import { actingUser, useActingUser } from '../user_provider';
 
 /** The kind of the machinery records' loads and changes. */
 export const KIND = 'mechRecords';
@@ -47,9 +47,9 @@ export function usePageQuery<T>(
   load: () => Promise<T>,
   opts: PageQueryOptions = {},
 ) {
-  const known = useUserProvider().userInfo !== null;
+  const known = useActingUser((u) => u.userInfo !== null);
   useEffect(() => {
-    if (!known) void UserProvider.instance().refresh();
+    if (!known) void actingUser().refresh();
   }, [known]);
   return pageQuery(key, load, { ...opts, enabled: known && (opts.enabled ?? true) });
 }

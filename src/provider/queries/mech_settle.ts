@@ -12,7 +12,7 @@ import { HttpError, replyTimedOut } from '../../net/res_entity';
 import { toast } from '../../util/toast';
 import { mayStillBeHandled, OUTCOME_UNKNOWN, sendFound } from '../lost_reply';
 import { changed, type Changed } from '../query';
-import { UserProvider } from '../user_provider';
+import { actingUser } from '../user_provider';
 import { KIND } from './mech_loads';
 
 /** One entry of a record's time line: its creation or one settlement, with what it paid. */
@@ -181,7 +181,7 @@ export async function sendSettlement(
     readSome = true;
     opts.onRead?.(read);
   };
-  const account = UserProvider.instance().userInfo?.id ?? 0;
+  const account = actingUser().userInfo?.id ?? 0;
   const attempt: Attempt = { lines, sentAt: 0, timedOut: false };
   const send = async (): Promise<Reply> => {
     attempt.sentAt = Date.now();

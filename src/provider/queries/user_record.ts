@@ -7,7 +7,7 @@ import { LoginApi } from '../../net/api/login_api';
 import { ApiCode, ResError } from '../../net/res_entity';
 import { lostReplyChecks as check, sameName, sendChecked, sendUnconfirmed } from '../lost_reply';
 import { changed, type Changed } from '../query';
-import { UserProvider } from '../user_provider';
+import { actingUser } from '../user_provider';
 import { Loading } from '../../widgets/loading';
 
 const loadProfile = () => LoginApi.getSysUserInfo();
@@ -79,7 +79,7 @@ export async function sendFeedback(
   opinion: string,
   o: { ask: () => Promise<boolean>; loading: string },
 ): Promise<void> {
-  const user = UserProvider.instance();
+  const user = actingUser();
   if (!user.userInfo) await user.refresh();
   const account = user.accountId ?? user.userInfo?.id;
   if (!account) throw new NoUserError();

@@ -5,7 +5,7 @@ import { FunctionUtil } from '../../../dialog/function_util';
 import { ShowSheetDialog } from '../../../dialog/sheet_dialog';
 import { usePageParams, usePopPage } from '../../../extensions/navigator';
 import { useSave, type Changed } from '../../../provider/query';
-import { UserProvider, useUserProvider } from '../../../provider/user_provider';
+import { actingUser, useActingUser } from '../../../provider/user_provider';
 import { R } from '../../../r';
 import { keyHasShowLunarCalendar, Storage } from '../../../storage/storage';
 import { logDebug } from '../../../util/logger';
@@ -39,13 +39,12 @@ export function CalendarSettingPage() {
   const pop = usePopPage('CalendarSettingPage');
   const lunarOnly = usePageParams('CalendarSettingPage')?.lunarOnly === true;
   // Every drawing reads the user record anew, so a reloaded record shows at once.
-  const user = useUserProvider();
-  const info = user.userInfo;
+  const info = useActingUser((u) => u.userInfo);
   const [showLunar, setShowLunar] = useState(() => Storage.getBool(keyHasShowLunarCalendar) ?? false);
 
   useEffect(() => {
     // Without the user's record nothing can be sent; it is asked for once.
-    if (!lunarOnly && UserProvider.instance().userInfo === null) void UserProvider.instance().refresh();
+    if (!lunarOnly && actingUser().userInfo === null) void actingUser().refresh();
   }, [lunarOnly]);
 
   const turnLunar = async (value: boolean) => {
@@ -59,7 +58,7 @@ export function CalendarSettingPage() {
 
   const change = useSave<number, Changed>({
     save: async (mode) => {
-      const record = UserProvider.instance().userInfo;
+      const record = actingUser().userInfo;
       if (!record) throw new Error('no user record');
       return updateUserRecord({ id: record.id, username: record.username, recordDisplayMode: mode });
     },
@@ -71,7 +70,7 @@ export function CalendarSettingPage() {
   });
 
   const chooseMode = async () => {
-    if (change.isPending || UserProvider.instance().userInfo === null) return;
+    if (change.isPending || actingUser().userInfo === null) return;
     const index = await FunctionUtil.bottomSheetDialog<number>(
       <ShowSheetDialog title="请选择记工方式" items={[...DISPLAY_MODE_TEXTS]} />,
     );

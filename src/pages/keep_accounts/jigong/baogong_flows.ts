@@ -1,6 +1,5 @@
 // What the contract-work form does on a tap beyond the shared record rows: the child project, the
 // unit, and the save of each identity and kind.
-import { UserIdentity } from '../../../class/user_identity';
 import type {
   LeaderDayRecordArgs,
   LeaderVolumeRecordArgs,
@@ -15,7 +14,7 @@ import {
   saveWorkerContractDay,
   saveWorkerVolume,
 } from '../../../provider/queries/work_records';
-import { UserProvider } from '../../../provider/user_provider';
+import { actingUser } from '../../../provider/user_provider';
 import { keyUserCommonUnit } from '../../../storage/storage';
 import { lostCheck, workerNames } from '../../../forms/lost_save_check';
 import { openChildProjectPicker, openUnitPicker } from '../picker_doors';
@@ -41,15 +40,13 @@ const FAILED = '添加包工失败';
 
 type BaoGongRecord = RecordForm<BaoGongForm, BaoGongAction | RecordFormAction>;
 
-const asWorker = () => UserProvider.instance().userIdentity === UserIdentity.worker;
-
 /** The child project and unit rows' taps. */
 export function baoGongPicks({ formRef, dispatch, taps }: BaoGongRecord) {
   return {
     child: () =>
       taps.run(async () => {
         const { rows } = formRef.current;
-        const w = asWorker();
+        const w = actingUser().asWorker;
         const parentId = w ? rows.workerProject.id : rows.leaderProject.id;
         const child = await openChildProjectPicker(parentId, childOf(rows, w).record);
         if (child) dispatch({ type: 'childPicked', parentId, child });
@@ -108,7 +105,7 @@ export function useBaoGongSave({ form, saveTap, uploads }: BaoGongRecord): () =>
 
   return () =>
     saveTap((count, s) =>
-      asWorker()
+      actingUser().asWorker
         ? workerSaveSteps({
             count,
             block: workerBlock(s),

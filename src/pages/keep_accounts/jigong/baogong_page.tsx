@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { today } from '../../../class/calendar_day';
 import { UserIdentity } from '../../../class/user_identity';
-import { useUserIdentity } from '../../../provider/user_provider';
+import { useActingUser } from '../../../provider/user_provider';
 import {
   keyUserCommonUnit,
   keyWorkerIdDataOfLeaderBaoGong,
@@ -33,7 +33,7 @@ import { WageRow } from './wage_row';
  * Each identity keeps its own kind and project; the values typed below them are one set.
  */
 export function BaoGongPage(tab: RecordTabProps) {
-  const identity = useUserIdentity();
+  const identity = useActingUser((u) => u.userIdentity);
   const worker = identity === UserIdentity.worker;
   const record = useRecordForm({
     reducer: baoGongReducer,

@@ -6,7 +6,7 @@ import { useSave } from '../../../provider/query';
 import { sentDayWork } from '../../../provider/queries/lost_records';
 import { lostCheck, workerNames } from '../../../forms/lost_save_check';
 import { saveLeaderDay, saveWorkerDay } from '../../../provider/queries/work_records';
-import { UserProvider, useUserIdentity } from '../../../provider/user_provider';
+import { actingUser, useActingUser } from '../../../provider/user_provider';
 import { keyWorkerIdDataOfLeaderDianGong, Storage } from '../../../storage/storage';
 import { colors } from '../../../theme';
 import { px } from '../../../util/screen_adapt';
@@ -42,7 +42,7 @@ import { OvertimeSection, WorkTimeSection } from '../../../forms/work_time_rows'
  * it for the workers he ticks. The form follows the identity at every drawing.
  */
 export function DianGongPage(tab: RecordTabProps) {
-  const identity = useUserIdentity();
+  const identity = useActingUser((u) => u.userIdentity);
   const worker = identity === UserIdentity.worker;
   const { form, dispatch, uploads, pick, openWages, saveTap, saving } = useRecordForm({
     reducer: dianGongReducer,
@@ -81,7 +81,7 @@ export function DianGongPage(tab: RecordTabProps) {
 
   const save = () =>
     saveTap((count, s) =>
-      UserProvider.instance().userIdentity === UserIdentity.worker
+      actingUser().asWorker
         ? workerSaveSteps({
             count,
             block: workerBlock(s),

@@ -2,10 +2,9 @@
 // opens, the reset after a change of identity, and the rows filled from the pickers.
 import { useEffect, useRef } from 'react';
 
-import { UserIdentity } from '../../../class/user_identity';
 import { MonitorProvider, ProjectProvider } from '../../../provider/list_providers';
 import { useOnce, type Once } from '../../../provider/once';
-import { UserProvider } from '../../../provider/user_provider';
+import { actingUser } from '../../../provider/user_provider';
 import { toast } from '../../../util/toast';
 import type { CalendarDay } from '../../../class/calendar_day';
 import type { MonitorEntity, ProjectEntity } from '../../../model';
@@ -47,7 +46,7 @@ export function useRememberedRestore(
     const projects = ProjectProvider.instance();
     const monitors = MonitorProvider.instance();
     void (async () => {
-      if (UserProvider.instance().userIdentity === UserIdentity.worker) {
+      if (actingUser().asWorker) {
         await projects.loadProject();
         await monitors.loadMonitor();
         if (!alive) return;
@@ -71,13 +70,13 @@ export function useRememberedRestore(
 export function useIdentityReset(onReset: () => void): void {
   const latest = useLatest(onReset);
   useEffect(() => {
-    const user = UserProvider.instance();
+    const user = actingUser();
     let timer: ReturnType<typeof setTimeout> | undefined;
     const unsubscribe = user.subscribe(() => {
       clearTimeout(timer);
       timer = setTimeout(() => latest.current(), 0);
       void ProjectProvider.instance().loadProject();
-      if (user.userIdentity === UserIdentity.worker) void MonitorProvider.instance().loadMonitor();
+      if (user.asWorker) void MonitorProvider.instance().loadMonitor();
     });
     return () => {
       clearTimeout(timer);
@@ -142,7 +141,6 @@ export function useRecordRowPickers<F extends RowsForm>(o: {
   taps: Once;
 } {
   const taps = useOnce();
-  const asWorker = () => UserProvider.instance().userIdentity === UserIdentity.worker;
   return {
     pickWorkerProject: () =>
       taps.run(async () => {
@@ -167,7 +165,7 @@ export function useRecordRowPickers<F extends RowsForm>(o: {
         const days = await openRecordDates({
           selectedDates: s.recordDates,
           workerIds: o.chosenWorkers(s).map((w) => w.id),
-          projectIds: [asWorker() ? s.rows.workerProject.id : s.rows.leaderProject.id],
+          projectIds: [actingUser().asWorker ? s.rows.workerProject.id : s.rows.leaderProject.id],
           monitorId: s.rows.monitor.id,
         });
         if (days && days.length > 0) o.dispatch({ type: 'datesPicked', days });

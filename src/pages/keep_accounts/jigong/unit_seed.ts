@@ -2,7 +2,7 @@
 import { useEffect, useRef } from 'react';
 
 import { addUnit, loadUnits } from '../../../provider/queries/units';
-import { useHasUserRecord } from '../../../provider/user_provider';
+import { useActingUser } from '../../../provider/user_provider';
 import { logDebug } from '../../../util/logger';
 import { DEFAULT_UNITS } from '../../../forms/volume_fields';
 
@@ -33,7 +33,7 @@ export async function seedUnitsWhenEmpty(): Promise<void> {
  * once per mounting: a page opened before the record has arrived waits for it.
  */
 export function useUnitSeed(): void {
-  const hasUser = useHasUserRecord();
+  const hasUser = useActingUser((u) => u.userInfo !== null);
   const started = useRef(false);
   useEffect(() => {
     if (!hasUser || started.current) return;

@@ -4,13 +4,12 @@
 import { type Dispatch, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { UserIdentity } from '../../../class/user_identity';
 import { useSave, type Changed, type QueryData } from '../../../provider/query';
 import { useFigures } from '../../../provider/queries/figures';
 import type { SentRecord } from '../../../provider/queries/lost_records';
 import { lostCheck, workerNames } from '../../../forms/lost_save_check';
 import type { BalanceFigures } from '../../../model/figures';
-import { UserProvider, useUserIdentity } from '../../../provider/user_provider';
+import { actingUser, useActingUser } from '../../../provider/user_provider';
 import { colors } from '../../../theme';
 import { PickHelper } from '../../../widgets/picker/pick_helper';
 import { px } from '../../../util/screen_adapt';
@@ -62,8 +61,6 @@ const figureState = (asked: boolean, q: Query, retry: () => void): FigureState =
         ? { kind: 'failed', retry }
         : { kind: 'loading' };
 
-export const asWorker = () => UserProvider.instance().userIdentity === UserIdentity.worker;
-
 /** The record-form hook as both bookkeeping forms use it, with their sheets and figures. */
 export function useBookForm<S extends BookForm, A extends { type: string }>(o: {
   kind: BookKind;
@@ -72,7 +69,7 @@ export function useBookForm<S extends BookForm, A extends { type: string }>(o: {
   close: () => void;
   savedText: string;
 }): BookFormHook<S, A> {
-  const worker = useUserIdentity() === UserIdentity.worker;
+  const worker = useActingUser((u) => u.asWorker);
   const rec = useRecordForm<S, A | BookAction>({
     reducer: o.reducer,
     init: o.init,
@@ -96,7 +93,7 @@ export function useBookForm<S extends BookForm, A extends { type: string }>(o: {
 
   const pickDate = () =>
     taps.run(async () => {
-      const ids = dateSheetIds(formRef.current, asWorker());
+      const ids = dateSheetIds(formRef.current, actingUser().asWorker);
       // The day sheet of the form's kind marks its days with advances or settlements.
       const day = await (o.kind === 'advance' ? showJieZhiCalendarPage(ids) : showJieSuanCalendarPage(ids));
       if (day) dispatch({ type: 'datesPicked', days: [day] });
@@ -114,8 +111,8 @@ export function useBookForm<S extends BookForm, A extends { type: string }>(o: {
       if (sameRange(range, formRef.current.range)) {
         const s = formRef.current;
         await Promise.all([
-          figuresOf(s, asWorker()) ? projectFigures.refetch() : null,
-          workerFiguresOf(s, asWorker()) ? workerFigures.refetch() : null,
+          figuresOf(s, actingUser().asWorker) ? projectFigures.refetch() : null,
+          workerFiguresOf(s, actingUser().asWorker) ? workerFigures.refetch() : null,
         ]);
       }
       dispatch({ type: 'rangeSet', range });
@@ -167,7 +164,7 @@ export function useBookSave<S extends BookForm, W, L>(
   return () =>
     book.saveTap((count, s) => {
       const steps = { count, uploads: book.uploads, remark: s.remark, photoFailedText: o.failedText };
-      return asWorker()
+      return actingUser().asWorker
         ? workerSaveSteps({
             ...steps,
             invitationFirst: true,

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { usePopPage } from '../../../extensions/navigator';
-import { useUserIdentity } from '../../../provider/user_provider';
+import { useActingUser } from '../../../provider/user_provider';
 import { R } from '../../../r';
 import { PageBar, PageScaffold } from '../../../widgets/page_scaffold';
 import { TabBarWidget, useTabSwipe } from '../../../widgets/tab_bar_widget';
@@ -18,7 +18,7 @@ const TABS = ['借支', '结算'] as const;
  */
 export function JiZhangPage() {
   const pop = usePopPage('JiZhangPage');
-  const identity = useUserIdentity();
+  const identity = useActingUser((u) => u.userIdentity);
   const [tab, setTab] = useState<0 | 1>(0);
   const swipe = useTabSwipe(useCallback((direction) => setTab(direction > 0 ? 1 : 0), []));
   const close = () => pop();

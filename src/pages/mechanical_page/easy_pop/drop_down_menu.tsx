@@ -3,7 +3,7 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { UserIdentity } from '../../../class/user_identity';
-import { UserProvider, useUserProvider } from '../../../provider/user_provider';
+import { actingUser, useActingUser } from '../../../provider/user_provider';
 import { R } from '../../../r';
 import { keyUserRole, Storage } from '../../../storage/storage';
 import { bus } from '../../../util/orb_event_bus';
@@ -36,7 +36,7 @@ export const MENU_ROW_HEIGHT = 50;
  * Choosing the identity already held does all of it again.
  */
 export async function chooseIdentity(index: number): Promise<void> {
-  const user = UserProvider.instance();
+  const user = actingUser();
   const identity = UserIdentity.fromIndex(index);
   user.userIdentity = identity;
   if (identity === UserIdentity.worker) {
@@ -61,9 +61,8 @@ export class PopController implements EasyPopupChild {
 }
 
 function MenuRow({ index, onTap }: { index: number; onTap: (index: number) => void }) {
-  // Rebuilt on every change of the user, so the mark follows a choice at once.
-  useUserProvider();
-  const marked = Storage.getInt(keyUserRole) === index;
+  // Read again at every change of the user, so the mark follows a choice at once.
+  const marked = useActingUser(() => Storage.getInt(keyUserRole) === index);
   return (
     <InkWidget
       label={MENU_ROWS[index]}

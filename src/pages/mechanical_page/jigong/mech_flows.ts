@@ -21,7 +21,7 @@ import {
 } from '../../../provider/queries/mech_records';
 import { loadPayTypes, payTypesKey } from '../../../provider/queries/pay_types';
 import { request } from '../../../provider/request';
-import { UserProvider } from '../../../provider/user_provider';
+import { actingUser } from '../../../provider/user_provider';
 import { keyUserCommonUnit, Storage } from '../../../storage/storage';
 import { IMDateUtil } from '../../../util/im_date_util';
 import { logDebug } from '../../../util/logger';
@@ -87,7 +87,7 @@ type PricingAction = Extract<MechFormAction, { type: 'pricing' }>['action'];
 function useUserChange(onChange: () => void): void {
   const latest = useLatest(onChange);
   useEffect(() => {
-    const user = UserProvider.instance();
+    const user = actingUser();
     const who = () => ({
       id: user.userInfo?.id ?? null,
       as: `${user.userIdentity.value}/${user.sessionId}`,

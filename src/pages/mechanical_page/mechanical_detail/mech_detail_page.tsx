@@ -16,7 +16,7 @@ import {
 import { useOnce } from '../../../provider/once';
 import { usePayTypes } from '../../../provider/queries/pay_types';
 import { useInstanceKey, useSave } from '../../../provider/query';
-import { UserProvider } from '../../../provider/user_provider';
+import { actingUser } from '../../../provider/user_provider';
 import { R } from '../../../r';
 import { keyToken, Storage } from '../../../storage/storage';
 import { AppText } from '../../../widgets/app_text';
@@ -185,7 +185,7 @@ export function MechanicalWorkDetailPage() {
 
   const shareTo = (scene: WeChatScene) => {
     if (!r) return;
-    const user = UserProvider.instance();
+    const user = actingUser();
     const token = user.token ?? Storage.getString(keyToken) ?? '';
     const texts = shareTexts(r);
     void WeChat.shareWebPage({

@@ -8,7 +8,7 @@ import { usePageParams, usePopPage } from '../../../extensions/navigator';
 import { BaoGongByVolumeDetailEntity } from '../../../model/bao_gong_by_volume_detail_entity';
 import { DianGongDetailEntity } from '../../../model/dian_gong_detail_entity';
 import { request, usePageQuery, useSave } from '../../../provider/query';
-import { useUserIdentity } from '../../../provider/user_provider';
+import { useActingUser } from '../../../provider/user_provider';
 import type { RouteName } from '../../../routes';
 import { px } from '../../../util/screen_adapt';
 import {
@@ -119,7 +119,7 @@ export function DeletedWorkRecordDetail({
   id: number;
   userType: number;
 }) {
-  const identity = useUserIdentity();
+  const identity = useActingUser((u) => u.userIdentity);
   const pop = usePopPage(ROUTE[kind]);
   const q = usePageQuery(['deletedWorkRecord', kind, id, userType], () =>
     request(() => loadWorkRecord(kind, id, userType), { loading: '加载中...' }),

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { StatisticsListEntity } from '../../../model';
 import type { StatisticsDataEntityMonthDataProjectIndexVo } from '../../../model/statistics_month_data_entity';
 import type { StatisticsTotals } from '../../../model/statistics_data_entity';
-import { useDisplayMode } from '../../../provider/user_provider';
+import { useActingUser } from '../../../provider/user_provider';
 import { colors } from '../../../theme';
 import { fs, px } from '../../../util/screen_adapt';
 import { text } from '../../../widgets/common_function';
@@ -82,7 +82,7 @@ function FigureLines({
   look: LinesLook;
   testID?: string;
 }) {
-  const mode = useDisplayMode();
+  const mode = useActingUser((u) => u.displayMode);
   const lines = figureLines(totals, flags, mode, hour);
   return (
     <View testID={testID}>

@@ -1,8 +1,7 @@
 import { useReducer, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { UserIdentity } from '../../../class/user_identity';
-import { UserProvider } from '../../../provider/user_provider';
+import { actingUser } from '../../../provider/user_provider';
 import { R } from '../../../r';
 import { colors } from '../../../theme';
 import { fs, px } from '../../../util/screen_adapt';
@@ -265,8 +264,6 @@ export function TongJiHomeFilterPage({
   );
 }
 
-const isLeader = () => UserProvider.instance().userIdentity === UserIdentity.leader;
-
 /**
  * The statistics home's panel: it always opens empty, with lunar new year to today. Resolves with the
  * new filter of its "确认"; undefined when it was left any other way.
@@ -275,7 +272,10 @@ export function showTongJiHomeFilterDialog(
   amountType: StatisticsAmountType,
 ): Promise<StatisticsFilterEntity | undefined> {
   return showDialog<StatisticsFilterEntity>(
-    <TongJiHomeFilterPage config={{ kind: 'home', amountType, leader: isLeader() }} given={null} />,
+    <TongJiHomeFilterPage
+      config={{ kind: 'home', amountType, leader: actingUser().asLeader }}
+      given={null}
+    />,
     'right',
   );
 }
@@ -289,7 +289,10 @@ export function showTongJiMonthFilterDialog(
   tab: TabType,
 ): Promise<StatisticsFilterEntity | undefined> {
   return showDialog<StatisticsFilterEntity>(
-    <TongJiHomeFilterPage config={{ kind: 'month', amountType, leader: isLeader(), tab }} given={given} />,
+    <TongJiHomeFilterPage
+      config={{ kind: 'month', amountType, leader: actingUser().asLeader, tab }}
+      given={given}
+    />,
     'right',
   );
 }

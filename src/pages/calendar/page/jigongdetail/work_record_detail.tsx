@@ -10,7 +10,7 @@ import { WeChat, type WeChatScene } from '../../../../platform/wechat';
 import { useOnce } from '../../../../provider/once';
 import { reloadUnlessLoadedSince, request, usePageQuery, useSave } from '../../../../provider/query';
 import { deleteWorkRecord, workRecordDetailKey } from '../../../../provider/queries/work_records';
-import { UserProvider, useUserIdentity } from '../../../../provider/user_provider';
+import { actingUser, useActingUser } from '../../../../provider/user_provider';
 import { R } from '../../../../r';
 import type { RouteName } from '../../../../routes';
 import { px } from '../../../../util/screen_adapt';
@@ -167,7 +167,7 @@ export function WorkRecordDetail({
   userType,
   showAppBar,
 }: WorkRecordDetailProps & { kind: WorkDetailKind }) {
-  const identity = useUserIdentity();
+  const identity = useActingUser((u) => u.userIdentity);
   const pop = usePopPage(ROUTE[kind]);
   // Every load shows its overlay and closes it on every outcome.
   const q = usePageQuery(workRecordDetailKey(kind, id, userType), () =>
@@ -199,7 +199,7 @@ export function WorkRecordDetail({
     q.data ?? (kind === 'byQuantity' ? new BaoGongByVolumeDetailEntity() : new DianGongDetailEntity());
 
   const shareTo = (scene: WeChatScene) => {
-    const user = UserProvider.instance();
+    const user = actingUser();
     const name = ownName(user.userInfo?.nickname, user.userInfo?.username);
     const mode = record instanceof DianGongDetailEntity ? record.mode : 0;
     const workerName = record.workerName;

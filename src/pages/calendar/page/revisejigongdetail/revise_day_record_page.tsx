@@ -11,7 +11,7 @@ import {
   reviseDayRecord,
   workRecordEditKey,
 } from '../../../../provider/queries/work_records';
-import { useUserIdentity } from '../../../../provider/user_provider';
+import { useActingUser } from '../../../../provider/user_provider';
 import { colors } from '../../../../theme';
 import { px } from '../../../../util/screen_adapt';
 import { PageBar, PageScaffold, PINNED_BAR_SPACE } from '../../../../widgets/page_scaffold';
@@ -46,7 +46,7 @@ function ReviseDayRecord({ kind }: { kind: DayRecordKind }) {
   const page = PAGE[kind];
   const { id, userType } = usePageParams(page.route);
   const pop = usePopPage(page.route);
-  const identity = useUserIdentity();
+  const identity = useActingUser((u) => u.userIdentity);
   const r = useRevisionForm({
     reducer: reviseDayReducer,
     init: initialReviseDayForm,

@@ -10,7 +10,7 @@ import {
   reviseVolumeRecord,
   workRecordEditKey,
 } from '../../../../provider/queries/work_records';
-import { useUserIdentity } from '../../../../provider/user_provider';
+import { useActingUser } from '../../../../provider/user_provider';
 import { colors } from '../../../../theme';
 import { px } from '../../../../util/screen_adapt';
 import { PageBar, PageScaffold, PINNED_BAR_SPACE } from '../../../../widgets/page_scaffold';
@@ -34,7 +34,7 @@ const loaded = (record: BaoGongByVolumeDetailEntity): ReviseVolumeAction => ({ t
 export function ReviseBaoGongByVolumeDetailPage() {
   const { id, userType } = usePageParams('ReviseBaoGongByVolumeDetailPage');
   const pop = usePopPage('ReviseBaoGongByVolumeDetailPage');
-  const identity = useUserIdentity();
+  const identity = useActingUser((u) => u.userIdentity);
   const r = useRevisionForm({
     reducer: reviseVolumeReducer,
     init: initialReviseVolumeForm,
