@@ -69,6 +69,42 @@ const featureDoors = {
   },
 };
 
+const ENDPOINTS = path.join(path.dirname(PAGES), 'net', 'api');
+
+/**
+ * Pages reach the server through the query modules of src/provider/queries (a kind's loads, its changes
+ * and what each change marks stale), never through the endpoint catalogue or an endpoint file, types
+ * included: a type a page needs comes from the query module or the model. Fetched on first use or not.
+ */
+const pagesThroughQueries = {
+  meta: {
+    type: 'problem',
+    schema: [],
+    messages: {
+      endpoint:
+        "'{{spec}}' is the network's: a page loads and changes server records through the kind's query module (src/provider/queries/), which re-exports the types it needs.",
+    },
+  },
+  create(context) {
+    const check = (node) => {
+      const spec = node.source && node.source.value;
+      if (typeof spec !== 'string' || !spec.startsWith('.')) return;
+      const target = path.resolve(path.dirname(context.filename), spec).replace(/\.(tsx?|js)$/, '');
+      if (target !== ENDPOINTS && !target.startsWith(ENDPOINTS + path.sep)) return;
+      context.report({ node: node.source, messageId: 'endpoint', data: { spec } });
+    };
+    return {
+      ImportDeclaration: check,
+      ExportNamedDeclaration: check,
+      ExportAllDeclaration: check,
+      ImportExpression: check,
+      TSImportType: check,
+    };
+  },
+};
+
+const lumaro = { rules: { 'feature-doors': featureDoors, 'pages-through-queries': pagesThroughQueries } };
+
 // The shared homes of what several features use: they sit with the pages, above every other layer.
 const BESIDE_PAGES = ['forms', 'record_details', 'work_calendar', 'roster', 'lists', 'shell', 'upgrade'];
 
@@ -208,7 +244,7 @@ module.exports = defineConfig([
   {
     // Features meet through doors: see featureDoors.
     files: ['src/pages/**/*.ts', 'src/pages/**/*.tsx'],
-    plugins: { lumaro: { rules: { 'feature-doors': featureDoors } } },
+    plugins: { lumaro },
     rules: { 'lumaro/feature-doors': 'error' },
   },
   {
@@ -239,6 +275,21 @@ module.exports = defineConfig([
     ['provider', 'pages', ...BESIDE_PAGES, 'widgets', 'dialog'],
     'The network layer knows no app state or screens: the session comes in through setSessionSource.',
   ),
+  {
+    // One road from a page to the server: see pagesThroughQueries. A page's test may still fake an
+    // endpoint file, so the query module runs under the page it drives.
+    files: ['src/pages/**/*.ts', 'src/pages/**/*.tsx'],
+    ignores: [
+      'src/**/*.test.ts',
+      'src/**/*.test.tsx',
+      // For now only: the machinery and attendance pages still call their endpoint files. Drop these
+      // two lines once they load and change through their query modules.
+      'src/pages/mechanical_page/**',
+      'src/pages/kaoqin/**',
+    ],
+    plugins: { lumaro },
+    rules: { 'lumaro/pages-through-queries': 'error' },
+  },
   layer(
     ['src/provider/**', 'src/widgets/**', 'src/dialog/**'],
     ['pages', ...BESIDE_PAGES],

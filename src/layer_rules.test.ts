@@ -427,3 +427,70 @@ test.each<[string, boolean, string, string]>([
 ])('%s: refused %p', async (_, refused, filePath, code) => {
   expect(await guardsFired(filePath, code, ACTING)).toEqual(refused ? [...ACTING] : []);
 });
+
+const QUERIES = new Set(['lumaro/pages-through-queries']);
+
+test.each<[string, boolean, string, string]>([
+  [
+    'a page importing an endpoint file',
+    true,
+    'src/pages/mine/probe.tsx',
+    importing('../../net/api/login_api', 'LoginApi'),
+  ],
+  [
+    'a page importing a type from the endpoint catalogue',
+    true,
+    'src/pages/tongji/probe.tsx',
+    "import type { ModifyBorrowArgs } from '../../net/api';\nexport type Probe = ModifyBorrowArgs;\n",
+  ],
+  [
+    'a page deep in its feature importing a reply reader beside the endpoints',
+    true,
+    'src/pages/calendar/page/revisejigongdetail/probe.ts',
+    importing('../../../../net/api/raw_reply', 'readAddReply'),
+  ],
+  [
+    'a page handing on a type of an endpoint file',
+    true,
+    'src/pages/probe.ts',
+    "export type { WorkerDayRecordArgs } from '../net/api/work_record_api';\n",
+  ],
+  [
+    'a page fetching an endpoint file on first use',
+    true,
+    'src/pages/home/probe.ts',
+    "export const open = () => import('../../net/api/statistics_api');\n",
+  ],
+  [
+    'a page naming a type of an endpoint file inline',
+    true,
+    'src/pages/probe.ts',
+    "export type Probe = import('../net/api/bookkeeping_api').ModifyBorrowArgs;\n",
+  ],
+  [
+    'a page importing a query module',
+    false,
+    'src/pages/mine/probe.tsx',
+    importing('../../provider/queries/projects', 'searchProjects'),
+  ],
+  [
+    'a page importing a type its query module hands on',
+    false,
+    'src/pages/keep_accounts/jigong/probe.ts',
+    "import type { WorkerDayRecordArgs } from '../../../provider/queries/work_records';\nexport type Probe = WorkerDayRecordArgs;\n",
+  ],
+  [
+    'a page importing the network failures',
+    false,
+    'src/pages/probe.tsx',
+    importing('../net/res_entity', 'ResError'),
+  ],
+  [
+    "a page's test faking an endpoint file under the page",
+    false,
+    'src/pages/mine/probe.test.tsx',
+    importing('../../net/api/login_api', 'LoginApi'),
+  ],
+])('%s: refused %p', async (_, refused, filePath, code) => {
+  expect(await guardsFired(filePath, code, QUERIES)).toEqual(refused ? [...QUERIES] : []);
+});

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from '../widgets/svg';
 
 import { UserIdentity } from '../class/user_identity';
-import { StatisticsApi } from '../net/api/statistics_api';
+import { loadWorkerDayRecords } from '../provider/queries/totals';
 import { actingUser, useActingUser } from '../provider/user_provider';
 import { R } from '../r';
 import { logDebug } from '../util/logger';
@@ -378,9 +378,7 @@ export function Homepage(): ReactNode {
     } else if (who === UserIdentity.worker) {
       let hasRecords: boolean;
       try {
-        const list = await (isYesterday
-          ? StatisticsApi.getListYesterdayProject()
-          : StatisticsApi.getListTodayProject());
+        const list = await loadWorkerDayRecords(isYesterday);
         if (list === null) return;
         hasRecords = list.length > 0;
       } catch (e) {

@@ -4,8 +4,8 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { preloadPage, replaceAll, whenNavigatorReady } from '../extensions/navigator';
-import { LoginApi } from '../net/api/login_api';
 import { oneTapLogin } from '../platform/one_tap_login';
+import { loginOneTap } from '../provider/queries/session';
 import { request } from '../provider/request';
 import { actingUser } from '../provider/user_provider';
 import {
@@ -37,7 +37,7 @@ const ROUTE_OF = {
 
 /** Exchanges the carrier's login token for a session; rejects when the server does not give one. */
 async function exchangeLoginToken(loginToken: string): Promise<'identity' | 'frame'> {
-  const entity = await request(() => LoginApi.oneLogin(loginToken), { loading: '加载中...' });
+  const entity = await request(() => loginOneTap(loginToken), { loading: '加载中...' });
   if (!entity) throw new Error('one-tap login refused');
   actingUser().login(entity);
   return afterLoginTarget(Storage.getBool(keyHasCheckRole));

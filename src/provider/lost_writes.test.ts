@@ -20,6 +20,7 @@ import * as mechRecords from './queries/mech_records';
 import * as monitors from './queries/monitors';
 import * as people from './queries/people';
 import * as projects from './queries/projects';
+import * as session from './queries/session';
 import * as units from './queries/units';
 import * as userRecord from './queries/user_record';
 import * as workRecords from './queries/work_records';
@@ -36,6 +37,7 @@ const MODULES: Record<string, Record<string, unknown>> = {
   'queries/monitors': monitors,
   'queries/people': people,
   'queries/projects': projects,
+  'queries/session': session,
   'queries/units': units,
   'queries/user_record': userRecord,
   'queries/work_records': workRecords,

@@ -5,6 +5,9 @@ import { logDebug } from '../util/logger';
 import { Loading } from '../widgets/loading';
 import { toast, type ToastOptions } from '../util/toast';
 
+/** The failure of a request the catalogue would not build (a name it cannot send, an id out of range): nothing was sent. */
+export { ApiArgumentError };
+
 /** What a change says of a failure that brings no message and has no text of its screen. */
 export const CHANGE_FAILED = '操作失败，请重试';
 

@@ -48,12 +48,12 @@ const MECH_BIN = 'the machinery bin (mechRecord/getMechRecordDelList)';
 
 export const LOST_REPLY_ANSWERS: { [F in keyof Catalogue]: Placed<Catalogue[F]> } = {
   LoginApi: {
-    sendSms: session('/api/getCode', 'pages/mine/verification_code_login_page', 'a new code may be asked for'),
-    phoneLogin: session('/api/login', 'pages/mine/verification_code_login_page', 'no token came: not signed in'),
-    oneLogin: session('/api/oneLogin', 'pages/launch_page', 'no token came: not signed in'),
+    sendSms: session('/api/getCode', 'queries/session.askSmsCode', 'a new code may be asked for'),
+    phoneLogin: session('/api/login', 'queries/session.loginWithCode', 'no token came: not signed in'),
+    oneLogin: session('/api/oneLogin', 'queries/session.loginOneTap', 'no token came: not signed in'),
     loginOut: session(
       '/api/logout',
-      'pages/mine/setting_page',
+      'queries/session.logOutOnServer',
       'the device forgets the session whatever the reply; a lost one is not told',
     ),
     logOff: reread('/api/del', 'queries/user_record.deleteAccount', 'the profile: gone once the token is refused'),

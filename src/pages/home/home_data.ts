@@ -5,9 +5,9 @@ import { useWhenShown } from '../../extensions/page_shown';
 import type { StatisticsDataEntity } from '../../model';
 import type { MechRecordAmountEntity } from '../../model/mechanical';
 import type { TodayAndYesterdayFigures } from '../../model/figures';
-import { LoginApi } from '../../net/api/login_api';
-import { reloadUnlessLoadedSince, usePageQuery } from '../../provider/query';
+import { reloadUnlessLoadedSince } from '../../provider/query';
 import { totalsKey, useDayTotals, useMachineryTotals, useWorkTotals } from '../../provider/queries/totals';
+import { useUserLevel } from '../../provider/queries/user_record';
 import { actingUser, useActingUser } from '../../provider/user_provider';
 import { logDebug } from '../../util/logger';
 import { useOrbEvent } from '../../util/orb_event_bus';
@@ -156,9 +156,7 @@ export function useHomeLoads(openedAs: UserIdentity): HomeLoads {
   const statistics = useWorkTotals(identity, !mechanical);
   const todayAndYesterday = useDayTotals(identity, !mechanical);
   const machinery = useMachineryTotals(mechanical);
-  const level = usePageQuery(['home', 'level', openedAs.value], () => LoginApi.getUserLevelInfo(), {
-    perIdentity: false,
-  });
+  const level = useUserLevel(openedAs);
 
   const figures = useFigures(statistics.data, todayAndYesterday.data, machinery.data);
 

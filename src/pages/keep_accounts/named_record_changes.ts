@@ -4,7 +4,7 @@ import { type RefObject } from 'react';
 import { Keyboard } from 'react-native';
 
 import { confirm } from '../../dialog/confirm';
-import { isSameNameReply, refusalError } from '../../net/api/raw_reply';
+import { isSameNameReply, refusalError } from '../../provider/queries/add_reply';
 import type { Changed } from '../../provider/query';
 import { requestChange } from '../../provider/request';
 import { toast } from '../../util/toast';

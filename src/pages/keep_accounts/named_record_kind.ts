@@ -1,7 +1,7 @@
 // What the named-record picker is told about one kind of record: its loads, changes, texts and look.
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 
-import type { AddReply } from '../../net/api/raw_reply';
+import type { AddReply } from '../../provider/queries/add_reply';
 import type { Once } from '../../provider/once';
 import type { Changed } from '../../provider/query';
 import type { AddStripLook } from './picker_rows';

@@ -1,5 +1,4 @@
-import { ApiArgumentError } from '../../net/api/common';
-import { request } from '../../provider/request';
+import { ApiArgumentError, request } from '../../provider/request';
 import { toast } from '../../util/toast';
 
 /**

@@ -3,10 +3,10 @@
 // when the page is popped.
 import { useState } from 'react';
 
-import { Contact } from '../../model/contact';
-import { PeopleApi } from '../../net/api/people_api';
+import type { Contact } from '../../model/contact';
 import { usePageParams, usePopPage } from '../../extensions/navigator';
 import { usePageQuery } from '../../provider/query';
+import { loadProjectContacts } from '../../provider/queries/workers';
 import { request } from '../../provider/request';
 import type { RouteName } from '../../routes';
 import { PageBar, PageScaffold } from '../../widgets/page_scaffold';
@@ -21,10 +21,9 @@ export const TOP_CONTACTS_ROUTE = 'TopContactsPage' satisfies RouteName;
 const FIRST_LOAD_DELAY_MS = 380;
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-async function loadProjectContacts(projectId: number): Promise<Contact[]> {
+async function loadShown(projectId: number): Promise<Contact[]> {
   await wait(FIRST_LOAD_DELAY_MS);
-  const list = await request(() => PeopleApi.getProjectContactsList(projectId), { loading: '加载中...' });
-  return (list ?? []).map((e) => Contact.fromResEntity(e));
+  return request(() => loadProjectContacts(projectId), { loading: '加载中...' });
 }
 
 const tagOf = (c: Contact) => c.getSuspensionTag();
@@ -33,7 +32,7 @@ const tagOf = (c: Contact) => c.getSuspensionTag();
 export function TopContactsPage() {
   const { projectId } = usePageParams(TOP_CONTACTS_ROUTE);
   const pop = usePopPage(TOP_CONTACTS_ROUTE);
-  const contacts = usePageQuery(['projectContacts', projectId], () => loadProjectContacts(projectId));
+  const contacts = usePageQuery(['projectContacts', projectId], () => loadShown(projectId));
   const [ticked, setTicked] = useState<readonly number[]>([]);
 
   const confirm = () => {

@@ -3,10 +3,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { replaceAll } from '../../extensions/navigator';
 import type { InitProjectEntity, MonitorEntity } from '../../model';
-import { ProjectApi, type MonitorAssignment } from '../../net/api/project_api';
 import { MonitorProvider } from '../../provider/list_providers';
-import { usePageQuery, useSave } from '../../provider/query';
-import { assignLeaders } from '../../provider/queries/projects';
+import { useSave } from '../../provider/query';
+import {
+  assignLeaders,
+  useProjectsWithoutLeader,
+  type MonitorAssignment,
+} from '../../provider/queries/projects';
 import { actingUser } from '../../provider/user_provider';
 import { R } from '../../r';
 import { RouteNames } from '../../routes';
@@ -22,8 +25,6 @@ import { useOnce } from '../../provider/once';
 import { choose, leaderText, saveBody, type Chosen } from './old_projects';
 import { BarButton, PageBar, PageScaffold, PinnedBar } from '../../widgets/page_scaffold';
 import { AppText } from '../../widgets/app_text';
-
-const loadProjects = async (): Promise<InitProjectEntity[]> => (await ProjectApi.getInitProjectList()) ?? [];
 
 function ProjectRow({
   project,
@@ -69,7 +70,7 @@ function ProjectRow({
  * gets one; "确定" saves them all and opens the frame. The page has no way back: it is the only page.
  */
 export function AddLeaderForOldProject() {
-  const projects = usePageQuery(['initProjects'], loadProjects);
+  const projects = useProjectsWithoutLeader();
   const [chosen, setChosen] = useState<Chosen>({});
   // The picker opens on the team leader chosen last, whichever row opens it.
   const [last, setLast] = useState<MonitorEntity | null>(null);

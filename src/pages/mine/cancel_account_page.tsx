@@ -2,9 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { replaceAll } from '../../extensions/navigator';
-import { LoginApi } from '../../net/api/login_api';
-import { readVerifyToken } from '../../net/api/raw_reply';
 import { useSave } from '../../provider/query';
+import { askSmsCode, readVerifyToken } from '../../provider/queries/session';
 import { deleteAccount } from '../../provider/queries/user_record';
 import { desensitizePhone, actingUser, useActingUser } from '../../provider/user_provider';
 import { RouteNames } from '../../routes';
@@ -55,7 +54,7 @@ export function CancelAccountPage() {
   const countdown = useTimerController();
 
   const sms = useSave({
-    save: (number: string) => LoginApi.sendSms(number),
+    save: (number: string) => askSmsCode(number),
     onSaved: (res) => {
       if (res.status !== 200) {
         if (res.statusText) toast(res.statusText);

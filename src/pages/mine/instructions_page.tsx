@@ -2,9 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { pushPage, usePopPage } from '../../extensions/navigator';
 import type { VideoListEntity } from '../../model';
-import { LoginApi } from '../../net/api/login_api';
-import { usePageQuery } from '../../provider/query';
-import { request } from '../../provider/request';
+import { useInstructionVideos } from '../../provider/queries/service';
 import { R } from '../../r';
 import { colors, textSizes } from '../../theme';
 import { fs, px } from '../../util/screen_adapt';
@@ -28,9 +26,7 @@ function play(video: VideoListEntity): void {
 export function InstructionsPage() {
   const pop = usePopPage('InstructionsPage');
   // A failed load leaves the list empty.
-  const videos = usePageQuery(['instructions'], () =>
-    request(() => LoginApi.getInstructionsList(), { loading: '加载中...' }),
-  ).data;
+  const videos = useInstructionVideos({ loading: '加载中...' }).data;
 
   return (
     <PageScaffold

@@ -4,8 +4,8 @@ import { UserIdentity } from '../../class/user_identity';
 import { usePopPage } from '../../extensions/navigator';
 import { LeaderContact } from '../../model/leader_contact';
 import { confirm } from '../../dialog/confirm';
-import { isSameNameReply, refusalError } from '../../net/api/raw_reply';
 import { requestChange, usePageQuery } from '../../provider/query';
+import { isSameNameReply, refusalError } from '../../provider/queries/add_reply';
 import {
   addMonitor,
   deleteMonitors,

@@ -3,8 +3,7 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { LoginApi } from '../../net/api/login_api';
-import { usePageQuery } from '../../provider/query';
+import { useCustomerPhone } from '../../provider/queries/service';
 import { reloadTotals, useAccountTotal } from '../../provider/queries/totals';
 import { mineEventBus, RefreshBeanCount } from '../../provider/search_job/search_job_event';
 import { actingUser, useActingUser } from '../../provider/user_provider';
@@ -78,7 +77,7 @@ export function MinePage() {
     return mineEventBus().on(RefreshBeanCount, load);
   }, []);
   // Any failure leaves the number empty.
-  const phone = usePageQuery(['customerPhone'], () => LoginApi.getCustomerPhone(), { perIdentity: false }).data ?? '';
+  const phone = useCustomerPhone().data ?? '';
 
   const openService = () => {
     void import('./customer_service_dialog').then((d) => d.showCustomerServiceDialog(phone));

@@ -2,7 +2,7 @@
 // and the request it sends. The page draws it, opens the sheets and sends.
 import { Decimal } from 'decimal.js';
 
-import type { ModifyRecordWorksArgs } from '../../net/api';
+import type { ModifyRecordWorksArgs } from '../../provider/queries/work_records';
 import { type CalendarDay, compareDays, dashDayText, isSameDay } from '../../class/calendar_day';
 import { TextNumberLimitFormatter, type NumberEdit } from '../../util/text_number_limit_formatter';
 

@@ -1,6 +1,6 @@
 // The team leaders a worker gives his old projects: what each row shows and what "确定" sends.
 import type { InitProjectEntity, MonitorEntity } from '../../model';
-import type { MonitorAssignment } from '../../net/api';
+import type { MonitorAssignment } from '../../provider/queries/projects';
 
 /** The team leader chosen on this page for a project, by project id. */
 export type Chosen = Readonly<Record<number, { id: number; name: string }>>;

@@ -1,6 +1,5 @@
 import { usePopPage } from '../../extensions/navigator';
 import type { ProjectEntity } from '../../model/project_entity';
-import { ProjectApi } from '../../net/api/project_api';
 import { request } from '../../provider/query';
 import {
   createProject,
@@ -9,6 +8,7 @@ import {
   purgeProject,
   renameProject,
   reopenProject,
+  searchProjects,
 } from '../../provider/queries/projects';
 import type { RouteName } from '../../routes';
 import { ProjectManage, type ProjectManageKind } from './project_manage';
@@ -17,7 +17,7 @@ import { statusLook } from '../../lists/project_status';
 export const PROJECT_MANAGER_ROUTE = 'ProjectManagerPage' satisfies RouteName;
 
 function loadProjects(keyWords: string | null): Promise<ProjectEntity[]> {
-  const call = async () => (await ProjectApi.getProjectList(keyWords === null ? {} : { keyWords })) ?? [];
+  const call = () => searchProjects(keyWords);
   return keyWords === null ? call() : request(call, { loading: '检索中...' });
 }
 

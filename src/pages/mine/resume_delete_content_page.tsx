@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { usePopPage } from '../../extensions/navigator';
 import type { ResetDelContentEntity } from '../../model';
-import { StatisticsApi } from '../../net/api/statistics_api';
 import { request, useSave } from '../../provider/query';
+import { loadRecycleBin } from '../../provider/queries/recycle_bin';
 import { actingUser, useActingUser } from '../../provider/user_provider';
 import type { RouteName } from '../../routes';
 import { colors } from '../../theme';
@@ -28,10 +28,9 @@ const RED = '#F82626';
 
 function loadBin(keyWords: string | null): Promise<ResetDelContentEntity[]> {
   const userType = actingUser().userIdentity.userType;
-  return request(
-    async () => (await StatisticsApi.getMyDelList(userType, keyWords === null ? {} : { keyWords })) ?? [],
-    { loading: keyWords === null ? '加载中...' : '检索中...' },
-  );
+  return request(() => loadRecycleBin(userType, keyWords), {
+    loading: keyWords === null ? '加载中...' : '检索中...',
+  });
 }
 
 const label = (t: string, size = 14) => (

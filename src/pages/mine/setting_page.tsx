@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { replaceAll, usePopPage } from '../../extensions/navigator';
-import { LoginApi } from '../../net/api/login_api';
 import { singleFlight } from '../../provider/once';
+import { logOutOnServer } from '../../provider/queries/session';
 import { request } from '../../provider/request';
 import { actingUser, useActingUser } from '../../provider/user_provider';
 import { R } from '../../r';
@@ -37,7 +37,7 @@ const checkNow = singleFlight((stillShown: () => boolean) =>
  */
 export const logOut = singleFlight(async () => {
   try {
-    await request(() => LoginApi.loginOut(), { loading: '加载中...' });
+    await request(logOutOnServer, { loading: '加载中...' });
   } catch (e) {
     logDebug('settings', 'log-out request failed', e);
   }

@@ -3,10 +3,10 @@ import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { replaceAll } from '../../extensions/navigator';
-import { LoginApi } from '../../net/api/login_api';
-import { readVerifyToken } from '../../net/api/raw_reply';
 import { ExitOnDoubleBack } from '../../platform/back_press';
-import { usePageQuery, useSave } from '../../provider/query';
+import { useSave } from '../../provider/query';
+import { useCustomerPhone } from '../../provider/queries/service';
+import { askSmsCode, loginWithCode, readVerifyToken } from '../../provider/queries/session';
 import { exitApp, actingUser } from '../../provider/user_provider';
 import { R } from '../../r';
 import { keyHasCheckRole, keyVerifyToken, Storage } from '../../storage/storage';
@@ -207,7 +207,7 @@ export function VerificationCodeLoginPage() {
   }, []);
 
   const sms = useSave({
-    save: (number: string) => LoginApi.sendSms(number),
+    save: (number: string) => askSmsCode(number),
     onSaved: (res) => {
       if (res.status === 200) {
         const verifyToken = readVerifyToken(res);
@@ -223,7 +223,7 @@ export function VerificationCodeLoginPage() {
   // The HTTP client shows the server's message for a refused login; the fields stay as typed.
   const signIn = useSave({
     save: (v: { code: string; phone: string }) =>
-      LoginApi.phoneLogin(v.code, v.phone, Storage.getString(keyVerifyToken) ?? null),
+      loginWithCode(v.code, v.phone, Storage.getString(keyVerifyToken) ?? null),
     loading: '加载中...',
     onSaved: (entity) => {
       if (!entity) return;
@@ -255,8 +255,7 @@ export function VerificationCodeLoginPage() {
   };
 
   // Any failure leaves the number empty.
-  const customerPhone =
-    usePageQuery(['customerPhone'], () => LoginApi.getCustomerPhone(), { perIdentity: false }).data ?? '';
+  const customerPhone = useCustomerPhone().data ?? '';
 
   // Each warning restarts the blinking from its first tick.
   useEffect(() => {

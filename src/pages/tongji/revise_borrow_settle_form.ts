@@ -5,7 +5,7 @@ import { Decimal } from 'decimal.js';
 
 import { type CalendarDay, isSameDay, parseDayText, today } from '../../class/calendar_day';
 import type { BorrowDetailEntity, SettleDetailEntity } from '../../model';
-import type { ModifyBorrowArgs, ModifySettlementArgs } from '../../net/api/bookkeeping_api';
+import type { ModifyBorrowArgs, ModifySettlementArgs } from '../../provider/queries/advances';
 import { amountText, photoList, withoutPhoto } from '../../record_details/detail_texts';
 import { DateModel } from '../calendar/model/date_model';
 import { cutRemark, sentRemark } from '../../forms/remark_rules';

@@ -4,7 +4,6 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { usePageParams, usePopPage } from '../../extensions/navigator';
 import type { BorrowDetailEntity, SettleDetailEntity } from '../../model';
-import type { ModifyBorrowArgs, ModifySettlementArgs } from '../../net/api';
 import { useOnce } from '../../provider/once';
 import { requestChange, useInstanceKey } from '../../provider/query';
 import {
@@ -12,6 +11,8 @@ import {
   loadAdvance,
   modifyAdvance,
   modifySettlementRecord,
+  type ModifyBorrowArgs,
+  type ModifySettlementArgs,
 } from '../../provider/queries/advances';
 import { addBorrowType, deleteBorrowType, useBorrowTypes } from '../../provider/queries/borrow_types';
 import { usePayTypes } from '../../provider/queries/pay_types';

@@ -12,6 +12,8 @@ import { StatisticsApi } from '../../net/api/statistics_api';
 import { lostReplyChecks as check, sameAmount, sameName, sendChecked } from '../lost_reply';
 import { changed, removed, type Changed } from '../query';
 
+export type { ModifyBorrowArgs, ModifySettlementArgs };
+
 export type AdvanceKind = 'borrow' | 'settlement';
 
 /** The key of one advance's or settlement's detail, as the side it is read as sees it. */
@@ -31,7 +33,20 @@ export const advanceEditKey = (
   opening: number,
 ): readonly unknown[] => ['advances', 'edit', kind, id, userType, opening];
 
+/** A deleted advance as the recycle bin opens it, read-only. */
+export const deletedAdvanceKey = (id: number, userType: number): readonly unknown[] => [
+  'deletedAdvance',
+  id,
+  userType,
+];
+
 /** One advance or settlement with its versions; a reply without it counts as a failed load. */
+export function loadAdvance(kind: 'borrow', id: number, userType: number): Promise<BorrowDetailEntity>;
+export function loadAdvance(
+  kind: AdvanceKind,
+  id: number,
+  userType: number,
+): Promise<BorrowDetailEntity | SettleDetailEntity>;
 export async function loadAdvance(
   kind: AdvanceKind,
   id: number,

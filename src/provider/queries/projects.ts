@@ -1,10 +1,12 @@
 // The user's projects and their sub-projects: the keys every load of them starts with, the loads, and
 // the changes, each of which marks what it touched stale.
-import type { ProjectEntity } from '../../model';
+import type { InitProjectEntity, ProjectEntity } from '../../model';
 import { type MonitorAssignment, ProjectApi } from '../../net/api/project_api';
 import { readAddReply, type AddReply } from '../../net/api/raw_reply';
 import { lostReplyChecks as check, sameName, sendChecked } from '../lost_reply';
 import { changed, fetchPage, usePageQuery, type Changed, type PageQueryOptions } from '../query';
+
+export type { MonitorAssignment };
 
 /** A project that is not deleted (running 1, finished 2; deleted 3). */
 const live = (p: ProjectEntity) => p.status !== 3;
@@ -25,6 +27,10 @@ export function useProjects(opts: PageQueryOptions & { load?: () => Promise<Proj
 
 /** Loads the shared list afresh outside a component (the app-wide provider, a restore). */
 export const fetchProjects = () => fetchPage(projectsKey(), loadProjects);
+
+/** The projects whose names hold the key words, or all of them for null (the account tab's search). */
+export const searchProjects = async (keyWords: string | null): Promise<ProjectEntity[]> =>
+  (await ProjectApi.getProjectList(keyWords === null ? {} : { keyWords })) ?? [];
 
 /** A project is made: the reply says whether (code 200) or why not. Only a made one marks the lists stale. */
 export async function addProject(name: string): Promise<AddReply & Partial<Changed>> {
@@ -120,6 +126,13 @@ export async function purgeProject(id: number): Promise<Changed> {
   return changed('projects', 'subProjects', 'workRecords');
 }
 
+/** A worker's projects made before team leaders existed and still without one; a reply without data is none. */
+export const loadProjectsWithoutLeader = async (): Promise<InitProjectEntity[]> =>
+  (await ProjectApi.getInitProjectList()) ?? [];
+
+/** The projects without a team leader, as the page that gives them one shows them. */
+export const useProjectsWithoutLeader = () => usePageQuery(['initProjects'], loadProjectsWithoutLeader);
+
 /**
  * A worker's projects made before team leaders existed each get one. After a lost reply they are given
  * once none of them is still listed without a team leader.
@@ -129,7 +142,7 @@ export async function assignLeaders(assignments: MonitorAssignment[]): Promise<C
   await sendChecked(
     `projects leaders ${assignments.map((a) => `${a.projectId}:${a.monitorId}`).join()}`,
     () => ProjectApi.initMotifyMonitor(assignments),
-    check.gone(async () => (await ProjectApi.getInitProjectList()) ?? [], ids),
+    check.gone(loadProjectsWithoutLeader, ids),
   );
   return changed('projects');
 }

@@ -56,5 +56,9 @@ export function useAccountTotal(identity: UserIdentity): unknown {
   return work.data;
 }
 
+/** The worker's records of yesterday or today by project, as the home's day cards open them (null: no list came). */
+export const loadWorkerDayRecords = (yesterday: boolean) =>
+  yesterday ? StatisticsApi.getListYesterdayProject() : StatisticsApi.getListTodayProject();
+
 /** Loads again the totals on screen (an opener's reload when a page it pushed closes). */
 export const reloadTotals = (): Promise<void> => markStale(KIND);

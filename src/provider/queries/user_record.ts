@@ -1,16 +1,24 @@
 // The signed-in user's record (the profile and its modes): its key, its load, and the changes of it. The user
 // provider holds it for every screen and reloads it whenever it is marked stale.
+import type { UserIdentity } from '../../class/user_identity';
 import type { UserInfoEntity } from '../../model/user_info_entity';
 import type { JsonMap } from '../../model/parsed_entity';
 import { NoUserError } from '../../net/api/common';
 import { LoginApi } from '../../net/api/login_api';
 import { ApiCode, ResError } from '../../net/res_entity';
 import { lostReplyChecks as check, sameName, sendChecked, sendUnconfirmed } from '../lost_reply';
-import { changed, type Changed } from '../query';
+import { changed, usePageQuery, type Changed } from '../query';
 import { actingUser } from '../user_provider';
 import { Loading } from '../../widgets/loading';
 
 const loadProfile = () => LoginApi.getSysUserInfo();
+
+/**
+ * The user's level, asked under the identity a page opened with (the server reads the identity held at
+ * the time): a key of its own per identity, kept when the identity changes.
+ */
+export const useUserLevel = (openedAs: UserIdentity) =>
+  usePageQuery(['home', 'level', openedAs.value], () => LoginApi.getUserLevelInfo(), { perIdentity: false });
 
 /** The keys of an update that name the user rather than change him. */
 const NAMES_USER = new Set(['id', 'username']);

@@ -23,6 +23,16 @@ import { identityCode } from '../../net/api/common';
 import { lostReplyChecks as check, sameAmount, sendChecked } from '../lost_reply';
 import { changed, markStale, removed, usePageQuery, type Changed } from '../query';
 
+export type {
+  LeaderDayRecordArgs,
+  LeaderVolumeRecordArgs,
+  ModifyRecordWorksArgs,
+  ReviseDayRecordArgs,
+  ReviseVolumeRecordArgs,
+  WorkerDayRecordArgs,
+  WorkerVolumeRecordArgs,
+};
+
 const KIND = 'workRecords';
 
 /** What the loads of the work records read; each is a key of its own under the kind. */
@@ -58,6 +68,15 @@ export function useMonthDays(month: CalendarMonth, projectIds: readonly number[]
     { keepWhenLeft: false },
   );
 }
+
+/**
+ * The day entries of a month as the record forms' date sheets mark them: the days of these workers on
+ * these projects (under that team leader) that hold records. Null when no list came.
+ */
+export const readMonthDays = (
+  month: CalendarMonth,
+  of: { workerIds: number[]; projectIds: number[]; monitorId: number },
+): Promise<CalendarByTongjiEntity[] | null> => StatisticsApi.calendarWithTongjiData(month, of);
 
 /** The totals of a month over some projects. */
 export function useMonthTotals(month: CalendarMonth, projectIds: readonly number[]) {

@@ -1,6 +1,7 @@
 // The workers of a project with their wage standards and record counts: key, loads and changes.
 import { type CalendarDay, dashDayText } from '../../class/calendar_day';
 import type { WorkerEntity } from '../../model';
+import { Contact } from '../../model/contact';
 import { PeopleApi, type WageStandardArgs } from '../../net/api/people_api';
 import { lostReplyChecks as check, sameAmount, sendChecked } from '../lost_reply';
 import { changed, usePageQuery, type Changed } from '../query';
@@ -45,6 +46,13 @@ export function useProjectWorkers(o: {
     { enabled: o.projectId !== -1 },
   );
 }
+
+/** The user's contacts, each marked whether it is on the project; a reply without data is none. */
+export const loadProjectContacts = async (projectId: number): Promise<Contact[]> =>
+  ((await PeopleApi.getProjectContactsList(projectId)) ?? []).map((e) => Contact.fromResEntity(e));
+
+/** The worker's own wage standard on a project (null: the reply carried none). */
+export const loadOwnWage = (projectId: number) => PeopleApi.getUserStandardByProjectId(projectId);
 
 /**
  * A worker typed in by hand joins the project. It marks nothing: the add-worker sheet reports to its
@@ -115,7 +123,7 @@ export async function setOwnWage(a: WageStandardArgs & { projectId: number }): P
     `own wage ${a.projectId} ${wageKey(a)}`,
     () => PeopleApi.updateUserStandard(a),
     check.holds(
-      () => PeopleApi.getUserStandardByProjectId(a.projectId),
+      () => loadOwnWage(a.projectId),
       (w) => wageHolds(w, a),
     ),
   );

@@ -5,7 +5,7 @@ import type {
   LeaderVolumeRecordArgs,
   WorkerDayRecordArgs,
   WorkerVolumeRecordArgs,
-} from '../../../net/api/work_record_api';
+} from '../../../provider/queries/work_records';
 import { useSave } from '../../../provider/query';
 import { sentDayWork, sentVolume } from '../../../provider/queries/lost_records';
 import {

@@ -7,7 +7,7 @@ import type {
   LeaderVolumeRecordArgs,
   WorkerDayRecordArgs,
   WorkerVolumeRecordArgs,
-} from '../../../net/api/work_record_api';
+} from '../../../provider/queries/work_records';
 import {
   keyLeaderIdOfWorkerWhenBaoGong,
   keyLeaderJiGongType,

@@ -1,7 +1,7 @@
 // The day-work tab ("点工") as plain state and actions: the worker's form and the team leader's form in
 // one state, the restore of the remembered choices, the checks and the bodies of the two saves.
 import type { WorkerEntity } from '../../../model';
-import type { LeaderDayRecordArgs, WorkerDayRecordArgs } from '../../../net/api/work_record_api';
+import type { LeaderDayRecordArgs, WorkerDayRecordArgs } from '../../../provider/queries/work_records';
 import {
   keyLeaderIdOfWorker,
   keyLeaderJiGongType,

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { UserIdentity } from '../../../class/user_identity';
-import type { LeaderDayRecordArgs, WorkerDayRecordArgs } from '../../../net/api/work_record_api';
+import type { LeaderDayRecordArgs, WorkerDayRecordArgs } from '../../../provider/queries/work_records';
 import { useSave } from '../../../provider/query';
 import { sentDayWork } from '../../../provider/queries/lost_records';
 import { lostCheck, workerNames } from '../../../forms/lost_save_check';

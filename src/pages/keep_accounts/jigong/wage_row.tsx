@@ -2,7 +2,7 @@
 import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PeopleApi } from '../../../net/api/people_api';
+import { loadOwnWage } from '../../../provider/queries/workers';
 import { request } from '../../../provider/request';
 import { R } from '../../../r';
 import { colors } from '../../../theme';
@@ -59,7 +59,7 @@ export function useOwnWageLoad(onLoaded: (projectId: number, wage: OwnWage | nul
     if (projectId === -1) return;
     const mine = ++seq.current;
     try {
-      const entity = await request(() => PeopleApi.getUserStandardByProjectId(projectId), { loading: '加载中...' });
+      const entity = await request(() => loadOwnWage(projectId), { loading: '加载中...' });
       if (mine === seq.current) latest.current(projectId, ownWageFrom(projectId, entity));
     } catch {
       // The client has shown what it shows; the row stays as it was.

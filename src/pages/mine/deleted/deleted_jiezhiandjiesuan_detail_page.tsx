@@ -2,8 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { usePageParams, usePopPage } from '../../../extensions/navigator';
 import { BorrowDetailEntity } from '../../../model/borrow_detail_entity';
-import { BookkeepingApi } from '../../../net/api/bookkeeping_api';
 import { request, usePageQuery } from '../../../provider/query';
+import { deletedAdvanceKey, loadAdvance } from '../../../provider/queries/advances';
 import type { RouteName } from '../../../routes';
 import { colors } from '../../../theme';
 import { fs, px } from '../../../util/screen_adapt';
@@ -14,12 +14,6 @@ import { resolvePhotoSource } from '../../image/photo_source';
 import { DeletedFrame, DeletedTimeLine } from './deleted_parts';
 
 export const DELETED_ADVANCE_ROUTE = 'DeletedTongjiDetailPage' satisfies RouteName;
-
-async function loadAdvance(id: number, userType: number): Promise<BorrowDetailEntity> {
-  const record = await BookkeepingApi.getBorrowDetail(id, userType);
-  if (record === null) throw new Error('the reply carried no record');
-  return record;
-}
 
 const Band = () => <View style={{ height: px(16), backgroundColor: colors.page }} />;
 const Divider = () => <CrossLine left={px(16)} right={px(16)} />;
@@ -69,8 +63,8 @@ function Remark({ remark, images }: { remark: string; images: string[] }) {
 export function DeletedTongjiDetailPage() {
   const { id, userType } = usePageParams(DELETED_ADVANCE_ROUTE);
   const pop = usePopPage(DELETED_ADVANCE_ROUTE);
-  const q = usePageQuery(['deletedAdvance', id, userType], () =>
-    request(() => loadAdvance(id, userType), { loading: '' }),
+  const q = usePageQuery(deletedAdvanceKey(id, userType), () =>
+    request(() => loadAdvance('borrow', id, userType), { loading: '' }),
   );
   const r = q.data ?? new BorrowDetailEntity();
   return (

@@ -1,7 +1,7 @@
 import { useState, useSyncExternalStore } from 'react';
 
 import type { CalendarByTongjiEntity } from '../../../../model';
-import { StatisticsApi } from '../../../../net/api/statistics_api';
+import { readMonthDays } from '../../../../provider/queries/work_records';
 import { useDialog } from '../../../../widgets/dialog_host';
 import { toast } from '../../../../util/toast';
 import { type CalendarDay, type CalendarMonth } from '../../../../class/calendar_day';
@@ -77,7 +77,7 @@ export function JiGongCalendarPage({
   return (
     <MultiDaySheet
       selectedDates={selectedDates}
-      readMonth={(month) => StatisticsApi.calendarWithTongjiData(month, { workerIds, projectIds, monitorId })}
+      readMonth={(month) => readMonthDays(month, { workerIds, projectIds, monitorId })}
       makeDelegate={(records) => new MyRCalendarCustomWidget(records)}
     />
   );

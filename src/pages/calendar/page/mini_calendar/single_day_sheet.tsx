@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import type { CalendarByTongjiEntity } from '../../../../model';
-import { StatisticsApi } from '../../../../net/api/statistics_api';
+import { readMonthDays } from '../../../../provider/queries/work_records';
 import { useDialog } from '../../../../widgets/dialog_host';
 import { type CalendarDay, type CalendarMonth, today } from '../../../../class/calendar_day';
 import { CalendarController } from './calendar_controller';
@@ -34,7 +34,7 @@ export function SingleDaySheet({
   // Nothing of the sheet itself shows the selection: the grid follows the controller on its own.
   const [ids] = useState(() => ({ workerIds, projectIds, monitorId }));
   const [readMonth] = useState(
-    () => (month: CalendarMonth) => StatisticsApi.calendarWithTongjiData(month, ids),
+    () => (month: CalendarMonth) => readMonthDays(month, ids),
   );
   const confirm = () => {
     const day: CalendarDay | null = controller.selectedDate;

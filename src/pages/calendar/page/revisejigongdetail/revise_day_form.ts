@@ -1,7 +1,7 @@
 // The change of a saved day-work or contract-by-day record as plain state: the fixed rows it shows, the
 // work time, overtime, wage standard, remark and photos the user changes, and the body of the save.
 import type { EditJiGongEntity } from '../../../../model';
-import type { ReviseDayRecordArgs } from '../../../../net/api/work_record_api';
+import type { ReviseDayRecordArgs } from '../../../../provider/queries/work_records';
 import { filterRemark, REVISION_REMARK_MAX, sentRemark } from '../../../../forms/remark_rules';
 import {
   workTimeBody,

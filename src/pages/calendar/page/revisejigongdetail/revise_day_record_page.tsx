@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { usePageParams, usePopPage } from '../../../../extensions/navigator';
 import type { EditJiGongEntity } from '../../../../model';
-import type { ReviseDayRecordArgs } from '../../../../net/api/work_record_api';
+import type { ReviseDayRecordArgs } from '../../../../provider/queries/work_records';
 import { useOnce } from '../../../../provider/once';
 import {
   loadDayRecordEdit,

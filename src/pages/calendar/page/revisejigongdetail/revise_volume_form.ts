@@ -3,7 +3,7 @@
 import { Decimal } from 'decimal.js';
 
 import type { BaoGongByVolumeDetailEntity } from '../../../../model';
-import type { ReviseVolumeRecordArgs } from '../../../../net/api/work_record_api';
+import type { ReviseVolumeRecordArgs } from '../../../../provider/queries/work_records';
 import { filterRemark, REVISION_REMARK_MAX, sentRemark } from '../../../../forms/remark_rules';
 import {
   MONEY_MISSING,

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { usePageParams, usePopPage } from '../../../../extensions/navigator';
 import type { BaoGongByVolumeDetailEntity } from '../../../../model';
-import type { ReviseVolumeRecordArgs } from '../../../../net/api/work_record_api';
+import type { ReviseVolumeRecordArgs } from '../../../../provider/queries/work_records';
 import {
   loadVolumeRecordEdit,
   reviseVolumeRecord,

@@ -1,0 +1,13 @@
+// What the service itself tells every account: its phone number and the videos on how to use the app.
+// Nothing the user does changes them.
+import { LoginApi } from '../../net/api/login_api';
+import { usePageQuery } from '../query';
+import { request, type RequestOptions } from '../request';
+
+/** The service phone number, one load for every identity; null (or a failed load) when it gives none. */
+export const useCustomerPhone = () =>
+  usePageQuery(['customerPhone'], () => LoginApi.getCustomerPhone(), { perIdentity: false });
+
+/** The usage videos, under the request's loading and failure texts. */
+export const useInstructionVideos = (o?: RequestOptions) =>
+  usePageQuery(['instructions'], () => request(() => LoginApi.getInstructionsList(), o));
