@@ -1,7 +1,7 @@
 // The machinery table: its columns, what each cell of a record says, its title and what it asks for.
 import type { PayTypeListEntity } from '../../model/pay_type_list_entity';
 import type { MechStatisticByTimeEntity } from '../../model/mechanical/mech_statistic_by_time_entity';
-import type { CensusFilter } from '../../net/api/mech_record_api';
+import type { CensusFilter } from '../../provider/queries/mech_table';
 import type { MechaniclaStatisticsFilterEntity } from '../mechanical_page/kaoqin/mechanicla_statistics_filter_entity';
 import type { MechTableFilter, TongjiMethod } from '../../route_kinds';
 import { figureText, workText } from '../../record_details/mech_work_text';

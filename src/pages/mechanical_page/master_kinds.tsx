@@ -5,7 +5,6 @@ import type { DevicesEntity } from '../../model/mechanical/devices_entity';
 import type { MechanicalAddressEntity } from '../../model/mechanical/mechanical_address_entity';
 import type { MechProjectEntity } from '../../model/mechanical/mech_project_entity';
 import type { ModelTypeEntity } from '../../model/mechanical/model_type_entity';
-import type { AddReply } from '../../net/api/raw_reply';
 import {
   CarNumProvider,
   DevicesProvider,
@@ -38,6 +37,7 @@ import {
   renameModelType,
   renamePlace,
   updatePlate,
+  type AddReply,
   type MasterAdd,
 } from '../../provider/queries/mech_master';
 import {

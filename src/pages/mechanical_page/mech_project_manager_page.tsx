@@ -1,10 +1,10 @@
 import { usePopPage } from '../../extensions/navigator';
 import type { MechProjectEntity } from '../../model/mechanical/mech_project_entity';
-import { MechMasterApi } from '../../net/api/mech_master_api';
 import { request } from '../../provider/query';
 import {
   createMechProject,
   deleteMechProject,
+  loadMechProjectsByKey,
   purgeMechProject,
   renameMechProject,
   setMechProjectStatus,
@@ -20,7 +20,7 @@ export const MECH_PROJECT_CODES: StatusCodes = { running: 0, finished: 1, delete
 
 /** The key word goes as typed; every project without one (the empty text lists them all too). */
 function loadMechProjects(keyWords: string | null): Promise<MechProjectEntity[]> {
-  const call = async () => (await MechMasterApi.mechProjectListByKey(keyWords ?? '')) ?? [];
+  const call = () => loadMechProjectsByKey(keyWords ?? '');
   return keyWords === null ? call() : request(call, { loading: '检索中...' });
 }
 

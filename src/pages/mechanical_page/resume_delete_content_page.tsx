@@ -3,9 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { usePopPage } from '../../extensions/navigator';
 import type { MechStatisticByTimeEntity } from '../../model/mechanical/mech_statistic_by_time_entity';
-import { MechRecordApi } from '../../net/api/mech_record_api';
 import { request, useSave } from '../../provider/query';
-import { restoreMechRecord } from '../../provider/queries/mech_records';
+import { loadMechBin, restoreMechRecord } from '../../provider/queries/mech_records';
 import type { RouteName } from '../../routes';
 import { colors } from '../../theme';
 import { px } from '../../util/screen_adapt';
@@ -120,12 +119,9 @@ export function ResumeMechanicalDeleteContentPage() {
   const pop = usePopPage(MECH_RECYCLE_BIN_ROUTE);
   // The load sends no key word; a search sends the field as typed, the emptied field too.
   const { query, reloadAll, fieldProps } = useSearchList('mechRecycleBin', ({ keyWords }) =>
-    request(
-      async () => (await MechRecordApi.getMechanicalDelList(keyWords === null ? {} : { keyWords })) ?? [],
-      {
-        loading: keyWords === null ? '加载中...' : '检索中...',
-      },
-    ),
+    request(() => loadMechBin(keyWords), {
+      loading: keyWords === null ? '加载中...' : '检索中...',
+    }),
   );
   const records = query.data;
   const headers = useMemo(() => dateHeaders(records ?? []), [records]);

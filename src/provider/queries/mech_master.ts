@@ -3,6 +3,8 @@
 // marks what it touched stale.
 import type { CarNumEntity } from '../../model/mechanical/car_num_entity';
 import type { DevicesEntity } from '../../model/mechanical/devices_entity';
+import type { MechProjectEntity } from '../../model/mechanical/mech_project_entity';
+import type { MechanicalDevicesManagerEntity } from '../../model/mechanical/mechanical_devices_manager_entity';
 import type { MechanicalAddressEntity } from '../../model/mechanical/mechanical_address_entity';
 import type { MechanicalWorkContentEntity } from '../../model/mechanical/mechanical_work_content_entity';
 import type { ModelTypeEntity } from '../../model/mechanical/model_type_entity';
@@ -11,6 +13,8 @@ import { readAddReply, type AddReply } from '../../net/api/raw_reply';
 import { lostReplyChecks as check, sameName, sendChecked } from '../lost_reply';
 import { changed, type Changed } from '../query';
 import { loadMechProjects } from './mech_projects';
+
+export type { AddReply } from '../../net/api/raw_reply';
 
 /** What an add answers: the reply's code and message, and, once stored, the lists reloading. */
 export type MasterAdd = AddReply & Partial<Changed>;
@@ -152,6 +156,13 @@ export async function deletePlate(id: number, modelId: number, deviceId: number)
   return platesChanged();
 }
 
+/**
+ * Every machine of the device manager (one plate with its device and model), narrowed by a key word the
+ * server matches; the empty text lists them all.
+ */
+export const loadMachines = async (keyWord: string): Promise<MechanicalDevicesManagerEntity[]> =>
+  (await MechMasterApi.getAllDevices(keyWord)) ?? [];
+
 /** The places of the user's machinery records. */
 export const placesKey = (opening?: number): readonly unknown[] =>
   opening === undefined ? ['places'] : ['places', opening];
@@ -191,6 +202,10 @@ export async function deletePlace(id: number): Promise<Changed> {
 }
 
 export { fetchMechProjects, loadMechProjects, mechProjectsKey } from './mech_projects';
+
+/** The account tab's manager: the projects the server matches to the key word, as typed. */
+export const loadMechProjectsByKey = async (keyWord: string): Promise<MechProjectEntity[]> =>
+  (await MechMasterApi.mechProjectListByKey(keyWord)) ?? [];
 
 export const addMechProject = async (name: string): Promise<MasterAdd> =>
   byCode(

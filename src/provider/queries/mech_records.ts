@@ -1,4 +1,6 @@
 import type { MechProjectEntity } from '../../model/mechanical/mech_project_entity';
+import type { MechanicalCalendarByTongjiEntity } from '../../model/mechanical/mechanical_calendar_by_tongji_entity';
+import type { MechStatisticByTimeEntity } from '../../model/mechanical/mech_statistic_by_time_entity';
 import { MechMasterApi } from '../../net/api/mech_master_api';
 import { MechPriceApi } from '../../net/api/mech_price_api';
 import type { MechPriceEntity } from '../../model/mechanical/mech_price_entity';
@@ -21,6 +23,7 @@ export {
   usePageQuery,
   whenOnline,
 } from './mech_loads';
+export type { CensusFilter, MechanicalRecordValues, PayOffItem } from '../../net/api/mech_record_api';
 export {
   EARLIER_SETTLE_STORED,
   type ReadFigures,
@@ -64,6 +67,13 @@ export function useMechMonthDays(month: CalendarMonth, projectIds: readonly numb
     ),
   );
 }
+
+/** A month's day entries as the record form's day sheet reads them (its own load, per month shown). */
+export const loadMechMonthDays = (
+  month: CalendarMonth,
+  projectIds: readonly number[],
+): Promise<MechanicalCalendarByTongjiEntity[] | null> =>
+  MechRecordApi.getMechanicalCalenderDateList(month, [...projectIds]);
 
 /** A month's totals, or (with a day) one day's. */
 export function useMechTotals(
@@ -146,6 +156,10 @@ export function useCensusTotals(args: CensusFilter | null) {
     ),
   );
 }
+
+/** The machinery bin: every deleted record without a key word, else those the server matches to it. */
+export const loadMechBin = async (keyWords: string | null): Promise<MechStatisticByTimeEntity[]> =>
+  (await MechRecordApi.getMechanicalDelList(keyWords === null ? {} : { keyWords })) ?? [];
 
 /** Whether the record is in the machinery bin. */
 const mechBinned = (id: number) =>

@@ -9,6 +9,8 @@ import { request } from '../request';
 import { loadPayTypes, payTypesKey } from './pay_types';
 import { mechRecordsKey, usePageQuery, whenOnline } from './mech_loads';
 
+export type { CensusFilter } from '../../net/api/mech_census_api';
+
 /** A reply without the data it should carry changes nothing shown: it counts as a failed load. */
 function required<T>(value: T | null): T {
   if (value === null) throw new Error('the reply carried no data');

@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { usePopPage } from '../../../extensions/navigator';
 import type { MechanicalDevicesManagerEntity } from '../../../model/mechanical/mechanical_devices_manager_entity';
-import { MechMasterApi } from '../../../net/api/mech_master_api';
 import { request } from '../../../provider/query';
+import { loadMachines } from '../../../provider/queries/mech_master';
 import type { RouteName } from '../../../routes';
 import { colors } from '../../../theme';
 import { px } from '../../../util/screen_adapt';
@@ -21,9 +21,6 @@ import { showDeleteDevicesPage, showReviseDevicesPage } from './devices_dialogs'
 export const MECH_DEVICES_MANAGER_ROUTE = 'MechanicalDevicesManagerPage' satisfies RouteName;
 
 const ROW_HEIGHT = 80;
-
-/** The key word goes as typed; the empty text lists every machine. */
-const loadMachines = async (keyWord: string) => (await MechMasterApi.getAllDevices(keyWord)) ?? [];
 
 function SmallButton({ label, a11y, onTap }: { label: string; a11y: string; onTap: () => void }) {
   return (

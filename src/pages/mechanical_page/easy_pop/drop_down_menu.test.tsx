@@ -9,7 +9,6 @@ import { UserIdentity } from '../../../class/user_identity';
 import { navigationRef } from '../../../extensions/navigator';
 import { PageStack } from '../../../extensions/page_stack';
 import type { ParsedEntity } from '../../../model/parsed_entity';
-import { ProjectApi } from '../../../net/api/project_api';
 import { Http, type NetFetchOptions } from '../../../net/http';
 import { HttpError, ResEntity } from '../../../net/res_entity';
 import { UserProvider } from '../../../provider/user_provider';
@@ -54,8 +53,11 @@ const routeNames = () => navigationRef.getRootState()?.routes.map((r) => r.name)
 let switches = 0;
 let removeListener: () => void = () => {};
 let refresh: jest.SpyInstance;
-let initList: jest.SpyInstance;
 let netFetch: jest.SpyInstance;
+
+/** How many times the client was asked for the worker's projects without a team leader. */
+const initListAsks = () =>
+  netFetch.mock.calls.filter(([path]) => path === '/api/project/getInitProjectList').length;
 
 /** The client answering the projects request with `data`; the endpoint reads it as it would. */
 function initReply(data: unknown) {
@@ -69,7 +71,6 @@ beforeEach(async () => {
   await Storage.saveInt(keyUserRole, 0);
   UserProvider.resetForTest();
   refresh = jest.spyOn(UserProvider.instance(), 'refresh').mockResolvedValue(undefined);
-  initList = jest.spyOn(ProjectApi, 'getInitProjectList');
   netFetch = jest.spyOn(Http.prototype, 'netFetch').mockImplementation(initReply([]));
   switches = 0;
   removeListener = bus.on(IDENTITY_SWITCH_EVENT, () => switches++);
@@ -112,7 +113,7 @@ test.each([
   expect(Storage.getInt(keyUserRole)).toBe(role);
   await waitFor(() => expect(switches).toBe(1));
   expect(refresh).toHaveBeenCalledTimes(1);
-  expect(initList).toHaveBeenCalledTimes(asks ? 1 : 0);
+  expect(initListAsks()).toBe(asks ? 1 : 0);
   await waitFor(() => expect(routeNames()).toEqual(['TabNavigator']));
 });
 

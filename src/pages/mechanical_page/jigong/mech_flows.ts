@@ -8,7 +8,6 @@ import { Keyboard } from 'react-native';
 import { today } from '../../../class/calendar_day';
 import { confirm } from '../../../dialog/confirm';
 import { usePageParams, usePopPage } from '../../../extensions/navigator';
-import type { MechanicalRecordValues } from '../../../net/api/mech_record_api';
 import { useOnce } from '../../../provider/once';
 import { markStale, usePageQuery, useSave } from '../../../provider/query';
 import { sentMachinery } from '../../../provider/queries/lost_records';
@@ -18,6 +17,7 @@ import {
   contentShowKey,
   loadContentShow,
   lookUpMechPrice,
+  type MechanicalRecordValues,
 } from '../../../provider/queries/mech_records';
 import { loadPayTypes, payTypesKey } from '../../../provider/queries/pay_types';
 import { request } from '../../../provider/request';

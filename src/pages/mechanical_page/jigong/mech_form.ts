@@ -5,7 +5,7 @@ import { utf8ToBytes } from '@noble/hashes/utils.js';
 import { Decimal } from 'decimal.js';
 
 import { recordDateText, type CalendarDay } from '../../../class/calendar_day';
-import type { MechanicalRecordValues } from '../../../net/api/mech_record_api';
+import type { MechanicalRecordValues } from '../../../provider/queries/mech_records';
 import type { PayTypeListEntity } from '../../../model/pay_type_list_entity';
 import { CarNumEntity } from '../../../model/mechanical/car_num_entity';
 import { DevicesEntity } from '../../../model/mechanical/devices_entity';

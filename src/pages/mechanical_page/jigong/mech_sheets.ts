@@ -3,7 +3,7 @@
 import { Decimal } from 'decimal.js';
 
 import { realText } from '../../../class/converters';
-import type { PayOffItem } from '../../../net/api/mech_record_api';
+import type { PayOffItem } from '../../../provider/queries/mech_records';
 import { readNumber } from '../../../forms/volume_fields';
 import {
   NOT_A_NUMBER,

@@ -6,7 +6,7 @@ import type { CarNumEntity } from '../../../model/mechanical/car_num_entity';
 import type { DevicesEntity } from '../../../model/mechanical/devices_entity';
 import type { MechProjectEntity } from '../../../model/mechanical/mech_project_entity';
 import type { ModelTypeEntity } from '../../../model/mechanical/model_type_entity';
-import { MechMasterApi } from '../../../net/api/mech_master_api';
+import { loadDevices, loadModelTypes, loadPlates } from '../../../provider/queries/mech_master';
 import { loadMechProjects } from '../../../provider/queries/mech_records';
 import { loadMechPersons } from '../../../provider/queries/people';
 import { request, useInstanceKey, usePageQuery } from '../../../provider/query';
@@ -19,8 +19,6 @@ import { RetryRow } from '../../../widgets/retry_row';
 import { RightPanel } from '../../../widgets/right_panel';
 import { SelectAllBar, showPickPanel } from './mech_pick_panel';
 import { type PlateChoice, plateStep, shownPair } from './mech_picker_state';
-
-const required = <T,>(list: T[] | null): T[] => list ?? [];
 
 /** The machinery projects, one or several. */
 export function pickFilterProjects(chosen: readonly MechProjectEntity[], multiple: boolean) {
@@ -101,26 +99,20 @@ function PlatePanel({ devices, multiple }: { devices: readonly DevicesEntity[]; 
   const opening = useInstanceKey();
   const [choice, setChoice] = useState<PlatePick>(() => ({ devices: [...devices], models: [], plates: [] }));
   const deviceList = usePageQuery(['mechPicker', 'devices', opening], () =>
-    request(async () => required(await MechMasterApi.getDevicesList()), { showMessage: true }),
+    request(loadDevices, { showMessage: true }),
   );
   const deviceId = choice.devices[0]?.id ?? null;
   const modelList = usePageQuery(
     ['mechPicker', 'models', opening, deviceId],
     () =>
-      request(async () => required(await MechMasterApi.getModelTypeList(deviceId ?? 0)), {
-        showMessage: true,
-      }),
+      request(() => loadModelTypes(deviceId ?? 0), { showMessage: true }),
     { enabled: deviceId !== null },
   );
   const pair = shownPair(choice, modelList.data);
   const plateList = usePageQuery(
     ['mechPicker', 'plates', opening, pair.deviceId, pair.modelId],
     () =>
-      request(
-        async () =>
-          required(await MechMasterApi.mechanicalLicenseList(pair.modelId ?? 0, pair.deviceId ?? 0)),
-        { showMessage: true },
-      ),
+      request(() => loadPlates(pair.modelId ?? 0, pair.deviceId ?? 0), { showMessage: true }),
     { enabled: pair.deviceId !== null && pair.modelId !== null },
   );
   const plates = pair.modelId === null ? [] : (plateList.data ?? []);

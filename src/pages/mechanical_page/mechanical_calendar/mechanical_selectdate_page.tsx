@@ -1,5 +1,5 @@
 import type { MechanicalCalendarByTongjiEntity } from '../../../model/mechanical';
-import { MechRecordApi } from '../../../net/api/mech_record_api';
+import { loadMechMonthDays } from '../../../provider/queries/mech_records';
 import { showDateSheet } from '../../calendar/page/mini_calendar/date_sheet';
 import { DateSheetDelegate } from '../../calendar/page/mini_calendar/date_sheet_delegate';
 import { MultiDaySheet } from '../../calendar/page/mini_calendar/jigong_selectdate_page';
@@ -27,7 +27,7 @@ export function MechanicalJiGongCalendarPage({
   return (
     <MultiDaySheet
       selectedDates={selectedDates}
-      readMonth={(month) => MechRecordApi.getMechanicalCalenderDateList(month, projectIds)}
+      readMonth={(month) => loadMechMonthDays(month, projectIds)}
       makeDelegate={(records) => new MyRCalendarCustomWidget(records)}
     />
   );

@@ -1,4 +1,4 @@
-import type { CensusFilter } from '../../../net/api/mech_record_api';
+import type { CensusFilter } from '../../../provider/queries/mech_records';
 import type { MechaniclaStatisticsFilterEntity } from '../kaoqin/mechanicla_statistics_filter_entity';
 import { type CalendarDay, dashDayText } from '../../../class/calendar_day';
 import type { MechanicalStatisticsAmountType } from '../mech_record_texts';
