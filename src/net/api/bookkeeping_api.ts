@@ -3,7 +3,6 @@ import { BorrowListEntity } from '../../model/borrow_list_entity';
 import { SettleDetailEntity } from '../../model/settle_detail_entity';
 import { UnitListEntity } from '../../model/unit_list_entity';
 import {
-  body,
   CHECKED,
   currentUser,
   fetchDone,
@@ -181,7 +180,7 @@ export const BookkeepingApi = {
   async getUnitList(_opts: { id?: number | null } = {}) {
     const user = currentUser();
     return fetchList('/api/userUnit/getList', () => new UnitListEntity(), {
-      params: body({ id: user.id, name: user.username }),
+      params: bodyOf(['id', 'name'], { id: user.id, name: user.username }),
     });
   },
 

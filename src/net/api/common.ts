@@ -1,5 +1,5 @@
 import type { UserInfoEntity } from '../../model';
-import type { JsonMap, ParsedEntity } from '../../model/parsed_entity';
+import type { ParsedEntity } from '../../model/parsed_entity';
 import { type DefaultRequestOptions, Http, type RawResponse } from '../http';
 import { sessionSource } from '../session';
 
@@ -60,13 +60,6 @@ export function valueSegment(value: number | string): string {
 export function idSegment(id: number): string {
   if (!Number.isSafeInteger(id)) throw new ApiArgumentError('记录编号无效');
   return String(id);
-}
-
-/** A JSON body in the order written; a value left undefined still travels, as null. */
-export function body(entries: Record<string, unknown>): JsonMap {
-  const out: JsonMap = {};
-  for (const [key, value] of Object.entries(entries)) out[key] = value === undefined ? null : value;
-  return out;
 }
 
 /** The identity code (1 team leader, 2 worker, 3 machinery) at the moment of the call. */

@@ -4,8 +4,8 @@ import { UserInfoEntity } from '../../model/user_info_entity';
 import { VideoListEntity } from '../../model/video_list_entity';
 import { isJsonObject } from '../../model/model_util';
 import type { JsonMap } from '../../model/parsed_entity';
+import { bodyOf } from './body';
 import {
-  body,
   CHECKED,
   fetchDone,
   fetchEntity,
@@ -30,13 +30,15 @@ export const LoginApi = {
 
   async phoneLogin(code: string, username: string, verifyToken: string | null) {
     return fetchEntity('/api/login', () => new LoginEntity(), {
-      params: body({ username, verifyToken, code }),
+      params: bodyOf(['username', 'verifyToken', 'code'], { username, verifyToken, code }),
       autoShowToast: true,
     });
   },
 
   async oneLogin(loginToken: string) {
-    return fetchEntity('/api/oneLogin', () => new LoginEntity(), { params: body({ loginToken }) });
+    return fetchEntity('/api/oneLogin', () => new LoginEntity(), {
+      params: bodyOf(['loginToken'], { loginToken }),
+    });
   },
 
   /** The device forgets the session whatever the reply: a lost one is left to the caller, untold. */
@@ -46,7 +48,10 @@ export const LoginApi = {
 
   /** Deletes the account; the server checks the typed SMS code against its verify token first. */
   async logOff(code: string, verifyToken: string | null) {
-    return fetchDone('/api/del', { params: body({ code, verifyToken }), ...CHECKED });
+    return fetchDone('/api/del', {
+      params: bodyOf(['code', 'verifyToken'], { code, verifyToken }),
+      ...CHECKED,
+    });
   },
 
   async getSysUserInfo() {
@@ -68,7 +73,10 @@ export const LoginApi = {
   },
 
   async updateAvator(id: number, head: string) {
-    return fetchList('/api/sysUser/uploadHead', newWorker, { params: body({ id, head }), ...CHECKED });
+    return fetchList('/api/sysUser/uploadHead', newWorker, {
+      params: bodyOf(['id', 'head'], { id, head }),
+      ...CHECKED,
+    });
   },
 
   /** The latest published version of the app. */
@@ -90,7 +98,10 @@ export const LoginApi = {
 
   /** `images`: the photo addresses joined with ",", null without photos. */
   async userOpinion(images: string | null, opinion: string) {
-    return fetchDone('/api/userOpinion/add', { params: body({ images, opinion }), ...CHECKED });
+    return fetchDone('/api/userOpinion/add', {
+      params: bodyOf(['images', 'opinion'], { images, opinion }),
+      ...CHECKED,
+    });
   },
 
   async getInstructionsList() {

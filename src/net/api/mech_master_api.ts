@@ -6,7 +6,8 @@ import { MechanicalAddressEntity } from '../../model/mechanical/mechanical_addre
 import { MechanicalDevicesManagerEntity } from '../../model/mechanical/mechanical_devices_manager_entity';
 import { MechanicalWorkContentEntity } from '../../model/mechanical/mechanical_work_content_entity';
 import { ModelTypeEntity } from '../../model/mechanical/model_type_entity';
-import { body, CHECKED, currentUser, fetchDone, fetchEntity, fetchList, fetchRaw, idSegment } from './common';
+import { bodyOf } from './body';
+import { CHECKED, currentUser, fetchDone, fetchEntity, fetchList, fetchRaw, idSegment } from './common';
 import { MechProjectListApi } from './mech_project_list_api';
 
 export interface NewMechanicalContact {
@@ -25,11 +26,14 @@ export const MechMasterApi = {
 
   /** Callers read "code" and "message" of the body (`readAddReply`). */
   async addDevices1(deviceName: string) {
-    return fetchRaw('/api/mechDevice/add', { params: body({ deviceName }), ...CHECKED });
+    return fetchRaw('/api/mechDevice/add', { params: bodyOf(['deviceName'], { deviceName }), ...CHECKED });
   },
 
   async updateDevices(id: string, deviceName: string) {
-    return fetchDone('/api/mechDevice/update', { params: body({ id, deviceName }), ...CHECKED });
+    return fetchDone('/api/mechDevice/update', {
+      params: bodyOf(['id', 'deviceName'], { id, deviceName }),
+      ...CHECKED,
+    });
   },
 
   async deleteDevices(id: number) {
@@ -43,14 +47,19 @@ export const MechMasterApi = {
   /** Callers read "code" and "message" of the body (`readAddReply`). */
   async addModelType1(typeName: string, deviceId: number) {
     return fetchRaw('/api/mechDeviceType/add', {
-      params: body({ typeName, deviceId, userId: currentUser().id }),
+      params: bodyOf(['typeName', 'deviceId', 'userId'], { typeName, deviceId, userId: currentUser().id }),
       ...CHECKED,
     });
   },
 
   async updateModelType(id: string, deviceId: number, typeName: string) {
     return fetchDone('/api/mechDeviceType/update', {
-      params: body({ id, deviceId, typeName, userId: currentUser().id }),
+      params: bodyOf(['id', 'deviceId', 'typeName', 'userId'], {
+        id,
+        deviceId,
+        typeName,
+        userId: currentUser().id,
+      }),
       ...CHECKED,
     });
   },
@@ -61,21 +70,30 @@ export const MechMasterApi = {
 
   async mechanicalLicenseList(deviceTypeId: number, deviceId: number) {
     return fetchList('/api/mechLicense/getList/', () => new CarNumEntity(), {
-      params: body({ deviveId: deviceId, deviceTypeId }),
+      params: bodyOf(['deviveId', 'deviceTypeId'], { deviveId: deviceId, deviceTypeId }),
     });
   },
 
   /** Callers read "code" and "message" of the body (`readAddReply`). */
   async addMechanicalLicense1(deviceTypeId: number, deviceId: number, licensePlate: string) {
     return fetchRaw('/api/mechLicense/add', {
-      params: body({ deviveId: deviceId, deviceTypeId, licensePlate }),
+      params: bodyOf(['deviveId', 'deviceTypeId', 'licensePlate'], {
+        deviveId: deviceId,
+        deviceTypeId,
+        licensePlate,
+      }),
       ...CHECKED,
     });
   },
 
   async updateMechanicalLicense(deviceTypeId: number, deviceId: number, id: number, licensePlate: string) {
     return fetchDone('/api/mechLicense/update', {
-      params: body({ id, deviveId: deviceId, deviceTypeId, licensePlate }),
+      params: bodyOf(['id', 'deviveId', 'deviceTypeId', 'licensePlate'], {
+        id,
+        deviveId: deviceId,
+        deviceTypeId,
+        licensePlate,
+      }),
       ...CHECKED,
     });
   },
@@ -87,19 +105,22 @@ export const MechMasterApi = {
   /** "keyWord" always travels, as null when not given. */
   async getAllDevices(keyWord: string | null = null) {
     return fetchList('/api/mechLicense/getListByKey', () => new MechanicalDevicesManagerEntity(), {
-      params: body({ keyWord }),
+      params: bodyOf(['keyWord'], { keyWord }),
     });
   },
 
   /** "selectKey" always travels, as null when not given. */
   async mechanicalContactList(selectKey: string | null = null) {
     return fetchList('/api/mechWorker/getList', () => new ContactEntity(), {
-      params: body({ userId: currentUser().id, selectKey }),
+      params: bodyOf(['userId', 'selectKey'], { userId: currentUser().id, selectKey }),
     });
   },
 
   async addMechanicalContact(name: string, phone: string) {
-    return fetchEntity('/api/mechWorker/add', () => new ContactEntity(), { params: body({ name, phone }), ...CHECKED });
+    return fetchEntity('/api/mechWorker/add', () => new ContactEntity(), {
+      params: bodyOf(['name', 'phone'], { name, phone }),
+      ...CHECKED,
+    });
   },
 
   async saveMechanicalContactsList(people: NewMechanicalContact[]) {
@@ -115,11 +136,14 @@ export const MechMasterApi = {
   },
 
   async addMechanicalProjectAddress(address: string) {
-    return fetchDone('/api/mechProjectAddress/add', { params: body({ address }), ...CHECKED });
+    return fetchDone('/api/mechProjectAddress/add', { params: bodyOf(['address'], { address }), ...CHECKED });
   },
 
   async mechProjectAddressUpdate(id: string, address: string) {
-    return fetchDone('/api/mechProjectAddress/update', { params: body({ id, address }), ...CHECKED });
+    return fetchDone('/api/mechProjectAddress/update', {
+      params: bodyOf(['id', 'address'], { id, address }),
+      ...CHECKED,
+    });
   },
 
   async deleteMechanicalProjectAddress(id: number) {
@@ -143,26 +167,29 @@ export const MechMasterApi = {
   /** "keyWord" only when given (an empty search sends ""); otherwise an empty JSON object. */
   async mechProjectListByKey(keyWord?: string | null) {
     return fetchList('/api/mechProject/getListByKey', () => new MechProjectEntity(), {
-      params: keyWord != null ? { keyWord } : {},
+      params: bodyOf(keyWord != null ? ['keyWord'] : [], { keyWord }),
     });
   },
 
   async addMechProject(name: string) {
-    return fetchDone('/api/mechProject/add', { params: body({ name }), ...CHECKED });
+    return fetchDone('/api/mechProject/add', { params: bodyOf(['name'], { name }), ...CHECKED });
   },
 
   /** Callers read "code" and "message" of the body (`readAddReply`). */
   async addMechProject1(name: string) {
-    return fetchRaw('/api/mechProject/add', { params: body({ name }), ...CHECKED });
+    return fetchRaw('/api/mechProject/add', { params: bodyOf(['name'], { name }), ...CHECKED });
   },
 
   async updateMechProject(id: string, name: string) {
-    return fetchDone('/api/mechProject/update', { params: body({ id, name }), ...CHECKED });
+    return fetchDone('/api/mechProject/update', { params: bodyOf(['id', 'name'], { id, name }), ...CHECKED });
   },
 
   /** 1 finishes a project in progress, 0 returns a finished or deleted one to progress. */
   async resumeMechProject(id: number, status: number) {
-    return fetchDone('/api/mechProject/changeStatus', { params: body({ id, status }), ...CHECKED });
+    return fetchDone('/api/mechProject/changeStatus', {
+      params: bodyOf(['id', 'status'], { id, status }),
+      ...CHECKED,
+    });
   },
 
   async deleteMechProject(id: number) {

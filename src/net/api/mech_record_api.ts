@@ -5,7 +5,7 @@ import { MechanicalCalenderByDayContentListData } from '../../model/mechanical/m
 import { MechanicalCalenderTotalEntity } from '../../model/mechanical/mechanical_calender_total_entity';
 import { MechjiGongDetailEntity } from '../../model/mechanical/mechjigong_detail_entity';
 import { bodyOf } from './body';
-import { body, CHECKED, currentUser, fetchDone, fetchEntity, fetchList, idSegment, valueSegment } from './common';
+import { CHECKED, currentUser, fetchDone, fetchEntity, fetchList, idSegment, valueSegment } from './common';
 
 export type { CensusFilter, CensusListArgs, DevicePair } from './mech_census_api';
 
@@ -96,6 +96,10 @@ const MECH_RECORD = [
   'images',
 ] as const;
 
+/** The calendar's bodies: the month's marks, and a month's or one day's totals and records. */
+const CALENDAR_MONTH = ['userId', 'monthString', 'projectIds'] as const;
+const CALENDAR_DAY = ['userId', 'monthString', 'dayString', 'projectIds'] as const;
+
 /** The machinery record keeper's records. */
 export const MechRecordApi = {
   async mechanicalRecordAdd(r: MechanicalRecordValues) {
@@ -109,13 +113,13 @@ export const MechRecordApi = {
   /** The month's days that hold machinery records. */
   async getMechanicalCalenderDateList(month: CalendarMonth, projectIds: Ids) {
     return fetchList('/api/mechRecord/getCalenderDateList', () => new MechanicalCalendarByTongjiEntity(), {
-      params: body({ userId: currentUser().id, monthString: monthText(month), projectIds }),
+      params: bodyOf(CALENDAR_MONTH, { userId: currentUser().id, monthString: monthText(month), projectIds }),
     });
   },
 
   async getCalenderTotal(month: CalendarMonth, projectIds: Ids, opts: { day?: N<CalendarDay> } = {}) {
     return fetchEntity('/api/mechRecord/getCalenderTotal', () => new MechanicalCalenderTotalEntity(), {
-      params: body({
+      params: bodyOf(CALENDAR_DAY, {
         userId: currentUser().id,
         monthString: monthText(month),
         dayString: opts.day ? dashDayText(opts.day) : null,
@@ -127,7 +131,7 @@ export const MechRecordApi = {
   /** The records of one day. */
   async getCalenderDayList(day: CalendarDay, month: CalendarMonth, projectIds: Ids) {
     return fetchList('/api/mechRecord/getCalenderDay', () => new MechanicalCalenderByDayContentListData(), {
-      params: body({
+      params: bodyOf(CALENDAR_DAY, {
         userId: currentUser().id,
         monthString: monthText(month),
         dayString: dashDayText(day),
@@ -148,10 +152,9 @@ export const MechRecordApi = {
 
   /** The search text travels as "selectKey", and only when given. */
   async getMechanicalDelList(opts: { keyWords?: N<string> } = {}) {
-    const params: Record<string, unknown> = { userId: currentUser().id };
-    if (opts.keyWords != null) params.selectKey = opts.keyWords;
+    const keys = opts.keyWords != null ? (['userId', 'selectKey'] as const) : (['userId'] as const);
     return fetchList('/api/mechRecord/getMechRecordDelList', newCensusRecord, {
-      params,
+      params: bodyOf(keys, { userId: currentUser().id, selectKey: opts.keyWords }),
     });
   },
 

@@ -1,4 +1,5 @@
-import { body, CHECKED, currentUser, fetchDone, fetchList, fetchRaw, nameSegment } from './common';
+import { bodyOf } from './body';
+import { CHECKED, currentUser, fetchDone, fetchList, fetchRaw, nameSegment } from './common';
 import { newMonitor } from './makers';
 
 /**
@@ -13,11 +14,17 @@ export const MonitorApi = {
 
   /** Callers read "code" and "message" of the body (`readAddReply`, `isSameNameReply`). */
   async addMonitorNew(name: string) {
-    return fetchRaw('/api/monitor/add', { params: body({ name, userId: currentUser().id }), ...CHECKED });
+    return fetchRaw('/api/monitor/add', {
+      params: bodyOf(['name', 'userId'], { name, userId: currentUser().id }),
+      ...CHECKED,
+    });
   },
 
   async updateMonitor(id: number, name: string) {
-    return fetchDone('/api/monitor/update', { params: body({ id, name, userId: currentUser().id }), ...CHECKED });
+    return fetchDone('/api/monitor/update', {
+      params: bodyOf(['id', 'name', 'userId'], { id, name, userId: currentUser().id }),
+      ...CHECKED,
+    });
   },
 
   async deleteMonitor(ids: number[]) {

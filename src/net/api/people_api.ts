@@ -3,16 +3,7 @@ import { ContactEntity } from '../../model/contact_entity';
 import { FilterWorkerListEntity } from '../../model/filter_worker_list_entity';
 import { WorkerCountEntity } from '../../model/worker_count_entity';
 import { WorksWageStandardEntity } from '../../model/works_wage_standard_entity';
-import {
-  body,
-  CHECKED,
-  currentUser,
-  fetchDone,
-  fetchEntity,
-  fetchList,
-  fetchValue,
-  valueSegment,
-} from './common';
+import { CHECKED, currentUser, fetchDone, fetchEntity, fetchList, fetchValue, valueSegment } from './common';
 import { bodyOf } from './body';
 import { newWorker } from './makers';
 import { MonitorApi } from './monitor_api';
@@ -47,7 +38,10 @@ export const PeopleApi = {
   },
 
   async addWorker(name: string, phone: string, projectId: number) {
-    return fetchList('/api/worker/add', newWorker, { params: body({ name, phone, projectId }), ...CHECKED });
+    return fetchList('/api/worker/add', newWorker, {
+      params: bodyOf(['name', 'phone', 'projectId'], { name, phone, projectId }),
+      ...CHECKED,
+    });
   },
 
   async batchDeleteWorker(ids: number[]) {
@@ -56,7 +50,7 @@ export const PeopleApi = {
 
   async addWorkerFromContact(contactsIds: number[], projectId: number) {
     return fetchDone('/api/worker/addWorkerFromContacts', {
-      params: body({ projectId, contactsIds }),
+      params: bodyOf(['projectId', 'contactsIds'], { projectId, contactsIds }),
       ...CHECKED,
     });
   },
@@ -97,7 +91,7 @@ export const PeopleApi = {
 
   async addContact(name: string, phone: string) {
     return fetchEntity('/api/contacts/add', () => new ContactEntity(), {
-      params: body({ id: currentUser().id, name, phone }),
+      params: bodyOf(['id', 'name', 'phone'], { id: currentUser().id, name, phone }),
       ...CHECKED,
     });
   },
@@ -116,7 +110,7 @@ export const PeopleApi = {
       `/api/contacts/getProjectContactsList/${valueSegment(projectId)}`,
       () => new ContactEntity(),
       {
-        params: body({ projectId }),
+        params: bodyOf(['projectId'], { projectId }),
       },
     );
   },

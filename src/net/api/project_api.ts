@@ -1,5 +1,6 @@
 import { InitProjectEntity } from '../../model/init_project_entity';
-import { body, CHECKED, currentUser, fetchDone, fetchList, fetchRaw, identityCode, valueSegment } from './common';
+import { bodyOf } from './body';
+import { CHECKED, currentUser, fetchDone, fetchList, fetchRaw, identityCode, valueSegment } from './common';
 import { newProject } from './makers';
 
 export interface MonitorAssignment {
@@ -7,27 +8,37 @@ export interface MonitorAssignment {
   monitorId: number;
 }
 
+/** A new project's body: both adds send it. */
+const NEW_PROJECT = ['userType', 'name'] as const;
+
 /** Projects and sub-projects of the current identity. */
 export const ProjectApi = {
   /** "keyWords" is sent only when given (an emptied search field sends ""). */
   async getProjectList(opts: { keyWords?: string | null } = {}) {
-    const params: Record<string, unknown> = { userType: identityCode() };
-    if (opts.keyWords != null) params.keyWords = opts.keyWords;
-    return fetchList('/api/project/getProjectList', newProject, { params });
+    const keys = opts.keyWords != null ? (['userType', 'keyWords'] as const) : (['userType'] as const);
+    return fetchList('/api/project/getProjectList', newProject, {
+      params: bodyOf(keys, { userType: identityCode(), keyWords: opts.keyWords }),
+    });
   },
 
   async addProject(name: string) {
-    return fetchDone('/api/project/add', { params: body({ userType: identityCode(), name }), ...CHECKED });
+    return fetchDone('/api/project/add', {
+      params: bodyOf(NEW_PROJECT, { userType: identityCode(), name }),
+      ...CHECKED,
+    });
   },
 
   /** As `addProject`; callers read "code" and "message" of the body (`readAddReply`). */
   async addProject1(name: string) {
-    return fetchRaw('/api/project/add', { params: body({ userType: identityCode(), name }), ...CHECKED });
+    return fetchRaw('/api/project/add', {
+      params: bodyOf(NEW_PROJECT, { userType: identityCode(), name }),
+      ...CHECKED,
+    });
   },
 
   /** The id goes as its decimal text, the way callers hold it. */
   async updateProject(id: string, name: string) {
-    return fetchDone('/api/project/update', { params: [body({ id, name })], ...CHECKED });
+    return fetchDone('/api/project/update', { params: [bodyOf(['id', 'name'], { id, name })], ...CHECKED });
   },
 
   async deleteProject(id: number) {
@@ -62,13 +73,22 @@ export const ProjectApi = {
   /** "id" is the current user's id, not a sub-project's. */
   async addChildProject(name: string, projectId: number) {
     return fetchDone('/api/projectChild/add', {
-      params: body({ id: currentUser().id, projectId, name, createTime: null, updateTime: null }),
+      params: bodyOf(['id', 'projectId', 'name', 'createTime', 'updateTime'], {
+        id: currentUser().id,
+        projectId,
+        name,
+        createTime: null,
+        updateTime: null,
+      }),
       ...CHECKED,
     });
   },
 
   async updateChildProject(id: string, name: string, projectId: number) {
-    return fetchDone('/api/projectChild/update', { params: body({ id, projectId, name }), ...CHECKED });
+    return fetchDone('/api/projectChild/update', {
+      params: bodyOf(['id', 'projectId', 'name'], { id, projectId, name }),
+      ...CHECKED,
+    });
   },
 
   async deleteChildProject(id: number) {

@@ -15,7 +15,7 @@ import {
 } from '../../class/calendar_day';
 import { BALANCE_KEYS, readFigures, TODAY_AND_YESTERDAY_KEYS } from '../../model/figures';
 import { bodyOf } from './body';
-import { body, fetchEntity, fetchList, fetchValue, identityCode, nameSegment } from './common';
+import { fetchEntity, fetchList, fetchValue, identityCode, nameSegment } from './common';
 import { wholeNumber } from './readers';
 
 const newDayRecord = () => new RecordWorkListByDateEntity();
@@ -29,8 +29,25 @@ const ALL_KINDS = { gday: 1, cday: 1, contractorUnit: 1, borrow: 1, settlement: 
 const KINDS = Object.keys(ALL_KINDS) as (keyof typeof ALL_KINDS)[];
 
 // The bodies' keys in the order they travel.
-const BY_PERSON = ['userType', 'startTime', 'endTime', 'projectIds', 'monitorIds', 'contactsIds'] as const;
-const MONTHS_BY_PERSON = ['userType', 'startTime', 'endTime', 'id', 'projectIds'] as const;
+/** The totals' bodies: whose figures, of which period, under the filter; then the kinds. */
+const TOTALS = [
+  'userType',
+  'startTime',
+  'endTime',
+  'projectIds',
+  'monitorIds',
+  'contactsIds',
+  ...KINDS,
+] as const;
+const MONTHS_BY_PROJECT = [
+  'startTime',
+  'endTime',
+  'projectId',
+  'monitorIds',
+  'contactsIds',
+  ...KINDS,
+] as const;
+const MONTHS_BY_PERSON = ['userType', 'startTime', 'endTime', 'id', 'projectIds', ...KINDS] as const;
 const RECORDS_BY_MONTH = [
   'id',
   'userType',
@@ -40,6 +57,11 @@ const RECORDS_BY_MONTH = [
   'monitorIds',
   ...KINDS,
 ] as const;
+const MONTH_FIGURES = ['userType', 'mouthStr', 'dayString', 'projectIds'] as const;
+const CALENDAR = ['userType', 'mouthStr', 'workerIds', 'projectIds', 'monitorId'] as const;
+const ATTENDANCE = ['mouthStr', 'projectId', 'userType', 'monitorIds'] as const;
+const LEADER_FIGURES = ['projectId', 'startTime', 'endTime', 'workId'] as const;
+const WORKER_FIGURES = ['projectId', 'monitorId', 'startTime', 'endTime', 'workId'] as const;
 
 export interface StatisticsFilterOptions {
   projectIds?: Ids;
@@ -87,6 +109,9 @@ function orEmpty(ids: Ids | undefined): Ids {
 
 const readBalance = (data: unknown) => readFigures(data, BALANCE_KEYS);
 
+/** The body of the requests that send only the current identity. */
+const identityBody = () => bodyOf(['userType'], { userType: identityCode() });
+
 /** "today" or "yesterday". */
 export type DayWord = 'today' | 'yesterday';
 
@@ -97,10 +122,10 @@ export const StatisticsApi = {
     opts: StatisticsFilterOptions & { startTime?: N<string>; endTime?: N<string> } = {},
   ) {
     return fetchEntity('/api/statistics/statisticsWorkerDataIndexVo', () => new StatisticsDataEntity(), {
-      params: body({
+      params: bodyOf(TOTALS, {
         userType,
-        startTime: opts.startTime ?? null,
-        endTime: opts.endTime ?? null,
+        startTime: opts.startTime,
+        endTime: opts.endTime,
         projectIds: orEmpty(opts.projectIds),
         monitorIds: orEmpty(opts.monitorIds),
         contactsIds: orEmpty(opts.contactsIds),
@@ -119,7 +144,7 @@ export const StatisticsApi = {
       '/api/statistics/statisticsWorkerDataProjectIndexVoList',
       () => new StatisticsListEntity(),
       {
-        params: body({
+        params: bodyOf(TOTALS, {
           userType,
           startTime,
           endTime,
@@ -137,7 +162,7 @@ export const StatisticsApi = {
       '/api/statistics/statisticsWorkerDataMonitorIndexVoList',
       () => new StatisticsListEntity(),
       {
-        params: bodyOf([...BY_PERSON, ...KINDS], a, ALL_KINDS),
+        params: bodyOf(TOTALS, a, ALL_KINDS),
       },
     );
   },
@@ -154,7 +179,7 @@ export const StatisticsApi = {
       '/api/statistics/statisticsMonthDataProjectIndexVoList',
       () => new StatisticsMonthDataEntity(),
       {
-        params: body({
+        params: bodyOf(MONTHS_BY_PROJECT, {
           startTime,
           endTime,
           projectId,
@@ -171,7 +196,7 @@ export const StatisticsApi = {
       '/api/statistics/statisticsMonthDataPersonIndexSumVoList',
       () => new StatisticsMonthDataEntity(),
       {
-        params: bodyOf([...MONTHS_BY_PERSON, ...KINDS], a, ALL_KINDS),
+        params: bodyOf(MONTHS_BY_PERSON, a, ALL_KINDS),
       },
     );
   },
@@ -198,25 +223,25 @@ export const StatisticsApi = {
 
   async getListTodayProject() {
     return fetchList('/api/statistics/yesterdayAndToday/getListTodayProject', newDayRecord, {
-      params: body({ userType: identityCode() }),
+      params: identityBody(),
     });
   },
 
   async getListYesterdayProject() {
     return fetchList('/api/statistics/yesterdayAndToday/getListYesterdayProject', newDayRecord, {
-      params: body({ userType: identityCode() }),
+      params: identityBody(),
     });
   },
 
   async getRecordWorkListToday() {
     return fetchList('/api/statistics/yesterdayAndToday/getRecordWorkListToday', newDayRecord, {
-      params: body({ userType: identityCode() }),
+      params: identityBody(),
     });
   },
 
   async getRecordWorkListYesterday() {
     return fetchList('/api/statistics/yesterdayAndToday/getRecordWorkListYesterday', newDayRecord, {
-      params: body({ userType: identityCode() }),
+      params: identityBody(),
     });
   },
 
@@ -226,7 +251,7 @@ export const StatisticsApi = {
       '/api/statistics/getMonthDataTodayAndYesVo',
       (data) => readFigures(data, TODAY_AND_YESTERDAY_KEYS),
       {
-        params: body({ userType }),
+        params: bodyOf(['userType'], { userType }),
       },
     );
   },
@@ -237,19 +262,13 @@ export const StatisticsApi = {
     opts: { userType?: N<number>; workerIds?: Ids; projectIds?: Ids; monitorId?: N<number> } = {},
   ) {
     return fetchList('/api/statistics/getCalendarData', () => new CalendarByTongjiEntity(), {
-      params: body({
-        userType: identityCode(),
-        mouthStr: monthText(month),
-        workerIds: opts.workerIds ?? null,
-        projectIds: opts.projectIds ?? null,
-        monitorId: opts.monitorId ?? null,
-      }),
+      params: bodyOf(CALENDAR, opts, { userType: identityCode(), mouthStr: monthText(month) }),
     });
   },
 
   async getMonthDataSum(month: CalendarMonth, projectIds: Ids, opts: { day?: N<CalendarDay> } = {}) {
     return fetchEntity('/api/statistics/getMonthDataSum', () => new CalendarMonthDataSumEntity(), {
-      params: body({
+      params: bodyOf(MONTH_FIGURES, {
         userType: identityCode(),
         mouthStr: monthText(month),
         dayString: opts.day ? dashDayText(opts.day) : null,
@@ -261,27 +280,23 @@ export const StatisticsApi = {
   /** The day goes out as that day at 23:59 UTC. */
   async getRecordWorkListByDate(day: CalendarDay) {
     return fetchList('/api/statistics/getRecordWorkListByDate', newDayRecord, {
-      params: body({ userType: identityCode(), date: dayEndUtcText(day) }),
+      params: bodyOf(['userType', 'date'], { userType: identityCode(), date: dayEndUtcText(day) }),
     });
   },
 
   /** The month's attendance table, one record per row. */
   async getKaoQinDataVoList(month: CalendarMonth, projectId: N<number>, opts: { monitorIds?: Ids } = {}) {
     return fetchList('/api/statistics/getKaoQinDataVoList', () => new KaoQinEntity(), {
-      params: body({
-        mouthStr: monthText(month),
-        projectId,
-        userType: identityCode(),
-        monitorIds: opts.monitorIds ?? null,
-      }),
+      params: bodyOf(ATTENDANCE, opts, { mouthStr: monthText(month), projectId, userType: identityCode() }),
     });
   },
 
   /** "keyWords" is sent only when given. */
   async getMyDelList(userType: number, opts: { keyWords?: N<string> } = {}) {
-    const params: Record<string, unknown> = { userType };
-    if (opts.keyWords != null) params.keyWords = opts.keyWords;
-    return fetchList('/api/statistics/getMyDel', () => new ResetDelContentEntity(), { params });
+    const keys = opts.keyWords != null ? (['userType', 'keyWords'] as const) : (['userType'] as const);
+    return fetchList('/api/statistics/getMyDel', () => new ResetDelContentEntity(), {
+      params: bodyOf(keys, { userType, keyWords: opts.keyWords }),
+    });
   },
 
   /** The team leader's figures on the project, or one worker's when `workId` is given. */
@@ -292,7 +307,7 @@ export const StatisticsApi = {
     opts: { workId?: N<number> } = {},
   ) {
     return fetchValue('/api/statistics/getCurrentMonitorDataByPT', readBalance, {
-      params: body({ projectId, startTime, endTime, workId: opts.workId ?? null }),
+      params: bodyOf(LEADER_FIGURES, { projectId, startTime, endTime, workId: opts.workId }),
     });
   },
 
@@ -304,7 +319,7 @@ export const StatisticsApi = {
     startTime: N<string>,
   ) {
     return fetchValue('/api/statistics/getCurrentUserDataByPMT', readBalance, {
-      params: body({ projectId, monitorId, startTime, endTime, workId: null }),
+      params: bodyOf(WORKER_FIGURES, { projectId, monitorId, startTime, endTime, workId: null }),
     });
   },
 };
