@@ -82,7 +82,7 @@ const pagesThroughQueries = {
     schema: [],
     messages: {
       endpoint:
-        "'{{spec}}' is the network's: a page loads and changes server records through the kind's query module (src/provider/queries/), which re-exports the types it needs.",
+        "'{{spec}}' is the network's: a page, or a shared home beside the pages, loads and changes server records through the kind's query module (src/provider/queries/), which re-exports the types it needs.",
     },
   },
   create(context) {
@@ -276,17 +276,10 @@ module.exports = defineConfig([
     'The network layer knows no app state or screens: the session comes in through setSessionSource.',
   ),
   {
-    // One road from a page to the server: see pagesThroughQueries. A page's test may still fake an
-    // endpoint file, so the query module runs under the page it drives.
-    files: ['src/pages/**/*.ts', 'src/pages/**/*.tsx'],
-    ignores: [
-      'src/**/*.test.ts',
-      'src/**/*.test.tsx',
-      // For now only: the machinery and attendance pages still call their endpoint files. Drop these
-      // two lines once they load and change through their query modules.
-      'src/pages/mechanical_page/**',
-      'src/pages/kaoqin/**',
-    ],
+    // One road from a page, or a shared home beside the pages, to the server: see pagesThroughQueries.
+    // A test may still fake an endpoint file, so the query module runs under the code it drives.
+    files: ['pages', ...BESIDE_PAGES].flatMap((d) => [`src/${d}/**/*.ts`, `src/${d}/**/*.tsx`]),
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
     plugins: { lumaro },
     rules: { 'lumaro/pages-through-queries': 'error' },
   },

@@ -468,6 +468,18 @@ test.each<[string, boolean, string, string]>([
     "export type Probe = import('../net/api/bookkeeping_api').ModifyBorrowArgs;\n",
   ],
   [
+    'a shared home beside the pages importing an endpoint file',
+    true,
+    'src/record_details/probe.ts',
+    importing('../net/api/work_record_api', 'WorkRecordApi'),
+  ],
+  [
+    'the machinery pages importing an endpoint file',
+    true,
+    'src/pages/mechanical_page/jigong/probe.ts',
+    importing('../../../net/api/mech_record_api', 'MechRecordApi'),
+  ],
+  [
     'a page importing a query module',
     false,
     'src/pages/mine/probe.tsx',

@@ -4,7 +4,7 @@
 import { useEffect } from 'react';
 
 import { playSaveSound, saveSoundListener } from '../audio/save_sound';
-import { PeopleApi } from '../net/api/people_api';
+import { loadTodayCounts } from '../provider/queries/workers';
 import { providers } from '../provider/providers';
 import { CHANGE_FAILED, requestChange } from '../provider/request';
 import { Storage, type PrefKey } from '../storage/storage';
@@ -70,7 +70,7 @@ export async function saveAfterTodayCheck<T>(
 ): Promise<T | undefined> {
   let count: number | null;
   try {
-    const entity = await requestChange(() => PeopleApi.getWorkerCountByProjectId(projectId));
+    const entity = await requestChange(() => loadTodayCounts(projectId));
     count = wholeNumber(entity?.[check.count]) ?? (check.unreadableAsNone ? 0 : null);
   } catch {
     return undefined;

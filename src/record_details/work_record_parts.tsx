@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { BaoGongByVolumeDetailEntity } from '../model/bao_gong_by_volume_detail_entity';
 import { DianGongDetailEntity } from '../model/dian_gong_detail_entity';
-import { WorkRecordApi } from '../net/api/work_record_api';
+import { loadWorkRecord as loadRecord } from '../provider/queries/work_records';
 import { colors } from '../theme';
 import { px } from '../util/screen_adapt';
 import { CrossLine } from '../widgets/crossline';
@@ -25,12 +25,7 @@ export async function loadWorkRecord(
   id: number,
   userType: number,
 ): Promise<WorkRecord> {
-  const record =
-    kind === 'byQuantity'
-      ? await WorkRecordApi.getbaoGongByQuantityDetail(id, userType)
-      : await WorkRecordApi.getJigongBydayDetail(id, userType);
-  if (record === null) throw new Error('the reply carried no record');
-  return record;
+  return loadRecord(kind === 'byQuantity', id, userType);
 }
 
 /** The grey band between the groups of rows. */

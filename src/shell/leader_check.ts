@@ -1,16 +1,16 @@
 import type { InitProjectEntity } from '../model';
-import { ProjectApi } from '../net/api/project_api';
+import { loadProjectsWithoutLeader } from '../provider/queries/projects';
 import { logDebug } from '../util/logger';
 import { SettingLeaderDialog } from '../widgets/setingleader_dialog';
 import { HomeDoors } from '../pages/home/home_doors';
 
 /**
  * The worker's projects that still have no team leader; null when the request fails or its data is
- * not a list of project maps.
+ * not a list of project maps (a reply without data is none).
  */
 export async function loadInitProjects(): Promise<InitProjectEntity[] | null> {
   try {
-    return await ProjectApi.getInitProjectList();
+    return await loadProjectsWithoutLeader();
   } catch (e) {
     logDebug('home', 'team-leader check failed', e);
     return null;

@@ -2,7 +2,7 @@ import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 
 import { type AppVersionEntity, compareVersions } from '../model/app_version_entity';
-import { LoginApi } from '../net/api/login_api';
+import { loadLatestRelease } from '../provider/queries/service';
 import { keyStorageKeySaveVersion, Storage } from '../storage/storage';
 import { logDebug } from '../util/logger';
 
@@ -45,7 +45,7 @@ export type VersionCheck =
 export async function checkVersion(): Promise<VersionCheck> {
   const installed = installedVersion();
   try {
-    const entity = await LoginApi.getAppInfo();
+    const entity = await loadLatestRelease();
     // A reply without a version that has digits says nothing about updates.
     if (!entity || !/\d/.test(entity.version) || !installed) return { kind: 'failed' };
     return shouldOfferUpdate(entity.version, installed, ignoredVersion())

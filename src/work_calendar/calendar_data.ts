@@ -5,9 +5,8 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { CalendarDay, CalendarMonth } from '../class/calendar_day';
 import { monthText } from '../class/calendar_day';
 import type { CalendarMonthDataSumEntity, ProjectEntity } from '../model';
-import { ProjectApi } from '../net/api/project_api';
 import { request } from '../provider/query';
-import { useProjects } from '../provider/queries/projects';
+import { loadProjects, useProjects } from '../provider/queries/projects';
 import {
   reloadWorkRecords,
   useDayRecords as useDayRecordsLoad,
@@ -55,7 +54,7 @@ export function useProjectList(
   onFailed: () => void,
 ) {
   const q = useProjects({
-    load: async () => (await request(() => ProjectApi.getProjectList(), { showMessage: true })) ?? [],
+    load: () => request(loadProjects, { showMessage: true }),
   });
   const { data, dataUpdatedAt, errorUpdatedAt, isError, refetch } = q;
   useEffect(() => {

@@ -1,4 +1,5 @@
-// What the service itself tells every account: its phone number and the videos on how to use the app.
+// What the service itself tells every account: its phone number, its latest release and the videos on
+// how to use the app.
 // Nothing the user does changes them.
 import { LoginApi } from '../../net/api/login_api';
 import { usePageQuery } from '../query';
@@ -7,6 +8,9 @@ import { request, type RequestOptions } from '../request';
 /** The service phone number, one load for every identity; null (or a failed load) when it gives none. */
 export const useCustomerPhone = () =>
   usePageQuery(['customerPhone'], () => LoginApi.getCustomerPhone(), { perIdentity: false });
+
+/** The latest release the service offers; null when it names none. */
+export const loadLatestRelease = () => LoginApi.getAppInfo();
 
 /** The usage videos, under the request's loading and failure texts. */
 export const useInstructionVideos = (o?: RequestOptions) =>

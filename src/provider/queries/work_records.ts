@@ -5,6 +5,7 @@ import type {
   BaoGongByVolumeDetailEntity,
   CalendarByTongjiEntity,
   CalendarMonthDataSumEntity,
+  DianGongDetailEntity,
   EditJiGongEntity,
   RecordWorkListByDateEntity,
 } from '../../model';
@@ -116,6 +117,22 @@ export const workRecordEditKey = (kind: string, id: number, userType: number) =>
 /** A day-work or contract-by-day record as its revision page changes it. */
 export async function loadDayRecordEdit(id: number, userType: number): Promise<EditJiGongEntity> {
   return required(await WorkRecordApi.editJiGongDetail(id, userType));
+}
+
+/**
+ * One work record's detail as its side reads it: a contract by volume, or one kept by the day (day
+ * work, contract by day); rejects when the reply carries none.
+ */
+export async function loadWorkRecord(
+  byVolume: boolean,
+  id: number,
+  userType: number,
+): Promise<DianGongDetailEntity | BaoGongByVolumeDetailEntity> {
+  return required(
+    byVolume
+      ? await WorkRecordApi.getbaoGongByQuantityDetail(id, userType)
+      : await WorkRecordApi.getJigongBydayDetail(id, userType),
+  );
 }
 
 /** A contract-by-volume record as its revision page changes it (its detail). */

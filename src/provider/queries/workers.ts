@@ -52,6 +52,9 @@ export const loadProjectContacts = async (projectId: number): Promise<Contact[]>
   ((await PeopleApi.getProjectContactsList(projectId)) ?? []).map((e) => Contact.fromResEntity(e));
 
 /** The worker's own wage standard on a project (null: the reply carried none). */
+/** The counts of the user's records on the project today (the question before a save of today). */
+export const loadTodayCounts = (projectId: number) => PeopleApi.getWorkerCountByProjectId(projectId);
+
 export const loadOwnWage = (projectId: number) => PeopleApi.getUserStandardByProjectId(projectId);
 
 /**
