@@ -9,7 +9,7 @@ import { Http, NET_DOWN, type NetFetchOptions } from '../net/http';
 import { HttpError, ResEntity, ResError } from '../net/res_entity';
 import { setSessionSource } from '../net/session';
 import type { ParsedEntity } from '../model/parsed_entity';
-import { takeLog } from '../test_log';
+import { expectLogged, takeLog } from '../test_log';
 import { toast } from '../util/toast';
 import { forgetOpenChangesForTest } from './lost_reply';
 import * as advances from './queries/advances';
@@ -674,6 +674,7 @@ describe.each(CASES)('$write with its reply lost', (c) => {
     expect(sent.filter((p) => fits(writePath, p))).toHaveLength(1);
     expect(sent.length).toBeGreaterThan(1);
     expect(jest.mocked(toast)).not.toHaveBeenCalled();
+    expectLogged('a lost reply: the change is stored');
   });
 
   test('not stored: told once as failed', async () => {
