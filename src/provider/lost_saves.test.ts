@@ -1,5 +1,6 @@
 import { Http } from '../net/http';
 import { Storage } from '../storage/storage';
+import { expectLogged } from '../test_log';
 import { LOST_SAVE_DAYS_MS, LostSaves, mayStillBeHandled, type LostSave } from './lost_saves';
 
 const save = (over: Partial<LostSave> = {}): LostSave => ({
@@ -41,6 +42,7 @@ test('each account keeps its own', () => {
 test('with no account known nothing is filed, under no key, and nothing is read', async () => {
   account = null;
   await store().remember('advance', save());
+  expectLogged('no account to file a lost save under');
   expect(store().get('advance')).toBeNull();
   expect(Storage.getString('lostSaves_0' as never)).toBeUndefined();
   expect(Storage.getString('lostSaves_null' as never)).toBeUndefined();

@@ -1,6 +1,7 @@
 import { HttpError } from '../../net/res_entity';
 import { PeopleApi } from '../../net/api/people_api';
 import { toast } from '../../util/toast';
+import { expectLogged } from '../../test_log';
 import { forgetOpenChangesForTest } from '../lost_reply';
 import { addContacts, saveContacts } from './people';
 
@@ -52,6 +53,7 @@ test.each<[string, [number, string, string][], string]>([
   );
   expect(result).toBe(outcome);
   expect(PeopleApi.saveContactsList).toHaveBeenCalledTimes(1);
+  if (outcome.startsWith('ids')) expectLogged('a lost reply: the change is stored');
 });
 
 test('one person added whose reply is lost is found by name and number', async () => {
@@ -59,4 +61,5 @@ test('one person added whose reply is lost is found by name and number', async (
   listed([5, '王五', '13900000001']);
   await expect(addContacts([phoneBook[0]!])).resolves.toMatchObject({});
   expect(toast).not.toHaveBeenCalled();
+  expectLogged('a lost reply: the change is stored');
 });
