@@ -4,10 +4,11 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type FakeApi, type Prefs } from './support/fixtures';
-import { restarted } from './support/lost_saves';
-import { inFlight, leaderDayWork, workerAdvance, type InFlightRow } from './support/lost_table';
+import { LOST, noSuccess, restarted, saveAndSee, saveButton, savedAndClosed } from './support/lost_saves';
+import { inFlight, leaderDayWork, pickYesterday, workerAdvance, type InFlightRow } from './support/lost_table';
+import { pickInForm } from './support/record_form';
 import { signedInAs } from './support/session';
-import { recordToasts } from './support/toasts';
+import { forgetToasts, recordToasts, toastsShown } from './support/toasts';
 
 const TOKEN = 'tk-lost-inflight';
 
@@ -59,4 +60,56 @@ test("lost-inflight-day-work-leader: two workers' day in flight through a reload
     { server: 'dropped', gone: 'restart' },
   ];
   await inFlight({ page, api, restart: (p) => restarted(context, p) }, form, rows);
+});
+
+test('lost-inflight-advance-left: the form left while its advance waits past the time-out, and opened again: the advance is stored once', async ({
+  page,
+  api,
+  openApp,
+  shot,
+}) => {
+  test.setTimeout(120_000);
+  worker(api);
+  await signIn(page, openApp, signedInAs(TOKEN, 1));
+  const f = workerAdvance(api, 'lost-inflight-advance-left');
+  const form = f.form(page);
+  /** The advance form from the home page's 记账, filled as the rows' base. */
+  const openFromHome = async () => {
+    await expect(page.getByTestId('home-page')).toBeVisible();
+    await page.getByTestId('home-bookkeeping').click();
+    await expect(form).toBeVisible();
+    await pickInForm(page, form, '项目名称', '一号楼');
+    await pickInForm(page, form, '班组长', '王班长');
+    await pickYesterday(page, api, form);
+    await form.getByLabel('本次借支').fill('60');
+    await form.getByTestId('borrow-types').getByRole('radio', { name: '路费' }).click();
+    await form.getByTestId('pay-types').getByRole('radio', { name: '支付宝' }).click();
+  };
+  const sent = () => api.requests(f.path).length;
+  const told = async (re: RegExp) => (await toastsShown(page)).filter((t) => re.test(t));
+  await openFromHome();
+  // Held back past the client's time-out, and stored after it.
+  api.fault(f.path, { kind: 'delay', ms: 12_000, times: 1 });
+  await saveButton(form).click();
+  await expect.poll(sent).toBe(1);
+  await page.goBack();
+  await expect(form).toBeHidden();
+  await forgetToasts(page);
+  await shot('lost-inflight-advance-left-1-left-while-saving');
+  // The save's loading holds the app until its send ends: the time-out, told as unknown.
+  await openFromHome();
+  expect(await told(/./)).toEqual([LOST.replyLost]);
+  await forgetToasts(page);
+  await saveAndSee(page, form, LOST.stillHandled);
+  await shot('lost-inflight-advance-left-2-still-handled');
+  await noSuccess(page, f);
+  expect(sent()).toBe(1);
+  await expect.poll(() => f.records(), { timeout: 15_000 }).toEqual(['60 路费 支付宝']);
+  await forgetToasts(page);
+  await saveButton(form).click();
+  await savedAndClosed(page, f);
+  await shot('lost-inflight-advance-left-3-saved');
+  expect(await told(/失败/)).toEqual([]);
+  expect(sent()).toBe(1);
+  expect(f.records()).toEqual(['60 路费 支付宝']);
 });

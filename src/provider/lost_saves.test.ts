@@ -103,6 +103,17 @@ describe('a save remembered from before it is sent', () => {
     expect(s.get('advance', 2)?.sentAt ?? null).toBe(kept === null ? null : 1_000_000);
   });
 
+  test.each<[string, SendEnd, LostSave['failure']]>([
+    ['a reply: kept as handled', 'replied', 'reset'],
+    ['no reply: kept as lost', 'timeout', 'timeout'],
+  ])('waited on by a later save (its form left and opened again), then %s, for that save to check', async (_name, end, kept) => {
+    const s = store();
+    await s.remember('advance', sending());
+    await s.waitOn('advance', 2);
+    await s.ended('advance', sending(), end);
+    expect(s.get('advance', 2)).toMatchObject({ failure: kept, records: save().records, sentAt: 1_000_000 });
+  });
+
   test.each<[string, (s: LostSaves) => Promise<void>, LostSave | null]>([
     ['settled by a later check (found stored)', (s) => s.settle('advance', 2), null],
     [

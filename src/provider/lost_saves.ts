@@ -35,6 +35,12 @@ export type LostSave = {
   failure: LostFailure;
   /** That send was a step of "改为本次填写" (a change, delete or add of the stored records). */
   step?: true;
+  /**
+   * A later save checked it while it was in flight here and kept it (the form was left and opened
+   * again): the user was told to wait for it, so its reply no longer settles it, and the next save
+   * checks it as handled.
+   */
+  waitedOn?: true;
 };
 
 /** How long a lost save is checked before the next save of its kind. */
@@ -139,15 +145,22 @@ export class LostSaves extends ChangeNotifier {
 
   /**
    * The send remembered in flight as `sent` has ended: a reply settles it (the server stored it, or
-   * told that it did not); none keeps it, as lost in that way. Only that send's own entry is touched:
-   * a later save's check may have settled or replaced it meanwhile (the form was left and opened
-   * again while it waited), and that stands.
+   * told that it did not); none keeps it, as lost in that way. A send a later save waited on stays for
+   * that save's next check, as handled (a reply) or lost. Only that send's own entry is touched: a
+   * later save's check may have settled or replaced it meanwhile, and that stands.
    */
   ended(kind: LostKind, sent: LostSave, end: SendEnd, account: number | null = this.account()): Promise<void> {
     const held = this.read(account)[slotOf(kind, sent.side)];
     if (!held || held.failure !== 'inFlight' || held.sentAt !== sent.sentAt) return Promise.resolve();
-    if (end === 'replied') return this.settle(kind, sent.side, account);
-    return this.remember(kind, { ...held, failure: end }, account);
+    if (end === 'replied' && !held.waitedOn) return this.settle(kind, sent.side, account);
+    return this.remember(kind, { ...held, failure: end === 'replied' ? 'reset' : end }, account);
+  }
+
+  /** A later save checked the save of a kind and side while it was in flight, and waits for it. */
+  waitOn(kind: LostKind, side: Side, account: number | null = this.account()): Promise<void> {
+    const held = this.read(account)[slotOf(kind, side)];
+    if (!held || held.failure !== 'inFlight') return Promise.resolve();
+    return this.remember(kind, { ...held, waitedOn: true }, account);
   }
 }
 

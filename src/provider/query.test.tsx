@@ -484,7 +484,7 @@ describe('useSave of a record: a lost reply is checked before the record is sent
   });
 
   test.each<[string, 'wait' | { stored: string }, string, string | null]>([
-    ['not found yet: nothing sent; its reply then settles it', 'wait', 'undefined', null],
+    ['not found yet: nothing sent; its reply then leaves it, handled, to the next check', 'wait', 'undefined', 'reset'],
     ['found stored: success with nothing sent; its lost reply then files nothing', { stored: 'found' }, 'found', null],
   ])('a form left while its save waits, the next form checks it first: %s', async (_name, decision, result, kept) => {
     const first = deferred<string>();

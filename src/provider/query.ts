@@ -422,6 +422,8 @@ export function useSave<V = void, R = unknown>(opts: SaveOptions<V, R>): Save<V,
           });
           const next = await lost.decide(found, held, vars, (save) => memory.remember(lost.kind, save, account));
           if (next !== 'wait') void memory.settle(lost.kind, sent.side, account);
+          // A send still in flight here (its form left): its reply now leaves it to the next check.
+          else void memory.waitOn(lost.kind, sent.side, account);
           if (next === 'keep' || next === 'wait') throw new SaveStopped();
           if (next !== 'send') return next.stored as R;
         }
