@@ -314,8 +314,8 @@ export async function corrections(o: { page: Page; api: FakeApi }, f: LostForm, 
       await dialog().getByRole('button', { name: LOST.change }).click();
       await expect.poll(() => api.requests(stepPath).length).toBeGreaterThan(stepsBefore);
 
-      if (row.step === 'remove' && row.fault === 'resetAfter') {
-        // A delete is read back after a lost reply: found deleted, the change goes on to its end.
+      if (row.step !== 'add' && row.fault === 'resetAfter') {
+        // A delete or a change is read back after a lost reply: found done, the change goes on to its end.
         await savedAndClosed(page, f);
       } else {
         await expect.poll(() => toastsShown(page)).toContainEqual(expect.stringMatching(/网络/));
