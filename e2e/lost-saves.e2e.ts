@@ -16,6 +16,7 @@ import {
   older,
   pickYesterday,
   shifted,
+  leaderDayWork,
   table,
   workerAdvance,
 } from './support/lost_table';
@@ -69,89 +70,11 @@ test("lost-correction-advance-worker: 80 instead of 60, the change's own reply l
   await corrections({ page, api }, f, correctionRows(['change'], 2));
 });
 
-const LEADER_WORKERS = ['张三', '李四', '王五'];
-
 /** A team leader of 张三, 李四 and 王五 on 一号楼, on his day-work form for 张三 and 李四. */
 async function dayWorkLeader(o: Start, name: string): Promise<LostForm> {
-  const { api } = o;
-  const ids = api.build((s) => {
-    const me = s.account('13800000062', '张工头', TOKEN);
-    const project = s.project(me, 1, '一号楼');
-    const members = LEADER_WORKERS.map((n, i) => s.member(me, project, s.person(me, n, `1390000006${i}`)));
-    return { project: project.id, members: members.map((m) => m.id) };
-  });
-  const nameOf = new Map(ids.members.map((id, i) => [id, LEADER_WORKERS[i]]));
-  await signIn(
-    o,
-    signedInAs(TOKEN, 0, {
-      leaderJiGongType: '班长点工',
-      leaderJiGongWithProjectName: '一号楼',
-      leaderJiGongWithProjectId: ids.project,
-    }),
-  );
-  const ticks = async (p: Page, names: string[]) => {
-    const form = p.getByTestId('diangong-leader');
-    for (const n of LEADER_WORKERS) {
-      const box = form.getByRole('checkbox', { name: n });
-      if ((await box.isChecked()) !== names.includes(n)) await box.click();
-      if (names.includes(n)) await expect(box).toBeChecked();
-      else await expect(box).not.toBeChecked();
-    }
-  };
-  const liveOf = (worker: string) =>
-    live(api, 1).filter((r) => nameOf.get(r.memberId) === worker);
-  return {
-    name,
-    path: '/api/recordWork/saveRecordWorkFromMonitor',
-    savedText: '添加点工成功',
-    form: (p) => p.getByTestId('diangong-leader'),
-    open: async (p) => {
-      await openAt(
-        p,
-        `/keep-account?isFormKaoQin=false&initialIndex=0&selectTime=${api.build((s) => s.day(-1))}`,
-      );
-      const form = p.getByTestId('diangong-leader');
-      await expect(form.getByTestId('record-project')).toContainText('一号楼');
-      await expect(form.getByRole('checkbox', { name: '王五' })).toBeVisible();
-      await ticks(p, ['张三', '李四']);
-      await form.getByRole('radio', { name: '一个工' }).click();
-      await form.getByLabel('备注').fill('浇筑');
-    },
-    change: async (p, field) => {
-      const form = p.getByTestId('diangong-leader');
-      if (field === 'compared') await form.getByLabel('备注').fill('浇筑二层');
-      else await form.getByRole('radio', { name: '半个工' }).click();
-    },
-    lines: {
-      base: ['张三 one 浇筑', '李四 one 浇筑'],
-      compared: ['张三 one 浇筑二层', '李四 one 浇筑二层'],
-      detail: ['张三 half 浇筑', '李四 half 浇筑'],
-    },
-    reticks: {
-      change: (p) => ticks(p, ['张三', '王五']),
-      lines: ['张三 one 浇筑', '王五 one 浇筑'],
-      binned: () =>
-        api.world.records
-          .filter((r) => r.kind === 1 && r.deletedAt !== null)
-          .map((r) => `${nameOf.get(r.memberId)} ${r.remarks}`),
-    },
-    corrections: {
-      changePath: '/api/recordWork/updateRecordWork',
-      workers: {
-        untick: (p) => ticks(p, ['张三']),
-        tick: (p) => ticks(p, LEADER_WORKERS),
-        lines: { untick: ['张三 one 浇筑'], tick: ['张三 one 浇筑', '李四 one 浇筑', '王五 one 浇筑'] },
-        removePath: () => `/api/recordWork/delete/${liveOf('李四')[0]?.id}`,
-      },
-    },
-    records: () =>
-      live(api, 1).map((r) => {
-        const v = r.values as { workGongType: string };
-        return `${nameOf.get(r.memberId)} ${v.workGongType} ${r.remarks}`;
-      }),
-    clear: () => dropKind(api, 1),
-    olderBy: older(api, [1]),
-  };
+  const { form, prefs } = leaderDayWork(o.api, name, TOKEN);
+  await signIn(o, prefs);
+  return form;
 }
 
 test('lost-save-day-work-leader: every road after a lost reply ends with the records chosen', async ({

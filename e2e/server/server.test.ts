@@ -166,6 +166,22 @@ describe('the fault switch', () => {
     expect(fake.log.map((r) => r.fault)).toEqual([fault.kind, fault.kind, undefined]);
   });
 
+  test.each<[string, FaultSetting, number]>([
+    ['a delay handles it after the wait all the same', { kind: 'delay', ms: 300 }, 1],
+    ['a delay unless gone drops it unhandled', { kind: 'delay', ms: 300, unlessGone: true }, 0],
+  ])('a client that goes away during the wait: %s', async (_name, fault, kept) => {
+    fake.fault('/api/store', fault);
+    const gone = new AbortController();
+    const sent = fetch(`${fake.url}/api/store`, { method: 'POST', body: '{}', signal: gone.signal });
+    await new Promise((r) => setTimeout(r, 100));
+    gone.abort();
+    await expect(sent).rejects.toThrow();
+    await new Promise((r) => setTimeout(r, 400));
+    expect(stored).toHaveLength(kept);
+    // A client that waits is answered either way.
+    expect(await call()).toMatchObject({ status: 200, stored: 1, slow: true });
+  });
+
   test('a fault of some calls ends by itself, and touches no other path', async () => {
     await faultPost({ kind: 'status', times: 2 });
     expect((await call()).status).toBe(500);

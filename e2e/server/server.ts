@@ -311,9 +311,15 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
           });
         case 'resetBefore':
           return cutOff(req);
-        case 'delay':
+        case 'delay': {
+          let gone = false;
+          res.once('close', () => {
+            gone = true;
+          });
           await new Promise((r) => setTimeout(r, failing.ms ?? FAULT_DELAY_MS));
+          if (gone && failing.unlessGone) return;
           break;
+        }
       }
 
       const token = typeof req.headers.token === 'string' ? req.headers.token : null;

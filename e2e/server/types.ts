@@ -71,8 +71,12 @@ export type Fault =
   | { kind: 'resetBefore' }
   /** The world handles the request (what it saves is stored), then the connection is reset unanswered. */
   | { kind: 'resetAfter' }
-  /** The world answers after a wait (3 s unless given). */
-  | { kind: 'delay'; ms?: number };
+  /**
+   * The world answers after a wait (3 s unless given), whether or not the client is still there to read
+   * it; `unlessGone` drops a request whose client went away meanwhile unhandled, as a gateway that never
+   * passed it on.
+   */
+  | { kind: 'delay'; ms?: number; unlessGone?: boolean };
 
 export type FaultKind = Fault['kind'];
 

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 
 import type { LedgerRecord } from '../server/world/model';
-import { expect, SCREENSHOTS, test, type FakeApi } from './fixtures';
+import { expect, SCREENSHOTS, test, type FakeApi, type Prefs } from './fixtures';
 import {
   LOST,
   NET_DOWN,
@@ -17,7 +17,7 @@ import {
   type LostForm,
 } from './lost_saves';
 import { pickInForm } from './record_form';
-import { openAt } from './session';
+import { openAt, signedInAs } from './session';
 import { settled } from './settle';
 import { forgetToasts, toastsShown } from './toasts';
 
@@ -315,8 +315,7 @@ export async function corrections(o: { page: Page; api: FakeApi }, f: LostForm, 
       await expect.poll(() => api.requests(stepPath).length).toBeGreaterThan(stepsBefore);
 
       if (row.step !== 'add' && row.fault === 'resetAfter') {
-        // A delete or a change is read back after a lost reply: found stored, the correction goes on
-        // to its end.
+        // A delete or a change is read back after a lost reply: found done, the change goes on to its end.
         await savedAndClosed(page, f);
       } else {
         await expect.poll(() => toastsShown(page)).toContainEqual(expect.stringMatching(/网络/));
@@ -380,6 +379,81 @@ export async function corrections(o: { page: Page; api: FakeApi }, f: LostForm, 
   }
 }
 
+/** The client's request time-out in the browser builds (`LUMARO_REQUEST_TIMEOUT_MS` of scripts/e2e.ts). */
+export const BUILD_TIMEOUT_MS = 8000;
+
+/**
+ * A save whose reply the server holds back while the app goes away (`reload`; `restart`, the page
+ * closed and opened anew): the server stores it before the user's retry (`handled`), only after the
+ * retry has been tapped once (`pending`), or never, since its client left (`dropped`).
+ */
+export type InFlightRow = { server: 'handled' | 'pending' | 'dropped'; gone: 'reload' | 'restart' };
+
+/** How long the server holds each row's request back. */
+const HELD_MS: Record<InFlightRow['server'], number> = { handled: 2000, pending: 12_000, dropped: 4000 };
+
+/**
+ * The rows of a save still in flight when the app went away, on one form: the form filled the same
+ * again and saved. The server ends with one record of it; "成功" shows only once the server holds it,
+ * and while the first may still be handled nothing is sent.
+ */
+export async function inFlight(
+  o: { page: Page; api: FakeApi; restart: (p: Page) => Promise<Page> },
+  f: LostForm,
+  rows: readonly InFlightRow[],
+): Promise<Page> {
+  let page = o.page;
+  const { api } = o;
+  const form = () => f.form(page);
+  const failures = async () => (await toastsShown(page)).filter((t) => t.includes('失败'));
+  for (const [i, row] of rows.entries()) {
+    const name = `${f.name}-f${i + 1}-${row.server}-${row.gone}`;
+    await test.step(`the app ${row.gone}ed with the save in flight; the server: ${row.server}`, async () => {
+      f.clear();
+      api.clearFaults();
+      const before = api.requests(f.path).length;
+      const sent = () => api.requests(f.path).length - before;
+      await f.open(page);
+      await forgetToasts(page);
+      api.fault(f.path, { kind: 'delay', ms: HELD_MS[row.server], unlessGone: row.server === 'dropped', times: 1 });
+      await saveButton(form()).click();
+      await expect.poll(sent).toBe(1);
+      const sentAt = Date.now();
+      await page.screenshot({ path: join(SCREENSHOTS, `${name}-1-in-flight.png`) });
+      expect(await toastsShown(page)).toEqual([]);
+      if (row.gone === 'reload') await page.reload();
+      else page = await o.restart(page);
+
+      if (row.server === 'handled')
+        await expect.poll(() => f.records(), { timeout: 10_000 }).toHaveLength(f.lines.base.length);
+      await f.open(page);
+      await forgetToasts(page);
+      if (row.server !== 'handled') {
+        expect(f.records()).toEqual([]);
+        await saveAndSee(page, form(), LOST.stillHandled);
+        await page.screenshot({ path: join(SCREENSHOTS, `${name}-2-still-handled.png`) });
+        await noSuccess(page, f);
+        expect(sent()).toBe(1);
+        if (row.server === 'pending')
+          await expect.poll(() => f.records(), { timeout: 15_000 }).toHaveLength(f.lines.base.length);
+        else {
+          // Past the server's wait (it dropped the request) and past a second time-out of the send.
+          await page.waitForTimeout(Math.max(0, sentAt + 2 * BUILD_TIMEOUT_MS + 500 - Date.now()));
+          expect(f.records()).toEqual([]);
+        }
+        await forgetToasts(page);
+      }
+      await saveButton(form()).click();
+      await savedAndClosed(page, f);
+      await page.screenshot({ path: join(SCREENSHOTS, `${name}-3-saved.png`) });
+      expect(await failures()).toEqual([]);
+      expect(sent()).toBe(row.server === 'dropped' ? 2 : 1);
+      expect(sorted(f.records())).toEqual(sorted(f.lines.base));
+    });
+  }
+  return page;
+}
+
 /** A server time text ("yyyy-MM-dd HH:mm:ss", the server's zone) `ms` earlier. */
 export const shifted = (text: string, ms: number) =>
   new Date(Date.parse(`${text.replace(' ', 'T')}+08:00`) - ms)
@@ -427,4 +501,88 @@ export function workerAdvance(api: FakeApi, name: string): LostForm {
     clear: () => dropKind(api, 4),
     olderBy: older(api, [4]),
   };
+}
+
+const LEADER_WORKERS = ['张三', '李四', '王五'];
+
+/**
+ * A team leader of 张三, 李四 and 王五 on 一号楼 (signed in with `prefs`), on his day-work form for 张三
+ * and 李四: one day of work, remarked 浇筑; "compared" remarks 浇筑二层, "detail" makes it half a day.
+ */
+export function leaderDayWork(api: FakeApi, name: string, token: string): { form: LostForm; prefs: Prefs } {
+  const ids = api.build((s) => {
+    const me = s.account('13800000062', '张工头', token);
+    const project = s.project(me, 1, '一号楼');
+    const members = LEADER_WORKERS.map((n, i) => s.member(me, project, s.person(me, n, `1390000006${i}`)));
+    return { project: project.id, members: members.map((m) => m.id) };
+  });
+  const nameOf = new Map(ids.members.map((id, i) => [id, LEADER_WORKERS[i]]));
+  const prefs = signedInAs(token, 0, {
+    leaderJiGongType: '班长点工',
+    leaderJiGongWithProjectName: '一号楼',
+    leaderJiGongWithProjectId: ids.project,
+  });
+  const ticks = async (p: Page, names: string[]) => {
+    const form = p.getByTestId('diangong-leader');
+    for (const n of LEADER_WORKERS) {
+      const box = form.getByRole('checkbox', { name: n });
+      if ((await box.isChecked()) !== names.includes(n)) await box.click();
+      if (names.includes(n)) await expect(box).toBeChecked();
+      else await expect(box).not.toBeChecked();
+    }
+  };
+  const liveOf = (worker: string) => live(api, 1).filter((r) => nameOf.get(r.memberId) === worker);
+  const form: LostForm = {
+    name,
+    path: '/api/recordWork/saveRecordWorkFromMonitor',
+    savedText: '添加点工成功',
+    form: (p) => p.getByTestId('diangong-leader'),
+    open: async (p) => {
+      await openAt(
+        p,
+        `/keep-account?isFormKaoQin=false&initialIndex=0&selectTime=${api.build((s) => s.day(-1))}`,
+      );
+      const form = p.getByTestId('diangong-leader');
+      await expect(form.getByTestId('record-project')).toContainText('一号楼');
+      await expect(form.getByRole('checkbox', { name: '王五' })).toBeVisible();
+      await ticks(p, ['张三', '李四']);
+      await form.getByRole('radio', { name: '一个工' }).click();
+      await form.getByLabel('备注').fill('浇筑');
+    },
+    change: async (p, field) => {
+      const form = p.getByTestId('diangong-leader');
+      if (field === 'compared') await form.getByLabel('备注').fill('浇筑二层');
+      else await form.getByRole('radio', { name: '半个工' }).click();
+    },
+    lines: {
+      base: ['张三 one 浇筑', '李四 one 浇筑'],
+      compared: ['张三 one 浇筑二层', '李四 one 浇筑二层'],
+      detail: ['张三 half 浇筑', '李四 half 浇筑'],
+    },
+    reticks: {
+      change: (p) => ticks(p, ['张三', '王五']),
+      lines: ['张三 one 浇筑', '王五 one 浇筑'],
+      binned: () =>
+        api.world.records
+          .filter((r) => r.kind === 1 && r.deletedAt !== null)
+          .map((r) => `${nameOf.get(r.memberId)} ${r.remarks}`),
+    },
+    corrections: {
+      changePath: '/api/recordWork/updateRecordWork',
+      workers: {
+        untick: (p) => ticks(p, ['张三']),
+        tick: (p) => ticks(p, LEADER_WORKERS),
+        lines: { untick: ['张三 one 浇筑'], tick: ['张三 one 浇筑', '李四 one 浇筑', '王五 one 浇筑'] },
+        removePath: () => `/api/recordWork/delete/${liveOf('李四')[0]?.id}`,
+      },
+    },
+    records: () =>
+      live(api, 1).map((r) => {
+        const v = r.values as { workGongType: string };
+        return `${nameOf.get(r.memberId)} ${v.workGongType} ${r.remarks}`;
+      }),
+    clear: () => dropKind(api, 1),
+    olderBy: older(api, [1]),
+  };
+  return { form, prefs };
 }

@@ -100,8 +100,10 @@ test.each<[string, Outcome[], LostOutcome<unknown> | 'stored', string[]]>([
 test('each step is remembered before it is sent: an app closed meanwhile leaves the memory as the server may be', async () => {
   const saves: LostSave[] = [];
   const atSend: string[][] = [];
+  const states: Partial<LostSave>[] = [];
   const send = () => {
     atSend.push(lines(saves.at(-1)));
+    states.push({ failure: saves.at(-1)?.failure, step: saves.at(-1)?.step });
     return reply('done');
   };
   jest.mocked(removeStored).mockImplementation(send);
@@ -113,6 +115,10 @@ test('each step is remembered before it is sent: an app closed meanwhile leaves 
     ['11 501 80'],
     ['11 501 80', '13 new 80'],
   ]);
+  // Each in flight while it is sent; its reply puts the memory back as the lost save was.
+  expect(states).toEqual(Array(3).fill({ failure: 'inFlight', step: true }));
+  expect(saves.at(-1)).toMatchObject({ failure: 'reset', sentAt: lost.sentAt });
+  expect(saves.at(-1)?.step).toBeUndefined();
 });
 
 test('a step that timed out and may still be handled: nothing is asked or sent until it may not', async () => {
@@ -154,4 +160,20 @@ test('machinery offers no change: the question names none, and leaving it keeps 
   expect(q.choices.map((c) => c.label)).toEqual(['保留上次的，不再保存', '保留上次的，另存一条']);
   expect(q.lines).toHaveLength(2);
   expect(saves.at(-1)?.records).toMatchObject([{ id: 601 }]);
+});
+
+test.each<[string, ServerRecord[], number, LostOutcome<unknown> | 'stored', boolean]>([
+  ['nothing found, within a second time-out of its send: nothing sent yet', [], 119_000, 'wait', true],
+  ['nothing found, two time-outs after its send: sent', [], 121_000, 'send', false],
+  ['found equal: success, nothing sent', found, 1_000, 'stored', false],
+])('a save left in flight by an app gone away is checked as a timed-out one: %s', async (_name, onServer, ago, expected, waits) => {
+  Http.setTimeoutForTest(60_000);
+  const open: LostSave = { ...lost, sentAt: Date.now() - ago, failure: 'inFlight' };
+  const check = lostCheck<Body>({ kind: 'advance', side: 1, records: sentAdvance });
+  const now = vars(advanceOf([11, 12], '60'));
+  const outcome = await check.decide(onServer, open, now, async () => undefined);
+  expect(outcome).toEqual(expected === 'stored' ? { stored: now } : expected);
+  expect(told.mock.calls.some(([t]) => t === STILL_HANDLED)).toBe(waits);
+  expect(asked).not.toHaveBeenCalled();
+  Http.setTimeoutForTest(null);
 });

@@ -159,8 +159,8 @@ type Differs<B> = {
 
 /**
  * Brings the stored records to the form, one step at a time: deletes, changes, then adds. Before each
- * step the memory takes it as sent with no reply yet, so a step whose reply is lost (or an app closed
- * meanwhile) leaves the memory as the server may be. The first step that fails ends the change.
+ * step the memory takes it as sent and in flight, so a step whose reply is lost (or an app closed
+ * meanwhile) leaves the memory as the server may be, and the next save waits for it as for a time-out. The first step that fails ends the change.
  * Resolves with whether every step was done.
  */
 async function bringToForm<B>(o: LostCheckOptions<B>, d: Differs<B>): Promise<boolean> {
@@ -170,7 +170,10 @@ async function bringToForm<B>(o: LostCheckOptions<B>, d: Differs<B>): Promise<bo
   const run = async (step: Step, send: () => Promise<unknown>): Promise<boolean> => {
     const sentAt = Date.now();
     steps.push(step);
-    await d.remember({ ...last, records: followed(d.pairs, steps) });
+    // In flight until its reply: an app closed meanwhile leaves it to be checked as a timed-out step.
+    const serverSentAt = serverTimeAt(sentAt);
+    const records = followed(d.pairs, steps);
+    await d.remember({ ...last, records, sentAt, serverSentAt, failure: 'inFlight', step: true });
     try {
       // A change or delete reads the record back after a lost reply and tells what it found; an add
       // without a reply is told here, in the words of the lost save's check.
@@ -179,7 +182,7 @@ async function bringToForm<B>(o: LostCheckOptions<B>, d: Differs<B>): Promise<bo
       return true;
     } catch (e) {
       const failure = lostFailure(e);
-      if (failure) last = { ...last, sentAt, serverSentAt: serverTimeAt(sentAt), failure, step: true };
+      if (failure) last = { ...last, sentAt, serverSentAt, failure, step: true };
       else step.outcome = 'refused';
       return false;
     } finally {

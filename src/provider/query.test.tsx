@@ -222,7 +222,7 @@ const loginTo = (id: number) =>
 describe('useSave of a record: a lost reply is checked before the record is sent again', () => {
   beforeEach(async () => {
     UserProvider.instance().login(loginTo(7));
-    await LostSaves.instance().settle('dayWork');
+    await LostSaves.instance().settle('dayWork', 2);
   });
 
   type Step = {
@@ -378,14 +378,14 @@ describe('useSave of a record: a lost reply is checked before the record is sent
     const first = render(withClient(<RecordSave steps={[{ send: 'lost' }]} saved={[]} counts={counts} />));
     fireEvent.press(screen.getByText('idle:none'));
     expect(await screen.findByText('idle:undefined')).toBeTruthy();
-    expect(LostSaves.instance().get('dayWork')).toMatchObject({ side: 2, failure: 'reset' });
+    expect(LostSaves.instance().get('dayWork', 2)).toMatchObject({ side: 2, failure: 'reset' });
     first.unmount();
     const saved: string[] = [];
     render(withClient(<RecordSave steps={[{ send: 'stores', check: 'found' }]} saved={saved} counts={counts} />));
     fireEvent.press(screen.getByText('idle:none'));
     expect(await screen.findByText('idle:found day')).toBeTruthy();
     expect({ ...counts, saved }).toEqual({ sent: 1, checked: 1, saved: ['found day'] });
-    expect(LostSaves.instance().get('dayWork')).toBeNull();
+    expect(LostSaves.instance().get('dayWork', 2)).toBeNull();
     expectLogged(failures.lost.message);
   });
 
@@ -420,7 +420,7 @@ describe('useSave of a record: a lost reply is checked before the record is sent
     expect(await tapOnce([step])).toEqual(seen);
     expect(UserProvider.instance().accountId).toBe(filedUnder);
     expect(Storage.getString(keyLostSaves(0))).toBeUndefined();
-    if (filedUnder !== null) expect(LostSaves.instance().get('dayWork', filedUnder)).not.toBeNull();
+    if (filedUnder !== null) expect(LostSaves.instance().get('dayWork', 2, filedUnder)).not.toBeNull();
     takeLog();
   });
 
@@ -429,13 +429,85 @@ describe('useSave of a record: a lost reply is checked before the record is sent
     UserProvider.instance().login(loginTo(8));
     // The other account's save of the same kind is sent at once, without a check.
     expect(await tapOnce([{ send: 'stores', check: 'found' }])).toMatchObject({ sent: 1, checked: 0 });
-    expect(LostSaves.instance().get('dayWork', 7)).not.toBeNull();
-    expect(LostSaves.instance().get('dayWork')).toBeNull();
+    expect(LostSaves.instance().get('dayWork', 2, 7)).not.toBeNull();
+    expect(LostSaves.instance().get('dayWork', 2)).toBeNull();
     // Back on the first account, it is checked (and found) before anything is sent.
     UserProvider.instance().login(loginTo(7));
     expect(await tapOnce([{ send: 'stores', check: 'found' }])).toMatchObject({ sent: 0, checked: 1 });
-    expect(LostSaves.instance().get('dayWork', 7)).toBeNull();
+    expect(LostSaves.instance().get('dayWork', 2, 7)).toBeNull();
     expectLogged(failures.lost.message);
+  });
+
+  /** A save whose reply the test hands in; its check and decision are the test's too. */
+  function HeldSave(p: { reply: () => Promise<string>; decide: () => 'wait' | { stored: string }; checked: string[] }) {
+    const s = useSave<string, string>({
+      save: p.reply,
+      lost: lostReply<string, string, null>({
+        kind: 'dayWork',
+        sent: () => ({ side: 2, records: [{ projectId: 1, day: '2024-05-01', workerId: 0, values: { mode: '1' } }] }),
+        check: async (held) => {
+          p.checked.push(held.failure);
+          return null;
+        },
+        decide: async () => p.decide(),
+      }),
+    });
+    const [out, setOut] = useState('none');
+    return (
+      <Pressable onPress={() => void s.run('day').then((r) => setOut(String(r)))}>
+        <Text>{`${s.isPending ? 'busy' : 'idle'}:${out}`}</Text>
+      </Pressable>
+    );
+  }
+
+  const memory = () => LostSaves.instance().get('dayWork', 2);
+
+  test.each<[string, () => Promise<string>, string | null]>([
+    ['stored', () => Promise.resolve('stored'), null],
+    ['refused with a reply', () => Promise.reject(failures.refused), null],
+    ['reset', () => Promise.reject(failures.lost), 'reset'],
+    ['timed out', () => Promise.reject(new HttpError('网络不稳定，请求超时', '-1')), 'timeout'],
+  ])('a record save is remembered in flight before it leaves; %s, its reply decides', async (_name, reply, kept) => {
+    let atSend: unknown = null;
+    const send = async () => {
+      // Read back from the platform store, as a restart at this moment would.
+      await Storage.init();
+      atSend = memory();
+      return reply();
+    };
+    render(withClient(<HeldSave reply={send} decide={() => 'wait'} checked={[]} />));
+    fireEvent.press(screen.getByText('idle:none'));
+    await screen.findByText(/^idle:(?!none)/);
+    expect(atSend).toMatchObject({ side: 2, failure: 'inFlight', records: [{ values: { mode: '1' } }] });
+    expect(memory()?.failure ?? null).toBe(kept);
+    takeLog();
+  });
+
+  test.each<[string, 'wait' | { stored: string }, string, string | null]>([
+    ['not found yet: nothing sent; its reply then leaves it, handled, to the next check', 'wait', 'undefined', 'reset'],
+    ['found stored: success with nothing sent; its lost reply then files nothing', { stored: 'found' }, 'found', null],
+  ])('a form left while its save waits, the next form checks it first: %s', async (_name, decision, result, kept) => {
+    const first = deferred<string>();
+    const sends: string[] = [];
+    const view = render(
+      withClient(<HeldSave reply={() => (sends.push('first'), first.promise)} decide={() => 'wait'} checked={[]} />),
+    );
+    fireEvent.press(screen.getByText('idle:none'));
+    await waitFor(() => expect(sends).toEqual(['first']));
+    view.unmount();
+    const checked: string[] = [];
+    render(withClient(<HeldSave reply={async () => (sends.push('second'), 'sent')} decide={() => decision} checked={checked} />));
+    fireEvent.press(screen.getByText('idle:none'));
+    expect(await screen.findByText(`idle:${result}`)).toBeTruthy();
+    expect({ sends, checked }).toEqual({ sends: ['first'], checked: ['inFlight'] });
+    // The first send's reply comes last: stored when the check waited, lost when it had found it.
+    await act(async () => {
+      if (decision === 'wait') first.resolve('stored');
+      else first.reject(failures.lost);
+      await first.promise.catch(() => undefined);
+    });
+    await waitFor(() => expect(memory()?.failure ?? null).toBe(kept));
+    takeLog();
   });
 });
 

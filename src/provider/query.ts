@@ -4,7 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 import { Http } from '../net/http';
 import { logDebug } from '../util/logger';
 import { toast } from '../util/toast';
-import { LostSaves, lostFailure, lostSave, type LostSave } from './lost_saves';
+import { LostSaves, lostFailure, lostSave, type LostSave, type SendEnd } from './lost_saves';
 import type { LostKind, SentRecord, Side } from './queries/lost_records';
 import { reportFailure, request, requestChange, type ChangeOptions } from './request';
 import { UserProvider, actingUser, useActingUser, type ActingUser } from './user_provider';
@@ -323,9 +323,10 @@ export type SaveOptions<V, R> = ChangeOptions & {
    */
   onSaved?: (result: R, vars: V) => void | Promise<void>;
   /**
-   * A record save whose lost reply is remembered and checked before the next save of its kind: a send
-   * that got no reply at all (reset, time-out) is kept in `LostSaves` (beyond the screen), and every
-   * later run of a save of that kind first checks it. The failure toast tells the user of the check.
+   * A record save whose lost reply is remembered and checked before the next save of its kind: each
+   * send is kept in `LostSaves` (beyond the screen) from before it leaves until its reply; one that got
+   * no reply at all (reset, time-out), or whose app went away first, stays, and every later run of a
+   * save of that kind first checks it. The failure toast tells the user of the check.
    */
   lost?: LostReply<V, R, unknown>;
 };
@@ -416,29 +417,38 @@ export function useSave<V = void, R = unknown>(opts: SaveOptions<V, R>): Save<V,
           throw new SaveStopped();
         }
         const memory = LostSaves.instance();
-        const held = memory.get(lost.kind, account);
-        // A save of the other identity is checked by the next save of its own.
-        if (held && held.side === sent.side) {
+        // A save of the other identity has a memory of its own, checked by the next save of its own.
+        const held = memory.get(lost.kind, sent.side, account);
+        if (held) {
           const found = await request(() => lost.check(held, vars), {
             loading: o.loading,
             failureText: CHECK_FAILED,
           });
           const next = await lost.decide(found, held, vars, (save) => memory.remember(lost.kind, save, account));
-          if (next !== 'wait') void memory.settle(lost.kind, account);
+          if (next !== 'wait') void memory.settle(lost.kind, sent.side, account);
+          // A send still in flight here (its form left): its reply now leaves it to the next check.
+          else void memory.waitOn(lost.kind, sent.side, account);
           if (next === 'keep' || next === 'wait') throw new SaveStopped();
           if (next !== 'send') return next.stored as R;
         }
       }
       const sentAt = Date.now();
+      // Remembered before it leaves: a reload, a restart or a form gone before the reply still knows
+      // that the server may hold it. Its reply settles it.
+      const inFlight = lost && sent ? lostSave(sent.side, sent.records, sentAt, 'inFlight') : null;
+      if (lost && inFlight) await LostSaves.instance().remember(lost.kind, inFlight, account);
+      const ended = (end: SendEnd) => {
+        if (lost && inFlight) void LostSaves.instance().ended(lost.kind, inFlight, end, account);
+      };
       try {
-        return await requestChange(() => o.save(vars), {
+        const result = await requestChange(() => o.save(vars), {
           ...o,
           lostReplyText: lost ? REPLY_LOST : o.lostReplyText,
         });
+        ended('replied');
+        return result;
       } catch (e) {
-        const failure = lostFailure(e);
-        if (lost && sent && failure)
-          void LostSaves.instance().remember(lost.kind, lostSave(sent.side, sent.records, sentAt, failure), account);
+        ended(lostFailure(e) ?? 'replied');
         throw e;
       }
     },
