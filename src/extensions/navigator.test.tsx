@@ -2,7 +2,7 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { PageStack } from './page_stack';
@@ -22,9 +22,15 @@ function HomePage(): React.JSX.Element {
   );
 }
 
+/** The pop of the picker drawn last, kept to call after that picker has gone. */
+let lastPickerPop: (result?: unknown) => void = () => {};
+
 function PickerPage(): React.JSX.Element {
   const { title } = useTestPageParams();
   const pop = useTestPopPage();
+  useEffect(() => {
+    lastPickerPop = pop;
+  }, [pop]);
   return (
     <>
       <Text>{`picker:${String(title)}`}</Text>
@@ -85,6 +91,30 @@ test('a whole-stack replace leaves one page and settles the opener without a val
   await expect(opened).resolves.toBeUndefined();
   expect(routeNames()).toEqual(['VerificationCodeLoginPage']);
   expect(await screen.findByText('login')).toBeTruthy();
+});
+
+test("a page's pop after it was left closes nothing, and one under another closes itself only", async () => {
+  renderApp();
+  await openPicker();
+  const leftPop = lastPickerPop;
+  await act(async () => navigationRef.goBack());
+  expect(await screen.findByText('result:undefined')).toBeTruthy();
+  await act(async () => {
+    void pushTestPage({ title: '第二次' });
+  });
+  expect(await screen.findByText('picker:第二次')).toBeTruthy();
+  const underPop = lastPickerPop;
+  await act(async () => leftPop('迟到的'));
+  expect(routeNames()).toEqual(['TabNavigator', TEST_PAGE]);
+  expect(screen.getByText('picker:第二次')).toBeTruthy();
+
+  await act(async () => {
+    void pushTestPage({ title: '第三次' });
+  });
+  expect(await screen.findByText('picker:第三次')).toBeTruthy();
+  await act(async () => underPop('下面的'));
+  expect(routeNames()).toEqual(['TabNavigator', TEST_PAGE]);
+  expect(screen.getByText('picker:第三次')).toBeTruthy();
 });
 
 test('an unknown page opens nothing and resolves undefined; popping the last page does nothing', async () => {

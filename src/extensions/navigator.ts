@@ -159,10 +159,14 @@ export function usePopPage<N extends RouteName>(_page: N): (result?: ResultOf<N>
   const route = useRoute();
   return useCallback(
     (result?: ResultOf<N>) => {
+      // A page already gone (left by back while its save was on its way) closes nothing: another page
+      // may be on top now. One still open closes itself, wherever it lies, never the page above it.
+      const state = navigation.getState();
+      if (!state?.routes.some((r) => r.key === route.key) || !navigation.canGoBack()) return;
       setResult(route.params, result);
-      if (navigation.canGoBack()) navigation.goBack();
+      navigation.dispatch({ ...StackActions.pop(), source: route.key, target: state.key });
     },
-    [navigation, route.params],
+    [navigation, route.key, route.params],
   );
 }
 
