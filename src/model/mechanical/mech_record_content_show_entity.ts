@@ -1,6 +1,16 @@
 import { type JsonMap, ParsedEntity } from '../parsed_entity';
 import { type EntityArgs, MapReader } from '../model_util';
 
+/** The six switches, in the order the record form lists its optional fields and the server reads them. */
+export const CONTENT_SWITCHES = [
+  'isProjectAdShow',
+  'isProjectWorkerShow',
+  'isProjectPhoneShow',
+  'isDriverPhoneShow',
+  'isSupplierShow',
+  'isSupplierPhoneShow',
+] as const;
+
 /** The switches that show (1) or hide (any other value) the optional fields of the machinery record. */
 export class MechRecordContentShowEntity extends ParsedEntity {
   id = 0;

@@ -1,5 +1,8 @@
 import { MechPriceEntity } from '../../model/mechanical/mech_price_entity';
-import { MechRecordContentShowEntity } from '../../model/mechanical/mech_record_content_show_entity';
+import {
+  CONTENT_SWITCHES,
+  MechRecordContentShowEntity,
+} from '../../model/mechanical/mech_record_content_show_entity';
 import { bodyOf } from './body';
 import { CHECKED, currentUser, fetchDone, fetchEntity } from './common';
 
@@ -19,16 +22,7 @@ const PRICE_SETTING = [
   'standardHourPrice',
   'standardDayHour',
 ] as const;
-const CONTENT_SHOW = [
-  'id',
-  'userId',
-  'isProjectAdShow',
-  'isProjectWorkerShow',
-  'isProjectPhoneShow',
-  'isDriverPhoneShow',
-  'isSupplierShow',
-  'isSupplierPhoneShow',
-] as const;
+const CONTENT_SHOW = ['id', 'userId', ...CONTENT_SWITCHES] as const;
 
 /** The machinery combination a remembered price belongs to. */
 export interface PriceCombination {

@@ -10,7 +10,10 @@ import type { PayTypeListEntity } from '../../../model/pay_type_list_entity';
 import { CarNumEntity } from '../../../model/mechanical/car_num_entity';
 import { DevicesEntity } from '../../../model/mechanical/devices_entity';
 import type { MechanicalAddressEntity } from '../../../model/mechanical/mechanical_address_entity';
-import type { MechRecordContentShowEntity } from '../../../model/mechanical/mech_record_content_show_entity';
+import {
+  CONTENT_SWITCHES,
+  type MechRecordContentShowEntity,
+} from '../../../model/mechanical/mech_record_content_show_entity';
 import { MechProjectEntity } from '../../../model/mechanical/mech_project_entity';
 import { ModelTypeEntity } from '../../../model/mechanical/model_type_entity';
 import {
@@ -51,14 +54,7 @@ export type Person = { id: number; name: string; phone: string };
 export const personOf = (c: Person): Person => ({ id: c.id, name: c.name, phone: c.phone });
 
 /** The six optional rows and their switches; 1 shows a row, any other value hides it. */
-export const SHOW_KEYS = [
-  'isProjectAdShow',
-  'isProjectWorkerShow',
-  'isProjectPhoneShow',
-  'isDriverPhoneShow',
-  'isSupplierShow',
-  'isSupplierPhoneShow',
-] as const;
+export const SHOW_KEYS = CONTENT_SWITCHES;
 export type ShowKey = (typeof SHOW_KEYS)[number];
 
 /** Each optional row's title and grey hint (both supplier rows carry the phone's hint on the fields page). */
