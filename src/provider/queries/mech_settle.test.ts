@@ -299,7 +299,9 @@ describe('a settle whose reply is lost', () => {
 
   test("a settle one account left open holds back none of another account's", async () => {
     const signIn = (id: number) =>
-      jest.spyOn(UserProvider, 'instance').mockReturnValue({ userInfo: { id } } as unknown as UserProvider);
+      jest
+        .spyOn(UserProvider, 'instance')
+        .mockReturnValue({ accountId: id, userInfo: { id } } as unknown as UserProvider);
     const s = server();
     signIn(1);
     s.fates.push('timeout');

@@ -133,10 +133,10 @@ type Reply =
 // Every settle of an account shares one key: whatever records a settle left open, the next settle of
 // any record reads them first, so a pay-off never follows a settle of the same record that may still
 // land. Another account signed in afterwards reads nothing of it.
-const keyOf = (account: number) => `mechRecord settlement ${account}`;
+const keyOf = (account: string) => `mechRecord settlement ${account}`;
 
 /** The settle last sent by each account; while its outcome is open, that account's next try judges it. */
-const lastSent = new Map<number, Attempt>();
+const lastSent = new Map<string, Attempt>();
 
 /** Test hook: forget the settle last sent. */
 export function forgetLastSettleForTest(): void {
@@ -181,7 +181,9 @@ export async function sendSettlement(
     readSome = true;
     opts.onRead?.(read);
   };
-  const account = actingUser().userInfo?.id ?? 0;
+  // The sending account once it is known; until then the sign-in, so no other account's settle meets it.
+  const user = actingUser();
+  const account = user.accountId === null ? `sign-in ${user.sessionId}` : String(user.accountId);
   const attempt: Attempt = { lines, sentAt: 0, timedOut: false };
   const send = async (): Promise<Reply> => {
     attempt.sentAt = Date.now();
