@@ -2,6 +2,8 @@
 // one module with SHA-1 and RIPEMD-160; this one is small enough for the first screen, which needs
 // nothing else of it (the photo upload signs with SHA-1 later, in its own piece).
 
+import { paddedBlocks } from './hash_blocks';
+
 // The per-round shift amounts and the sines' constants of the RFC.
 const SHIFTS = [7, 12, 17, 22, 5, 9, 14, 20, 4, 11, 16, 23, 6, 10, 15, 21];
 let sines: Int32Array | null = null;
@@ -17,15 +19,7 @@ function constants(): Int32Array {
 /** The 16-byte MD5 digest of `message`. */
 export function md5(message: Uint8Array): Uint8Array {
   const k = constants();
-  // The message, a 1 bit, zeros to 56 bytes of the last 64, then its length in bits, little-endian.
-  const blocks = Math.ceil((message.length + 9) / 64);
-  const padded = new Uint8Array(blocks * 64);
-  padded.set(message);
-  padded[message.length] = 0x80;
-  const bits = message.length * 8;
-  const view = new DataView(padded.buffer);
-  view.setUint32(padded.length - 8, bits >>> 0, true);
-  view.setUint32(padded.length - 4, Math.floor(bits / 2 ** 32), true);
+  const { view, blocks } = paddedBlocks(message, true);
 
   let a0 = 0x67452301;
   let b0 = 0xefcdab89 | 0;

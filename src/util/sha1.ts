@@ -2,17 +2,11 @@
 // The hash library keeps SHA-1 in one module with MD5 and RIPEMD-160, which the phones' bytecode would
 // carry whole for this one use.
 
+import { paddedBlocks } from './hash_blocks';
+
 /** The 20-byte SHA-1 digest of `message`. */
 export function sha1(message: Uint8Array): Uint8Array {
-  // The message, a 1 bit, zeros to 56 bytes of the last 64, then its length in bits, big-endian.
-  const blocks = Math.ceil((message.length + 9) / 64);
-  const padded = new Uint8Array(blocks * 64);
-  padded.set(message);
-  padded[message.length] = 0x80;
-  const bits = message.length * 8;
-  const view = new DataView(padded.buffer);
-  view.setUint32(padded.length - 8, Math.floor(bits / 2 ** 32));
-  view.setUint32(padded.length - 4, bits >>> 0);
+  const { view, blocks } = paddedBlocks(message, false);
 
   const h = [0x67452301, 0xefcdab89 | 0, 0x98badcfe | 0, 0x10325476, 0xc3d2e1f0 | 0];
   const w = new Int32Array(80);
