@@ -23,6 +23,7 @@ import {
 import { identityCode } from '../../net/api/common';
 import { lostReplyChecks as check, sameAmount, sendChecked } from '../lost_reply';
 import { changed, markStale, removed, usePageQuery, type Changed } from '../query';
+import { actingUser } from '../user_provider';
 
 export type {
   LeaderDayRecordArgs,
@@ -290,7 +291,7 @@ export const REPRICE_READ_LIMIT = 60;
  */
 async function repriced(a: ModifyRecordWorksArgs): Promise<boolean> {
   if (!a.startTime || !a.endTime || a.projectId == null) return false;
-  const asWorker = identityCode() === 2;
+  const { asWorker } = actingUser();
   const list =
     (await StatisticsApi.getRecordByMonth({
       id: null,
@@ -309,7 +310,9 @@ async function repriced(a: ModifyRecordWorksArgs): Promise<boolean> {
     (r) =>
       r.type === a.type &&
       r.projectId === a.projectId &&
-      (asWorker ? !a.monitorId || r.monitorId === a.monitorId : workers.length === 0 || workers.includes(r.workerId)),
+      (asWorker
+        ? !a.monitorId || r.monitorId === a.monitorId
+        : workers.length === 0 || workers.includes(r.workerId)),
   );
   if (records.length > REPRICE_READ_LIMIT) throw new Error('too many records to read back');
   const userType = identityCode();
@@ -319,8 +322,10 @@ async function repriced(a: ModifyRecordWorksArgs): Promise<boolean> {
 
 /** A new wage standard for the saved records of a range: their money changes. */
 export async function repriceWorkRecords(a: ModifyRecordWorksArgs): Promise<Changed> {
-  await sendChecked(`workRecords reprice ${JSON.stringify(a)}`, () => WorkRecordApi.modifyRecordWorks(a), () =>
-    repriced(a),
+  await sendChecked(
+    `workRecords reprice ${JSON.stringify(a)}`,
+    () => WorkRecordApi.modifyRecordWorks(a),
+    () => repriced(a),
   );
   return changed(KIND);
 }
