@@ -39,6 +39,11 @@ export class UserIdentity extends Enum<number> {
     return UserIdentity.mechanical;
   }
 
+  /** The "userType" of the work statistics: 2 for the worker, 1 for everyone else. */
+  get workUserType(): 1 | 2 {
+    return this === UserIdentity.worker ? 2 : 1;
+  }
+
   get isMechanical(): boolean {
     return this === UserIdentity.mechanical;
   }

@@ -60,7 +60,7 @@ export function monthListRequest(
     id: p.tabType === 'project' ? (f?.projectIds()[0] ?? p.id) : (person ?? p.id),
     start: dashDayText(s.range.start),
     end: dashDayText(s.range.end),
-    userType: identity === UserIdentity.worker ? 2 : 1,
+    userType: identity.workUserType,
     projectIds: f ? f.projectIds() : p.projectIds,
     monitorIds: f ? f.monitorIds() : p.monitorIds,
     contactsIds: s.contactsIds,

@@ -83,10 +83,6 @@ export function homeReducer(s: HomeState, a: HomeAction): HomeState {
   }
 }
 
-/** 2 for the worker, 1 otherwise. */
-export const statisticsUserType = (identity: UserIdentity): 1 | 2 =>
-  identity === UserIdentity.worker ? 2 : 1;
-
 /**
  * What the totals and rows are asked for: the range and the filter's projects, with its team leaders
  * for a worker and its workers for anyone else.
@@ -94,7 +90,7 @@ export const statisticsUserType = (identity: UserIdentity): 1 | 2 =>
 export function homeRequest(s: HomeState, identity: UserIdentity): RangeFilter {
   const worker = identity === UserIdentity.worker;
   return {
-    userType: statisticsUserType(identity),
+    userType: identity.workUserType,
     range: s.range,
     projectIds: s.filter?.projectIds() ?? [],
     monitorIds: worker ? (s.filter?.monitorIds() ?? []) : [],

@@ -23,7 +23,6 @@ import {
   useOpeningDelay,
   usePersonCount,
 } from '../../provider/queries/statistics';
-import { statisticsUserType } from './statistics_home_state';
 import { ROW_DEFAULT_FLAGS, type TabType } from './statistics_kinds';
 import { TongjiDoors } from './tongji_doors';
 import { RecordRow } from './widget/record_row';
@@ -137,7 +136,7 @@ export function YesterdayAndTomorrowPage() {
   const ready = useOpeningDelay();
   const word = dayWord(isYesterday);
   const rowsDay = rowsOfYesterday ? params.yesterday : params.today;
-  const rows = useDayRows(rowsDay, statisticsUserType(identity), ready);
+  const rows = useDayRows(rowsDay, identity.workUserType, ready);
   // The opening asks one after another: the statistics rows, the day's totals, the day's records.
   const [rowsFirst, setRowsFirst] = useState(false);
   if (rows.settled && !rowsFirst) setRowsFirst(true);

@@ -15,12 +15,9 @@ export type TotalsLoad = 'work' | 'days' | 'machinery' | 'account';
 
 export const totalsKey = (load: TotalsLoad): readonly unknown[] => [KIND, load];
 
-/** "userType" of the work totals: 2 for the worker, 1 for everyone else. */
-export const workUserType = (identity: UserIdentity): number => (identity === UserIdentity.worker ? 2 : 1);
-
 /** The accumulated, settled and unsettled work amounts of the identity (keys carry the identity). */
 export function useWorkTotals(identity: UserIdentity, enabled: boolean) {
-  return usePageQuery(totalsKey('work'), () => StatisticsApi.statisticsAllData(workUserType(identity)), {
+  return usePageQuery(totalsKey('work'), () => StatisticsApi.statisticsAllData(identity.workUserType), {
     enabled,
   });
 }
@@ -29,7 +26,7 @@ export function useWorkTotals(identity: UserIdentity, enabled: boolean) {
 export function useDayTotals(identity: UserIdentity, enabled: boolean) {
   return usePageQuery(
     totalsKey('days'),
-    () => StatisticsApi.getTodayAndYesterdayDate(workUserType(identity)),
+    () => StatisticsApi.getTodayAndYesterdayDate(identity.workUserType),
     { enabled },
   );
 }
