@@ -326,6 +326,8 @@ test('re-pricing a project’s day work for all its workers since the first of t
   await form.getByRole('button', { name: '起止日期' }).click();
   await expect(page.getByTestId('date-sheet')).toBeVisible();
   const startDay = page.getByTestId('date-sheet-start-col-2');
+  // Tapped while the sheet still slides in, the tap would land on a row below.
+  await settled(startDay);
   await startDay.getByText('1日', { exact: true }).click();
   await expect.poll(() => startDay.evaluate((el) => el.scrollTop)).toBeCloseTo(0, 0);
   await page.waitForTimeout(300);
