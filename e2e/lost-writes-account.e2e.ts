@@ -52,8 +52,12 @@ test('lost-sms-code: a code whose reply is lost is asked for again, and the newe
     await expect(page.getByText('获取验证码')).toBeVisible();
   }
   await shot('lost-sms-code-1-asked-again');
+  // The lost request of the first try left a code already; the newest is there once the countdown runs.
+  const earlier = api.world.smsCodes[PHONE]?.verifyToken;
   await page.getByText('获取验证码').click();
-  await expect.poll(() => codeOf(api)).toMatch(/^\d{6}$/);
+  await expect(page.getByText(/^\d+s$/)).toBeVisible();
+  expect(api.world.smsCodes[PHONE]?.verifyToken).not.toBe(earlier);
+  expect(codeOf(api)).toMatch(/^\d{6}$/);
   await login(page, codeOf(api)!);
   await expect(page.getByTestId('sms-login-page')).toHaveCount(0);
   expect(api.world.users.filter((u) => u.phone === PHONE)).toHaveLength(1);
