@@ -36,6 +36,17 @@ function advanceForm(api: FakeApi): LostForm {
   return workerAdvance(api, 'lost-dialogs-advance');
 }
 
+/** The team leader's advance form on 一号楼, every worker ticked (`last` the last of them): 60 路费 支付宝. */
+async function openLeaderAdvance(page: Page, form: Locator, last: string) {
+  await openAt(page, '/jizhang');
+  await pickInForm(page, form, '项目名称', '一号楼');
+  await form.getByRole('checkbox', { name: '全选' }).click();
+  await expect(form.getByRole('checkbox', { name: last, exact: true })).toBeChecked();
+  await form.getByLabel('本次借支').fill('60');
+  await form.getByTestId('borrow-types').getByRole('radio', { name: '路费' }).click();
+  await form.getByTestId('pay-types').getByRole('radio', { name: '支付宝' }).click();
+}
+
 /** Until no toast is on screen: a text still showing is renewed, not shown again. */
 const toastsGone = (page: Page) =>
   expect(page.getByTestId('toasts').locator('[data-testid$="toast"]')).toHaveCount(0, { timeout: 6000 });
@@ -210,15 +221,7 @@ test("lost-save-differs-many-workers: a team leader's long question scrolls, its
     path: '/api/borrow/monitoradds',
     savedText: '添加借支成功',
     form: () => form,
-    open: async () => {
-      await openAt(page, '/jizhang');
-      await pickInForm(page, form, '项目名称', '一号楼');
-      await form.getByRole('checkbox', { name: '全选' }).click();
-      await expect(form.getByRole('checkbox', { name: '辛八' })).toBeChecked();
-      await form.getByLabel('本次借支').fill('60');
-      await form.getByTestId('borrow-types').getByRole('radio', { name: '路费' }).click();
-      await form.getByTestId('pay-types').getByRole('radio', { name: '支付宝' }).click();
-    },
+    open: () => openLeaderAdvance(page, form, '辛八'),
     change: () => form.getByLabel('本次借支').fill('80'),
     lines: { base: [], compared: [] },
     records: () => live(api, 4).map((r) => String((r.values as { money: number }).money)),
@@ -272,18 +275,11 @@ test("lost-save-unsure-times: each worker's equal advance of earlier and the los
     path: '/api/borrow/monitoradds',
     savedText: '添加借支成功',
     form: () => form,
-    open: async () => {
-      await openAt(page, '/jizhang');
-      await pickInForm(page, form, '项目名称', '一号楼');
-      await form.getByRole('checkbox', { name: '全选' }).click();
-      await expect(form.getByRole('checkbox', { name: '李四', exact: true })).toBeChecked();
-      await form.getByLabel('本次借支').fill('60');
-      await form.getByTestId('borrow-types').getByRole('radio', { name: '路费' }).click();
-      await form.getByTestId('pay-types').getByRole('radio', { name: '支付宝' }).click();
-    },
+    open: () => openLeaderAdvance(page, form, '李四'),
     change: () => Promise.resolve(),
     lines: { base: [], compared: [] },
-    records: () => live(api, 4).map((r) => `${nameOf.get(r.memberId)} ${(r.values as { money: number }).money}`),
+    records: () =>
+      live(api, 4).map((r) => `${nameOf.get(r.memberId)} ${(r.values as { money: number }).money}`),
     clear: () => dropKind(api, 4),
     olderBy: older(api, [4]),
   };
@@ -303,7 +299,9 @@ test("lost-save-unsure-times: each worker's equal advance of earlier and the los
   await saveButton(form).click();
   const question = page.getByTestId('lost-save-unsure');
   for (const r of lost)
-    await expect(question).toContainText(`${nameOf.get(r.memberId)} 60.00元 路费 支付宝，记于 ${r.createTime}`);
+    await expect(question).toContainText(
+      `${nameOf.get(r.memberId)} 60.00元 路费 支付宝，记于 ${r.createTime}`,
+    );
   for (const r of live(api, 4).filter((x) => earlier.includes(x.id)))
     await expect(question).not.toContainText(r.createTime);
   await bothWays(page, question, 'lost-dialogs-4-unsure-times');
