@@ -51,10 +51,15 @@ export const mayStillBeHandled = (c: OpenChange, now: number, timeoutMs: number)
  */
 const open = new Map<string, OpenChange>();
 
+/** Whose open changes are kept now: the account, or, while none is known, the sign-in. */
+export function senderKey(): string {
+  const user = actingUser();
+  return user.accountId === null ? `sign-in ${user.sessionId}` : String(user.accountId);
+}
+
 /** The change's key under the account (or, while none is known, the sign-in) of the moment. */
 function keyInSession(key: string): string {
-  const user = actingUser();
-  return `${user.accountId ?? `sign-in ${user.sessionId}`} ${key}`;
+  return `${senderKey()} ${key}`;
 }
 
 /** Test hook: forget every open change. */

@@ -10,9 +10,8 @@ import { requestTimeoutMs } from '../../net/http';
 import { MechRecordApi, type PayOffItem } from '../../net/api/mech_record_api';
 import { HttpError, replyTimedOut } from '../../net/res_entity';
 import { toast } from '../../util/toast';
-import { mayStillBeHandled, OUTCOME_UNKNOWN, sendFound } from '../lost_reply';
+import { mayStillBeHandled, OUTCOME_UNKNOWN, senderKey, sendFound } from '../lost_reply';
 import { changed, type Changed } from '../query';
-import { actingUser } from '../user_provider';
 import { KIND } from './mech_loads';
 
 /** One entry of a record's time line: its creation or one settlement, with what it paid. */
@@ -132,8 +131,8 @@ type Reply =
 
 // Every settle of an account shares one key: whatever records a settle left open, the next settle of
 // any record reads them first, so a pay-off never follows a settle of the same record that may still
-// land. Another account signed in afterwards reads nothing of it.
-const keyOf = (account: string) => `mechRecord settlement ${account}`;
+// land. Another account signed in afterwards reads nothing of it (open changes are kept by sender).
+const KEY = 'mechRecord settlement';
 
 /** The settle last sent by each account; while its outcome is open, that account's next try judges it. */
 const lastSent = new Map<string, Attempt>();
@@ -182,8 +181,7 @@ export async function sendSettlement(
     opts.onRead?.(read);
   };
   // The sending account once it is known; until then the sign-in, so no other account's settle meets it.
-  const user = actingUser();
-  const account = user.accountId === null ? `sign-in ${user.sessionId}` : String(user.accountId);
+  const account = senderKey();
   const attempt: Attempt = { lines, sentAt: 0, timedOut: false };
   const send = async (): Promise<Reply> => {
     attempt.sentAt = Date.now();
@@ -210,11 +208,11 @@ export async function sendSettlement(
   };
 
   try {
-    let reply = await sendFound(keyOf(account), send, find);
+    let reply = await sendFound(KEY, send, find);
     if (reply.kind === 'read' && reply.attempt !== attempt) {
       // An earlier settle left open is decided now. This one goes out if it was chosen against what
       // the records hold; it is that settle again if it pays the same; else the user looks again.
-      if (chosenAgainst(lines, reply.read)) reply = await sendFound(keyOf(account), send, find);
+      if (chosenAgainst(lines, reply.read)) reply = await sendFound(KEY, send, find);
       else if (reply.outcome === 'stored' && sameLines(reply.attempt.lines, lines))
         reply = { ...reply, attempt };
       else told(reply.outcome === 'stored' ? EARLIER_SETTLE_STORED : OUTCOME_UNKNOWN);
