@@ -80,7 +80,7 @@ export async function deleteAccount(code: string, verifyToken: string): Promise<
 /**
  * Feedback: the server lists none, so a lost reply is told as unconfirmed, and the same text sent again
  * within a day is asked about first (`ask`); `loading` shows while it is on its way, not over the
- * question. It is kept under the signed-in account, whose profile is loaded first when it has not been.
+ * question. It is kept under the signed-in account, which the profile tells when the device kept none.
  */
 export async function sendFeedback(
   images: string | null,
@@ -88,9 +88,10 @@ export async function sendFeedback(
   o: { ask: () => Promise<boolean>; loading: string },
 ): Promise<void> {
   const user = actingUser();
-  if (!user.userInfo) await user.refresh();
-  const account = user.accountId ?? user.userInfo?.id;
-  if (!account) throw new NoUserError();
+  // The profile tells the account where the device kept none.
+  if (user.accountId === null) await user.refresh();
+  const account = user.accountId;
+  if (account === null) throw new NoUserError();
   await sendUnconfirmed({
     account,
     kind: 'feedback',
